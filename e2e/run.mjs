@@ -1,0 +1,49 @@
+// Runs the browser tests: exports the web build against a local tenant server on a free port, serves it,
+// and drives it with Playwright in Debian's Chromium.
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+
+import { findChromium } from './chromium.mjs';
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'The browser tests need Chromium: install it with `apt-get install chromium` (Debian) ' +
+      'or set CHROMIUM_PATH to a Chromium executable.',
+  );
+  process.exit(1);
+}
+
+const tenantPort = await freePort();
+const appPort = await freePort();
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  E2E_TENANT_PORT: String(tenantPort),
+  E2E_APP_PORT: String(appPort),
+  EXPO_PUBLIC_DEFAULT_TENANT_URL: `http://127.0.0.1:${tenantPort}`,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  NODE_ENV: 'production',
+};
+
+const run = (command, args) => {
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

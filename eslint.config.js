@@ -1,0 +1,102 @@
+// The layers, in order: each may import only the layers above it.
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const layers = [
+  ['./src/l10n', './src/Translations.ts'],
+  ['./src/api/models'],
+  ['./src/platform'],
+  ['./src/AppState.ts', './src/utilities', './src/cache', './src/rollbar', './src/native'],
+  ['./src/api/endpoints'],
+  ['./src/hooks'],
+  ['./src/widgets', './src/dialogs'],
+  ['./src/pages'],
+];
+
+const zones = [];
+layers.forEach((targets, index) => {
+  const below = layers.slice(index + 1).flat();
+  for (const target of targets) {
+    for (const from of below) zones.push({ target, from });
+  }
+});
+
+const devicePackages = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@sendbird/chat',
+  'expo-application',
+  'expo-background-task',
+  'expo-camera',
+  'expo-file-system',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-location',
+  'expo-media-library',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-sqlite',
+  'expo-web-browser',
+  'react-native-maps',
+  'react-native-onesignal',
+  'react-native-webview',
+];
+
+const restrictedPaper = {
+  name: 'react-native-paper',
+  message: 'Use the UI kit in src/widgets or src/dialogs.',
+};
+const iconRoot = {
+  name: '@expo/vector-icons',
+  message: 'Import one icon family by its own path, e.g. @expo/vector-icons/MaterialCommunityIcons.',
+};
+const devicePaths = devicePackages.map((name) => ({
+  name,
+  message: 'Device packages are used only behind the interfaces in src/platform.',
+}));
+
+module.exports = [
+  ...expoConfig,
+  prettier,
+  {
+    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'test-results/**', 'playwright-report/**'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones }],
+      'no-restricted-imports': ['error', { paths: [...devicePaths, restrictedPaper, iconRoot] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Platform.OS belongs in src/platform.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/widgets/**', 'src/dialogs/**', 'src/brands/**', 'src/CorvaneApp.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...devicePaths, iconRoot] }],
+    },
+  },
+  {
+    files: ['src/native/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...devicePaths.filter((p) => p.name !== '@sendbird/chat'), restrictedPaper, iconRoot] },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [restrictedPaper, iconRoot] }],
+      'no-restricted-syntax': 'off',
+    },
+  },
+];

@@ -1,0 +1,54 @@
+// ESM-only packages (and their nested copies) must go through Babel in both projects.
+const esmPackages = [
+  'htmlparser2',
+  'dom[a-z-]*',
+  'entities',
+  'make-plural',
+  'supercluster',
+  'kdbush',
+  'color',
+  'color-[a-z-]*',
+  'stringify-entities',
+  'character-entities[a-z0-9-]*',
+  // babel-preset-expo reads EXPO_PUBLIC_ variables through this ESM module.
+  'expo/virtual',
+];
+const nativePackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'react-native-[a-z0-9-]*',
+  'expo(nent)?',
+  'expo-[a-z0-9-]*',
+  '@expo(nent)?',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@shopify',
+  '@native-html',
+  '@sendbird',
+];
+
+const ignore = (names) => [`/node_modules/(?!(${names.join('|')})/)`];
+
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ignore(esmPackages),
+      setupFiles: ['<rootDir>/jest/setupLogic.ts'],
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+      transformIgnorePatterns: ignore([...nativePackages, ...esmPackages]),
+      setupFiles: ['<rootDir>/jest/setupUi.ts'],
+    },
+  ],
+};

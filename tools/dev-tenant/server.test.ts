@@ -1,0 +1,40 @@
+import { startDevTenant, type DevTenant } from './server';
+
+describe('local tenant server', () => {
+  let tenant: DevTenant;
+  beforeAll(async () => {
+    tenant = await startDevTenant({ quiet: true });
+  });
+  afterAll(() => tenant.close());
+
+  it('answers /info with the sample tenant', async () => {
+    const response = await fetch(`${tenant.url}/api/v1/en/info`);
+    expect(response.status).toBe(200);
+    const body = (await response.json()) as { info: { tenant_name: string } };
+    expect(body.info.tenant_name).toBe('Tolvar Demo');
+  });
+
+  it.each([
+    ['an unknown resource', '/api/v1/en/nothing-here'],
+    ['a path outside the API', '/elsewhere'],
+  ])('gives a JSON 404 for %s', async (_name, path) => {
+    const response = await fetch(`${tenant.url}${path}`);
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual({ error: 'Not found' });
+  });
+
+  it('answers CORS for a loopback origin only', async () => {
+    const preflight = await fetch(`${tenant.url}/api/v1/en/info`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'token' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('token, content-type, accept');
+
+    const foreign = await fetch(`${tenant.url}/api/v1/en/info`, {
+      headers: { origin: 'https://evil.example' },
+    });
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

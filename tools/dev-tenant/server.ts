@@ -1,0 +1,165 @@
+/**
+ * The local tenant server: a small stand-in for a tenant's REST interface, with sample data kept in memory
+ * and reset at every start. It serves `npm start` and the browser tests, and binds to loopback only.
+ */
+import { readFileSync, readdirSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+export interface DevTenantRequest {
+  method: string;
+  /** The path below `/api/v1/<lang>`, e.g. "/info". */
+  path: string;
+  lang: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  body: Json | undefined;
+  rawBody: string;
+}
+
+export interface DevTenantAnswer {
+  status: number;
+  body: Json;
+}
+
+export type DevTenantRoute = (request: DevTenantRequest, data: SampleData) => DevTenantAnswer | undefined;
+
+export type SampleData = Record<string, Json>;
+
+const dataDir = join(__dirname, 'data');
+const apiPrefix = /^\/api\/v1\/([a-z]{2})(\/.*)?$/;
+
+/** Reads every JSON file under data/ afresh, keyed by its base name. */
+export function loadSampleData(): SampleData {
+  const data: SampleData = {};
+  for (const file of readdirSync(dataDir)) {
+    if (file.endsWith('.json'))
+      data[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(dataDir, file), 'utf8'));
+  }
+  return data;
+}
+
+const routes: DevTenantRoute[] = [
+  (request, data) =>
+    request.method === 'GET' && request.path === '/info' ? { status: 200, body: data.info } : undefined,
+];
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === 'localhost' || hostname === '127.0.0.1' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  if (!origin || !isLoopbackOrigin(origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'access-control-allow-headers': 'token, content-type, accept',
+    'access-control-max-age': '600',
+    vary: 'Origin',
+  };
+}
+
+function send(response: ServerResponse, status: number, body: Json, headers: Record<string, string>): void {
+  const text = JSON.stringify(body);
+  response.writeHead(status, { ...headers, 'content-type': 'application/json; charset=utf-8' });
+  response.end(text);
+}
+
+async function readBody(request: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+export interface DevTenant {
+  server: Server;
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function startDevTenant(options: { port?: number; quiet?: boolean } = {}): Promise<DevTenant> {
+  let data = loadSampleData();
+  const log = options.quiet ? () => undefined : (line: string) => console.log(line);
+
+  const server = createServer(async (request, response) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const cors = corsHeaders(request.headers.origin);
+    const finish = (status: number, body: Json) => {
+      log(`${request.method} ${url.pathname}${url.search} ${status}`);
+      send(response, status, body, cors);
+    };
+
+    if (request.method === 'OPTIONS') {
+      log(`OPTIONS ${url.pathname} 204`);
+      response.writeHead(204, cors);
+      response.end();
+      return;
+    }
+    if (request.method === 'POST' && url.pathname === '/__reset') {
+      data = loadSampleData();
+      finish(200, { reset: true });
+      return;
+    }
+    const match = apiPrefix.exec(url.pathname);
+    if (!match) {
+      finish(404, { error: 'Not found' });
+      return;
+    }
+    const rawBody = await readBody(request);
+    let body: Json | undefined;
+    if (rawBody.length > 0) {
+      try {
+        body = JSON.parse(rawBody) as Json;
+      } catch {
+        body = undefined;
+      }
+    }
+    const tenantRequest: DevTenantRequest = {
+      method: request.method ?? 'GET',
+      path: match[2] ?? '/',
+      lang: match[1],
+      query: url.searchParams,
+      headers: request.headers,
+      body,
+      rawBody,
+    };
+    for (const route of routes) {
+      const answer = route(tenantRequest, data);
+      if (answer) {
+        finish(answer.status, answer.body);
+        return;
+      }
+    }
+    finish(404, { error: 'Not found' });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    server,
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+if (require.main === module) {
+  const port = Number(process.env.DEV_TENANT_PORT ?? 4010);
+  startDevTenant({ port }).then(
+    (tenant) => console.log(`Local tenant server at ${tenant.url}`),
+    (error: unknown) => {
+      console.error(`Could not start the local tenant server: ${String(error)}`);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,74 @@
+import { format } from 'date-fns';
+
+import { JsonReadError, JsonReader, readObjectList } from './json';
+
+const read = (value: unknown) => JsonReader.of(value);
+
+describe('JsonReader', () => {
+  it.each([
+    ['int', { n: 5 }, 5],
+    ['int', { n: null }, null],
+    ['int', {}, null],
+    ['real', { n: 51 }, 51],
+    ['real', { n: 51.5 }, 51.5],
+    ['text', { n: 'x' }, 'x'],
+    ['bool', { n: false }, false],
+  ] as const)('%s reads %j', (getter, map, expected) => {
+    expect(read(map)[getter]('n')).toBe(expected);
+  });
+
+  it.each([
+    ['int', { n: 5.5 }, '$.n: expected an integer, found a real number'],
+    ['int', { n: '5' }, '$.n: expected an integer, found a text'],
+    ['real', { n: '5' }, '$.n: expected a number, found a text'],
+    ['text', { n: 3 }, '$.n: expected a text, found an integer'],
+    ['bool', { n: 'true' }, '$.n: expected a boolean, found a text'],
+    ['requiredText', {}, '$.n: expected a text, found nothing'],
+    ['requiredInt', { n: null }, '$.n: expected an integer, found null'],
+  ] as const)('%s fails on %j', (getter, map, message) => {
+    expect(() => read(map)[getter]('n')).toThrow(message);
+  });
+
+  it('names the path of a bad value deep inside lists and objects', () => {
+    const json = { team: { shifts: [{ id: 1 }, { id: 'two' }] } };
+    const attempt = () =>
+      read(json).object('team', (team) => team.list('shifts', (shift) => shift.requiredInt('id')));
+    expect(attempt).toThrow(JsonReadError);
+    expect(attempt).toThrow('$.team.shifts[1].id');
+  });
+
+  it('requires objects as list elements and as the value read', () => {
+    expect(() => read({ l: [1] }).list('l', (r) => r)).toThrow('$.l[0]: expected an object');
+    expect(() => read([])).toThrow('$: expected an object, found a list');
+    expect(readObjectList(null, (r) => r)).toBeNull();
+  });
+
+  it.each([
+    ['2021-06-01T08:30:00.000+02:00', '2021-06-01 08:30:00'],
+    ['2021-06-01T08:30:00Z', '2021-06-01 08:30:00'],
+    ['2021-06-01T08:30:000', '2021-06-01 08:30:00'],
+    ['2021-06-01T23:59:59-11:00', '2021-06-01 23:59:59'],
+    ['2024-03-31T02:30:00', '2024-03-31 02:30:00'],
+  ])('reads the date-time %s as its wall-clock values', (text, shown) => {
+    expect(format(read({ d: text }).requiredDateTime('d'), 'yyyy-MM-dd HH:mm:ss')).toBe(shown);
+  });
+
+  it('fails a date-time or date that does not match its pattern', () => {
+    expect(() => read({ d: '01/06/2021' }).dateTime('d')).toThrow('$.d');
+    expect(() => read({ d: '2021-06-01T08:30' }).dateTime('d')).toThrow('$.d');
+    expect(() => read({ d: '2021-06-01 ' }).date('d')).toThrow('$.d');
+  });
+
+  it('reads dates, times and durations', () => {
+    const reader = read({ d: '2024-02-29', t: '14:05', b: '01:45' });
+    expect(format(reader.requiredDate('d'), 'dd/MM/yyyy HH:mm')).toBe('29/02/2024 00:00');
+    expect(reader.timeOfDay('t')).toEqual({ hour: 14, minute: 5 });
+    expect(reader.durationMs('b')).toBe(105 * 60_000);
+  });
+
+  it('type-checks keys that are read but not kept', () => {
+    expect(() => read({ x: 1 }).skip('x', 'text')).toThrow('$.x');
+    expect(() => read({ x: 'a' }).skip('x', 'text')).not.toThrow();
+    expect(() => read({}).skip('x', 'object')).not.toThrow();
+  });
+});

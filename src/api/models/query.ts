@@ -1,0 +1,130 @@
+/**
+ * The one query builder behind every address the app sends.
+ *
+ * Keys and values are encoded as `encodeURI` does (brackets become %5B/%5D, "/" and ":" stay); inside a
+ * value "&", "=", "#" and "+" are escaped as well, so a typed "a&b=c" stays one value. Nothing is encoded
+ * twice: values go in raw and are encoded once, when the address is written. For ordinary values the
+ * encoded text equals `encodeURI` of the raw text, which is what the server has always received.
+ */
+
+export type QueryValue = string | number | boolean;
+
+/** A text that cannot be percent-encoded (a lone surrogate), or a bad id for a path. */
+export class AddressError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AddressError';
+  }
+}
+
+const valueEscapes: Record<string, string> = { '&': '%26', '=': '%3D', '#': '%23', '+': '%2B' };
+
+function encodeUri(text: string): string {
+  try {
+    return encodeURI(text);
+  } catch {
+    throw new AddressError('The text cannot be encoded for an address');
+  }
+}
+
+export function encodeQueryKey(key: string): string {
+  return encodeUri(key);
+}
+
+export function encodeQueryValue(value: QueryValue): string {
+  return encodeUri(String(value)).replace(/[&=#+]/g, (c) => valueEscapes[c]);
+}
+
+/** Query parameters in order; one key may repeat (list parameters "key[]"). */
+export class Query {
+  private readonly parts: [string, string][] = [];
+
+  static of(...pairs: [string, QueryValue][]): Query {
+    const query = new Query();
+    for (const [key, value] of pairs) query.add(key, value);
+    return query;
+  }
+
+  add(key: string, value: QueryValue): this {
+    this.parts.push([key, String(value)]);
+    return this;
+  }
+
+  /** Adds the pair only when the value is present. */
+  addIfPresent(key: string, value: QueryValue | null | undefined): this {
+    if (value !== null && value !== undefined) this.add(key, value);
+    return this;
+  }
+
+  /** One parameter per element, under the same key (e.g. "filter[functions][]"). */
+  addAll(key: string, values: Iterable<QueryValue>): this {
+    for (const value of values) this.add(key, value);
+    return this;
+  }
+
+  append(other: Query): this {
+    this.parts.push(...other.parts);
+    return this;
+  }
+
+  get isEmpty(): boolean {
+    return this.parts.length === 0;
+  }
+
+  get entries(): readonly (readonly [string, string])[] {
+    return this.parts;
+  }
+
+  /** The unencoded text, every part opening with `lead` then "&": "&a[]=1&b=2" or "?a[]=1&b=2". */
+  raw(lead: '&' | '?' | '' = '&'): string {
+    return this.parts.map(([key, value], index) => `${index === 0 ? lead : '&'}${key}=${value}`).join('');
+  }
+
+  /** The encoded text, with the same leads as `raw`. */
+  encoded(lead: '&' | '?' | '' = '&'): string {
+    return this.parts
+      .map(
+        ([key, value], index) =>
+          `${index === 0 ? lead : '&'}${encodeQueryKey(key)}=${encodeQueryValue(value)}`,
+      )
+      .join('');
+  }
+}
+
+/** An id for a path: only an integer, written in decimal. */
+export function pathId(value: unknown): string {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  if (typeof value === 'string' && /^-?\d+$/.test(value) && Number.isSafeInteger(Number(value))) {
+    return String(Number(value));
+  }
+  throw new AddressError(`Not an id: ${JSON.stringify(value)}`);
+}
+
+/** A path segment from a scan or the server, encoded as one segment ("/" and "?" included). */
+export function pathSegment(value: string): string {
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    throw new AddressError('The text cannot be encoded for an address');
+  }
+}
+
+/**
+ * A path from literal text and values: numbers must be integers (ids), texts become one encoded segment.
+ * `apiPath\`/my/registrations/${id}/blip/${code}\``
+ */
+export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  let path = encodeUri(strings[0]);
+  values.forEach((value, index) => {
+    path += typeof value === 'number' ? pathId(value) : pathSegment(value);
+    path += encodeUri(strings[index + 1]);
+  });
+  return path;
+}
+
+/** The whole address: the base (encoded once), an already built path and the query. */
+export function buildUrl(base: string, path: string, query?: Query): string {
+  const address = encodeUri(base) + path;
+  if (!query || query.isEmpty) return address;
+  return address + query.encoded(address.includes('?') ? '&' : '?');
+}

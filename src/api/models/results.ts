@@ -1,0 +1,89 @@
+/**
+ * The shapes every server call returns instead of throwing. A failure is always marked as one, whatever
+ * its text: `forFailure()` with no text is still a failure.
+ */
+import type { JsonValue } from './json';
+
+/** Field errors as the server sends them under "errors": field name to messages. */
+export type FieldErrors = Record<string, JsonValue>;
+
+export interface FailureOptions {
+  error?: string | null;
+  errors?: FieldErrors | null;
+}
+
+/** The mark every result carries; a success has a payload and no mark. */
+export abstract class CallResult {
+  protected constructor(readonly failed: boolean) {}
+
+  get succeeded(): boolean {
+    return !this.failed;
+  }
+}
+
+export class BaseResult<T> extends CallResult {
+  protected constructor(
+    readonly newResult: T | null,
+    readonly error: string | null,
+    readonly errors: FieldErrors | null,
+    failed: boolean,
+  ) {
+    super(failed);
+  }
+
+  static forSuccess<T>(newResult: T): BaseResult<T> {
+    return new BaseResult<T>(newResult, null, null, false);
+  }
+
+  static forFailure<T>({ error = '', errors = null }: FailureOptions = {}): BaseResult<T> {
+    return new BaseResult<T>(null, error ?? '', errors, true);
+  }
+
+  /** True for every failure, and whenever an error text or field errors are present. */
+  hasErrors(): boolean {
+    if (this.failed) return true;
+    if (this.error !== null && this.error !== '') return true;
+    return this.errors !== null && Object.keys(this.errors).length > 0;
+  }
+}
+
+/** One page of a paged list. Subclasses, one per entity, add their own `forSuccess`. */
+export abstract class PageableResult<T> extends CallResult {
+  protected constructor(
+    readonly items: T[] | null,
+    readonly hasNext: boolean | null,
+    readonly error: string | null,
+    failed: boolean,
+  ) {
+    super(failed);
+  }
+}
+
+/**
+ * Makes the `forSuccess` / `forFailure` pair of a paged list class:
+ * `class EnrolmentListResult extends pageableResult<Enrolment>() {}`.
+ * `hasNextOnSuccess` fixes `hasNext` for lists that never page (false) or leave it unknown (null).
+ */
+export function pageableResult<T>(options: { hasNextOnSuccess?: boolean | null } = {}) {
+  const fixed = 'hasNextOnSuccess' in options;
+  return class Pageable extends PageableResult<T> {
+    constructor(items: T[] | null, hasNext: boolean | null, error: string | null, failed: boolean) {
+      super(items, hasNext, error, failed);
+    }
+
+    static forSuccess<R extends Pageable>(
+      this: new (...args: ConstructorParameters<typeof Pageable>) => R,
+      items: T[],
+      hasNext?: boolean | null,
+    ): R {
+      return new this(items, fixed ? (options.hasNextOnSuccess ?? null) : (hasNext ?? false), null, false);
+    }
+
+    static forFailure<R extends Pageable>(
+      this: new (...args: ConstructorParameters<typeof Pageable>) => R,
+      { error = '' }: { error?: string | null } = {},
+    ): R {
+      return new this(null, null, error ?? '', true);
+    }
+  };
+}

@@ -49,7 +49,7 @@ export class BaseResult<T> extends CallResult {
 
 /** One page of a paged list. Subclasses, one per entity, add their own `forSuccess`. */
 export abstract class PageableResult<T> extends CallResult {
-  protected constructor(
+  constructor(
     readonly items: T[] | null,
     readonly hasNext: boolean | null,
     readonly error: string | null,
@@ -67,10 +67,6 @@ export abstract class PageableResult<T> extends CallResult {
 export function pageableResult<T>(options: { hasNextOnSuccess?: boolean | null } = {}) {
   const fixed = 'hasNextOnSuccess' in options;
   return class Pageable extends PageableResult<T> {
-    constructor(items: T[] | null, hasNext: boolean | null, error: string | null, failed: boolean) {
-      super(items, hasNext, error, failed);
-    }
-
     static forSuccess<R extends Pageable>(
       this: new (...args: ConstructorParameters<typeof Pageable>) => R,
       items: T[],

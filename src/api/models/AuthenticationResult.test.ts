@@ -16,8 +16,10 @@ const settings = { late_checkin_duration: 60000, countries: [] };
 const read = (answer: unknown) => getAuthenticationResultFromResponse(answer, email, tenantUri, defaultAppId);
 
 describe('getAuthenticationResultFromResponse', () => {
-  it('reads a minimal successful answer with the account defaults', () => {
-    const result = read({ result: true, tenant_settings: settings });
+  it('{"result":true,"tenant_settings":{"late_checkin_duration":60000,"countries":[]}} gives a success whose account has the time zone "Europe/Brussels", name "", adminCanAccessPublic true, no documents to accept, a late check-in duration of 60 s, currency sign "€", country "BE", checkinWithQrRequired true, volunteersCanEditAccount true and no enabled contract types', () => {
+    const result = read(
+      JSON.parse('{"result":true,"tenant_settings":{"late_checkin_duration":60000,"countries":[]}}'),
+    );
     expect(result.success).toBe(true);
     expect(result.failed).toBe(false);
     const account = result.account!;
@@ -95,7 +97,11 @@ describe('getAuthenticationResultFromResponse', () => {
   });
 
   it('reads the notification count only under its key with the trailing "="', () => {
-    const result = read({ result: true, tenant_settings: settings, team_registration_update_notifications_count: 5 });
+    const result = read({
+      result: true,
+      tenant_settings: settings,
+      team_registration_update_notifications_count: 5,
+    });
     expect(result.account?.teamRegistrationUpdateNotificationsCount).toBe(0);
   });
 
@@ -107,7 +113,12 @@ describe('getAuthenticationResultFromResponse', () => {
 
   it('{"status":"Authentication Denied"} gives an unauthorised result', () => {
     const result = read({ status: 'Authentication Denied' });
-    expect([result.success, result.failed, result.unauthorized, result.account]).toEqual([false, true, true, null]);
+    expect([result.success, result.failed, result.unauthorized, result.account]).toEqual([
+      false,
+      true,
+      true,
+      null,
+    ]);
   });
 
   it('an answer with "sendbird_access_token" and "corvane_chat_endpoint" keeps only the hosted-chat settings', () => {
@@ -181,10 +192,18 @@ describe('getAuthenticationResultFromResponse', () => {
 
   it.each([
     ['no tenant settings', { result: true }, '$.tenant_settings'],
-    ['tenant settings without countries', { result: true, tenant_settings: { late_checkin_duration: 1 } }, 'countries'],
+    [
+      'tenant settings without countries',
+      { result: true, tenant_settings: { late_checkin_duration: 1 } },
+      'countries',
+    ],
     ['a number for the token', { result: true, token: 1, tenant_settings: settings }, '$.token'],
     ['a text for "result"', { result: 'true' }, '$.result'],
-    ['a document that is not an object', { result: true, tenant_settings: settings, documents_to_accept: [1] }, '[0]'],
+    [
+      'a document that is not an object',
+      { result: true, tenant_settings: settings, documents_to_accept: [1] },
+      '[0]',
+    ],
     ['an error entry that is not a list', { result: false, errors: { email: 'x' } }, '$.errors.email'],
     ['an error message that is not a text', { result: false, errors: { email: [1] } }, '$.errors.email[0]'],
     ['a text for "blocked" in a refusal', { blocked: 'yes' }, '$.blocked'],
@@ -198,7 +217,9 @@ describe('getAuthenticationResultFromResponse', () => {
 describe('AuthenticationResult', () => {
   it('gives the first API error under "base" only for transport failures', () => {
     const error = new ApiError(ErrorType.INCORRECT_TENANT_URL);
-    const transport = AuthenticationResult.forFailureWithApiErrors({ base: [error, new ApiError(ErrorType.UNKNOWN)] });
+    const transport = AuthenticationResult.forFailureWithApiErrors({
+      base: [error, new ApiError(ErrorType.UNKNOWN)],
+    });
     expect(transport.baseApiError).toBe(error);
     expect([transport.failed, transport.errors, transport.baseError]).toEqual([true, null, null]);
     expect(AuthenticationResult.forFailure({ base: ['x'] }).baseApiError).toBeNull();

@@ -144,7 +144,8 @@ export function getAuthenticationResultFromResponse(
   tenantUri: string | null,
   defaultOneSignalAppId: string,
 ): AuthenticationResult {
-  if (answer === null || answer === undefined) return AuthenticationResult.forFailure({ base: ['Empty response'] });
+  if (answer === null || answer === undefined)
+    return AuthenticationResult.forFailure({ base: ['Empty response'] });
   const r = JsonReader.of(answer);
   if (r.bool('result') === true) {
     return AuthenticationResult.forSuccess(readAccount(r, email, tenantUri, defaultOneSignalAppId));
@@ -180,7 +181,10 @@ export class CreateOtpResult extends CallResult {
 }
 
 export class ValidateOtpResult extends CallResult {
-  private constructor(readonly message: string | null, failed: boolean) {
+  private constructor(
+    readonly message: string | null,
+    failed: boolean,
+  ) {
     super(failed);
   }
 

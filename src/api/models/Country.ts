@@ -1,6 +1,5 @@
 import { capitalize } from '../../l10n/capitalize';
-import { Geo } from './Address';
-import { JsonReader, readRequiredObjectList } from './json';
+import { JsonObject, JsonReader, readRequiredObjectList } from './json';
 
 /** An entry of the tenant's country list. */
 export class Country {
@@ -10,7 +9,8 @@ export class Country {
     /** Shown as a choice on its own, so its first letter is always upper case. */
     readonly nationality: string | null,
     readonly useAsNationality: boolean,
-    readonly geo: Geo | null,
+    /** The country's point, as the server sent it (an object). */
+    readonly geo: JsonObject | null,
   ) {}
 
   static fromJson(json: unknown): Country {
@@ -23,7 +23,7 @@ export class Country {
       r.text('name'),
       capitalize(r.text('nationality')),
       r.bool('use_as_nationality') ?? true,
-      r.object('geo', Geo.read),
+      r.object('geo', (geo) => geo.map),
     );
   }
 

@@ -2,7 +2,11 @@ import { CustomLabel } from './CustomLabel';
 
 describe('CustomLabel', () => {
   it.each([
-    ['a full label', { key: 'teams', translation: 'Shifts', language: 'en' }, new CustomLabel('teams', 'Shifts', 'en')],
+    [
+      'a full label',
+      { key: 'teams', translation: 'Shifts', language: 'en' },
+      new CustomLabel('teams', 'Shifts', 'en'),
+    ],
     ['an empty label', {}, new CustomLabel(null, null, null)],
   ])('reads %s', (_case, json, label) => {
     expect(CustomLabel.fromJson(json)).toEqual(label);
@@ -16,7 +20,10 @@ describe('CustomLabel', () => {
   });
 
   it('reads a list in order; null gives null', () => {
-    expect(CustomLabel.parseCustomLabels([{ key: 'a' }, { key: 'b' }])?.map((l) => l.key)).toEqual(['a', 'b']);
+    expect(CustomLabel.parseCustomLabels([{ key: 'a' }, { key: 'b' }])?.map((l) => l.key)).toEqual([
+      'a',
+      'b',
+    ]);
     expect(CustomLabel.parseCustomLabels(null)).toBeNull();
     expect(() => CustomLabel.parseCustomLabels(['a'])).toThrow('$[0]');
   });

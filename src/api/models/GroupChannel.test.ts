@@ -47,7 +47,11 @@ describe('GroupChannel', () => {
     ['a text for the unread count', { ...channel, unreadMessageCount: '2' }, '$.unreadMessageCount'],
     ['a number for the address', { ...channel, channelUrl: 7 }, '$.channelUrl'],
     ['a member that is not a map', { ...channel, members: ['u1'] }, '$.members[0]'],
-    ['a last message without a time', { ...channel, lastMessage: { content: 'x' } }, '$.lastMessage.createdAt'],
+    [
+      'a last message without a time',
+      { ...channel, lastMessage: { content: 'x' } },
+      '$.lastMessage.createdAt',
+    ],
     ['a list for the last message', { ...channel, lastMessage: [] }, '$.lastMessage'],
   ])('fails with %s', (_case, json, path) => {
     expect(() => GroupChannel.fromJson(json)).toThrow(path);
@@ -64,10 +68,24 @@ describe('GroupChannel', () => {
 
   it.each([
     ['only the user', [{ id: 'u2', name: 'B' }], ''],
-    ['two members with the user id', [{ id: 'u2', name: 'B' }, { id: 'u2', name: 'B2' }], ''],
+    [
+      'two members with the user id',
+      [
+        { id: 'u2', name: 'B' },
+        { id: 'u2', name: 'B2' },
+      ],
+      '',
+    ],
     ['no members', [], ''],
     ['a member without a name', [{ id: 'u1' }, { id: 'u3', name: 'C' }], 'C'],
-    ['a member with an empty name', [{ id: 'u1', name: '' }, { id: 'u3', name: 'C' }], 'C'],
+    [
+      'a member with an empty name',
+      [
+        { id: 'u1', name: '' },
+        { id: 'u3', name: 'C' },
+      ],
+      'C',
+    ],
   ])('a channel with %s has the title %j', (_case, members, title) => {
     expect(GroupChannel.fromJson({ members }).getChannelName('u2')).toBe(title);
   });
@@ -92,7 +110,9 @@ describe('Message', () => {
   });
 
   it('reads a message list in order and fails on a missing list', () => {
-    expect(Message.parseMessages([{ createdAt: 1 }, { createdAt: 2 }]).map((m) => m.createdAt.getTime())).toEqual([1, 2]);
+    expect(
+      Message.parseMessages([{ createdAt: 1 }, { createdAt: 2 }]).map((m) => m.createdAt.getTime()),
+    ).toEqual([1, 2]);
     expect(() => Message.parseMessages(null)).toThrow('$: expected a list, found null');
   });
 });

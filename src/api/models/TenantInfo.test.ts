@@ -35,7 +35,9 @@ describe('TenantInfo', () => {
   });
 
   it('keeps no theme when one colour is missing', () => {
-    expect(TenantInfo.fromJson({ theme_main_color: '#000', theme_main_nav_text_color: '#fff' }).themeSettings).toBeNull();
+    expect(
+      TenantInfo.fromJson({ theme_main_color: '#000', theme_main_nav_text_color: '#fff' }).themeSettings,
+    ).toBeNull();
   });
 
   it.each([

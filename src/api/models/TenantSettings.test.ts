@@ -68,7 +68,11 @@ describe('TenantSettings', () => {
     expect(settings.enabledContractTypes).toEqual([ContractType.VOLUNTEER, null, ContractType.INTERIM]);
     expect(settings.enabledContractTypes[0]).toBe(ContractType.VOLUNTEER);
     expect(settings.thankMessageTimeAfterShift).toBe(90 * 60_000);
-    expect([settings.currencySign, settings.country, settings.checkinWithQrRequired]).toEqual(['$', 'NL', false]);
+    expect([settings.currencySign, settings.country, settings.checkinWithQrRequired]).toEqual([
+      '$',
+      'NL',
+      false,
+    ]);
     expect([settings.checkinEnabledAdmin, settings.workSchedulePeriod]).toEqual([true, 'week']);
   });
 
@@ -79,9 +83,17 @@ describe('TenantSettings', () => {
     ['a country that is not an object', { ...minimal, countries: ['BE'] }, '$.countries[0]'],
     ['a text for a switch', { ...minimal, uses_geolocation: 'true' }, '$.uses_geolocation'],
     ['a number for a text', { ...minimal, currency_sign: 1 }, '$.currency_sign'],
-    ['a thank-you time without minutes', { ...minimal, thank_message_time_after_shift: { hour: 1 } }, 'minute'],
+    [
+      'a thank-you time without minutes',
+      { ...minimal, thank_message_time_after_shift: { hour: 1 } },
+      'minute',
+    ],
     ['a thank-you time as a number', { ...minimal, thank_message_time_after_shift: 90 }, 'thank_message'],
-    ['a contract type that is not a text', { ...minimal, enabled_contract_types: [1] }, 'enabled_contract_types[0]'],
+    [
+      'a contract type that is not a text',
+      { ...minimal, enabled_contract_types: [1] },
+      'enabled_contract_types[0]',
+    ],
     ['a language that is not a text', { ...minimal, languages: [1] }, '$.languages[0]'],
     ['a custom label list as an object', { ...minimal, custom_labels: {} }, '$.custom_labels'],
   ])('fails with %s', (_case, json, path) => {
@@ -89,7 +101,11 @@ describe('TenantSettings', () => {
   });
 
   it('keeps no theme when one colour is missing', () => {
-    const settings = TenantSettings.fromJson({ ...minimal, theme_main_color: '#000', theme_accent_color: '#fff' });
+    const settings = TenantSettings.fromJson({
+      ...minimal,
+      theme_main_color: '#000',
+      theme_accent_color: '#fff',
+    });
     expect(settings.themeSettings).toBeNull();
   });
 

@@ -82,11 +82,17 @@ export class TenantSettings {
 
   static read(r: JsonReader): TenantSettings {
     return new TenantSettings({
-      themeSettings: ThemeSettings.from(r.text('theme_main_color'), r.text('theme_main_nav_text_color'), r.text('theme_accent_color')),
+      themeSettings: ThemeSettings.from(
+        r.text('theme_main_color'),
+        r.text('theme_main_nav_text_color'),
+        r.text('theme_accent_color'),
+      ),
       maxDistanceFromScanLocationInMeters: r.int('max_distance_from_scan_location_in_meters') ?? 0,
       lateCheckinDuration: r.requiredInt('late_checkin_duration'),
       hourRegistrationByVolunteerWithBreak: r.bool('hour_registration_by_volunteer_with_break'),
-      allowWorkHoursToBeRegisteredBeforeStartWorkInHours: r.int('allow_work_hours_to_be_registered_before_start_work_in_hours'),
+      allowWorkHoursToBeRegisteredBeforeStartWorkInHours: r.int(
+        'allow_work_hours_to_be_registered_before_start_work_in_hours',
+      ),
       availabilitiesEnabled: r.bool('availabilities_enabled'),
       availabilitiesCommentEnabled: r.bool('availabilities_comment_enabled'),
       allowRepetitiveAvailabilities: r.bool('allow_repetitive_availabilities'),
@@ -102,12 +108,17 @@ export class TenantSettings {
       allocatedPremiumRegistrationByVolunteer: r.bool('allocated_premium_registration_by_volunteer'),
       volunteersCanEditAccount: r.bool('volunteers_can_edit_account') ?? true,
       languages: r.textList('languages'),
-      enabledContractTypes: ContractType.parseContractTypes(r.raw('enabled_contract_types'), r.keyPath('enabled_contract_types')) ?? [],
+      enabledContractTypes:
+        ContractType.parseContractTypes(
+          r.raw('enabled_contract_types'),
+          r.keyPath('enabled_contract_types'),
+        ) ?? [],
       enrolmentWithPositions: r.bool('enrolment_with_positions'),
       publicAccessTeamApplications: r.bool('public_access_team_applications'),
       publicAccessTeamInvites: r.bool('public_access_team_invites'),
       publicAccessJobseeker: r.bool('public_access_jobseeker'),
-      allocatedPremiumRegistrationByVolunteerMinimumEvidenceEntries: r.int('allocated_premium_registration_by_volunteer_minimum_evidence_entries') ?? 0,
+      allocatedPremiumRegistrationByVolunteerMinimumEvidenceEntries:
+        r.int('allocated_premium_registration_by_volunteer_minimum_evidence_entries') ?? 0,
       workScheduleEnabled: r.bool('work_schedule_enabled'),
       workSchedulePeriod: r.text('work_schedule_period'),
       repeatedTeamsQuickEnrolEnabled: r.bool('repeated_teams_quick_enrol_enabled') ?? false,

@@ -126,11 +126,10 @@ function readAccount(
 }
 
 function readFieldErrors(r: JsonReader): AuthenticationErrors | null {
-  return r.object('errors', (errors) => {
-    const copy: AuthenticationErrors = {};
-    for (const key of Object.keys(errors.map)) copy[key] = errors.textList(key) ?? [];
-    return copy;
-  });
+  // fromEntries defines own keys, so a field named "__proto__" stays a field.
+  return r.object('errors', (errors) =>
+    Object.fromEntries(Object.keys(errors.map).map((key) => [key, errors.textList(key) ?? []])),
+  );
 }
 
 /**

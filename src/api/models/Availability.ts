@@ -10,6 +10,7 @@ import type { Fields } from './fields';
 import { JsonReader, type JsonObject, type TimeOfDay } from './json';
 import { Query } from './query';
 import { CallResult } from './results';
+import { EnumLike } from './TranslatableEnum';
 import { writeDate } from './wire';
 
 const periodKey = (name: string) => `volunteers_availability_period[${name}]`;
@@ -41,20 +42,18 @@ export enum RepeatingUpdateType {
 }
 
 /** The monthly repeat system: its text form is the lower-case name ("day_of_month"). */
-export class RepeatOn {
+export class RepeatOn extends EnumLike {
   static readonly DAY_OF_MONTH = new RepeatOn('DAY_OF_MONTH');
   static readonly DAY_OF_WEEK = new RepeatOn('DAY_OF_WEEK');
   static readonly values: readonly RepeatOn[] = [RepeatOn.DAY_OF_MONTH, RepeatOn.DAY_OF_WEEK];
 
-  private constructor(readonly value: string) {}
-
-  toString(): string {
-    return this.value.toLowerCase();
+  private constructor(value: string) {
+    super(value);
   }
 }
 
 /** How a repetition ends; `ending` is the form's wire value. */
-export class RepeatEnding {
+export class RepeatEnding extends EnumLike {
   static readonly SELECTED_END_DATE = new RepeatEnding('SELECTED_END_DATE', 'on_selected_end_date');
   static readonly AFTER_REPEATING = new RepeatEnding('AFTER_REPEATING', 'after_x_repeats');
   static readonly values: readonly RepeatEnding[] = [
@@ -63,12 +62,11 @@ export class RepeatEnding {
   ];
 
   private constructor(
-    readonly value: string,
+    value: string,
+    /** The form's `ending` value. */
     readonly ending: string,
-  ) {}
-
-  toString(): string {
-    return this.value.toLowerCase();
+  ) {
+    super(value);
   }
 }
 

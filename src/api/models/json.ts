@@ -277,3 +277,10 @@ export function readObjectList<T>(value: unknown, read: (reader: JsonReader) => 
   if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', describeJsonValue(value));
   return value.map((element, index) => read(new JsonReader(element, `${path}[${index}]`)));
 }
+
+/** Reads a top-level JSON list whose elements are all objects; null fails like any other non-list. */
+export function readRequiredObjectList<T>(value: unknown, read: (reader: JsonReader) => T, path = '$'): T[] {
+  const list = readObjectList(value, read, path);
+  if (list === null) throw new JsonReadError(path, 'a list', describeJsonValue(value));
+  return list;
+}

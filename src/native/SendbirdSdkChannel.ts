@@ -31,7 +31,11 @@ export interface SdkChannelLike {
   readonly url: string;
   readonly lastMessage: SdkMessageLike | null;
   readonly unreadMessageCount: number;
-  readonly members: readonly { readonly userId: string; readonly nickname: string; readonly plainProfileUrl?: string }[];
+  readonly members: readonly {
+    readonly userId: string;
+    readonly nickname: string;
+    readonly plainProfileUrl?: string;
+  }[];
 }
 
 /** A message as the map that `Message.fromJson` reads: "content", "createdAt", "senderId". */

@@ -38,7 +38,9 @@ export class FilterManager {
   static candidacyStatusses: CandidacyStatus[] | null = null;
   static invitationStatusses: InvitationStatus[] | null = null;
 
-  private static readonly planningFilterListeners = new ListenerList<FilterListener<PlanningFilterSelection>>();
+  private static readonly planningFilterListeners = new ListenerList<
+    FilterListener<PlanningFilterSelection>
+  >();
   private static readonly jobFilterListeners = new ListenerList<FilterListener<JobFilterSelection>>();
   private static readonly teamFilterListeners = new ListenerList<FilterListener<TeamFilterSelection>>();
   private static readonly volunteerListeners = new ListenerList<FilterListener<VolunteerFilterSelection>>();

@@ -113,7 +113,9 @@ describe('observer hubs', () => {
       BarButtonsObserver.addBarButtonListener({
         onShowBarButton: () => {
           shown.push('first');
-          registrations.push(BarButtonsObserver.addBarButtonListener({ onShowBarButton: () => shown.push('new') }));
+          registrations.push(
+            BarButtonsObserver.addBarButtonListener({ onShowBarButton: () => shown.push('new') }),
+          );
         },
       }),
     );

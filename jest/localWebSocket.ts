@@ -234,7 +234,7 @@ export class NodeWebSocket {
         'Sec-WebSocket-Key': randomBytes(16).toString('base64'),
       },
     });
-    req.on('upgrade', (_res, socket: Socket) => {
+    req.on('upgrade', (_res, socket: Socket, head: Buffer) => {
       this.socket = socket;
       const reader = new FrameReader((opcode, payload) => {
         if (opcode === opText) this.onmessage?.({ data: payload.toString('utf8') });
@@ -252,6 +252,8 @@ export class NodeWebSocket {
       }
       this.readyState = NodeWebSocket.OPEN;
       this.onopen?.({});
+      // Frames the server sent right behind its answer arrive with the answer's head.
+      if (head.length > 0) reader.push(head);
     });
     req.on('response', () => {
       this.onerror?.(new Error('The server refused the upgrade'));

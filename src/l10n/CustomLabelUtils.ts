@@ -7,6 +7,7 @@
 // for. Its word is the first tenant label of the current language whose key serves exactly that name, else
 // the built-in word of `defaultValues`; a placeholder that neither knows (or a misspelt one such as
 // "&{lable.teams}") is left as written.
+import { capitalize } from './capitalize';
 import { defaultValues } from './defaultValues';
 import { notifyTextsChanged } from './textChanges';
 import { currentTextLanguage } from './textLocale';
@@ -43,14 +44,6 @@ function placeholderName(key: string): string {
   if (first === 'profile_property') return 'profile_properties';
   if (first === 'volunteer') return singular ? 'collaborator' : 'collaborators';
   return singular ? first : `${first}s`;
-}
-
-function capitalize(text: string): string;
-function capitalize(text: string | null | undefined): string | null | undefined;
-function capitalize(text: string | null | undefined): string | null | undefined {
-  if (!text) return text;
-  const first = String.fromCodePoint(text.codePointAt(0) as number);
-  return first.toUpperCase() + text.slice(first.length);
 }
 
 function wordFor(name: string, language: string): string | undefined {

@@ -8,13 +8,12 @@
 import * as fc from 'fast-check';
 
 import { AbsenceReason } from './AbsenceReason';
+import { Address, AdministrativeAreaLevel } from './Address';
+import { getAuthenticationResultFromResponse } from './AuthenticationResult';
 import { Activity, Availability, PartOfDay, RequestedPeriod } from './Availability';
 import { BaseItem } from './BaseItem';
 import { ContractType } from './ContractType';
 import { Counter, CounterEvent } from './Counter';
-import { Evaluation } from './Evaluation';
-import { Facility } from './Facility';
-import { getAuthenticationResultFromResponse } from './AuthenticationResult';
 import { Country } from './Country';
 import { CustomLabel } from './CustomLabel';
 import { CustomField, CustomFieldProperty, CustomFieldWrapper } from './CustomFieldWrapper';
@@ -22,11 +21,15 @@ import { Document } from './Document';
 import { DocumentToAccept, DocUrl, NameI18N } from './DocumentToAccept';
 import { EnrolmentProperty, EnrolmentPropertyOption } from './EnrolmentProperty';
 import { EnrolmentPropertyFilter } from './EnrolmentPropertyFilter';
+import { Evaluation } from './Evaluation';
+import { Facility } from './Facility';
 import { Filter } from './Filter';
+import { Geo } from './Geo';
 import { GroupChannel, Member, Message } from './GroupChannel';
 import { isJsonObject, JsonReadError, type JsonValue } from './json';
 import { ProfileProperty, ProfilePropertyGroup } from './ProfileProperty';
 import { Project, SubProject } from './Project';
+import { SimpleContactData } from './SimpleContactData';
 import { TenantInfo } from './TenantInfo';
 import { TenantSettings } from './TenantSettings';
 import { LinkedEnvironment, User } from './User';
@@ -47,6 +50,7 @@ const readers: ReaderCase[] = [
     read: (json) => ContractType.parseContractTypes(json),
     sample: ['interim', 'volunteer'],
   },
+  ...addressReaders(),
   ...accountReaders(),
   ...profileReaders(),
   ...workReaders(),
@@ -454,3 +458,43 @@ describe('every reader either reads or fails with a read error', () => {
     fc.assert(fc.property(anyJson, (json) => readsOrFailsCleanly(read, json)));
   });
 });
+
+function addressReaders(): ReaderCase[] {
+  const level = { name: 'Region', value: 'Flanders', display: true };
+  const address = {
+    id: 1,
+    label: 'Home',
+    name: 'Office',
+    street1: 'Veldstraat',
+    street2: 'Box 2',
+    city: 'Ghent',
+    zip: '9000',
+    country: 'BE',
+    street_number: 12,
+    administrative_area_level_1: level,
+    administrative_area_level_2: level,
+    administrative_area_level_3: level,
+    geo: { latitude: 51.05, longitude: 3.72 },
+    qr_code: 'QR',
+    addition: 'x',
+    state: 'VOV',
+    latLon: '51.05,3.72',
+  };
+  const contact = {
+    name: 'An',
+    email: 'an@example.org',
+    mobile: '0470',
+    phone: '09',
+    relationship: 'mother',
+  };
+  return [
+    { name: 'Address.fromJson', read: (json) => Address.fromJson(json), sample: address },
+    {
+      name: 'AdministrativeAreaLevel.fromJson',
+      read: (json) => AdministrativeAreaLevel.fromJson(json),
+      sample: level,
+    },
+    { name: 'Geo.fromJson', read: (json) => Geo.fromJson(json), sample: { latitude: 51, longitude: 3.7 } },
+    { name: 'SimpleContactData.fromJson', read: (json) => SimpleContactData.fromJson(json), sample: contact },
+  ];
+}

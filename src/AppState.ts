@@ -8,6 +8,7 @@ import type { CorvaneChatSettings } from './api/models/AuthenticatedAccount';
 import { LocationNotificationType } from './api/models/LocationNotificationType';
 import { TeamTileRowType } from './api/models/TeamTileRowType';
 import type { ThemeSettings } from './api/models/ThemeSettings';
+import { setTextLocale } from './l10n/textLocale';
 import { CorvaneChat } from './utilities/CorvaneChat';
 import { setRelativeTimeLanguage } from './utilities/relativeTime';
 import type {
@@ -344,6 +345,7 @@ export class AppState {
         ? { languageCode: 'en', countryCode: locale.countryCode === 'US' ? 'US' : 'GB' }
         : { languageCode: language, countryCode: locale.countryCode || null };
     this.currentLocale = adjusted;
+    setTextLocale(adjusted);
     this.onLocaleChanged?.(locale);
     setRelativeTimeLanguage(adjusted.languageCode);
     console.log(`Locale country: ${adjusted.countryCode ?? ''}`);

@@ -1,5 +1,6 @@
 /**
- * What the application state needs of the device (provisional shapes until the platform layer lands).
+ * What the application state needs of the device: the preference and secure stores, connectivity, local
+ * notifications, package information and the device locale.
  */
 import type { ThemeSettings } from './api/models/ThemeSettings';
 

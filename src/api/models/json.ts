@@ -31,7 +31,8 @@ export interface TimeOfDay {
   readonly minute: number;
 }
 
-function describe(value: unknown): string {
+/** How a JSON value shows in a read error: "an integer", "a text", "null", "nothing"... */
+export function describeJsonValue(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
@@ -94,7 +95,7 @@ export class JsonReader {
     value: unknown,
     readonly path: string = '$',
   ) {
-    if (!isJsonObject(value)) throw new JsonReadError(path, 'an object', describe(value));
+    if (!isJsonObject(value)) throw new JsonReadError(path, 'an object', describeJsonValue(value));
     this.map = value;
   }
 
@@ -119,7 +120,7 @@ export class JsonReader {
   }
 
   fail(key: string, expected: string): never {
-    throw new JsonReadError(this.keyPath(key), expected, describe(this.map[key]));
+    throw new JsonReadError(this.keyPath(key), expected, describeJsonValue(this.map[key]));
   }
 
   private required<T>(key: string, value: T | null, expected: string): T {
@@ -207,14 +208,14 @@ export class JsonReader {
   intList(key: string): number[] | null {
     return this.valueList(key, (value, path) => {
       if (typeof value !== 'number' || !Number.isInteger(value))
-        throw new JsonReadError(path, 'an integer', describe(value));
+        throw new JsonReadError(path, 'an integer', describeJsonValue(value));
       return value;
     });
   }
 
   textList(key: string): string[] | null {
     return this.valueList(key, (value, path) => {
-      if (typeof value !== 'string') throw new JsonReadError(path, 'a text', describe(value));
+      if (typeof value !== 'string') throw new JsonReadError(path, 'a text', describeJsonValue(value));
       return value;
     });
   }
@@ -273,6 +274,13 @@ export class JsonReader {
 /** Reads a top-level JSON list whose elements are all objects; null gives null. */
 export function readObjectList<T>(value: unknown, read: (reader: JsonReader) => T, path = '$'): T[] | null {
   if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', describe(value));
+  if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', describeJsonValue(value));
   return value.map((element, index) => read(new JsonReader(element, `${path}[${index}]`)));
+}
+
+/** Reads a top-level JSON list whose elements are all objects; null fails like any other non-list. */
+export function readRequiredObjectList<T>(value: unknown, read: (reader: JsonReader) => T, path = '$'): T[] {
+  const list = readObjectList(value, read, path);
+  if (list === null) throw new JsonReadError(path, 'a list', describeJsonValue(value));
+  return list;
 }

@@ -1,0 +1,90 @@
+import { DocumentToAccept } from './DocumentToAccept';
+import type { DataFields } from './fields';
+import { TenantSettings } from './TenantSettings';
+
+/** The hosted chat service's settings of the signed-in user. */
+export class SendbirdSettings {
+  constructor(
+    readonly sendbirdApplicationId: string | null,
+    readonly sendbirdUserId: string | null,
+    readonly sendbirdAccessToken: string | null,
+  ) {}
+}
+
+/**
+ * The tenant's own chat server: the user pair serves the collaborator view, the admin pair the
+ * coordinator view.
+ */
+export class CorvaneChatSettings {
+  constructor(
+    readonly endpoint: string | null,
+    readonly userId: string | null,
+    readonly accessToken: string | null,
+    readonly adminUserId: string | null,
+    readonly adminAccessToken: string | null,
+  ) {}
+}
+
+/**
+ * The account the whole app carries while a user is signed in. Only a read sign-in answer fills it
+ * completely; the provisional account of start-up and the partial account of a refused sign-in leave
+ * most members null.
+ */
+export class AuthenticatedAccount {
+  readonly token!: string | null;
+  /** The e-mail address the user signed in with (not from the answer). */
+  readonly email!: string | null;
+  readonly tenantSettings!: TenantSettings | null;
+  /** The work-environment address signed in to (not from the answer). */
+  readonly tenantUri!: string | null;
+  readonly sendbirdSettings!: SendbirdSettings | null;
+  readonly canInviteFriends!: boolean | null;
+  readonly isAdmin!: boolean | null;
+  readonly language!: string | null;
+  readonly corvaneChatSettings!: CorvaneChatSettings | null;
+  readonly documentsToAccept!: DocumentToAccept[] | null;
+  readonly name!: string | null;
+  readonly profilePicture!: string | null;
+  readonly oneSignalAppId!: string | null;
+  readonly timezone!: string | null;
+  readonly otpRequired!: boolean | null;
+  readonly teamRegistrationUpdateNotificationsCount!: number | null;
+  readonly applicationAccepted!: boolean | null;
+  readonly redirectTo!: string | null;
+  readonly newProfilesNeedApplication!: boolean | null;
+  readonly adminCanAccessPublic!: boolean | null;
+  readonly blocked!: boolean | null;
+  readonly passwordExpired!: boolean | null;
+  readonly passwordChangeUrl!: string | null;
+
+  /** Members not given are null. */
+  constructor(fields: Partial<DataFields<AuthenticatedAccount>>) {
+    Object.assign(this, emptyAccount, fields);
+  }
+}
+
+const emptyAccount: DataFields<AuthenticatedAccount> = {
+  token: null,
+  email: null,
+  tenantSettings: null,
+  tenantUri: null,
+  sendbirdSettings: null,
+  canInviteFriends: null,
+  isAdmin: null,
+  language: null,
+  corvaneChatSettings: null,
+  documentsToAccept: null,
+  name: null,
+  profilePicture: null,
+  oneSignalAppId: null,
+  timezone: null,
+  otpRequired: null,
+  teamRegistrationUpdateNotificationsCount: null,
+  applicationAccepted: null,
+  redirectTo: null,
+  newProfilesNeedApplication: null,
+  adminCanAccessPublic: null,
+  blocked: null,
+  passwordExpired: null,
+  passwordChangeUrl: null,
+};

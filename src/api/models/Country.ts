@@ -1,0 +1,33 @@
+import { capitalize } from '../../l10n/capitalize';
+import { JsonObject, JsonReader, readRequiredObjectList } from './json';
+
+/** An entry of the tenant's country list. */
+export class Country {
+  constructor(
+    readonly code: string | null,
+    readonly name: string | null,
+    /** Shown as a choice on its own, so its first letter is always upper case. */
+    readonly nationality: string | null,
+    readonly useAsNationality: boolean,
+    /** The country's point, as the server sent it (an object). */
+    readonly geo: JsonObject | null,
+  ) {}
+
+  static fromJson(json: unknown): Country {
+    return Country.read(JsonReader.of(json));
+  }
+
+  static read(r: JsonReader): Country {
+    return new Country(
+      r.text('code'),
+      r.text('name'),
+      capitalize(r.text('nationality')),
+      r.bool('use_as_nationality') ?? true,
+      r.object('geo', (geo) => geo.map),
+    );
+  }
+
+  static parseCountries(list: unknown): Country[] {
+    return readRequiredObjectList(list, Country.read);
+  }
+}

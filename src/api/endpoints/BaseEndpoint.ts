@@ -28,6 +28,8 @@ export interface EndpointEnvironment {
   isOffline(): boolean;
   readResponse(name: string): Promise<string | null | undefined>;
   writeResponse(name: string, text: string): Promise<unknown>;
+  /** Keeps the last good sign-in answer (already without its secrets) in the preferences. */
+  saveAuthenticationResponse(text: string): Promise<unknown>;
   /** Writes the bytes under `name` in the documents directory; gives the file's address, or null. */
   writeDocument(name: string, bytes: Uint8Array): Promise<string | null>;
   packageName(): Promise<string>;
@@ -247,13 +249,16 @@ export function isSuccessStatus(status: number): boolean {
  * The public side of every call: whatever the work throws becomes the failure result, so callers always
  * get a result.
  */
-export async function guard<R>(work: () => Promise<R>, failure: (text: string) => R): Promise<R> {
+export async function guard<R>(
+  work: () => Promise<R>,
+  failure: (text: string, error: unknown) => R,
+): Promise<R> {
   try {
     return await work();
   } catch (error) {
     const text = errorText(error);
     console.log(`Request failed: ${text}`);
-    return failure(text);
+    return failure(text, error);
   }
 }
 

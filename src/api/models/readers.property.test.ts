@@ -7,15 +7,24 @@
  */
 import * as fc from 'fast-check';
 
+import { AbsenceReason } from './AbsenceReason';
+import { Address, AdministrativeAreaLevel } from './Address';
 import { getAuthenticationResultFromResponse } from './AuthenticationResult';
+import { Activity, Availability, PartOfDay, RequestedPeriod } from './Availability';
 import { BaseItem } from './BaseItem';
 import { ContractType } from './ContractType';
+import { Counter, CounterEvent } from './Counter';
 import { Country } from './Country';
 import { CustomLabel } from './CustomLabel';
 import { DocumentToAccept, DocUrl, NameI18N } from './DocumentToAccept';
+import { Evaluation } from './Evaluation';
+import { Facility } from './Facility';
 import { Filter } from './Filter';
+import { Geo } from './Geo';
 import { GroupChannel, Member, Message } from './GroupChannel';
 import { isJsonObject, JsonReadError, type JsonValue } from './json';
+import { Project, SubProject } from './Project';
+import { SimpleContactData } from './SimpleContactData';
 import { TenantInfo } from './TenantInfo';
 import { TenantSettings } from './TenantSettings';
 
@@ -35,7 +44,9 @@ const readers: ReaderCase[] = [
     read: (json) => ContractType.parseContractTypes(json),
     sample: ['interim', 'volunteer'],
   },
+  ...addressReaders(),
   ...accountReaders(),
+  ...workReaders(),
 ];
 
 function accountReaders(): ReaderCase[] {
@@ -137,6 +148,138 @@ function accountReaders(): ReaderCase[] {
   ];
 }
 
+/** Enrolments, worked hours, agendas, counters, evaluations, planning, facilities and work schedules. */
+function workReaders(): ReaderCase[] {
+  return [
+    // Counters, evaluations and absence reasons
+    {
+      name: 'Counter.fromJson',
+      read: (json) => Counter.fromJson(json),
+      sample: {
+        id: 1,
+        name: 'Hours',
+        manual_value: '1.5',
+        automatic_value: 3,
+        target_value: '40',
+        is_reward: false,
+        events: [{ id: 2, created_at: '2021-01-02T10:00:00', total_value: '4', description: '<b>x</b>' }],
+      },
+    },
+    {
+      name: 'Counter.parseCounters',
+      read: (json) => Counter.parseCounters(json),
+      sample: { counters: [{ name: 'Days', automatic_value: 2 }] },
+    },
+    {
+      name: 'CounterEvent.fromJson',
+      read: (json) => CounterEvent.fromJson(json),
+      sample: { id: 2, created_at: '2021-01-02T10:00:00Z', creation_type: 'manual', counter_type: 'x' },
+    },
+    {
+      name: 'Evaluation.fromJson',
+      read: (json) => Evaluation.fromJson(json),
+      sample: {
+        rating: 4,
+        evaluator_had_a_look: true,
+        evaluator_first_name: 'Ann',
+        evaluator_birth_date: '1990-02-03',
+        questions: [
+          {
+            value: 'x',
+            upload_value: { url: 'https://x/f.pdf', filename: 'f.pdf' },
+            question: {
+              id: 1,
+              name: 'Mood',
+              question_type: 'list_single_option',
+              required: true,
+              numeric_max: 5,
+              date_range_start: '2021-01-01',
+              options: [{ slug: 'a', label: 'A' }],
+            },
+          },
+        ],
+        possible_evaluation_tags: [{ id: 2, title: 'Punctual', tag_type: 'plus' }],
+        evaluation_tag_ids: [2],
+        quick_remarks: [{ id: 3, remark: 'Great', positive: true }],
+      },
+    },
+    {
+      name: 'AbsenceReason.fromJson',
+      read: (json) => AbsenceReason.fromJson(json),
+      sample: { id: 1, description: 'Ill', trashed: false },
+    },
+    // Classic agenda
+    {
+      name: 'Availability.fromJson',
+      read: (json) => Availability.fromJson(json),
+      sample: {
+        id: 7,
+        start: '2021-03-01T00:00:00',
+        end: '2021-03-05T00:00:00',
+        repetition_schedule_id: 3,
+        window_id: 2,
+        title: 'Free',
+        start_time: '09:05',
+        end_time: '17:30',
+        allDay: false,
+        available: true,
+        comment: 'ok',
+        unavailable_reason_id: 4,
+      },
+    },
+    {
+      name: 'PartOfDay.fromJson',
+      read: (json) => PartOfDay.fromJson(json),
+      sample: { id: 1, name: 'Morning', start_time: '08:00', end_time: '12:00' },
+    },
+    {
+      name: 'RequestedPeriod.fromJson',
+      read: (json) => RequestedPeriod.fromJson(json),
+      sample: { start: '2021-03-01T08:00:00', end: '2021-03-02T08:00:00', allDay: true },
+    },
+    {
+      name: 'Activity.fromJson',
+      read: (json) => Activity.fromJson(json),
+      sample: { title: 'Fair', start: '2021-03-01', end: '2021-03-03' },
+    },
+    // Planning
+    {
+      name: 'Project.fromJson',
+      read: (json) => Project.fromJson(json),
+      sample: {
+        id: 4,
+        name: 'Fair',
+        logo_url: 'https://x/l.png',
+        start_date: '2021-06-01',
+        end_date: '2021-06-30',
+        volunteers_needed: 10,
+        registrations_count: 3,
+        subprojects_enabled: true,
+      },
+    },
+    {
+      name: 'SubProject.fromJson',
+      read: (json) => SubProject.fromJson(json),
+      sample: { id: 5, name: 'Gate', project_name: 'Fair', start_date: '2021-06-01', end_date: '2021-06-30' },
+    },
+    // Facilities
+    {
+      name: 'Facility.fromJson',
+      read: (json) => Facility.fromJson(json),
+      sample: {
+        id: 3,
+        group: 'Clothing',
+        item: 'Vest',
+        amount_required: 2,
+        need_distribution: true,
+        need_collection: false,
+        distribute_remark: 'L',
+        other_remark: 'x',
+      },
+    },
+  ];
+}
+
 const anyJson: fc.Arbitrary<unknown> = fc.jsonValue({ maxDepth: 2 });
 
 /** Inputs near `sample`: its keys kept, dropped or given other values, at every depth. */
@@ -170,3 +313,43 @@ describe('every reader either reads or fails with a read error', () => {
     fc.assert(fc.property(anyJson, (json) => readsOrFailsCleanly(read, json)));
   });
 });
+
+function addressReaders(): ReaderCase[] {
+  const level = { name: 'Region', value: 'Flanders', display: true };
+  const address = {
+    id: 1,
+    label: 'Home',
+    name: 'Office',
+    street1: 'Veldstraat',
+    street2: 'Box 2',
+    city: 'Ghent',
+    zip: '9000',
+    country: 'BE',
+    street_number: 12,
+    administrative_area_level_1: level,
+    administrative_area_level_2: level,
+    administrative_area_level_3: level,
+    geo: { latitude: 51.05, longitude: 3.72 },
+    qr_code: 'QR',
+    addition: 'x',
+    state: 'VOV',
+    latLon: '51.05,3.72',
+  };
+  const contact = {
+    name: 'An',
+    email: 'an@example.org',
+    mobile: '0470',
+    phone: '09',
+    relationship: 'mother',
+  };
+  return [
+    { name: 'Address.fromJson', read: (json) => Address.fromJson(json), sample: address },
+    {
+      name: 'AdministrativeAreaLevel.fromJson',
+      read: (json) => AdministrativeAreaLevel.fromJson(json),
+      sample: level,
+    },
+    { name: 'Geo.fromJson', read: (json) => Geo.fromJson(json), sample: { latitude: 51, longitude: 3.7 } },
+    { name: 'SimpleContactData.fromJson', read: (json) => SimpleContactData.fromJson(json), sample: contact },
+  ];
+}

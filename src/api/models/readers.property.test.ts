@@ -18,7 +18,11 @@ import { Cost, SimpleCost } from './Cost';
 import { Counter, CounterEvent } from './Counter';
 import { Country } from './Country';
 import { CustomLabel } from './CustomLabel';
+import { CustomField, CustomFieldProperty, CustomFieldWrapper } from './CustomFieldWrapper';
+import { Document } from './Document';
 import { DocumentToAccept, DocUrl, NameI18N } from './DocumentToAccept';
+import { EnrolmentProperty, EnrolmentPropertyOption } from './EnrolmentProperty';
+import { EnrolmentPropertyFilter } from './EnrolmentPropertyFilter';
 import { Evaluation } from './Evaluation';
 import { Evidence, SimpleEvidence } from './Evidence';
 import { Facility } from './Facility';
@@ -26,10 +30,12 @@ import { Filter } from './Filter';
 import { Geo } from './Geo';
 import { GroupChannel, Member, Message } from './GroupChannel';
 import { isJsonObject, JsonReadError, type JsonValue } from './json';
+import { ProfileProperty, ProfilePropertyGroup } from './ProfileProperty';
 import { Project, SubProject } from './Project';
 import { SimpleContactData } from './SimpleContactData';
 import { TenantInfo } from './TenantInfo';
 import { TenantSettings } from './TenantSettings';
+import { LinkedEnvironment, User } from './User';
 
 interface ReaderCase {
   name: string;
@@ -50,6 +56,7 @@ const readers: ReaderCase[] = [
   ...addressReaders(),
   ...costReaders(),
   ...accountReaders(),
+  ...profileReaders(),
   ...workReaders(),
 ];
 
@@ -153,6 +160,144 @@ function accountReaders(): ReaderCase[] {
 }
 
 /** Enrolments, worked hours, agendas, counters, evaluations, planning, facilities and work schedules. */
+function profileReaders(): ReaderCase[] {
+  const linked = {
+    id: 1,
+    lwe_id: 2,
+    name: 'B',
+    url: 'https://b',
+    link_id: 'l',
+    login_id: 'g',
+    type: 'member',
+  };
+  const user = {
+    email: 'a@b.c',
+    family_name: 'D',
+    other_names: 'J',
+    prefix: 'de',
+    password: null,
+    errors: { email: ['taken'] },
+    linked_logins: [linked],
+    linked_applications: [linked],
+    linked_work_environments: [],
+  };
+  const profileProperty = {
+    id: 1,
+    name: 'Size',
+    required: true,
+    type: 'numeric',
+    value: '3',
+    extras: {},
+    editable: false,
+    sort_order: 2,
+  };
+  const group = { name: 'Clothing', profile_properties: [profileProperty] };
+  const option = { value: 's', label: { en: 'Small' } };
+  const question = {
+    id: 1,
+    name: 'Size',
+    required: true,
+    type: 'list_single_option',
+    extras: { s: { title_i18n: { en: 'Small' }, slug: 's' } },
+    group: { name: 'Clothing' },
+    value: 's',
+    remark_enabled: true,
+    proof_required: false,
+    description: 'd',
+    remark: 'r',
+  };
+  const property = {
+    name: 'Dress',
+    property_type: 'numeric',
+    numeric_unit: 'km',
+    visible_for_volunteer: true,
+    list_options_detail: {},
+    list_options: 'a',
+    numeric_whole_number: true,
+    required: false,
+    datetime_range_start: '2021-06-01T08:00:00Z',
+  };
+  const value = {
+    id: 1,
+    list_single_verified: 'a',
+    list_multi_array_verified: ['a'],
+    list_multi_verified: 'a',
+    boolean_verified: true,
+    upload_verified: { url: 'https://t/f' },
+    upload_verified_file_size: 1,
+    datetime_verified: '2021-06-01T08:30:00Z',
+    date_verified: '2021-06-01',
+    time_verified: { hour: 9, minute: 5, second: 0 },
+  };
+  const wrapper = {
+    group_name: 'Info',
+    group: 3,
+    planning_custom_field: value,
+    planning_custom_property: property,
+  };
+  return [
+    { name: 'User.fromJson', read: (json) => User.fromJson(json), sample: user },
+    {
+      name: 'LinkedEnvironment.parseList',
+      read: (json) => LinkedEnvironment.parseList(json),
+      sample: [linked],
+    },
+    {
+      name: 'ProfileProperty.fromJson',
+      read: (json) => ProfileProperty.fromJson(json),
+      sample: profileProperty,
+    },
+    {
+      name: 'ProfilePropertyGroup.parseProfilePropertyGroups',
+      read: (json) => ProfilePropertyGroup.parseProfilePropertyGroups(json),
+      sample: [group],
+    },
+    {
+      name: 'Document.fromJson',
+      read: (json) => Document.fromJson(json),
+      sample: { container: 'c', file_name: 'f', url: 'u' },
+    },
+    {
+      name: 'EnrolmentProperty.parseEnrolmentProperties',
+      read: (json) => EnrolmentProperty.parseEnrolmentProperties(json),
+      sample: [question],
+    },
+    {
+      name: 'EnrolmentPropertyOption.parseList',
+      read: (json) => EnrolmentPropertyOption.parseList(json),
+      sample: [option],
+    },
+    {
+      name: 'EnrolmentPropertyFilter.fromJson (options)',
+      read: (json) => EnrolmentPropertyFilter.fromJson(json),
+      sample: { id: '3', label: 'Size', type: 'list_multi_option', extras: [option] },
+    },
+    {
+      name: 'EnrolmentPropertyFilter.parseList (bounds)',
+      read: (json) => EnrolmentPropertyFilter.parseList(json),
+      sample: [
+        {
+          id: 3,
+          label: 'Day',
+          type: 'date',
+          extras: { date_range_start: '01-06-2021', time_range_end: '18:00' },
+        },
+      ],
+    },
+    { name: 'CustomField.fromJson', read: (json) => CustomField.fromJson(json), sample: value },
+    {
+      name: 'CustomFieldProperty.fromJson',
+      read: (json) => CustomFieldProperty.fromJson(json),
+      sample: property,
+    },
+    {
+      name: 'CustomFieldWrapper.parseCustomFieldWrappers',
+      read: (json) => CustomFieldWrapper.parseCustomFieldWrappers(json),
+      sample: [wrapper],
+    },
+  ];
+}
+
 function workReaders(): ReaderCase[] {
   return [
     // Counters, evaluations and absence reasons

@@ -31,10 +31,18 @@ import { Geo } from './Geo';
 import { GroupChannel, Member, Message } from './GroupChannel';
 import { isJsonObject, JsonReadError, type JsonValue } from './json';
 import { ProfileProperty, ProfilePropertyGroup } from './ProfileProperty';
+import { PlanningFilters } from './PlanningFilterSelection';
 import { Project, SubProject } from './Project';
 import { SimpleContactData } from './SimpleContactData';
 import { TenantInfo } from './TenantInfo';
 import { TenantSettings } from './TenantSettings';
+import {
+  GridElementType,
+  GridItemLine,
+  PeriodCallsheet,
+  WorkSchedule,
+  WorkScheduleFilters,
+} from './WorkSchedule';
 import { LinkedEnvironment, User } from './User';
 
 interface ReaderCase {
@@ -410,6 +418,83 @@ function workReaders(): ReaderCase[] {
       name: 'SubProject.fromJson',
       read: (json) => SubProject.fromJson(json),
       sample: { id: 5, name: 'Gate', project_name: 'Fair', start_date: '2021-06-01', end_date: '2021-06-30' },
+    },
+    {
+      name: 'PlanningFilters.fromJson',
+      read: (json) => PlanningFilters.fromJson(json),
+      sample: {
+        functions: [{ id: '3', label: 'Cook' }],
+        positions: [{ id: 1, label: 'Head' }],
+        work_locations: [{ id: 8, label: 'Main street 1' }],
+        clients: [{ id: 2, label: 'Acme' }],
+        counters: [{ id: 9, label: 'Hours' }],
+        payroll_integrations: [{ id: 4, label: 'Pay' }],
+        enrolment_properties: [
+          { id: 6, label: 'Size', type: 'date', extras: { date_range_start: '01-01-2021' } },
+        ],
+        organisations: [{ id: 1, label: 'Org' }],
+        managers: [{ id: 1, label: 'Ann' }],
+      },
+    },
+    // Work schedules
+    {
+      name: 'WorkSchedule.fromJson',
+      read: (json) => WorkSchedule.fromJson(json),
+      sample: {
+        column_types: ['date', 'shift_start_time'],
+        row_types: ['project'],
+        columns: [{ name: 'Mon', children: [{ name: '08:00' }] }],
+        rows: [
+          {
+            name: 'Fair',
+            children: [{ name: 'Gate' }],
+            data: [
+              {
+                first_level_column: { name: 'Mon' },
+                second_level_column: { name: '08:00' },
+                enrolments: [
+                  {
+                    name: 'Ann',
+                    photo_url: 'https://t/a.png',
+                    lines: [
+                      [{ name: 'Bob', type: 'supervisor', contact_info: { name: 'Bob' }, photo_url: 'x' }],
+                    ],
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      name: 'GridElementType.parseTypes',
+      read: (json) => GridElementType.parseTypes(json),
+      sample: ['project', 'team'],
+    },
+    {
+      name: 'GridItemLine.parseLines',
+      read: (json) => GridItemLine.parseLines(json),
+      sample: [[{ name: 'confirmed', type: 'enrolment_status' }]],
+    },
+    {
+      name: 'PeriodCallsheet.fromJson',
+      read: (json) => PeriodCallsheet.fromJson(json),
+      sample: {
+        label: 'March',
+        file_name: 'm.pdf',
+        url: 'https://t/m.pdf',
+        start_date: '2021-03-01T00:00:00Z',
+      },
+    },
+    {
+      name: 'WorkScheduleFilters.fromJson',
+      read: (json) => WorkScheduleFilters.fromJson(json),
+      sample: {
+        functions: [{ id: 4, label: 'Cook' }],
+        work_locations: ['Hall A'],
+        work_location_full_addresses: [{ id: 3, label: 'Main street 1' }],
+      },
     },
     // Facilities
     {

@@ -9,10 +9,12 @@ import * as fc from 'fast-check';
 
 import { AbsenceReason } from './AbsenceReason';
 import { Address, AdministrativeAreaLevel } from './Address';
+import { AllowedPremium } from './AllowedPremium';
 import { getAuthenticationResultFromResponse } from './AuthenticationResult';
 import { Activity, Availability, PartOfDay, RequestedPeriod } from './Availability';
 import { BaseItem } from './BaseItem';
 import { ContractType } from './ContractType';
+import { Cost, SimpleCost } from './Cost';
 import { Counter, CounterEvent } from './Counter';
 import { CorvaneChatChannel, CorvaneChatMember, CorvaneChatMessage } from './CorvaneChatChannel';
 import { Country } from './Country';
@@ -23,6 +25,7 @@ import { DocumentToAccept, DocUrl, NameI18N } from './DocumentToAccept';
 import { EnrolmentProperty, EnrolmentPropertyOption } from './EnrolmentProperty';
 import { EnrolmentPropertyFilter } from './EnrolmentPropertyFilter';
 import { Evaluation } from './Evaluation';
+import { Evidence, SimpleEvidence } from './Evidence';
 import { Facility } from './Facility';
 import { Filter } from './Filter';
 import { Geo } from './Geo';
@@ -61,6 +64,7 @@ const readers: ReaderCase[] = [
   },
   ...ownChatReaders(),
   ...addressReaders(),
+  ...costReaders(),
   ...accountReaders(),
   ...profileReaders(),
   ...workReaders(),
@@ -602,6 +606,71 @@ function ownChatReaders(): ReaderCase[] {
       name: 'CorvaneChatChannel.parseChannels',
       read: (json) => CorvaneChatChannel.parseChannels(json, zone),
       sample: [channel],
+    },
+  ];
+}
+
+function costReaders(): ReaderCase[] {
+  const evidence = { id: 4, file_name: 'ticket.pdf', url: 'https://files.example/4' };
+  const cost = {
+    id: 31,
+    premium_type: 'expense',
+    allocated_premium_team_id: 7,
+    allocated_premium_team_name: 'Bar',
+    allocated_premium_team_happening: 'Festival',
+    premium_name: 'Travel',
+    allocated_premium_description: 'Per km',
+    shift_start_datetime: '2021-06-01T08:30:00.000+02:00',
+    shift_end_datetime: '2021-06-01T17:00:00',
+    confirmed: false,
+    choice_made: 'pending',
+    collaborator_confirmed: true,
+    collaborator_editable: true,
+    collaborator_refuse_payout: false,
+    collaborator_saved_value: '12.50',
+    collaborator_remark: 'Trip',
+    calculated_value: '12.5',
+    saved_value: '10',
+    calculation_type: 'per_unit',
+    allocated_premium_unit: 'km',
+    allocated_premium_value: '0.25',
+    units: '50',
+    evidence_entries: [evidence],
+    calculate_collaborator_value: 12.5,
+    collaborator_units: '50',
+    evidence_entries_required: true,
+    calculated_units: '50',
+    allocated_premium_id: 2,
+    worked_hour_id: 90,
+    can_assign_cost: true,
+    valorization: false,
+    collaborator_calculated_value: '12.5',
+  };
+  const premium = {
+    id: 2,
+    name: 'Travel',
+    premium_type: 'premium',
+    proof_mandatory: true,
+    unit: 'day',
+    default_value: '15',
+    description: 'Per day',
+  };
+  const entries = { evidence_entries: [evidence] };
+  return [
+    { name: 'Cost.fromJson', read: (json) => Cost.fromJson(json), sample: cost },
+    {
+      name: 'SimpleCost.fromJson',
+      read: (json) => SimpleCost.fromJson(json),
+      sample: { id: 1, confirmed: true, collaborator_confirmed: false, choice_made: 'x' },
+    },
+    { name: 'AllowedPremium.fromJson', read: (json) => AllowedPremium.fromJson(json), sample: premium },
+    { name: 'Evidence.fromJson', read: (json) => Evidence.fromJson(json), sample: evidence },
+    { name: 'Evidence.parseEvidenceList', read: (json) => Evidence.parseEvidenceList(json), sample: entries },
+    { name: 'SimpleEvidence.fromJson', read: (json) => SimpleEvidence.fromJson(json), sample: evidence },
+    {
+      name: 'SimpleEvidence.parseEvidenceList',
+      read: (json) => SimpleEvidence.parseEvidenceList(json),
+      sample: entries,
     },
   ];
 }

@@ -1,4 +1,5 @@
 import { Country } from './Country';
+import { Geo } from './Geo';
 
 describe('Country', () => {
   it('reads a full entry, with the nationality capitalised', () => {
@@ -15,7 +16,7 @@ describe('Country', () => {
       'Belgian citizen',
       false,
     ]);
-    expect(country.geo).toEqual({ latitude: 50.85, longitude: 4.35 });
+    expect(country.geo).toEqual(new Geo(50.85, 4.35));
   });
 
   it('reads a minimal entry: used as nationality unless it says otherwise', () => {
@@ -27,6 +28,7 @@ describe('Country', () => {
     ['a number for the code', { code: 32 }, '$.code'],
     ['a text for the nationality switch', { use_as_nationality: 'no' }, '$.use_as_nationality'],
     ['a list for the point', { geo: [50.85, 4.35] }, '$.geo'],
+    ['a text latitude', { geo: { latitude: '50.85' } }, '$.geo.latitude'],
   ])('fails with %s', (_case, json, path) => {
     expect(() => Country.fromJson(json)).toThrow(path);
   });

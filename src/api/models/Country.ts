@@ -1,5 +1,6 @@
 import { capitalize } from '../../l10n/capitalize';
-import { JsonObject, JsonReader, readRequiredObjectList } from './json';
+import { Geo } from './Geo';
+import { JsonReader, readRequiredObjectList } from './json';
 
 /** An entry of the tenant's country list. */
 export class Country {
@@ -9,8 +10,7 @@ export class Country {
     /** Shown as a choice on its own, so its first letter is always upper case. */
     readonly nationality: string | null,
     readonly useAsNationality: boolean,
-    /** The country's point, as the server sent it (an object). */
-    readonly geo: JsonObject | null,
+    readonly geo: Geo | null,
   ) {}
 
   static fromJson(json: unknown): Country {
@@ -23,7 +23,7 @@ export class Country {
       r.text('name'),
       capitalize(r.text('nationality')),
       r.bool('use_as_nationality') ?? true,
-      r.object('geo', (geo) => geo.map),
+      r.object('geo', Geo.read),
     );
   }
 

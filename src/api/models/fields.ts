@@ -5,3 +5,10 @@
 export type DataFields<T> = {
   readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
 };
+
+/**
+ * The same members, each optional, for records that screens also build partially
+ * (`new Enrolment({ team, qrCode })`); the class gives the defaults. Derived getters must be left out by
+ * the class with `Omit`.
+ */
+export type Fields<T> = Partial<DataFields<T>>;

@@ -1,9 +1,13 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
 import { CandidacyStatus } from './CandidacyStatus';
+import { CheckinStatus } from './CheckinStatus';
 import { materialCommunityIconName } from './icons';
 import { InvitationStatus } from './InvitationStatus';
+import { IssueStatus } from './IssueStatus';
 import { LocationNotificationType } from './LocationNotificationType';
+import { ShiftStatus } from './ShiftStatus';
+import { WorkStatus } from './WorkStatus';
 
 describe('materialCommunityIconName', () => {
   it.each([
@@ -26,11 +30,17 @@ describe('materialCommunityIconName', () => {
     expect(stale).toEqual([]);
   });
 
-  it('has a glyph for every icon of the enum-like types', () => {
+  it('has a glyph for every icon of the enum-like and status types', () => {
     const icons = [
       ...CandidacyStatus.values.map((s) => s.getIconData()),
       ...InvitationStatus.values.map((s) => s.getIconData()),
       ...LocationNotificationType.values.map((t) => t.getIcon()),
+      ...[
+        ...ShiftStatus.values,
+        ...CheckinStatus.values,
+        ...WorkStatus.values,
+        ...IssueStatus.values,
+      ].flatMap((s) => [s.getIcon(), s.getIcon({ isOutLine: true })]),
     ];
     expect(icons.filter((icon) => materialCommunityIconName(icon) === null)).toEqual([]);
   });

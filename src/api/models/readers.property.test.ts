@@ -7,17 +7,43 @@
  */
 import * as fc from 'fast-check';
 
+import { AbsenceReason } from './AbsenceReason';
+import { Address, AdministrativeAreaLevel } from './Address';
+import { AllowedPremium } from './AllowedPremium';
 import { getAuthenticationResultFromResponse } from './AuthenticationResult';
+import { Activity, Availability, PartOfDay, RequestedPeriod } from './Availability';
 import { BaseItem } from './BaseItem';
 import { ContractType } from './ContractType';
+import { Cost, SimpleCost } from './Cost';
+import { Counter, CounterEvent } from './Counter';
 import { Country } from './Country';
 import { CustomLabel } from './CustomLabel';
+import { CustomField, CustomFieldProperty, CustomFieldWrapper } from './CustomFieldWrapper';
+import { Document } from './Document';
 import { DocumentToAccept, DocUrl, NameI18N } from './DocumentToAccept';
+import { EnrolmentProperty, EnrolmentPropertyOption } from './EnrolmentProperty';
+import { EnrolmentPropertyFilter } from './EnrolmentPropertyFilter';
+import { Evaluation } from './Evaluation';
+import { Evidence, SimpleEvidence } from './Evidence';
+import { Facility } from './Facility';
 import { Filter } from './Filter';
+import { Geo } from './Geo';
 import { GroupChannel, Member, Message } from './GroupChannel';
 import { isJsonObject, JsonReadError, type JsonValue } from './json';
+import { ProfileProperty, ProfilePropertyGroup } from './ProfileProperty';
+import { PlanningFilters } from './PlanningFilterSelection';
+import { Project, SubProject } from './Project';
+import { SimpleContactData } from './SimpleContactData';
 import { TenantInfo } from './TenantInfo';
 import { TenantSettings } from './TenantSettings';
+import {
+  GridElementType,
+  GridItemLine,
+  PeriodCallsheet,
+  WorkSchedule,
+  WorkScheduleFilters,
+} from './WorkSchedule';
+import { LinkedEnvironment, User } from './User';
 
 interface ReaderCase {
   name: string;
@@ -35,7 +61,11 @@ const readers: ReaderCase[] = [
     read: (json) => ContractType.parseContractTypes(json),
     sample: ['interim', 'volunteer'],
   },
+  ...addressReaders(),
+  ...costReaders(),
   ...accountReaders(),
+  ...profileReaders(),
+  ...workReaders(),
 ];
 
 function accountReaders(): ReaderCase[] {
@@ -137,6 +167,353 @@ function accountReaders(): ReaderCase[] {
   ];
 }
 
+/** Enrolments, worked hours, agendas, counters, evaluations, planning, facilities and work schedules. */
+function profileReaders(): ReaderCase[] {
+  const linked = {
+    id: 1,
+    lwe_id: 2,
+    name: 'B',
+    url: 'https://b',
+    link_id: 'l',
+    login_id: 'g',
+    type: 'member',
+  };
+  const user = {
+    email: 'a@b.c',
+    family_name: 'D',
+    other_names: 'J',
+    prefix: 'de',
+    password: null,
+    errors: { email: ['taken'] },
+    linked_logins: [linked],
+    linked_applications: [linked],
+    linked_work_environments: [],
+  };
+  const profileProperty = {
+    id: 1,
+    name: 'Size',
+    required: true,
+    type: 'numeric',
+    value: '3',
+    extras: {},
+    editable: false,
+    sort_order: 2,
+  };
+  const group = { name: 'Clothing', profile_properties: [profileProperty] };
+  const option = { value: 's', label: { en: 'Small' } };
+  const question = {
+    id: 1,
+    name: 'Size',
+    required: true,
+    type: 'list_single_option',
+    extras: { s: { title_i18n: { en: 'Small' }, slug: 's' } },
+    group: { name: 'Clothing' },
+    value: 's',
+    remark_enabled: true,
+    proof_required: false,
+    description: 'd',
+    remark: 'r',
+  };
+  const property = {
+    name: 'Dress',
+    property_type: 'numeric',
+    numeric_unit: 'km',
+    visible_for_volunteer: true,
+    list_options_detail: {},
+    list_options: 'a',
+    numeric_whole_number: true,
+    required: false,
+    datetime_range_start: '2021-06-01T08:00:00Z',
+  };
+  const value = {
+    id: 1,
+    list_single_verified: 'a',
+    list_multi_array_verified: ['a'],
+    list_multi_verified: 'a',
+    boolean_verified: true,
+    upload_verified: { url: 'https://t/f' },
+    upload_verified_file_size: 1,
+    datetime_verified: '2021-06-01T08:30:00Z',
+    date_verified: '2021-06-01',
+    time_verified: { hour: 9, minute: 5, second: 0 },
+  };
+  const wrapper = {
+    group_name: 'Info',
+    group: 3,
+    planning_custom_field: value,
+    planning_custom_property: property,
+  };
+  return [
+    { name: 'User.fromJson', read: (json) => User.fromJson(json), sample: user },
+    {
+      name: 'LinkedEnvironment.parseList',
+      read: (json) => LinkedEnvironment.parseList(json),
+      sample: [linked],
+    },
+    {
+      name: 'ProfileProperty.fromJson',
+      read: (json) => ProfileProperty.fromJson(json),
+      sample: profileProperty,
+    },
+    {
+      name: 'ProfilePropertyGroup.parseProfilePropertyGroups',
+      read: (json) => ProfilePropertyGroup.parseProfilePropertyGroups(json),
+      sample: [group],
+    },
+    {
+      name: 'Document.fromJson',
+      read: (json) => Document.fromJson(json),
+      sample: { container: 'c', file_name: 'f', url: 'u' },
+    },
+    {
+      name: 'EnrolmentProperty.parseEnrolmentProperties',
+      read: (json) => EnrolmentProperty.parseEnrolmentProperties(json),
+      sample: [question],
+    },
+    {
+      name: 'EnrolmentPropertyOption.parseList',
+      read: (json) => EnrolmentPropertyOption.parseList(json),
+      sample: [option],
+    },
+    {
+      name: 'EnrolmentPropertyFilter.fromJson (options)',
+      read: (json) => EnrolmentPropertyFilter.fromJson(json),
+      sample: { id: '3', label: 'Size', type: 'list_multi_option', extras: [option] },
+    },
+    {
+      name: 'EnrolmentPropertyFilter.parseList (bounds)',
+      read: (json) => EnrolmentPropertyFilter.parseList(json),
+      sample: [
+        {
+          id: 3,
+          label: 'Day',
+          type: 'date',
+          extras: { date_range_start: '01-06-2021', time_range_end: '18:00' },
+        },
+      ],
+    },
+    { name: 'CustomField.fromJson', read: (json) => CustomField.fromJson(json), sample: value },
+    {
+      name: 'CustomFieldProperty.fromJson',
+      read: (json) => CustomFieldProperty.fromJson(json),
+      sample: property,
+    },
+    {
+      name: 'CustomFieldWrapper.parseCustomFieldWrappers',
+      read: (json) => CustomFieldWrapper.parseCustomFieldWrappers(json),
+      sample: [wrapper],
+    },
+  ];
+}
+
+function workReaders(): ReaderCase[] {
+  return [
+    // Counters, evaluations and absence reasons
+    {
+      name: 'Counter.fromJson',
+      read: (json) => Counter.fromJson(json),
+      sample: {
+        id: 1,
+        name: 'Hours',
+        manual_value: '1.5',
+        automatic_value: 3,
+        target_value: '40',
+        is_reward: false,
+        events: [{ id: 2, created_at: '2021-01-02T10:00:00', total_value: '4', description: '<b>x</b>' }],
+      },
+    },
+    {
+      name: 'Counter.parseCounters',
+      read: (json) => Counter.parseCounters(json),
+      sample: { counters: [{ name: 'Days', automatic_value: 2 }] },
+    },
+    {
+      name: 'CounterEvent.fromJson',
+      read: (json) => CounterEvent.fromJson(json),
+      sample: { id: 2, created_at: '2021-01-02T10:00:00Z', creation_type: 'manual', counter_type: 'x' },
+    },
+    {
+      name: 'Evaluation.fromJson',
+      read: (json) => Evaluation.fromJson(json),
+      sample: {
+        rating: 4,
+        evaluator_had_a_look: true,
+        evaluator_first_name: 'Ann',
+        evaluator_birth_date: '1990-02-03',
+        questions: [
+          {
+            value: 'x',
+            upload_value: { url: 'https://x/f.pdf', filename: 'f.pdf' },
+            question: {
+              id: 1,
+              name: 'Mood',
+              question_type: 'list_single_option',
+              required: true,
+              numeric_max: 5,
+              date_range_start: '2021-01-01',
+              options: [{ slug: 'a', label: 'A' }],
+            },
+          },
+        ],
+        possible_evaluation_tags: [{ id: 2, title: 'Punctual', tag_type: 'plus' }],
+        evaluation_tag_ids: [2],
+        quick_remarks: [{ id: 3, remark: 'Great', positive: true }],
+      },
+    },
+    {
+      name: 'AbsenceReason.fromJson',
+      read: (json) => AbsenceReason.fromJson(json),
+      sample: { id: 1, description: 'Ill', trashed: false },
+    },
+    // Classic agenda
+    {
+      name: 'Availability.fromJson',
+      read: (json) => Availability.fromJson(json),
+      sample: {
+        id: 7,
+        start: '2021-03-01T00:00:00',
+        end: '2021-03-05T00:00:00',
+        repetition_schedule_id: 3,
+        window_id: 2,
+        title: 'Free',
+        start_time: '09:05',
+        end_time: '17:30',
+        allDay: false,
+        available: true,
+        comment: 'ok',
+        unavailable_reason_id: 4,
+      },
+    },
+    {
+      name: 'PartOfDay.fromJson',
+      read: (json) => PartOfDay.fromJson(json),
+      sample: { id: 1, name: 'Morning', start_time: '08:00', end_time: '12:00' },
+    },
+    {
+      name: 'RequestedPeriod.fromJson',
+      read: (json) => RequestedPeriod.fromJson(json),
+      sample: { start: '2021-03-01T08:00:00', end: '2021-03-02T08:00:00', allDay: true },
+    },
+    {
+      name: 'Activity.fromJson',
+      read: (json) => Activity.fromJson(json),
+      sample: { title: 'Fair', start: '2021-03-01', end: '2021-03-03' },
+    },
+    // Planning
+    {
+      name: 'Project.fromJson',
+      read: (json) => Project.fromJson(json),
+      sample: {
+        id: 4,
+        name: 'Fair',
+        logo_url: 'https://x/l.png',
+        start_date: '2021-06-01',
+        end_date: '2021-06-30',
+        volunteers_needed: 10,
+        registrations_count: 3,
+        subprojects_enabled: true,
+      },
+    },
+    {
+      name: 'SubProject.fromJson',
+      read: (json) => SubProject.fromJson(json),
+      sample: { id: 5, name: 'Gate', project_name: 'Fair', start_date: '2021-06-01', end_date: '2021-06-30' },
+    },
+    {
+      name: 'PlanningFilters.fromJson',
+      read: (json) => PlanningFilters.fromJson(json),
+      sample: {
+        functions: [{ id: '3', label: 'Cook' }],
+        positions: [{ id: 1, label: 'Head' }],
+        work_locations: [{ id: 8, label: 'Main street 1' }],
+        clients: [{ id: 2, label: 'Acme' }],
+        counters: [{ id: 9, label: 'Hours' }],
+        payroll_integrations: [{ id: 4, label: 'Pay' }],
+        enrolment_properties: [
+          { id: 6, label: 'Size', type: 'date', extras: { date_range_start: '01-01-2021' } },
+        ],
+        organisations: [{ id: 1, label: 'Org' }],
+        managers: [{ id: 1, label: 'Ann' }],
+      },
+    },
+    // Work schedules
+    {
+      name: 'WorkSchedule.fromJson',
+      read: (json) => WorkSchedule.fromJson(json),
+      sample: {
+        column_types: ['date', 'shift_start_time'],
+        row_types: ['project'],
+        columns: [{ name: 'Mon', children: [{ name: '08:00' }] }],
+        rows: [
+          {
+            name: 'Fair',
+            children: [{ name: 'Gate' }],
+            data: [
+              {
+                first_level_column: { name: 'Mon' },
+                second_level_column: { name: '08:00' },
+                enrolments: [
+                  {
+                    name: 'Ann',
+                    photo_url: 'https://t/a.png',
+                    lines: [
+                      [{ name: 'Bob', type: 'supervisor', contact_info: { name: 'Bob' }, photo_url: 'x' }],
+                    ],
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      name: 'GridElementType.parseTypes',
+      read: (json) => GridElementType.parseTypes(json),
+      sample: ['project', 'team'],
+    },
+    {
+      name: 'GridItemLine.parseLines',
+      read: (json) => GridItemLine.parseLines(json),
+      sample: [[{ name: 'confirmed', type: 'enrolment_status' }]],
+    },
+    {
+      name: 'PeriodCallsheet.fromJson',
+      read: (json) => PeriodCallsheet.fromJson(json),
+      sample: {
+        label: 'March',
+        file_name: 'm.pdf',
+        url: 'https://t/m.pdf',
+        start_date: '2021-03-01T00:00:00Z',
+      },
+    },
+    {
+      name: 'WorkScheduleFilters.fromJson',
+      read: (json) => WorkScheduleFilters.fromJson(json),
+      sample: {
+        functions: [{ id: 4, label: 'Cook' }],
+        work_locations: ['Hall A'],
+        work_location_full_addresses: [{ id: 3, label: 'Main street 1' }],
+      },
+    },
+    // Facilities
+    {
+      name: 'Facility.fromJson',
+      read: (json) => Facility.fromJson(json),
+      sample: {
+        id: 3,
+        group: 'Clothing',
+        item: 'Vest',
+        amount_required: 2,
+        need_distribution: true,
+        need_collection: false,
+        distribute_remark: 'L',
+        other_remark: 'x',
+      },
+    },
+  ];
+}
+
 const anyJson: fc.Arbitrary<unknown> = fc.jsonValue({ maxDepth: 2 });
 
 /** Inputs near `sample`: its keys kept, dropped or given other values, at every depth. */
@@ -170,3 +547,108 @@ describe('every reader either reads or fails with a read error', () => {
     fc.assert(fc.property(anyJson, (json) => readsOrFailsCleanly(read, json)));
   });
 });
+
+function addressReaders(): ReaderCase[] {
+  const level = { name: 'Region', value: 'Flanders', display: true };
+  const address = {
+    id: 1,
+    label: 'Home',
+    name: 'Office',
+    street1: 'Veldstraat',
+    street2: 'Box 2',
+    city: 'Ghent',
+    zip: '9000',
+    country: 'BE',
+    street_number: 12,
+    administrative_area_level_1: level,
+    administrative_area_level_2: level,
+    administrative_area_level_3: level,
+    geo: { latitude: 51.05, longitude: 3.72 },
+    qr_code: 'QR',
+    addition: 'x',
+    state: 'VOV',
+    latLon: '51.05,3.72',
+  };
+  const contact = {
+    name: 'An',
+    email: 'an@example.org',
+    mobile: '0470',
+    phone: '09',
+    relationship: 'mother',
+  };
+  return [
+    { name: 'Address.fromJson', read: (json) => Address.fromJson(json), sample: address },
+    {
+      name: 'AdministrativeAreaLevel.fromJson',
+      read: (json) => AdministrativeAreaLevel.fromJson(json),
+      sample: level,
+    },
+    { name: 'Geo.fromJson', read: (json) => Geo.fromJson(json), sample: { latitude: 51, longitude: 3.7 } },
+    { name: 'SimpleContactData.fromJson', read: (json) => SimpleContactData.fromJson(json), sample: contact },
+  ];
+}
+
+function costReaders(): ReaderCase[] {
+  const evidence = { id: 4, file_name: 'ticket.pdf', url: 'https://files.example/4' };
+  const cost = {
+    id: 31,
+    premium_type: 'expense',
+    allocated_premium_team_id: 7,
+    allocated_premium_team_name: 'Bar',
+    allocated_premium_team_happening: 'Festival',
+    premium_name: 'Travel',
+    allocated_premium_description: 'Per km',
+    shift_start_datetime: '2021-06-01T08:30:00.000+02:00',
+    shift_end_datetime: '2021-06-01T17:00:00',
+    confirmed: false,
+    choice_made: 'pending',
+    collaborator_confirmed: true,
+    collaborator_editable: true,
+    collaborator_refuse_payout: false,
+    collaborator_saved_value: '12.50',
+    collaborator_remark: 'Trip',
+    calculated_value: '12.5',
+    saved_value: '10',
+    calculation_type: 'per_unit',
+    allocated_premium_unit: 'km',
+    allocated_premium_value: '0.25',
+    units: '50',
+    evidence_entries: [evidence],
+    calculate_collaborator_value: 12.5,
+    collaborator_units: '50',
+    evidence_entries_required: true,
+    calculated_units: '50',
+    allocated_premium_id: 2,
+    worked_hour_id: 90,
+    can_assign_cost: true,
+    valorization: false,
+    collaborator_calculated_value: '12.5',
+  };
+  const premium = {
+    id: 2,
+    name: 'Travel',
+    premium_type: 'premium',
+    proof_mandatory: true,
+    unit: 'day',
+    default_value: '15',
+    description: 'Per day',
+  };
+  const entries = { evidence_entries: [evidence] };
+  return [
+    { name: 'Cost.fromJson', read: (json) => Cost.fromJson(json), sample: cost },
+    {
+      name: 'SimpleCost.fromJson',
+      read: (json) => SimpleCost.fromJson(json),
+      sample: { id: 1, confirmed: true, collaborator_confirmed: false, choice_made: 'x' },
+    },
+    { name: 'AllowedPremium.fromJson', read: (json) => AllowedPremium.fromJson(json), sample: premium },
+    { name: 'Evidence.fromJson', read: (json) => Evidence.fromJson(json), sample: evidence },
+    { name: 'Evidence.parseEvidenceList', read: (json) => Evidence.parseEvidenceList(json), sample: entries },
+    { name: 'SimpleEvidence.fromJson', read: (json) => SimpleEvidence.fromJson(json), sample: evidence },
+    {
+      name: 'SimpleEvidence.parseEvidenceList',
+      read: (json) => SimpleEvidence.parseEvidenceList(json),
+      sample: entries,
+    },
+  ];
+}

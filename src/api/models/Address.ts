@@ -1,0 +1,100 @@
+import type { DataFields } from './fields';
+import { Geo } from './Geo';
+import { describeJsonValue, type JsonObject, JsonReadError, JsonReader } from './json';
+
+/** One level of a postal address's administrative areas (region, province, municipality). */
+export class AdministrativeAreaLevel {
+  constructor(
+    readonly name: string | null,
+    readonly value: string | null,
+  ) {}
+
+  static fromJson(json: unknown): AdministrativeAreaLevel {
+    return AdministrativeAreaLevel.read(JsonReader.of(json));
+  }
+
+  static read(r: JsonReader): AdministrativeAreaLevel {
+    r.skip('display', 'boolean');
+    return new AdministrativeAreaLevel(r.text('name'), r.text('value'));
+  }
+}
+
+/** The street number as text: servers send it as a text or as a number. Missing stays null. */
+function readStreetNumber(r: JsonReader): string | null {
+  const value = r.raw('street_number');
+  if (value === null) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  throw new JsonReadError(r.keyPath('street_number'), 'a text or a number', describeJsonValue(value));
+}
+
+/** A postal address: a team's work or check-in location, a collaborator's home, a job offer's place. */
+export class Address {
+  readonly id: number | null = null;
+  readonly label: string | null = null;
+  readonly name: string | null = null;
+  readonly street1: string | null = null;
+  readonly street2: string | null = null;
+  readonly city: string | null = null;
+  readonly zip: string | null = null;
+  readonly country: string | null = null;
+  readonly streetNumber: string | null = null;
+  readonly administrativeAreaLevel1: AdministrativeAreaLevel | null = null;
+  readonly administrativeAreaLevel2: AdministrativeAreaLevel | null = null;
+  readonly administrativeAreaLevel3: AdministrativeAreaLevel | null = null;
+  readonly geo: Geo | null = null;
+  readonly qrCode: string | null = null;
+
+  constructor(fields: Partial<DataFields<Address>> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): Address {
+    return Address.read(JsonReader.of(json));
+  }
+
+  static read(r: JsonReader): Address {
+    const level = (key: string) => r.object(key, (l) => AdministrativeAreaLevel.read(l));
+    r.skip('addition', 'text');
+    r.skip('state', 'text');
+    r.skip('latLon', 'text');
+    return new Address({
+      id: r.int('id'),
+      label: r.text('label'),
+      name: r.text('name'),
+      street1: r.text('street1'),
+      street2: r.text('street2'),
+      city: r.text('city'),
+      zip: r.text('zip'),
+      country: r.text('country'),
+      streetNumber: readStreetNumber(r),
+      administrativeAreaLevel1: level('administrative_area_level_1'),
+      administrativeAreaLevel2: level('administrative_area_level_2'),
+      administrativeAreaLevel3: level('administrative_area_level_3'),
+      geo: r.object('geo', (g) => Geo.read(g)),
+      qrCode: r.text('qr_code'),
+    });
+  }
+
+  /** The body of a primary-address update: area levels go as their values, and only when set. */
+  toJson(): JsonObject {
+    const json: JsonObject = {
+      id: this.id,
+      street1: this.street1,
+      street2: this.street2,
+      city: this.city,
+      zip: this.zip,
+      country: this.country,
+      street_number: this.streetNumber,
+    };
+    const levels = [
+      this.administrativeAreaLevel1,
+      this.administrativeAreaLevel2,
+      this.administrativeAreaLevel3,
+    ];
+    levels.forEach((level, index) => {
+      if (level !== null) json[`administrative_area_level_${index + 1}`] = level.value;
+    });
+    return json;
+  }
+}

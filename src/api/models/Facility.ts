@@ -1,0 +1,69 @@
+/**
+ * Items (equipment and the like) handed out at check-in or taken back at check-out, and the record of
+ * what the coordinator did with each, sent with the check-in or check-out.
+ */
+import type { Fields } from './fields';
+import { JsonReader, type JsonObject } from './json';
+import { pageableResult } from './results';
+
+export class Facility {
+  readonly id: number | null = null;
+  /** The group the item is shown under. */
+  readonly group: string | null = null;
+  readonly item: string | null = null;
+  readonly amountRequired: number | null = null;
+  /** Handed out at check-in. */
+  readonly needsDistribution: boolean | null = null;
+  /** Taken back at check-out. */
+  readonly needsCollection: boolean | null = null;
+
+  constructor(init: Fields<Facility> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): Facility {
+    return Facility.read(JsonReader.of(json));
+  }
+
+  static read(r: JsonReader): Facility {
+    r.skip('distribute_remark', 'text');
+    r.skip('other_remark', 'text');
+    return new Facility({
+      id: r.int('id'),
+      group: r.text('group'),
+      item: r.text('item'),
+      amountRequired: r.int('amount_required'),
+      needsDistribution: r.bool('need_distribution'),
+      needsCollection: r.bool('need_collection'),
+    });
+  }
+}
+
+/** What was recorded for one facility: at check-in `distributed` (and a remark), at check-out `collected`. */
+export class FacilityRecord {
+  /** The facility's id as text. */
+  id: string | null = null;
+  distributed: boolean | null = null;
+  /** Entered at check-in; null when none was entered. */
+  remark: string | null = null;
+  collected: boolean | null = null;
+
+  constructor(init: Fields<FacilityRecord> = {}) {
+    Object.assign(this, init);
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    if (this.id !== null) json.id = this.id;
+    if (this.distributed !== null) json.distributed = this.distributed;
+    if (this.collected !== null) json.collected = this.collected;
+    if (this.remark) json.distribute_remark = this.remark;
+    return json;
+  }
+}
+
+export class FacilityListResult extends pageableResult<Facility>({ hasNextOnSuccess: null }) {
+  get facilities(): Facility[] | null {
+    return this.items;
+  }
+}

@@ -16,6 +16,7 @@ import { BaseItem } from './BaseItem';
 import { ContractType } from './ContractType';
 import { Cost, SimpleCost } from './Cost';
 import { Counter, CounterEvent } from './Counter';
+import { CorvaneChatChannel, CorvaneChatMember, CorvaneChatMessage } from './CorvaneChatChannel';
 import { Country } from './Country';
 import { CustomLabel } from './CustomLabel';
 import { CustomField, CustomFieldProperty, CustomFieldWrapper } from './CustomFieldWrapper';
@@ -61,6 +62,7 @@ const readers: ReaderCase[] = [
     read: (json) => ContractType.parseContractTypes(json),
     sample: ['interim', 'volunteer'],
   },
+  ...ownChatReaders(),
   ...addressReaders(),
   ...costReaders(),
   ...accountReaders(),
@@ -585,6 +587,26 @@ function addressReaders(): ReaderCase[] {
     },
     { name: 'Geo.fromJson', read: (json) => Geo.fromJson(json), sample: { latitude: 51, longitude: 3.7 } },
     { name: 'SimpleContactData.fromJson', read: (json) => SimpleContactData.fromJson(json), sample: contact },
+  ];
+}
+
+function ownChatReaders(): ReaderCase[] {
+  const zone = 'Europe/Brussels';
+  const member = { user_id: 'u1', nickname: 'Ann' };
+  const message = { sent_at: '2024-01-15T08:00:00Z', message: 'Hi', channel_id: 'c1', sender: member };
+  const channel = { id: 'c1', name: 'Bar', members: [member], last_message: message, unread_count: 2 };
+  return [
+    { name: 'CorvaneChatMember.fromJson', read: (json) => CorvaneChatMember.fromJson(json), sample: member },
+    {
+      name: 'CorvaneChatMessage.fromJson',
+      read: (json) => CorvaneChatMessage.fromJson(json, zone),
+      sample: message,
+    },
+    {
+      name: 'CorvaneChatChannel.parseChannels',
+      read: (json) => CorvaneChatChannel.parseChannels(json, zone),
+      sample: [channel],
+    },
   ];
 }
 

@@ -7,6 +7,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { enrolmentRoutes } from './routes/enrolmentRoutes';
+import { loginRoutes } from './routes/loginRoutes';
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 export interface DevTenantRequest {
@@ -23,6 +26,8 @@ export interface DevTenantRequest {
 export interface DevTenantAnswer {
   status: number;
   body: Json;
+  /** A file sent as it is (a download) in place of the JSON body. */
+  file?: { contentType: string; data: Buffer };
 }
 
 export type DevTenantRoute = (request: DevTenantRequest, data: SampleData) => DevTenantAnswer | undefined;
@@ -45,6 +50,8 @@ export function loadSampleData(): SampleData {
 const routes: DevTenantRoute[] = [
   (request, data) =>
     request.method === 'GET' && request.path === '/info' ? { status: 200, body: data.info } : undefined,
+  ...loginRoutes,
+  ...enrolmentRoutes,
 ];
 
 function isLoopbackOrigin(origin: string): boolean {
@@ -92,8 +99,13 @@ export async function startDevTenant(options: { port?: number; quiet?: boolean }
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const cors = corsHeaders(request.headers.origin);
-    const finish = (status: number, body: Json) => {
+    const finish = (status: number, body: Json, file?: DevTenantAnswer['file']) => {
       log(`${request.method} ${url.pathname}${url.search} ${status}`);
+      if (file) {
+        response.writeHead(status, { ...cors, 'content-type': file.contentType });
+        response.end(file.data);
+        return;
+      }
       send(response, status, body, cors);
     };
 
@@ -134,7 +146,7 @@ export async function startDevTenant(options: { port?: number; quiet?: boolean }
     for (const route of routes) {
       const answer = route(tenantRequest, data);
       if (answer) {
-        finish(answer.status, answer.body);
+        finish(answer.status, answer.body, answer.file);
         return;
       }
     }

@@ -192,11 +192,6 @@ describe('getAuthenticationResultFromResponse', () => {
 
   it.each([
     ['no tenant settings', { result: true }, '$.tenant_settings'],
-    [
-      'tenant settings without countries',
-      { result: true, tenant_settings: { late_checkin_duration: 1 } },
-      'countries',
-    ],
     ['a number for the token', { result: true, token: 1, tenant_settings: settings }, '$.token'],
     ['a text for "result"', { result: 'true' }, '$.result'],
     [

@@ -33,6 +33,11 @@ describe('TenantSettings', () => {
     expect(settings.isEvaluationBeforeHourRegistration()).toBe(false);
   });
 
+  it('reads an empty settings object with no grace period and no countries', () => {
+    const settings = TenantSettings.fromJson({});
+    expect([settings.lateCheckinDuration, settings.countries]).toEqual([0, []]);
+  });
+
   it('reads a full settings object', () => {
     const settings = TenantSettings.fromJson({
       ...minimal,
@@ -77,8 +82,6 @@ describe('TenantSettings', () => {
   });
 
   it.each([
-    ['no late check-in duration', { countries: [] }, '$.late_checkin_duration'],
-    ['no countries', { late_checkin_duration: 0 }, '$.countries'],
     ['a real late check-in duration', { ...minimal, late_checkin_duration: 1.5 }, '$.late_checkin_duration'],
     ['a country that is not an object', { ...minimal, countries: ['BE'] }, '$.countries[0]'],
     ['a text for a switch', { ...minimal, uses_geolocation: 'true' }, '$.uses_geolocation'],

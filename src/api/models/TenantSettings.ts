@@ -88,7 +88,8 @@ export class TenantSettings {
         r.text('theme_accent_color'),
       ),
       maxDistanceFromScanLocationInMeters: r.int('max_distance_from_scan_location_in_meters') ?? 0,
-      lateCheckinDuration: r.requiredInt('late_checkin_duration'),
+      // A sign-in must not fail for a tenant that leaves these out: no grace period, no countries.
+      lateCheckinDuration: r.int('late_checkin_duration') ?? 0,
       hourRegistrationByVolunteerWithBreak: r.bool('hour_registration_by_volunteer_with_break'),
       allowWorkHoursToBeRegisteredBeforeStartWorkInHours: r.int(
         'allow_work_hours_to_be_registered_before_start_work_in_hours',
@@ -98,7 +99,7 @@ export class TenantSettings {
       allowRepetitiveAvailabilities: r.bool('allow_repetitive_availabilities'),
       hourRegistrationEnabled: r.bool('hour_registration_enabled'),
       availabilitiesEnterPer: r.text('availabilities_enter_per'),
-      countries: r.requiredList('countries', Country.read),
+      countries: r.list('countries', Country.read) ?? [],
       customLabels: r.list('custom_labels', CustomLabel.read),
       collaboratorEvaluatesEnrolment: r.text('collaborator_evaluates_enrolment'),
       collaboratorEvaluatesWithPlusAndMin: r.text('collaborator_evaluates_with_plus_and_min'),

@@ -1,0 +1,319 @@
+/**
+ * The frame every REST client stands on: the address and token taken from the account, the request
+ * itself (headers, time-out, cancellation, JSON or multipart bodies), decoding, the response cache for
+ * offline reads, downloads, and turning every failure into a result.
+ *
+ * A public call of a client never throws for a server or transport failure: it wraps its work in `guard`,
+ * which turns whatever was thrown into the call's failure result with the error's text.
+ */
+import { JsonReader, isJsonObject, type JsonObject } from '../models/json';
+import { AddressError, buildUrl, type Query } from '../models/query';
+
+export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+
+/** What a client needs of the signed-in account. */
+export interface EndpointAccount {
+  readonly tenantUri: string | { toString(): string } | null | undefined;
+  readonly token: string | null | undefined;
+}
+
+/**
+ * The collaborators of the frame: session state, headers, the response cache, the documents directory
+ * and the package information.
+ */
+export interface EndpointEnvironment {
+  getApiUrl(tenantAddress: string | null | undefined): string;
+  getHeaders(token: string | null | undefined): Record<string, string>;
+  /** No connectivity result yet, or the last one was "none". */
+  isOffline(): boolean;
+  readResponse(name: string): Promise<string | null | undefined>;
+  writeResponse(name: string, text: string): Promise<unknown>;
+  /** Keeps the last good sign-in answer (already without its secrets) in the preferences. */
+  saveAuthenticationResponse(text: string): Promise<unknown>;
+  /** Writes the bytes under `name` in the documents directory; gives the file's address, or null. */
+  writeDocument(name: string, bytes: Uint8Array): Promise<string | null>;
+  packageName(): Promise<string>;
+  /** The token and tenant address of the current session, when there is one. */
+  sessionToken(): string | null;
+  sessionTenantUri(): string | null;
+}
+
+let environment: EndpointEnvironment | null = null;
+
+export function configureEndpoints(value: EndpointEnvironment): void {
+  environment = value;
+}
+
+export function endpointEnvironment(): EndpointEnvironment {
+  if (!environment) throw new Error('The endpoints are not configured');
+  return environment;
+}
+
+/** The base of every REST client: the API base address and the account's token, fixed when made. */
+export abstract class BaseEndpoint {
+  constructor(
+    /** "<tenant address>/api/v1/<language code>", or "" without a tenant address. */
+    readonly apiUrl: string,
+    readonly token: string | null,
+  ) {}
+
+  /** The language is the current one: a later locale change only affects endpoints made afterwards. */
+  static fromAccount<T extends BaseEndpoint>(
+    this: new (apiUrl: string, token: string | null) => T,
+    account: EndpointAccount,
+  ): T {
+    const tenant = account.tenantUri == null ? null : account.tenantUri.toString();
+    return new this(endpointEnvironment().getApiUrl(tenant), account.token ?? null);
+  }
+
+  protected url(path: string, query?: Query): string {
+    return buildUrl(this.apiUrl, path, query);
+  }
+
+  protected headers(): Record<string, string> {
+    return endpointEnvironment().getHeaders(this.token);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Sending
+
+/** A request that never got an answer: the host was not reached, the connection broke, or time ran out. */
+export class TransportError extends Error {
+  constructor(
+    message: string,
+    /** The host could not be found or would not take the connection. */
+    readonly unreachable: boolean,
+  ) {
+    super(message);
+    this.name = 'TransportError';
+  }
+}
+
+export const defaultTimeoutMs = 60_000;
+
+export interface SendOptions {
+  method: HttpMethod;
+  url: string;
+  headers: Record<string, string>;
+  /** A JSON body, written with `JSON.stringify`. */
+  json?: unknown;
+  /** A multipart body; its content type (with the boundary) is set by the HTTP client. */
+  form?: FormData;
+  timeoutMs?: number;
+  /** Cancels the request from outside, e.g. when a newer search replaces it. */
+  signal?: AbortSignal;
+}
+
+export interface TextAnswer {
+  status: number;
+  body: string;
+}
+
+export interface BytesAnswer {
+  status: number;
+  bytes: Uint8Array;
+}
+
+// Node's fetch names the system error of a failed lookup or connection; phones and browsers only say
+// that the network request failed, which, with a connection up, means the host could not be reached.
+const unreachableCodes = new Set([
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EAI_NONAME',
+  'ECONNREFUSED',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'UND_ERR_CONNECT_TIMEOUT',
+]);
+
+function causeOf(error: unknown): { code?: unknown; message?: unknown } | null {
+  if (typeof error !== 'object' || error === null || !('cause' in error)) return null;
+  const cause = (error as { cause?: unknown }).cause;
+  return typeof cause === 'object' && cause !== null
+    ? (cause as { code?: unknown; message?: unknown })
+    : null;
+}
+
+function classifyFetchFailure(error: unknown): TransportError {
+  const cause = causeOf(error);
+  const base = error instanceof Error ? error.message : String(error);
+  if (cause && typeof cause.code === 'string') {
+    const detail = typeof cause.message === 'string' ? cause.message : cause.code;
+    return new TransportError(`${base}: ${detail}`, unreachableCodes.has(cause.code));
+  }
+  if (cause && typeof cause.message === 'string') {
+    return new TransportError(`${base}: ${cause.message}`, false);
+  }
+  // Without a cause the runtime only tells that the request failed on the network.
+  return new TransportError(base, error instanceof TypeError);
+}
+
+function checkAddress(url: string): void {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new AddressError('The tenant address is missing or not a web address');
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
+    throw new AddressError('The tenant address is missing or not a web address');
+  }
+}
+
+async function exchange<T>(options: SendOptions, read: (response: Response) => Promise<T>): Promise<T> {
+  checkAddress(options.url);
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, options.timeoutMs ?? defaultTimeoutMs);
+  const cancel = () => controller.abort();
+  if (options.signal?.aborted) controller.abort();
+  options.signal?.addEventListener('abort', cancel);
+
+  const headers = { ...options.headers };
+  let body: string | FormData | undefined;
+  if (options.form) {
+    for (const name of Object.keys(headers)) {
+      if (name.toLowerCase() === 'content-type') delete headers[name];
+    }
+    body = options.form;
+  } else if (options.json !== undefined) {
+    body = JSON.stringify(options.json);
+  }
+
+  try {
+    const response = await fetch(options.url, {
+      method: options.method,
+      headers,
+      body,
+      signal: controller.signal,
+    });
+    return await read(response);
+  } catch (error) {
+    if (timedOut) throw new TransportError('The request timed out', false);
+    if (controller.signal.aborted) throw new TransportError('The request was cancelled', false);
+    if (error instanceof TransportError || error instanceof AddressError) throw error;
+    throw classifyFetchFailure(error);
+  } finally {
+    clearTimeout(timer);
+    options.signal?.removeEventListener('abort', cancel);
+  }
+}
+
+/** Sends one request and reads the whole answer as text. Throws `TransportError` without an answer. */
+export function sendForText(options: SendOptions): Promise<TextAnswer> {
+  return exchange(options, async (response) => ({ status: response.status, body: await response.text() }));
+}
+
+/** Sends one request and reads the whole answer as bytes (downloads). */
+export function sendForBytes(options: SendOptions): Promise<BytesAnswer> {
+  return exchange(options, async (response) => ({
+    status: response.status,
+    bytes: new Uint8Array(await response.arrayBuffer()),
+  }));
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Answers
+
+/** Decodes a body that must be a JSON object. */
+export function decodeObject(text: string): JsonReader {
+  return JsonReader.of(JSON.parse(text));
+}
+
+/** Decodes a body that should be a JSON object; anything else gives null. */
+export function tryDecodeObject(text: string | null | undefined): JsonObject | null {
+  if (text == null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isJsonObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The text a failure result carries for a thrown error. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+/**
+ * The public side of every call: whatever the work throws becomes the failure result, so callers always
+ * get a result.
+ */
+export async function guard<R>(
+  work: () => Promise<R>,
+  failure: (text: string, error: unknown) => R,
+): Promise<R> {
+  try {
+    return await work();
+  } catch (error) {
+    const text = errorText(error);
+    console.log(`Request failed: ${text}`);
+    return failure(text, error);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Console lines: never a token, a password or a one-time code
+
+const secretQueryKeys = /([?&](?:otp_secret_key|token|password)=)[^&#]*/gi;
+
+export function redactAddress(url: string): string {
+  return url.replace(secretQueryKeys, '$1***');
+}
+
+export function logRequest(method: HttpMethod, url: string, status?: number): void {
+  console.log(
+    status === undefined ? `${method} ${redactAddress(url)}` : `${method} ${redactAddress(url)} ${status}`,
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The response cache
+
+export const noCachedDataMessage = 'Could not find any cached data';
+
+export function isOffline(): boolean {
+  return endpointEnvironment().isOffline();
+}
+
+/** The cached text of `name`, or null when there is none. */
+export async function readCache(name: string): Promise<string | null> {
+  return (await endpointEnvironment().readResponse(name)) ?? null;
+}
+
+/** Stores a body that was already read successfully; a failed write is logged, never the call's failure. */
+export async function writeCache(name: string, body: string): Promise<void> {
+  try {
+    await endpointEnvironment().writeResponse(name, body);
+  } catch (error) {
+    console.log(`Could not write ${name} to the cache: ${errorText(error)}`);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Downloads
+
+/** A file name given by the server, reduced to its base name; null for a name that names no file. */
+export function downloadFileName(name: string | null | undefined): string | null {
+  if (name == null) return null;
+  const base = name.split(/[/\\]/).pop() ?? '';
+  if (base === '' || base === '.' || base === '..') return null;
+  return base;
+}
+
+/** Writes downloaded bytes under a base name in the documents directory; gives the file, or null. */
+export async function saveDownload(name: string, bytes: Uint8Array): Promise<string | null> {
+  const fileName = downloadFileName(name);
+  if (fileName === null) return null;
+  return endpointEnvironment().writeDocument(fileName, bytes);
+}

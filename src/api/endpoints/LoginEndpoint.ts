@@ -1,0 +1,434 @@
+/**
+ * The client of the tenant's session calls: what a device needs before it holds a session (the public
+ * information of a work environment, the sign-ins) and what a sign-in does next (one-time codes,
+ * documents, push registration, notification settings), plus the check of a stored session.
+ *
+ * Unlike the resource clients it keeps no token: each call is given the tenant address (and token) it
+ * works on. Every call answers with a result; sign-in failures that never reached the server are
+ * classified as an unreachable work environment or an unknown failure with its text.
+ */
+import { ApiError, ErrorType } from '../models/ApiError';
+import {
+  AuthenticationResult,
+  CreateOtpResult,
+  ValidateOtpResult,
+  getAuthenticationResultFromResponse,
+} from '../models/AuthenticationResult';
+import { JsonReader, isJsonObject, type JsonObject } from '../models/json';
+import { AddressError, Query, buildUrl } from '../models/query';
+import { TenantInfo, TenantInfoResult } from '../models/TenantInfo';
+import {
+  TransportError,
+  decodeObject,
+  endpointEnvironment,
+  guard,
+  isOffline,
+  isSuccessStatus,
+  logRequest,
+  readCache,
+  sendForText,
+  tryDecodeObject,
+  writeCache,
+  type HttpMethod,
+} from './BaseEndpoint';
+
+/** The push-service application id of this build, used when the sign-in answer names none. */
+export const defaultOneSignalAppId: string =
+  process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID?.trim() || '00000000-0000-0000-0000-000000000000';
+
+/** The e-mail address the session check gives its account: the check does not know the real one. */
+export const sessionCheckEmail = '(session check)';
+
+/** The cache file of the last good sign-in answer. */
+export const authenticatedCacheName = 'authenticated.json';
+
+const signInDisplay = 'Corvane NG app';
+
+/** The ids of a linked work environment that the link-token request names. */
+export interface LinkedEnvironmentIds {
+  readonly lweId: number | string | null;
+  readonly linkId: number | string | null;
+  readonly loginId: number | string | null;
+}
+
+/** Keys of the sign-in answer that are secrets: they never reach a preference or a cache file. */
+const secretAnswerKeys = [
+  'token',
+  'sendbird_access_token',
+  'corvane_chat_access_token',
+  'corvane_chat_admin_access_token',
+];
+
+function withoutSecrets(answer: JsonObject): JsonObject {
+  const copy: JsonObject = { ...answer };
+  for (const key of secretAnswerKeys) delete copy[key];
+  return copy;
+}
+
+/** True for an answer that may be kept: an object whose "result" is true and that reads as a success. */
+function isGoodAnswer(decoded: unknown, result: AuthenticationResult): decoded is JsonObject {
+  return isJsonObject(decoded) && decoded.result === true && result.success;
+}
+
+/** The sign-in failure for an error thrown before a result could be read. */
+function signInFailure(text: string, error: unknown): AuthenticationResult {
+  const unreachable = (error instanceof TransportError && error.unreachable) || error instanceof AddressError;
+  const apiError = unreachable
+    ? new ApiError(ErrorType.INCORRECT_TENANT_URL)
+    : new ApiError(ErrorType.UNKNOWN, text);
+  return AuthenticationResult.forFailureWithApiErrors({ base: [apiError] });
+}
+
+function apiBase(tenantUri: string | null | undefined): string {
+  return endpointEnvironment().getApiUrl(tenantUri);
+}
+
+function headers(token: string | null | undefined): Record<string, string> {
+  return endpointEnvironment().getHeaders(token);
+}
+
+/** Same scheme, host and port; the session token goes only to the session's own tenant. */
+function sameTenant(a: string | null | undefined, b: string | null | undefined): boolean {
+  if (!a || !b) return false;
+  try {
+    return new URL(a.trim()).origin === new URL(b.trim()).origin;
+  } catch {
+    return false;
+  }
+}
+
+async function send(method: HttpMethod, url: string, token: string | null | undefined, json?: unknown) {
+  const answer = await sendForText({ method, url, headers: headers(token), json });
+  logRequest(method, url, answer.status);
+  return answer;
+}
+
+export class LoginEndpoint {
+  constructor(
+    /** Used by the calls that name no tenant address of their own. */
+    readonly tenantUri: string | null,
+  ) {}
+
+  private tenantOr(tenantUri: string | null | undefined): string | null {
+    return tenantUri ?? this.tenantUri;
+  }
+
+  /** The public information of a work environment (GET /info). */
+  fetchTenantInfo({ tenantUri }: { tenantUri?: string | null } = {}): Promise<TenantInfoResult> {
+    const tenant = this.tenantOr(tenantUri);
+    return guard(
+      async () => {
+        const url = buildUrl(apiBase(tenant), '/info');
+        const answer = await send('GET', url, null);
+        if (answer.status !== 200) return TenantInfoResult.forFailure({ error: '' });
+        const info = decodeObject(answer.body).requiredObject('info', TenantInfo.read);
+        return TenantInfoResult.forSuccess(info);
+      },
+      (text) => TenantInfoResult.forFailure({ error: text }),
+    );
+  }
+
+  /** Sign-in by e-mail and password; a good answer is kept for the next start, without its secrets. */
+  login({
+    email,
+    password,
+    tenantUri,
+  }: {
+    email: string;
+    password: string;
+    tenantUri?: string | null;
+  }): Promise<AuthenticationResult> {
+    const tenant = this.tenantOr(tenantUri);
+    return guard(async () => {
+      const appId = await endpointEnvironment().packageName();
+      const url = buildUrl(apiBase(tenant), '/authenticate');
+      const answer = await send('POST', url, null, {
+        session: { email, password, display: signInDisplay, app_id: appId },
+      });
+      const decoded: unknown = JSON.parse(answer.body);
+      const result = getAuthenticationResultFromResponse(decoded, email, tenant, defaultOneSignalAppId);
+      if (isGoodAnswer(decoded, result)) {
+        const kept = JSON.stringify(withoutSecrets(decoded));
+        await keepAnswer(() => endpointEnvironment().saveAuthenticationResponse(kept));
+        await writeCache(authenticatedCacheName, kept);
+      }
+      return result;
+    }, signInFailure);
+  }
+
+  /** Sign-in with the access token the Facebook sign-in page gave; the answer names the e-mail. */
+  loginWithFacebook({
+    accessToken,
+    tenantUri,
+  }: {
+    accessToken: string;
+    tenantUri?: string | null;
+  }): Promise<AuthenticationResult> {
+    const tenant = this.tenantOr(tenantUri);
+    return guard(async () => {
+      const appId = await endpointEnvironment().packageName();
+      const url = buildUrl(apiBase(tenant), '/facebook/authenticate');
+      const answer = await send('POST', url, null, {
+        facebook_access_token: accessToken,
+        session: { display: signInDisplay, app_id: appId },
+      });
+      const decoded: unknown = JSON.parse(answer.body);
+      const email = isJsonObject(decoded) ? JsonReader.of(decoded).text('email') : null;
+      const result = getAuthenticationResultFromResponse(decoded, email, tenant, defaultOneSignalAppId);
+      if (isGoodAnswer(decoded, result)) {
+        const kept = JSON.stringify(withoutSecrets(decoded));
+        await keepAnswer(() => endpointEnvironment().saveAuthenticationResponse(kept));
+      }
+      return result;
+    }, signInFailure);
+  }
+
+  /**
+   * The link token for signing in to a linked work environment, or null. The session token is sent only
+   * when `tenantUri` is the session's own tenant.
+   */
+  fetchSsoToken({
+    env,
+    tenantUri,
+  }: {
+    env: LinkedEnvironmentIds;
+    tenantUri: string | null;
+  }): Promise<string | null> {
+    return guard(
+      async () => {
+        const session = endpointEnvironment();
+        const token = sameTenant(tenantUri, session.sessionTenantUri()) ? session.sessionToken() : null;
+        const query = new Query()
+          .add('link[lwe_id]', env.lweId ?? '')
+          .add('link[link_id]', env.linkId ?? '')
+          .add('link[login_id]', env.loginId ?? '');
+        const url = buildUrl(apiBase(tenantUri), '/link_token', query);
+        const answer = await send('GET', url, token);
+        if (!isSuccessStatus(answer.status)) return null;
+        return decodeObject(answer.body).text('token');
+      },
+      () => null,
+    );
+  }
+
+  /** Sign-in to a linked work environment with its link token; nothing is kept. */
+  loginWithSsoToken({
+    ssoToken,
+    tenantUri,
+  }: {
+    ssoToken: string;
+    tenantUri: string | null;
+  }): Promise<AuthenticationResult> {
+    return guard(async () => {
+      const url = buildUrl(apiBase(tenantUri), '/linked_login');
+      const answer = await send('POST', url, null, { session: { token: ssoToken } });
+      const decoded: unknown = JSON.parse(answer.body);
+      const email = isJsonObject(decoded) ? JsonReader.of(decoded).text('email') : null;
+      return getAuthenticationResultFromResponse(decoded, email, tenantUri, defaultOneSignalAppId);
+    }, signInFailure);
+  }
+
+  /**
+   * The check of a stored session (GET /authenticated); offline, the kept answer. Null when there is no
+   * answer to read: a failed request, another status, an unreadable or absent copy.
+   */
+  checkAuthAndFetchTenantSettings({
+    tenantUri,
+  }: {
+    tenantUri: string | null;
+  }): Promise<AuthenticationResult | null> {
+    return guard(
+      async () => {
+        const sessionToken = endpointEnvironment().sessionToken();
+        if (isOffline()) {
+          const cached = tryDecodeObject(await readCache(authenticatedCacheName));
+          if (cached === null) return null;
+          // The kept copy has no token: the session's own comes from the secure store.
+          const answer = { ...cached, token: cached.token ?? sessionToken };
+          return getAuthenticationResultFromResponse(
+            answer,
+            sessionCheckEmail,
+            tenantUri,
+            defaultOneSignalAppId,
+          );
+        }
+        const url = buildUrl(apiBase(tenantUri), '/authenticated');
+        const answer = await send('GET', url, sessionToken);
+        if (answer.status !== 200) return null;
+        const decoded: unknown = JSON.parse(answer.body);
+        const result = getAuthenticationResultFromResponse(
+          decoded,
+          sessionCheckEmail,
+          tenantUri,
+          defaultOneSignalAppId,
+        );
+        if (isGoodAnswer(decoded, result)) {
+          await writeCache(authenticatedCacheName, JSON.stringify(withoutSecrets(decoded)));
+        }
+        return result;
+      },
+      () => null,
+    );
+  }
+
+  /** Asks the server to send a one-time code; `isCheckin` for the codes of a sign-in or check-in. */
+  createOtp({
+    isCheckin,
+    tenantUri,
+    token,
+  }: {
+    isCheckin?: boolean | null;
+    tenantUri: string | null;
+    token: string | null;
+  }): Promise<CreateOtpResult> {
+    return guard(
+      async () => {
+        const query = isCheckin === true ? Query.of(['is_checkin', true]) : undefined;
+        const url = buildUrl(apiBase(tenantUri), '/createotp', query);
+        console.log(`Url: POST ${url}`);
+        const answer = await send('POST', url, token);
+        if (!isSuccessStatus(answer.status)) return CreateOtpResult.forFailure('');
+        return CreateOtpResult.forSuccess(decodeObject(answer.body).text('status'));
+      },
+      (text) => {
+        console.log('Creating otp failed');
+        return CreateOtpResult.forFailure(text);
+      },
+    );
+  }
+
+  /** Checks a typed one-time code. */
+  validateOtp({
+    otp,
+    tenantUri,
+    token,
+  }: {
+    otp: string;
+    tenantUri: string | null;
+    token: string | null;
+  }): Promise<ValidateOtpResult> {
+    return guard(
+      async () => {
+        const url = buildUrl(apiBase(tenantUri), '/validateotp');
+        console.log(`Url: POST ${url}`);
+        const answer = await send('POST', url, token, { session: { otp_secret_key: otp } });
+        const reader = decodeObject(answer.body);
+        if (answer.status === 200 && reader.bool('success') !== false) return ValidateOtpResult.forSuccess();
+        return ValidateOtpResult.forFailure(reader.text('message'));
+      },
+      (text) => {
+        console.log('Validating otp failed');
+        return ValidateOtpResult.forFailure(text);
+      },
+    );
+  }
+
+  /**
+   * Accepts the documents the tenant asked for. `tenantUri` is here the API base itself
+   * ("<tenant address>/api/v1/<language code>"). True when the server took it.
+   */
+  acceptDocuments({
+    docIds,
+    tenantUri,
+    token,
+  }: {
+    docIds: number[];
+    tenantUri: string;
+    token: string | null;
+  }): Promise<boolean> {
+    return guard(
+      async () => {
+        const url = buildUrl(tenantUri, '/my/accept_documents');
+        console.log(`Url: POST ${url}`);
+        const answer = await send('POST', url, token, { accept_documents: docIds });
+        return isSuccessStatus(answer.status);
+      },
+      () => {
+        console.log('Accept documents failed');
+        return false;
+      },
+    );
+  }
+
+  /** Registers the device's push id with the tenant. True when the server took it. */
+  newPushConfig({
+    oneSignalId,
+    tenantUri,
+    token,
+  }: {
+    oneSignalId: string | null;
+    tenantUri?: string | null;
+    token: string | null;
+  }): Promise<boolean> {
+    return this.sendPushConfig('POST', true, oneSignalId, this.tenantOr(tenantUri), token);
+  }
+
+  /** Switches the device's push messages on or off (off at logout). True when the server took it. */
+  updatePushConfig({
+    enabled,
+    oneSignalId,
+    tenantUri,
+    token,
+  }: {
+    enabled: boolean;
+    oneSignalId: string | null;
+    tenantUri?: string | null;
+    token: string | null;
+  }): Promise<boolean> {
+    return this.sendPushConfig('PATCH', enabled, oneSignalId, this.tenantOr(tenantUri), token);
+  }
+
+  private sendPushConfig(
+    method: HttpMethod,
+    enabled: boolean,
+    oneSignalId: string | null,
+    tenantUri: string | null,
+    token: string | null,
+  ): Promise<boolean> {
+    return guard(
+      async () => {
+        const url = buildUrl(apiBase(tenantUri), '/my/push_config');
+        const answer = await send(method, url, token, {
+          volunteer_push_config: { enabled_push_notifications: enabled, one_signal_user_id: oneSignalId },
+        });
+        return isSuccessStatus(answer.status);
+      },
+      () => false,
+    );
+  }
+
+  /** The collaborator's choice to be notified before work. True when the server took it. */
+  updateNotifications({
+    notifyBeforeWork,
+    tenantUri,
+    token,
+  }: {
+    notifyBeforeWork: boolean;
+    tenantUri: string | null;
+    token: string | null;
+  }): Promise<boolean> {
+    return guard(
+      async () => {
+        const url = buildUrl(apiBase(tenantUri), '/my/notifications');
+        console.log(`Url: PATCH ${url}`);
+        const answer = await send('PATCH', url, token, { notify_before_work: notifyBeforeWork });
+        return isSuccessStatus(answer.status);
+      },
+      () => {
+        console.log('Updating notifications failed');
+        return false;
+      },
+    );
+  }
+}
+
+/** A failed store of the kept answer is logged; the sign-in itself still succeeds. */
+async function keepAnswer(store: () => Promise<unknown>): Promise<void> {
+  try {
+    await store();
+  } catch (error) {
+    console.log(
+      `Could not keep the sign-in answer: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+}

@@ -1,0 +1,74 @@
+import { catalogNameFor, initializeMessages, registeredCatalog } from './catalogRegistry';
+import { canonicalizedLocale, isRightToLeftLocale, localeName } from './localeNames';
+import { messagesEn } from './messagesEn';
+
+describe('locale names', () => {
+  it.each([
+    [{ languageCode: 'en', countryCode: 'US' }, 'en_US'],
+    [{ languageCode: 'nl', countryCode: 'BE' }, 'nl_BE'],
+    [{ languageCode: 'fr', countryCode: '' }, 'fr'],
+    [{ languageCode: 'fr', countryCode: null }, 'fr'],
+    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' }, 'zh_Hant_HK'],
+    [{ languageCode: 'iw', countryCode: 'IL' }, 'he_IL'],
+    [{ languageCode: 'de', countryCode: 'DD' }, 'de_DE'],
+    ['en-us', 'en_US'],
+    ['de-de', 'de_DE'],
+    ['nl_BE', 'nl_BE'],
+  ])('%j is named %s', (locale, name) => {
+    expect(localeName(locale)).toBe(name);
+  });
+
+  it.each([
+    ['zh', 'zh'],
+    ['fil_PH', 'fil_PH'],
+    ['zh-Hant-HK', 'zh_Hant-HK'],
+    ['es-419', 'es_419'],
+  ])('canonical form of %s is %s', (name, canonical) => {
+    expect(canonicalizedLocale(name)).toBe(canonical);
+  });
+
+  it.each([
+    ['ar_SA', true],
+    ['ar-sa', true],
+    ['ar_EG', false],
+    ['ar', false],
+    ['en_US', false],
+  ])('%s reads right to left: %s', (name, rtl) => {
+    expect(isRightToLeftLocale(name)).toBe(rtl);
+  });
+});
+
+describe('catalog selection', () => {
+  it.each([
+    ['en_US', 'en'],
+    ['en_GB', 'en'],
+    ['nl_BE', 'nl_BE'],
+    ['nl_NL', 'nl'],
+    ['fr_BE', 'fr_BE'],
+    ['fr', 'fr'],
+    ['fr_CA', 'fr'],
+    ['de_DE', 'de'],
+    ['ar_SA', 'ar'],
+    ['es_ES', 'es'],
+    ['zh_HK', 'zh_HK'],
+    ['zh_CN', undefined],
+    ['zh', undefined],
+    ['zh_Hant_HK', undefined],
+    ['pt_BR', undefined],
+  ])('%s reaches the catalog %s', (name, catalog) => {
+    expect(catalogNameFor(name)).toBe(catalog);
+  });
+
+  it('registers the English catalog once and finds it for every English locale', () => {
+    expect(registeredCatalog('en_GB')).toBeUndefined();
+    expect(initializeMessages('en_GB')).toBe(true);
+    expect(initializeMessages('en_US')).toBe(true);
+    expect(registeredCatalog('en_US')).toBe(messagesEn);
+    expect(registeredCatalog('en_AU')).toBe(messagesEn);
+  });
+
+  it('registers nothing for a locale without a catalog', () => {
+    expect(initializeMessages('zh_CN')).toBe(false);
+    expect(registeredCatalog('zh_CN')).toBeUndefined();
+  });
+});

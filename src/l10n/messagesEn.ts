@@ -1,0 +1,22 @@
+// The English catalog (locale name "en"), answering en_US, en_GB and every other English locale.
+//
+// Its texts are the table's English catalog wording where the table gives one, else the default: the
+// defaults in code are what users of a locale without a catalog see, the English users see these.
+import { type Catalog, textKeys } from './Catalog';
+import type { TextEntry } from './TextEntry';
+import { textTable } from './textTable';
+
+function englishEntry(entry: TextEntry): unknown {
+  switch (entry.kind) {
+    case 'fixed':
+      return entry.en ?? entry.text;
+    case 'message':
+      return entry.en ?? entry.text;
+    case 'plural':
+      return entry.en ?? entry.forms;
+  }
+}
+
+export const messagesEn: Catalog = Object.fromEntries(
+  textKeys.map((key) => [key, englishEntry(textTable[key])]),
+) as unknown as Catalog;

@@ -1,0 +1,412 @@
+/**
+ * The collaborator's enrolments on the local tenant server: the paged and range lists, the detail,
+ * enrolling, confirming and cancelling, photos, call sheets, the check-in blip with its selfie, the work
+ * schedules and the planning overview. Dates in the sample data are days from today ("@+3T16:00:00"),
+ * so the lists look the same whenever the server starts.
+ */
+import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
+import { accountOf, loginData } from './loginRoutes';
+
+type JsonMap = { [key: string]: Json };
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+function localDate(offsetDays: number): string {
+  const day = new Date(Date.now() + offsetDays * dayMs);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+const relativeDate = /^@([+-]\d+)(T[\d:]+)?$/;
+
+/** A copy of sample JSON with relative dates made real and the server's own "_" keys left out. */
+export function resolve(value: Json): Json {
+  if (typeof value === 'string') {
+    const match = relativeDate.exec(value);
+    return match ? `${localDate(Number(match[1]))}${match[2] ?? ''}` : value;
+  }
+  if (Array.isArray(value)) return value.map(resolve);
+  if (value !== null && typeof value === 'object') {
+    const copy: JsonMap = {};
+    for (const [key, inner] of Object.entries(value)) if (!key.startsWith('_')) copy[key] = resolve(inner);
+    return copy;
+  }
+  return value;
+}
+
+interface EnrolmentData {
+  checkin_code: string;
+  team_registrations: JsonMap[];
+  open_teams: JsonMap[];
+  photos: Record<string, JsonMap[]>;
+  selfies?: Record<string, string>;
+  next_id?: number;
+}
+
+function enrolmentData(data: SampleData): EnrolmentData {
+  return data.enrolments as unknown as EnrolmentData;
+}
+
+function object(value: Json | undefined): JsonMap | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+}
+
+/** Reads "yyyy-MM-ddTHH:mm:ss" (any number of second digits) as local time. */
+function parseLocal(text: string | null): number | null {
+  const match = text ? /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?/.exec(text) : null;
+  if (!match) return null;
+  const [year, month, day, hour, minute] = match.slice(1).map((part) => Number(part ?? 0));
+  return new Date(year, month - 1, day, hour, minute).getTime();
+}
+
+function firstShift(enrolment: JsonMap): { start: number; end: number } {
+  const shifts = object(enrolment.team)?.shifts;
+  const shift = Array.isArray(shifts) ? object(shifts[0]) : undefined;
+  const start = parseLocal(resolve(shift?.start_datetime ?? null) as string | null) ?? 0;
+  const end = parseLocal(resolve(shift?.end_datetime ?? null) as string | null) ?? start;
+  return { start, end };
+}
+
+function inPeriod(enrolment: JsonMap, period: string, query: URLSearchParams): boolean {
+  const now = Date.now();
+  const { start, end } = firstShift(enrolment);
+  switch (period) {
+    case 'past':
+      return end < now;
+    case 'recent_past':
+      return end < now && end > now - 7 * dayMs;
+    case 'future':
+      return start > now;
+    case 'near_future':
+      return start > now && start < now + 7 * dayMs;
+    case 'today':
+      return new Date(start).toDateString() === new Date(now).toDateString();
+    default: {
+      const from = parseLocal(query.get('start_at')) ?? -Infinity;
+      const to = parseLocal(query.get('end_at')) ?? Infinity;
+      return end >= from && start <= to;
+    }
+  }
+}
+
+function hasStatus(enrolment: JsonMap, status: string): boolean {
+  const own = typeof enrolment._status === 'string' ? enrolment._status : null;
+  switch (status) {
+    case 'confirmed':
+      return own === null && enrolment.confirmed !== false;
+    case 'unconfirmed':
+      return own === null && enrolment.confirmed === false;
+    case 'occupying':
+      return own === null;
+    default:
+      return own === status;
+  }
+}
+
+function list(request: DevTenantRequest, data: SampleData): DevTenantAnswer {
+  const period = request.query.get('period') ?? 'future';
+  const status = request.query.get('status') ?? 'occupying';
+  const page = Math.max(1, Number(request.query.get('page') ?? 1) || 1);
+  const pageItems = Math.max(1, Number(request.query.get('page_items') ?? 50) || 50);
+  const descending = request.query.get('order[team.shifts]') === 'desc';
+  const matching = enrolmentData(data)
+    .team_registrations.filter((enrolment) => inPeriod(enrolment, period, request.query))
+    .filter((enrolment) => hasStatus(enrolment, status))
+    .sort((a, b) => (firstShift(a).start - firstShift(b).start) * (descending ? -1 : 1));
+  const items = matching.slice((page - 1) * pageItems, page * pageItems);
+  const next = matching.length > page * pageItems ? `page=${page + 1}` : null;
+  return { status: 200, body: { next, team_registrations: items.map(resolve) } };
+}
+
+function findEnrolment(data: SampleData, id: string): JsonMap | undefined {
+  return enrolmentData(data).team_registrations.find((enrolment) => String(enrolment.id) === id);
+}
+
+function findTeam(data: SampleData, id: string): JsonMap | undefined {
+  const enrolments = enrolmentData(data);
+  return (
+    enrolments.open_teams.find((team) => String(team.id) === id) ??
+    enrolments.team_registrations
+      .map((enrolment) => object(enrolment.team))
+      .find((team) => String(team?.id) === id)
+  );
+}
+
+function enrol(request: DevTenantRequest, data: SampleData, teamId: string): DevTenantAnswer {
+  const team = findTeam(data, teamId);
+  if (!team) return { status: 404, body: { error: 'Not found' } };
+  const enrolments = enrolmentData(data);
+  const taken = enrolments.team_registrations.some(
+    (enrolment) => object(enrolment.team)?.id === team.id && enrolment._status === undefined,
+  );
+  if (taken) return { status: 200, body: { errors: { base: ['You are already enrolled in this team.'] } } };
+  const id = (enrolments.next_id = (enrolments.next_id ?? 900) + 1);
+  const registration = object(object(request.body)?.volunteers_team_registration);
+  const contractType = request.query.get('contract_type') ?? team.contract_type ?? null;
+  const enrolment: JsonMap = {
+    id,
+    confirmed: false,
+    user_allowed_to_cancel: true,
+    contract_type: contractType,
+    qr_code: `CORVANE|REGISTRATION|${id}`,
+    comment_collaborator: registration?.comment_collaborator ?? '',
+    team,
+  };
+  enrolments.team_registrations.push(enrolment);
+  return { status: 200, body: resolve(enrolment) };
+}
+
+/** The distance in metres between two points on a sphere; close enough for a sample server. */
+function distance(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(a));
+}
+
+function blip(request: DevTenantRequest, data: SampleData, id: string, code: string): DevTenantAnswer {
+  const enrolment = findEnrolment(data, id);
+  if (!enrolment) return { status: 404, body: { error: 'Not found' } };
+  if (code !== enrolmentData(data).checkin_code)
+    return { status: 400, body: { error: 'Invalid check-in code' } };
+  const settings = loginData(data).tenant_settings;
+  if (
+    settings.mobile_require_2fa_checkin === true &&
+    request.query.get('otp_secret_key') !== loginData(data).one_time_code
+  ) {
+    return { status: 400, body: { error: 'Wrong one-time code' } };
+  }
+  const body = object(request.body);
+  const latitude = body?.latitude;
+  const longitude = body?.longitude;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') {
+    return { status: 400, body: { error: 'A position is required' } };
+  }
+  const geo = object(object(object(object(enrolment.team)?.checkin_location)?.address)?.geo);
+  const maxDistance = settings.max_distance_from_scan_location_in_meters;
+  if (
+    geo &&
+    typeof geo.latitude === 'number' &&
+    typeof geo.longitude === 'number' &&
+    typeof maxDistance === 'number'
+  ) {
+    const accuracy = typeof body?.georadius === 'number' ? body.georadius : 0;
+    if (distance(latitude, longitude, geo.latitude, geo.longitude) > maxDistance + accuracy) {
+      return { status: 400, body: { error: 'Too far' } };
+    }
+  }
+  const now = new Date();
+  const stamp = `${localDate(0)}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  const record = object(enrolment.blip) ?? { in_at: null, out_at: null, selfie_url: null };
+  if (record.in_at == null) record.in_at = stamp;
+  else record.out_at = stamp;
+  const selfie = object(body?.selfie);
+  if (selfie && typeof selfie.file === 'string') {
+    (enrolmentData(data).selfies ??= {})[String(enrolment.id)] = selfie.file;
+    record.selfie_url = `http://${request.headers.host}/api/v1/${request.lang}/my/selfies/${enrolment.id}.png`;
+  }
+  enrolment.blip = record;
+  return { status: 200, body: resolve(enrolment) };
+}
+
+/** A one-page PDF that says what it is. */
+function samplePdf(title: string): Buffer {
+  const text = title.replace(/[()\\]/g, '');
+  const stream = `BT /F1 18 Tf 72 760 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, index) => {
+    offsets.push(pdf.length);
+    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) pdf += `${pad(offset, 10)} 00000 n \n`;
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
+}
+
+const unauthorized: DevTenantAnswer = { status: 401, body: { error: 'Unauthorized' } };
+const notFound: DevTenantAnswer = { status: 404, body: { error: 'Not found' } };
+
+type Handler = (request: DevTenantRequest, data: SampleData, params: string[]) => DevTenantAnswer;
+
+function workSchedules(data: SampleData): JsonMap {
+  return data.work_schedules as JsonMap;
+}
+
+function fileAddress(request: DevTenantRequest, name: string): string {
+  return `http://${request.headers.host}/api/v1/${request.lang}/my/work_schedules/files/${encodeURIComponent(name)}`;
+}
+
+function pdf(title: string): DevTenantAnswer {
+  return { status: 200, body: null, file: { contentType: 'application/pdf', data: samplePdf(title) } };
+}
+
+/** Method, path pattern, whether a signed-in account is needed, and the handler. */
+const table: [string, RegExp, boolean, Handler][] = [
+  ['GET', /^\/my\/registrations$/, true, (request, data) => list(request, data)],
+  [
+    'GET',
+    /^\/my\/registrations\/(\d+)$/,
+    true,
+    (_request, data, [id]) => {
+      const enrolment = findEnrolment(data, id);
+      return enrolment ? { status: 200, body: resolve(enrolment) } : notFound;
+    },
+  ],
+  ['POST', /^\/registrations\/(\d+)$/, true, (request, data, [id]) => enrol(request, data, id)],
+  [
+    'PATCH',
+    /^\/registration\/(\d+)\/confirm$/,
+    true,
+    (_request, data, [id]) => {
+      const enrolment = findEnrolment(data, id);
+      if (!enrolment) return notFound;
+      enrolment.confirmed = true;
+      return { status: 200, body: { id: enrolment.id ?? null, error: null } };
+    },
+  ],
+  [
+    'DELETE',
+    /^\/registration\/(\d+)$/,
+    true,
+    (_request, data, [id]) => {
+      const enrolment = findEnrolment(data, id);
+      if (!enrolment) return notFound;
+      if (enrolment.user_allowed_to_cancel !== true) {
+        return { status: 200, body: { error: 'This enrolment can no longer be cancelled.' } };
+      }
+      enrolment._status = 'cancelled';
+      return { status: 200, body: { error: null } };
+    },
+  ],
+  [
+    'GET',
+    /^\/my\/registrations\/(\d+)\/photos$/,
+    true,
+    (_request, data, [id]) =>
+      findEnrolment(data, id)
+        ? { status: 200, body: { error: null, photos: enrolmentData(data).photos[id] ?? [] } }
+        : notFound,
+  ],
+  [
+    'POST',
+    /^\/my\/registrations\/(\d+)\/photos$/,
+    true,
+    (request, data, [id]) => {
+      if (!findEnrolment(data, id)) return notFound;
+      const photo = object(object(request.body)?.photo);
+      if (!photo || typeof photo.file !== 'string')
+        return { status: 201, body: { error: 'No photo was sent.' } };
+      const enrolments = enrolmentData(data);
+      const photos = (enrolments.photos[id] ??= []);
+      const photoId = (enrolments.next_id = (enrolments.next_id ?? 900) + 1);
+      const address = `data:image/${photo.extension === 'png' ? 'png' : 'jpeg'};base64,${photo.file}`;
+      photos.push({
+        id: photoId,
+        file_name: typeof photo.filename === 'string' ? photo.filename : `photo_${photoId}.jpg`,
+        file_size: Math.floor((photo.file.length * 3) / 4),
+        photo: { url: address },
+        thumb: { url: address },
+      });
+      return { status: 201, body: { error: null, photos } };
+    },
+  ],
+  [
+    'DELETE',
+    /^\/my\/registrations\/(\d+)\/photos\/(\d+)$/,
+    true,
+    (_request, data, [id, photoId]) => {
+      const photos = enrolmentData(data).photos[id] ?? [];
+      const index = photos.findIndex((photo) => String(photo.id) === photoId);
+      if (index < 0) return notFound;
+      photos.splice(index, 1);
+      return { status: 200, body: { error: null } };
+    },
+  ],
+  [
+    'GET',
+    /^\/registration\/(\d+)\/callsheet\.pdf$/,
+    true,
+    (_request, data, [id]) => {
+      const team = object(findEnrolment(data, id)?.team);
+      return team ? pdf(`Call sheet: ${String(team.project ?? '')} - ${String(team.name ?? '')}`) : notFound;
+    },
+  ],
+  [
+    'POST',
+    /^\/registrations\/blip\/by_qr_and_team_registration\/(\d+)\/([^/]+)$/,
+    true,
+    (request, data, [id, code]) => blip(request, data, id, code),
+  ],
+  [
+    'GET',
+    /^\/my\/work_schedules$/,
+    true,
+    (request, data) => {
+      const callsheets = (workSchedules(data).callsheets as JsonMap[]).map((sheet) => ({
+        ...(resolve(sheet) as JsonMap),
+        url: fileAddress(request, String(sheet.file_name)),
+      }));
+      return { status: 200, body: { error: null, callsheets } };
+    },
+  ],
+  [
+    'GET',
+    /^\/my\/planning_overview$/,
+    true,
+    (_request, data) => ({
+      status: 200,
+      body: { error: null, planning_overview: resolve(workSchedules(data).planning_overview) },
+    }),
+  ],
+  [
+    'GET',
+    /^\/my\/planning_overview\/filters$/,
+    true,
+    (_request, data) => ({ status: 200, body: workSchedules(data).filters }),
+  ],
+  // Files are fetched by their address alone, as the app does.
+  [
+    'GET',
+    /^\/my\/work_schedules\/files\/([^/]+)$/,
+    false,
+    (_request, _data, [name]) => pdf(`Work schedule ${name}`),
+  ],
+  [
+    'GET',
+    /^\/my\/selfies\/(\d+)\.png$/,
+    false,
+    (_request, data, [id]) => {
+      const selfie = enrolmentData(data).selfies?.[id];
+      return selfie
+        ? { status: 200, body: null, file: { contentType: 'image/png', data: Buffer.from(selfie, 'base64') } }
+        : notFound;
+    },
+  ],
+];
+
+export const enrolmentRoutes: DevTenantRoute[] = [
+  (request, data) => {
+    for (const [method, pattern, needsAccount, handle] of table) {
+      if (request.method !== method) continue;
+      const found = pattern.exec(request.path);
+      if (!found) continue;
+      if (needsAccount && !accountOf(request, data)) return unauthorized;
+      return handle(request, data, found.slice(1).map(decodeURIComponent));
+    }
+    return undefined;
+  },
+];

@@ -1,0 +1,157 @@
+/**
+ * The session calls of the local tenant server: sign-in by password, Facebook and a linked environment,
+ * the session check, one-time codes, documents to accept, push configuration and notification settings.
+ * Sample accounts (password "secret" for all): collaborator@, coordinator@, otp@ (needs the one-time code
+ * "123456"), documents@ (two documents to accept) and blocked@ (refused) at tolvar.test.
+ */
+import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
+
+type JsonMap = { [key: string]: Json };
+
+interface SampleAccount {
+  email: string;
+  password: string;
+  token: string;
+  blocked?: boolean;
+  answer: JsonMap;
+}
+
+interface LoginData {
+  one_time_code: string;
+  tenant_settings: JsonMap;
+  accounts: SampleAccount[];
+  refused: JsonMap;
+  blocked_refusal: JsonMap;
+}
+
+export function loginData(data: SampleData): LoginData {
+  return data.login_accounts as unknown as LoginData;
+}
+
+function field(body: Json | undefined, ...keys: string[]): Json | undefined {
+  let value: Json | undefined = body;
+  for (const key of keys) {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+    value = value[key];
+  }
+  return value;
+}
+
+/** The sample account whose token the request carries, if any. */
+export function accountOf(request: DevTenantRequest, data: SampleData): SampleAccount | undefined {
+  const token = request.headers.token;
+  if (typeof token !== 'string' || token.trim() === '') return undefined;
+  return loginData(data).accounts.find((account) => account.token === token);
+}
+
+/** The authentication answer of a signed-in account, with its token and the tenant settings. */
+function authenticated(account: SampleAccount, data: SampleData): JsonMap {
+  return {
+    ...account.answer,
+    token: account.token,
+    email: account.email,
+    tenant_settings: loginData(data).tenant_settings,
+  };
+}
+
+const unauthorized: DevTenantAnswer = { status: 401, body: { error: 'Unauthorized' } };
+
+function signIn(request: DevTenantRequest, data: SampleData): DevTenantAnswer {
+  const email = field(request.body, 'session', 'email');
+  const password = field(request.body, 'session', 'password');
+  const login = loginData(data);
+  const account = login.accounts.find(
+    (candidate) => typeof email === 'string' && candidate.email === email.trim().toLowerCase(),
+  );
+  if (!account || account.password !== password) return { status: 401, body: login.refused };
+  if (account.blocked) return { status: 401, body: login.blocked_refusal };
+  return { status: 200, body: authenticated(account, data) };
+}
+
+function is(request: DevTenantRequest, method: string, path: string): boolean {
+  return request.method === method && request.path === path;
+}
+
+export const loginRoutes: DevTenantRoute[] = [
+  (request, data) => (is(request, 'POST', '/authenticate') ? signIn(request, data) : undefined),
+
+  (request) =>
+    is(request, 'POST', '/facebook/authenticate')
+      ? {
+          status: 422,
+          body: {
+            result: false,
+            errors: { base: ['Facebook sign-in is not enabled for this work environment.'] },
+          },
+        }
+      : undefined,
+
+  (request, data) => {
+    if (!is(request, 'GET', '/link_token')) return undefined;
+    const account = accountOf(request, data);
+    if (!account) return unauthorized;
+    return { status: 200, body: { token: `dev-link-${request.query.get('link[login_id]') ?? 'none'}` } };
+  },
+
+  (request, data) => {
+    if (!is(request, 'POST', '/linked_login')) return undefined;
+    const token = field(request.body, 'session', 'token');
+    if (typeof token !== 'string' || !token.startsWith('dev-link-')) {
+      return { status: 401, body: { status: 'Authentication Denied' } };
+    }
+    return { status: 200, body: authenticated(loginData(data).accounts[0], data) };
+  },
+
+  (request, data) => {
+    if (!is(request, 'GET', '/authenticated')) return undefined;
+    const account = accountOf(request, data);
+    return account ? { status: 200, body: authenticated(account, data) } : unauthorized;
+  },
+
+  (request, data) => {
+    if (!is(request, 'POST', '/createotp')) return undefined;
+    if (!accountOf(request, data)) return unauthorized;
+    return { status: 200, body: { status: 'The code was sent to your e-mail address.' } };
+  },
+
+  (request, data): DevTenantAnswer | undefined => {
+    if (!is(request, 'POST', '/validateotp')) return undefined;
+    if (!accountOf(request, data)) return unauthorized;
+    const code = field(request.body, 'session', 'otp_secret_key');
+    return code === loginData(data).one_time_code
+      ? { status: 200, body: { success: true } }
+      : { status: 422, body: { success: false, message: 'Wrong code' } };
+  },
+
+  (request, data) => {
+    if (!is(request, 'POST', '/my/accept_documents')) return undefined;
+    const account = accountOf(request, data);
+    if (!account) return unauthorized;
+    const ids = field(request.body, 'accept_documents');
+    const accepted = Array.isArray(ids) ? ids : [];
+    const documents = account.answer.documents_to_accept;
+    if (Array.isArray(documents)) {
+      account.answer.documents_to_accept = documents.filter(
+        (document) => !accepted.includes(field(document, 'id') ?? null),
+      );
+    }
+    return { status: 200, body: { accepted } };
+  },
+
+  (request, data) => {
+    if (request.path !== '/my/push_config' || (request.method !== 'POST' && request.method !== 'PATCH')) {
+      return undefined;
+    }
+    if (!accountOf(request, data)) return unauthorized;
+    return {
+      status: 200,
+      body: { volunteer_push_config: field(request.body, 'volunteer_push_config') ?? null },
+    };
+  },
+
+  (request, data) => {
+    if (!is(request, 'PATCH', '/my/notifications')) return undefined;
+    if (!accountOf(request, data)) return unauthorized;
+    return { status: 200, body: { notify_before_work: field(request.body, 'notify_before_work') ?? null } };
+  },
+];

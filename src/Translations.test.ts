@@ -157,6 +157,36 @@ describe('before a locale is set', () => {
   });
 });
 
+describe('a catalog that lacks keys', () => {
+  it('answers the keys it holds and leaves the others to their defaults in code', () => {
+    jest.isolateModules(() => {
+      const partial: PartialCatalog = {
+        walkLabel: 'On foot',
+        memberLabel: { one: 'Crew member', other: 'Crew' },
+        collaboratorAgeLabel: (age) => `aged ${age}`,
+      };
+      jest.doMock('./l10n/messagesEn', () => ({ messagesEn: partial }));
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const fresh = require('./Translations') as typeof import('./Translations');
+      const locale = require('./l10n/textLocale') as typeof import('./l10n/textLocale');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      locale.setTextLocale('en_US');
+      const texts = fresh.Translations.current();
+      expect([
+        texts.walkLabel,
+        texts.memberLabel(1),
+        texts.memberLabel(7),
+        texts.collaboratorAgeLabel(23),
+      ]).toEqual(['On foot', 'Crew member', 'Crew', 'aged 23']);
+      expect([texts.bikeLabel, texts.thankMessage('Acme'), texts.teamLabel]).toEqual([
+        'Bicycle',
+        'Thank you for using Acme for your employment needs your payment will be paid shortly, and we look forward to serving you again in the near future. All the best!',
+        'Team',
+      ]);
+    });
+  });
+});
+
 describe('changes', () => {
   it('keeps one instance until the locale or the labels change, and tells the listeners', () => {
     setTextLocale('en_US');

@@ -92,6 +92,16 @@ describe('tenant labels', () => {
     expect(replaceValue(text)).toEqual(expected);
   });
 
+  it('skips a label without key, word or language', () => {
+    setTextLocale('en_US');
+    CustomLabelUtils.setCustomLabels([
+      { key: null, translation: 'crews', language: 'en' },
+      { key: 'team.other', translation: null, language: 'en' },
+      { key: 'team.other', translation: 'squads', language: undefined },
+    ]);
+    expect(replaceValue('&{label.teams}')).toBe('teams');
+  });
+
   it('keeps its own copy of the list and forgets it when cleared', () => {
     setTextLocale('en_US');
     const labels = [tenant('team.other', 'crews')];

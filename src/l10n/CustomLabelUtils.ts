@@ -12,13 +12,16 @@ import { defaultValues } from './defaultValues';
 import { notifyTextsChanged } from './textChanges';
 import { currentTextLanguage } from './textLocale';
 
-/** A tenant's word for one label in one language; the domain model's `CustomLabel` has this shape. */
+/**
+ * A tenant's word for one label in one language; the domain model's `CustomLabel` has this shape. A label
+ * without key, word or language serves no placeholder.
+ */
 export interface CustomLabelLike {
   /** The server's label key: a name and a count form, as "team.one" or "labels/team.other". */
-  readonly key: string;
-  readonly translation: string;
+  readonly key: string | null | undefined;
+  readonly translation: string | null | undefined;
   /** A language code such as "nl". */
-  readonly language: string;
+  readonly language: string | null | undefined;
 }
 
 interface TenantLabel {
@@ -36,6 +39,11 @@ const maxPasses = 8;
 
 let tenantLabels: readonly TenantLabel[] = [];
 
+// The built-in words by language and name, so a placeholder costs one map lookup.
+const builtInWords = new Map(
+  defaultValues.map((label) => [`${label.language}/${label.key}`, label.translation]),
+);
+
 /** The placeholder name that a tenant label key serves: "team.one" serves "team", "team.other" "teams". */
 function placeholderName(key: string): string {
   const parts = key.slice(key.lastIndexOf('/') + 1).split('.');
@@ -49,7 +57,7 @@ function placeholderName(key: string): string {
 function wordFor(name: string, language: string): string | undefined {
   const tenant = tenantLabels.find((label) => label.language === language && label.name === name);
   if (tenant) return tenant.translation;
-  return defaultValues.find((label) => label.language === language && label.key === name)?.translation;
+  return builtInWords.get(`${language}/${name}`);
 }
 
 function replacePass(text: string, language: string): string {
@@ -89,11 +97,11 @@ export class CustomLabelUtils {
    * list only when the answer holds one.
    */
   static setCustomLabels(labels: readonly CustomLabelLike[]): void {
-    tenantLabels = labels.map((label) => ({
-      name: placeholderName(label.key),
-      translation: label.translation,
-      language: label.language,
-    }));
+    tenantLabels = labels.flatMap(({ key, translation, language }) =>
+      key == null || translation == null || language == null
+        ? []
+        : [{ name: placeholderName(key), translation, language }],
+    );
     notifyTextsChanged();
   }
 

@@ -2,7 +2,6 @@
 //
 // The substitution falls back to these when the tenant has no label of its own for a placeholder in the
 // current language. Every placeholder is looked up by its own name, so the order of the rows plays no part.
-import type { CustomLabelLike } from './CustomLabelUtils';
 
 type Language = 'en' | 'nl' | 'fr' | 'de' | 'es' | 'ar' | 'zh';
 
@@ -217,10 +216,11 @@ const words: readonly (readonly [key: string, translations: Readonly<Record<Lang
 ];
 
 /** One entry per label name and language: 22 names in 7 languages. */
-export const defaultValues: readonly CustomLabelLike[] = words.flatMap(([key, translations]) =>
-  (Object.keys(translations) as Language[]).map((language) => ({
-    key,
-    translation: translations[language],
-    language,
-  })),
-);
+export const defaultValues: readonly { key: string; translation: string; language: Language }[] =
+  words.flatMap(([key, translations]) =>
+    (Object.keys(translations) as Language[]).map((language) => ({
+      key,
+      translation: translations[language],
+      language,
+    })),
+  );

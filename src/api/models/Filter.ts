@@ -1,5 +1,5 @@
 import { BaseItem } from './BaseItem';
-import { describeJsonValue, JsonReadError, JsonReader, readObjectList } from './json';
+import { JsonReader, readRequiredObjectList } from './json';
 
 /** Decimal integers only, optionally signed and padded with blanks: "7", " -3 ". */
 const integerText = /^\s*[+-]?\d+\s*$/;
@@ -28,8 +28,6 @@ export class Filter extends BaseItem {
 
   /** A filter list must be there: null fails the read. */
   static override parseList(list: unknown, path = '$'): Filter[] {
-    const filters = readObjectList(list, (r) => Filter.read(r), path);
-    if (filters === null) throw new JsonReadError(path, 'a list', describeJsonValue(list));
-    return filters;
+    return readRequiredObjectList(list, (r) => Filter.read(r), path);
   }
 }

@@ -76,6 +76,18 @@ export function parseTimeOfDay(text: string): TimeOfDay | null {
   return { hour: Number(match[1]), minute: Number(match[2]) };
 }
 
+const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * A decimal number in the server's form ("12.50", "-3", "1e2"); null for anything else, such as the
+ * "12,50" a comma-decimal keyboard gives, or a blank.
+ */
+export function parseDecimal(text: string): number | null {
+  if (!decimalPattern.test(text)) return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
 /** Reads "HH:mm" as a duration in milliseconds. */
 export function parseDurationMs(text: string): number | null {
   const time = parseTimeOfDay(text);
@@ -254,6 +266,26 @@ export class JsonReader {
     const text = this.text(key);
     if (text === null) return null;
     return this.required(key, parseDurationMs(text), 'a duration "HH:mm"');
+  }
+
+  /** A decimal amount sent as text: a JSON number fails, a text that is not a decimal gives null. */
+  decimalText(key: string): number | null {
+    const text = this.text(key);
+    return text === null ? null : parseDecimal(text);
+  }
+
+  /** A decimal amount sent as text that must parse: a text that is not a decimal fails too. */
+  strictDecimalText(key: string): number | null {
+    const text = this.text(key);
+    if (text === null) return null;
+    return this.required(key, parseDecimal(text), 'a decimal number text');
+  }
+
+  /** A decimal amount sent either way (a number or a text); any value that does not parse gives null. */
+  anyDecimal(key: string): number | null {
+    const value = this.raw(key);
+    if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+    return typeof value === 'string' ? parseDecimal(value) : null;
   }
 
   /** A key that is read but not kept: its type is checked like any other, then it is dropped. */

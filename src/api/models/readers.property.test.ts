@@ -9,11 +9,14 @@ import * as fc from 'fast-check';
 
 import { AbsenceReason } from './AbsenceReason';
 import { Address, AdministrativeAreaLevel } from './Address';
+import { AllowedPremium } from './AllowedPremium';
 import { getAuthenticationResultFromResponse } from './AuthenticationResult';
 import { Activity, Availability, PartOfDay, RequestedPeriod } from './Availability';
 import { BaseItem } from './BaseItem';
 import { ContractType } from './ContractType';
+import { Cost, SimpleCost } from './Cost';
 import { Counter, CounterEvent } from './Counter';
+import { CorvaneChatChannel, CorvaneChatMember, CorvaneChatMessage } from './CorvaneChatChannel';
 import { Country } from './Country';
 import { CustomLabel } from './CustomLabel';
 import { CustomField, CustomFieldProperty, CustomFieldWrapper } from './CustomFieldWrapper';
@@ -22,16 +25,25 @@ import { DocumentToAccept, DocUrl, NameI18N } from './DocumentToAccept';
 import { EnrolmentProperty, EnrolmentPropertyOption } from './EnrolmentProperty';
 import { EnrolmentPropertyFilter } from './EnrolmentPropertyFilter';
 import { Evaluation } from './Evaluation';
+import { Evidence, SimpleEvidence } from './Evidence';
 import { Facility } from './Facility';
 import { Filter } from './Filter';
 import { Geo } from './Geo';
 import { GroupChannel, Member, Message } from './GroupChannel';
 import { isJsonObject, JsonReadError, type JsonValue } from './json';
 import { ProfileProperty, ProfilePropertyGroup } from './ProfileProperty';
+import { PlanningFilters } from './PlanningFilterSelection';
 import { Project, SubProject } from './Project';
 import { SimpleContactData } from './SimpleContactData';
 import { TenantInfo } from './TenantInfo';
 import { TenantSettings } from './TenantSettings';
+import {
+  GridElementType,
+  GridItemLine,
+  PeriodCallsheet,
+  WorkSchedule,
+  WorkScheduleFilters,
+} from './WorkSchedule';
 import { LinkedEnvironment, User } from './User';
 
 interface ReaderCase {
@@ -50,7 +62,9 @@ const readers: ReaderCase[] = [
     read: (json) => ContractType.parseContractTypes(json),
     sample: ['interim', 'volunteer'],
   },
+  ...ownChatReaders(),
   ...addressReaders(),
+  ...costReaders(),
   ...accountReaders(),
   ...profileReaders(),
   ...workReaders(),
@@ -407,6 +421,83 @@ function workReaders(): ReaderCase[] {
       read: (json) => SubProject.fromJson(json),
       sample: { id: 5, name: 'Gate', project_name: 'Fair', start_date: '2021-06-01', end_date: '2021-06-30' },
     },
+    {
+      name: 'PlanningFilters.fromJson',
+      read: (json) => PlanningFilters.fromJson(json),
+      sample: {
+        functions: [{ id: '3', label: 'Cook' }],
+        positions: [{ id: 1, label: 'Head' }],
+        work_locations: [{ id: 8, label: 'Main street 1' }],
+        clients: [{ id: 2, label: 'Acme' }],
+        counters: [{ id: 9, label: 'Hours' }],
+        payroll_integrations: [{ id: 4, label: 'Pay' }],
+        enrolment_properties: [
+          { id: 6, label: 'Size', type: 'date', extras: { date_range_start: '01-01-2021' } },
+        ],
+        organisations: [{ id: 1, label: 'Org' }],
+        managers: [{ id: 1, label: 'Ann' }],
+      },
+    },
+    // Work schedules
+    {
+      name: 'WorkSchedule.fromJson',
+      read: (json) => WorkSchedule.fromJson(json),
+      sample: {
+        column_types: ['date', 'shift_start_time'],
+        row_types: ['project'],
+        columns: [{ name: 'Mon', children: [{ name: '08:00' }] }],
+        rows: [
+          {
+            name: 'Fair',
+            children: [{ name: 'Gate' }],
+            data: [
+              {
+                first_level_column: { name: 'Mon' },
+                second_level_column: { name: '08:00' },
+                enrolments: [
+                  {
+                    name: 'Ann',
+                    photo_url: 'https://t/a.png',
+                    lines: [
+                      [{ name: 'Bob', type: 'supervisor', contact_info: { name: 'Bob' }, photo_url: 'x' }],
+                    ],
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      name: 'GridElementType.parseTypes',
+      read: (json) => GridElementType.parseTypes(json),
+      sample: ['project', 'team'],
+    },
+    {
+      name: 'GridItemLine.parseLines',
+      read: (json) => GridItemLine.parseLines(json),
+      sample: [[{ name: 'confirmed', type: 'enrolment_status' }]],
+    },
+    {
+      name: 'PeriodCallsheet.fromJson',
+      read: (json) => PeriodCallsheet.fromJson(json),
+      sample: {
+        label: 'March',
+        file_name: 'm.pdf',
+        url: 'https://t/m.pdf',
+        start_date: '2021-03-01T00:00:00Z',
+      },
+    },
+    {
+      name: 'WorkScheduleFilters.fromJson',
+      read: (json) => WorkScheduleFilters.fromJson(json),
+      sample: {
+        functions: [{ id: 4, label: 'Cook' }],
+        work_locations: ['Hall A'],
+        work_location_full_addresses: [{ id: 3, label: 'Main street 1' }],
+      },
+    },
     // Facilities
     {
       name: 'Facility.fromJson',
@@ -496,5 +587,90 @@ function addressReaders(): ReaderCase[] {
     },
     { name: 'Geo.fromJson', read: (json) => Geo.fromJson(json), sample: { latitude: 51, longitude: 3.7 } },
     { name: 'SimpleContactData.fromJson', read: (json) => SimpleContactData.fromJson(json), sample: contact },
+  ];
+}
+
+function ownChatReaders(): ReaderCase[] {
+  const zone = 'Europe/Brussels';
+  const member = { user_id: 'u1', nickname: 'Ann' };
+  const message = { sent_at: '2024-01-15T08:00:00Z', message: 'Hi', channel_id: 'c1', sender: member };
+  const channel = { id: 'c1', name: 'Bar', members: [member], last_message: message, unread_count: 2 };
+  return [
+    { name: 'CorvaneChatMember.fromJson', read: (json) => CorvaneChatMember.fromJson(json), sample: member },
+    {
+      name: 'CorvaneChatMessage.fromJson',
+      read: (json) => CorvaneChatMessage.fromJson(json, zone),
+      sample: message,
+    },
+    {
+      name: 'CorvaneChatChannel.parseChannels',
+      read: (json) => CorvaneChatChannel.parseChannels(json, zone),
+      sample: [channel],
+    },
+  ];
+}
+
+function costReaders(): ReaderCase[] {
+  const evidence = { id: 4, file_name: 'ticket.pdf', url: 'https://files.example/4' };
+  const cost = {
+    id: 31,
+    premium_type: 'expense',
+    allocated_premium_team_id: 7,
+    allocated_premium_team_name: 'Bar',
+    allocated_premium_team_happening: 'Festival',
+    premium_name: 'Travel',
+    allocated_premium_description: 'Per km',
+    shift_start_datetime: '2021-06-01T08:30:00.000+02:00',
+    shift_end_datetime: '2021-06-01T17:00:00',
+    confirmed: false,
+    choice_made: 'pending',
+    collaborator_confirmed: true,
+    collaborator_editable: true,
+    collaborator_refuse_payout: false,
+    collaborator_saved_value: '12.50',
+    collaborator_remark: 'Trip',
+    calculated_value: '12.5',
+    saved_value: '10',
+    calculation_type: 'per_unit',
+    allocated_premium_unit: 'km',
+    allocated_premium_value: '0.25',
+    units: '50',
+    evidence_entries: [evidence],
+    calculate_collaborator_value: 12.5,
+    collaborator_units: '50',
+    evidence_entries_required: true,
+    calculated_units: '50',
+    allocated_premium_id: 2,
+    worked_hour_id: 90,
+    can_assign_cost: true,
+    valorization: false,
+    collaborator_calculated_value: '12.5',
+  };
+  const premium = {
+    id: 2,
+    name: 'Travel',
+    premium_type: 'premium',
+    proof_mandatory: true,
+    unit: 'day',
+    default_value: '15',
+    description: 'Per day',
+  };
+  const entries = { evidence_entries: [evidence] };
+  return [
+    { name: 'Cost.fromJson', read: (json) => Cost.fromJson(json), sample: cost },
+    {
+      name: 'SimpleCost.fromJson',
+      read: (json) => SimpleCost.fromJson(json),
+      sample: { id: 1, confirmed: true, collaborator_confirmed: false, choice_made: 'x' },
+    },
+    { name: 'AllowedPremium.fromJson', read: (json) => AllowedPremium.fromJson(json), sample: premium },
+    { name: 'Evidence.fromJson', read: (json) => Evidence.fromJson(json), sample: evidence },
+    { name: 'Evidence.parseEvidenceList', read: (json) => Evidence.parseEvidenceList(json), sample: entries },
+    { name: 'SimpleEvidence.fromJson', read: (json) => SimpleEvidence.fromJson(json), sample: evidence },
+    {
+      name: 'SimpleEvidence.parseEvidenceList',
+      read: (json) => SimpleEvidence.parseEvidenceList(json),
+      sample: entries,
+    },
   ];
 }

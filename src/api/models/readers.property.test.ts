@@ -16,6 +16,7 @@ import { BaseItem } from './BaseItem';
 import { ContractType } from './ContractType';
 import { Cost, SimpleCost } from './Cost';
 import { Counter, CounterEvent } from './Counter';
+import { CorvaneChatChannel, CorvaneChatMember, CorvaneChatMessage } from './CorvaneChatChannel';
 import { Country } from './Country';
 import { CustomLabel } from './CustomLabel';
 import { CustomField, CustomFieldProperty, CustomFieldWrapper } from './CustomFieldWrapper';
@@ -45,6 +46,21 @@ import {
 } from './WorkSchedule';
 import { LinkedEnvironment, User } from './User';
 
+import { Contract, ContractCompensation } from './Contract';
+import { EditInformationResult, Item } from './EditInformationResult';
+import { FutureTeam, JobFilters, JobOffer, RepetitionSchedule } from './JobOffer';
+import {
+  Replacement,
+  ReplacementDetail,
+  SpecialCompensation,
+  UpdateReplacement,
+  PayrollServiceBranch,
+} from './Replacement';
+import { Shift } from './Shift';
+import { BasicTeamInfo, Blip, CheckInLocation, RepresentativeImage, Team, TeamFunction } from './Team';
+import { Volunteer } from './Volunteer';
+import { WorkStation } from './WorkStation';
+
 interface ReaderCase {
   name: string;
   read: (json: unknown) => unknown;
@@ -61,10 +77,12 @@ const readers: ReaderCase[] = [
     read: (json) => ContractType.parseContractTypes(json),
     sample: ['interim', 'volunteer'],
   },
+  ...ownChatReaders(),
   ...addressReaders(),
   ...costReaders(),
   ...accountReaders(),
   ...profileReaders(),
+  ...teamReaders(),
   ...workReaders(),
 ];
 
@@ -302,6 +320,210 @@ function profileReaders(): ReaderCase[] {
       name: 'CustomFieldWrapper.parseCustomFieldWrappers',
       read: (json) => CustomFieldWrapper.parseCustomFieldWrappers(json),
       sample: [wrapper],
+    },
+  ];
+}
+
+function teamReaders(): ReaderCase[] {
+  /** Some readers print what they read; the runs here would flood the test output. */
+  const quietly =
+    <T>(read: (json: unknown) => T) =>
+    (json: unknown): T => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      try {
+        return read(json);
+      } finally {
+        log.mockRestore();
+      }
+    };
+  const shift = {
+    shift_id: 2,
+    id: 1,
+    start_datetime: '2021-06-01T08:30:00',
+    end_datetime: '2021-06-01T12:00:00',
+    break_duration: '00:45',
+  };
+  const checkin = {
+    id: 1,
+    start_datetime: '2021-06-01T08:00:00',
+    end_datetime: '2021-06-01T09:00:00',
+    address: { city: 'Gent' },
+  };
+  const image = { url: 'https://t/i.png', file_name: 'i.png', container: 'c', file_size: 1 };
+  const volunteer = {
+    id: 8,
+    name: 'jan',
+    gender: 'male',
+    birth_date: '1985-07-30',
+    primary_address: { city: 'Gent' },
+    contract_types: ['volunteer'],
+    contact_person: { name: 'An' },
+    color_code: '#1a2b3c',
+    other_names: 'J',
+  };
+  const customField = {
+    group_name: 'Info',
+    group: 3,
+    planning_custom_field: {},
+    planning_custom_property: {},
+  };
+  const contract = {
+    id: 4,
+    contract_type: 'volunteer',
+    compensation_hour_id: 1,
+    legal_entity_id: 2,
+    collar_type: 'w',
+  };
+  const team = {
+    id: 10,
+    name: 'Bar',
+    function: { id: 2, name: 'Steward', description: 'd' },
+    shifts: [shift],
+    checkin_location: checkin,
+    work_location: { city: 'Gent' },
+    contract_type: 'volunteer',
+    extra_practical_info: '<p>x</p>',
+    fee: '12.5',
+    completed: true,
+    first_published: '2021-05-01T10:00:00',
+    manager: { name: 'Ann' },
+    enrolment_type: 'direct',
+    matching_contract_types: ['volunteer'],
+    request_remark: 'never',
+    planning_custom_fields: [customField],
+    repersentative_images_team: [image],
+    enrolment_properties: [{ id: 3 }],
+    volunteers: [volunteer],
+    registration_count: 1,
+    contracts: [contract],
+    relative_checkin: true,
+  };
+  const offer = {
+    ...team,
+    project_description: 'p',
+    repetition_schedule: {
+      id: 1,
+      repeats_every: 1,
+      start_date: '2021-06-01T00:00:00',
+      end_date: '2021-07-01',
+    },
+  };
+  const detail = { id: 'interim', special_compensations: [{ id: 1, name: 'Night', type: 'hour' }] };
+  const item = { id: 1, name: 'n', value: 'v' };
+  const compensation = { id: 1, name: 'Hourly', contract_type: 'interim', payment_type: 'hour' };
+  const editInformation = {
+    legal_entities: [item],
+    collar_types: [item],
+    compensations: [compensation],
+    addresses: [item],
+    checkin_appointments: [item],
+    functions: [item],
+  };
+  const filters = {
+    functions: [{ id: '3', label: 'F' }],
+    work_locations: ['Gent'],
+    work_location_full_addresses: [{ id: 7, label: 'Kouter' }],
+    contract_types: ['volunteer'],
+    projects: [{ id: 4, label: 'P' }],
+    sub_projects: [{ id: 5, label: 'S' }],
+  };
+  return [
+    { name: 'Shift.parseShifts', read: (json) => Shift.parseShifts(json), sample: [shift] },
+    { name: 'CheckInLocation.fromJson', read: (json) => CheckInLocation.fromJson(json), sample: checkin },
+    {
+      name: 'Blip.fromJson',
+      read: (json) => Blip.fromJson(json),
+      sample: { in_at: '2021-06-01T08:31:00', out_at: null, selfie_url: 's', in_by: 'q' },
+    },
+    {
+      name: 'TeamFunction.fromJson',
+      read: (json) => TeamFunction.fromJson(json),
+      sample: { id: 1, name: 'n', description: 'd' },
+    },
+    {
+      name: 'RepresentativeImage.parseImages',
+      read: (json) => RepresentativeImage.parseImages(json),
+      sample: [image],
+    },
+    { name: 'Team.fromJson', read: (json) => Team.fromJson(json), sample: team },
+    {
+      name: 'BasicTeamInfo.fromJson',
+      read: quietly((json) => BasicTeamInfo.fromJson(json)),
+      sample: {
+        id: 1,
+        name: 'Bar',
+        project_name: 'P',
+        function: 'Steward',
+        shifts: [shift],
+        volunteers_needed: 2,
+        registration_count: 1,
+      },
+    },
+    { name: 'Volunteer.fromJson', read: (json) => Volunteer.fromJson(json), sample: volunteer },
+    {
+      name: 'Volunteer.parseVolunteers',
+      read: (json) => Volunteer.parseVolunteers(json),
+      sample: { volunteers: [volunteer] },
+    },
+    {
+      name: 'Replacement.fromJson',
+      read: (json) => Replacement.fromJson(json),
+      sample: { ...volunteer, contract_types: [detail] },
+    },
+    {
+      name: 'ReplacementDetail.parseList',
+      read: (json) => ReplacementDetail.parseList(json),
+      sample: { contract_types: [detail] },
+    },
+    {
+      name: 'SpecialCompensation.parseList',
+      read: (json) => SpecialCompensation.parseList(json),
+      sample: detail,
+    },
+    {
+      name: 'UpdateReplacement.fromJson',
+      read: (json) => UpdateReplacement.fromJson(json),
+      sample: { source_type: 's', ask: true, cancel_source: false },
+    },
+    {
+      name: 'PayrollServiceBranch.fromJson',
+      read: (json) => PayrollServiceBranch.fromJson(json),
+      sample: { branch_id: 1, payroll_service: 'p', branch_name_i18n: { en: 'B' } },
+    },
+    { name: 'Contract.parseList', read: (json) => Contract.parseList(json), sample: [contract] },
+    {
+      name: 'ContractCompensation.parseList',
+      read: (json) => ContractCompensation.parseList(json),
+      sample: [compensation],
+    },
+    { name: 'Item.parseList', read: (json) => Item.parseList(json), sample: [item] },
+    {
+      name: 'EditInformationResult.fromJson',
+      read: (json) => EditInformationResult.fromJson(json),
+      sample: editInformation,
+    },
+    { name: 'JobOffer.fromJson', read: (json) => JobOffer.fromJson(json), sample: offer },
+    {
+      name: 'RepetitionSchedule.fromJson',
+      read: (json) => RepetitionSchedule.fromJson(json),
+      sample: offer.repetition_schedule,
+    },
+    {
+      name: 'FutureTeam.fromJson',
+      read: (json) => FutureTeam.fromJson(json),
+      sample: {
+        id: 1,
+        name: 'n',
+        start_date: '2021-06-01T08:00:00',
+        function: { name: 'f', description: 'd' },
+        project: 'p',
+      },
+    },
+    { name: 'JobFilters.fromJson', read: (json) => JobFilters.fromJson(json), sample: filters },
+    {
+      name: 'WorkStation.parseWorkStations',
+      read: (json) => WorkStation.parseWorkStations(json),
+      sample: [{ id: 1, label: 'l' }],
     },
   ];
 }
@@ -585,6 +807,26 @@ function addressReaders(): ReaderCase[] {
     },
     { name: 'Geo.fromJson', read: (json) => Geo.fromJson(json), sample: { latitude: 51, longitude: 3.7 } },
     { name: 'SimpleContactData.fromJson', read: (json) => SimpleContactData.fromJson(json), sample: contact },
+  ];
+}
+
+function ownChatReaders(): ReaderCase[] {
+  const zone = 'Europe/Brussels';
+  const member = { user_id: 'u1', nickname: 'Ann' };
+  const message = { sent_at: '2024-01-15T08:00:00Z', message: 'Hi', channel_id: 'c1', sender: member };
+  const channel = { id: 'c1', name: 'Bar', members: [member], last_message: message, unread_count: 2 };
+  return [
+    { name: 'CorvaneChatMember.fromJson', read: (json) => CorvaneChatMember.fromJson(json), sample: member },
+    {
+      name: 'CorvaneChatMessage.fromJson',
+      read: (json) => CorvaneChatMessage.fromJson(json, zone),
+      sample: message,
+    },
+    {
+      name: 'CorvaneChatChannel.parseChannels',
+      read: (json) => CorvaneChatChannel.parseChannels(json, zone),
+      sample: [channel],
+    },
   ];
 }
 

@@ -1,0 +1,306 @@
+import { LocalWebSocketServer } from '../jest/localWebSocket';
+import { installTestAppState } from '../jest/testAppState';
+import { CorvaneChatSettings } from './api/models/AuthenticatedAccount';
+import { LocationNotificationType } from './api/models/LocationNotificationType';
+import { TeamTileRowType } from './api/models/TeamTileRowType';
+import { AppView, localeName, type AppLocale } from './AppState';
+import { currentTextLocale } from './l10n/textLocale';
+import { checkIfSupportedLocale } from './utilities/authUtils';
+import { CorvaneChat } from './utilities/CorvaneChat';
+import { currentRelativeTimeTable, LocaleEn, LocaleNl, LocaleZh } from './utilities/relativeTime';
+
+/** Lets the preference writes that were started without waiting finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('locale', () => {
+  it.each<[string, AppLocale, string, string | undefined]>([
+    ['pt_BR becomes en_GB', { languageCode: 'pt', countryCode: 'BR' }, 'en_GB', 'GB'],
+    ['en_AU becomes en_GB', { languageCode: 'en', countryCode: 'AU' }, 'en_GB', 'GB'],
+    ['plain en becomes en_GB', { languageCode: 'en' }, 'en_GB', 'GB'],
+    ['en_US stays', { languageCode: 'en', countryCode: 'US' }, 'en_US', 'US'],
+    ['nl_BE stays', { languageCode: 'nl', countryCode: 'BE' }, 'nl_BE', 'BE'],
+    ['nl without country stays without', { languageCode: 'nl' }, 'nl', undefined],
+    ['fr keeps any country', { languageCode: 'fr', countryCode: 'CA' }, 'fr_CA', 'CA'],
+  ])('setLocale: %s', async (_name, given, expected, storedCountry) => {
+    const { appState, devices } = installTestAppState();
+    await appState.obtainPreferences();
+    devices.memoryPreferences.values.set('localeCountryCode', 'XX');
+    appState.setLocale(given);
+    await settle();
+    expect(localeName(appState.currentLocale)).toBe(expected);
+    expect(currentTextLocale()).toBe(expected);
+    expect(devices.memoryPreferences.getString('localeLanguageCode')).toBe(expected.slice(0, 2));
+    expect(devices.memoryPreferences.getString('localeCountryCode') ?? undefined).toBe(storedCountry);
+  });
+
+  it('hands the locale-changed callback the locale as given, and picks the relative-time table', () => {
+    const { appState } = installTestAppState();
+    const given: AppLocale[] = [];
+    appState.onLocaleChanged = (locale) => given.push(locale);
+    appState.setLocale({ languageCode: 'pt', countryCode: 'BR' });
+    expect(given).toEqual([{ languageCode: 'pt', countryCode: 'BR' }]);
+    expect(currentRelativeTimeTable()).toBe(LocaleEn);
+    appState.setLocale({ languageCode: 'nl' });
+    expect(currentRelativeTimeTable()).toBe(LocaleNl);
+    appState.setLocale({ languageCode: 'zh', countryCode: 'HK' });
+    expect(currentRelativeTimeTable()).toBe(LocaleZh);
+  });
+
+  it.each<[AppLocale, boolean]>([
+    [{ languageCode: 'ar', countryCode: 'SA' }, true],
+    [{ languageCode: 'ar', countryCode: 'EG' }, false],
+    [{ languageCode: 'ar' }, false],
+    [{ languageCode: 'en', countryCode: 'US' }, false],
+  ])('isRTL for %p is %p', (locale, rtl) => {
+    const { appState } = installTestAppState();
+    appState.setLocale(locale);
+    expect(appState.isRTL).toBe(rtl);
+  });
+
+  it.each<[string, AppLocale | null, string]>([
+    ['an English device', { languageCode: 'en', countryCode: 'AU' }, 'en_US'],
+    ['a device without locale', null, 'en_US'],
+    ['a Belgian Dutch device', { languageCode: 'nl', countryCode: 'BE' }, 'nl_BE'],
+    ['a Brazilian device', { languageCode: 'pt', countryCode: 'BR' }, 'en_US'],
+  ])('starts %s in memory only', async (_name, device, expected) => {
+    const { appState, devices } = installTestAppState({ locale: device });
+    await appState.obtainPreferences();
+    await settle();
+    expect(localeName(appState.currentLocale)).toBe(expected);
+    expect(devices.memoryPreferences.values.size).toBe(0);
+  });
+
+  it.each<[string | null, string]>([
+    ['Asia/Hongkong', 'Asia/Hong_Kong'],
+    ['Hongkong', 'Asia/Hong_Kong'],
+    ['Europe/Brussels', 'Europe/Brussels'],
+    ['', 'Europe/Paris'],
+    [null, 'Europe/Paris'],
+  ])('setCurrentTimeZone(%p) leaves %p', (name, expected) => {
+    const { appState } = installTestAppState();
+    appState.setCurrentTimeZone('Europe/Paris');
+    appState.setCurrentTimeZone(name);
+    expect(appState.currentTimeZone).toBe(expected);
+  });
+
+  it('keeps the available languages for an empty list', () => {
+    const { appState } = installTestAppState();
+    appState.setAvailableLanguages([]);
+    expect(appState.availableLanguages).toEqual(['en']);
+    appState.setAvailableLanguages(['nl', 'fr']);
+    expect(appState.availableLanguages).toEqual(['nl', 'fr']);
+  });
+
+  it.each<[string, AppLocale, string[], string | null, string | null, string]>([
+    ['French first, Belgium', { languageCode: 'en', countryCode: 'US' }, ['fr', 'nl'], 'BE', null, 'fr_BE'],
+    [
+      'the default language wins',
+      { languageCode: 'en', countryCode: 'US' },
+      ['fr', 'nl'],
+      'BE',
+      'nl',
+      'nl_BE',
+    ],
+    ['German', { languageCode: 'en', countryCode: 'US' }, ['de'], null, null, 'de_DE'],
+    ['English in the US', { languageCode: 'nl' }, ['en'], 'US', null, 'en_US'],
+    ['an unsupported language', { languageCode: 'nl' }, ['it'], 'IT', null, 'en_GB'],
+    ['a listed language changes nothing', { languageCode: 'nl' }, ['fr', 'nl'], 'BE', null, 'nl'],
+    ['no languages change nothing', { languageCode: 'nl' }, [], 'BE', 'fr', 'nl'],
+  ])('checkIfSupportedLocale: %s', (_name, current, languages, country, defaultLanguage, expected) => {
+    const { appState } = installTestAppState();
+    appState.setLocale(current);
+    checkIfSupportedLocale(languages, country, defaultLanguage);
+    expect(localeName(appState.currentLocale)).toBe(expected);
+  });
+});
+
+describe('session', () => {
+  it('keeps token, endpoint, admin flag and view, in memory and in the stores', async () => {
+    const { appState, devices } = installTestAppState();
+    await appState.setApiTokenForEndpoint({
+      token: 'T',
+      endpoint: 'https://acme.example',
+      isUserAdmin: true,
+    });
+    await settle();
+    expect([appState.currentApiToken, appState.currentApiEndpoint, appState.isAdmin]).toEqual([
+      'T',
+      'https://acme.example',
+      true,
+    ]);
+    expect(appState.currentAppView).toBe(AppView.adminView);
+    expect(devices.memoryPreferences.getBool('prefKeyIsAdmin')).toBe(true);
+    expect(devices.memoryPreferences.getString('prefKeyCurrentAppView')).toBe('AppView.adminView');
+    expect(devices.secureValues.get('secureKeyApiToken')).toBe('T');
+  });
+
+  it('without the admin flag stores the collaborator view and removes "prefKeyIsAdmin"', async () => {
+    const { appState, devices } = installTestAppState();
+    await appState.obtainPreferences();
+    devices.memoryPreferences.values.set('prefKeyIsAdmin', true);
+    await appState.setApiTokenForEndpoint({ token: 'T', endpoint: 'e' });
+    await settle();
+    expect(devices.memoryPreferences.getString('prefKeyCurrentAppView')).toBe('AppView.collaboratorView');
+    expect(devices.memoryPreferences.values.has('prefKeyIsAdmin')).toBe(false);
+  });
+
+  it('forgets token, endpoint and admin flag at logout, in memory as in the secure store', async () => {
+    const { appState, devices } = installTestAppState();
+    await appState.setApiTokenForEndpoint({
+      token: 'T',
+      endpoint: 'https://acme.example',
+      isUserAdmin: true,
+    });
+    await appState.clearCurrentApiToken();
+    expect([appState.currentApiToken, appState.currentApiEndpoint, appState.isAdmin]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(devices.secureValues.has('secureKeyApiToken')).toBe(false);
+    expect(devices.secureValues.has('secureKeyApiEndpoint')).toBe(false);
+  });
+
+  it.each<[string | null, AppView]>([
+    ['AppView.adminView', AppView.adminView],
+    ['AppView.collaboratorView', AppView.collaboratorView],
+    ['AppView.teamView', AppView.unknown],
+    [null, AppView.unknown],
+  ])('reads the stored view %p as %p', async (text, view) => {
+    const { appState, devices } = installTestAppState();
+    await appState.obtainPreferences();
+    if (text) devices.memoryPreferences.values.set('prefKeyCurrentAppView', text);
+    expect(appState.currentAppView).toBe(view);
+  });
+
+  it('ignores an absent stored account and forgets it on reset', () => {
+    const { appState } = installTestAppState();
+    appState.setCurrentProfile({ name: 'Ann' });
+    appState.setCurrentProfile(null);
+    expect(appState.currentProfile).toEqual({ name: 'Ann' });
+    appState.resetCurrentProfile();
+    expect(appState.currentProfile).toBeNull();
+  });
+});
+
+describe('settings of the user', () => {
+  it('keeps the row types of an empty list, and leaves keys beyond a shorter list', async () => {
+    const { appState, devices } = installTestAppState();
+    appState.setRowTypes([TeamTileRowType.PROJECT, TeamTileRowType.TEAM, TeamTileRowType.FUNCTION]);
+    appState.setRowTypes([]);
+    appState.setRowTypes([TeamTileRowType.WORK_STATION, TeamTileRowType.CLUSTER]);
+    await settle();
+    expect(appState.rowTypes).toEqual([TeamTileRowType.WORK_STATION, TeamTileRowType.CLUSTER]);
+    expect(
+      ['row_type_1', 'row_type_2', 'row_type_3'].map((key) => devices.memoryPreferences.getString(key)),
+    ).toEqual(['work_station', 'cluster', 'function']);
+  });
+
+  it('stores the walking speed in the secure store and "walk" in the preferences', async () => {
+    const { appState, devices } = installTestAppState();
+    await appState.setLocationNotificationType(null);
+    expect(appState.getLocationNotificationType()).toBeNull();
+    await appState.setLocationNotificationType(LocationNotificationType.WALK);
+    await settle();
+    expect(devices.secureValues.get('secureTransportSpeed')).toBe('5.0');
+    expect(devices.memoryPreferences.getString('prefKeyLocationNotiType')).toBe('walk');
+  });
+
+  it('writes the switches and the onboarding flag under their keys', async () => {
+    const { appState, devices } = installTestAppState();
+    expect(appState.getNotififyForWork()).toBe(false);
+    await appState.setNotififyForWork({ notifyForWork: true });
+    await appState.setNotifyForCheckin({ notify: false });
+    await appState.setNotifyForStart({ notify: true });
+    await appState.setNotifyForEnd({ notify: true });
+    await appState.setShowOnboarding();
+    await settle();
+    expect(Object.fromEntries(devices.memoryPreferences.values)).toEqual({
+      prefKeyNotifyForWork: true,
+      prefKeyNotifyForCheckin: false,
+      prefKeyNotifyForStart: true,
+      prefKeyNotifyForEnd: true,
+      prefKeyShowOnboarding: false,
+    });
+  });
+});
+
+describe('connectivity', () => {
+  let server: LocalWebSocketServer;
+  let pushBodies: string[];
+
+  beforeEach(async () => {
+    pushBodies = [];
+    server = await LocalWebSocketServer.start((_req, body) => {
+      pushBodies.push(body);
+      return { status: 200, body: '{}' };
+    });
+    CorvaneChat.useInsecureTransport(true);
+  });
+
+  afterEach(async () => {
+    CorvaneChat.useInsecureTransport(false);
+    await server.stop();
+  });
+
+  function chatSettings(): CorvaneChatSettings {
+    return new CorvaneChatSettings(server.host, 'u1', 'tok', 'a1', 'atok');
+  }
+
+  it('counts as offline before the first check and after a change to none', async () => {
+    const { appState, devices } = installTestAppState();
+    expect(appState.isOffline).toBe(true);
+    await appState.startConnectivity();
+    expect(appState.isOffline).toBe(false);
+    devices.testConnectivity.change('none');
+    await settle();
+    expect([appState.connectivityResult, appState.isOffline]).toEqual(['none', true]);
+    expect(pushBodies).toEqual([]);
+  });
+
+  it('sends a pending push registration once when the connection returns, then clears the mark', async () => {
+    const { appState } = installTestAppState();
+    appState.chatSettings = chatSettings();
+    await appState.setOneSignalToken('sub-1');
+    appState.setAndPersistAppView(AppView.collaboratorView);
+    appState.setNeedsPushSignal({ needsUpdate: false });
+    await appState.onConnectionStateChanged('none');
+    await appState.onConnectionStateChanged('wifi');
+    expect(appState.needsPushSignal).toBe(false);
+    await appState.onConnectionStateChanged('mobile');
+    expect(pushBodies).toEqual([
+      '{"user_id":"u1","access_token":"tok","one_signal_user_id":"sub-1","app_id":"com.example.tolvar"}',
+    ]);
+  });
+
+  it('sends "" as push id in the coordinator view', async () => {
+    const { appState } = installTestAppState();
+    appState.chatSettings = chatSettings();
+    await appState.setOneSignalToken('sub-1');
+    appState.setAndPersistAppView(AppView.adminView);
+    appState.setNeedsPushSignal();
+    await appState.onConnectionStateChanged('wifi');
+    expect(JSON.parse(pushBodies[0]).one_signal_user_id).toBe('');
+  });
+
+  it('sends nothing without own-chat settings, and nothing after they were cleared', async () => {
+    const { appState } = installTestAppState();
+    appState.setNeedsPushSignal();
+    await appState.onConnectionStateChanged('wifi');
+    appState.chatSettings = chatSettings();
+    appState.clearChatSettings();
+    await appState.onConnectionStateChanged('wifi');
+    expect(pushBodies).toEqual([]);
+  });
+
+  it('keeps the registration pending when the chat host cannot be reached', async () => {
+    const { appState } = installTestAppState();
+    appState.chatSettings = new CorvaneChatSettings('127.0.0.1:1', 'u1', 'tok', 'a1', 'atok');
+    appState.setNeedsPushSignal();
+    await expect(appState.onConnectionStateChanged('wifi')).rejects.toThrow();
+    expect(appState.needsPushSignal).toBe(true);
+  });
+});

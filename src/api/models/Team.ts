@@ -1,0 +1,333 @@
+import type { UTCDate } from '@date-fns/utc';
+
+import { Address } from './Address';
+import { Contract } from './Contract';
+import { ContractType } from './ContractType';
+import { CustomFieldWrapper } from './CustomFieldWrapper';
+import { EnrolmentProperty } from './EnrolmentProperty';
+import type { Fields } from './fields';
+import type { JobOffer } from './JobOffer';
+import { JsonReader, readRequiredObjectList } from './json';
+import { RequestRemarkOption } from './RequestRemarkOption';
+import { pageableResult } from './results';
+import { Shift } from './Shift';
+import { SimpleContactData } from './SimpleContactData';
+import { EnumLike } from './TranslatableEnum';
+import { Volunteer } from './Volunteer';
+
+/** How a collaborator joins a team: enrols at once, or applies. */
+export class EnrolmentType extends EnumLike {
+  static readonly direct = new EnrolmentType('direct');
+  static readonly application = new EnrolmentType('application');
+
+  static readonly values: readonly EnrolmentType[] = [EnrolmentType.direct, EnrolmentType.application];
+
+  private constructor(value: string) {
+    super(value);
+  }
+
+  /** "direct" or "application"; anything else is null. */
+  static fromString(text: string | null | undefined): EnrolmentType | null {
+    return EnrolmentType.values.find((type) => type.value === text) ?? null;
+  }
+}
+
+/** The window and place in which checking in for a team is allowed. */
+export class CheckInLocation {
+  constructor(
+    readonly startDatetime: UTCDate | null,
+    readonly endDatetime: UTCDate | null,
+    readonly address: Address | null,
+  ) {}
+
+  static fromJson(json: unknown): CheckInLocation {
+    return CheckInLocation.read(JsonReader.of(json));
+  }
+
+  static read(r: JsonReader): CheckInLocation {
+    r.skip('id', 'integer');
+    return new CheckInLocation(
+      r.dateTime('start_datetime'),
+      r.dateTime('end_datetime'),
+      r.object('address', Address.read),
+    );
+  }
+}
+
+/** The check-in and check-out record of an enrolment. */
+export class Blip {
+  constructor(
+    readonly inAt: UTCDate | null,
+    readonly outAt: UTCDate | null,
+    /** The address of the check-in selfie. */
+    readonly selfieUrl: string | null,
+  ) {}
+
+  static fromJson(json: unknown): Blip {
+    return Blip.read(JsonReader.of(json));
+  }
+
+  static read(r: JsonReader): Blip {
+    r.skip('in_by', 'text');
+    r.skip('out_by', 'text');
+    return new Blip(r.dateTime('in_at'), r.dateTime('out_at'), r.text('selfie_url'));
+  }
+}
+
+export class TeamFunction {
+  constructor(
+    readonly id: number | null,
+    readonly name: string | null,
+  ) {}
+
+  static fromJson(json: unknown): TeamFunction {
+    return TeamFunction.read(JsonReader.of(json));
+  }
+
+  static read(r: JsonReader): TeamFunction {
+    r.skip('description', 'text');
+    return new TeamFunction(r.int('id'), r.text('name'));
+  }
+}
+
+export class RepresentativeImage {
+  constructor(
+    readonly url: string | null,
+    /** The file name. */
+    readonly name: string | null,
+  ) {}
+
+  static fromJson(json: unknown): RepresentativeImage {
+    return RepresentativeImage.read(JsonReader.of(json));
+  }
+
+  static read(r: JsonReader): RepresentativeImage {
+    r.skip('container', 'text');
+    r.skip('file_size', 'integer');
+    return new RepresentativeImage(r.text('url'), r.text('file_name'));
+  }
+
+  static parseImages(list: unknown, path = '$'): RepresentativeImage[] {
+    return readRequiredObjectList(list, RepresentativeImage.read, path);
+  }
+}
+
+/** Practical information without its paragraph tags; other markup stays. */
+export function stripParagraphs(text: string | null): string | null {
+  return text === null ? null : text.split('</p>').join('').split('<p>').join('');
+}
+
+/** A fee as a number or a decimal text ("12.5"); a text that is no number ("12,5") gives null. */
+export function readFee(r: JsonReader, key = 'fee'): number | null {
+  const value = r.raw(key);
+  if (value === null) return null;
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return r.fail(key, 'a number or a decimal text');
+  return /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(value) ? Number(value) : null;
+}
+
+/** The name and description inside a "function" object. */
+export function readFunctionTexts(f: JsonReader): { name: string | null; description: string | null } {
+  return { name: f.text('name'), description: f.text('description') };
+}
+
+/** The team parts a job offer and a team read alike. */
+export function readSharedTeamParts(r: JsonReader) {
+  return {
+    checkinLocation: r.object('checkin_location', CheckInLocation.read),
+    workLocation: r.object('work_location', Address.read),
+    manager: r.object('manager', SimpleContactData.read),
+    enrolmentType: EnrolmentType.fromString(r.text('enrolment_type')),
+    matchingContractTypes: ContractType.parseContractTypes(
+      r.raw('matching_contract_types'),
+      r.keyPath('matching_contract_types'),
+    ),
+    requestRemark: RequestRemarkOption.fromString(r.text('request_remark')),
+    planningCustomFields: CustomFieldWrapper.parseCustomFieldWrappers(
+      r.raw('planning_custom_fields'),
+      r.keyPath('planning_custom_fields'),
+    ),
+    subprojectPlanningCustomFields: CustomFieldWrapper.parseCustomFieldWrappers(
+      r.raw('subproject_planning_custom_fields'),
+      r.keyPath('subproject_planning_custom_fields'),
+    ),
+    projectPlanningCustomFields: CustomFieldWrapper.parseCustomFieldWrappers(
+      r.raw('project_planning_custom_fields'),
+      r.keyPath('project_planning_custom_fields'),
+    ),
+    enrolmentProperties: r.list('enrolment_properties', EnrolmentProperty.read) ?? [],
+  };
+}
+
+/** A team: the unit a collaborator applies or enrols for, with its shifts. */
+export class Team {
+  readonly id: number | null = null;
+  readonly name: string | null = null;
+  /** The project's name. */
+  readonly project: string | null = null;
+  /** The sub-project's name. */
+  readonly subproject: string | null = null;
+  readonly teamFunction: TeamFunction | null = null;
+  readonly functionName: string | null = null;
+  readonly functionDescription: string | null = null;
+  readonly shifts: Shift[] = [];
+  readonly checkinLocation: CheckInLocation | null = null;
+  readonly workLocation: Address | null = null;
+  readonly contractType: ContractType | null = null;
+  readonly defaultContractType: ContractType | null = null;
+  /** Without its paragraph tags. */
+  readonly extraPracticalInfo: string | null = null;
+  readonly fee: number | null = null;
+  readonly completed: boolean | null = null;
+  readonly firstPublished: UTCDate | null = null;
+  readonly manager: SimpleContactData | null = null;
+  readonly enrolmentType: EnrolmentType | null = null;
+  readonly matchingContractTypes: (ContractType | null)[] | null = null;
+  readonly requestRemark: RequestRemarkOption | null = null;
+  readonly planningCustomFields: CustomFieldWrapper[] | null = null;
+  readonly subprojectPlanningCustomFields: CustomFieldWrapper[] | null = null;
+  readonly projectPlanningCustomFields: CustomFieldWrapper[] | null = null;
+  readonly representativeImagesTeam: RepresentativeImage[] | null = null;
+  readonly representativeImagesCluster: RepresentativeImage[] | null = null;
+  readonly representativeImagesHappening: RepresentativeImage[] | null = null;
+  readonly enrolmentProperties: EnrolmentProperty[] | null = null;
+  readonly volunteers: Volunteer[] | null = null;
+  readonly registrationCount: number | null = null;
+  readonly registrationsNeeded: number | null = null;
+  readonly contracts: Contract[] | null = null;
+  readonly relativeCheckin: boolean | null = null;
+
+  /** Screens build partial teams too (a coordinator's tile: project, name, function and shifts). */
+  constructor(fields: Fields<Team> = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Null gives null. */
+  static fromJson(json: unknown): Team | null {
+    if (json === null || json === undefined) return null;
+    return Team.read(JsonReader.of(json));
+  }
+
+  static read(r: JsonReader): Team {
+    const images = (key: string) => r.list(key, RepresentativeImage.read) ?? [];
+    const functionTexts = r.object('function', readFunctionTexts);
+    return new Team({
+      id: r.int('id'),
+      name: r.text('name'),
+      project: r.text('project'),
+      subproject: r.text('subproject'),
+      teamFunction: r.object('function', TeamFunction.read),
+      functionName: functionTexts?.name ?? null,
+      functionDescription: functionTexts?.description ?? null,
+      shifts: r.requiredList('shifts', Shift.read),
+      contractType: ContractType.fromString(r.text('contract_type')),
+      defaultContractType: ContractType.fromString(r.text('default_contract_type')),
+      extraPracticalInfo: stripParagraphs(r.text('extra_practical_info')),
+      fee: readFee(r),
+      completed: r.bool('completed') ?? false,
+      firstPublished: r.dateTime('first_published'),
+      ...readSharedTeamParts(r),
+      // Misspelt keys, as the server sends them.
+      representativeImagesTeam: images('repersentative_images_team'),
+      representativeImagesCluster: images('repersentative_images_cluster'),
+      representativeImagesHappening: images('repersentative_images_happening'),
+      // The volunteer list reader reads "volunteers" from the team object itself.
+      volunteers: r.has('volunteers') ? Volunteer.parseVolunteers(r.map, r.path) : null,
+      registrationCount: r.int('registration_count'),
+      registrationsNeeded: r.int('registrations_needed'),
+      contracts: r.list('contracts', Contract.read) ?? [],
+      relativeCheckin: r.bool('relative_checkin') ?? false,
+    });
+  }
+
+  /**
+   * A team for the job detail opened from a new-job notification. What a job offer does not carry stays
+   * null, not empty.
+   */
+  static fromJobOffer(jobOffer: JobOffer): Team {
+    return new Team({
+      id: jobOffer.id,
+      name: jobOffer.name,
+      project: jobOffer.project,
+      subproject: jobOffer.subproject,
+      functionName: jobOffer.functionName,
+      functionDescription: jobOffer.functionDescription,
+      shifts: jobOffer.shifts,
+      checkinLocation: jobOffer.checkinLocation,
+      workLocation: jobOffer.workLocation,
+      completed: jobOffer.completed,
+      manager: jobOffer.manager,
+      enrolmentType: jobOffer.enrolmentType,
+      matchingContractTypes: jobOffer.matchingContractTypes,
+      requestRemark: jobOffer.requestRemark,
+      planningCustomFields: jobOffer.planningCustomFields,
+      subprojectPlanningCustomFields: jobOffer.subprojectPlanningCustomFields,
+      projectPlanningCustomFields: jobOffer.projectPlanningCustomFields,
+      enrolmentProperties: jobOffer.enrolmentProperties,
+    });
+  }
+}
+
+/** The first of two keys that holds a value: the second is read only when the first is absent or null. */
+function either<T>(r: JsonReader, read: (key: string) => T | null, first: string, second: string): T | null {
+  return r.has(first) ? read(first) : read(second);
+}
+
+/** A team in the coordinator's team lists. */
+export class BasicTeamInfo {
+  readonly id: number | null = null;
+  readonly name: string | null = null;
+  readonly project: string | null = null;
+  readonly subproject: string | null = null;
+  /** The function's name. */
+  readonly function: string | null = null;
+  readonly shifts: Shift[] = [];
+  readonly checkinLocation: CheckInLocation | null = null;
+  readonly registrationsNeeded: number = 0;
+  readonly registrationCount: number = 0;
+
+  constructor(fields: Fields<BasicTeamInfo> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): BasicTeamInfo {
+    return BasicTeamInfo.read(JsonReader.of(json));
+  }
+
+  static read(r: JsonReader): BasicTeamInfo {
+    console.log(JSON.stringify(r.map));
+    const text = (key: string) => r.text(key);
+    const int = (key: string) => r.int(key);
+    const functionValue = r.raw('function');
+    return new BasicTeamInfo({
+      id: r.int('id'),
+      name: r.text('name'),
+      project: either(r, text, 'project', 'project_name'),
+      subproject: either(r, text, 'sub_project', 'subproject_name'),
+      function:
+        typeof functionValue === 'object' && functionValue !== null && !Array.isArray(functionValue)
+          ? r.object('function', (f) => f.text('name'))
+          : r.text('function'),
+      shifts: r.list('shifts', Shift.read) ?? [],
+      checkinLocation: r.object('checkin_location', CheckInLocation.read),
+      registrationsNeeded: either(r, int, 'volunteers_needed', 'registrations_needed') ?? 0,
+      registrationCount: either(r, int, 'registrations_count', 'registration_count') ?? 0,
+    });
+  }
+
+  static fromTeam(team: Team): BasicTeamInfo {
+    return new BasicTeamInfo({
+      id: team.id,
+      name: team.name,
+      project: team.project,
+      subproject: team.subproject,
+      function: team.functionName,
+      shifts: team.shifts,
+      checkinLocation: team.checkinLocation,
+      registrationsNeeded: team.registrationsNeeded ?? 0,
+      registrationCount: team.registrationCount ?? 0,
+    });
+  }
+}
+
+export class TeamListResult extends pageableResult<BasicTeamInfo>() {}

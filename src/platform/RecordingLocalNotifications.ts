@@ -1,0 +1,36 @@
+import type { LocalNotification, LocalNotifications, LocalNotificationsSetup } from './LocalNotifications';
+
+/**
+ * Keeps every notification instead of showing it: the browser build, which has no scheduled
+ * notifications, and tests, which read what was raised and can play a tap.
+ */
+export class RecordingLocalNotifications implements LocalNotifications {
+  readonly shown: LocalNotification[] = [];
+  readonly scheduled: { notification: LocalNotification; at: Date }[] = [];
+  setup: LocalNotificationsSetup | null = null;
+
+  constructor(private readonly permission = true) {}
+
+  async initialize(setup: LocalNotificationsSetup): Promise<void> {
+    this.setup = setup;
+  }
+
+  async requestPermission(): Promise<boolean> {
+    return this.permission;
+  }
+
+  async show(notification: LocalNotification): Promise<void> {
+    console.log(`Notification ${notification.id}: ${notification.title}`);
+    this.shown.push(notification);
+  }
+
+  async schedule(notification: LocalNotification, at: Date): Promise<void> {
+    console.log(`Notification ${notification.id} at ${at.toISOString()}: ${notification.title}`);
+    this.scheduled.push({ notification, at });
+  }
+
+  /** Plays the user's tap on a notification. */
+  tap(payload: string | null): void {
+    this.setup?.onTap(payload);
+  }
+}

@@ -1,0 +1,81 @@
+import type * as NotificationsModule from 'expo-notifications';
+
+import type { LocalNotification, LocalNotifications, LocalNotificationsSetup } from '../LocalNotifications';
+
+// Loaded at first use, so that the first screen's bundle does not carry it.
+let loaded: Promise<typeof NotificationsModule> | null = null;
+function load(): Promise<typeof NotificationsModule> {
+  loaded ??= import('expo-notifications');
+  return loaded;
+}
+
+function content(notification: LocalNotification): NotificationsModule.NotificationContentInput {
+  return {
+    title: notification.title,
+    body: notification.body,
+    data: { payload: notification.payload },
+    // iOS takes the sound per notification; Android takes the channel's.
+    sound: notification.sound ?? false,
+  };
+}
+
+/** Local notifications of the notification package, on phones. */
+export class ExpoLocalNotifications implements LocalNotifications {
+  async initialize(setup: LocalNotificationsSetup): Promise<void> {
+    const Notifications = await load();
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+    for (const channel of setup.channels) {
+      await Notifications.setNotificationChannelAsync(channel.id, {
+        name: channel.name,
+        description: channel.description,
+        importance: Notifications.AndroidImportance.DEFAULT,
+        sound: channel.sound,
+        enableVibrate: channel.vibrate,
+      });
+    }
+    Notifications.addNotificationResponseReceivedListener((response) => {
+      const payload = response.notification.request.content.data?.payload;
+      setup.onTap(typeof payload === 'string' ? payload : null);
+    });
+    await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowSound: true, allowBadge: true },
+    });
+  }
+
+  async requestPermission(): Promise<boolean> {
+    const Notifications = await load();
+    const status = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowSound: true, allowBadge: true },
+    });
+    return status.granted;
+  }
+
+  async show(notification: LocalNotification): Promise<void> {
+    const Notifications = await load();
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(notification.id),
+      content: content(notification),
+      trigger: { channelId: notification.channelId },
+    });
+  }
+
+  async schedule(notification: LocalNotification, at: Date): Promise<void> {
+    const Notifications = await load();
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(notification.id),
+      content: content(notification),
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: at,
+        channelId: notification.channelId,
+      },
+    });
+  }
+}

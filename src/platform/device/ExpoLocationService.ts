@@ -1,0 +1,80 @@
+import type * as LocationModule from 'expo-location';
+
+import type {
+  DevicePosition,
+  LocationPermission,
+  LocationService,
+  PositionWatchOptions,
+} from '../LocationService';
+
+// Loaded at first use, so that the first screen's bundle does not carry it.
+let loaded: Promise<typeof LocationModule> | null = null;
+function load(): Promise<typeof LocationModule> {
+  loaded ??= import('expo-location');
+  return loaded;
+}
+
+function toPosition(location: LocationModule.LocationObject): DevicePosition {
+  return {
+    latitude: location.coords.latitude,
+    longitude: location.coords.longitude,
+    accuracy: location.coords.accuracy ?? null,
+    timestamp: location.timestamp,
+  };
+}
+
+function toPermission(status: string): LocationPermission {
+  if (status === 'granted') return 'granted';
+  if (status === 'denied') return 'denied';
+  return 'undetermined';
+}
+
+/** The location package's foreground position, on phones and in the browser. */
+export class ExpoLocationService implements LocationService {
+  async permission(): Promise<LocationPermission> {
+    const Location = await load();
+    return toPermission((await Location.getForegroundPermissionsAsync()).status);
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    const Location = await load();
+    return toPermission((await Location.requestForegroundPermissionsAsync()).status);
+  }
+
+  async currentPosition(): Promise<DevicePosition> {
+    const Location = await load();
+    return toPosition(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }));
+  }
+
+  watchPosition(
+    listener: (position: DevicePosition) => void,
+    options: PositionWatchOptions = {},
+  ): () => void {
+    let stopped = false;
+    let subscription: LocationModule.LocationSubscription | null = null;
+    load()
+      .then((Location) =>
+        Location.watchPositionAsync(
+          {
+            accuracy: Location.Accuracy.High,
+            distanceInterval: options.distanceInterval,
+            timeInterval: options.timeInterval,
+          },
+          (location) => {
+            if (!stopped) listener(toPosition(location));
+          },
+        ),
+      )
+      .then(
+        (started) => {
+          if (stopped) started.remove();
+          else subscription = started;
+        },
+        (error: unknown) => console.log(`Could not watch the position: ${String(error)}`),
+      );
+    return () => {
+      stopped = true;
+      subscription?.remove();
+    };
+  }
+}

@@ -1,0 +1,57 @@
+import { Platform } from 'react-native';
+
+import appConfig from '../../../app.json';
+import { FixedPackageInfo } from '../PackageInfo';
+import type { DevicePlatform, OperatingSystem } from '../platform';
+import { RecordingLocalNotifications } from '../RecordingLocalNotifications';
+import { AsyncStoragePreferenceBackend } from './AsyncStoragePreferenceBackend';
+import { ExpoAppFiles } from './ExpoAppFiles';
+import { ExpoBackgroundTasks } from './ExpoBackgroundTasks';
+import { ExpoLinks } from './ExpoLinks';
+import { ExpoLocalNotifications } from './ExpoLocalNotifications';
+import { ExpoLocationService } from './ExpoLocationService';
+import { ExpoPackageInfo } from './ExpoPackageInfo';
+import { ExpoPhotoPicker } from './ExpoPhotoPicker';
+import { ExpoSecureStore } from './ExpoSecureStore';
+import { ExpoSqlDatabases } from './ExpoSqlDatabases';
+import { LocalStorageDevelopmentSecureStore } from './LocalStorageDevelopmentSecureStore';
+import { NetInfoConnectivity } from './NetInfoConnectivity';
+import { OneSignalPushService } from './OneSignalPushService';
+import { WebStorageAppFiles } from './WebStorageAppFiles';
+
+function operatingSystem(): OperatingSystem {
+  if (Platform.OS === 'android' || Platform.OS === 'ios') return Platform.OS;
+  return 'web';
+}
+
+/**
+ * The real facilities. Phones use the device packages; the browser build uses the same packages where
+ * they work there (SQL as WebAssembly, preferences, connectivity, location, photos, links) and its own
+ * adapters on localStorage where they do not (secure store, files). The browser cannot schedule
+ * notifications, so it only records them. Nothing touches the device until a facility is used.
+ */
+export function createDevicePlatform(): DevicePlatform {
+  const os = operatingSystem();
+  const web = os === 'web';
+  return {
+    os,
+    preferenceBackend: new AsyncStoragePreferenceBackend(web ? 'preferences/' : ''),
+    secureStore: web ? new LocalStorageDevelopmentSecureStore(window.localStorage) : new ExpoSecureStore(),
+    sql: new ExpoSqlDatabases(),
+    files: web ? new WebStorageAppFiles(window.localStorage) : new ExpoAppFiles(),
+    connectivity: new NetInfoConnectivity(),
+    localNotifications: web ? new RecordingLocalNotifications(false) : new ExpoLocalNotifications(),
+    push: new OneSignalPushService(),
+    location: new ExpoLocationService(),
+    photoPicker: new ExpoPhotoPicker(),
+    backgroundTasks: new ExpoBackgroundTasks(),
+    packageInfo: web
+      ? new FixedPackageInfo({
+          packageName: appConfig.expo.android.package,
+          version: appConfig.expo.version,
+          buildNumber: '1',
+        })
+      : new ExpoPackageInfo(),
+    links: new ExpoLinks(),
+  };
+}

@@ -13,12 +13,19 @@ import type { InvitationStatusTexts } from './InvitationStatus';
 import { IssueStatus, type IssueStatusTexts } from './IssueStatus';
 import type { LocationNotificationTypeTexts } from './LocationNotificationType';
 import type { ManageTeamStatus } from './ManageTeamStatus';
+import {
+  AvailabilityPeriod,
+  type AvailabilityPeriodTexts,
+  AvailabilityRepeatingUpdateType,
+  type AvailabilityRepeatingUpdateTypeTexts,
+} from './NewAvailability';
 import type { PeriodTexts } from './Period';
 import { PlanningType, type PlanningTypeTexts } from './PlanningType';
 import type { ReplacedStatusTexts } from './ReplacedStatus';
 import { ShiftStatus, type ShiftStatusTexts } from './ShiftStatus';
 import { Status, type StatusTexts } from './Status';
 import type { CustomLabelReplacer } from './TranslatableEnum';
+import { GridElementType, type GridElementTypeTexts } from './WorkSchedule';
 import { WorkStatus, type WorkStatusTexts } from './WorkStatus';
 
 type AllModelTexts = CandidacyStatusTexts &
@@ -36,7 +43,10 @@ type AllModelTexts = CandidacyStatusTexts &
   ReplacedStatusTexts &
   ShiftStatusTexts &
   StatusTexts &
-  WorkStatusTexts;
+  WorkStatusTexts &
+  AvailabilityPeriodTexts &
+  AvailabilityRepeatingUpdateTypeTexts &
+  GridElementTypeTexts;
 
 describe('labels through the text lookup', () => {
   const t: AllModelTexts = Translations.current();
@@ -54,6 +64,13 @@ describe('labels through the text lookup', () => {
     [IssueStatus.NO_ISSUES.toTranslatedString(t), 'No issues'],
     [CostType.EXPENSE.toTranslatedStringPlural(t), 'Expenses'],
     [CostUnit.HOUR.toTranslatedString(t), 'hour'],
+    [AvailabilityPeriod.REPEAT_DAILY.toTranslatedString(t), 'Daily'],
+    [
+      AvailabilityRepeatingUpdateType.THIS_AND_NEXT_N.toTranslatedString(t, '3'),
+      'Affect this and next 3 availabilities',
+    ],
+    [GridElementType.WORK_STATION.toTranslatedString(t), 'Workstations'],
+    [GridElementType.SUPERVISOR.toTranslatedString(t), 'Supervisor'],
   ])('gives %p', (label, english) => {
     expect(label).toBe(english);
   });

@@ -32,10 +32,12 @@ import { Geo } from './Geo';
 import { GroupChannel, Member, Message } from './GroupChannel';
 import { isJsonObject, JsonReadError, type JsonValue } from './json';
 import { ProfileProperty, ProfilePropertyGroup } from './ProfileProperty';
+import { AvailabilityType, DayPart, NewAvailability, PayrollCode } from './NewAvailability';
 import { PlanningFilters } from './PlanningFilterSelection';
 import { Project, SubProject } from './Project';
 import { SimpleContactData } from './SimpleContactData';
 import { TenantInfo } from './TenantInfo';
+import { TeamFilters } from './TeamFilters';
 import { TenantSettings } from './TenantSettings';
 import {
   GridElementType,
@@ -620,6 +622,97 @@ function workReaders(): ReaderCase[] {
       name: 'Activity.fromJson',
       read: (json) => Activity.fromJson(json),
       sample: { title: 'Fair', start: '2021-03-01', end: '2021-03-03' },
+    },
+    // New agenda
+    {
+      name: 'NewAvailability.fromJson',
+      read: (json) => NewAvailability.fromJson(json),
+      sample: {
+        id: 12,
+        availability_type_id: 3,
+        day_part_id: 2,
+        start_date: '2021-03-01',
+        ends_at: '2021-03-02',
+        start_datetime: '2021-03-01T08:00:00',
+        start_time: '08:30',
+        end_time: '17:00',
+        remark_by_collaborator: 'Dentist',
+        confirmed: true,
+        confirmed_at: '2021-02-20T10:00:00Z',
+        status: 'pending',
+        repetition_schedule_id: 4,
+        is_locked: false,
+        period: 'repeat_weekly',
+        evidence_entries: [{ id: 1, url: 'https://t/e.pdf' }],
+        other_availabilities_in_same_repetition: [13],
+        counters: [{ name: 'Days', automatic_value: 2, events: [{ created_at: '2021-01-02T10:00:00' }] }],
+        admin_reject_reason: 'x',
+        payroll_status: 'accepted',
+        has_payroll_code: true,
+        whole_day: false,
+        responded_by: 'Ann',
+        editable: true,
+        destroyable: false,
+        is_approved: true,
+        payroll_code_id: 5,
+        duration_in_hours: '7.5',
+        payroll_reject_reason: 'y',
+      },
+    },
+    {
+      name: 'AvailabilityType.fromJson',
+      read: (json) => AvailabilityType.fromJson(json),
+      sample: {
+        id: 1,
+        name: 'Leave',
+        abbreviation: 'L',
+        sort_order: 2,
+        allow_entry_by_collaborator: true,
+        allow_remark: true,
+        enter_per: 'day',
+        color_code: '#1E88E5',
+        requires_approval: true,
+        request_evidence: false,
+        approvers: ['Ann'],
+        has_payroll_code: true,
+        enter_for_past_present_future: ['past'],
+        admins_can_change_for_past_present_future: ['future'],
+        payroll_codes: [{ id: 5, code: 'L1', payroll_service_name: 'Pay' }],
+        description: 'x',
+        is_plannable: true,
+      },
+    },
+    {
+      name: 'DayPart.fromJson',
+      read: (json) => DayPart.fromJson(json),
+      sample: {
+        id: 1,
+        name: 'am',
+        label: 'Morning',
+        start_time: { hour: 8, minute: 0 },
+        end_time: { hour: 12, minute: 0 },
+      },
+    },
+    {
+      name: 'PayrollCode.parseList',
+      read: (json) => PayrollCode.parseList(json),
+      sample: { payroll_codes: [{ id: 5, code: 'L1', payroll_service_name: 'Pay' }] },
+    },
+    {
+      name: 'TeamFilters.fromJson',
+      read: (json) => TeamFilters.fromJson(json),
+      sample: {
+        functions: [{ id: 1, label: 'Cook' }],
+        work_locations: ['Hall A'],
+        work_location_full_addresses: [{ id: 2, label: 'Main street 1' }],
+        projects: [{ id: 3, label: 'Fair' }],
+        sub_projects: [{ id: 4, label: 'Gate' }],
+        checkin_locations: [{ id: 5, label: 'Door' }],
+        checkin_location_full_addresses: [{ id: 6, label: 'Door street 2' }],
+        clients: [{ id: 7, label: 'Acme' }],
+        managers: [{ id: 8, label: 'Ann' }],
+        organisations: [{ id: 9, label: 'Org' }],
+      },
     },
     // Planning
     {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { PageNavigator, PageStack } from './PageNavigator';
+import { PageNavigator, PageStack, type ResultPage } from './PageNavigator';
 
 function Label({ text }: { text: string }) {
   return <Text>{text}</Text>;
 }
 
-function Picker({ choices }: { choices: string[] }) {
+const Picker: ResultPage<{ choices: string[] }, string> = ({ choices }) => {
   return (
     <>
       {choices.map((choice) => (
@@ -17,7 +17,7 @@ function Picker({ choices }: { choices: string[] }) {
       ))}
     </>
   );
-}
+};
 
 async function settle<T>(promise: Promise<T>): Promise<T> {
   let value!: T;
@@ -32,7 +32,7 @@ describe('PageNavigator', () => {
     render(<PageStack initialPage={Label} initialProps={{ text: 'home' }} />);
     let answer!: Promise<string | undefined>;
     act(() => {
-      answer = PageNavigator.push<string>(Picker, { choices: ['red', 'blue'] });
+      answer = PageNavigator.push(Picker, { choices: ['red', 'blue'] });
     });
     expect(screen.getByText('pick blue')).toBeTruthy();
     expect(PageNavigator.canPop()).toBe(true);

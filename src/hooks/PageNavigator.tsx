@@ -2,8 +2,11 @@
  * The one way screens move between pages: push a page, await what it hands back when it pops, or replace
  * the whole stack by one page. Pages are plain components with their props; there are no route names.
  *
+ *     // a page that answers declares its answer's type
+ *     export const TeamPickerPage: ResultPage<{ teams: Team[] }, Team> = ({ teams }) => ...;
+ *
  *     // open a page and wait for its answer (undefined when it was closed without one)
- *     const chosen = await PageNavigator.push<Team>(TeamPickerPage, { teams });
+ *     const chosen = await PageNavigator.push(TeamPickerPage, { teams }); // Team | undefined
  *
  *     // inside TeamPickerPage: close the page and hand the choice back
  *     PageNavigator.pop(team);
@@ -23,11 +26,15 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { BackHandler } from 'react-native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 
 /** The props a push needs: none for a page without required props, else the page's props. */
 type PageProps<P> = object extends P ? [props?: P] : [props: P];
+
+/** A page that hands back a value of type `R` when it pops; the type only informs `push`. */
+export type ResultPage<P extends object, R> = ComponentType<P> & { readonly pageResult?: R };
 
 type StackParams = { Page: { pageId: string } };
 
@@ -95,8 +102,8 @@ function settleAll(): void {
 
 export const PageNavigator = {
   /** Shows the page over the current one; gives what the page hands to `pop`, or undefined. */
-  push<R = unknown, P extends object = object>(
-    component: ComponentType<P>,
+  push<P extends object, R = unknown>(
+    component: ResultPage<P, R>,
     ...[props]: PageProps<P>
   ): Promise<R | undefined> {
     const navigation = activeHost();
@@ -126,8 +133,8 @@ export const PageNavigator = {
    * Replaces the whole stack by this page; every page that was shown settles without a value. Gives the
    * page's own result when it leaves in its turn.
    */
-  replaceRoute<R = unknown, P extends object = object>(
-    component: ComponentType<P>,
+  replaceRoute<P extends object, R = unknown>(
+    component: ResultPage<P, R>,
     ...[props]: PageProps<P>
   ): Promise<R | undefined> {
     const navigation = activeHost();
@@ -150,11 +157,33 @@ export const PageNavigator = {
 
 const Stack = createNativeStackNavigator<StackParams>();
 
+const PageIdContext = createContext<string | null>(null);
+
+/**
+ * Makes the system back action do nothing while the calling page is the top one (home screens never go
+ * back); a page pushed over it still goes back as usual. Outside a stack the back action is always refused.
+ */
+export function useRefuseSystemBack(): void {
+  const pageId = useContext(PageIdContext);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (pageId === null || !host?.isReady()) return true;
+      const ids = pageIdsOf(host.getRootState());
+      return ids[ids.length - 1] === pageId;
+    });
+    return () => subscription.remove();
+  }, [pageId]);
+}
+
 function PageScreen({ route }: NativeStackScreenProps<StackParams, 'Page'>) {
   const entry = entries.get(route.params.pageId);
   if (!entry) return null;
   const Page = entry.component;
-  return <Page {...entry.props} />;
+  return (
+    <PageIdContext.Provider value={route.params.pageId}>
+      <Page {...entry.props} />
+    </PageIdContext.Provider>
+  );
 }
 
 /** The stack of pages, starting with `initialPage`. Mount one at a time. */
@@ -167,10 +196,7 @@ export function PageStack<P extends object>({
 }) {
   const [ref] = useState(() => createNavigationContainerRef<StackParams>());
   // The first page is fixed when the stack mounts; later changes of the props do not restart it.
-  const first = useRef<string | null>(null);
-  if (first.current === null) {
-    first.current = register(initialPage, initialProps)[0];
-  }
+  const [first] = useState(() => register(initialPage, initialProps)[0]);
 
   useEffect(() => {
     host = ref;
@@ -183,7 +209,7 @@ export function PageStack<P extends object>({
   return (
     <NavigationContainer
       ref={ref}
-      initialState={{ routes: [{ name: 'Page', params: { pageId: first.current } }] }}
+      initialState={{ routes: [{ name: 'Page', params: { pageId: first } }] }}
       onReady={() => settleRemoved(ref.getRootState())}
       onStateChange={settleRemoved}
     >

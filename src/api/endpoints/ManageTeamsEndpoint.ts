@@ -36,6 +36,7 @@ import {
   logRequest,
   requireId,
   sendForText,
+  tryDecodeObject,
   type HttpMethod,
 } from './BaseEndpoint';
 import { yesterdayAndTomorrow } from './TeamsEndpoint';
@@ -258,13 +259,20 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
     logBody('Request:', body);
     const answer = await this.send('POST', url, body);
     logBody('Response:', answer.body);
+    if (answer.status !== 200 && answer.status !== 201) {
+      // A refusal names its reason under "error"; a body that is no JSON object (a proxy's error page)
+      // names none, so the caller shows the general text.
+      const error = tryDecodeObject(answer.body)?.error;
+      const result = UpdateReplacementResult.forFailure(typeof error === 'string' ? error : '');
+      return { status: answer.status, newRegistrationUrl: null, sourceType: null, result };
+    }
     const decoded = decodeObject(answer.body);
     const newRegistrationUrl = decoded.text('new_registration_url');
     const sourceType = decoded.text('source_type');
-    const succeeded = (answer.status === 200 || answer.status === 201) && newRegistrationUrl !== null;
-    const result = succeeded
-      ? UpdateReplacementResult.forSuccess(null, newRegistrationUrl)
-      : UpdateReplacementResult.forFailure(decoded.text('error'));
+    const result =
+      newRegistrationUrl !== null
+        ? UpdateReplacementResult.forSuccess(null, newRegistrationUrl)
+        : UpdateReplacementResult.forFailure(decoded.text('error'));
     return { status: answer.status, newRegistrationUrl, sourceType, result };
   }
 }

@@ -41,3 +41,11 @@ jest.mock('react-native-onesignal', () => ({
     },
   },
 }));
+// FlashList measures its window and cells on the device: a phone-sized window of 100-high rows, as the
+// library's own set-up gives (its FlashList swap does not fit this version, so only the sizes are taken).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+}));

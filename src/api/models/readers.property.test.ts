@@ -60,6 +60,7 @@ import {
 } from './Replacement';
 import { Shift } from './Shift';
 import { BasicTeamInfo, Blip, CheckInLocation, RepresentativeImage, Team, TeamFunction } from './Team';
+import { MyProfile, SocialStatute } from './MyProfile';
 import { Volunteer } from './Volunteer';
 import { WorkStation } from './WorkStation';
 
@@ -148,8 +149,9 @@ function accountReaders(): ReaderCase[] {
     password_expired: false,
     password_change_url: 'https://t/pw',
   };
-  const authenticate = (json: unknown) =>
-    getAuthenticationResultFromResponse(json, 'jan@example.com', 'https://t', 'default-app');
+  const authenticate = quietly((json: unknown) =>
+    getAuthenticationResultFromResponse(json, 'jan@example.com', 'https://t', 'default-app'),
+  );
   return [
     { name: 'Message.fromJson', read: (json) => Message.fromJson(json), sample: message },
     { name: 'Message.parseMessages', read: (json) => Message.parseMessages(json), sample: [message] },
@@ -264,7 +266,29 @@ function profileReaders(): ReaderCase[] {
     planning_custom_property: property,
   };
   return [
-    { name: 'User.fromJson', read: (json) => User.fromJson(json), sample: user },
+    {
+      name: 'MyProfile.fromJson',
+      read: (json) => MyProfile.fromJson(json),
+      sample: {
+        full_name: 'J',
+        birth_date: '1985-07-30',
+        receive_email_campaigns: true,
+        enabled_social_statutes: [{ code: 'student', name: 'Student' }],
+        current_bank_account: { iban: 'BE68', bic: 'GEBA' },
+        contacts: { id: 3, name: 'An', mobile: '+32', relationship: 'sister' },
+        primary_address: { city: 'Gent' },
+        errors: { gender: ['x'] },
+        request_gender: 'required',
+        readonly_gender: true,
+        display_second_street_field: true,
+      },
+    },
+    {
+      name: 'SocialStatute.parseSocialStatutes',
+      read: (json) => SocialStatute.parseSocialStatutes(json),
+      sample: [{ code: 'a', name: 'A' }],
+    },
+    { name: 'User.fromJson', read: quietly((json) => User.fromJson(json)), sample: user },
     {
       name: 'LinkedEnvironment.parseList',
       read: (json) => LinkedEnvironment.parseList(json),
@@ -326,18 +350,19 @@ function profileReaders(): ReaderCase[] {
   ];
 }
 
+/** Some readers print what they read; the runs here would flood the test output. */
+function quietly<T>(read: (json: unknown) => T): (json: unknown) => T {
+  return (json) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      return read(json);
+    } finally {
+      log.mockRestore();
+    }
+  };
+}
+
 function teamReaders(): ReaderCase[] {
-  /** Some readers print what they read; the runs here would flood the test output. */
-  const quietly =
-    <T>(read: (json: unknown) => T) =>
-    (json: unknown): T => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-      try {
-        return read(json);
-      } finally {
-        log.mockRestore();
-      }
-    };
   const shift = {
     shift_id: 2,
     id: 1,

@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dialog, Text } from 'react-native-paper';
+
+import { ActionButton } from '../widgets/ActionButton';
+import { css, kitColors, kitGlyphs } from '../widgets/kitTheme';
+import { MdiIcon } from '../widgets/MdiIcon';
+import { useDialogRoute } from './showDialog';
+
+export interface CorvaneDialogProps {
+  title?: string;
+  /** Shown only when given and not empty. */
+  message?: string | null;
+  /** A large text above the title (an emoji); the dialog is taller with it. */
+  headerText?: string | null;
+  confirmLabel?: string;
+  cancelLabel?: string;
+  content?: ReactNode;
+  /** Default: close the dialog with true. */
+  onConfirm?: () => void;
+  /** The cancel button's and the close mark's action; default: close the dialog with false. */
+  onCancel?: () => void;
+  hasCancelAction?: boolean;
+  isDestructive?: boolean;
+  /** A tap outside or the system back action closes the dialog without a value; off: they do nothing. */
+  dismissable?: boolean;
+  testID?: string;
+}
+
+/** The app's one layout for modal questions and notices, shown with `showDialog`. */
+export function CorvaneDialog({
+  title = '',
+  message,
+  headerText,
+  confirmLabel = '',
+  cancelLabel = '',
+  content,
+  onConfirm,
+  onCancel,
+  hasCancelAction = false,
+  isDestructive = false,
+  dismissable = true,
+  testID = 'CorvaneDialog',
+}: CorvaneDialogProps) {
+  const route = useDialogRoute<boolean>();
+  const { width } = useWindowDimensions();
+  const hasHeader = headerText !== undefined && headerText !== null;
+  const cancel = onCancel ?? (() => route.close(false));
+  const confirm = onConfirm ?? (() => route.close(true));
+  return (
+    <Dialog
+      visible
+      dismissable={dismissable}
+      onDismiss={() => route.close(undefined)}
+      style={[styles.panel, { width: width - 20, height: hasHeader ? 300 : 225 }]}
+    >
+      <View testID={testID} style={styles.column}>
+        {hasHeader ? <Text style={styles.header}>{headerText}</Text> : null}
+        <View style={styles.block}>
+          <Text style={styles.title}>{title}</Text>
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          {content !== undefined ? <View style={styles.content}>{content}</View> : null}
+        </View>
+        <View style={styles.buttons}>
+          {hasCancelAction ? (
+            <ActionButton
+              testID={`${testID}.cancel`}
+              label={cancelLabel}
+              onPressed={cancel}
+              isOutlined
+              style={styles.button}
+            />
+          ) : null}
+          {hasCancelAction ? <View style={styles.buttonGap} /> : null}
+          <ActionButton
+            testID={`${testID}.confirm`}
+            label={confirmLabel}
+            onPressed={confirm}
+            color={isDestructive ? kitColors.red : undefined}
+            style={styles.button}
+          />
+        </View>
+      </View>
+      <Pressable
+        testID={`${testID}.close`}
+        accessibilityRole="button"
+        onPress={cancel}
+        style={styles.closeMark}
+      >
+        <MdiIcon codePoint={kitGlyphs.close} size={16} color={kitColors.white} />
+      </Pressable>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignSelf: 'center', maxWidth: '100%', padding: 24, borderRadius: 16 },
+  column: { flex: 1 },
+  header: {
+    fontSize: 45,
+    fontWeight: '700',
+    color: css(kitColors.black),
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  block: { flex: 1 },
+  title: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: css(kitColors.black),
+    textAlign: 'center',
+    marginBottom: 5,
+  },
+  message: { fontSize: 16, fontWeight: '400', color: css(kitColors.labelGrey), textAlign: 'center' },
+  content: { flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+  button: { flex: 1 },
+  buttonGap: { width: 15 },
+  closeMark: {
+    position: 'absolute',
+    top: -10,
+    right: -10,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: css(kitColors.closeMarkRed),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { argbToCss } from '../api/models/color';
+import type { IconCodePoint } from '../api/models/icons';
+import { kitColors } from './kitTheme';
+import { MdiIcon } from './MdiIcon';
+import { useKitTheme } from './useKitTheme';
+
+export interface CircleIconButtonProps {
+  icon: IconCodePoint;
+  onPressed?: () => void;
+  isActive?: boolean;
+  testID?: string;
+}
+
+/** A 40 × 40 round icon button with an on and an off look; it acts in both. */
+export function CircleIconButton({ icon, onPressed, isActive = false, testID }: CircleIconButtonProps) {
+  const theme = useKitTheme();
+  const fill = isActive ? theme.accent : kitColors.inactiveCircle;
+  const iconColor = isActive ? kitColors.white : kitColors.labelGrey;
+  return (
+    <TouchableRipple
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive, disabled: onPressed === undefined }}
+      onPress={onPressed}
+      disabled={onPressed === undefined}
+      borderless
+      style={styles.touch}
+    >
+      <View style={[styles.circle, { backgroundColor: argbToCss(fill) }]}>
+        <MdiIcon codePoint={icon} size={24} color={iconColor} />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,30 @@
+import { FAB } from 'react-native-paper';
+
+import { argbToCss } from '../api/models/color';
+import type { IconCodePoint } from '../api/models/icons';
+import { contrastColor } from './kitTheme';
+import { MdiIcon } from './MdiIcon';
+import { useKitTheme } from './useKitTheme';
+
+export interface CorvaneIconButtonProps {
+  icon: IconCodePoint;
+  onPressed?: () => void;
+  testID?: string;
+}
+
+/** A raised round button in the primary colour that shows only an icon. */
+export function CorvaneIconButton({ icon, onPressed, testID }: CorvaneIconButtonProps) {
+  const theme = useKitTheme();
+  const iconColor = contrastColor(theme.primary);
+  return (
+    <FAB
+      testID={testID}
+      size="small"
+      icon={({ size }) => <MdiIcon codePoint={icon} size={size} color={iconColor} />}
+      color={argbToCss(iconColor)}
+      disabled={onPressed === undefined}
+      onPress={onPressed}
+      style={onPressed === undefined ? undefined : { backgroundColor: argbToCss(theme.primary) }}
+    />
+  );
+}

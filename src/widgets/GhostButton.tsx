@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { css, kitColors, kitFonts, kitSizes } from './kitTheme';
+
+export interface GhostButtonProps {
+  label: string;
+  onPressed?: () => void;
+  testID?: string;
+}
+
+/** The large secondary (outlined) button of the sign-in flow. */
+export function GhostButton({ label, onPressed, testID }: GhostButtonProps) {
+  return (
+    <TouchableRipple
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: onPressed === undefined }}
+      disabled={onPressed === undefined}
+      onPress={onPressed}
+      borderless
+      style={styles.button}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: kitSizes.signInButtonHeight,
+    borderRadius: kitSizes.defaultBorderRadius,
+    borderWidth: 1,
+    borderColor: css(kitColors.ghostBorder),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  label: {
+    fontFamily: kitFonts.signIn,
+    fontSize: 16,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: css(kitColors.signInQuiet),
+  },
+});

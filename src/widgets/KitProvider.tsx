@@ -1,0 +1,45 @@
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+
+import { argbToCss } from '../api/models/color';
+import { DialogHost } from '../dialogs/DialogHost';
+import { SnackBarHost } from './SnackBarHost';
+import { defaultKitTheme, KitThemeProvider, type KitTheme } from './useKitTheme';
+
+/**
+ * The kit around the app: the toolkit's provider in the theme's colours, the kit theme, and the hosts of
+ * snack bars and dialogs over the content. The app root places it once.
+ */
+export function KitProvider({
+  theme = defaultKitTheme,
+  children,
+}: {
+  theme?: KitTheme;
+  children: ReactNode;
+}) {
+  const paperTheme = useMemo(
+    () => ({
+      ...MD3LightTheme,
+      colors: {
+        ...MD3LightTheme.colors,
+        primary: argbToCss(theme.accent),
+        secondary: argbToCss(theme.primary),
+      },
+    }),
+    [theme.accent, theme.primary],
+  );
+  return (
+    <PaperProvider theme={paperTheme}>
+      <KitThemeProvider theme={theme}>
+        <View style={styles.root}>
+          {children}
+          <SnackBarHost />
+          <DialogHost />
+        </View>
+      </KitThemeProvider>
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,105 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { argbToCss, type Argb } from '../api/models/color';
+import { css, kitColors, kitSizes, withOpacity } from './kitTheme';
+
+export const longHoldDuration = 1500;
+
+export interface LongHoldButtonProps {
+  label: string;
+  color: Argb;
+  /** Called once per press: true when the hold lasted the full time, false when it ended earlier. */
+  onHoldEnded: (completed: boolean) => void;
+  testID?: string;
+}
+
+/**
+ * A button that acts only after being held down for 1.5 s; a bar fills under the label meanwhile. A
+ * release before the end, or a press the system cancels (a scroll), empties the bar and reports false.
+ */
+export function LongHoldButton({ label, color, onHoldEnded, testID }: LongHoldButtonProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const faceWidth = screenWidth - 40;
+  const [progress] = useState(() => new Animated.Value(0));
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestOnHoldEnded = useRef(onHoldEnded);
+  useLayoutEffect(() => {
+    latestOnHoldEnded.current = onHoldEnded;
+  });
+
+  useEffect(
+    () => () => {
+      if (holdTimer.current !== null) clearTimeout(holdTimer.current);
+      progress.stopAnimation();
+    },
+    [progress],
+  );
+
+  const reset = () => {
+    progress.stopAnimation();
+    progress.setValue(0);
+  };
+
+  const onPressIn = () => {
+    if (holdTimer.current !== null) return;
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: longHoldDuration,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+    // The timer, not the animation, decides completion, so a dropped frame never changes the outcome.
+    holdTimer.current = setTimeout(() => {
+      holdTimer.current = null;
+      reset();
+      latestOnHoldEnded.current(true);
+    }, longHoldDuration);
+  };
+
+  const onPressOut = () => {
+    // After a completed hold the timer is gone: lifting the finger then reports nothing.
+    if (holdTimer.current === null) return;
+    clearTimeout(holdTimer.current);
+    holdTimer.current = null;
+    reset();
+    latestOnHoldEnded.current(false);
+  };
+
+  const barWidth = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, Math.max(0, faceWidth)],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      style={[styles.face, { width: faceWidth, borderColor: argbToCss(color) }]}
+    >
+      <Animated.View
+        testID={testID ? `${testID}.fill` : undefined}
+        style={[styles.fill, { width: barWidth, backgroundColor: argbToCss(withOpacity(color, 0.6)) }]}
+      />
+      <Text style={[styles.label, { color: argbToCss(color) }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    height: kitSizes.buttonHeight,
+    maxWidth: '100%',
+    backgroundColor: css(kitColors.white),
+    borderWidth: 2,
+    borderRadius: 4,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, maxWidth: '100%' },
+  label: { textAlign: 'center', fontWeight: '500' },
+});

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { glyphOf, loadIconFont, renderWithKit } from '../../jest/renderWithKit';
+import { showSnackBar, snackBarQueue, SnackBarType } from './showSnackBar';
+
+beforeAll(loadIconFont);
+beforeEach(() => {
+  jest.useFakeTimers();
+  snackBarQueue.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function findStyle(testID: string, key: string): unknown {
+  const flat = (style: unknown): unknown[] => (Array.isArray(style) ? style.flatMap(flat) : [style]);
+  const element = screen.getByTestId(testID);
+  const styles = flat(element.props.style).filter(Boolean) as Record<string, unknown>[];
+  return styles.reduce<unknown>((found, style) => (key in style ? style[key] : found), undefined);
+}
+
+describe('snack bars', () => {
+  it('shows a success in its colours and glyph for 5 s, and the next one only after it', () => {
+    renderWithKit(<></>);
+    act(() => {
+      showSnackBar('Saved', SnackBarType.success);
+      showSnackBar('Second', SnackBarType.error);
+    });
+
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(findStyle('SnackBar', 'backgroundColor')).toBe('#d6f3e0');
+    expect(screen.getByText('Saved')).toHaveStyle({ color: '#5ad085' });
+    const icon = screen.getByTestId('SnackBar.icon');
+    expect(icon).toHaveTextContent(glyphOf(0xf05e0));
+    expect(icon).toHaveStyle({ color: '#5ad085' });
+
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Saved')).toBeNull();
+
+    // The second bar gets its own full time once it shows.
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(findStyle('SnackBar', 'backgroundColor')).toBe('#fbd4d4');
+    expect(screen.getByTestId('SnackBar.icon')).toHaveTextContent(glyphOf(0xf0159));
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.getByText('Second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it.each([
+    [SnackBarType.info, '#d7e8ff', '#388bff', 0xf02fc],
+    [SnackBarType.warning, '#ffdfd2', '#ff7f4b', 0xf0028],
+  ])('draws %s in its own look', (type, background, foreground, glyph) => {
+    renderWithKit(<></>);
+    act(() => showSnackBar('Note', type));
+    expect(findStyle('SnackBar', 'backgroundColor')).toBe(background);
+    expect(screen.getByText('Note')).toHaveStyle({ color: foreground });
+    expect(screen.getByTestId('SnackBar.icon')).toHaveTextContent(glyphOf(glyph));
+  });
+
+  it('keeps a bar for its own duration and runs its action, which closes it', () => {
+    const show = jest.fn();
+    renderWithKit(<></>);
+    act(() =>
+      showSnackBar('Enrolled', SnackBarType.success, { action: show, actionLabel: 'Show', duration: 10000 }),
+    );
+    act(() => jest.advanceTimersByTime(9000));
+    expect(screen.getByText('Enrolled')).toBeTruthy();
+    fireEvent.press(screen.getByText('Show'));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Enrolled')).toBeNull();
+  });
+
+  it('cuts a long text at three lines', () => {
+    renderWithKit(<></>);
+    act(() => showSnackBar('A very long message '.repeat(20), SnackBarType.warning));
+    expect(screen.getByText(/A very long message/).props.numberOfLines).toBe(3);
+  });
+});

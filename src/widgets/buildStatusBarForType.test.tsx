@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { glyphOf, loadIconFont, renderWithKit, type HostNode } from '../../jest/renderWithKit';
+import { buildStatusBarForType, StatusType } from './buildStatusBarForType';
+
+beforeAll(loadIconFont);
+
+describe('buildStatusBarForType', () => {
+  it('draws a custom icon in the type foreground and cuts plain text at three lines', () => {
+    renderWithKit(buildStatusBarForType('Offline', StatusType.warning, { customIcon: 0xf05aa }));
+    expect(screen.getByTestId('StatusBar')).toHaveStyle({ backgroundColor: '#ffdfd2', borderRadius: 25 });
+    expect(screen.getByTestId('StatusBar.icon')).toHaveTextContent(glyphOf(0xf05aa));
+    expect(screen.getByTestId('StatusBar.icon')).toHaveStyle({ color: '#ff7f4b' });
+    expect(screen.getByText('Offline').props.numberOfLines).toBe(3);
+  });
+
+  it('renders server markup as text and links only; links go to the address opener', () => {
+    const onOpenLink = jest.fn();
+    renderWithKit(
+      buildStatusBarForType(
+        '<p>Read <a href="https://t.example/terms">the terms</a></p>' +
+          '<script>steal()</script><style>p{color:red}</style>' +
+          '<iframe src="https://evil.test"></iframe><img src="https://evil.test/pixel.png">',
+        StatusType.info,
+        { isHtml: true, onOpenLink },
+      ),
+    );
+    expect(screen.getByText(/Read/)).toBeTruthy();
+    expect(screen.queryByText(/steal/)).toBeNull();
+    expect(screen.queryByText(/color:red/)).toBeNull();
+    expect(screen.UNSAFE_root.findAll((node: HostNode) => node.type === 'Image')).toHaveLength(0);
+    fireEvent.press(screen.getByText('the terms'));
+    expect(onOpenLink).toHaveBeenCalledWith('https://t.example/terms');
+  });
+});

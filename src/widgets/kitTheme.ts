@@ -1,0 +1,116 @@
+/**
+ * The kit's fixed look: named colours, sizes and fonts. Screens take their colours from here and from the
+ * app theme (`useKitTheme`), never as raw hex texts.
+ */
+import { argbToCss, type Argb } from '../api/models/color';
+
+export const kitColors = {
+  black: 0xff000000,
+  white: 0xffffffff,
+  transparent: 0x00000000,
+  /** Labels and icons of info lines, disabled and loading fills, quiet captions. */
+  labelGrey: 0xff9e9e9e,
+  /** Text and icon of the one-line info line. */
+  darkGrey: 0xff616161,
+  /** Titles on light backgrounds. */
+  titleBlack: 0xff212121,
+  /** The standard red of destructive actions, removal marks and error lists. */
+  red: 0xfff44336,
+  /** The close mark of dialogs. */
+  closeMarkRed: 0xffef6464,
+  /** Filled capacity. */
+  green: 0xff5ad085,
+  /** Capacity still open. */
+  blue: 0xff2196f3,
+  /** The dark grey of sign-in buttons, also their label on a light fill. */
+  signInDark: 0xff43454e,
+  /** The ghost button's border. */
+  ghostBorder: 0xfff1f2f5,
+  /** Quiet texts of the sign-in flow (ghost button label, onboarding explanation). */
+  signInQuiet: 0xff808c9a,
+  /** Strong texts of the sign-in flow (onboarding title, skip button). */
+  signInStrong: 0xff424f5d,
+  /** The inactive circle button. */
+  inactiveCircle: 0xffe0e0e0,
+  /** The light shadow of the plain avatar. */
+  avatarShadow: 0xffbdbdbd,
+  /** The top-to-bottom gradient of the sign-in badges. */
+  badgeGradientTop: 0xff8b8f93,
+  badgeGradientBottom: 0xff424f5d,
+  /** The grey track under progress bars. */
+  track: 0xffe0e0e0,
+  /** The hairline of dividers. */
+  divider: 0x1f000000,
+} as const satisfies Record<string, Argb>;
+
+/** Sizes shared by the kit. */
+export const kitSizes = {
+  /** The app-wide default corner radius. */
+  defaultBorderRadius: 16,
+  /** The width an absent icon leaves, so that texts under a label line up with it. */
+  iconSize: 24,
+  buttonHeight: 50,
+  signInButtonHeight: 56,
+} as const;
+
+/**
+ * The sign-in flow's font family. The family is not shipped with the build yet, so the system font
+ * stands in (undefined keeps React Native's default).
+ */
+export const kitFonts: { signIn: string | undefined } = { signIn: undefined };
+
+/** Glyphs of the Material Design Icons font used by the kit itself. */
+export const kitGlyphs = {
+  information: 0xf02fc,
+  checkCircle: 0xf05e0,
+  alertCircle: 0xf0028,
+  closeCircle: 0xf0159,
+  close: 0xf0156,
+  wifiOff: 0xf05aa,
+  openInNew: 0xf01da,
+  cameraPlus: 0xf0edc,
+} as const;
+
+/** The four message types of snack bars and status boxes and their one look. */
+export type MessageKind = 'info' | 'success' | 'warning' | 'error';
+
+export interface MessageLook {
+  background: Argb;
+  foreground: Argb;
+  icon: number;
+}
+
+export const messageLooks: Record<MessageKind, MessageLook> = {
+  info: { background: 0xffd7e8ff, foreground: 0xff388bff, icon: kitGlyphs.information },
+  success: { background: 0xffd6f3e0, foreground: 0xff5ad085, icon: kitGlyphs.checkCircle },
+  warning: { background: 0xffffdfd2, foreground: 0xffff7f4b, icon: kitGlyphs.alertCircle },
+  error: { background: 0xfffbd4d4, foreground: 0xffee5454, icon: kitGlyphs.closeCircle },
+};
+
+function linearChannel(channel: number): number {
+  const c = channel / 255;
+  return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
+}
+
+/** The relative luminance of an sRGB colour, from 0 (black) to 1 (white); alpha is ignored. */
+export function relativeLuminance(argb: Argb): number {
+  const value = argb >>> 0;
+  const red = linearChannel((value >>> 16) & 0xff);
+  const green = linearChannel((value >>> 8) & 0xff);
+  const blue = linearChannel(value & 0xff);
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+}
+
+/** Black on a light fill (luminance 0.5 or more), white on a dark one; `dark` replaces black. */
+export function contrastColor(fill: Argb, dark: Argb = kitColors.black): Argb {
+  return relativeLuminance(fill) >= 0.5 ? dark : kitColors.white;
+}
+
+/** The colour with its alpha replaced by `opacity` (0 to 1). */
+export function withOpacity(argb: Argb, opacity: number): Argb {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+}
+
+/** Shorthand for style objects. */
+export const css = argbToCss;

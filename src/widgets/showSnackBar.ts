@@ -1,0 +1,97 @@
+/**
+ * The app-wide way to report the outcome of an action: a floating bar at the bottom of the screen.
+ * Bars wait in one first-in, first-out queue that the root `SnackBarHost` shows one at a time, so a bar
+ * is never cut short by the next.
+ */
+
+export enum SnackBarType {
+  success = 'success',
+  info = 'info',
+  error = 'error',
+  warning = 'warning',
+}
+
+export const defaultSnackBarDuration = 5000;
+
+export interface SnackBarOptions {
+  action?: () => void;
+  /** The action's label, given together with `action`. */
+  actionLabel?: string;
+  /** How long the bar stays, in milliseconds; default 5 seconds. */
+  duration?: number;
+}
+
+export interface SnackBarItem {
+  id: number;
+  text: string;
+  type: SnackBarType;
+  action?: () => void;
+  actionLabel?: string;
+  duration: number;
+}
+
+type QueueListener = (items: readonly SnackBarItem[]) => void;
+
+export class SnackBarQueue {
+  private items: SnackBarItem[] = [];
+  private listeners: QueueListener[] = [];
+  private nextId = 1;
+
+  get current(): readonly SnackBarItem[] {
+    return this.items;
+  }
+
+  push(text: string, type: SnackBarType, options: SnackBarOptions = {}): SnackBarItem {
+    const item: SnackBarItem = {
+      id: this.nextId++,
+      text,
+      type,
+      action: options.action,
+      actionLabel: options.actionLabel,
+      duration: options.duration ?? defaultSnackBarDuration,
+    };
+    this.items = [...this.items, item];
+    this.broadcast();
+    return item;
+  }
+
+  /** Takes a bar out of the queue (shown long enough, or its action was pressed). */
+  remove(id: number): void {
+    const next = this.items.filter((item) => item.id !== id);
+    if (next.length === this.items.length) return;
+    this.items = next;
+    this.broadcast();
+  }
+
+  clear(): void {
+    if (this.items.length === 0) return;
+    this.items = [];
+    this.broadcast();
+  }
+
+  /** Returns the function that unregisters the listener. */
+  subscribe(listener: QueueListener): () => void {
+    this.listeners = [...this.listeners, listener];
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== listener);
+    };
+  }
+
+  private broadcast(): void {
+    const snapshot = this.listeners;
+    const items = this.items;
+    for (const listener of snapshot) listener(items);
+  }
+}
+
+/** The queue behind the root snack-bar host. */
+export const snackBarQueue = new SnackBarQueue();
+
+/** Shows `text` in the look of `type` after the bars already waiting. */
+export function showSnackBar(text: string, type: SnackBarType, options: SnackBarOptions = {}): void {
+  try {
+    snackBarQueue.push(text, type, options);
+  } catch (error) {
+    console.log(`Error while showing snackbar: ${String(error)}`);
+  }
+}

@@ -13,14 +13,24 @@ import type { ConnectivityResult } from './platform/Connectivity';
 import type { LocalNotifications } from './platform/LocalNotifications';
 import type { PackageInfo } from './platform/PackageInfo';
 import { platform, preferences as openPreferences } from './platform/platform';
-import {
-  preferenceKey,
-  type PreferenceKey,
-  type Preferences,
-  type PreferenceValue,
-} from './platform/Preferences';
+import type { PreferenceKey, Preferences, PreferenceValue } from './platform/Preferences';
 import { CorvaneChat } from './utilities/CorvaneChat';
 import { setRelativeTimeLanguage } from './utilities/relativeTime';
+import {
+  localeCountryCode,
+  localeLanguageCode,
+  prefKeyCurrentAppView,
+  prefKeyIsAdmin,
+  prefKeyLocationNotiType,
+  prefKeyNotifyForCheckin,
+  prefKeyNotifyForEnd,
+  prefKeyNotifyForStart,
+  prefKeyNotifyForWork,
+  prefKeyRowType,
+  prefKeyShowOnboarding,
+  prefKeyTenantSettings,
+  rowTypeRows,
+} from './utilities/storageKeys';
 
 /** The role view shown; stored as its text form. */
 export class AppView {
@@ -67,22 +77,6 @@ export function localeName(locale: AppLocale): string {
 
 /** The languages the app speaks, in this order. */
 export const supportedLanguages = ['nl', 'en', 'fr', 'de', 'ar', 'es', 'zh'] as const;
-
-/** The keys the state reads and writes, each value under its own key. */
-export const appStateKeys = {
-  showOnboarding: preferenceKey('prefKeyShowOnboarding', 'boolean'),
-  notifyForWork: preferenceKey('prefKeyNotifyForWork', 'boolean'),
-  notifyForCheckin: preferenceKey('prefKeyNotifyForCheckin', 'boolean'),
-  notifyForStart: preferenceKey('prefKeyNotifyForStart', 'boolean'),
-  notifyForEnd: preferenceKey('prefKeyNotifyForEnd', 'boolean'),
-  locationNotiType: preferenceKey('prefKeyLocationNotiType', 'text'),
-  isAdmin: preferenceKey('prefKeyIsAdmin', 'boolean'),
-  currentAppView: preferenceKey('prefKeyCurrentAppView', 'text'),
-  tenantSettings: preferenceKey('prefKeyTenantSettings', 'text'),
-  localeLanguageCode: preferenceKey('localeLanguageCode', 'text'),
-  localeCountryCode: preferenceKey('localeCountryCode', 'text'),
-  rowType: (position: number) => preferenceKey(`row_type_${position}`, 'text'),
-} as const;
 
 /** What the state keeps in the secure store. */
 export interface AppSecureStorage {
@@ -208,9 +202,9 @@ export class AppState {
     this.isAdmin = isUserAdmin ?? null;
     this.appView = isUserAdmin === true ? AppView.adminView : AppView.collaboratorView;
     if (!saveToStorage) return;
-    this.setPreference(appStateKeys.isAdmin, isUserAdmin ?? null);
+    this.setPreference(prefKeyIsAdmin, isUserAdmin ?? null);
     console.log(`Current app-view: ${this.appView.text}`);
-    this.setPreference(appStateKeys.currentAppView, this.appView.text);
+    this.setPreference(prefKeyCurrentAppView, this.appView.text);
     await this.secureStorage.saveApiTokenAndEndpoint(endpoint, token);
   }
 
@@ -226,13 +220,13 @@ export class AppState {
   }
 
   saveAuthenticationResponse(text: string): void {
-    this.setPreference(appStateKeys.tenantSettings, text);
+    this.setPreference(prefKeyTenantSettings, text);
   }
 
   /** The role view; before one is set, the stored one (`AppView.unknown` when none matches). */
   get currentAppView(): AppView {
     if (this.appView) return this.appView;
-    const text = this.preferences?.get(appStateKeys.currentAppView) ?? null;
+    const text = this.preferences?.get(prefKeyCurrentAppView) ?? null;
     console.log(`Got current view from prefs: ${text}`);
     this.appView = AppView.fromText(text);
     return this.appView;
@@ -240,7 +234,7 @@ export class AppState {
 
   setAndPersistAppView(view: AppView): void {
     this.appView = view;
-    this.setPreference(appStateKeys.currentAppView, view.text);
+    this.setPreference(prefKeyCurrentAppView, view.text);
   }
 
   setCurrentProfile(profile: unknown): void {
@@ -289,27 +283,27 @@ export class AppState {
 
   async setShowOnboarding(): Promise<void> {
     this.showOnboarding = false;
-    this.setPreference(appStateKeys.showOnboarding, false);
+    this.setPreference(prefKeyShowOnboarding, false);
   }
 
   async setNotififyForWork({ notifyForWork }: { notifyForWork: boolean }): Promise<void> {
     this.notifyForWork = notifyForWork;
-    this.setPreference(appStateKeys.notifyForWork, notifyForWork);
+    this.setPreference(prefKeyNotifyForWork, notifyForWork);
   }
 
   async setNotifyForCheckin({ notify }: { notify: boolean }): Promise<void> {
     this.notifyForCheckin = notify;
-    this.setPreference(appStateKeys.notifyForCheckin, notify);
+    this.setPreference(prefKeyNotifyForCheckin, notify);
   }
 
   async setNotifyForStart({ notify }: { notify: boolean }): Promise<void> {
     this.notifyForStart = notify;
-    this.setPreference(appStateKeys.notifyForStart, notify);
+    this.setPreference(prefKeyNotifyForStart, notify);
   }
 
   async setNotifyForEnd({ notify }: { notify: boolean }): Promise<void> {
     this.notifyForEnd = notify;
-    this.setPreference(appStateKeys.notifyForEnd, notify);
+    this.setPreference(prefKeyNotifyForEnd, notify);
   }
 
   /** The go-to-work switch; false while unset. */
@@ -337,14 +331,18 @@ export class AppState {
     if (!type) return;
     this.locationNotificationType = type;
     await this.secureStorage.saveTransportSpeed(type.getSpeed().toFixed(1));
-    this.setPreference(appStateKeys.locationNotiType, type.toString());
+    this.setPreference(prefKeyLocationNotiType, type.toString());
   }
 
   /** Keys beyond the list's length keep what they hold; an empty list changes nothing. */
   setRowTypes(list: readonly TeamTileRowType[] | null | undefined): void {
     if (!list || list.length === 0) return;
     this.rowTypes = [...list];
-    list.forEach((type, index) => this.setPreference(appStateKeys.rowType(index + 1), type.toString()));
+    // There are three rows: entries beyond them are kept in memory only.
+    rowTypeRows.forEach((row, index) => {
+      const type = list[index];
+      if (type) this.setPreference(prefKeyRowType(row), type.toString());
+    });
   }
 
   // Locale and time zone
@@ -385,8 +383,8 @@ export class AppState {
     setRelativeTimeLanguage(adjusted.languageCode);
     console.log(`Locale country: ${adjusted.countryCode ?? ''}`);
     if (!persist) return;
-    this.setPreference(appStateKeys.localeLanguageCode, adjusted.languageCode);
-    this.setPreference(appStateKeys.localeCountryCode, adjusted.countryCode ?? null);
+    this.setPreference(localeLanguageCode, adjusted.languageCode);
+    this.setPreference(localeCountryCode, adjusted.countryCode ?? null);
   }
 
   // Connectivity

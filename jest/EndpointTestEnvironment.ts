@@ -1,86 +1,88 @@
 /**
- * The session state, cache and files the endpoint clients run on in tests, kept in memory so each test
- * can set the language, the connectivity and the session and read back what was cached and written.
+ * What the endpoint clients run on in tests: a fresh application state (Dutch, online, no session), the
+ * Node platform with its files in a temporary folder, and a response cache in memory, all renewed by
+ * `reset()` so each test starts from the same state.
  */
-import { configureEndpoints, type EndpointEnvironment } from '../src/api/endpoints/BaseEndpoint';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
-export class EndpointTestEnvironment implements EndpointEnvironment {
-  language = 'nl';
-  offline = false;
-  packageInfo: { name: string; version: string; buildNumber: string } | null = null;
-  session: { token: string | null; tenantUri: string | null } = { token: null, tenantUri: null };
-  readonly cache = new Map<string, string>();
-  readonly documents = new Map<string, Uint8Array>();
-  readonly savedAnswers: string[] = [];
-  failCacheWrites = false;
+import { setResponseCache, type ResponseCache } from '../src/api/endpoints/BaseEndpoint';
+import type { AppState } from '../src/AppState';
+import { createNodePlatform, type NodePlatform } from '../src/platform/node/createNodePlatform';
+import { setPlatform } from '../src/platform/platform';
+import { installTestAppState, type TestDevices } from './testAppState';
 
-  static install(): EndpointTestEnvironment {
-    const environment = new EndpointTestEnvironment();
-    configureEndpoints(environment);
-    return environment;
-  }
-
-  reset(): void {
-    this.language = 'nl';
-    this.offline = false;
-    this.packageInfo = null;
-    this.session = { token: null, tenantUri: null };
-    this.cache.clear();
-    this.documents.clear();
-    this.savedAnswers.length = 0;
-    this.failCacheWrites = false;
-  }
-
-  getApiUrl(tenantAddress: string | null | undefined): string {
-    if (tenantAddress == null || tenantAddress.trim() === '') return '';
-    return `${tenantAddress}/api/v1/${this.language}`;
-  }
-
-  getHeaders(token: string | null | undefined): Record<string, string> {
-    const headers: Record<string, string> = {
-      'content-type': 'application/json',
-      accept: 'application/json',
-    };
-    if (token != null && token.trim() !== '') headers.token = token;
-    if (this.packageInfo) {
-      const { name, version, buildNumber } = this.packageInfo;
-      headers['user-agent'] = `Corvane App (${name}) ${version}-${buildNumber}) (test)`;
-    }
-    return headers;
-  }
-
-  isOffline(): boolean {
-    return this.offline;
-  }
+/** The response cache as a map; `failWrites` makes every write fail like a full disk. */
+export class MemoryResponseCache implements ResponseCache {
+  readonly files = new Map<string, string>();
+  failWrites = false;
 
   async readResponse(name: string): Promise<string | null> {
-    return this.cache.get(name) ?? null;
+    return this.files.get(name) ?? null;
   }
 
   async writeResponse(name: string, text: string): Promise<boolean> {
-    if (this.failCacheWrites) throw new Error('No space left on device');
-    this.cache.set(name, text);
+    if (this.failWrites) throw new Error('No space left on device');
+    this.files.set(name, text);
     return true;
   }
+}
 
-  async saveAuthenticationResponse(text: string): Promise<void> {
-    this.savedAnswers.push(text);
+export class EndpointTestEnvironment {
+  appState!: AppState;
+  devices!: TestDevices;
+  platform!: NodePlatform;
+  cache!: MemoryResponseCache;
+
+  private constructor() {
+    this.reset();
   }
 
-  async writeDocument(name: string, bytes: Uint8Array): Promise<string | null> {
-    this.documents.set(name, bytes);
-    return `file:///documents/${name}`;
+  static install(): EndpointTestEnvironment {
+    return new EndpointTestEnvironment();
   }
 
-  async packageName(): Promise<string> {
-    return this.packageInfo?.name ?? 'com.corvane.tolvar';
+  reset(): void {
+    const { appState, devices } = installTestAppState({ locale: { languageCode: 'nl', countryCode: 'NL' } });
+    appState.connectivityResult = 'wifi';
+    this.appState = appState;
+    this.devices = devices;
+    this.platform = createNodePlatform();
+    setPlatform(this.platform);
+    this.cache = new MemoryResponseCache();
+    setResponseCache(this.cache);
   }
 
-  sessionToken(): string | null {
-    return this.session.token;
+  set language(languageCode: string) {
+    this.appState.setLocale({ languageCode });
   }
 
-  sessionTenantUri(): string | null {
-    return this.session.tenantUri;
+  set offline(offline: boolean) {
+    this.appState.connectivityResult = offline ? 'none' : 'wifi';
+  }
+
+  /** The session's token and tenant address, as a sign-in leaves them. */
+  signIn(token: string | null, tenantUri: string | null): void {
+    this.appState.currentApiToken = token;
+    this.appState.currentApiEndpoint = tenantUri;
+  }
+
+  /** The sign-in answer kept in the preferences, if any, once the preference writes under way are done. */
+  async keptAnswer(): Promise<string | null> {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return this.devices.memoryPreferences.getString('prefKeyTenantSettings');
+  }
+
+  get documentsDirectory(): string {
+    return this.platform.files.documents;
+  }
+
+  /** The bytes of a file in the documents directory, or null. */
+  async document(name: string): Promise<Uint8Array | null> {
+    try {
+      return new Uint8Array(await readFile(join(this.documentsDirectory, name)));
+    } catch {
+      return null;
+    }
   }
 }

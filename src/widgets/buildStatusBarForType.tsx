@@ -6,6 +6,7 @@ import { argbToCss } from '../api/models/color';
 import type { IconCodePoint } from '../api/models/icons';
 import { messageLooks, type MessageLook } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
+import { openLinkAddress } from './openLinkAddress';
 import { ServerMarkup } from './ServerMarkup';
 
 export enum StatusType {
@@ -20,7 +21,7 @@ export interface StatusBarOptions {
   customIcon?: IconCodePoint;
   /** The text is server markup. */
   isHtml?: boolean;
-  /** Opens links of server markup; the app's address opener. */
+  /** Opens links of server markup; default the app's address opener. */
   onOpenLink?: (address: string) => void;
 }
 
@@ -58,7 +59,7 @@ function StatusBox({ text, look, icon, isHtml, onOpenLink }: StatusBoxProps) {
       <MdiIcon testID="StatusBar.icon" codePoint={icon} size={24} color={look.foreground} />
       <View style={styles.text}>
         {isHtml ? (
-          <ServerMarkup html={text} baseStyle={{ color: foreground }} onOpenLink={onOpenLink ?? ignoreLink} />
+          <ServerMarkup html={text} baseStyle={{ color: foreground }} onOpenLink={onOpenLink ?? openInApp} />
         ) : (
           <Text numberOfLines={3} style={{ color: foreground }}>
             {text}
@@ -69,7 +70,9 @@ function StatusBox({ text, look, icon, isHtml, onOpenLink }: StatusBoxProps) {
   );
 }
 
-function ignoreLink(): void {}
+function openInApp(address: string): void {
+  void openLinkAddress(address);
+}
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', padding: 15, borderRadius: 25 },

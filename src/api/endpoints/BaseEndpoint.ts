@@ -6,6 +6,12 @@
  * A public call of a client never throws for a server or transport failure: it wraps its work in `guard`,
  * which turns whatever was thrown into the call's failure result with the error's text.
  */
+import { AppState } from '../../AppState';
+import { joinPath } from '../../platform/AppFiles';
+import { platform } from '../../platform/platform';
+import { getHeaders } from '../../utilities/apiUtils';
+import { logBody as printBody, logRequest as printRequest } from '../../utilities/requestLog';
+import { getApiUrl } from '../../utilities/urlUtils';
 import { JsonReader, isJsonObject, type JsonObject } from '../models/json';
 import { AddressError, buildUrl, type Query } from '../models/query';
 
@@ -13,40 +19,26 @@ export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
 /** What a client needs of the signed-in account. */
 export interface EndpointAccount {
-  readonly tenantUri: string | { toString(): string } | null | undefined;
-  readonly token: string | null | undefined;
+  readonly tenantUri: string | null;
+  readonly token: string | null;
 }
 
-/**
- * The collaborators of the frame: session state, headers, the response cache, the documents directory
- * and the package information.
- */
-export interface EndpointEnvironment {
-  getApiUrl(tenantAddress: string | null | undefined): string;
-  getHeaders(token: string | null | undefined): Record<string, string>;
-  /** No connectivity result yet, or the last one was "none". */
-  isOffline(): boolean;
+/** The response cache the offline reads use (the app's `CacheManager` has this shape). */
+export interface ResponseCache {
   readResponse(name: string): Promise<string | null | undefined>;
   writeResponse(name: string, text: string): Promise<unknown>;
-  /** Keeps the last good sign-in answer (already without its secrets) in the preferences. */
-  saveAuthenticationResponse(text: string): Promise<unknown>;
-  /** Writes the bytes under `name` in the documents directory; gives the file's address, or null. */
-  writeDocument(name: string, bytes: Uint8Array): Promise<string | null>;
-  packageName(): Promise<string>;
-  /** The token and tenant address of the current session, when there is one. */
-  sessionToken(): string | null;
-  sessionTenantUri(): string | null;
 }
 
-let environment: EndpointEnvironment | null = null;
+let responseCache: ResponseCache | null = null;
 
-export function configureEndpoints(value: EndpointEnvironment): void {
-  environment = value;
+/** Plugs in the response cache; the start-up does it once, tests with a cache of their own. */
+export function setResponseCache(cache: ResponseCache | null): void {
+  responseCache = cache;
 }
 
-export function endpointEnvironment(): EndpointEnvironment {
-  if (!environment) throw new Error('The endpoints are not configured');
-  return environment;
+function cache(): ResponseCache {
+  if (!responseCache) throw new Error('No response cache is in use');
+  return responseCache;
 }
 
 /** The base of every REST client: the API base address and the account's token, fixed when made. */
@@ -62,8 +54,7 @@ export abstract class BaseEndpoint {
     this: new (apiUrl: string, token: string | null) => T,
     account: EndpointAccount,
   ): T {
-    const tenant = account.tenantUri == null ? null : account.tenantUri.toString();
-    return new this(endpointEnvironment().getApiUrl(tenant), account.token ?? null);
+    return new this(getApiUrl(account.tenantUri), account.token ?? null);
   }
 
   protected url(path: string, query?: Query): string {
@@ -71,7 +62,7 @@ export abstract class BaseEndpoint {
   }
 
   protected headers(): Record<string, string> {
-    return endpointEnvironment().getHeaders(this.token);
+    return getHeaders({ token: this.token });
   }
 }
 
@@ -272,9 +263,12 @@ export function redactAddress(url: string): string {
 }
 
 export function logRequest(method: HttpMethod, url: string, status?: number): void {
-  console.log(
-    status === undefined ? `${method} ${redactAddress(url)}` : `${method} ${redactAddress(url)} ${status}`,
-  );
+  printRequest(method, redactAddress(url), status);
+}
+
+/** A request or answer body; printed only in development builds, with its secrets replaced. */
+export function logBody(label: string, body: unknown): void {
+  printBody(label, body);
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -283,18 +277,18 @@ export function logRequest(method: HttpMethod, url: string, status?: number): vo
 export const noCachedDataMessage = 'Could not find any cached data';
 
 export function isOffline(): boolean {
-  return endpointEnvironment().isOffline();
+  return AppState.instance().isOffline;
 }
 
 /** The cached text of `name`, or null when there is none. */
 export async function readCache(name: string): Promise<string | null> {
-  return (await endpointEnvironment().readResponse(name)) ?? null;
+  return (await cache().readResponse(name)) ?? null;
 }
 
 /** Stores a body that was already read successfully; a failed write is logged, never the call's failure. */
 export async function writeCache(name: string, body: string): Promise<void> {
   try {
-    await endpointEnvironment().writeResponse(name, body);
+    await cache().writeResponse(name, body);
   } catch (error) {
     console.log(`Could not write ${name} to the cache: ${errorText(error)}`);
   }
@@ -315,5 +309,8 @@ export function downloadFileName(name: string | null | undefined): string | null
 export async function saveDownload(name: string, bytes: Uint8Array): Promise<string | null> {
   const fileName = downloadFileName(name);
   if (fileName === null) return null;
-  return endpointEnvironment().writeDocument(fileName, bytes);
+  const files = platform().files;
+  const path = joinPath(await files.documentsDirectory(), fileName);
+  await files.writeBytes(path, bytes);
+  return (await files.exists(path)) ? path : null;
 }

@@ -64,7 +64,7 @@ describe('password sign-in', () => {
     expect(request.headers).toMatchObject(jsonHeaders);
     expect(request.headers.token).toBeUndefined();
     expect(request.body).toBe(
-      '{"session":{"email":"jo@x.com","password":"pw","display":"Corvane NG app","app_id":"com.corvane.tolvar"}}',
+      '{"session":{"email":"jo@x.com","password":"pw","display":"Corvane NG app","app_id":"com.example.tolvar"}}',
     );
     expect(result.success).toBe(true);
     expect([result.account?.token, result.account?.email, result.account?.tenantUri]).toEqual([
@@ -73,8 +73,8 @@ describe('password sign-in', () => {
       server.origin,
     ]);
     const kept = '{"result":true,"name":"Jo","tenant_settings":{}}';
-    expect(environment.savedAnswers).toEqual([kept]);
-    expect(environment.cache.get('authenticated.json')).toBe(kept);
+    expect(await environment.keptAnswer()).toBe(kept);
+    expect(environment.cache.files.get('authenticated.json')).toBe(kept);
   });
 
   it.each([
@@ -108,7 +108,7 @@ describe('password sign-in', () => {
     if ('unauthorized' in expected) expect(result.unauthorized).toBe(true);
     if ('baseError' in expected) expect(result.baseError).toBe(expected.baseError);
     // Only a good answer is kept.
-    expect(environment.savedAnswers.length).toBe('success' in expected ? 1 : 0);
+    expect((await environment.keptAnswer()) !== null).toBe('success' in expected);
   });
 
   it('never replaces the kept answer with a failed one', async () => {
@@ -120,8 +120,9 @@ describe('password sign-in', () => {
     server.answer({ status: 502, text: 'gateway' });
     await endpoint.login({ email: 'jo@x.com', password: 'pw' });
 
-    expect(environment.savedAnswers).toHaveLength(1);
-    expect(environment.cache.get('authenticated.json')).toBe(environment.savedAnswers[0]);
+    const kept = '{"result":true,"name":"Jo","tenant_settings":{}}';
+    expect(await environment.keptAnswer()).toBe(kept);
+    expect(environment.cache.files.get('authenticated.json')).toBe(kept);
   });
 
   it('gives exactly one INCORRECT_TENANT_URL error without message for a host that does not resolve', async () => {
@@ -163,11 +164,11 @@ describe('password sign-in', () => {
     const result = await new LoginEndpoint(server.origin).loginWithFacebook({ accessToken: 'fb-token' });
     expect(server.single().url).toBe('/api/v1/nl/facebook/authenticate');
     expect(server.single().body).toBe(
-      '{"facebook_access_token":"fb-token","session":{"display":"Corvane NG app","app_id":"com.corvane.tolvar"}}',
+      '{"facebook_access_token":"fb-token","session":{"display":"Corvane NG app","app_id":"com.example.tolvar"}}',
     );
     expect(result.account?.email).toBe('fb@x.com');
-    expect(environment.savedAnswers).toHaveLength(1);
-    expect(environment.cache.has('authenticated.json')).toBe(false);
+    expect(await environment.keptAnswer()).not.toBeNull();
+    expect(environment.cache.files.has('authenticated.json')).toBe(false);
   });
 });
 
@@ -193,13 +194,13 @@ describe('the session check', () => {
   const endpoint = () => new LoginEndpoint(null);
 
   it('asks /authenticated with the session token and caches a 200 answer without secrets', async () => {
-    environment.session = { token: 'tok-1', tenantUri: server.origin };
+    environment.signIn('tok-1', server.origin);
     server.answer({ json: goodAnswer });
     const result = await endpoint().checkAuthAndFetchTenantSettings({ tenantUri: server.origin });
     expect(server.single()).toMatchObject({ method: 'GET', url: '/api/v1/nl/authenticated' });
     expect(server.single().headers.token).toBe('tok-1');
     expect([result?.success, result?.account?.email]).toEqual([true, sessionCheckEmail]);
-    expect(environment.cache.get('authenticated.json')).toBe(
+    expect(environment.cache.files.get('authenticated.json')).toBe(
       '{"result":true,"name":"Jo","tenant_settings":{}}',
     );
   });
@@ -209,10 +210,10 @@ describe('the session check', () => {
     ['a value of the wrong type', { json: { result: true, tenant_settings: {}, name: 5 } }],
     ['a body that is not JSON', { text: 'oops' }],
   ])('gives no result and caches nothing for %s', async (_name, answer) => {
-    environment.session = { token: 'tok-1', tenantUri: server.origin };
+    environment.signIn('tok-1', server.origin);
     server.answer(answer);
     expect(await endpoint().checkAuthAndFetchTenantSettings({ tenantUri: server.origin })).toBeNull();
-    expect(environment.cache.size).toBe(0);
+    expect(environment.cache.files.size).toBe(0);
   });
 
   it.each([
@@ -222,8 +223,8 @@ describe('the session check', () => {
     ['a copy that is not an object', '[1]', undefined],
   ])('offline reads %s without sending', async (_name, cached, token) => {
     environment.offline = true;
-    environment.session = { token: 'tok-1', tenantUri: server.origin };
-    if (cached !== undefined) environment.cache.set('authenticated.json', cached);
+    environment.signIn('tok-1', server.origin);
+    if (cached !== undefined) environment.cache.files.set('authenticated.json', cached);
     const result = await endpoint().checkAuthAndFetchTenantSettings({ tenantUri: server.origin });
     expect(server.requests).toHaveLength(0);
     expect(result?.account?.token).toBe(token);
@@ -234,7 +235,7 @@ describe('linked work environments', () => {
   const env = { lweId: 3, linkId: 4, loginId: 5 };
 
   it('sends the session token to the own tenant only', async () => {
-    environment.session = { token: 'tok-1', tenantUri: server.origin };
+    environment.signIn('tok-1', server.origin);
     server.answer({ json: { token: 'link-1' } });
     const endpoint = new LoginEndpoint(null);
     expect(await endpoint.fetchSsoToken({ env, tenantUri: server.origin })).toBe('link-1');
@@ -262,8 +263,8 @@ describe('linked work environments', () => {
       body: '{"session":{"token":"link-1"}}',
     });
     expect([result.success, result.account?.email]).toEqual([true, 'linked@x.com']);
-    expect(environment.savedAnswers).toEqual([]);
-    expect(environment.cache.size).toBe(0);
+    expect(await environment.keptAnswer()).toBeNull();
+    expect(environment.cache.files.size).toBe(0);
   });
 });
 
@@ -395,7 +396,7 @@ describe('the sample accounts of the local tenant server', () => {
     expect([wrong.failed, wrong.message]).toEqual([true, 'Wrong code']);
     expect((await endpoint.validateOtp({ otp: '123456', tenantUri: tenant.url, token })).failed).toBe(false);
 
-    environment.session = { token, tenantUri: tenant.url };
+    environment.signIn(token, tenant.url);
     const session = await endpoint.checkAuthAndFetchTenantSettings({ tenantUri: tenant.url });
     expect([session?.success, session?.account?.name]).toEqual([true, 'Olivia One-Time']);
   });

@@ -7,6 +7,9 @@
  * works on. Every call answers with a result; sign-in failures that never reached the server are
  * classified as an unreachable work environment or an unknown failure with its text.
  */
+import { AppState } from '../../AppState';
+import { getHeaders } from '../../utilities/apiUtils';
+import { getApiUrl } from '../../utilities/urlUtils';
 import { ApiError, ErrorType } from '../models/ApiError';
 import {
   AuthenticationResult,
@@ -20,10 +23,10 @@ import { TenantInfo, TenantInfoResult } from '../models/TenantInfo';
 import {
   TransportError,
   decodeObject,
-  endpointEnvironment,
   guard,
   isOffline,
   isSuccessStatus,
+  logBody,
   logRequest,
   readCache,
   sendForText,
@@ -80,11 +83,13 @@ function signInFailure(text: string, error: unknown): AuthenticationResult {
 }
 
 function apiBase(tenantUri: string | null | undefined): string {
-  return endpointEnvironment().getApiUrl(tenantUri);
+  return getApiUrl(tenantUri);
 }
 
-function headers(token: string | null | undefined): Record<string, string> {
-  return endpointEnvironment().getHeaders(token);
+/** The package name the sign-in sends as "app_id". */
+async function packageName(): Promise<string> {
+  const state = AppState.instance();
+  return (state.packageInfo ?? (await state.readPackageInfo())).packageName;
 }
 
 /** Same scheme, host and port; the session token goes only to the session's own tenant. */
@@ -98,7 +103,7 @@ function sameTenant(a: string | null | undefined, b: string | null | undefined):
 }
 
 async function send(method: HttpMethod, url: string, token: string | null | undefined, json?: unknown) {
-  const answer = await sendForText({ method, url, headers: headers(token), json });
+  const answer = await sendForText({ method, url, headers: getHeaders({ token }), json });
   logRequest(method, url, answer.status);
   return answer;
 }
@@ -140,7 +145,7 @@ export class LoginEndpoint {
   }): Promise<AuthenticationResult> {
     const tenant = this.tenantOr(tenantUri);
     return guard(async () => {
-      const appId = await endpointEnvironment().packageName();
+      const appId = await packageName();
       const url = buildUrl(apiBase(tenant), '/authenticate');
       const answer = await send('POST', url, null, {
         session: { email, password, display: signInDisplay, app_id: appId },
@@ -149,7 +154,7 @@ export class LoginEndpoint {
       const result = getAuthenticationResultFromResponse(decoded, email, tenant, defaultOneSignalAppId);
       if (isGoodAnswer(decoded, result)) {
         const kept = JSON.stringify(withoutSecrets(decoded));
-        await keepAnswer(() => endpointEnvironment().saveAuthenticationResponse(kept));
+        keepAnswer(kept);
         await writeCache(authenticatedCacheName, kept);
       }
       return result;
@@ -166,7 +171,7 @@ export class LoginEndpoint {
   }): Promise<AuthenticationResult> {
     const tenant = this.tenantOr(tenantUri);
     return guard(async () => {
-      const appId = await endpointEnvironment().packageName();
+      const appId = await packageName();
       const url = buildUrl(apiBase(tenant), '/facebook/authenticate');
       const answer = await send('POST', url, null, {
         facebook_access_token: accessToken,
@@ -177,7 +182,7 @@ export class LoginEndpoint {
       const result = getAuthenticationResultFromResponse(decoded, email, tenant, defaultOneSignalAppId);
       if (isGoodAnswer(decoded, result)) {
         const kept = JSON.stringify(withoutSecrets(decoded));
-        await keepAnswer(() => endpointEnvironment().saveAuthenticationResponse(kept));
+        keepAnswer(kept);
       }
       return result;
     }, signInFailure);
@@ -196,8 +201,8 @@ export class LoginEndpoint {
   }): Promise<string | null> {
     return guard(
       async () => {
-        const session = endpointEnvironment();
-        const token = sameTenant(tenantUri, session.sessionTenantUri()) ? session.sessionToken() : null;
+        const session = AppState.instance();
+        const token = sameTenant(tenantUri, session.currentApiEndpoint) ? session.currentApiToken : null;
         const query = new Query()
           .add('link[lwe_id]', env.lweId ?? '')
           .add('link[link_id]', env.linkId ?? '')
@@ -239,7 +244,7 @@ export class LoginEndpoint {
   }): Promise<AuthenticationResult | null> {
     return guard(
       async () => {
-        const sessionToken = endpointEnvironment().sessionToken();
+        const sessionToken = AppState.instance().currentApiToken;
         if (isOffline()) {
           const cached = tryDecodeObject(await readCache(authenticatedCacheName));
           if (cached === null) return null;
@@ -287,6 +292,7 @@ export class LoginEndpoint {
         const url = buildUrl(apiBase(tenantUri), '/createotp', query);
         console.log(`Url: POST ${url}`);
         const answer = await send('POST', url, token);
+        logBody('Response:', answer.body);
         if (!isSuccessStatus(answer.status)) return CreateOtpResult.forFailure('');
         return CreateOtpResult.forSuccess(decodeObject(answer.body).text('status'));
       },
@@ -312,6 +318,7 @@ export class LoginEndpoint {
         const url = buildUrl(apiBase(tenantUri), '/validateotp');
         console.log(`Url: POST ${url}`);
         const answer = await send('POST', url, token, { session: { otp_secret_key: otp } });
+        logBody('Response:', answer.body);
         const reader = decodeObject(answer.body);
         if (answer.status === 200 && reader.bool('success') !== false) return ValidateOtpResult.forSuccess();
         return ValidateOtpResult.forFailure(reader.text('message'));
@@ -341,6 +348,7 @@ export class LoginEndpoint {
         const url = buildUrl(tenantUri, '/my/accept_documents');
         console.log(`Url: POST ${url}`);
         const answer = await send('POST', url, token, { accept_documents: docIds });
+        logBody('Response:', answer.body);
         return isSuccessStatus(answer.status);
       },
       () => {
@@ -391,6 +399,7 @@ export class LoginEndpoint {
         const answer = await send(method, url, token, {
           volunteer_push_config: { enabled_push_notifications: enabled, one_signal_user_id: oneSignalId },
         });
+        logBody('Response:', answer.body);
         return isSuccessStatus(answer.status);
       },
       () => false,
@@ -412,6 +421,7 @@ export class LoginEndpoint {
         const url = buildUrl(apiBase(tenantUri), '/my/notifications');
         console.log(`Url: PATCH ${url}`);
         const answer = await send('PATCH', url, token, { notify_before_work: notifyBeforeWork });
+        logBody('Response:', answer.body);
         return isSuccessStatus(answer.status);
       },
       () => {
@@ -423,9 +433,9 @@ export class LoginEndpoint {
 }
 
 /** A failed store of the kept answer is logged; the sign-in itself still succeeds. */
-async function keepAnswer(store: () => Promise<unknown>): Promise<void> {
+function keepAnswer(text: string): void {
   try {
-    await store();
+    AppState.instance().saveAuthenticationResponse(text);
   } catch (error) {
     console.log(
       `Could not keep the sign-in answer: ${error instanceof Error ? error.message : String(error)}`,

@@ -10,7 +10,7 @@ import { Period } from './Period';
 import { PlanningFilters, PlanningFiltersResult, PlanningFilterSelection } from './PlanningFilterSelection';
 import { ReplacedStatus } from './ReplacedStatus';
 import { Status } from './Status';
-import { TemporaryWorkStation as WorkStation } from './TemporaryWorkStation';
+import { WorkStation } from './WorkStation';
 
 const filter = (id: number, label = `F${id}`) => new Filter(id, label);
 const text = (selection: PlanningFilterSelection, options = {}) => selection.toJsonString(options).text();

@@ -16,7 +16,7 @@ import type { ReplacedStatus } from './ReplacedStatus';
 import { CallResult } from './results';
 import type { Status } from './Status';
 import { writeDate } from './wire';
-import { TemporaryWorkStation as WorkStation } from './TemporaryWorkStation';
+import { WorkStation } from './WorkStation';
 
 /** The options of the planning filter drawer; a placeholder before they arrive has every list unset. */
 export class PlanningFilters {

@@ -1,6 +1,6 @@
 import { Filter } from './Filter';
 import { TeamFilters, TeamFilterSelection, TeamFiltersResult } from './TeamFilters';
-import { TemporaryWorkStation as WorkStation } from './TemporaryWorkStation';
+import { WorkStation } from './WorkStation';
 
 const f = (id: number) => new Filter(id, `F${id}`);
 const station = (id: number, label: string) => new WorkStation(id, label);

@@ -3,7 +3,7 @@ import { Filter } from './Filter';
 import { JsonReader } from './json';
 import { Query } from './query';
 import { CallResult } from './results';
-import { TemporaryWorkStation as WorkStation } from './TemporaryWorkStation';
+import { WorkStation } from './WorkStation';
 
 export class TeamFilters {
   constructor(

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
 import { Filter } from './Filter';
-import { TemporaryWorkStation as WorkStation } from './TemporaryWorkStation';
+import { WorkStation } from './WorkStation';
 import {
   GridElementType,
   GridItemLine,

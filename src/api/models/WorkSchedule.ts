@@ -19,7 +19,7 @@ import { Query } from './query';
 import { CallResult } from './results';
 import { SimpleContactData } from './SimpleContactData';
 import { TranslatableEnum } from './TranslatableEnum';
-import { TemporaryWorkStation as WorkStation } from './TemporaryWorkStation';
+import { WorkStation } from './WorkStation';
 
 export interface GridElementTypeTexts {
   readonly projectLabel: string;

@@ -12,6 +12,8 @@ import { Address, AdministrativeAreaLevel } from './Address';
 import { AllowedPremium } from './AllowedPremium';
 import { getAuthenticationResultFromResponse } from './AuthenticationResult';
 import { Activity, Availability, PartOfDay, RequestedPeriod } from './Availability';
+import { Callsheet } from './Callsheet';
+import { Candidacy, CandidacyWrapper, Invitation } from './Candidacy';
 import { BaseItem } from './BaseItem';
 import { ContractType } from './ContractType';
 import { Cost, SimpleCost } from './Cost';
@@ -24,13 +26,14 @@ import { Document } from './Document';
 import { DocumentToAccept, DocUrl, NameI18N } from './DocumentToAccept';
 import { EnrolmentProperty, EnrolmentPropertyOption } from './EnrolmentProperty';
 import { EnrolmentPropertyFilter } from './EnrolmentPropertyFilter';
+import { Enrolment, EnrolmentPhoto, EnrolmentWrapper } from './Enrolment';
 import { Evaluation } from './Evaluation';
 import { Evidence, SimpleEvidence } from './Evidence';
 import { Facility } from './Facility';
 import { Filter } from './Filter';
 import { Geo } from './Geo';
 import { GroupChannel, Member, Message } from './GroupChannel';
-import { isJsonObject, JsonReadError, type JsonValue } from './json';
+import { isJsonObject, JsonReadError, type JsonObject, type JsonValue } from './json';
 import { ProfileProperty, ProfilePropertyGroup } from './ProfileProperty';
 import { AvailabilityType, DayPart, NewAvailability, PayrollCode } from './NewAvailability';
 import { PlanningFilters } from './PlanningFilterSelection';
@@ -46,6 +49,14 @@ import {
   WorkSchedule,
   WorkScheduleFilters,
 } from './WorkSchedule';
+import {
+  CollaboratorWorkedHours,
+  OtherWorkedHours,
+  UpdateWorkedHours,
+  WorkedHours,
+  WorkedHoursWithShift,
+} from './WorkedHours';
+import { WorkedHoursForShift } from './WorkedHoursForShift';
 import { LinkedEnvironment, User } from './User';
 
 import { Contract, ContractCompensation } from './Contract';
@@ -556,7 +567,170 @@ function teamReaders(): ReaderCase[] {
 }
 
 function workReaders(): ReaderCase[] {
+  const shift = {
+    shift_id: 5,
+    id: 6,
+    start_datetime: '2021-06-01T08:30:00',
+    end_datetime: '2021-06-01T12:00:00',
+    break_duration: '00:15',
+  };
+  const team = {
+    id: 2,
+    name: 'Gate',
+    project: 'Fair',
+    completed: false,
+    shifts: [shift],
+    registrations_needed: 4,
+  };
+  const blip = { in_at: '2021-06-01T08:25:00', out_at: null, selfie_url: 'https://t/s.jpg', in_by: 'Ann' };
+  const hours: JsonObject = {
+    id: 3,
+    choice_made: 'other',
+    confirmed_starts_at: '2021-06-01T08:30:00',
+    confirmed_break_duration: '00:15',
+    confirmed_absent: false,
+    collaborator_starts_at: '2021-06-01T08:30:00',
+    collaborator_break_duration: '00:15',
+    collaborator_confirmed: true,
+    absence_reason_id: '2',
+    evidence_entries: [{ id: 1, file_name: 'a.pdf', url: 'https://t/a.pdf' }],
+    evidence_entries_required: 1,
+    other_starts_at: '2021-06-01T08:35:00',
+    other_break_duration: { minute: 5, second: 30 },
+    other_absent: false,
+    other_current_break_started_at: '2021-06-01T10:00:00.000',
+    allocated_premiums: [{ id: 1, confirmed: true, collaborator_confirmed: false, choice_made: 'x' }],
+  };
+  const enrolment = {
+    id: 9,
+    team,
+    user_allowed_to_cancel: true,
+    confirmed: false,
+    blip,
+    contract_type: 'volunteer',
+    time_for_collaborator_to_evaluate: true,
+    position: 'Head',
+    worked_hours: [hours],
+    errors: { base: ['x'] },
+    collaborator: { id: 7, name: 'jan', contract_types: ['volunteer'] },
+    qr_code: 'QR9',
+    was_modified: false,
+    fee: '12.5',
+    admin_remark: 'note',
+  };
   return [
+    // Enrolments and worked hours
+    { name: 'Enrolment.fromJson', read: (json) => Enrolment.fromJson(json), sample: enrolment },
+    {
+      name: 'EnrolmentWrapper.fromJson',
+      read: (json) => EnrolmentWrapper.fromJson(json),
+      sample: { id: '17', team_registration: enrolment },
+    },
+    {
+      name: 'EnrolmentPhoto.fromJson',
+      read: (json) => EnrolmentPhoto.fromJson(json),
+      sample: {
+        id: 1,
+        file_name: 'a.jpg',
+        file_size: 3,
+        photo: { url: 'https://t/a.jpg' },
+        thumb: { url: 'x' },
+      },
+    },
+    { name: 'WorkedHours.fromJson', read: (json) => WorkedHours.fromJson(json), sample: hours },
+    {
+      name: 'CollaboratorWorkedHours.fromJson',
+      read: (json) => CollaboratorWorkedHours.fromJson(json),
+      sample: hours,
+    },
+    { name: 'OtherWorkedHours.fromJson', read: (json) => OtherWorkedHours.fromJson(json), sample: hours },
+    {
+      name: 'WorkedHoursWithShift.fromJson',
+      read: (json) => WorkedHoursWithShift.fromJson(json),
+      sample: {
+        ...hours,
+        enrolment_id: 9,
+        team,
+        shift,
+        qr_code: 'Q',
+        blip,
+        time_for_collaborator_to_evaluate: true,
+      },
+    },
+    {
+      name: 'UpdateWorkedHours.fromJson',
+      read: (json) => UpdateWorkedHours.fromJson(json),
+      sample: {
+        id: 1,
+        editable: true,
+        start_datetime: '2021-06-01T08:30:00',
+        end_datetime: '2021-06-01T12:00:00',
+        actual_starts_at: '2021-06-01T08:30:00',
+        actual_break_duration: '00:15',
+        confirmed: true,
+        errors: { base: ['x'] },
+      },
+    },
+    {
+      name: 'WorkedHoursForShift.fromJson',
+      read: (json) => WorkedHoursForShift.fromJson(json),
+      sample: { ...hours, enrolment, shift },
+    },
+    // Candidacies, invitations and call sheets
+    {
+      name: 'Candidacy.fromJson',
+      read: (json) => Candidacy.fromJson(json),
+      sample: {
+        id: 4,
+        team,
+        contract_type: 'volunteer',
+        status: 'standby',
+        errors: { base: ['x'] },
+        collaborator: { id: 7, contract_types: ['interim'] },
+        accepted: false,
+        cancelled: false,
+        comment_collaborator: '<p>Hi</p>',
+      },
+    },
+    {
+      name: 'CandidacyWrapper.fromJson',
+      read: (json) => CandidacyWrapper.fromJson(json),
+      sample: { id: 42, team_application: { id: 4, team, status: 'waiting' } },
+    },
+    {
+      name: 'Invitation.fromJson',
+      read: (json) => Invitation.fromJson(json),
+      sample: {
+        id: 3,
+        team,
+        eligible_individual: true,
+        expired: false,
+        accepted: null,
+        request_remark_requirement: 'never',
+        invite_for_direct_registration: true,
+        eligible_reservations: [],
+      },
+    },
+    {
+      name: 'Callsheet.fromJson',
+      read: (json) => Callsheet.fromJson(json),
+      sample: {
+        id: 9,
+        team,
+        collaborator: { id: 7, name: 'ann' },
+        blip,
+        uuid: 'u',
+        wage_scale: 'A',
+        position: 'Head',
+        fee: 12.5,
+        contract_type: 'volunteer',
+      },
+    },
+    {
+      name: 'Callsheet.parseCallsheets',
+      read: (json) => Callsheet.parseCallsheets(json),
+      sample: { team_registrations: [{ id: 9, team, fee: '3' }] },
+    },
     // Counters, evaluations and absence reasons
     {
       name: 'Counter.fromJson',

@@ -1,0 +1,27 @@
+import { UTCDate } from '@date-fns/utc';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '../../jest/renderWithKit';
+import { setTextLocale } from '../l10n/textLocale';
+import { DateContainer } from './DateContainer';
+
+afterEach(() => act(() => setTextLocale('en_US')));
+
+describe('DateContainer', () => {
+  it('5 January 2023 with 2 more dates in English: Thu over 5 Jan and +2', () => {
+    setTextLocale('en_US');
+    renderWithKit(<DateContainer date={new UTCDate(2023, 0, 5, 23, 30)} count={2} />);
+    expect(screen.getByText('Thu')).toBeTruthy();
+    expect(screen.getByTestId('day-and-month')).toHaveTextContent('5  Jan');
+    expect(screen.getByText('+2')).toBeTruthy();
+  });
+
+  it('in French drops the dot of the month and capitalises it; no mark without more dates', () => {
+    setTextLocale('fr_BE');
+    renderWithKit(<DateContainer date={new UTCDate(2023, 0, 5)} count={0} />);
+    // Only the month loses its dots; the weekday is shown as the locale writes it.
+    expect(screen.getByText('Jeu.')).toBeTruthy();
+    expect(screen.getByTestId('day-and-month')).toHaveTextContent('5  Janv');
+    expect(screen.queryByTestId('DateContainer.more')).toBeNull();
+  });
+});

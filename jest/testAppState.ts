@@ -43,16 +43,22 @@ class MemorySecureStorage implements AppSecureStorage {
 
 let undoPlatform: (() => void) | null = null;
 
-/** A fresh state on a fresh Node platform (online over wifi), installed as `AppState.instance()`. */
+/**
+ * A fresh state on a fresh Node platform (online over wifi), both installed as the process-wide ones; the
+ * next call puts the platform before it back first.
+ */
 export function installTestAppState({
   locale = { languageCode: 'en', countryCode: 'US' },
-  packageInfo,
-}: { locale?: AppLocale | null; packageInfo?: PackageInfo } = {}): TestAppState {
+  packageInfo = { packageName: 'com.example.tolvar', version: '1.0.0', buildNumber: '1' },
+  device = createNodePlatform(),
+}: {
+  locale?: AppLocale | null;
+  packageInfo?: PackageInfo;
+  /** The platform to run on, for a test that plays some of its parts (links, connectivity). */
+  device?: NodePlatform;
+} = {}): TestAppState {
   undoPlatform?.();
-  const device = createNodePlatform();
-  const installed: NodePlatform = packageInfo
-    ? { ...device, packageInfo: new FixedPackageInfo(packageInfo) }
-    : device;
+  const installed: NodePlatform = { ...device, packageInfo: new FixedPackageInfo(packageInfo) };
   undoPlatform = setPlatform(installed);
   const secureValues = new Map<string, string>();
   const appState = AppState.install(

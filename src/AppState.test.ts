@@ -324,7 +324,7 @@ describe('connectivity', () => {
     expect(appState.needsPushSignal).toBe(false);
     await appState.onConnectionStateChanged('mobile');
     expect(pushBodies).toEqual([
-      '{"user_id":"u1","access_token":"tok","one_signal_user_id":"sub-1","app_id":"com.tolvar.app"}',
+      '{"user_id":"u1","access_token":"tok","one_signal_user_id":"sub-1","app_id":"com.example.tolvar"}',
     ]);
   });
 

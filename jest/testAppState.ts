@@ -1,4 +1,5 @@
 /** An application state on the Node platform, installed as the process-wide one for a test. */
+import type { ThemeSettings } from '../src/api/models/ThemeSettings';
 import { AppState, type AppLocale, type AppSecureStorage } from '../src/AppState';
 import { createNodePlatform, type NodePlatform } from '../src/platform/node/createNodePlatform';
 import { FixedPackageInfo, type PackageInfo } from '../src/platform/PackageInfo';
@@ -32,9 +33,17 @@ class MemorySecureStorage implements AppSecureStorage {
     this.put('secureKeyApiEndpoint', null);
   }
 
-  async saveThemeSettings(): Promise<void> {}
+  async saveThemeSettings(settings: ThemeSettings): Promise<void> {
+    this.put('secureKeyApiPrimaryColor', settings.themeMainColor);
+    this.put('secureKeyApiAccentColor', settings.themeAccentColor);
+    this.put('secureKeyApiNavTextColor', settings.themeMainNavTextColor);
+  }
 
-  async clearCurrentThemeSettings(): Promise<void> {}
+  async clearCurrentThemeSettings(): Promise<void> {
+    for (const key of ['secureKeyApiPrimaryColor', 'secureKeyApiAccentColor', 'secureKeyApiNavTextColor']) {
+      this.put(key, null);
+    }
+  }
 
   async saveTransportSpeed(speed: string): Promise<void> {
     this.put('secureTransportSpeed', speed);

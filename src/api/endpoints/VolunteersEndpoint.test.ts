@@ -202,7 +202,8 @@ describe('profile properties', () => {
   it("offline, a collaborator's copy answers for that collaborator only", async () => {
     server.answer({ json: groups });
     await endpoint.fetchVolunteerProfileProperties({ id: 7 });
-    expect([...environment.cache.files.keys()]).toEqual(['profile_properties_7.json']);
+    // The copy is a file of the response cache's own folder, which a logout empties.
+    expect(await environment.cachedNames()).toEqual(['profile_properties_7.json']);
     environment.offline = true;
     const seven = await endpoint.fetchVolunteerProfileProperties({ id: 7 });
     const eight = await endpoint.fetchVolunteerProfileProperties({ id: 8 });
@@ -216,13 +217,13 @@ describe('profile properties', () => {
     await endpoint.fetchVolunteerProfileProperties({ id: 7 });
     server.answer({ status: 500, json: { profile_property_groups: [] } });
     await endpoint.fetchVolunteerProfileProperties({ id: 7 });
-    expect(environment.cache.files.get('profile_properties_7.json')).toBe(JSON.stringify(groups));
+    expect(await environment.cached('profile_properties_7.json')).toBe(JSON.stringify(groups));
   });
 
   it('an id that is no integer is neither sent nor used as a file name', async () => {
     const result = await endpoint.fetchVolunteerProfileProperties({ id: '../x' as unknown as number });
     expect([result.failed, result.error]).toEqual([true, 'Not an id for id: "../x"']);
-    expect([server.requests.length, environment.cache.files.size]).toEqual([0, 0]);
+    expect([server.requests.length, await environment.cachedNames()]).toEqual([0, []]);
   });
 });
 

@@ -10,6 +10,7 @@
 import { AppState } from '../../AppState';
 import { getHeaders } from '../../utilities/apiUtils';
 import { getApiUrl } from '../../utilities/urlUtils';
+import { withoutSignInSecrets } from '../../utilities/withoutSignInSecrets';
 import { ApiError, ErrorType } from '../models/ApiError';
 import {
   AuthenticationResult,
@@ -47,23 +48,6 @@ export const sessionCheckEmail = '(session check)';
 export const authenticatedCacheName = 'authenticated.json';
 
 const signInDisplay = 'Corvane NG app';
-
-/**
- * The answer as it may be kept: without the API token, and with the chat access tokens emptied (their
- * keys still say which chat the account uses).
- */
-function withoutSecrets(answer: JsonObject): JsonObject {
-  const copy: JsonObject = { ...answer };
-  delete copy.token;
-  for (const key of [
-    'sendbird_access_token',
-    'corvane_chat_access_token',
-    'corvane_chat_admin_access_token',
-  ]) {
-    if (typeof copy[key] === 'string') copy[key] = '';
-  }
-  return copy;
-}
 
 /** True for an answer that may be kept: an object whose "result" is true and that reads as a success. */
 function isGoodAnswer(decoded: unknown, result: AuthenticationResult): decoded is JsonObject {
@@ -150,9 +134,11 @@ export class LoginEndpoint {
       const decoded: unknown = JSON.parse(answer.body);
       const result = getAuthenticationResultFromResponse(decoded, email, tenant, defaultOneSignalAppId);
       if (isGoodAnswer(decoded, result)) {
-        const kept = JSON.stringify(withoutSecrets(decoded));
-        keepAnswer(kept);
-        await writeCache(authenticatedCacheName, kept);
+        const kept = withoutSignInSecrets(answer.body);
+        if (kept !== null) {
+          keepAnswer(kept);
+          await writeCache(authenticatedCacheName, kept);
+        }
       }
       return result;
     }, signInFailure);
@@ -178,8 +164,8 @@ export class LoginEndpoint {
       const email = isJsonObject(decoded) ? JsonReader.of(decoded).text('email') : null;
       const result = getAuthenticationResultFromResponse(decoded, email, tenant, defaultOneSignalAppId);
       if (isGoodAnswer(decoded, result)) {
-        const kept = JSON.stringify(withoutSecrets(decoded));
-        keepAnswer(kept);
+        const kept = withoutSignInSecrets(answer.body);
+        if (kept !== null) keepAnswer(kept);
       }
       return result;
     }, signInFailure);
@@ -265,7 +251,8 @@ export class LoginEndpoint {
           defaultOneSignalAppId,
         );
         if (isGoodAnswer(decoded, result)) {
-          await writeCache(authenticatedCacheName, JSON.stringify(withoutSecrets(decoded)));
+          const kept = withoutSignInSecrets(answer.body);
+          if (kept !== null) await writeCache(authenticatedCacheName, kept);
         }
         return result;
       },

@@ -7,6 +7,8 @@ import type { Argb } from '../api/models/color';
 export interface KitTheme {
   primary: Argb;
   accent: Argb;
+  /** Texts and icons on the primary colour (the bottom bar); black when absent. */
+  navigationText?: Argb;
   /** A brand's own empty-list picture; without it the built-in drawing in the primary colour shows. */
   emptyListImage?: ImageSourcePropType;
 }

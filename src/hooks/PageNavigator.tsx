@@ -1,0 +1,221 @@
+/**
+ * The one way screens move between pages: push a page, await what it hands back when it pops, or replace
+ * the whole stack by one page. Pages are plain components with their props; there are no route names.
+ *
+ *     // a page that answers declares its answer's type
+ *     export const TeamPickerPage: ResultPage<{ teams: Team[] }, Team> = ({ teams }) => ...;
+ *
+ *     // open a page and wait for its answer (undefined when it was closed without one)
+ *     const chosen = await PageNavigator.push(TeamPickerPage, { teams }); // Team | undefined
+ *
+ *     // inside TeamPickerPage: close the page and hand the choice back
+ *     PageNavigator.pop(team);
+ *
+ *     // start afresh with a single page (sign-in, sign-out, role switch); settles when that page leaves
+ *     void PageNavigator.replaceRoute(CollaboratorMainPage);
+ *
+ * `PageStack` hosts the pages on React Navigation's native stack; the app root mounts it once, and a test
+ * mounts it around the page it drives. A push settles when its page leaves the stack for any reason: a
+ * `pop` with a value, the system back gesture (no value), or a `replaceRoute` that took it away.
+ */
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { BackHandler } from 'react-native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+
+/** The props a push needs: none for a page without required props, else the page's props. */
+type PageProps<P> = object extends P ? [props?: P] : [props: P];
+
+/** A page that hands back a value of type `R` when it pops; the type only informs `push`. */
+export type ResultPage<P extends object, R> = ComponentType<P> & { readonly pageResult?: R };
+
+type StackParams = { Page: { pageId: string } };
+
+interface PageEntry {
+  readonly component: ComponentType<object>;
+  readonly props: object;
+  readonly settle: (result: unknown) => void;
+  /** Seen in the navigator's state: from then on, leaving the state settles the push. */
+  shown: boolean;
+  result: unknown;
+}
+
+const entries = new Map<string, PageEntry>();
+let nextPageId = 1;
+let host: ReturnType<typeof createNavigationContainerRef<StackParams>> | null = null;
+
+function register<P extends object>(
+  component: ComponentType<P>,
+  props: P | undefined,
+): [string, Promise<unknown>] {
+  const pageId = `page-${nextPageId++}`;
+  const settled = new Promise<unknown>((resolve) => {
+    entries.set(pageId, {
+      component: component as ComponentType<object>,
+      props: props ?? {},
+      settle: resolve,
+      shown: false,
+      result: undefined,
+    });
+  });
+  return [pageId, settled];
+}
+
+function activeHost() {
+  if (!host || !host.isReady()) throw new Error('No page stack is mounted');
+  return host;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+function pageIdsOf(state: AnyState): string[] {
+  if (!state) return [];
+  return state.routes.map((route) => (route.params as { pageId?: string } | undefined)?.pageId ?? '');
+}
+
+/** Settles every shown page that is no longer in the stack. */
+function settleRemoved(state: AnyState): void {
+  const present = new Set(pageIdsOf(state));
+  for (const [pageId, entry] of [...entries]) {
+    if (present.has(pageId)) {
+      entry.shown = true;
+    } else if (entry.shown) {
+      entries.delete(pageId);
+      entry.settle(entry.result);
+    }
+  }
+}
+
+function settleAll(): void {
+  for (const [pageId, entry] of [...entries]) {
+    entries.delete(pageId);
+    entry.settle(undefined);
+  }
+}
+
+export const PageNavigator = {
+  /** Shows the page over the current one; gives what the page hands to `pop`, or undefined. */
+  push<P extends object, R = unknown>(
+    component: ResultPage<P, R>,
+    ...[props]: PageProps<P>
+  ): Promise<R | undefined> {
+    const navigation = activeHost();
+    const [pageId, settled] = register(component, props);
+    navigation.dispatch(StackActions.push('Page', { pageId }));
+    return settled as Promise<R | undefined>;
+  },
+
+  /**
+   * Closes the top page and hands `result` to whoever pushed it. On the last page of the stack it does
+   * nothing: there is nothing to go back to.
+   */
+  pop(result?: unknown): void {
+    const navigation = activeHost();
+    const state = navigation.getRootState();
+    if (!state || state.routes.length < 2) {
+      console.log('Nothing to pop');
+      return;
+    }
+    const top = pageIdsOf(state)[state.routes.length - 1];
+    const entry = entries.get(top);
+    if (entry) entry.result = result;
+    navigation.dispatch(StackActions.pop());
+  },
+
+  /**
+   * Replaces the whole stack by this page; every page that was shown settles without a value. Gives the
+   * page's own result when it leaves in its turn.
+   */
+  replaceRoute<P extends object, R = unknown>(
+    component: ResultPage<P, R>,
+    ...[props]: PageProps<P>
+  ): Promise<R | undefined> {
+    const navigation = activeHost();
+    const [pageId, settled] = register(component, props);
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { pageId } }] }));
+    return settled as Promise<R | undefined>;
+  },
+
+  /** Whether a page lies under the top one. */
+  canPop(): boolean {
+    const state = host?.isReady() ? host.getRootState() : undefined;
+    return (state?.routes.length ?? 0) > 1;
+  },
+
+  /** Whether a page stack is mounted and ready to navigate. */
+  isReady(): boolean {
+    return host?.isReady() ?? false;
+  },
+};
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+const PageIdContext = createContext<string | null>(null);
+
+/**
+ * Makes the system back action do nothing while the calling page is the top one (home screens never go
+ * back); a page pushed over it still goes back as usual. Outside a stack the back action is always refused.
+ */
+export function useRefuseSystemBack(): void {
+  const pageId = useContext(PageIdContext);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (pageId === null || !host?.isReady()) return true;
+      const ids = pageIdsOf(host.getRootState());
+      return ids[ids.length - 1] === pageId;
+    });
+    return () => subscription.remove();
+  }, [pageId]);
+}
+
+function PageScreen({ route }: NativeStackScreenProps<StackParams, 'Page'>) {
+  const entry = entries.get(route.params.pageId);
+  if (!entry) return null;
+  const Page = entry.component;
+  return (
+    <PageIdContext.Provider value={route.params.pageId}>
+      <Page {...entry.props} />
+    </PageIdContext.Provider>
+  );
+}
+
+/** The stack of pages, starting with `initialPage`. Mount one at a time. */
+export function PageStack<P extends object>({
+  initialPage,
+  initialProps,
+}: {
+  initialPage: ComponentType<P>;
+  initialProps?: P;
+}) {
+  const [ref] = useState(() => createNavigationContainerRef<StackParams>());
+  // The first page is fixed when the stack mounts; later changes of the props do not restart it.
+  const [first] = useState(() => register(initialPage, initialProps)[0]);
+
+  useEffect(() => {
+    host = ref;
+    return () => {
+      if (host === ref) host = null;
+      settleAll();
+    };
+  }, [ref]);
+
+  return (
+    <NavigationContainer
+      ref={ref}
+      initialState={{ routes: [{ name: 'Page', params: { pageId: first } }] }}
+      onReady={() => settleRemoved(ref.getRootState())}
+      onStateChange={settleRemoved}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Page" component={PageScreen} getId={({ params }) => params.pageId} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,400 @@
+import type { ComponentType } from 'react';
+
+import { EndpointTestEnvironment } from '../../jest/EndpointTestEnvironment';
+import { RecordingServer } from '../../jest/RecordingServer';
+import { installTestAppState, type TestAppState } from '../../jest/testAppState';
+import { AuthenticatedAccount, CorvaneChatSettings } from '../api/models/AuthenticatedAccount';
+import { TenantSettings } from '../api/models/TenantSettings';
+import { AppType, AppView, localeName, type AppState } from '../AppState';
+import { CustomLabelUtils } from '../l10n/CustomLabelUtils';
+import { setTextLocale } from '../l10n/textLocale';
+import { InactivePushService } from '../platform/InactivePushService';
+import { createNodePlatform } from '../platform/node/createNodePlatform';
+import { Translations } from '../Translations';
+import { CorvaneChat } from '../utilities/CorvaneChat';
+import {
+  SessionOperations,
+  configureSessionStores,
+  type SessionHolder,
+  type SessionScreens,
+} from './SessionOperations';
+
+const CollaboratorHome: ComponentType = () => null;
+const AdminHome: ComponentType = () => null;
+const WorkEnvironment: ComponentType = () => null;
+const screens: SessionScreens = {
+  collaboratorHome: CollaboratorHome,
+  adminHome: AdminHome,
+  workEnvironment: WorkEnvironment,
+};
+
+/** Lets the preference writes that were started without waiting finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let server: RecordingServer;
+let endpoints: EndpointTestEnvironment;
+let push: InactivePushService;
+let devices: TestAppState;
+let appState: AppState;
+let shown: { holder: SessionHolder; screen: ComponentType }[];
+let holder: SessionHolder;
+let cleared: string[];
+let undo: (() => void)[];
+
+function operations(): SessionOperations {
+  return new SessionOperations(
+    () => holder,
+    { show: (next, screen) => shown.push({ holder: next, screen }) },
+    () => screens,
+  );
+}
+
+function account(fields: Partial<ConstructorParameters<typeof AuthenticatedAccount>[0]> = {}) {
+  return new AuthenticatedAccount({
+    token: 'T',
+    tenantUri: server.origin,
+    name: 'Ann',
+    timezone: 'Europe/Brussels',
+    tenantSettings: TenantSettings.fromJson({}),
+    ...fields,
+  });
+}
+
+function tenant(json: Record<string, unknown>) {
+  return TenantSettings.fromJson(json);
+}
+
+const threeColours = {
+  theme_main_color: '#123456',
+  theme_main_nav_text_color: '#FFFFFF',
+  theme_accent_color: '#00818A',
+};
+
+beforeAll(async () => {
+  server = await RecordingServer.start();
+  endpoints = EndpointTestEnvironment.install();
+  CorvaneChat.useInsecureTransport(true);
+});
+afterAll(async () => {
+  CorvaneChat.useInsecureTransport(false);
+  await server.close();
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  server.reset();
+  endpoints.reset();
+  endpoints.language = 'en';
+  push = new InactivePushService();
+  devices = installTestAppState({ device: { ...createNodePlatform(), push } });
+  appState = devices.appState;
+  appState.connectivityResult = 'wifi';
+  undo = [];
+  shown = [];
+  cleared = [];
+  undo.push(
+    configureSessionStores({
+      clearFilters: () => void cleared.push('filters'),
+      clearResponseCache: async () => void cleared.push('cache'),
+      findStoredAccount: async (name, tenantUri) => (name === 'Ann' ? { name, tenantUri } : null),
+    }),
+  );
+  holder = {
+    authenticatedAccount: null,
+    appTitle: 'TOLVAR',
+    defaultTenantUri: 'https://tolvar.example',
+    supportedLocales: ['fr_BE', 'zh_HK'],
+  };
+  CustomLabelUtils.clearCustomLabels();
+  setTextLocale('en_US');
+});
+afterEach(() => {
+  for (const step of undo.reverse()) step();
+  jest.restoreAllMocks();
+});
+
+describe('login', () => {
+  it('applies a Chinese collaborator with the tenant theme and opens the collaborator home', async () => {
+    const signedIn = account({
+      language: 'zh',
+      isAdmin: false,
+      tenantSettings: tenant({ ...threeColours, languages: ['zh', 'en'] }),
+    });
+    await operations().login({ authenticatedAccount: signedIn });
+    await settle();
+
+    expect(localeName(appState.currentLocale)).toBe('zh_HK');
+    expect(appState.availableLanguages).toEqual(['zh', 'en']);
+    expect(appState.currentTimeZone).toBe('Europe/Brussels');
+    expect([...devices.secureValues]).toEqual(
+      expect.arrayContaining([
+        ['secureKeyApiPrimaryColor', '#123456'],
+        ['secureKeyApiAccentColor', '#00818A'],
+        ['secureKeyApiNavTextColor', '#FFFFFF'],
+        ['secureKeyApiToken', 'T'],
+        ['secureKeyApiEndpoint', server.origin],
+      ]),
+    );
+    expect(appState.theme?.themeMainColor).toBe('#123456');
+    expect(shown).toHaveLength(1);
+    expect(shown[0].screen).toBe(CollaboratorHome);
+    expect(shown[0].holder).toEqual({ ...holder, authenticatedAccount: signedIn });
+    expect((await devices.storedPreferences()).prefKeyCurrentAppView).toBe('AppView.collaboratorView');
+    expect(appState.currentAppView).toBe(AppView.collaboratorView);
+  });
+
+  it.each<[string, Record<string, unknown> | null]>([
+    ['two colours', { theme_main_color: '#123456', theme_accent_color: '#00818A' }],
+    ['no tenant settings at all', null],
+  ])(
+    'with %s shows primary 0xFFFED50A with black accent and navigation text and stores no colour',
+    async (_name, json) => {
+      devices.secureValues.set('secureKeyApiPrimaryColor', '#ABCDEF');
+      await operations().login({ authenticatedAccount: account({ tenantSettings: json && tenant(json) }) });
+
+      expect(appState.theme).toMatchObject({
+        themeMainColor: '#FED50A',
+        themeAccentColor: '#000000',
+        themeMainNavTextColor: '#000000',
+      });
+      expect(devices.secureValues.get('secureKeyApiPrimaryColor')).toBe('#ABCDEF');
+      expect(devices.secureValues.has('secureKeyApiAccentColor')).toBe(false);
+      expect(shown[0].screen).toBe(CollaboratorHome);
+    },
+  );
+
+  it('opens the coordinator home for an admin, whatever view was saved, and hands over the labels', async () => {
+    appState.setAndPersistAppView(AppView.collaboratorView);
+    const labels = tenant({ custom_labels: [{ key: 'team.one', translation: 'crew', language: 'en' }] });
+    await operations().login({ authenticatedAccount: account({ isAdmin: true, tenantSettings: labels }) });
+    expect(shown[0].screen).toBe(AdminHome);
+    expect(appState.currentAppView).toBe(AppView.adminView);
+    expect(Translations.current().teamLabel).toBe('Crew');
+  });
+
+  it('keeps the locale of an account without a language and the labels of a tenant without any', async () => {
+    appState.setLocale({ languageCode: 'en', countryCode: 'GB' });
+    CustomLabelUtils.setCustomLabels([{ key: 'team.one', translation: 'crew', language: 'en' }]);
+    await operations().login({ authenticatedAccount: account({ language: null }) });
+    expect(localeName(appState.currentLocale)).toBe('en_GB');
+    expect(Translations.current().teamLabel).toBe('Crew');
+  });
+});
+
+describe('logout', () => {
+  const chat = (host: string) => new CorvaneChatSettings(host, 'u1', 'chat-secret', 'a1', 'admin-secret');
+
+  async function signIn(withChat: CorvaneChatSettings | null) {
+    const signedIn = account({ corvaneChatSettings: withChat });
+    await operations().login({ authenticatedAccount: signedIn });
+    holder = shown[0].holder;
+    shown = [];
+    appState.setCurrentProfile({ name: 'Ann' });
+    CustomLabelUtils.setCustomLabels([{ key: 'team.one', translation: 'crew', language: 'en' }]);
+    push.subscribed = true;
+  }
+
+  async function expectSignedOut() {
+    expect(devices.secureValues.has('secureKeyApiToken')).toBe(false);
+    expect(devices.secureValues.has('secureKeyApiEndpoint')).toBe(false);
+    expect(appState.currentApiToken).toBeNull();
+    expect(appState.currentApiEndpoint).toBeNull();
+    expect(appState.isAdmin).toBeNull();
+    expect(appState.chatSettings).toBeNull();
+    expect(appState.needsPushSignal).not.toBe(true);
+    expect(appState.currentAppView).toBe(AppView.unknown);
+    expect((await devices.storedPreferences()).prefKeyCurrentAppView).toBe('AppView.unknown');
+    expect(Translations.current().teamLabel).toBe('Team');
+    expect(appState.currentProfile).toBeNull();
+    expect(cleared).toEqual(['filters', 'cache']);
+    expect(shown).toHaveLength(1);
+    expect(shown[0].screen).toBe(WorkEnvironment);
+    expect(shown[0].holder).toEqual({ ...holder, authenticatedAccount: null });
+  }
+
+  const pushConfigRequest = {
+    method: 'PATCH',
+    url: '/api/v1/en/my/push_config',
+    body: '{"volunteer_push_config":{"enabled_push_notifications":false,"one_signal_user_id":"sub-1"}}',
+  };
+
+  it.each<[string, () => CorvaneChatSettings | null]>([
+    ['without chat settings', () => null],
+    ['with the chat host answering', () => chat(new URL(server.origin).host)],
+    ['with the chat host throwing', () => chat('127.0.0.1:1')],
+  ])(
+    'with subscriber "sub-1" disables the push configuration and signs out, %s',
+    async (_name, chatSettings) => {
+      server.answer((request) =>
+        request.url === '/api/v1/accounts/push'
+          ? { status: 200, json: {} }
+          : { status: 200, json: { result: true } },
+      );
+      await signIn(chatSettings());
+      await appState.setOneSignalToken('sub-1');
+
+      await operations().logout();
+      await settle();
+
+      const configs = server.requests.filter((request) => request.url.includes('push_config'));
+      expect(configs.map(({ method, url, body }) => ({ method, url, body }))).toEqual([pushConfigRequest]);
+      expect(configs[0].headers.token).toBe('T');
+      expect(appState.currentOneSignalToken).toBeNull();
+      expect(push.subscribed).toBe(false);
+      await expectSignedOut();
+    },
+  );
+
+  it('turns the chat pushes off with an empty push id first', async () => {
+    server.answer({ status: 200, json: {} });
+    await signIn(chat(new URL(server.origin).host));
+    await appState.setOneSignalToken('sub-1');
+    await operations().logout();
+
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/api/v1/accounts/push',
+      '/api/v1/en/my/push_config',
+    ]);
+    expect(JSON.parse(server.requests[0].body)).toMatchObject({ user_id: 'u1', one_signal_user_id: '' });
+  });
+
+  it.each<[string, () => void]>([
+    ['the server refuses the push configuration', () => server.answer({ status: 500, text: 'down' })],
+    ['the tenant cannot be reached', () => (appState.currentApiEndpoint = 'http://127.0.0.1:1')],
+    ['the endpoint is no address', () => (appState.currentApiEndpoint = 'not an address')],
+  ])('signs out all the same when %s', async (_name, breakIt) => {
+    await signIn(null);
+    await appState.setOneSignalToken('sub-1');
+    breakIt();
+    await operations().logout();
+    await expectSignedOut();
+  });
+
+  it('makes no request without a subscriber id, and leaves the push subscription alone', async () => {
+    await signIn(chat(new URL(server.origin).host));
+    await operations().logout();
+    expect(server.requests).toEqual([]);
+    expect(push.subscribed).toBe(true);
+    await expectSignedOut();
+  });
+
+  it('signs out once when asked twice at the same time', async () => {
+    await signIn(null);
+    await Promise.all([operations().logout(), operations().logout()]);
+    expect(shown).toHaveLength(1);
+  });
+
+  it('keeps a stored account that was made current while it ran', async () => {
+    server.answer((request) => {
+      appState.setCurrentProfile({ name: 'Bob' });
+      return request.url ? { status: 200, json: {} } : {};
+    });
+    await signIn(null);
+    await appState.setOneSignalToken('sub-1');
+    await operations().logout();
+    expect(appState.currentProfile).toEqual({ name: 'Bob' });
+  });
+
+  it('removes the theme colours only for the main app', async () => {
+    await signIn(null);
+    await operations().login({ authenticatedAccount: account({ tenantSettings: tenant(threeColours) }) });
+    shown = [];
+    appState.currentAppType = AppType.brandedApp;
+    await operations().logout();
+    expect(devices.secureValues.get('secureKeyApiPrimaryColor')).toBe('#123456');
+
+    appState.currentAppType = AppType.mainApp;
+    await operations().logout();
+    expect(devices.secureValues.has('secureKeyApiPrimaryColor')).toBe(false);
+    expect(appState.theme).toBeNull();
+  });
+});
+
+describe('switchRole', () => {
+  it.each<[AppView, AppView, ComponentType]>([
+    [AppView.unknown, AppView.adminView, AdminHome],
+    [AppView.collaboratorView, AppView.adminView, AdminHome],
+    [AppView.adminView, AppView.collaboratorView, CollaboratorHome],
+  ])('from %s goes to %s', async (before, after, home) => {
+    holder = { ...holder, authenticatedAccount: account() };
+    appState.setAndPersistAppView(before);
+    await operations().switchRole({ authenticatedAccount: account() });
+    expect(appState.currentAppView).toBe(after);
+    expect(shown.map((entry) => entry.screen)).toEqual([home]);
+  });
+
+  it.each<[string, string]>([
+    ['answers', 'host'],
+    ['throws', '127.0.0.1:1'],
+  ])(
+    'with own chat: sends the push signal, marks it pending unless the host answers (%s), and subscribes',
+    async (name, host) => {
+      server.answer({ status: 200, json: {} });
+      const chatHost = host === 'host' ? new URL(server.origin).host : host;
+      const signedIn = account({
+        corvaneChatSettings: new CorvaneChatSettings(chatHost, 'u1', 's1', 'a1', 's2'),
+      });
+      holder = { ...holder, authenticatedAccount: signedIn };
+      appState.setAndPersistAppView(AppView.adminView);
+      await appState.setOneSignalToken('sub-1');
+
+      await operations().switchRole({ authenticatedAccount: signedIn });
+
+      expect(appState.needsPushSignal === true).toBe(name === 'throws');
+      expect(push.subscribed).toBe(true);
+      expect(shown.map((entry) => entry.screen)).toEqual([CollaboratorHome]);
+      if (name === 'answers')
+        expect(JSON.parse(server.single().body)).toMatchObject({ one_signal_user_id: 'sub-1' });
+    },
+  );
+});
+
+describe('resetAccount and finalizeLogin', () => {
+  it('resetAccount forgets the session without navigating', async () => {
+    await operations().login({ authenticatedAccount: account() });
+    shown = [];
+    appState.setCurrentProfile({ name: 'Ann' });
+    await SessionOperations.resetAccount();
+    expect(devices.secureValues.has('secureKeyApiToken')).toBe(false);
+    expect(appState.currentApiToken).toBeNull();
+    expect(appState.currentAppView).toBe(AppView.unknown);
+    expect(appState.currentProfile).toBeNull();
+    expect(cleared).toEqual(['filters', 'cache']);
+    expect(shown).toEqual([]);
+  });
+
+  it.each<[AppType, boolean]>([
+    [AppType.brandedApp, false],
+    [AppType.mainApp, true],
+  ])(
+    'finalizeLogin restores the locale and stored account; applies the theme for %s: %p',
+    async (type, applied) => {
+      appState.currentAppType = type;
+      await SessionOperations.finalizeLogin(
+        account({ language: 'zh', tenantSettings: tenant(threeColours) }),
+      );
+      expect(localeName(appState.currentLocale)).toBe('zh_HK');
+      expect(appState.currentProfile).toEqual({ name: 'Ann', tenantUri: server.origin });
+      expect(appState.theme !== null).toBe(applied);
+      expect(devices.secureValues.has('secureKeyApiPrimaryColor')).toBe(applied);
+      expect(appState.currentApiToken).toBeNull();
+      expect(shown).toEqual([]);
+    },
+  );
+
+  it('finalizeLogin goes on when the stored accounts cannot be read', async () => {
+    undo.push(
+      configureSessionStores({
+        clearFilters() {},
+        clearResponseCache: async () => {},
+        findStoredAccount: async () => {
+          throw new Error('database is locked');
+        },
+      }),
+    );
+    appState.currentAppType = AppType.mainApp;
+    await SessionOperations.finalizeLogin(account({ tenantSettings: tenant(threeColours) }));
+    expect(appState.currentProfile).toBeNull();
+    expect(appState.theme?.themeMainColor).toBe('#123456');
+  });
+});

@@ -1,0 +1,313 @@
+/**
+ * The five moves of the session between signed out, the collaborator view and the coordinator view:
+ * `login`, `switchRole` and `logout` (which open the next screen), and `finalizeLogin` and `resetAccount`
+ * (start-up only, without navigating). `AccountWidget` carries them to the screens; this module holds
+ * the work itself, so it runs under Node as well.
+ *
+ * - Logout and account reset always finish: a failing remote step (chat push signal, push configuration,
+ *   push unsubscription) or store step is logged, and the clean-up and the navigation still happen.
+ * - Afterwards no secret of the old session stays in memory: token, endpoint and admin flag, the own-chat
+ *   settings kept for a pending push registration and its mark, and the tenant's labels.
+ * - Logout, reset and role switch are single-flight: one asked for while another runs is ignored.
+ */
+import type { ComponentType } from 'react';
+
+import type { AuthenticatedAccount } from '../api/models/AuthenticatedAccount';
+import { ThemeSettings } from '../api/models/ThemeSettings';
+import { LoginEndpoint } from '../api/endpoints/LoginEndpoint';
+import { AppState, AppType, AppView } from '../AppState';
+import { CustomLabelUtils } from '../l10n/CustomLabelUtils';
+import { platform } from '../platform/platform';
+import { CorvaneChat } from '../utilities/CorvaneChat';
+import { NotificationObserver } from '../utilities/NotificationObserver';
+import { getCompleteUri } from '../utilities/urlUtils';
+
+/** What the session holder above the screens carries. */
+export interface SessionHolder {
+  /** The signed-in account; null when signed out. */
+  readonly authenticatedAccount: AuthenticatedAccount | null;
+  /** The brand's name; carried only. */
+  readonly appTitle: string | null;
+  /** The brand's default work-environment address, the sign-in client's default tenant. */
+  readonly defaultTenantUri: string | null;
+  /** The locale names the app offers ("fr_BE", ...); carried only. */
+  readonly supportedLocales: readonly string[] | null;
+}
+
+/** The screens a session move opens; the app root provides them (they live in the screen layer). */
+export interface SessionScreens {
+  readonly collaboratorHome: ComponentType;
+  readonly adminHome: ComponentType;
+  readonly workEnvironment: ComponentType;
+}
+
+/** Puts a new holder above the screens and replaces the whole page stack by `screen`. */
+export interface SessionNavigation {
+  show(holder: SessionHolder, screen: ComponentType): void;
+}
+
+/**
+ * The stores a session move clears or reads besides `AppState`: the list filters, the response cache and
+ * the stored accounts. The app root connects the real ones; until then they do nothing.
+ */
+export interface SessionStores {
+  clearFilters(): void;
+  clearResponseCache(): Promise<void>;
+  /** The stored account with this name and tenant address, or null. */
+  findStoredAccount(name: string | null, tenant: string | null): Promise<unknown>;
+}
+
+let stores: SessionStores = {
+  clearFilters() {},
+  async clearResponseCache() {},
+  async findStoredAccount() {
+    return null;
+  },
+};
+
+/** Connects the stores; returns the function that puts the previous ones back. */
+export function configureSessionStores(next: SessionStores): () => void {
+  const previous = stores;
+  stores = next;
+  return () => {
+    stores = previous;
+  };
+}
+
+/**
+ * The theme of a sign-in whose tenant gives no complete theme: primary 0xFFFED50A, black accent and
+ * black navigation text, in the form the tenant's own colours take.
+ */
+export const fallbackThemeSettings = new ThemeSettings('#FED50A', '#000000', '#000000');
+
+/** The country a language is shown with: its own where the app has one, else the US. */
+export function countryForLanguage(language: string): string {
+  switch (language) {
+    case 'nl':
+    case 'fr':
+      return 'BE';
+    case 'de':
+      return 'DE';
+    case 'ar':
+      return 'SA';
+    case 'es':
+      return 'ES';
+    case 'zh':
+      return 'HK';
+    default:
+      return 'US';
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Runs one clean-up step; a failure is logged and the caller goes on with the next. */
+async function attempt(step: string, work: () => unknown): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    console.log(`${step} failed: ${describe(error)}`);
+  }
+}
+
+let running = false;
+
+/** Runs a logout, reset or role switch unless one is running already. */
+async function singleFlight(name: string, work: () => Promise<void>): Promise<void> {
+  if (running) {
+    console.log(`Ignored ${name}: another session change is running`);
+    return;
+  }
+  running = true;
+  try {
+    await work();
+  } finally {
+    running = false;
+  }
+}
+
+function applyLocaleOf(account: AuthenticatedAccount): void {
+  const language = account.language;
+  if (language == null) return;
+  AppState.instance().setLocale({ languageCode: language, countryCode: countryForLanguage(language) });
+}
+
+/** Forgets what the session kept in memory and in the stores, as logout and reset both do. */
+async function clearSession(): Promise<void> {
+  const appState = AppState.instance();
+  await attempt('Clearing the filters', () => stores.clearFilters());
+  await attempt('Clearing the response cache', () => stores.clearResponseCache());
+  // Forgets the token, the endpoint and the admin flag in memory before it touches the store.
+  await attempt('Removing the stored token', () => appState.clearCurrentApiToken());
+  appState.clearChatSettings();
+  await attempt('Stopping the notification observer', () => NotificationObserver.stopObserver());
+  CustomLabelUtils.clearCustomLabels();
+  if (appState.currentAppType === AppType.mainApp) {
+    console.log('Reset to default theme');
+    await attempt('Removing the theme colours', () => appState.clearCurrentTheme());
+    appState.setTheme(null);
+  }
+  appState.setAndPersistAppView(AppView.unknown);
+}
+
+export class SessionOperations {
+  constructor(
+    private readonly holder: () => SessionHolder,
+    private readonly navigation: SessionNavigation,
+    private readonly screenSet: () => SessionScreens,
+  ) {}
+
+  private get screens(): SessionScreens {
+    return this.screenSet();
+  }
+
+  /** Applies a freshly signed-in account and opens its home screen. */
+  async login({ authenticatedAccount: account }: { authenticatedAccount: AuthenticatedAccount }) {
+    const appState = AppState.instance();
+    const settings = account.tenantSettings;
+    const themeSettings = settings?.themeSettings ?? null;
+    appState.setCurrentTimeZone(account.timezone);
+    applyLocaleOf(account);
+    appState.setAvailableLanguages(settings?.languages);
+    appState.setTheme(themeSettings ?? fallbackThemeSettings);
+    if (themeSettings) await appState.setThemeSettings(themeSettings);
+    if (settings?.customLabels) CustomLabelUtils.setCustomLabels(settings.customLabels);
+    await appState.setApiTokenForEndpoint({
+      token: account.token,
+      endpoint: account.tenantUri,
+      isUserAdmin: account.isAdmin,
+    });
+    await appState.setPackageInfo();
+    this.startObserver(account, account.isAdmin === true);
+    appState.chatSettings = account.corvaneChatSettings ?? null;
+    const home = account.isAdmin === true ? this.screens.adminHome : this.screens.collaboratorHome;
+    this.show(account, home);
+  }
+
+  /** Toggles between the collaborator view and the coordinator view and opens the other home screen. */
+  switchRole({ authenticatedAccount: account }: { authenticatedAccount: AuthenticatedAccount }) {
+    return singleFlight('role switch', async () => {
+      const appState = AppState.instance();
+      const before = appState.currentAppView;
+      const toAdmin = before !== AppView.adminView;
+      appState.setAndPersistAppView(toAdmin ? AppView.adminView : AppView.collaboratorView);
+      const chat = this.holder().authenticatedAccount?.corvaneChatSettings ?? null;
+      if (chat) {
+        // The coordinator gets no chat pushes on this device; the collaborator gets them again.
+        const pushId = toAdmin ? '' : (appState.currentOneSignalToken ?? '');
+        let sent = false;
+        try {
+          sent = await CorvaneChat.setPushSignal(
+            chat.endpoint ?? '',
+            chat.userId ?? '',
+            chat.accessToken ?? '',
+            pushId,
+          );
+        } catch (error) {
+          console.log(`Chat push signal failed: ${describe(error)}`);
+        }
+        if (!sent) appState.setNeedsPushSignal({ needsUpdate: true });
+        await attempt('Subscribing to pushes', () => platform().push.setSubscribed(true));
+      }
+      console.log(toAdmin ? 'turn off chat notifications' : 'turn on chat notifications');
+      this.startObserver(account, appState.currentAppView === AppView.adminView);
+      this.show(account, toAdmin ? this.screens.adminHome : this.screens.collaboratorHome);
+    });
+  }
+
+  /** Signs out and opens the work-environment screen. */
+  logout() {
+    return singleFlight('logout', async () => {
+      const appState = AppState.instance();
+      const holder = this.holder();
+      const profile = appState.currentProfile;
+      const pushId = appState.currentOneSignalToken;
+      if (pushId) {
+        const chat = holder.authenticatedAccount?.corvaneChatSettings ?? null;
+        if (chat) {
+          await attempt('Chat push signal', () =>
+            CorvaneChat.setPushSignal(chat.endpoint ?? '', chat.userId ?? '', chat.accessToken ?? '', ''),
+          );
+        }
+        appState.clearChatSettings();
+        const endpoint = appState.currentApiEndpoint;
+        await attempt('Push configuration', () =>
+          new LoginEndpoint(endpoint).updatePushConfig({
+            tenantUri: getCompleteUri(endpoint),
+            token: appState.currentApiToken,
+            oneSignalId: pushId,
+            enabled: false,
+          }),
+        );
+        await attempt('Unsubscribing from pushes', () => platform().push.setSubscribed(false));
+        appState.clearOneSignalToken();
+      }
+      await clearSession();
+      this.navigation.show(
+        {
+          authenticatedAccount: null,
+          appTitle: holder.appTitle,
+          defaultTenantUri: holder.defaultTenantUri,
+          supportedLocales: holder.supportedLocales,
+        },
+        this.screens.workEnvironment,
+      );
+      // A stored account made current since the logout began belongs to a newer session: it stays.
+      if (appState.currentProfile === profile) appState.resetCurrentProfile();
+    });
+  }
+
+  /** Applies a restored or refreshed account at start-up, without navigating. */
+  static async finalizeLogin(account: AuthenticatedAccount): Promise<void> {
+    const appState = AppState.instance();
+    const settings = account.tenantSettings;
+    appState.setCurrentTimeZone(account.timezone);
+    appState.setAvailableLanguages(settings?.languages);
+    applyLocaleOf(account);
+    try {
+      console.log('Fetching profile');
+      const profile = await stores.findStoredAccount(account.name, account.tenantUri);
+      if (profile != null) {
+        console.log('Setting profile');
+        appState.setCurrentProfile(profile);
+      }
+    } catch (error) {
+      console.log(`Could not restore the stored account: ${describe(error)}`);
+    }
+    const themeSettings = settings?.themeSettings ?? null;
+    if (themeSettings && appState.currentAppType === AppType.mainApp) {
+      appState.setTheme(themeSettings);
+      await appState.setThemeSettings(themeSettings);
+    }
+  }
+
+  /** Drops the stored sign-in without navigating (start-up, blocked account). */
+  static resetAccount(): Promise<void> {
+    return singleFlight('account reset', async () => {
+      await clearSession();
+      AppState.instance().resetCurrentProfile();
+    });
+  }
+
+  private startObserver(account: AuthenticatedAccount, isAdmin: boolean): void {
+    NotificationObserver.isAdmin = isAdmin;
+    NotificationObserver.startObserver(account.corvaneChatSettings, account.sendbirdSettings).catch(
+      (error: unknown) => console.log(`Could not start observing notifications: ${describe(error)}`),
+    );
+  }
+
+  private show(account: AuthenticatedAccount, screen: ComponentType): void {
+    const holder = this.holder();
+    this.navigation.show(
+      {
+        authenticatedAccount: account,
+        appTitle: holder.appTitle,
+        defaultTenantUri: holder.defaultTenantUri,
+        supportedLocales: holder.supportedLocales,
+      },
+      screen,
+    );
+  }
+}

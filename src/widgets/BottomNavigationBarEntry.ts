@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+
+import type { IconCodePoint } from '../api/models/icons';
+import { TabbedPageEntry } from './TabbedPageEntry';
+
+/** A tab of a home screen's bottom bar: a tab entry with a selected icon and the app bar it shows. */
+export abstract class BottomNavigationBarEntry extends TabbedPageEntry {
+  constructor(
+    icon: IconCodePoint,
+    /** The icon shown while the tab is selected. */
+    readonly selectedIcon: IconCodePoint,
+  ) {
+    super(icon);
+  }
+
+  /** The home screen's app bar while this tab is shown, normally a `CorvaneAppBar`. */
+  abstract buildAppBar(): ReactNode;
+}

@@ -1,0 +1,198 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argbToCss } from '../api/models/color';
+import { PageNavigator } from '../hooks/PageNavigator';
+import { useTranslations } from '../hooks/useTranslations';
+import { isTextRTL } from '../l10n/textLocale';
+import { kitColors } from './kitTheme';
+import { MdiIcon } from './MdiIcon';
+import { useKitTheme } from './useKitTheme';
+
+export interface CorvaneAppBarProps {
+  /** Shown in upper case. */
+  title: string;
+  /** A second line; present, even empty, it makes the bar taller. */
+  subtitle?: string | null;
+  /** The start control, unless `showBackButton` is set. */
+  leading?: ReactNode;
+  /** The end control, unless `actions` holds two or more controls. */
+  trailing?: ReactNode;
+  /** End controls in one row; used only when there are two or more. */
+  actions?: readonly ReactNode[];
+  /** A tab bar along the bottom edge, 40 high. */
+  bottom?: ReactNode;
+  /** A back chevron replaces `leading`; it pops the page. */
+  showBackButton?: boolean;
+  /** The subtitle as one text instead of its two parts. */
+  singleLineSubtitle?: boolean;
+}
+
+const bareHeight = 66;
+const subtitleHeight = 30;
+const bottomHeight = 40;
+const minimumTopInset = 40;
+const dividerGrey = 0xff757575;
+const chevronLeft = 0xf0141;
+const chevronRight = 0xf0142;
+
+/** The room the bar takes under the status bar: 66, plus 30 with a subtitle, plus 40 with a tab bar. */
+export function corvaneAppBarHeight({ subtitle, bottom }: Pick<CorvaneAppBarProps, 'subtitle' | 'bottom'>) {
+  return bareHeight + (subtitle != null ? subtitleHeight : 0) + (bottom != null ? bottomHeight : 0);
+}
+
+/**
+ * The subtitle in its two parts: up to and including the blank after the first comma ("TEAM A, "), and
+ * the rest ("BAR"). Callers write a name, ", " and a function; a subtitle without a comma is all first part.
+ */
+export function splitSubtitle(subtitle: string | null | undefined): [string, string] {
+  if (!subtitle) return ['', ''];
+  const comma = subtitle.indexOf(',');
+  if (comma < 0) return [subtitle, ''];
+  return [subtitle.slice(0, comma + 2), subtitle.slice(comma + 2)];
+}
+
+/**
+ * The header of the home tabs and of most list and detail screens: a centred upper-case title with an
+ * optional subtitle, a start and an end control (swapped when reading right to left), a divider underlined
+ * in the primary colour, and an optional tab bar.
+ */
+export function CorvaneAppBar({
+  title,
+  subtitle,
+  leading,
+  trailing,
+  actions,
+  bottom,
+  showBackButton = false,
+  singleLineSubtitle = false,
+}: CorvaneAppBarProps) {
+  useTranslations(); // the reading direction follows the locale
+  const theme = useKitTheme();
+  const insets = useSafeAreaInsets();
+  const rtl = isTextRTL();
+  const hasSubtitle = subtitle != null;
+  const topInset = Math.max(insets.top, minimumTopInset);
+
+  const start = showBackButton ? (
+    <IconButton
+      testID="backButton"
+      size={24}
+      icon={({ size }) => (
+        <MdiIcon
+          testID="CorvaneAppBar_LeftAction"
+          codePoint={rtl ? chevronRight : chevronLeft}
+          size={size}
+          color={kitColors.black}
+        />
+      )}
+      onPress={() => PageNavigator.pop()}
+    />
+  ) : (
+    (leading ?? null)
+  );
+  const end =
+    actions && actions.length >= 2 ? <View style={styles.actions}>{actions}</View> : (trailing ?? null);
+  const controlTop = hasSubtitle ? 0 : -10;
+  const [partOne, partTwo] = splitSubtitle(subtitle);
+
+  return (
+    <View
+      testID="CorvaneAppBar"
+      style={[styles.bar, { height: corvaneAppBarHeight({ subtitle, bottom }) + insets.top }]}
+    >
+      <View style={[styles.titleArea, { paddingTop: topInset }]}>
+        <View style={{ height: hasSubtitle ? 60 : 30 }}>
+          <View style={styles.titleColumn}>
+            <View style={styles.slot}>
+              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+                {title.toUpperCase()}
+              </Text>
+            </View>
+            {hasSubtitle ? (
+              <View style={[styles.slot, styles.subtitleSlot]}>
+                {singleLineSubtitle ? (
+                  <Text numberOfLines={1} style={[styles.subtitle, styles.regular]}>
+                    {subtitle}
+                  </Text>
+                ) : (
+                  <>
+                    <Text
+                      testID="CorvaneAppBar_SubtitleOne"
+                      numberOfLines={1}
+                      style={[styles.subtitle, styles.regular]}
+                    >
+                      {partOne}
+                    </Text>
+                    <Text
+                      testID="CorvaneAppBar_SubtitleTwo"
+                      numberOfLines={1}
+                      style={[styles.subtitle, styles.thin]}
+                    >
+                      {partTwo}
+                    </Text>
+                  </>
+                )}
+              </View>
+            ) : null}
+          </View>
+          <View testID="CorvaneAppBar_Start" style={[styles.left, { top: controlTop }]}>
+            {rtl ? end : start}
+          </View>
+          <View testID="CorvaneAppBar_End" style={[styles.right, { top: controlTop }]}>
+            {rtl ? start : end}
+          </View>
+        </View>
+      </View>
+      <View style={[styles.dividerRow, { bottom: bottom != null ? bottomHeight : 0 }]}>
+        <View style={[styles.greyLine, { backgroundColor: argbToCss(dividerGrey) }]} />
+        <View
+          testID="CorvaneAppBar_Underline"
+          style={[styles.underline, { backgroundColor: argbToCss(theme.primary) }]}
+        />
+        <View style={[styles.greyLine, { backgroundColor: argbToCss(dividerGrey) }]} />
+      </View>
+      {bottom != null ? <View style={styles.bottom}>{bottom}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: argbToCss(kitColors.white), overflow: 'hidden' },
+  titleArea: { position: 'absolute', top: 0, left: 0, right: 0 },
+  titleColumn: { flex: 1, alignItems: 'center' },
+  slot: { flex: 1, justifyContent: 'center' },
+  title: {
+    width: 300,
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: argbToCss(kitColors.black),
+  },
+  subtitleSlot: {
+    width: 250,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  subtitle: { fontSize: 14, color: argbToCss(kitColors.black) },
+  regular: { fontWeight: '400' },
+  thin: { fontWeight: '100' },
+  left: { position: 'absolute', left: 0 },
+  right: { position: 'absolute', right: 0 },
+  actions: { flexDirection: 'row' },
+  dividerRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  greyLine: { flex: 1, height: StyleSheet.hairlineWidth },
+  underline: { flex: 2, height: 4 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: bottomHeight },
+});

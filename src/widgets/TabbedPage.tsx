@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { argbToCss } from '../api/models/color';
+import { useTranslations } from '../hooks/useTranslations';
+import { kitColors } from './kitTheme';
+import type { TabbedPageEntry } from './TabbedPageEntry';
+import { useKitTheme } from './useKitTheme';
+
+/**
+ * Inner tabs over the content of the selected one. The page starts on its first tab each time it is
+ * created and keeps its tab while it stays shown; only the tab row changes the tab (the content does not
+ * swipe). A single entry shows its content without a tab row.
+ */
+export function TabbedPage({ entries }: { entries: readonly TabbedPageEntry[] }) {
+  const texts = useTranslations();
+  const theme = useKitTheme();
+  // The number of tabs is fixed when the page starts, as a tab controller's length would be.
+  const [length] = useState(entries.length);
+  const [currentIndex, setCurrentIndex] = useState(0);
+
+  if (length < 2) return <>{entries[0]?.build()}</>;
+
+  const shown = entries[Math.min(currentIndex, entries.length - 1)];
+  return (
+    <View style={styles.column}>
+      <View style={styles.tabRow}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {entries.slice(0, length).map((entry, index) => {
+            const selected = index === currentIndex;
+            const title = entry.title(texts);
+            return (
+              <TouchableRipple
+                key={index}
+                testID={`TabbedPage_Tab${index}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                onPress={() => setCurrentIndex(index)}
+                style={[styles.tab, selected && { borderBottomColor: argbToCss(theme.accent) }]}
+              >
+                <Text
+                  style={[
+                    styles.tabText,
+                    { color: argbToCss(selected ? theme.accent : kitColors.labelGrey) },
+                  ]}
+                >
+                  {title}
+                </Text>
+              </TouchableRipple>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={styles.content}>{shown.build()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  tabRow: { paddingHorizontal: 10, paddingTop: 5 },
+  tab: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabText: { fontSize: 14, fontWeight: '500' },
+  content: { flex: 1 },
+});

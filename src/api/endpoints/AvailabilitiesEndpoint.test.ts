@@ -194,7 +194,7 @@ describe('the new agenda: cached reads', () => {
     server.answer({ text: body });
     const online = await endpoint().fetchNewAvailabilities({ startDate: start, endDate: end });
     expect(server.single().url).toBe('/api/v1/nl/my/availabilities2?start=2024-02-26&end=2024-03-31');
-    expect(environment.cache.files.get(cacheName)).toBe(body);
+    expect(await environment.cached(cacheName)).toBe(body);
 
     environment.offline = true;
     const offline = await endpoint().fetchNewAvailabilities({ startDate: start, endDate: end });
@@ -217,7 +217,7 @@ describe('the new agenda: cached reads', () => {
     expect(server.single().url).toBe(
       '/api/v1/nl/admin/collaborators/8/availabilities2?start=2023-03-01&end=2025-03-01',
     );
-    expect(environment.cache.files.has('admin_availabilities_8.json')).toBe(true);
+    expect(await environment.cached('admin_availabilities_8.json')).not.toBeNull();
   });
 
   it.each([
@@ -273,7 +273,7 @@ describe('the new agenda: cached reads', () => {
     server.answer({ json: good });
     expect((await call(endpoint())).failed).toBe(false);
     expect(server.single().url).toBe(url);
-    expect(environment.cache.files.get(file)).toBe(JSON.stringify(good));
+    expect(await environment.cached(file)).toBe(JSON.stringify(good));
 
     server.answer({ status: 500, json: { availability_types: [1] } });
     expect(await call(endpoint())).toMatchObject({ failed: true, error: '' });
@@ -282,7 +282,7 @@ describe('the new agenda: cached reads', () => {
       failed: true,
       error: expect.stringMatching(/fetch failed/),
     });
-    expect(environment.cache.files.get(file)).toBe(JSON.stringify(good));
+    expect(await environment.cached(file)).toBe(JSON.stringify(good));
   });
 
   it('asks which counters an availability touches', async () => {

@@ -48,11 +48,11 @@ describe('the candidacy list', () => {
       [CandidacyStatus.PENDING, CandidacyStatus.ACCEPTED],
       false,
     ]);
-    expect(environment.cache.files.get('candidacies_1.json')).toBe(page);
+    expect(await environment.cached('candidacies_1.json')).toBe(page);
 
     server.answer({ json: { next: null, applications: [] } });
     await endpoint().fetchCandidacies({ currentPage: 1, startDate: new Date(2024, 2, 5) });
-    expect(environment.cache.files.get('candidacies_1.json')).toBe(page);
+    expect(await environment.cached('candidacies_1.json')).toBe(page);
   });
 
   it.each<[string, ScriptedAnswer, string]>([
@@ -66,7 +66,7 @@ describe('the candidacy list', () => {
     expect(result.failed).toBe(true);
     if (error === '') expect(result.error).toBe('');
     else expect(result.error).toContain(error);
-    expect(environment.cache.files.size).toBe(0);
+    expect(await environment.cachedNames()).toEqual([]);
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe('the candidacy list', () => {
     ['a filter no cached candidacy matches', 1, [CandidacyStatus.REJECTED], 'Could not find any cached data'],
     ['a page that was never cached', 2, [], 'Could not find any cached data'],
   ])('offline, reads %s without sending', async (_name, currentPage, filter, expected) => {
-    environment.cache.files.set('candidacies_1.json', page);
+    await environment.putCached('candidacies_1.json', page);
     environment.offline = true;
     const result = await endpoint().fetchCandidacies({ currentPage, filter });
     if (typeof expected === 'string') expect([result.failed, result.error]).toEqual([true, expected]);
@@ -84,7 +84,7 @@ describe('the candidacy list', () => {
   });
 
   it('offline, has no copy of a read for some days', async () => {
-    environment.cache.files.set('candidacies_1.json', page);
+    await environment.putCached('candidacies_1.json', page);
     environment.offline = true;
     const result = await endpoint().fetchCandidacies({ currentPage: 1, startDate: new Date(2024, 2, 5) });
     expect([result.failed, result.error]).toEqual([true, 'Could not find any cached data']);

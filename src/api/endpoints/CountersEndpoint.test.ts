@@ -29,7 +29,7 @@ it('reads a page, keeps it for offline use, and never offers a next page', async
     ['12.5'],
     false,
   ]);
-  expect(environment.cache.files.get('counters_1.json')).toBe(page);
+  expect(await environment.cached('counters_1.json')).toBe(page);
 });
 
 it.each<[string, ScriptedAnswer, unknown]>([
@@ -47,7 +47,7 @@ it.each([
   ['the cached page 1', 1, { failed: false, error: null, count: 1 }],
   ['page 2, never cached', 2, { failed: true, error: 'Could not find any cached data' }],
 ])('offline, reads %s without sending', async (_name, currentPage, expected) => {
-  environment.cache.files.set('counters_1.json', page);
+  await environment.putCached('counters_1.json', page);
   environment.offline = true;
   const result = await endpoint().fetchCounters({ currentPage });
   expect({ failed: result.failed, error: result.error, count: result.items?.length }).toMatchObject(expected);

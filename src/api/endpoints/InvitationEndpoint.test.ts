@@ -58,11 +58,11 @@ describe('the invitation list', () => {
       InvitationStatus.WAITING_FOR_REPLY,
       InvitationStatus.EXPIRED_BEFORE_REPLY,
     ]);
-    expect(environment.cache.files.get('invitations_1.json')).toBe(page);
+    expect(await environment.cached('invitations_1.json')).toBe(page);
 
     server.answer({ json: { next: null, invites: [] } });
     await endpoint().fetchInvitations({ currentPage: 1, startDate: new Date(2024, 2, 5) });
-    expect(environment.cache.files.get('invitations_1.json')).toBe(page);
+    expect(await environment.cached('invitations_1.json')).toBe(page);
   });
 
   it.each<[string, ScriptedAnswer, unknown]>([
@@ -92,7 +92,7 @@ describe('the invitation list', () => {
     ['no filter', [], [1, 2, 3]],
     ['a filter no cached invitation matches', [InvitationStatus.REJECTED], 'Could not find any cached data'],
   ])('offline, filters the cached page by %s', async (_name, filter, expected) => {
-    environment.cache.files.set('invitations_1.json', page);
+    await environment.putCached('invitations_1.json', page);
     environment.offline = true;
     const result = await endpoint().fetchInvitations({ currentPage: 1, filter });
     if (typeof expected === 'string') expect([result.failed, result.error]).toEqual([true, expected]);

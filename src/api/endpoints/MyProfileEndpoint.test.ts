@@ -43,7 +43,7 @@ describe.each(reads)('reading %s', (_name, read, url, cacheName, good) => {
     server.answer({ json: good });
     expect(await read(endpoint())).toMatchObject({ failed: false, error: null });
     expect(server.single().url).toBe(url);
-    expect(environment.cache.files.get(cacheName)).toBe(JSON.stringify(good));
+    expect(await environment.cached(cacheName)).toBe(JSON.stringify(good));
 
     for (const answer of [
       { status: 401, json: { errors: { base: ['Signed out'] } } },
@@ -58,7 +58,7 @@ describe.each(reads)('reading %s', (_name, read, url, cacheName, good) => {
       failed: true,
       error: expect.stringMatching(/fetch failed/),
     });
-    expect(environment.cache.files.get(cacheName)).toBe(JSON.stringify(good));
+    expect(await environment.cached(cacheName)).toBe(JSON.stringify(good));
 
     environment.offline = true;
     server.reset();
@@ -118,7 +118,7 @@ describe('saving the profile', () => {
       name: result.profile?.fullName,
       birthDateError: result.profile?.getBirthDateError(),
     }).toMatchObject(expected);
-    expect(environment.cache.files.size).toBe(0);
+    expect(await environment.cachedNames()).toEqual([]);
   });
 });
 

@@ -23,7 +23,7 @@ export interface ScriptedAnswer {
   contentType?: string;
   /** Never answer: the request hangs until the client gives up. */
   hang?: boolean;
-  /** Close the connection without an answer, as a dropped network does. */
+  /** Close the connection without answering, as a network that drops does. */
   drop?: boolean;
 }
 

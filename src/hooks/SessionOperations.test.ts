@@ -105,7 +105,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   server.reset();
   endpoints.reset();
-  endpoints.language = 'en';
+  // A state of the test's own (English, online), on devices whose secure store keeps the colours.
   devices = devicesWithThemeStore();
   appState = AppState.install(new AppState(devices));
   appState.connectivityResult = 'wifi';

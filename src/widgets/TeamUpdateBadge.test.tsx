@@ -1,0 +1,84 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { installSessionParts, renderSession, type SessionTestParts } from '../../jest/renderSession';
+import { styleOf } from '../../jest/renderWithKit';
+import { authenticatedCacheName } from '../api/endpoints/LoginEndpoint';
+import { AuthenticatedAccount } from '../api/models/AuthenticatedAccount';
+import { TenantSettings } from '../api/models/TenantSettings';
+import { NotificationObserver } from '../utilities/NotificationObserver';
+import { TeamUpdateBadge } from './TeamUpdateBadge';
+
+let parts: SessionTestParts;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  parts = installSessionParts();
+  // Offline the badge reads the kept answer of the session check: no server needed.
+  parts.endpoints.offline = true;
+  parts.endpoints.signIn('T', 'https://acme.example');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const account = new AuthenticatedAccount({
+  token: 'T',
+  tenantUri: 'https://acme.example',
+  tenantSettings: TenantSettings.fromJson({}),
+});
+
+function keep(fields: Record<string, unknown>) {
+  return parts.endpoints.cache.writeResponse(
+    authenticatedCacheName,
+    JSON.stringify({ result: true, tenant_settings: {}, ...fields }),
+  );
+}
+
+/** Lets the badge's fetch and the render after it finish. */
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('TeamUpdateBadge', () => {
+  it('shows an update count of 3 as "3" in a 20 x 20 red circle, and asks again on request', async () => {
+    await keep({ 'team_registration_update_notifications_count=': 3 });
+    renderSession(TeamUpdateBadge, { account });
+    await settle();
+    expect(screen.getByText('3')).toHaveStyle({ color: '#ffffff' });
+    expect(styleOf(screen.getByTestId('TeamUpdateBadge'))).toMatchObject({
+      width: 20,
+      height: 20,
+      backgroundColor: '#f44336',
+    });
+
+    await keep({ 'team_registration_update_notifications_count=': 1 });
+    NotificationObserver.updateTeamRegNotificationCount();
+    await settle();
+    expect(screen.getByText('1')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['0', { 'team_registration_update_notifications_count=': 0 }],
+    ['none', {}],
+  ])('shows nothing for a count of %s', async (_name, fields) => {
+    await keep(fields);
+    renderSession(TeamUpdateBadge, { account });
+    await settle();
+    expect(screen.getByTestId('TeamUpdateBadge')).toHaveTextContent('');
+    expect(styleOf(screen.getByTestId('TeamUpdateBadge')).backgroundColor).toBeUndefined();
+  });
+
+  it('keeps its count without an answer', async () => {
+    await keep({ 'team_registration_update_notifications_count=': 4 });
+    renderSession(TeamUpdateBadge, { account });
+    await settle();
+    parts.endpoints.cache.files.clear();
+    NotificationObserver.updateTeamRegNotificationCount();
+    await settle();
+    expect(screen.getByText('4')).toBeTruthy();
+  });
+
+  it('signs a blocked account out to the work environment', async () => {
+    await keep({ blocked: true, 'team_registration_update_notifications_count=': 3 });
+    renderSession(TeamUpdateBadge, { account });
+    await settle();
+    expect(screen.getByText('work environment')).toBeTruthy();
+    expect(screen.queryByText('3')).toBeNull();
+    expect(parts.appState.currentApiToken).toBeNull();
+  });
+});

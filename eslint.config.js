@@ -38,6 +38,7 @@ const devicePackages = [
   'expo-secure-store',
   'expo-sharing',
   'expo-sqlite',
+  'expo-task-manager',
   'expo-web-browser',
   'react-native-maps',
   'react-native-onesignal',

@@ -8,9 +8,8 @@ import { join } from 'node:path';
 
 import { setResponseCache, type ResponseCache } from '../src/api/endpoints/BaseEndpoint';
 import type { AppState } from '../src/AppState';
-import { createNodePlatform, type NodePlatform } from '../src/platform/node/createNodePlatform';
-import { setPlatform } from '../src/platform/platform';
-import { installTestAppState, type TestDevices } from './testAppState';
+import type { NodePlatform } from '../src/platform/node/createNodePlatform';
+import { installTestAppState, type TestAppState } from './testAppState';
 
 /** The response cache as a map; `failWrites` makes every write fail like a full disk. */
 export class MemoryResponseCache implements ResponseCache {
@@ -30,8 +29,8 @@ export class MemoryResponseCache implements ResponseCache {
 
 export class EndpointTestEnvironment {
   appState!: AppState;
-  devices!: TestDevices;
   platform!: NodePlatform;
+  private installed!: TestAppState;
   cache!: MemoryResponseCache;
 
   private constructor() {
@@ -43,12 +42,10 @@ export class EndpointTestEnvironment {
   }
 
   reset(): void {
-    const { appState, devices } = installTestAppState({ locale: { languageCode: 'nl', countryCode: 'NL' } });
-    appState.connectivityResult = 'wifi';
-    this.appState = appState;
-    this.devices = devices;
-    this.platform = createNodePlatform();
-    setPlatform(this.platform);
+    this.installed = installTestAppState({ locale: { languageCode: 'nl', countryCode: 'NL' } });
+    this.appState = this.installed.appState;
+    this.appState.connectivityResult = 'wifi';
+    this.platform = this.installed.device;
     this.cache = new MemoryResponseCache();
     setResponseCache(this.cache);
   }
@@ -69,8 +66,8 @@ export class EndpointTestEnvironment {
 
   /** The sign-in answer kept in the preferences, if any, once the preference writes under way are done. */
   async keptAnswer(): Promise<string | null> {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    return this.devices.memoryPreferences.getString('prefKeyTenantSettings');
+    const kept = (await this.installed.storedPreferences()).prefKeyTenantSettings;
+    return typeof kept === 'string' ? kept : null;
   }
 
   get documentsDirectory(): string {

@@ -17,7 +17,6 @@ import type { ManualConnectivity } from '../src/platform/ManualConnectivity';
 import { KitProvider } from '../src/widgets/KitProvider';
 import type { KitTheme } from '../src/widgets/useKitTheme';
 import { EndpointTestEnvironment } from './EndpointTestEnvironment';
-import type { TestDevices } from './testAppState';
 
 export const placeholderScreens: SessionScreens = {
   collaboratorHome: () => <Text>collaborator home</Text>,
@@ -27,7 +26,6 @@ export const placeholderScreens: SessionScreens = {
 
 export interface SessionTestParts {
   appState: AppState;
-  devices: TestDevices;
   connectivity: ManualConnectivity;
   push: InactivePushService;
   endpoints: EndpointTestEnvironment;
@@ -37,8 +35,8 @@ export interface SessionTestParts {
 export function installSessionParts(): SessionTestParts {
   const endpoints = EndpointTestEnvironment.install();
   endpoints.language = 'en';
-  const { appState, devices, platform } = endpoints;
-  return { appState, devices, connectivity: platform.connectivity, push: platform.push, endpoints };
+  const { appState, platform } = endpoints;
+  return { appState, connectivity: platform.connectivity, push: platform.push, endpoints };
 }
 
 export function renderSession(

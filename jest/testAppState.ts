@@ -1,118 +1,88 @@
-/** An application state on in-memory devices, installed as the process-wide one for a test. */
-import { AppState } from '../src/AppState';
-import type {
-  AppStateDevices,
-  ConnectivityResult,
-  LocalNotificationScheduler,
-  PackageInfo,
-  Preferences,
-} from '../src/AppStateDevices';
+/** An application state on the Node platform, installed as the process-wide one for a test. */
+import type { ThemeSettings } from '../src/api/models/ThemeSettings';
+import { AppState, type AppLocale, type AppSecureStorage } from '../src/AppState';
+import { createNodePlatform, type NodePlatform } from '../src/platform/node/createNodePlatform';
+import { FixedPackageInfo, type PackageInfo } from '../src/platform/PackageInfo';
+import { preferences, setPlatform } from '../src/platform/platform';
 
-export class MemoryPreferences implements Preferences {
-  readonly values = new Map<string, string | boolean>();
-
-  getString(key: string): string | null {
-    const value = this.values.get(key);
-    return typeof value === 'string' ? value : null;
-  }
-
-  getBool(key: string): boolean | null {
-    const value = this.values.get(key);
-    return typeof value === 'boolean' ? value : null;
-  }
-
-  async setString(key: string, value: string | null): Promise<void> {
-    if (value === null) this.values.delete(key);
-    else this.values.set(key, value);
-  }
-
-  async setBool(key: string, value: boolean | null): Promise<void> {
-    if (value === null) this.values.delete(key);
-    else this.values.set(key, value);
-  }
-
-  async clear(): Promise<void> {
-    this.values.clear();
-  }
-}
-
-export class TestConnectivity {
-  private listeners: ((result: ConnectivityResult) => void)[] = [];
-
-  constructor(public state: ConnectivityResult = 'wifi') {}
-
-  async current(): Promise<ConnectivityResult> {
-    return this.state;
-  }
-
-  subscribe(listener: (result: ConnectivityResult) => void): () => void {
-    this.listeners.push(listener);
-    return () => (this.listeners = this.listeners.filter((other) => other !== listener));
-  }
-
-  change(result: ConnectivityResult): void {
-    this.state = result;
-    for (const listener of this.listeners) listener(result);
-  }
-}
-
-export interface TestDevices extends AppStateDevices {
-  readonly memoryPreferences: MemoryPreferences;
+export interface TestAppState {
+  readonly appState: AppState;
+  readonly device: NodePlatform;
+  /** The secure values the state wrote. */
   readonly secureValues: Map<string, string>;
-  readonly testConnectivity: TestConnectivity;
-  readonly notifications: { kind: string; value: unknown }[];
+  /** What reached the device's preference store, once every write made so far is done. */
+  storedPreferences(): Promise<Record<string, unknown>>;
 }
 
-export function testDevices({
+/** Keeps the values under the keys the app's secure store uses. */
+class MemorySecureStorage implements AppSecureStorage {
+  constructor(private readonly values: Map<string, string>) {}
+
+  private put(key: string, value: string | null): void {
+    if (value === null) this.values.delete(key);
+    else this.values.set(key, value);
+  }
+
+  async saveApiTokenAndEndpoint(endpoint: string | null, token: string | null): Promise<void> {
+    this.put('secureKeyApiToken', token);
+    this.put('secureKeyApiEndpoint', endpoint);
+  }
+
+  async clearCurrentApiTokenAndEndpoint(): Promise<void> {
+    this.put('secureKeyApiToken', null);
+    this.put('secureKeyApiEndpoint', null);
+  }
+
+  async saveThemeSettings(settings: ThemeSettings): Promise<void> {
+    this.put('secureKeyApiPrimaryColor', settings.themeMainColor);
+    this.put('secureKeyApiAccentColor', settings.themeAccentColor);
+    this.put('secureKeyApiNavTextColor', settings.themeMainNavTextColor);
+  }
+
+  async clearCurrentThemeSettings(): Promise<void> {
+    for (const key of ['secureKeyApiPrimaryColor', 'secureKeyApiAccentColor', 'secureKeyApiNavTextColor']) {
+      this.put(key, null);
+    }
+  }
+
+  async saveTransportSpeed(speed: string): Promise<void> {
+    this.put('secureTransportSpeed', speed);
+  }
+}
+
+let undoPlatform: (() => void) | null = null;
+
+/**
+ * A fresh state on a fresh Node platform (online over wifi), both installed as the process-wide ones; the
+ * next call puts the platform before it back first.
+ */
+export function installTestAppState({
   locale = { languageCode: 'en', countryCode: 'US' },
   packageInfo = { packageName: 'com.example.tolvar', version: '1.0.0', buildNumber: '1' },
+  device = createNodePlatform(),
 }: {
-  locale?: { languageCode: string; countryCode?: string | null } | null;
+  locale?: AppLocale | null;
   packageInfo?: PackageInfo;
-} = {}): TestDevices {
-  const memoryPreferences = new MemoryPreferences();
+  /** The platform to run on, for a test that plays some of its parts (links, connectivity). */
+  device?: NodePlatform;
+} = {}): TestAppState {
+  undoPlatform?.();
+  const installed: NodePlatform = { ...device, packageInfo: new FixedPackageInfo(packageInfo) };
+  undoPlatform = setPlatform(installed);
   const secureValues = new Map<string, string>();
-  const notifications: { kind: string; value: unknown }[] = [];
-  const put = (key: string, value: string | null) =>
-    value === null ? secureValues.delete(key) : secureValues.set(key, value);
-  const localNotifications: LocalNotificationScheduler = {
-    initialize: async (value) => void notifications.push({ kind: 'initialize', value }),
-    show: async (value) => void notifications.push({ kind: 'show', value }),
-    schedule: async (value) => void notifications.push({ kind: 'schedule', value }),
-  };
-  const testConnectivity = new TestConnectivity();
+  const appState = AppState.install(
+    new AppState({ deviceLocale: locale, secureStorage: new MemorySecureStorage(secureValues) }),
+  );
   return {
-    memoryPreferences,
+    appState,
+    device: installed,
     secureValues,
-    testConnectivity,
-    notifications,
-    preferences: async () => memoryPreferences,
-    secureStorage: {
-      saveApiTokenAndEndpoint: async (endpoint, token) => {
-        put('secureKeyApiToken', token);
-        put('secureKeyApiEndpoint', endpoint);
-      },
-      clearCurrentApiTokenAndEndpoint: async () => {
-        put('secureKeyApiToken', null);
-        put('secureKeyApiEndpoint', null);
-      },
-      saveThemeSettings: async () => {},
-      clearCurrentThemeSettings: async () => {},
-      saveTransportSpeed: async (speed) => void put('secureTransportSpeed', speed),
+    storedPreferences: async () => {
+      await appState.flushPreferences();
+      await (await preferences()).flush();
+      return Object.fromEntries(
+        [...installed.preferenceBackend.texts].map(([key, text]) => [key, JSON.parse(text) as unknown]),
+      );
     },
-    connectivity: testConnectivity,
-    localNotifications,
-    packageInfo: async () => packageInfo,
-    deviceLocale: () => locale,
   };
-}
-
-/** A fresh state on fresh devices, installed as `AppState.instance()`. */
-export function installTestAppState(options?: Parameters<typeof testDevices>[0]): {
-  appState: AppState;
-  devices: TestDevices;
-} {
-  const devices = testDevices(options);
-  const appState = AppState.install(new AppState(devices));
-  return { appState, devices };
 }

@@ -1,3 +1,5 @@
+import { TZDate } from '@date-fns/tz';
+
 import { LocalWebSocketServer } from '../jest/localWebSocket';
 import { installTestAppState } from '../jest/testAppState';
 import { CorvaneChatSettings } from './api/models/AuthenticatedAccount';
@@ -25,15 +27,14 @@ describe('locale', () => {
     ['nl without country stays without', { languageCode: 'nl' }, 'nl', undefined],
     ['fr keeps any country', { languageCode: 'fr', countryCode: 'CA' }, 'fr_CA', 'CA'],
   ])('setLocale: %s', async (_name, given, expected, storedCountry) => {
-    const { appState, devices } = installTestAppState();
-    await appState.obtainPreferences();
-    devices.memoryPreferences.values.set('localeCountryCode', 'XX');
+    const { appState, device, storedPreferences } = installTestAppState();
+    device.preferenceBackend.texts.set('localeCountryCode', '"XX"');
     appState.setLocale(given);
-    await settle();
     expect(localeName(appState.currentLocale)).toBe(expected);
     expect(currentTextLocale()).toBe(expected);
-    expect(devices.memoryPreferences.getString('localeLanguageCode')).toBe(expected.slice(0, 2));
-    expect(devices.memoryPreferences.getString('localeCountryCode') ?? undefined).toBe(storedCountry);
+    const stored = await storedPreferences();
+    expect(stored.localeLanguageCode).toBe(expected.slice(0, 2));
+    expect(stored.localeCountryCode).toBe(storedCountry);
   });
 
   it('hands the locale-changed callback the locale as given, and picks the relative-time table', () => {
@@ -66,11 +67,10 @@ describe('locale', () => {
     ['a Belgian Dutch device', { languageCode: 'nl', countryCode: 'BE' }, 'nl_BE'],
     ['a Brazilian device', { languageCode: 'pt', countryCode: 'BR' }, 'en_US'],
   ])('starts %s in memory only', async (_name, device, expected) => {
-    const { appState, devices } = installTestAppState({ locale: device });
+    const { appState, storedPreferences } = installTestAppState({ locale: device });
     await appState.obtainPreferences();
-    await settle();
     expect(localeName(appState.currentLocale)).toBe(expected);
-    expect(devices.memoryPreferences.values.size).toBe(0);
+    expect(await storedPreferences()).toEqual({});
   });
 
   it.each<[string | null, string]>([
@@ -119,36 +119,35 @@ describe('locale', () => {
 
 describe('session', () => {
   it('keeps token, endpoint, admin flag and view, in memory and in the stores', async () => {
-    const { appState, devices } = installTestAppState();
+    const { appState, secureValues, storedPreferences } = installTestAppState();
     await appState.setApiTokenForEndpoint({
       token: 'T',
       endpoint: 'https://acme.example',
       isUserAdmin: true,
     });
-    await settle();
     expect([appState.currentApiToken, appState.currentApiEndpoint, appState.isAdmin]).toEqual([
       'T',
       'https://acme.example',
       true,
     ]);
     expect(appState.currentAppView).toBe(AppView.adminView);
-    expect(devices.memoryPreferences.getBool('prefKeyIsAdmin')).toBe(true);
-    expect(devices.memoryPreferences.getString('prefKeyCurrentAppView')).toBe('AppView.adminView');
-    expect(devices.secureValues.get('secureKeyApiToken')).toBe('T');
+    expect(await storedPreferences()).toEqual({
+      prefKeyIsAdmin: true,
+      prefKeyCurrentAppView: 'AppView.adminView',
+    });
+    expect(secureValues.get('secureKeyApiToken')).toBe('T');
+    expect(secureValues.get('secureKeyApiEndpoint')).toBe('https://acme.example');
   });
 
   it('without the admin flag stores the collaborator view and removes "prefKeyIsAdmin"', async () => {
-    const { appState, devices } = installTestAppState();
-    await appState.obtainPreferences();
-    devices.memoryPreferences.values.set('prefKeyIsAdmin', true);
+    const { appState, device, storedPreferences } = installTestAppState();
+    device.preferenceBackend.texts.set('prefKeyIsAdmin', 'true');
     await appState.setApiTokenForEndpoint({ token: 'T', endpoint: 'e' });
-    await settle();
-    expect(devices.memoryPreferences.getString('prefKeyCurrentAppView')).toBe('AppView.collaboratorView');
-    expect(devices.memoryPreferences.values.has('prefKeyIsAdmin')).toBe(false);
+    expect(await storedPreferences()).toEqual({ prefKeyCurrentAppView: 'AppView.collaboratorView' });
   });
 
   it('forgets token, endpoint and admin flag at logout, in memory as in the secure store', async () => {
-    const { appState, devices } = installTestAppState();
+    const { appState, secureValues } = installTestAppState();
     await appState.setApiTokenForEndpoint({
       token: 'T',
       endpoint: 'https://acme.example',
@@ -160,8 +159,7 @@ describe('session', () => {
       null,
       null,
     ]);
-    expect(devices.secureValues.has('secureKeyApiToken')).toBe(false);
-    expect(devices.secureValues.has('secureKeyApiEndpoint')).toBe(false);
+    expect([...secureValues.keys()]).toEqual([]);
   });
 
   it.each<[string | null, AppView]>([
@@ -170,9 +168,9 @@ describe('session', () => {
     ['AppView.teamView', AppView.unknown],
     [null, AppView.unknown],
   ])('reads the stored view %p as %p', async (text, view) => {
-    const { appState, devices } = installTestAppState();
+    const { appState, device } = installTestAppState();
+    if (text) device.preferenceBackend.texts.set('prefKeyCurrentAppView', JSON.stringify(text));
     await appState.obtainPreferences();
-    if (text) devices.memoryPreferences.values.set('prefKeyCurrentAppView', text);
     expect(appState.currentAppView).toBe(view);
   });
 
@@ -188,37 +186,36 @@ describe('session', () => {
 
 describe('settings of the user', () => {
   it('keeps the row types of an empty list, and leaves keys beyond a shorter list', async () => {
-    const { appState, devices } = installTestAppState();
+    const { appState, storedPreferences } = installTestAppState();
     appState.setRowTypes([TeamTileRowType.PROJECT, TeamTileRowType.TEAM, TeamTileRowType.FUNCTION]);
     appState.setRowTypes([]);
     appState.setRowTypes([TeamTileRowType.WORK_STATION, TeamTileRowType.CLUSTER]);
-    await settle();
     expect(appState.rowTypes).toEqual([TeamTileRowType.WORK_STATION, TeamTileRowType.CLUSTER]);
-    expect(
-      ['row_type_1', 'row_type_2', 'row_type_3'].map((key) => devices.memoryPreferences.getString(key)),
-    ).toEqual(['work_station', 'cluster', 'function']);
+    expect(await storedPreferences()).toEqual({
+      row_type_1: 'work_station',
+      row_type_2: 'cluster',
+      row_type_3: 'function',
+    });
   });
 
   it('stores the walking speed in the secure store and "walk" in the preferences', async () => {
-    const { appState, devices } = installTestAppState();
+    const { appState, secureValues, storedPreferences } = installTestAppState();
     await appState.setLocationNotificationType(null);
     expect(appState.getLocationNotificationType()).toBeNull();
     await appState.setLocationNotificationType(LocationNotificationType.WALK);
-    await settle();
-    expect(devices.secureValues.get('secureTransportSpeed')).toBe('5.0');
-    expect(devices.memoryPreferences.getString('prefKeyLocationNotiType')).toBe('walk');
+    expect(secureValues.get('secureTransportSpeed')).toBe('5.0');
+    expect(await storedPreferences()).toEqual({ prefKeyLocationNotiType: 'walk' });
   });
 
   it('writes the switches and the onboarding flag under their keys', async () => {
-    const { appState, devices } = installTestAppState();
+    const { appState, storedPreferences } = installTestAppState();
     expect(appState.getNotififyForWork()).toBe(false);
     await appState.setNotififyForWork({ notifyForWork: true });
     await appState.setNotifyForCheckin({ notify: false });
     await appState.setNotifyForStart({ notify: true });
     await appState.setNotifyForEnd({ notify: true });
     await appState.setShowOnboarding();
-    await settle();
-    expect(Object.fromEntries(devices.memoryPreferences.values)).toEqual({
+    expect(await storedPreferences()).toEqual({
       prefKeyNotifyForWork: true,
       prefKeyNotifyForCheckin: false,
       prefKeyNotifyForStart: true,
@@ -226,6 +223,58 @@ describe('settings of the user', () => {
       prefKeyShowOnboarding: false,
     });
   });
+});
+
+describe('local notifications', () => {
+  it('creates the ringing and the silent channel, and a tap only logs the payload', async () => {
+    const { appState, device } = installTestAppState();
+    await appState.initLocalNotificationHandler();
+    expect(device.localNotifications.setup?.channels.map((c) => [c.id, c.sound])).toEqual([
+      ['corvane-123', 'alarm'],
+      ['corvane-silent', null],
+    ]);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    device.localNotifications.tap('null');
+    expect(log).toHaveBeenCalledWith('payload: null');
+    expect(device.localNotifications.shown).toEqual([]);
+  });
+
+  it('shows a notification at once as number 0 with sound and the payload "null"', async () => {
+    const { appState, device } = installTestAppState();
+    await appState.sendLocalNotification({ title: 'Registered', body: 'Welcome' });
+    expect(device.localNotifications.shown).toEqual([
+      {
+        id: 0,
+        title: 'Registered',
+        body: 'Welcome',
+        channelId: 'corvane-123',
+        sound: 'default',
+        payload: 'null',
+      },
+    ]);
+  });
+
+  it.each<[boolean | undefined, string, string | null]>([
+    [undefined, 'corvane-silent', null],
+    [false, 'corvane-silent', null],
+    [true, 'corvane-123', 'alarm'],
+  ])(
+    'schedules with withSound %p on %p with sound %p, at the instant given',
+    async (withSound, channel, sound) => {
+      const { appState, device } = installTestAppState();
+      const at = new TZDate(2024, 5, 1, 8, 0, 0, 'Europe/Brussels');
+      await appState.scheduleLocalNotification({
+        id: 7,
+        title: 'Shift',
+        body: 'Soon',
+        timeStamp: at,
+        withSound,
+      });
+      const [{ notification, at: moment }] = device.localNotifications.scheduled;
+      expect([notification.id, notification.channelId, notification.sound]).toEqual([7, channel, sound]);
+      expect(moment.toISOString()).toBe('2024-06-01T06:00:00.000Z');
+    },
+  );
 });
 
 describe('connectivity', () => {
@@ -251,24 +300,27 @@ describe('connectivity', () => {
   }
 
   it('counts as offline before the first check and after a change to none', async () => {
-    const { appState, devices } = installTestAppState();
+    const { appState, device } = installTestAppState();
     expect(appState.isOffline).toBe(true);
     await appState.startConnectivity();
     expect(appState.isOffline).toBe(false);
-    devices.testConnectivity.change('none');
+    device.connectivity.set('none');
     await settle();
     expect([appState.connectivityResult, appState.isOffline]).toEqual(['none', true]);
     expect(pushBodies).toEqual([]);
   });
 
   it('sends a pending push registration once when the connection returns, then clears the mark', async () => {
-    const { appState } = installTestAppState();
+    const { appState, device } = installTestAppState();
+    device.connectivity.set('none');
+    await appState.startConnectivity();
     appState.chatSettings = chatSettings();
     await appState.setOneSignalToken('sub-1');
     appState.setAndPersistAppView(AppView.collaboratorView);
     appState.setNeedsPushSignal({ needsUpdate: false });
-    await appState.onConnectionStateChanged('none');
-    await appState.onConnectionStateChanged('wifi');
+    device.connectivity.set('wifi');
+    for (let tries = 0; tries < 300 && appState.needsPushSignal; tries++)
+      await new Promise((r) => setTimeout(r, 10));
     expect(appState.needsPushSignal).toBe(false);
     await appState.onConnectionStateChanged('mobile');
     expect(pushBodies).toEqual([

@@ -9,17 +9,28 @@ import { LocationNotificationType } from './api/models/LocationNotificationType'
 import { TeamTileRowType } from './api/models/TeamTileRowType';
 import type { ThemeSettings } from './api/models/ThemeSettings';
 import { setTextLocale } from './l10n/textLocale';
+import type { ConnectivityResult } from './platform/Connectivity';
+import type { LocalNotifications } from './platform/LocalNotifications';
+import type { PackageInfo } from './platform/PackageInfo';
+import { platform, preferences as openPreferences } from './platform/platform';
+import type { PreferenceKey, Preferences, PreferenceValue } from './platform/Preferences';
 import { CorvaneChat } from './utilities/CorvaneChat';
 import { setRelativeTimeLanguage } from './utilities/relativeTime';
-import type {
-  AppStateDevices,
-  ConnectivityResult,
-  LocalNotificationScheduler,
-  PackageInfo,
-  Preferences,
-} from './AppStateDevices';
-
-export type { ConnectivityResult, PackageInfo } from './AppStateDevices';
+import {
+  localeCountryCode,
+  localeLanguageCode,
+  prefKeyCurrentAppView,
+  prefKeyIsAdmin,
+  prefKeyLocationNotiType,
+  prefKeyNotifyForCheckin,
+  prefKeyNotifyForEnd,
+  prefKeyNotifyForStart,
+  prefKeyNotifyForWork,
+  prefKeyRowType,
+  prefKeyShowOnboarding,
+  prefKeyTenantSettings,
+  rowTypeRows,
+} from './utilities/storageKeys';
 
 /** The role view shown; stored as its text form. */
 export class AppView {
@@ -67,24 +78,40 @@ export function localeName(locale: AppLocale): string {
 /** The languages the app speaks, in this order. */
 export const supportedLanguages = ['nl', 'en', 'fr', 'de', 'ar', 'es', 'zh'] as const;
 
-export const prefKeyShowOnboarding = 'prefKeyShowOnboarding';
-export const prefKeyNotifyForWork = 'prefKeyNotifyForWork';
-export const prefKeyNotifyForCheckin = 'prefKeyNotifyForCheckin';
-export const prefKeyNotifyForStart = 'prefKeyNotifyForStart';
-export const prefKeyNotifyForEnd = 'prefKeyNotifyForEnd';
-export const prefKeyLocationNotiType = 'prefKeyLocationNotiType';
-export const prefKeyIsAdmin = 'prefKeyIsAdmin';
-export const prefKeyCurrentAppView = 'prefKeyCurrentAppView';
-export const prefKeyTenantSettings = 'prefKeyTenantSettings';
-export const localeLanguageCode = 'localeLanguageCode';
-export const localeCountryCode = 'localeCountryCode';
-export const rowTypeKey = (position: number) => `row_type_${position}`;
+/** What the state keeps in the secure store. */
+export interface AppSecureStorage {
+  saveApiTokenAndEndpoint(endpoint: string | null, token: string | null): Promise<void>;
+  clearCurrentApiTokenAndEndpoint(): Promise<void>;
+  saveThemeSettings(settings: ThemeSettings): Promise<void>;
+  clearCurrentThemeSettings(): Promise<void>;
+  saveTransportSpeed(speed: string): Promise<void>;
+}
 
-/** The app's one notification channel, for the notifications that ring. */
+/** The app's notification channel, for the notifications that ring. */
 export const notificationChannelId = 'corvane-123';
 /** Android fixes a channel's sound once, so the notifications without sound go to a channel of their own. */
 export const silentNotificationChannelId = 'corvane-silent';
 export const notificationSound = 'alarm';
+
+/** The device's locale as its JavaScript engine reports it ("nl-BE", "zh-Hant-HK"); null when it gives none. */
+export function deviceLocale(): AppLocale | null {
+  let tag: string | undefined;
+  try {
+    tag = Intl.DateTimeFormat().resolvedOptions().locale;
+  } catch {
+    return null;
+  }
+  if (!tag) return null;
+  const [languageCode, ...rest] = tag.split(/[-_]/);
+  const countryCode = rest.find((part) => /^([A-Z]{2}|\d{3})$/.test(part)) ?? null;
+  return languageCode ? { languageCode: languageCode.toLowerCase(), countryCode } : null;
+}
+
+export interface AppStateOptions {
+  /** The locale the state starts with; the device's by default. */
+  readonly deviceLocale?: AppLocale | null;
+  readonly secureStorage?: AppSecureStorage;
+}
 
 let instance: AppState | null = null;
 
@@ -115,24 +142,26 @@ export class AppState {
   chatSettings: CorvaneChatSettings | null = null;
   showOnboarding: boolean | null = true;
   hasProfiles = false;
-  readonly localNotifications: LocalNotificationScheduler;
 
   private appView: AppView | null = null;
   private connectivitySubscription: (() => void) | null = null;
-  private preferencesHandle: Promise<Preferences> | null = null;
+  private pendingWrites: Promise<void> = Promise.resolve();
 
-  /** Builds a state on the given devices; the app uses `instance()`, tests make their own. */
-  constructor(readonly devices: AppStateDevices) {
-    this.localNotifications = devices.localNotifications;
+  private readonly secureStorage: AppSecureStorage;
+
+  /** The app uses `instance()`; tests make their own and install it. */
+  constructor(options: AppStateOptions = {}) {
+    this.secureStorage = options.secureStorage ?? unavailableSecureStorage;
+    const locale = options.deviceLocale === undefined ? deviceLocale() : options.deviceLocale;
     // Only in memory: the settings load restores a stored locale, so a language chosen in the app survives.
-    this.applyLocale(devices.deviceLocale() ?? { languageCode: 'en', countryCode: 'US' }, { persist: false });
+    this.applyLocale(locale ?? { languageCode: 'en', countryCode: 'US' }, { persist: false });
     if (this.currentLocale.languageCode === 'en')
       this.currentLocale = { languageCode: 'en', countryCode: 'US' };
   }
 
   /** The one instance of the process, made on first use. */
   static instance(): AppState {
-    if (!instance) throw new Error('AppState is used before the app installed it');
+    instance ??= new AppState();
     return instance;
   }
 
@@ -150,7 +179,7 @@ export class AppState {
   }
 
   readPackageInfo(): Promise<PackageInfo> {
-    return this.devices.packageInfo();
+    return platform().packageInfo.read();
   }
 
   // Session
@@ -173,10 +202,10 @@ export class AppState {
     this.isAdmin = isUserAdmin ?? null;
     this.appView = isUserAdmin === true ? AppView.adminView : AppView.collaboratorView;
     if (!saveToStorage) return;
-    this.setBooleanPreference(prefKeyIsAdmin, isUserAdmin ?? null);
+    this.setPreference(prefKeyIsAdmin, isUserAdmin ?? null);
     console.log(`Current app-view: ${this.appView.text}`);
-    this.setStringPreference(prefKeyCurrentAppView, this.appView.text);
-    await this.devices.secureStorage.saveApiTokenAndEndpoint(endpoint, token);
+    this.setPreference(prefKeyCurrentAppView, this.appView.text);
+    await this.secureStorage.saveApiTokenAndEndpoint(endpoint, token);
   }
 
   /**
@@ -187,17 +216,17 @@ export class AppState {
     this.currentApiToken = null;
     this.currentApiEndpoint = null;
     this.isAdmin = null;
-    await this.devices.secureStorage.clearCurrentApiTokenAndEndpoint();
+    await this.secureStorage.clearCurrentApiTokenAndEndpoint();
   }
 
   saveAuthenticationResponse(text: string): void {
-    this.setStringPreference(prefKeyTenantSettings, text);
+    this.setPreference(prefKeyTenantSettings, text);
   }
 
   /** The role view; before one is set, the stored one (`AppView.unknown` when none matches). */
   get currentAppView(): AppView {
     if (this.appView) return this.appView;
-    const text = this.preferences?.getString(prefKeyCurrentAppView) ?? null;
+    const text = this.preferences?.get(prefKeyCurrentAppView) ?? null;
     console.log(`Got current view from prefs: ${text}`);
     this.appView = AppView.fromText(text);
     return this.appView;
@@ -205,7 +234,7 @@ export class AppState {
 
   setAndPersistAppView(view: AppView): void {
     this.appView = view;
-    this.setStringPreference(prefKeyCurrentAppView, view.text);
+    this.setPreference(prefKeyCurrentAppView, view.text);
   }
 
   setCurrentProfile(profile: unknown): void {
@@ -243,38 +272,38 @@ export class AppState {
   }
 
   async setThemeSettings(settings: ThemeSettings): Promise<void> {
-    await this.devices.secureStorage.saveThemeSettings(settings);
+    await this.secureStorage.saveThemeSettings(settings);
   }
 
   async clearCurrentTheme(): Promise<void> {
-    await this.devices.secureStorage.clearCurrentThemeSettings();
+    await this.secureStorage.clearCurrentThemeSettings();
   }
 
   // Settings of the user
 
   async setShowOnboarding(): Promise<void> {
     this.showOnboarding = false;
-    this.setBooleanPreference(prefKeyShowOnboarding, false);
+    this.setPreference(prefKeyShowOnboarding, false);
   }
 
   async setNotififyForWork({ notifyForWork }: { notifyForWork: boolean }): Promise<void> {
     this.notifyForWork = notifyForWork;
-    this.setBooleanPreference(prefKeyNotifyForWork, notifyForWork);
+    this.setPreference(prefKeyNotifyForWork, notifyForWork);
   }
 
   async setNotifyForCheckin({ notify }: { notify: boolean }): Promise<void> {
     this.notifyForCheckin = notify;
-    this.setBooleanPreference(prefKeyNotifyForCheckin, notify);
+    this.setPreference(prefKeyNotifyForCheckin, notify);
   }
 
   async setNotifyForStart({ notify }: { notify: boolean }): Promise<void> {
     this.notifyForStart = notify;
-    this.setBooleanPreference(prefKeyNotifyForStart, notify);
+    this.setPreference(prefKeyNotifyForStart, notify);
   }
 
   async setNotifyForEnd({ notify }: { notify: boolean }): Promise<void> {
     this.notifyForEnd = notify;
-    this.setBooleanPreference(prefKeyNotifyForEnd, notify);
+    this.setPreference(prefKeyNotifyForEnd, notify);
   }
 
   /** The go-to-work switch; false while unset. */
@@ -301,15 +330,19 @@ export class AppState {
   async setLocationNotificationType(type: LocationNotificationType | null | undefined): Promise<void> {
     if (!type) return;
     this.locationNotificationType = type;
-    await this.devices.secureStorage.saveTransportSpeed(type.getSpeed().toFixed(1));
-    this.setStringPreference(prefKeyLocationNotiType, type.toString());
+    await this.secureStorage.saveTransportSpeed(type.getSpeed().toFixed(1));
+    this.setPreference(prefKeyLocationNotiType, type.toString());
   }
 
   /** Keys beyond the list's length keep what they hold; an empty list changes nothing. */
   setRowTypes(list: readonly TeamTileRowType[] | null | undefined): void {
     if (!list || list.length === 0) return;
     this.rowTypes = [...list];
-    list.forEach((type, index) => this.setStringPreference(rowTypeKey(index + 1), type.toString()));
+    // There are three rows: entries beyond them are kept in memory only.
+    rowTypeRows.forEach((row, index) => {
+      const type = list[index];
+      if (type) this.setPreference(prefKeyRowType(row), type.toString());
+    });
   }
 
   // Locale and time zone
@@ -350,8 +383,8 @@ export class AppState {
     setRelativeTimeLanguage(adjusted.languageCode);
     console.log(`Locale country: ${adjusted.countryCode ?? ''}`);
     if (!persist) return;
-    this.setStringPreference(localeLanguageCode, adjusted.languageCode);
-    this.setStringPreference(localeCountryCode, adjusted.countryCode ?? null);
+    this.setPreference(localeLanguageCode, adjusted.languageCode);
+    this.setPreference(localeCountryCode, adjusted.countryCode ?? null);
   }
 
   // Connectivity
@@ -363,12 +396,13 @@ export class AppState {
 
   /** Follows the device's connection for the life of the process and asks once for the present state. */
   async startConnectivity(): Promise<void> {
-    this.connectivitySubscription ??= this.devices.connectivity.subscribe((result) => {
+    const connectivity = platform().connectivity;
+    this.connectivitySubscription ??= connectivity.subscribe((result) => {
       this.onConnectionStateChanged(result).catch((error: unknown) =>
         console.log(`Push registration after reconnecting failed: ${String(error)}`),
       );
     });
-    this.connectivityResult = await this.devices.connectivity.current();
+    this.connectivityResult = await connectivity.current();
   }
 
   /**
@@ -392,6 +426,12 @@ export class AppState {
 
   // Local notifications
 
+  /** The platform's local notifications; one facility for the process. */
+  get localNotifications(): LocalNotifications {
+    return platform().localNotifications;
+  }
+
+  /** Creates the ringing and the silent channel; a tap only logs its payload. */
   async initLocalNotificationHandler(): Promise<void> {
     await this.localNotifications.initialize({
       channels: [
@@ -400,19 +440,21 @@ export class AppState {
           name: 'corvane',
           description: 'corvane-channel',
           sound: notificationSound,
+          vibrate: true,
         },
         {
           id: silentNotificationChannelId,
-          name: 'corvane-silent',
+          name: 'corvane silent',
           description: 'corvane-channel',
           sound: null,
+          vibrate: true,
         },
       ],
       onTap: (payload) => console.log(`payload: ${payload}`),
     });
   }
 
-  /** Shows one notification at once, with the platform's default sound. */
+  /** Shows one notification at once, with sound, and "null" as payload. */
   async sendLocalNotification({ title, body }: { title: string; body: string }): Promise<void> {
     await this.localNotifications.show({
       id: 0,
@@ -435,43 +477,59 @@ export class AppState {
     id: number;
     title: string;
     body: string;
+    /** An instant; a zoned date (`TZDate`) counts by its instant, not its wall-clock time. */
     timeStamp: Date;
     withSound?: boolean;
   }): Promise<void> {
-    await this.localNotifications.schedule({
-      id,
-      title,
-      body,
-      channelId: withSound ? notificationChannelId : silentNotificationChannelId,
-      sound: withSound ? notificationSound : null,
-      at: new Date(timeStamp.getTime()),
-    });
+    await this.localNotifications.schedule(
+      {
+        id,
+        title,
+        body,
+        channelId: withSound ? notificationChannelId : silentNotificationChannelId,
+        sound: withSound ? notificationSound : null,
+        payload: null,
+      },
+      new Date(timeStamp.getTime()),
+    );
   }
 
   // Preferences: written without waiting; the store's in-memory copy makes a later read see the value.
 
-  private setStringPreference(key: string, value: string | null): void {
-    void this.withPreferences((preferences) => preferences.setString(key, value));
-  }
-
-  private setBooleanPreference(key: string, value: boolean | null): void {
-    void this.withPreferences((preferences) => preferences.setBool(key, value));
-  }
-
-  /** The preference store, obtained once; writes started before it is there wait for it in order. */
+  /** The preference store, obtained once and kept. */
   async obtainPreferences(): Promise<Preferences> {
-    this.preferencesHandle ??= this.devices.preferences().then((preferences) => {
-      this.preferences = preferences;
-      return preferences;
-    });
-    return this.preferencesHandle;
+    if (this.preferences) return this.preferences;
+    this.preferences = await openPreferences();
+    return this.preferences;
   }
 
-  private async withPreferences(write: (preferences: Preferences) => Promise<void>): Promise<void> {
-    try {
-      await write(await this.obtainPreferences());
-    } catch (error) {
-      console.log(`Could not write a preference: ${String(error)}`);
-    }
+  /** Completes once every preference write made so far has reached the device. */
+  async flushPreferences(): Promise<void> {
+    await this.pendingWrites;
+    await this.preferences?.flush();
   }
+
+  private setPreference<T extends PreferenceValue>(key: PreferenceKey<T>, value: T | null): void {
+    if (this.preferences) {
+      void this.preferences.set(key, value);
+      return;
+    }
+    // Writes made before the store is open wait for it; they reach it in the order they were made.
+    this.pendingWrites = this.pendingWrites
+      .then(() => this.obtainPreferences())
+      .then((preferences) => void preferences.set(key, value))
+      .catch((error: unknown) => console.log(`Could not write ${key.name}: ${String(error)}`));
+  }
+}
+
+const unavailableSecureStorage: AppSecureStorage = {
+  saveApiTokenAndEndpoint: unavailable,
+  clearCurrentApiTokenAndEndpoint: unavailable,
+  saveThemeSettings: unavailable,
+  clearCurrentThemeSettings: unavailable,
+  saveTransportSpeed: unavailable,
+};
+
+async function unavailable(): Promise<never> {
+  throw new Error('No secure storage was given to the application state');
 }

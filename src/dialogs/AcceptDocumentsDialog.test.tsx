@@ -4,7 +4,6 @@ import { installTestAppState } from '../../jest/testAppState';
 import { loadIconFont, renderWithKit } from '../../jest/renderWithKit';
 import { DocumentToAccept } from '../api/models/DocumentToAccept';
 import { createNodePlatform } from '../platform/node/createNodePlatform';
-import { setPlatform } from '../platform/platform';
 import { RecordingLinks } from '../platform/RecordingLinks';
 import { AcceptDocumentsDialog, AcceptDocumentsDialogResult } from './AcceptDocumentsDialog';
 import { dialogStack, showDialog } from './showDialog';
@@ -17,19 +16,17 @@ const terms = (id: number, links: [string, string][]) =>
   });
 
 let links: RecordingLinks;
-let restorePlatform: () => void;
 beforeAll(loadIconFont);
 beforeEach(() => {
   links = new RecordingLinks();
-  restorePlatform = setPlatform({ ...createNodePlatform(), links });
 });
 afterEach(() => {
   act(() => dialogStack.closeAll());
-  restorePlatform();
 });
 
 async function open(documents: DocumentToAccept[], language: string) {
-  installTestAppState().appState.currentLocale = { languageCode: language, countryCode: null };
+  const device = { ...createNodePlatform(), links };
+  installTestAppState({ device }).appState.currentLocale = { languageCode: language, countryCode: null };
   renderWithKit(<></>);
   let result!: Promise<AcceptDocumentsDialogResult | undefined>;
   await act(async () => {

@@ -2,15 +2,14 @@ import type { ComponentType } from 'react';
 
 import { EndpointTestEnvironment } from '../../jest/EndpointTestEnvironment';
 import { RecordingServer } from '../../jest/RecordingServer';
-import { testDevices, type TestDevices } from '../../jest/testAppState';
+import { installTestAppState, type TestAppState } from '../../jest/testAppState';
 import { AuthenticatedAccount, CorvaneChatSettings } from '../api/models/AuthenticatedAccount';
 import { TenantSettings } from '../api/models/TenantSettings';
-import { AppState, AppType, AppView, localeName, prefKeyCurrentAppView } from '../AppState';
+import { AppType, AppView, localeName, type AppState } from '../AppState';
 import { CustomLabelUtils } from '../l10n/CustomLabelUtils';
 import { setTextLocale } from '../l10n/textLocale';
 import { InactivePushService } from '../platform/InactivePushService';
 import { createNodePlatform } from '../platform/node/createNodePlatform';
-import { setPlatform } from '../platform/platform';
 import { Translations } from '../Translations';
 import { CorvaneChat } from '../utilities/CorvaneChat';
 import {
@@ -35,7 +34,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let server: RecordingServer;
 let endpoints: EndpointTestEnvironment;
 let push: InactivePushService;
-let devices: TestDevices;
+let devices: TestAppState;
 let appState: AppState;
 let shown: { holder: SessionHolder; screen: ComponentType }[];
 let holder: SessionHolder;
@@ -48,26 +47,6 @@ function operations(): SessionOperations {
     { show: (next, screen) => shown.push({ holder: next, screen }) },
     () => screens,
   );
-}
-
-/** Devices whose secure store keeps the theme colours under their keys. */
-function devicesWithThemeStore(): TestDevices {
-  const base = testDevices();
-  return {
-    ...base,
-    secureStorage: {
-      ...base.secureStorage,
-      saveThemeSettings: async (settings) => {
-        base.secureValues.set('secureKeyApiPrimaryColor', settings.themeMainColor);
-        base.secureValues.set('secureKeyApiAccentColor', settings.themeAccentColor);
-        base.secureValues.set('secureKeyApiNavTextColor', settings.themeMainNavTextColor);
-      },
-      clearCurrentThemeSettings: async () => {
-        for (const key of ['secureKeyApiPrimaryColor', 'secureKeyApiAccentColor', 'secureKeyApiNavTextColor'])
-          base.secureValues.delete(key);
-      },
-    },
-  };
 }
 
 function account(fields: Partial<ConstructorParameters<typeof AuthenticatedAccount>[0]> = {}) {
@@ -105,12 +84,12 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   server.reset();
   endpoints.reset();
-  // A state of the test's own (English, online), on devices whose secure store keeps the colours.
-  devices = devicesWithThemeStore();
-  appState = AppState.install(new AppState(devices));
-  appState.connectivityResult = 'wifi';
+  endpoints.language = 'en';
   push = new InactivePushService();
-  undo = [setPlatform({ ...createNodePlatform(), push })];
+  devices = installTestAppState({ device: { ...createNodePlatform(), push } });
+  appState = devices.appState;
+  appState.connectivityResult = 'wifi';
+  undo = [];
   shown = [];
   cleared = [];
   undo.push(
@@ -160,7 +139,7 @@ describe('login', () => {
     expect(shown).toHaveLength(1);
     expect(shown[0].screen).toBe(CollaboratorHome);
     expect(shown[0].holder).toEqual({ ...holder, authenticatedAccount: signedIn });
-    expect(devices.memoryPreferences.getString(prefKeyCurrentAppView)).toBe('AppView.collaboratorView');
+    expect((await devices.storedPreferences()).prefKeyCurrentAppView).toBe('AppView.collaboratorView');
     expect(appState.currentAppView).toBe(AppView.collaboratorView);
   });
 
@@ -215,7 +194,7 @@ describe('logout', () => {
     push.subscribed = true;
   }
 
-  function expectSignedOut() {
+  async function expectSignedOut() {
     expect(devices.secureValues.has('secureKeyApiToken')).toBe(false);
     expect(devices.secureValues.has('secureKeyApiEndpoint')).toBe(false);
     expect(appState.currentApiToken).toBeNull();
@@ -224,7 +203,7 @@ describe('logout', () => {
     expect(appState.chatSettings).toBeNull();
     expect(appState.needsPushSignal).not.toBe(true);
     expect(appState.currentAppView).toBe(AppView.unknown);
-    expect(devices.memoryPreferences.getString(prefKeyCurrentAppView)).toBe('AppView.unknown');
+    expect((await devices.storedPreferences()).prefKeyCurrentAppView).toBe('AppView.unknown');
     expect(Translations.current().teamLabel).toBe('Team');
     expect(appState.currentProfile).toBeNull();
     expect(cleared).toEqual(['filters', 'cache']);
@@ -262,7 +241,7 @@ describe('logout', () => {
       expect(configs[0].headers.token).toBe('T');
       expect(appState.currentOneSignalToken).toBeNull();
       expect(push.subscribed).toBe(false);
-      expectSignedOut();
+      await expectSignedOut();
     },
   );
 
@@ -288,7 +267,7 @@ describe('logout', () => {
     await appState.setOneSignalToken('sub-1');
     breakIt();
     await operations().logout();
-    expectSignedOut();
+    await expectSignedOut();
   });
 
   it('makes no request without a subscriber id, and leaves the push subscription alone', async () => {
@@ -296,7 +275,7 @@ describe('logout', () => {
     await operations().logout();
     expect(server.requests).toEqual([]);
     expect(push.subscribed).toBe(true);
-    expectSignedOut();
+    await expectSignedOut();
   });
 
   it('signs out once when asked twice at the same time', async () => {

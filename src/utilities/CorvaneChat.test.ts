@@ -235,9 +235,9 @@ describe('chat connection', () => {
   });
 
   it('sends nothing and answers false while offline or before the first connectivity check', async () => {
-    const { appState, devices } = installTestAppState();
+    const { appState, device } = installTestAppState();
     await expect(CorvaneChat.setPushSignal(server.host, 'u1', 't1', '')).resolves.toBe(false);
-    devices.testConnectivity.state = 'none';
+    device.connectivity.set('none');
     await appState.startConnectivity();
     await expect(CorvaneChat.setPushSignal(server.host, 'u1', 't1', '')).resolves.toBe(false);
     expect(requests).toHaveLength(0);

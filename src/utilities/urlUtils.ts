@@ -1,5 +1,8 @@
 /** The tenant's API address, complete addresses, and handing addresses and positions to other apps. */
+import type { Geo } from '../api/models/Geo';
+import { writeReal } from '../api/models/wire';
 import { AppState } from '../AppState';
+import { platform } from '../platform/platform';
 
 /** "<tenant address>/api/v1/<language>"; "" for a missing or blank address. No scheme is added here. */
 export function getApiUrl(tenantUri: string | null | undefined): string {
@@ -26,4 +29,75 @@ export function getCompleteUri(text: string | null | undefined): string | null {
   const complete = trimmed.startsWith('http') ? trimmed : `https://${trimmed}`;
   if (!webAddress.test(complete)) throw new UriFormatError(complete);
   return complete;
+}
+
+/** The schemes a link in a chat message or a custom field may open. */
+const openableSchemes = ['http', 'https', 'mailto', 'tel', 'sms'];
+const schemePattern = /^([a-z][a-z0-9+.-]*):/i;
+
+function withoutFileScheme(address: string): string {
+  return address.replace(/^file:\/\//i, '');
+}
+
+/** A file address inside the app's documents directory, where downloaded documents go. */
+async function isDownloadedFile(address: string): Promise<boolean> {
+  if (!/^file:\/\//i.test(address)) return false;
+  const path = withoutFileScheme(address);
+  if (path.split('/').includes('..')) return false;
+  const documents = withoutFileScheme(await platform().files.documentsDirectory()).replace(/\/+$/, '');
+  return path.startsWith(`${documents}/`);
+}
+
+/**
+ * Hands an address to the app that handles it: web addresses to the browser (a browser view on iOS),
+ * telephone, text-message and mail addresses to their apps, and the app's own downloaded files to the
+ * apps that open them. Any other address logs "Could not launch " and opens nothing; a failure of the
+ * platform is logged too. The caller never sees a failure.
+ */
+export async function launchURL(url: string | null | undefined): Promise<void> {
+  const address = url ?? '';
+  try {
+    const scheme = schemePattern.exec(address)?.[1]?.toLowerCase();
+    const links = platform().links;
+    if (scheme === 'file' && (await isDownloadedFile(address))) {
+      await links.openFile(address);
+      return;
+    }
+    if (!scheme || !openableSchemes.includes(scheme) || !(await links.canOpen(address))) {
+      console.log(`Could not launch ${address}`);
+      return;
+    }
+    if ((scheme === 'http' || scheme === 'https') && platform().os === 'ios')
+      await links.openInBrowserView(address);
+    else await links.open(address);
+  } catch {
+    console.log(`Exception on launch ${address}`);
+  }
+}
+
+/** The public map service of the other phone platform's maker. */
+const appleMapsAddress = 'https://maps.apple.com/';
+
+/**
+ * Opens navigation to a position: the navigation intent of Google Maps when some app takes it, else the
+ * Apple Maps address; otherwise only logs. Failures of the platform reach the caller.
+ */
+export async function launchMaps(geo: Geo): Promise<void> {
+  const position = `${writePosition(geo.latitude)},${writePosition(geo.longitude)}`;
+  const googleUrl = `google.navigation:q=${position}`;
+  const appleUrl = `${appleMapsAddress}?sll=${position}`;
+  const links = platform().links;
+  if (await links.canOpen(googleUrl)) {
+    console.log(`launching com googleUrl: ${googleUrl}`);
+    await links.open(googleUrl);
+  } else if (await links.canOpen(appleUrl)) {
+    console.log(`launching apple url: ${appleUrl}`);
+    await links.open(appleUrl);
+  } else {
+    console.log(`could not launch either url: ${googleUrl}, ${appleUrl}`);
+  }
+}
+
+function writePosition(value: number | null): string {
+  return value === null ? 'null' : writeReal(value);
 }

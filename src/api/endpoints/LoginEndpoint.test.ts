@@ -5,6 +5,7 @@ import { RecordingServer } from '../../../jest/RecordingServer';
 import { startDevTenant, type DevTenant } from '../../../tools/dev-tenant/server';
 import { ApiError, ErrorType } from '../models/ApiError';
 import { getAuthenticationResultFromResponse } from '../models/AuthenticationResult';
+import { LinkedEnvironment } from '../models/User';
 import { LoginEndpoint, defaultOneSignalAppId, sessionCheckEmail } from './LoginEndpoint';
 
 const environment = EndpointTestEnvironment.install();
@@ -72,7 +73,7 @@ describe('password sign-in', () => {
       'jo@x.com',
       server.origin,
     ]);
-    const kept = '{"result":true,"name":"Jo","tenant_settings":{}}';
+    const kept = '{"result":true,"name":"Jo","tenant_settings":{},"corvane_chat_access_token":""}';
     expect(await environment.keptAnswer()).toBe(kept);
     expect(environment.cache.files.get('authenticated.json')).toBe(kept);
   });
@@ -120,7 +121,7 @@ describe('password sign-in', () => {
     server.answer({ status: 502, text: 'gateway' });
     await endpoint.login({ email: 'jo@x.com', password: 'pw' });
 
-    const kept = '{"result":true,"name":"Jo","tenant_settings":{}}';
+    const kept = '{"result":true,"name":"Jo","tenant_settings":{},"corvane_chat_access_token":""}';
     expect(await environment.keptAnswer()).toBe(kept);
     expect(environment.cache.files.get('authenticated.json')).toBe(kept);
   });
@@ -201,7 +202,7 @@ describe('the session check', () => {
     expect(server.single().headers.token).toBe('tok-1');
     expect([result?.success, result?.account?.email]).toEqual([true, sessionCheckEmail]);
     expect(environment.cache.files.get('authenticated.json')).toBe(
-      '{"result":true,"name":"Jo","tenant_settings":{}}',
+      '{"result":true,"name":"Jo","tenant_settings":{},"corvane_chat_access_token":""}',
     );
   });
 
@@ -232,7 +233,7 @@ describe('the session check', () => {
 });
 
 describe('linked work environments', () => {
-  const env = { lweId: 3, linkId: 4, loginId: 5 };
+  const env = new LinkedEnvironment(1, 3, 'Other', 'https://other.example', '4', '5', null);
 
   it('sends the session token to the own tenant only', async () => {
     environment.signIn('tok-1', server.origin);

@@ -20,6 +20,7 @@ import {
 import { JsonReader, isJsonObject, type JsonObject } from '../models/json';
 import { AddressError, Query, buildUrl } from '../models/query';
 import { TenantInfo, TenantInfoResult } from '../models/TenantInfo';
+import type { LinkedEnvironment } from '../models/User';
 import {
   TransportError,
   decodeObject,
@@ -47,24 +48,20 @@ export const authenticatedCacheName = 'authenticated.json';
 
 const signInDisplay = 'Corvane NG app';
 
-/** The ids of a linked work environment that the link-token request names. */
-export interface LinkedEnvironmentIds {
-  readonly lweId: number | string | null;
-  readonly linkId: number | string | null;
-  readonly loginId: number | string | null;
-}
-
-/** Keys of the sign-in answer that are secrets: they never reach a preference or a cache file. */
-const secretAnswerKeys = [
-  'token',
-  'sendbird_access_token',
-  'corvane_chat_access_token',
-  'corvane_chat_admin_access_token',
-];
-
+/**
+ * The answer as it may be kept: without the API token, and with the chat access tokens emptied (their
+ * keys still say which chat the account uses).
+ */
 function withoutSecrets(answer: JsonObject): JsonObject {
   const copy: JsonObject = { ...answer };
-  for (const key of secretAnswerKeys) delete copy[key];
+  delete copy.token;
+  for (const key of [
+    'sendbird_access_token',
+    'corvane_chat_access_token',
+    'corvane_chat_admin_access_token',
+  ]) {
+    if (typeof copy[key] === 'string') copy[key] = '';
+  }
   return copy;
 }
 
@@ -196,7 +193,7 @@ export class LoginEndpoint {
     env,
     tenantUri,
   }: {
-    env: LinkedEnvironmentIds;
+    env: LinkedEnvironment;
     tenantUri: string | null;
   }): Promise<string | null> {
     return guard(

@@ -1,0 +1,90 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { createNodePlatform, type NodePlatform } from '../platform/node/createNodePlatform';
+import type { NodeAppFiles } from '../platform/node/NodeAppFiles';
+import { setPlatform } from '../platform/platform';
+import { CacheManager, CacheNameError } from './CacheManager';
+
+let device: NodePlatform;
+let undo: () => void;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  device = createNodePlatform();
+  undo = setPlatform(device);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  log.mockRestore();
+  undo();
+});
+
+function cacheFile(name: string): string {
+  return join(device.files.temporary, 'response_cache', name);
+}
+
+describe('CacheManager', () => {
+  it('lists every write in "cache.txt" and keeps the last body; after clearData nothing can be read', async () => {
+    expect(await CacheManager.writeResponse('profile.json', '{"name":"Ann"}')).toBe(true);
+    await CacheManager.writeResponse('profile.json', '{"name":"Anne"}');
+    await CacheManager.writeResponse('my_user.json', '{"id":7}');
+
+    expect(readFileSync(cacheFile('cache.txt'), 'utf8')).toBe('profile.json;profile.json;my_user.json;');
+    expect(await CacheManager.readResponse('profile.json')).toBe('{"name":"Anne"}');
+    expect(log).toHaveBeenCalledWith('Loading from cache');
+
+    await CacheManager.clearData();
+    expect(await CacheManager.readResponse('profile.json')).toBeNull();
+    expect(await CacheManager.readResponse('my_user.json')).toBeNull();
+    expect(await device.files.list(join(device.files.temporary, 'response_cache'))).toEqual([]);
+  });
+
+  it('keeps one entry per write when writes run at the same time', async () => {
+    const names = Array.from({ length: 20 }, (_, i) => `list_${i}.json`);
+    await Promise.all(names.map((name) => CacheManager.writeResponse(name, `[${name.length}]`)));
+    const entries = readFileSync(cacheFile('cache.txt'), 'utf8').split(';');
+    expect(entries.pop()).toBe('');
+    expect(entries.sort()).toEqual([...names].sort());
+  });
+
+  it('clears files that the index does not list, and files the platform already removed are no error', async () => {
+    await CacheManager.writeResponse('a.json', 'A');
+    await CacheManager.writeResponse('b.json', 'B');
+    writeFileSync(cacheFile('unlisted.json'), 'left by an append that failed');
+    await device.files.delete(cacheFile('a.json'));
+
+    await CacheManager.clearData();
+    expect(await device.files.list(join(device.files.temporary, 'response_cache'))).toEqual([]);
+    expect(log).not.toHaveBeenCalledWith(expect.stringMatching(/^Could not clear/));
+  });
+
+  it('clears a device that never cached anything without error, and leaves the rest of the temporary directory', async () => {
+    writeFileSync(join(await device.files.temporaryDirectory(), 'photo.jpg'), 'not a cached answer');
+    await expect(CacheManager.clearData()).resolves.toBeUndefined();
+    expect(await device.files.exists(join(device.files.temporary, 'photo.jpg'))).toBe(true);
+  });
+
+  it('gives null for a name never written, without loading anything', async () => {
+    expect(await CacheManager.readResponse('never.json')).toBeNull();
+    expect(log).not.toHaveBeenCalledWith('Loading from cache');
+  });
+
+  it.each(['../secrets.json', 'a/b.json', 'a\\b.json', '..', 'cache.txt', ''])(
+    'refuses the name %j for reads and writes',
+    async (name) => {
+      await expect(CacheManager.writeResponse(name, '{}')).rejects.toBeInstanceOf(CacheNameError);
+      await expect(CacheManager.readResponse(name)).rejects.toBeInstanceOf(CacheNameError);
+    },
+  );
+
+  it('writes nothing to the index when the body cannot be written', async () => {
+    const files: NodeAppFiles = Object.create(device.files);
+    files.writeText = () => Promise.reject(new Error('disk full'));
+    const undoFailing = setPlatform({ ...device, files });
+    await expect(CacheManager.writeResponse('x.json', '{}')).rejects.toThrow('disk full');
+    undoFailing();
+    expect(await device.files.exists(cacheFile('cache.txt'))).toBe(false);
+  });
+});

@@ -1,0 +1,43 @@
+/** The evaluations dealt with on this device, in the table `evaluations` of "/corvane.db". */
+import { LocalEvaluation } from './LocalEvaluation';
+import { corvaneDatabaseFile } from './SharedDatabase';
+import { createTable, TableProvider } from './TableProvider';
+import type { TableSchema } from './TableSchema';
+
+export const evaluationsSchema: TableSchema = {
+  table: 'evaluations',
+  upgrades: [
+    {
+      version: 1,
+      apply: createTable(
+        'CREATE TABLE IF NOT EXISTS evaluations (id INTEGER PRIMARY KEY AUTOINCREMENT, enrolment_id INTEGER, was_skipped BOOL, evaluator_had_a_look BOOL)',
+      ),
+    },
+  ],
+};
+
+export class LocalEvaluationProvider extends TableProvider {
+  constructor() {
+    super(corvaneDatabaseFile, evaluationsSchema);
+  }
+
+  async insert(evaluation: LocalEvaluation): Promise<LocalEvaluation> {
+    evaluation.id = await this.insertRow(evaluation.toMap());
+    return evaluation;
+  }
+
+  /**
+   * The first row the database gives for the enrolment, or null. An enrolment may have several (a skip,
+   * then a sent evaluation); callers judge by this one row.
+   */
+  async get({ enrolmentId }: { enrolmentId: number }): Promise<LocalEvaluation | null> {
+    console.log('Fetch evaluation enrolment_id');
+    const rows = await this.connection().all('SELECT DISTINCT * FROM evaluations WHERE enrolment_id = ?', [
+      enrolmentId,
+    ]);
+    console.log(`Results : ${rows.length}`);
+    if (rows.length === 0) return null;
+    console.log(`Id: ${String(rows[0].id)} - ${JSON.stringify(rows[0])}`);
+    return LocalEvaluation.fromMap(rows[0]);
+  }
+}

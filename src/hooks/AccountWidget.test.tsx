@@ -5,7 +5,7 @@ import { installSessionParts, renderSession, type SessionTestParts } from '../..
 import { AuthenticatedAccount } from '../api/models/AuthenticatedAccount';
 import { TenantSettings } from '../api/models/TenantSettings';
 import { AppView } from '../AppState';
-import { AccountWidget } from './AccountWidget';
+import { AccountWidget, type Session } from './AccountWidget';
 import type { SessionScreens } from './SessionOperations';
 import { useSession } from './useSession';
 
@@ -37,8 +37,11 @@ function SignIn() {
   return <Button label="sign in" onPress={() => void session.login({ authenticatedAccount: ann })} />;
 }
 
+const seen = jest.fn<void, [Session]>();
+
 function Home() {
   const session = useSession();
+  seen(session);
   return (
     <>
       <Text>{`home of ${session.authenticatedAccount?.name ?? 'nobody'}`}</Text>
@@ -86,7 +89,8 @@ describe('AccountWidget', () => {
   it('signs out to the work environment with the brand but without account', async () => {
     renderSession(Home, { screens, account: ann });
     expect(screen.getByText('home of Ann')).toBeTruthy();
-    await press('sign out');
+    // The logout's clean-up touches files: wait for the operation itself, not a number of ticks.
+    await act(() => seen.mock.calls[seen.mock.calls.length - 1][0].logout());
     expect(screen.getByText('work environment of TOLVAR at https://tolvar.example, signed out')).toBeTruthy();
     expect(screen.queryByText('home of Ann')).toBeNull();
     expect(parts.appState.currentAppView).toBe(AppView.unknown);

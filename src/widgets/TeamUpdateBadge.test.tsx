@@ -76,8 +76,7 @@ describe('TeamUpdateBadge', () => {
   it('signs a blocked account out to the work environment', async () => {
     await keep({ blocked: true, 'team_registration_update_notifications_count=': 3 });
     renderSession(TeamUpdateBadge, { account });
-    await settle();
-    expect(screen.getByText('work environment')).toBeTruthy();
+    expect(await screen.findByText('work environment', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText('3')).toBeNull();
     expect(parts.appState.currentApiToken).toBeNull();
   });

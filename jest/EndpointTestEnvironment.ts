@@ -1,37 +1,20 @@
 /**
  * What the endpoint clients run on in tests: a fresh application state (Dutch, online, no session), the
- * Node platform with its files in a temporary folder, and a response cache in memory, all renewed by
- * `reset()` so each test starts from the same state.
+ * Node platform with its files (the response cache and the downloads among them) in a new temporary
+ * folder, all renewed by `reset()` so each test starts from the same state.
  */
-import { readFile } from 'node:fs/promises';
+import { mkdir, readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { setResponseCache, type ResponseCache } from '../src/api/endpoints/BaseEndpoint';
 import type { AppState } from '../src/AppState';
 import type { NodePlatform } from '../src/platform/node/createNodePlatform';
+import { CacheManager, cacheFolderName, cacheIndexName } from '../src/utilities/CacheManager';
 import { installTestAppState, type TestAppState } from './testAppState';
-
-/** The response cache as a map; `failWrites` makes every write fail like a full disk. */
-export class MemoryResponseCache implements ResponseCache {
-  readonly files = new Map<string, string>();
-  failWrites = false;
-
-  async readResponse(name: string): Promise<string | null> {
-    return this.files.get(name) ?? null;
-  }
-
-  async writeResponse(name: string, text: string): Promise<boolean> {
-    if (this.failWrites) throw new Error('No space left on device');
-    this.files.set(name, text);
-    return true;
-  }
-}
 
 export class EndpointTestEnvironment {
   appState!: AppState;
   platform!: NodePlatform;
   private installed!: TestAppState;
-  cache!: MemoryResponseCache;
 
   private constructor() {
     this.reset();
@@ -46,8 +29,6 @@ export class EndpointTestEnvironment {
     this.appState = this.installed.appState;
     this.appState.connectivityResult = 'wifi';
     this.platform = this.installed.device;
-    this.cache = new MemoryResponseCache();
-    setResponseCache(this.cache);
   }
 
   set language(languageCode: string) {
@@ -81,5 +62,30 @@ export class EndpointTestEnvironment {
     } catch {
       return null;
     }
+  }
+
+  /** The cached answer of that name, or null. */
+  cached(name: string): Promise<string | null> {
+    return CacheManager.readResponse(name);
+  }
+
+  /** Stores an answer in the cache, as an earlier fetch would have. */
+  async putCached(name: string, text: string): Promise<void> {
+    await CacheManager.writeResponse(name, text);
+  }
+
+  /** The names of the cached answers. */
+  async cachedNames(): Promise<string[]> {
+    try {
+      const names = await readdir(join(this.platform.files.temporary, cacheFolderName));
+      return names.filter((name) => name !== cacheIndexName).sort();
+    } catch {
+      return [];
+    }
+  }
+
+  /** Makes every later write of that cache name fail, as a full or broken disk would. */
+  async breakCacheWrites(name: string): Promise<void> {
+    await mkdir(join(this.platform.files.temporary, cacheFolderName, name), { recursive: true });
   }
 }

@@ -8,7 +8,7 @@ import { AppState } from '../AppState';
 import { ActionButton } from '../widgets/ActionButton';
 import { css, kitColors, kitGlyphs } from '../widgets/kitTheme';
 import { MdiIcon } from '../widgets/MdiIcon';
-import { openLinkAddress } from '../widgets/openLinkAddress';
+import { launchURL } from '../utilities/urlUtils';
 import { useDialogRoute } from './showDialog';
 
 /** How the user answered: declined, or accepted the listed documents. */
@@ -108,7 +108,7 @@ function DocumentRow({ document, language }: { document: DocumentToAccept; langu
       testID={`AcceptDocumentsDialog.document.${document.id ?? ''}`}
       accessibilityRole={url !== null ? 'link' : undefined}
       disabled={url === null}
-      onPress={url !== null ? () => void openLinkAddress(url) : undefined}
+      onPress={url !== null ? () => void launchURL(url) : undefined}
       style={styles.row}
     >
       <View style={styles.rowTexts}>

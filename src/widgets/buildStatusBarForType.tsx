@@ -6,7 +6,7 @@ import { argbToCss } from '../api/models/color';
 import type { IconCodePoint } from '../api/models/icons';
 import { messageLooks, type MessageLook } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
-import { openLinkAddress } from './openLinkAddress';
+import { launchURL } from '../utilities/urlUtils';
 import { ServerMarkup } from './ServerMarkup';
 
 export enum StatusType {
@@ -71,7 +71,7 @@ function StatusBox({ text, look, icon, isHtml, onOpenLink }: StatusBoxProps) {
 }
 
 function openInApp(address: string): void {
-  void openLinkAddress(address);
+  void launchURL(address);
 }
 
 const styles = StyleSheet.create({

@@ -14,6 +14,18 @@ describe('local tenant server', () => {
     expect(body.info.tenant_name).toBe('Tolvar Demo');
   });
 
+  it('pages the showcase rows 20 at a time', async () => {
+    const answers = await Promise.all(
+      [1, 3].map(async (page) => (await fetch(`${tenant.url}/api/v1/en/showcase/rows?page=${page}`)).json()),
+    );
+    const [first, last] = answers as { rows: { id: number; name: string }[]; has_next: boolean }[];
+    expect(first.rows).toHaveLength(20);
+    expect(first.rows[0]).toEqual({ id: 1, name: 'Sample row 1' });
+    expect(first.has_next).toBe(true);
+    expect(last.rows.map((row) => row.id)).toEqual([41, 42, 43, 44, 45]);
+    expect(last.has_next).toBe(false);
+  });
+
   it.each([
     ['an unknown resource', '/api/v1/en/nothing-here'],
     ['a path outside the API', '/elsewhere'],

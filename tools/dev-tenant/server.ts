@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { enrolmentRoutes } from './routes/enrolmentRoutes';
 import { loginRoutes } from './routes/loginRoutes';
+import { showcaseRoutes } from './routes/showcaseRoutes';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -52,6 +53,7 @@ const routes: DevTenantRoute[] = [
     request.method === 'GET' && request.path === '/info' ? { status: 200, body: data.info } : undefined,
   ...loginRoutes,
   ...enrolmentRoutes,
+  ...showcaseRoutes,
 ];
 
 function isLoopbackOrigin(origin: string): boolean {

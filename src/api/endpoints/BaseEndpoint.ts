@@ -10,6 +10,7 @@ import { AppState } from '../../AppState';
 import { joinPath } from '../../platform/AppFiles';
 import { platform } from '../../platform/platform';
 import { getHeaders } from '../../utilities/apiUtils';
+import { CacheManager } from '../../utilities/CacheManager';
 import { logBody as printBody, logRequest as printRequest } from '../../utilities/requestLog';
 import { getApiUrl } from '../../utilities/urlUtils';
 import { JsonReader, isJsonObject, type JsonObject } from '../models/json';
@@ -21,24 +22,6 @@ export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 export interface EndpointAccount {
   readonly tenantUri: string | null;
   readonly token: string | null;
-}
-
-/** The response cache the offline reads use (the app's `CacheManager` has this shape). */
-export interface ResponseCache {
-  readResponse(name: string): Promise<string | null | undefined>;
-  writeResponse(name: string, text: string): Promise<unknown>;
-}
-
-let responseCache: ResponseCache | null = null;
-
-/** Plugs in the response cache; the start-up does it once, tests with a cache of their own. */
-export function setResponseCache(cache: ResponseCache | null): void {
-  responseCache = cache;
-}
-
-function cache(): ResponseCache {
-  if (!responseCache) throw new Error('No response cache is in use');
-  return responseCache;
 }
 
 /** The base of every REST client: the API base address and the account's token, fixed when made. */
@@ -282,13 +265,13 @@ export function isOffline(): boolean {
 
 /** The cached text of `name`, or null when there is none. */
 export async function readCache(name: string): Promise<string | null> {
-  return (await cache().readResponse(name)) ?? null;
+  return (await CacheManager.readResponse(name)) ?? null;
 }
 
 /** Stores a body that was already read successfully; a failed write is logged, never the call's failure. */
 export async function writeCache(name: string, body: string): Promise<void> {
   try {
-    await cache().writeResponse(name, body);
+    await CacheManager.writeResponse(name, body);
   } catch (error) {
     console.log(`Could not write ${name} to the cache: ${errorText(error)}`);
   }

@@ -44,7 +44,7 @@ describe('the enrolment list', () => {
     expect(request.headers.accept).toBe('application/json');
     expect(request.headers.token).toBe('abc');
     expect(request.headers['user-agent']).not.toMatch(/^Corvane/);
-    expect(environment.cache.files.get('enrolments_past_refused_2.json')).toBe(
+    expect(await environment.cached('enrolments_past_refused_2.json')).toBe(
       '{"next":null,"team_registrations":[]}',
     );
     expect([result.failed, result.items, result.hasNext]).toEqual([false, [], false]);
@@ -80,7 +80,7 @@ describe('the enrolment list', () => {
   );
 
   it('reads a cached page without a next page', async () => {
-    environment.cache.files.set(
+    await environment.putCached(
       'enrolments_future_confirmed_1.json',
       JSON.stringify({ next: 'page=2', team_registrations: [enrolment(7)] }),
     );
@@ -126,11 +126,11 @@ describe('the enrolment list', () => {
     expect(result.failed).toBe(true);
     if (text === '') expect(result.error).toBe('');
     else expect(result.error).toContain(text);
-    expect(environment.cache.files.size).toBe(0);
+    expect(await environment.cachedNames()).toEqual([]);
   });
 
   it('still gives the fresh page when the cache cannot be written', async () => {
-    environment.cache.failWrites = true;
+    await environment.breakCacheWrites('enrolments_today_confirmed_1.json');
     server.answer({ json: { next: null, team_registrations: [enrolment(3)] } });
     const result = await endpoint.fetchEnrolments({
       period: Period.TODAY,
@@ -138,6 +138,7 @@ describe('the enrolment list', () => {
       currentPage: 1,
     });
     expect([result.failed, result.items?.length]).toEqual([false, 1]);
+    expect(await environment.cached('enrolments_today_confirmed_1.json')).toBeNull();
   });
 
   it('never throws for a host that cannot be reached', async () => {
@@ -163,7 +164,7 @@ describe('the enrolment list', () => {
       '/api/v1/nl/my/registrations?period=other&status=confirmed&page=1&start_at=2024-03-05T00:00:000&end_at=2024-03-05T23:59:000',
     );
     expect(result.items).toHaveLength(1);
-    expect(environment.cache.files.size).toBe(0);
+    expect(await environment.cachedNames()).toEqual([]);
 
     const offline = EnrolmentEndpoint.fromAccount({ tenantUri: 'https://tenant.invalid', token: 'abc' });
     expect((await offline.fetchEnrolmentsWithRange({ startDate: day, endDate: day })).failed).toBe(true);

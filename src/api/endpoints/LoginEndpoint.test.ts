@@ -75,7 +75,7 @@ describe('password sign-in', () => {
     ]);
     const kept = '{"result":true,"name":"Jo","tenant_settings":{},"corvane_chat_access_token":""}';
     expect(await environment.keptAnswer()).toBe(kept);
-    expect(environment.cache.files.get('authenticated.json')).toBe(kept);
+    expect(await environment.cached('authenticated.json')).toBe(kept);
   });
 
   it.each([
@@ -123,7 +123,7 @@ describe('password sign-in', () => {
 
     const kept = '{"result":true,"name":"Jo","tenant_settings":{},"corvane_chat_access_token":""}';
     expect(await environment.keptAnswer()).toBe(kept);
-    expect(environment.cache.files.get('authenticated.json')).toBe(kept);
+    expect(await environment.cached('authenticated.json')).toBe(kept);
   });
 
   it('gives exactly one INCORRECT_TENANT_URL error without message for a host that does not resolve', async () => {
@@ -169,7 +169,7 @@ describe('password sign-in', () => {
     );
     expect(result.account?.email).toBe('fb@x.com');
     expect(await environment.keptAnswer()).not.toBeNull();
-    expect(environment.cache.files.has('authenticated.json')).toBe(false);
+    expect(await environment.cached('authenticated.json')).toBeNull();
   });
 });
 
@@ -201,7 +201,7 @@ describe('the session check', () => {
     expect(server.single()).toMatchObject({ method: 'GET', url: '/api/v1/nl/authenticated' });
     expect(server.single().headers.token).toBe('tok-1');
     expect([result?.success, result?.account?.email]).toEqual([true, sessionCheckEmail]);
-    expect(environment.cache.files.get('authenticated.json')).toBe(
+    expect(await environment.cached('authenticated.json')).toBe(
       '{"result":true,"name":"Jo","tenant_settings":{},"corvane_chat_access_token":""}',
     );
   });
@@ -214,7 +214,7 @@ describe('the session check', () => {
     environment.signIn('tok-1', server.origin);
     server.answer(answer);
     expect(await endpoint().checkAuthAndFetchTenantSettings({ tenantUri: server.origin })).toBeNull();
-    expect(environment.cache.files.size).toBe(0);
+    expect(await environment.cachedNames()).toEqual([]);
   });
 
   it.each([
@@ -225,7 +225,7 @@ describe('the session check', () => {
   ])('offline reads %s without sending', async (_name, cached, token) => {
     environment.offline = true;
     environment.signIn('tok-1', server.origin);
-    if (cached !== undefined) environment.cache.files.set('authenticated.json', cached);
+    if (cached !== undefined) await environment.putCached('authenticated.json', cached);
     const result = await endpoint().checkAuthAndFetchTenantSettings({ tenantUri: server.origin });
     expect(server.requests).toHaveLength(0);
     expect(result?.account?.token).toBe(token);
@@ -265,7 +265,7 @@ describe('linked work environments', () => {
     });
     expect([result.success, result.account?.email]).toEqual([true, 'linked@x.com']);
     expect(await environment.keptAnswer()).toBeNull();
-    expect(environment.cache.files.size).toBe(0);
+    expect(await environment.cachedNames()).toEqual([]);
   });
 });
 

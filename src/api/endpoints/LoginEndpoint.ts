@@ -7,9 +7,10 @@
  * works on. Every call answers with a result; sign-in failures that never reached the server are
  * classified as an unreachable work environment or an unknown failure with its text.
  */
-import { AppState } from '../../AppState';
+import { AppState, authenticatedCacheName } from '../../AppState';
 import { getHeaders } from '../../utilities/apiUtils';
 import { getApiUrl } from '../../utilities/urlUtils';
+import { withoutSignInSecrets } from '../../utilities/withoutSignInSecrets';
 import { ApiError, ErrorType } from '../models/ApiError';
 import {
   AuthenticationResult,
@@ -43,27 +44,7 @@ export const defaultOneSignalAppId: string =
 /** The e-mail address the session check gives its account: the check does not know the real one. */
 export const sessionCheckEmail = '(session check)';
 
-/** The cache file of the last good sign-in answer. */
-export const authenticatedCacheName = 'authenticated.json';
-
 const signInDisplay = 'Corvane NG app';
-
-/**
- * The answer as it may be kept: without the API token, and with the chat access tokens emptied (their
- * keys still say which chat the account uses).
- */
-function withoutSecrets(answer: JsonObject): JsonObject {
-  const copy: JsonObject = { ...answer };
-  delete copy.token;
-  for (const key of [
-    'sendbird_access_token',
-    'corvane_chat_access_token',
-    'corvane_chat_admin_access_token',
-  ]) {
-    if (typeof copy[key] === 'string') copy[key] = '';
-  }
-  return copy;
-}
 
 /** True for an answer that may be kept: an object whose "result" is true and that reads as a success. */
 function isGoodAnswer(decoded: unknown, result: AuthenticationResult): decoded is JsonObject {
@@ -150,9 +131,11 @@ export class LoginEndpoint {
       const decoded: unknown = JSON.parse(answer.body);
       const result = getAuthenticationResultFromResponse(decoded, email, tenant, defaultOneSignalAppId);
       if (isGoodAnswer(decoded, result)) {
-        const kept = JSON.stringify(withoutSecrets(decoded));
-        keepAnswer(kept);
-        await writeCache(authenticatedCacheName, kept);
+        const kept = withoutSignInSecrets(answer.body);
+        if (kept !== null) {
+          keepAnswer(kept);
+          await writeCache(authenticatedCacheName, kept);
+        }
       }
       return result;
     }, signInFailure);
@@ -178,8 +161,8 @@ export class LoginEndpoint {
       const email = isJsonObject(decoded) ? JsonReader.of(decoded).text('email') : null;
       const result = getAuthenticationResultFromResponse(decoded, email, tenant, defaultOneSignalAppId);
       if (isGoodAnswer(decoded, result)) {
-        const kept = JSON.stringify(withoutSecrets(decoded));
-        keepAnswer(kept);
+        const kept = withoutSignInSecrets(answer.body);
+        if (kept !== null) keepAnswer(kept);
       }
       return result;
     }, signInFailure);
@@ -265,7 +248,8 @@ export class LoginEndpoint {
           defaultOneSignalAppId,
         );
         if (isGoodAnswer(decoded, result)) {
-          await writeCache(authenticatedCacheName, JSON.stringify(withoutSecrets(decoded)));
+          const kept = withoutSignInSecrets(answer.body);
+          if (kept !== null) await writeCache(authenticatedCacheName, kept);
         }
         return result;
       },

@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { installSessionParts, renderSession, type SessionTestParts } from '../../jest/renderSession';
 import { styleOf } from '../../jest/renderWithKit';
-import { authenticatedCacheName } from '../api/endpoints/LoginEndpoint';
+import { authenticatedCacheName } from '../AppState';
 import { AuthenticatedAccount } from '../api/models/AuthenticatedAccount';
 import { TenantSettings } from '../api/models/TenantSettings';
+import { CacheManager } from '../utilities/CacheManager';
 import { NotificationObserver } from '../utilities/NotificationObserver';
 import { TeamUpdateBadge } from './TeamUpdateBadge';
 
@@ -25,20 +26,30 @@ const account = new AuthenticatedAccount({
 });
 
 function keep(fields: Record<string, unknown>) {
-  return parts.endpoints.cache.writeResponse(
+  return parts.endpoints.putCached(
     authenticatedCacheName,
     JSON.stringify({ result: true, tenant_settings: {}, ...fields }),
   );
 }
 
-/** Lets the badge's fetch and the render after it finish. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Waits until the badge has read the kept answer `count` times in all, and has drawn what it read. */
+async function fetched(count: number) {
+  await waitFor(() => expect(reads.mock.results.length).toBeGreaterThanOrEqual(count));
+  await act(async () => {
+    await reads.mock.results[count - 1].value;
+  });
+}
+
+let reads: jest.SpyInstance;
+beforeEach(() => {
+  reads = jest.spyOn(CacheManager, 'readResponse');
+});
 
 describe('TeamUpdateBadge', () => {
   it('shows an update count of 3 as "3" in a 20 x 20 red circle, and asks again on request', async () => {
     await keep({ 'team_registration_update_notifications_count=': 3 });
     renderSession(TeamUpdateBadge, { account });
-    await settle();
+    await fetched(1);
     expect(screen.getByText('3')).toHaveStyle({ color: '#ffffff' });
     expect(styleOf(screen.getByTestId('TeamUpdateBadge'))).toMatchObject({
       width: 20,
@@ -48,7 +59,7 @@ describe('TeamUpdateBadge', () => {
 
     await keep({ 'team_registration_update_notifications_count=': 1 });
     NotificationObserver.updateTeamRegNotificationCount();
-    await settle();
+    await fetched(2);
     expect(screen.getByText('1')).toBeTruthy();
   });
 
@@ -58,7 +69,7 @@ describe('TeamUpdateBadge', () => {
   ])('shows nothing for a count of %s', async (_name, fields) => {
     await keep(fields);
     renderSession(TeamUpdateBadge, { account });
-    await settle();
+    await fetched(1);
     expect(screen.getByTestId('TeamUpdateBadge')).toHaveTextContent('');
     expect(styleOf(screen.getByTestId('TeamUpdateBadge')).backgroundColor).toBeUndefined();
   });
@@ -66,10 +77,10 @@ describe('TeamUpdateBadge', () => {
   it('keeps its count without an answer', async () => {
     await keep({ 'team_registration_update_notifications_count=': 4 });
     renderSession(TeamUpdateBadge, { account });
-    await settle();
-    parts.endpoints.cache.files.clear();
+    await fetched(1);
+    await CacheManager.clearData();
     NotificationObserver.updateTeamRegNotificationCount();
-    await settle();
+    await fetched(2);
     expect(screen.getByText('4')).toBeTruthy();
   });
 

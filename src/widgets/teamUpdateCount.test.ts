@@ -1,6 +1,6 @@
 import { EndpointTestEnvironment } from '../../jest/EndpointTestEnvironment';
 import { RecordingServer } from '../../jest/RecordingServer';
-import { authenticatedCacheName } from '../api/endpoints/LoginEndpoint';
+import { authenticatedCacheName } from '../AppState';
 import { fetchLatestTeamUpdateCount } from './teamUpdateCount';
 
 let server: RecordingServer;
@@ -53,7 +53,7 @@ describe('fetchLatestTeamUpdateCount', () => {
 
   it('reads the kept answer while offline', async () => {
     environment.offline = true;
-    await environment.cache.writeResponse(
+    await environment.putCached(
       authenticatedCacheName,
       JSON.stringify(answer({ 'team_registration_update_notifications_count=': 2 })),
     );

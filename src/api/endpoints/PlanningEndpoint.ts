@@ -83,7 +83,7 @@ function readReasons(answer: JsonReader): { recent: string[]; predefined: Filter
   return { recent, predefined };
 }
 
-/** The answer to a move or a new enrolment: field errors make it a failure, even with status 200. */
+/** The answer to a change of one enrolment: field errors make it a failure, even with status 200. */
 function readChangedEnrolment(body: string): BaseResult<Enrolment> {
   const answer = decodeObject(body);
   const errors = fieldErrorsOf(answer);

@@ -23,6 +23,8 @@ export interface ScriptedAnswer {
   contentType?: string;
   /** Never answer: the request hangs until the client gives up. */
   hang?: boolean;
+  /** Close the connection without answering, as a network that drops does. */
+  drop?: boolean;
 }
 
 export type Responder = (request: RecordedRequest) => ScriptedAnswer;
@@ -52,6 +54,10 @@ export class RecordingServer {
         const self = recording!;
         self.requests.push(recorded);
         const answer = self.responder(recorded);
+        if (answer.drop) {
+          request.socket.destroy();
+          return;
+        }
         if (answer.hang) {
           const end = () => response.destroy();
           self.hanging.add(end);

@@ -1,6 +1,5 @@
 /** An application state on the Node platform, installed as the process-wide one for a test. */
-import type { ThemeSettings } from '../src/api/models/ThemeSettings';
-import { AppState, type AppLocale, type AppSecureStorage } from '../src/AppState';
+import { AppState, type AppLocale } from '../src/AppState';
 import { createNodePlatform, type NodePlatform } from '../src/platform/node/createNodePlatform';
 import { FixedPackageInfo, type PackageInfo } from '../src/platform/PackageInfo';
 import { preferences, setPlatform } from '../src/platform/platform';
@@ -12,42 +11,6 @@ export interface TestAppState {
   readonly secureValues: Map<string, string>;
   /** What reached the device's preference store, once every write made so far is done. */
   storedPreferences(): Promise<Record<string, unknown>>;
-}
-
-/** Keeps the values under the keys the app's secure store uses. */
-class MemorySecureStorage implements AppSecureStorage {
-  constructor(private readonly values: Map<string, string>) {}
-
-  private put(key: string, value: string | null): void {
-    if (value === null) this.values.delete(key);
-    else this.values.set(key, value);
-  }
-
-  async saveApiTokenAndEndpoint(endpoint: string | null, token: string | null): Promise<void> {
-    this.put('secureKeyApiToken', token);
-    this.put('secureKeyApiEndpoint', endpoint);
-  }
-
-  async clearCurrentApiTokenAndEndpoint(): Promise<void> {
-    this.put('secureKeyApiToken', null);
-    this.put('secureKeyApiEndpoint', null);
-  }
-
-  async saveThemeSettings(settings: ThemeSettings): Promise<void> {
-    this.put('secureKeyApiPrimaryColor', settings.themeMainColor);
-    this.put('secureKeyApiAccentColor', settings.themeAccentColor);
-    this.put('secureKeyApiNavTextColor', settings.themeMainNavTextColor);
-  }
-
-  async clearCurrentThemeSettings(): Promise<void> {
-    for (const key of ['secureKeyApiPrimaryColor', 'secureKeyApiAccentColor', 'secureKeyApiNavTextColor']) {
-      this.put(key, null);
-    }
-  }
-
-  async saveTransportSpeed(speed: string): Promise<void> {
-    this.put('secureTransportSpeed', speed);
-  }
 }
 
 let undoPlatform: (() => void) | null = null;
@@ -69,10 +32,8 @@ export function installTestAppState({
   undoPlatform?.();
   const installed: NodePlatform = { ...device, packageInfo: new FixedPackageInfo(packageInfo) };
   undoPlatform = setPlatform(installed);
-  const secureValues = new Map<string, string>();
-  const appState = AppState.install(
-    new AppState({ deviceLocale: locale, secureStorage: new MemorySecureStorage(secureValues) }),
-  );
+  const secureValues = installed.secureStore.values;
+  const appState = AppState.install(new AppState({ deviceLocale: locale }));
   return {
     appState,
     device: installed,

@@ -7,14 +7,20 @@
 import type { CorvaneChatSettings } from './api/models/AuthenticatedAccount';
 import { LocationNotificationType } from './api/models/LocationNotificationType';
 import { TeamTileRowType } from './api/models/TeamTileRowType';
-import type { ThemeSettings } from './api/models/ThemeSettings';
+import { isJsonObject, type JsonObject } from './api/models/json';
+import { ThemeSettings } from './api/models/ThemeSettings';
+import { writeReal } from './api/models/wire';
+import { SecureStorage } from './cache/secure/SecureStorage';
 import { setTextLocale } from './l10n/textLocale';
 import type { ConnectivityResult } from './platform/Connectivity';
 import type { LocalNotifications } from './platform/LocalNotifications';
 import type { PackageInfo } from './platform/PackageInfo';
 import { platform, preferences as openPreferences } from './platform/platform';
 import type { PreferenceKey, Preferences, PreferenceValue } from './platform/Preferences';
+import { Rollbar } from './rollbar/Rollbar';
+import { CacheManager } from './utilities/CacheManager';
 import { CorvaneChat } from './utilities/CorvaneChat';
+import { LocalProfilesProvider } from './utilities/LocalProfilesProvider';
 import { setRelativeTimeLanguage } from './utilities/relativeTime';
 import {
   localeCountryCode,
@@ -30,7 +36,14 @@ import {
   prefKeyShowOnboarding,
   prefKeyTenantSettings,
   rowTypeRows,
+  secureKeyApiAccentColor,
+  secureKeyApiEndpoint,
+  secureKeyApiNavTextColor,
+  secureKeyApiPrimaryColor,
+  secureKeyApiToken,
+  type SecureKey,
 } from './utilities/storageKeys';
+import { withoutSignInSecrets } from './utilities/withoutSignInSecrets';
 
 /** The role view shown; stored as its text form. */
 export class AppView {
@@ -78,15 +91,6 @@ export function localeName(locale: AppLocale): string {
 /** The languages the app speaks, in this order. */
 export const supportedLanguages = ['nl', 'en', 'fr', 'de', 'ar', 'es', 'zh'] as const;
 
-/** What the state keeps in the secure store. */
-export interface AppSecureStorage {
-  saveApiTokenAndEndpoint(endpoint: string | null, token: string | null): Promise<void>;
-  clearCurrentApiTokenAndEndpoint(): Promise<void>;
-  saveThemeSettings(settings: ThemeSettings): Promise<void>;
-  clearCurrentThemeSettings(): Promise<void>;
-  saveTransportSpeed(speed: string): Promise<void>;
-}
-
 /** The app's notification channel, for the notifications that ring. */
 export const notificationChannelId = 'corvane-123';
 /** Android fixes a channel's sound once, so the notifications without sound go to a channel of their own. */
@@ -110,8 +114,10 @@ export function deviceLocale(): AppLocale | null {
 export interface AppStateOptions {
   /** The locale the state starts with; the device's by default. */
   readonly deviceLocale?: AppLocale | null;
-  readonly secureStorage?: AppSecureStorage;
 }
+
+/** The cached sign-in answer, kept without its secrets; the session check writes it. */
+export const authenticatedCacheName = 'authenticated.json';
 
 let instance: AppState | null = null;
 
@@ -147,11 +153,8 @@ export class AppState {
   private connectivitySubscription: (() => void) | null = null;
   private pendingWrites: Promise<void> = Promise.resolve();
 
-  private readonly secureStorage: AppSecureStorage;
-
   /** The app uses `instance()`; tests make their own and install it. */
   constructor(options: AppStateOptions = {}) {
-    this.secureStorage = options.secureStorage ?? unavailableSecureStorage;
     const locale = options.deviceLocale === undefined ? deviceLocale() : options.deviceLocale;
     // Only in memory: the settings load restores a stored locale, so a language chosen in the app survives.
     this.applyLocale(locale ?? { languageCode: 'en', countryCode: 'US' }, { persist: false });
@@ -169,6 +172,87 @@ export class AppState {
   static install(state: AppState): AppState {
     instance = state;
     return state;
+  }
+
+  // Start-up
+
+  /**
+   * Restores the state from the stores before the first screen is built. A failure of the first steps
+   * fails the start; an exception while restoring the session (token, endpoint, admin flag, view, theme)
+   * clears the whole preference store and skips the rest of those steps, and the start goes on.
+   */
+  async loadDefaultSettings(): Promise<void> {
+    // The time-zone database is the JavaScript engine's own: nothing to load.
+    const preferences = await this.obtainPreferences();
+    this.hasProfiles = await this.checkStoredAccounts();
+    this.needsPushSignal = false;
+    this.showOnboarding = preferences.get(prefKeyShowOnboarding);
+    this.notifyForWork = preferences.get(prefKeyNotifyForWork);
+    this.notifyForCheckin = preferences.get(prefKeyNotifyForCheckin);
+    this.notifyForStart = preferences.get(prefKeyNotifyForStart);
+    this.notifyForEnd = preferences.get(prefKeyNotifyForEnd);
+    this.locationNotificationType = LocationNotificationType.fromString(
+      preferences.get(prefKeyLocationNotiType),
+    );
+    await this.startConnectivity();
+    this.restoreLocale(preferences);
+    // A text that names no row type (never written by the app) is skipped.
+    this.rowTypes = rowTypeRows
+      .map((row) => TeamTileRowType.fromString(preferences.get(prefKeyRowType(row))))
+      .filter((type): type is TeamTileRowType => type !== null);
+    await this.initLocalNotificationHandler();
+    try {
+      await this.restoreSession(preferences);
+    } catch (error) {
+      console.log(`Could not restore the session, the preferences are cleared: ${String(error)}`);
+      await preferences.clear();
+    }
+  }
+
+  /** A language chosen in the app survives a restart, with its country or without one. */
+  private restoreLocale(preferences: Preferences): void {
+    const languageCode = preferences.get(localeLanguageCode);
+    if (languageCode === null) return;
+    this.setLocale({ languageCode, countryCode: preferences.get(localeCountryCode) });
+  }
+
+  private async restoreSession(preferences: Preferences): Promise<void> {
+    this.currentApiToken = await SecureStorage.getApiToken();
+    this.currentApiEndpoint = await SecureStorage.getApiEndpoint();
+    this.isAdmin = preferences.get(prefKeyIsAdmin);
+    const viewText = preferences.get(prefKeyCurrentAppView);
+    console.log(`Got current view from prefs: ${viewText}`);
+    this.appView = AppView.fromText(viewText);
+    console.log(`Got current view from prefs (enum parse): ${this.appView.text}`);
+    if (this.currentApiEndpoint !== null) this.theme = await storedTheme();
+  }
+
+  /**
+   * Whether any account is stored. A table that cannot be read is started afresh, reported once, and
+   * counts as none.
+   */
+  private async checkStoredAccounts(): Promise<boolean> {
+    const provider = new LocalProfilesProvider();
+    try {
+      await provider.ensureOpen();
+      const profiles = await provider.selectAllStoredAccounts();
+      return profiles.length > 0;
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      console.log(`Could not read the stored accounts: ${message}`);
+      await provider.resetDatabase();
+      const report = await Rollbar.create(this.currentApiEndpoint ?? '');
+      await report.reportManualTrace('StoredAccountsError', message);
+      return false;
+    }
+  }
+
+  /** The kept sign-in answer ("authenticated.json"), decoded; null when there is none or it is empty. */
+  static async getCachedAuthResponse(): Promise<JsonObject | null> {
+    const text = await CacheManager.readResponse(authenticatedCacheName);
+    if (text === null || text === '') return null;
+    const decoded: unknown = JSON.parse(text);
+    return isJsonObject(decoded) ? decoded : null;
   }
 
   // Package information
@@ -205,7 +289,8 @@ export class AppState {
     this.setPreference(prefKeyIsAdmin, isUserAdmin ?? null);
     console.log(`Current app-view: ${this.appView.text}`);
     this.setPreference(prefKeyCurrentAppView, this.appView.text);
-    await this.secureStorage.saveApiTokenAndEndpoint(endpoint, token);
+    await saveOrDelete(secureKeyApiToken, token);
+    await saveOrDelete(secureKeyApiEndpoint, endpoint);
   }
 
   /**
@@ -216,11 +301,13 @@ export class AppState {
     this.currentApiToken = null;
     this.currentApiEndpoint = null;
     this.isAdmin = null;
-    await this.secureStorage.clearCurrentApiTokenAndEndpoint();
+    await SecureStorage.clearCurrentApiTokenAndEndpoint();
   }
 
+  /** Keeps the sign-in answer without its secrets; a text that is no JSON object is not kept. */
   saveAuthenticationResponse(text: string): void {
-    this.setPreference(prefKeyTenantSettings, text);
+    const kept = withoutSignInSecrets(text);
+    if (kept !== null) this.setPreference(prefKeyTenantSettings, kept);
   }
 
   /** The role view; before one is set, the stored one (`AppView.unknown` when none matches). */
@@ -272,11 +359,11 @@ export class AppState {
   }
 
   async setThemeSettings(settings: ThemeSettings): Promise<void> {
-    await this.secureStorage.saveThemeSettings(settings);
+    await SecureStorage.saveThemeSettings(settings);
   }
 
   async clearCurrentTheme(): Promise<void> {
-    await this.secureStorage.clearCurrentThemeSettings();
+    await SecureStorage.clearCurrentThemeSettings();
   }
 
   // Settings of the user
@@ -330,7 +417,7 @@ export class AppState {
   async setLocationNotificationType(type: LocationNotificationType | null | undefined): Promise<void> {
     if (!type) return;
     this.locationNotificationType = type;
-    await this.secureStorage.saveTransportSpeed(type.getSpeed().toFixed(1));
+    await SecureStorage.saveTransportSpeed(writeReal(type.getSpeed()));
     this.setPreference(prefKeyLocationNotiType, type.toString());
   }
 
@@ -522,14 +609,21 @@ export class AppState {
   }
 }
 
-const unavailableSecureStorage: AppSecureStorage = {
-  saveApiTokenAndEndpoint: unavailable,
-  clearCurrentApiTokenAndEndpoint: unavailable,
-  saveThemeSettings: unavailable,
-  clearCurrentThemeSettings: unavailable,
-  saveTransportSpeed: unavailable,
-};
+/**
+ * The stored tenant theme, only when all three colours are there and can be converted (colours that cannot
+ * are removed, and the built-in theme applies).
+ */
+async function storedTheme(): Promise<ThemeSettings | null> {
+  if ((await SecureStorage.getThemeData()) === null) return null;
+  return ThemeSettings.from(
+    await SecureStorage.getStringSecure(secureKeyApiPrimaryColor),
+    await SecureStorage.getStringSecure(secureKeyApiNavTextColor),
+    await SecureStorage.getStringSecure(secureKeyApiAccentColor),
+  );
+}
 
-async function unavailable(): Promise<never> {
-  throw new Error('No secure storage was given to the application state');
+/** A null value removes the key: a session without token or address leaves none behind. */
+async function saveOrDelete(key: SecureKey, value: string | null): Promise<void> {
+  if (value === null) await SecureStorage.deleteStringSecure(key);
+  else await SecureStorage.setStringSecure(key, value);
 }

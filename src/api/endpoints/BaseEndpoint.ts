@@ -15,6 +15,7 @@ import { logBody as printBody, logRequest as printRequest } from '../../utilitie
 import { getApiUrl } from '../../utilities/urlUtils';
 import { JsonReader, isJsonObject, type JsonObject } from '../models/json';
 import { AddressError, buildUrl, type Query } from '../models/query';
+import type { FieldErrors } from '../models/results';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
@@ -46,6 +47,17 @@ export abstract class BaseEndpoint {
 
   protected headers(): Record<string, string> {
     return getHeaders({ token: this.token });
+  }
+
+  /** Sends one request with this client's headers and logs its line once the answer is in. */
+  protected async sendText(
+    method: HttpMethod,
+    url: string,
+    { json, signal }: { json?: unknown; signal?: AbortSignal } = {},
+  ): Promise<TextAnswer> {
+    const answer = await sendForText({ method, url, headers: this.headers(), json, signal });
+    logRequest(method, url, answer.status);
+    return answer;
   }
 }
 
@@ -296,4 +308,40 @@ export async function saveDownload(name: string, bytes: Uint8Array): Promise<str
   const path = joinPath(await files.documentsDirectory(), fileName);
   await files.writeBytes(path, bytes);
   return (await files.exists(path)) ? path : null;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Writes judged by their answer
+
+/** The "errors" map of an answer when it holds an entry; an "errors" that is not an object fails the read. */
+export function fieldErrorsOf(reader: JsonReader): FieldErrors | null {
+  const errors = reader.object('errors', (r) => r.map as FieldErrors);
+  return errors !== null && Object.keys(errors).length > 0 ? errors : null;
+}
+
+export interface JudgedAnswer {
+  /** The decoded answer; null for a failure answer that is not a JSON object. */
+  readonly reader: JsonReader | null;
+  /** The server's field errors, from an answer of any status. */
+  readonly errors: FieldErrors | null;
+  /** A 2xx answer without field errors. */
+  readonly succeeded: boolean;
+}
+
+/**
+ * The answer of a write that the server judges by status and content: a success is a 2xx answer without
+ * field errors, and field errors count whatever the status. A 2xx body must be a JSON object (its
+ * decoding error is thrown); a failure body that is not one (an error page) simply has no field errors.
+ */
+export function judgeAnswer(answer: TextAnswer): JudgedAnswer {
+  if (isSuccessStatus(answer.status)) {
+    const reader = decodeObject(answer.body);
+    const errors = fieldErrorsOf(reader);
+    return { reader, errors, succeeded: errors === null };
+  }
+  const decoded = tryDecodeObject(answer.body);
+  if (decoded === null) return { reader: null, errors: null, succeeded: false };
+  const errors = decoded.errors;
+  const kept = isJsonObject(errors) && Object.keys(errors).length > 0 ? (errors as FieldErrors) : null;
+  return { reader: JsonReader.of(decoded), errors: kept, succeeded: false };
 }

@@ -7,7 +7,7 @@
  * works on. Every call answers with a result; sign-in failures that never reached the server are
  * classified as an unreachable work environment or an unknown failure with its text.
  */
-import { AppState } from '../../AppState';
+import { AppState, authenticatedCacheName } from '../../AppState';
 import { getHeaders } from '../../utilities/apiUtils';
 import { getApiUrl } from '../../utilities/urlUtils';
 import { withoutSignInSecrets } from '../../utilities/withoutSignInSecrets';
@@ -43,9 +43,6 @@ export const defaultOneSignalAppId: string =
 
 /** The e-mail address the session check gives its account: the check does not know the real one. */
 export const sessionCheckEmail = '(session check)';
-
-/** The cache file of the last good sign-in answer. */
-export const authenticatedCacheName = 'authenticated.json';
 
 const signInDisplay = 'Corvane NG app';
 

@@ -20,7 +20,7 @@ type PickerKind = 'date' | 'time';
 /** The props the field handed to the toolkit's open picker of that kind, or null when none is open. */
 function openPicker(kind: PickerKind): Record<string, any> | null {
   const found = screen.UNSAFE_root.findAll(
-    (node) =>
+    (node: { type: unknown; props: Record<string, unknown> }) =>
       typeof node.type !== 'string' &&
       node.props.visible === true &&
       typeof node.props.onConfirm === 'function' &&

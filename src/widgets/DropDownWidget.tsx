@@ -52,7 +52,7 @@ export function DropDownWidget({
   const choose = (item: DropDownItem) => {
     setOpen(false);
     onChanged?.(item.value);
-    controller.value = item.value;
+    controller.setValue(item.value);
   };
   const border = enabled ? kitColors.black : kitColors.labelGrey;
   const field = (

@@ -34,7 +34,7 @@ export function MultiSelectWidget({
     const next = new Map(flags);
     next.set(slug, !(flags.get(slug) ?? false));
     setFlags(next);
-    controller.value = ticked(next);
+    controller.setValue(ticked(next));
     onChanged?.(ticked(next));
   };
   return (

@@ -31,7 +31,7 @@ export function SwitchWidget({
           testID={`${testID}.switch`}
           value={value}
           onValueChange={(next) => {
-            controller.value = next;
+            controller.setValue(next);
             onChanged?.(next);
           }}
         />

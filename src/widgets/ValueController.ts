@@ -23,6 +23,10 @@ export class ValueController<T> {
    * always a different value, even with the same elements.
    */
   set value(next: T) {
+    this.setValue(next);
+  }
+
+  setValue(next: T): void {
     if (Object.is(next, this.current)) return;
     this.current = next;
     this.listeners.forEach((listener) => listener());

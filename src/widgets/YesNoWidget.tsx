@@ -17,7 +17,7 @@ export function YesNoWidget({ label, controller, onChanged, testID = 'YesNoWidge
   const t = useTranslations();
   const value = useControllerValue(controller);
   const choose = (answer: boolean) => {
-    controller.value = answer;
+    controller.setValue(answer);
     onChanged?.(answer);
   };
   const option = (answer: boolean, text: string, id: string) => (

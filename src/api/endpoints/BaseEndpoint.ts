@@ -11,7 +11,11 @@ import { joinPath } from '../../platform/AppFiles';
 import { platform } from '../../platform/platform';
 import { getHeaders } from '../../utilities/apiUtils';
 import { CacheManager } from '../../utilities/CacheManager';
-import { logBody as printBody, logRequest as printRequest } from '../../utilities/requestLog';
+import {
+  logBody as printBody,
+  logRequest as printRequest,
+  printsRequestBodies,
+} from '../../utilities/requestLog';
 import { getApiUrl } from '../../utilities/urlUtils';
 import { JsonReader, isJsonObject, type JsonObject } from '../models/json';
 import { AddressError, buildUrl, type Query } from '../models/query';
@@ -264,6 +268,56 @@ export function logRequest(method: HttpMethod, url: string, status?: number): vo
 /** A request or answer body; printed only in development builds, with its secrets replaced. */
 export function logBody(label: string, body: unknown): void {
   printBody(label, body);
+}
+
+/**
+ * Keys under which answers about other people carry their personal data: bank details, national number,
+ * birth date and place, and addresses.
+ */
+const personalKey =
+  /^(iban|bic|national_registration_number|birth_date|birth_place|primary_address|address)$/i;
+
+const redactedValue = '[redacted]';
+
+/** A copy of a decoded JSON value with every personal value replaced, at any depth. */
+export function redactPersonalData(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactPersonalData);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [
+        key,
+        personalKey.test(key) && inner !== null ? redactedValue : redactPersonalData(inner),
+      ]),
+    );
+  }
+  return value;
+}
+
+/**
+ * A body that may hold other people's personal data (collaborators, their enrolments and candidacies):
+ * printed only in development builds, with that data and every secret replaced.
+ */
+export function logPersonalBody(label: string, body: unknown): void {
+  if (!printsRequestBodies()) return;
+  let value = body;
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body);
+    } catch {
+      printBody(label, body);
+      return;
+    }
+  }
+  printBody(label, redactPersonalData(value));
+}
+
+/**
+ * An id for a path or a query, as the server sent it: only an integer passes, so a text, a fraction or
+ * a missing id fails the call before anything is sent.
+ */
+export function requireId(value: unknown, name = 'id'): number {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  throw new AddressError(`Not an id for ${name}: ${JSON.stringify(value) ?? String(value)}`);
 }
 
 // ---------------------------------------------------------------------------------------------------

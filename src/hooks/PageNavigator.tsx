@@ -14,9 +14,18 @@
  *     // start afresh with a single page (sign-in, sign-out, role switch); settles when that page leaves
  *     void PageNavigator.replaceRoute(CollaboratorMainPage);
  *
- * `PageStack` hosts the pages on React Navigation's native stack; the app root mounts it once, and a test
- * mounts it around the page it drives. A push settles when its page leaves the stack for any reason: a
- * `pop` with a value, the system back gesture (no value), or a `replaceRoute` that took it away.
+ * `PageStack` hosts the pages on React Navigation's native stack; the app root mounts it once. A push
+ * settles when its page leaves the stack for any reason: a `pop` with a value, the system back gesture (no
+ * value), or a `replaceRoute` that took it away. A home screen that must never go back calls
+ * `useRefuseSystemBack()`.
+ *
+ * In a component test, mount a stack and drive it the same way:
+ *
+ *     render(<PageStack initialPage={ListPage} />);
+ *     let answer!: Promise<Team | undefined>;
+ *     act(() => { answer = PageNavigator.push(TeamPickerPage, { teams }); });
+ *     fireEvent.press(screen.getByText('Team A'));          // the page calls PageNavigator.pop(teamA)
+ *     await act(async () => expect(await answer).toBe(teamA));
  */
 import {
   CommonActions,
@@ -26,9 +35,9 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { BackHandler } from 'react-native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import { BackHandler } from 'react-native';
 
 /** The props a push needs: none for a page without required props, else the page's props. */
 type PageProps<P> = object extends P ? [props?: P] : [props: P];

@@ -4,20 +4,22 @@ import { EndpointTestEnvironment } from '../../jest/EndpointTestEnvironment';
 import { RecordingServer } from '../../jest/RecordingServer';
 import { installTestAppState, type TestAppState } from '../../jest/testAppState';
 import { AuthenticatedAccount, CorvaneChatSettings } from '../api/models/AuthenticatedAccount';
+import { TeamFilterSelection } from '../api/models/TeamFilters';
 import { TenantSettings } from '../api/models/TenantSettings';
 import { AppType, AppView, localeName, type AppState } from '../AppState';
 import { CustomLabelUtils } from '../l10n/CustomLabelUtils';
 import { setTextLocale } from '../l10n/textLocale';
 import { InactivePushService } from '../platform/InactivePushService';
+import { BetterSqliteDatabases } from '../platform/node/BetterSqliteDatabases';
 import { createNodePlatform } from '../platform/node/createNodePlatform';
 import { Translations } from '../Translations';
+import { CacheManager } from '../utilities/CacheManager';
+import { convertThemeSettingsToThemeData } from '../utilities/convertThemeSettingsToThemeData';
 import { CorvaneChat } from '../utilities/CorvaneChat';
-import {
-  SessionOperations,
-  configureSessionStores,
-  type SessionHolder,
-  type SessionScreens,
-} from './SessionOperations';
+import { FilterManager } from '../utilities/FilterManager';
+import { LocalProfile } from '../utilities/LocalProfile';
+import { LocalProfilesProvider } from '../utilities/LocalProfilesProvider';
+import { SessionOperations, type SessionHolder, type SessionScreens } from './SessionOperations';
 
 const CollaboratorHome: ComponentType = () => null;
 const AdminHome: ComponentType = () => null;
@@ -38,7 +40,6 @@ let devices: TestAppState;
 let appState: AppState;
 let shown: { holder: SessionHolder; screen: ComponentType }[];
 let holder: SessionHolder;
-let cleared: string[];
 let undo: (() => void)[];
 
 function operations(): SessionOperations {
@@ -58,6 +59,20 @@ function account(fields: Partial<ConstructorParameters<typeof AuthenticatedAccou
     tenantSettings: TenantSettings.fromJson({}),
     ...fields,
   });
+}
+
+const cachedName = 'enrolments_FUTURE_all_1.json';
+
+/** What a session leaves behind: a chosen filter and a cached answer. */
+async function keepSessionData() {
+  FilterManager.teamFilterSelection = new TeamFilterSelection();
+  await CacheManager.writeResponse(cachedName, '{"team_registrations":[]}');
+  expect(await CacheManager.readResponse(cachedName)).not.toBeNull();
+}
+
+async function expectSessionDataGone() {
+  expect(FilterManager.teamFilterSelection).toBeNull();
+  expect(await CacheManager.readResponse(cachedName)).toBeNull();
 }
 
 function tenant(json: Record<string, unknown>) {
@@ -91,14 +106,6 @@ beforeEach(() => {
   appState.connectivityResult = 'wifi';
   undo = [];
   shown = [];
-  cleared = [];
-  undo.push(
-    configureSessionStores({
-      clearFilters: () => void cleared.push('filters'),
-      clearResponseCache: async () => void cleared.push('cache'),
-      findStoredAccount: async (name, tenantUri) => (name === 'Ann' ? { name, tenantUri } : null),
-    }),
-  );
   holder = {
     authenticatedAccount: null,
     appTitle: 'TOLVAR',
@@ -152,10 +159,10 @@ describe('login', () => {
       devices.secureValues.set('secureKeyApiPrimaryColor', '#ABCDEF');
       await operations().login({ authenticatedAccount: account({ tenantSettings: json && tenant(json) }) });
 
-      expect(appState.theme).toMatchObject({
-        themeMainColor: '#FED50A',
-        themeAccentColor: '#000000',
-        themeMainNavTextColor: '#000000',
+      expect(convertThemeSettingsToThemeData(appState.theme)).toEqual({
+        primary: 0xfffed50a,
+        accent: 0xff000000,
+        titleColor: 0xff000000,
       });
       expect(devices.secureValues.get('secureKeyApiPrimaryColor')).toBe('#ABCDEF');
       expect(devices.secureValues.has('secureKeyApiAccentColor')).toBe(false);
@@ -192,6 +199,7 @@ describe('logout', () => {
     appState.setCurrentProfile({ name: 'Ann' });
     CustomLabelUtils.setCustomLabels([{ key: 'team.one', translation: 'crew', language: 'en' }]);
     push.subscribed = true;
+    await keepSessionData();
   }
 
   async function expectSignedOut() {
@@ -206,7 +214,7 @@ describe('logout', () => {
     expect((await devices.storedPreferences()).prefKeyCurrentAppView).toBe('AppView.unknown');
     expect(Translations.current().teamLabel).toBe('Team');
     expect(appState.currentProfile).toBeNull();
-    expect(cleared).toEqual(['filters', 'cache']);
+    await expectSessionDataGone();
     expect(shown).toHaveLength(1);
     expect(shown[0].screen).toBe(WorkEnvironment);
     expect(shown[0].holder).toEqual({ ...holder, authenticatedAccount: null });
@@ -354,12 +362,13 @@ describe('resetAccount and finalizeLogin', () => {
     await operations().login({ authenticatedAccount: account() });
     shown = [];
     appState.setCurrentProfile({ name: 'Ann' });
+    await keepSessionData();
     await SessionOperations.resetAccount();
     expect(devices.secureValues.has('secureKeyApiToken')).toBe(false);
     expect(appState.currentApiToken).toBeNull();
     expect(appState.currentAppView).toBe(AppView.unknown);
     expect(appState.currentProfile).toBeNull();
-    expect(cleared).toEqual(['filters', 'cache']);
+    await expectSessionDataGone();
     expect(shown).toEqual([]);
   });
 
@@ -369,12 +378,16 @@ describe('resetAccount and finalizeLogin', () => {
   ])(
     'finalizeLogin restores the locale and stored account; applies the theme for %s: %p',
     async (type, applied) => {
+      const profiles = new LocalProfilesProvider();
+      await profiles.ensureOpen();
+      await profiles.insert(new LocalProfile(null, 'https://other.example', 'ann@x', null, 'Ann'));
+      const stored = await profiles.insert(new LocalProfile(null, server.origin, 'ann@x', null, 'Ann'));
       appState.currentAppType = type;
       await SessionOperations.finalizeLogin(
         account({ language: 'zh', tenantSettings: tenant(threeColours) }),
       );
       expect(localeName(appState.currentLocale)).toBe('zh_HK');
-      expect(appState.currentProfile).toEqual({ name: 'Ann', tenantUri: server.origin });
+      expect(appState.currentProfile).toMatchObject({ id: stored.id, tenantUri: server.origin });
       expect(appState.theme !== null).toBe(applied);
       expect(devices.secureValues.has('secureKeyApiPrimaryColor')).toBe(applied);
       expect(appState.currentApiToken).toBeNull();
@@ -383,15 +396,14 @@ describe('resetAccount and finalizeLogin', () => {
   );
 
   it('finalizeLogin goes on when the stored accounts cannot be read', async () => {
-    undo.push(
-      configureSessionStores({
-        clearFilters() {},
-        clearResponseCache: async () => {},
-        findStoredAccount: async () => {
-          throw new Error('database is locked');
-        },
-      }),
-    );
+    class UnreadableDatabases extends BetterSqliteDatabases {
+      override async open(): Promise<never> {
+        throw new Error('file is not a database');
+      }
+    }
+    const platform = createNodePlatform();
+    const sql = new UnreadableDatabases(await platform.sql.databasesDirectory());
+    appState = installTestAppState({ device: { ...platform, sql } }).appState;
     appState.currentAppType = AppType.mainApp;
     await SessionOperations.finalizeLogin(account({ tenantSettings: tenant(threeColours) }));
     expect(appState.currentProfile).toBeNull();

@@ -18,7 +18,10 @@ import { LoginEndpoint } from '../api/endpoints/LoginEndpoint';
 import { AppState, AppType, AppView } from '../AppState';
 import { CustomLabelUtils } from '../l10n/CustomLabelUtils';
 import { platform } from '../platform/platform';
+import { CacheManager } from '../utilities/CacheManager';
 import { CorvaneChat } from '../utilities/CorvaneChat';
+import { FilterManager } from '../utilities/FilterManager';
+import { LocalProfilesProvider } from '../utilities/LocalProfilesProvider';
 import { NotificationObserver } from '../utilities/NotificationObserver';
 import { getCompleteUri } from '../utilities/urlUtils';
 
@@ -44,34 +47,6 @@ export interface SessionScreens {
 /** Puts a new holder above the screens and replaces the whole page stack by `screen`. */
 export interface SessionNavigation {
   show(holder: SessionHolder, screen: ComponentType): void;
-}
-
-/**
- * The stores a session move clears or reads besides `AppState`: the list filters, the response cache and
- * the stored accounts. The app root connects the real ones; until then they do nothing.
- */
-export interface SessionStores {
-  clearFilters(): void;
-  clearResponseCache(): Promise<void>;
-  /** The stored account with this name and tenant address, or null. */
-  findStoredAccount(name: string | null, tenant: string | null): Promise<unknown>;
-}
-
-let stores: SessionStores = {
-  clearFilters() {},
-  async clearResponseCache() {},
-  async findStoredAccount() {
-    return null;
-  },
-};
-
-/** Connects the stores; returns the function that puts the previous ones back. */
-export function configureSessionStores(next: SessionStores): () => void {
-  const previous = stores;
-  stores = next;
-  return () => {
-    stores = previous;
-  };
 }
 
 /**
@@ -137,8 +112,8 @@ function applyLocaleOf(account: AuthenticatedAccount): void {
 /** Forgets what the session kept in memory and in the stores, as logout and reset both do. */
 async function clearSession(): Promise<void> {
   const appState = AppState.instance();
-  await attempt('Clearing the filters', () => stores.clearFilters());
-  await attempt('Clearing the response cache', () => stores.clearResponseCache());
+  await attempt('Clearing the filters', () => FilterManager.clearFilters());
+  await attempt('Clearing the response cache', () => CacheManager.clearData());
   // Forgets the token, the endpoint and the admin flag in memory before it touches the store.
   await attempt('Removing the stored token', () => appState.clearCurrentApiToken());
   appState.clearChatSettings();
@@ -267,8 +242,13 @@ export class SessionOperations {
     appState.setAvailableLanguages(settings?.languages);
     applyLocaleOf(account);
     try {
+      const profiles = new LocalProfilesProvider();
+      await profiles.ensureOpen();
       console.log('Fetching profile');
-      const profile = await stores.findStoredAccount(account.name, account.tenantUri);
+      const profile = await profiles.getByNameAndTenant({
+        name: account.name ?? '',
+        tenant: account.tenantUri ?? '',
+      });
       if (profile != null) {
         console.log('Setting profile');
         appState.setCurrentProfile(profile);

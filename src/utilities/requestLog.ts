@@ -18,6 +18,11 @@ export function setPrintRequestBodies(enabled: boolean): void {
   printBodies = enabled;
 }
 
+/** Whether bodies reach the console now; callers skip costly preparation of a body that is not printed. */
+export function printsRequestBodies(): boolean {
+  return printBodies;
+}
+
 /** A copy of a decoded JSON value with the text and number values of secret keys replaced. */
 export function redactSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactSecrets);

@@ -1,29 +1,22 @@
-import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type TextInput as NativeTextInput } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { argbToCss } from '../api/models/color';
-import { kitColors, kitFonts } from './kitTheme';
-
-const fieldGround = 0xfff1f2f5;
-const fieldText = 0xff424f5d;
-const errorRed = 0xfff0676e;
+import { css, kitColors, kitFonts } from './kitTheme';
+import type { TextEditingController } from './TextEditingController';
 
 export interface CorvaneTextFieldProps {
-  /** Shown while the field is empty. */
-  hint?: string;
+  hint?: string | null;
   /** At the end of the field: a status icon or a show-password toggle. */
   suffixIcon?: ReactNode;
-  value: string;
+  controller?: TextEditingController;
   obscureText?: boolean;
-  /** Shown under the field when present and not empty (blanks count as text). */
   errorText?: string | null;
   keyboardType?: KeyboardTypeOptions;
-  /** Default true. */
   enabled?: boolean;
-  /** Lets the owner move the focus to the field or away from it. */
-  inputRef?: Ref<NativeTextInput>;
-  /** The keyboard's action key. */
+  /** Lets the owner move the focus between fields. */
+  focusNode?: RefObject<TextInput | null>;
+  /** The user finished editing with the keyboard's action key. */
   onEditingComplete?: () => void;
   onChanged?: (text: string) => void;
   /** The field gained (true) or lost (false) the focus. */
@@ -31,53 +24,57 @@ export interface CorvaneTextFieldProps {
   testID?: string;
 }
 
-/** The rounded grey text field of the sign-in screens. */
+const errorRed = 0xfff0676e;
+
+/**
+ * The rounded field of the sign-in screens: a light grey box holding a borderless field, with the error
+ * under it. An error of only blanks still takes its line.
+ */
 export function CorvaneTextField({
   hint,
   suffixIcon,
-  value,
+  controller,
   obscureText = false,
   errorText,
   keyboardType,
-  enabled = true,
-  inputRef,
+  enabled = false,
+  focusNode,
   onEditingComplete,
   onChanged,
   onFocusChange,
-  testID,
+  testID = 'CorvaneTextField',
 }: CorvaneTextFieldProps) {
+  const text = useSyncExternalStore(
+    (listener) => controller?.addListener(listener) ?? (() => undefined),
+    () => controller?.text,
+  );
   return (
-    <View>
+    <View testID={testID}>
       <View style={styles.box}>
         <TextInput
-          ref={inputRef}
-          testID={testID}
-          mode="flat"
-          value={value}
-          placeholder={hint}
-          placeholderTextColor={argbToCss(kitColors.labelGrey)}
-          secureTextEntry={obscureText}
-          keyboardType={keyboardType}
-          editable={enabled}
-          disabled={!enabled}
-          autoCorrect={false}
-          autoCapitalize="none"
-          onChangeText={onChanged}
+          ref={focusNode}
+          testID={`${testID}.input`}
+          style={styles.input}
+          placeholder={hint ?? undefined}
+          value={text}
+          onChangeText={(typed) => {
+            controller?.setText(typed);
+            onChanged?.(typed);
+          }}
           onSubmitEditing={onEditingComplete}
           onFocus={() => onFocusChange?.(true)}
           onBlur={() => onFocusChange?.(false)}
-          underlineColor="transparent"
-          activeUnderlineColor="transparent"
-          textColor={argbToCss(fieldText)}
-          style={styles.input}
-          contentStyle={styles.content}
+          secureTextEntry={obscureText}
+          keyboardType={keyboardType}
+          editable={enabled}
+          autoCorrect={false}
+          spellCheck={false}
+          autoCapitalize="none"
         />
-        {suffixIcon !== undefined && suffixIcon !== null ? (
-          <View style={styles.suffix}>{suffixIcon}</View>
-        ) : null}
+        {suffixIcon !== undefined && suffixIcon !== null ? <View>{suffixIcon}</View> : null}
       </View>
-      {errorText !== undefined && errorText !== null && errorText !== '' ? (
-        <Text testID={testID ? `${testID}.error` : undefined} style={styles.error}>
+      {errorText !== null && errorText !== undefined && errorText !== '' ? (
+        <Text testID={`${testID}.error`} style={styles.error}>
           {errorText}
         </Text>
       ) : null}
@@ -88,19 +85,19 @@ export function CorvaneTextField({
 const styles = StyleSheet.create({
   box: {
     height: 56,
+    backgroundColor: css(0xfff1f2f5),
     borderRadius: 12,
-    backgroundColor: argbToCss(fieldGround),
+    paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    overflow: 'hidden',
   },
-  input: { flex: 1, backgroundColor: 'transparent', height: 56 },
-  content: {
+  input: {
+    flex: 1,
     fontFamily: kitFonts.signIn,
     fontSize: 16,
     fontWeight: '400',
-    paddingHorizontal: 16,
+    color: css(kitColors.signInStrong),
+    paddingVertical: 0,
   },
-  suffix: { paddingRight: 16, justifyContent: 'center' },
-  error: { marginTop: 5, fontSize: 14, color: argbToCss(errorRed) },
+  error: { marginTop: 5, fontSize: 14, color: css(errorRed) },
 });

@@ -11,10 +11,15 @@ import { joinPath } from '../../platform/AppFiles';
 import { platform } from '../../platform/platform';
 import { getHeaders } from '../../utilities/apiUtils';
 import { CacheManager } from '../../utilities/CacheManager';
-import { logBody as printBody, logRequest as printRequest } from '../../utilities/requestLog';
+import {
+  logBody as printBody,
+  logRequest as printRequest,
+  printsRequestBodies,
+} from '../../utilities/requestLog';
 import { getApiUrl } from '../../utilities/urlUtils';
 import { JsonReader, isJsonObject, type JsonObject } from '../models/json';
 import { AddressError, buildUrl, type Query } from '../models/query';
+import type { FieldErrors } from '../models/results';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
@@ -46,6 +51,17 @@ export abstract class BaseEndpoint {
 
   protected headers(): Record<string, string> {
     return getHeaders({ token: this.token });
+  }
+
+  /** Sends one request with this client's headers and logs its line once the answer is in. */
+  protected async sendText(
+    method: HttpMethod,
+    url: string,
+    { json, signal }: { json?: unknown; signal?: AbortSignal } = {},
+  ): Promise<TextAnswer> {
+    const answer = await sendForText({ method, url, headers: this.headers(), json, signal });
+    logRequest(method, url, answer.status);
+    return answer;
   }
 }
 
@@ -254,6 +270,56 @@ export function logBody(label: string, body: unknown): void {
   printBody(label, body);
 }
 
+/**
+ * Keys under which answers about other people carry their personal data: bank details, national number,
+ * birth date and place, and addresses.
+ */
+const personalKey =
+  /^(iban|bic|national_registration_number|birth_date|birth_place|primary_address|address)$/i;
+
+const redactedValue = '[redacted]';
+
+/** A copy of a decoded JSON value with every personal value replaced, at any depth. */
+export function redactPersonalData(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactPersonalData);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [
+        key,
+        personalKey.test(key) && inner !== null ? redactedValue : redactPersonalData(inner),
+      ]),
+    );
+  }
+  return value;
+}
+
+/**
+ * A body that may hold other people's personal data (collaborators, their enrolments and candidacies):
+ * printed only in development builds, with that data and every secret replaced.
+ */
+export function logPersonalBody(label: string, body: unknown): void {
+  if (!printsRequestBodies()) return;
+  let value = body;
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body);
+    } catch {
+      printBody(label, body);
+      return;
+    }
+  }
+  printBody(label, redactPersonalData(value));
+}
+
+/**
+ * An id for a path or a query, as the server sent it: only an integer passes, so a text, a fraction or
+ * a missing id fails the call before anything is sent.
+ */
+export function requireId(value: unknown, name = 'id'): number {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  throw new AddressError(`Not an id for ${name}: ${JSON.stringify(value) ?? String(value)}`);
+}
+
 // ---------------------------------------------------------------------------------------------------
 // The response cache
 
@@ -296,4 +362,40 @@ export async function saveDownload(name: string, bytes: Uint8Array): Promise<str
   const path = joinPath(await files.documentsDirectory(), fileName);
   await files.writeBytes(path, bytes);
   return (await files.exists(path)) ? path : null;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Writes judged by their answer
+
+/** The "errors" map of an answer when it holds an entry; an "errors" that is not an object fails the read. */
+export function fieldErrorsOf(reader: JsonReader): FieldErrors | null {
+  const errors = reader.object('errors', (r) => r.map as FieldErrors);
+  return errors !== null && Object.keys(errors).length > 0 ? errors : null;
+}
+
+export interface JudgedAnswer {
+  /** The decoded answer; null for a failure answer that is not a JSON object. */
+  readonly reader: JsonReader | null;
+  /** The server's field errors, from an answer of any status. */
+  readonly errors: FieldErrors | null;
+  /** A 2xx answer without field errors. */
+  readonly succeeded: boolean;
+}
+
+/**
+ * The answer of a write that the server judges by status and content: a success is a 2xx answer without
+ * field errors, and field errors count whatever the status. A 2xx body must be a JSON object (its
+ * decoding error is thrown); a failure body that is not one (an error page) simply has no field errors.
+ */
+export function judgeAnswer(answer: TextAnswer): JudgedAnswer {
+  if (isSuccessStatus(answer.status)) {
+    const reader = decodeObject(answer.body);
+    const errors = fieldErrorsOf(reader);
+    return { reader, errors, succeeded: errors === null };
+  }
+  const decoded = tryDecodeObject(answer.body);
+  if (decoded === null) return { reader: null, errors: null, succeeded: false };
+  const errors = decoded.errors;
+  const kept = isJsonObject(errors) && Object.keys(errors).length > 0 ? (errors as FieldErrors) : null;
+  return { reader: JsonReader.of(decoded), errors: kept, succeeded: false };
 }

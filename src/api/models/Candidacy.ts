@@ -274,8 +274,17 @@ export class InvitationResponseResult extends CallResult {
     return new InvitationResponseResult(invitation, errors, teamApplResult, teamRegResult, null, false);
   }
 
-  static forFailure({ error = '' }: { error?: string | null } = {}): InvitationResponseResult {
-    return new InvitationResponseResult(null, null, null, null, error ?? '', true);
+  /** A refused answer keeps what the server said besides: its field errors and, when sent, the invitation. */
+  static forFailure({
+    error = '',
+    invitation = null,
+    errors = null,
+    teamApplResult = null,
+    teamRegResult = null,
+  }: { error?: string | null } & Partial<
+    Pick<DataFields<InvitationResponseResult>, 'invitation' | 'errors' | 'teamApplResult' | 'teamRegResult'>
+  > = {}): InvitationResponseResult {
+    return new InvitationResponseResult(invitation, errors, teamApplResult, teamRegResult, error ?? '', true);
   }
 }
 

@@ -60,6 +60,12 @@ describe('CounterEvent', () => {
     expect(() => CounterEvent.fromJson({ id: 1 })).toThrow('$.created_at');
   });
 
+  it('reads a list of events', () => {
+    expect(CounterEvent.parseCounterEvents(null)).toEqual([]);
+    expect(CounterEvent.parseCounterEvents([event('2021-01-02T10:00:00')])).toHaveLength(1);
+    expect(() => CounterEvent.parseCounterEvents([{}], '$.events')).toThrow('$.events[0].created_at');
+  });
+
   it.each(['creation_type', 'counter_type', 'triggering_record_class'])(
     'type-checks the dropped %s',
     (key) => {

@@ -4,7 +4,7 @@
  */
 import type { UTCDate } from '@date-fns/utc';
 
-import { JsonReader, type JsonValue } from './json';
+import { JsonReader, type JsonValue, readObjectList } from './json';
 import { pageableResult } from './results';
 
 /** The text form of any JSON value: a number 12.5 gives "12.5", a text stays itself. */
@@ -37,8 +37,8 @@ export class CounterEvent {
   }
 
   /** One event per object of the list; null gives an empty list. */
-  static parseCounterEvents(r: JsonReader, key = 'events'): CounterEvent[] {
-    return r.list(key, CounterEvent.read) ?? [];
+  static parseCounterEvents(list: unknown, path = '$'): CounterEvent[] {
+    return readObjectList(list, CounterEvent.read, path) ?? [];
   }
 }
 
@@ -64,7 +64,7 @@ export class Counter {
       r.text('manual_value'),
       jsonValueText(r.raw('automatic_value')),
       jsonValueText(r.raw('target_value')),
-      CounterEvent.parseCounterEvents(r),
+      r.list('events', CounterEvent.read) ?? [],
     );
   }
 

@@ -13,26 +13,39 @@ import { Volunteer } from './Volunteer';
 import { WorkedHours } from './WorkedHours';
 
 export class Enrolment {
-  readonly id: number | null = null;
-  readonly team: Team | null = null;
+  readonly id: number | null;
+  readonly team: Team | null;
   /** The collaborator may cancel this enrolment. */
-  readonly userAllowedToCancel: boolean = false;
+  readonly userAllowedToCancel: boolean;
   /** The collaborator has confirmed the enrolment; a missing flag counts as confirmed. */
-  readonly confirmed: boolean = true;
+  readonly confirmed: boolean;
   /** The check-in and check-out record. */
-  readonly blip: Blip | null = null;
-  readonly contractType: ContractType | null = null;
-  readonly timeForCollaboratorToEvaluate: boolean | null = null;
-  readonly position: string | null = null;
-  readonly workedHours: WorkedHours[] | null = null;
+  readonly blip: Blip | null;
+  readonly contractType: ContractType | null;
+  readonly timeForCollaboratorToEvaluate: boolean | null;
+  readonly position: string | null;
+  readonly workedHours: WorkedHours[] | null;
   /** As the server sent it, unread. */
-  readonly errors: JsonValue | null = null;
-  readonly collaborator: Volunteer | null = null;
-  readonly qrCode: string | null = null;
-  readonly wasModified: boolean | null = null;
+  readonly errors: JsonValue | null;
+  readonly collaborator: Volunteer | null;
+  readonly qrCode: string | null;
+  readonly wasModified: boolean | null;
 
+  // Assigned one by one rather than with Object.assign: readers make many of these.
   constructor(init: Fields<Enrolment> = {}) {
-    Object.assign(this, init);
+    this.id = init.id ?? null;
+    this.team = init.team ?? null;
+    this.userAllowedToCancel = init.userAllowedToCancel ?? false;
+    this.confirmed = init.confirmed ?? true;
+    this.blip = init.blip ?? null;
+    this.contractType = init.contractType ?? null;
+    this.timeForCollaboratorToEvaluate = init.timeForCollaboratorToEvaluate ?? null;
+    this.position = init.position ?? null;
+    this.workedHours = init.workedHours ?? null;
+    this.errors = init.errors ?? null;
+    this.collaborator = init.collaborator ?? null;
+    this.qrCode = init.qrCode ?? null;
+    this.wasModified = init.wasModified ?? null;
   }
 
   static fromJson(json: unknown): Enrolment {

@@ -4,7 +4,10 @@ import {
   Evaluation,
   EvaluationQuestionAttribute,
   EvaluationResult,
+  EvaluationTag,
+  Option,
   Question,
+  QuestionWrapper,
   QuickRemark,
   UploadVerifiedAttribute,
 } from './Evaluation';
@@ -59,6 +62,13 @@ describe('Evaluation.fromJson', () => {
     expect(evaluation.possibleEvaluationTags?.[0].tagType).toBe('plus');
     expect(evaluation.evaluationTagIds).toEqual([2]);
     expect(evaluation.quickRemarks?.[0].remark).toBe('Great');
+  });
+
+  it('reads the lists of its parts on their own', () => {
+    expect(QuestionWrapper.parseQuestionWrapperList([{ value: 3 }])?.[0].value).toBe(3);
+    expect(Option.parseOptionList(null)).toBeNull();
+    expect(EvaluationTag.parseEvaluationTagList([{ id: 1 }])?.[0].id).toBe(1);
+    expect(() => QuickRemark.parseQuickRemarkList([1], '$.quick_remarks')).toThrow('$.quick_remarks[0]');
   });
 
   it('leaves absent tag and remark lists unset', () => {

@@ -5,7 +5,7 @@
 import type { UTCDate } from '@date-fns/utc';
 
 import type { Fields } from './fields';
-import { JsonReader, type JsonObject, type JsonValue } from './json';
+import { JsonReader, type JsonObject, type JsonValue, readObjectList } from './json';
 import type { FieldErrors } from './results';
 import { CallResult } from './results';
 import { writeDate } from './wire';
@@ -22,6 +22,11 @@ export class Option {
 
   static read(r: JsonReader): Option {
     return new Option(r.text('slug'), r.text('label'));
+  }
+
+  /** One per object of the list, in order; null gives null. */
+  static parseOptionList(list: unknown, path = '$'): Option[] | null {
+    return readObjectList(list, Option.read, path);
   }
 }
 
@@ -93,6 +98,11 @@ export class QuestionWrapper {
       r.object('question', Question.read),
     );
   }
+
+  /** One per object of the list, in order; null gives null. */
+  static parseQuestionWrapperList(list: unknown, path = '$'): QuestionWrapper[] | null {
+    return readObjectList(list, QuestionWrapper.read, path);
+  }
 }
 
 export class EvaluationTag {
@@ -109,6 +119,11 @@ export class EvaluationTag {
 
   static read(r: JsonReader): EvaluationTag {
     return new EvaluationTag(r.int('id'), r.text('title'), r.text('tag_type'));
+  }
+
+  /** One per object of the list, in order; null gives null. */
+  static parseEvaluationTagList(list: unknown, path = '$'): EvaluationTag[] | null {
+    return readObjectList(list, EvaluationTag.read, path);
   }
 }
 
@@ -129,6 +144,11 @@ export class QuickRemark {
 
   static read(r: JsonReader): QuickRemark {
     return new QuickRemark({ id: r.int('id'), remark: r.text('remark'), positive: r.bool('positive') });
+  }
+
+  /** One per object of the list, in order; null gives null. */
+  static parseQuickRemarkList(list: unknown, path = '$'): QuickRemark[] | null {
+    return readObjectList(list, QuickRemark.read, path);
   }
 
   /** A new remark goes without "id". */

@@ -319,7 +319,10 @@ export class MyProfile {
   }
 }
 
-/** The profile of a fetch or an update; a profile with field errors is still a success of the call. */
+/**
+ * The profile of a fetch or an update. A refused update is a failure that still carries the profile the
+ * server sent back, whose errors the screens show field by field.
+ */
 export class MyProfileResponseResult extends CallResult {
   private constructor(
     readonly profile: MyProfile | null,
@@ -333,7 +336,7 @@ export class MyProfileResponseResult extends CallResult {
     return new MyProfileResponseResult(profile, null, false);
   }
 
-  static forFailure(error: string | null): MyProfileResponseResult {
-    return new MyProfileResponseResult(null, error, true);
+  static forFailure(error: string | null, profile: MyProfile | null = null): MyProfileResponseResult {
+    return new MyProfileResponseResult(profile, error, true);
   }
 }

@@ -480,7 +480,8 @@ export class DayPart {
 export class NewAvailabilityListResult extends CallResult {
   private constructor(
     readonly availabilities: NewAvailability[] | null,
-    readonly requestedPeriods: UTCDate[] | null,
+    /** The days asked for; an entry the server wrote in no known form stays in its place as null. */
+    readonly requestedPeriods: (UTCDate | null)[] | null,
     readonly requestFor: string[] | null,
     readonly error: string | null,
     failed: boolean,
@@ -493,7 +494,7 @@ export class NewAvailabilityListResult extends CallResult {
     {
       requestedPeriods = null,
       requestFor = null,
-    }: { requestedPeriods?: UTCDate[] | null; requestFor?: string[] | null } = {},
+    }: { requestedPeriods?: (UTCDate | null)[] | null; requestFor?: string[] | null } = {},
   ): NewAvailabilityListResult {
     return new NewAvailabilityListResult(availabilities, requestedPeriods, requestFor, null, false);
   }

@@ -114,7 +114,7 @@ export class RepresentativeImage {
 
 /** Practical information without its paragraph tags; other markup stays. */
 export function stripParagraphs(text: string | null): string | null {
-  return text === null ? null : text.split('</p>').join('').split('<p>').join('');
+  return text === null ? null : text.replaceAll('</p>', '').replaceAll('<p>', '');
 }
 
 /** A fee as a number or a decimal text ("12.5"); a text that is no number ("12,5") gives null. */

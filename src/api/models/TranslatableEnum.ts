@@ -5,11 +5,16 @@
 
 /** A constant with a name in capitals, e.g. "NEAR_FUTURE". */
 export abstract class EnumLike {
-  protected constructor(readonly value: string) {}
+  /** Made once: readers compare wire texts with it for every value they read. */
+  private readonly lowerCaseName: string;
+
+  protected constructor(readonly value: string) {
+    this.lowerCaseName = value.toLowerCase();
+  }
 
   /** The lower-case name: the form sent in query texts and kept in preferences ("near_future"). */
   toString(): string {
-    return this.value.toLowerCase();
+    return this.lowerCaseName;
   }
 }
 

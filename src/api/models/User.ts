@@ -159,8 +159,14 @@ export class MyUserResponseResult extends CallResult {
     return new MyUserResponseResult(user, null, false);
   }
 
-  /** The text may be null; the result is a failure all the same. */
-  static forFailure({ error }: { error?: string | null } = {}): MyUserResponseResult {
-    return new MyUserResponseResult(null, error ?? null, true);
+  /**
+   * The text may be null; the result is a failure all the same. A refused save keeps the user the server
+   * sent back, with its field errors.
+   */
+  static forFailure({
+    error,
+    user = null,
+  }: { error?: string | null; user?: User | null } = {}): MyUserResponseResult {
+    return new MyUserResponseResult(user, error ?? null, true);
   }
 }

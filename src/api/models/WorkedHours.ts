@@ -37,20 +37,29 @@ function parseEvidences(r: JsonReader): Evidence[] | null {
 
 /** The collaborator's own entry: read from the record's top level, written as the hours update body. */
 export class CollaboratorWorkedHours {
-  collaboratorStartsAt: UTCDate | null = null;
-  collaboratorEndsAt: UTCDate | null = null;
+  collaboratorStartsAt: UTCDate | null;
+  collaboratorEndsAt: UTCDate | null;
   /** Milliseconds. */
-  collaboratorBreakDuration: number | null = null;
-  collaboratorConfirmed: boolean | null = null;
-  collaboratorAbsent: boolean | null = null;
-  absenceReasonId: string | null = null;
-  collaboratorRemark: string | null = null;
-  evidenceEntries: Evidence[] | null = null;
+  collaboratorBreakDuration: number | null;
+  collaboratorConfirmed: boolean | null;
+  collaboratorAbsent: boolean | null;
+  absenceReasonId: string | null;
+  collaboratorRemark: string | null;
+  evidenceEntries: Evidence[] | null;
   /** How many evidence files the collaborator must add. */
-  evidenceEntriesRequired: number = 0;
+  evidenceEntriesRequired: number;
 
+  // Assigned one by one rather than with Object.assign: readers make many of these.
   constructor(init: Fields<CollaboratorWorkedHours> = {}) {
-    Object.assign(this, init);
+    this.collaboratorStartsAt = init.collaboratorStartsAt ?? null;
+    this.collaboratorEndsAt = init.collaboratorEndsAt ?? null;
+    this.collaboratorBreakDuration = init.collaboratorBreakDuration ?? null;
+    this.collaboratorConfirmed = init.collaboratorConfirmed ?? null;
+    this.collaboratorAbsent = init.collaboratorAbsent ?? null;
+    this.absenceReasonId = init.absenceReasonId ?? null;
+    this.collaboratorRemark = init.collaboratorRemark ?? null;
+    this.evidenceEntries = init.evidenceEntries ?? null;
+    this.evidenceEntriesRequired = init.evidenceEntriesRequired ?? 0;
   }
 
   static fromJson(json: unknown): CollaboratorWorkedHours {
@@ -97,20 +106,28 @@ export class CollaboratorWorkedHours {
 
 /** The entry a coordinator registers for a collaborator, from the same flat object. */
 export class OtherWorkedHours {
-  otherStartsAt: UTCDate | null = null;
-  otherEndsAt: UTCDate | null = null;
+  otherStartsAt: UTCDate | null;
+  otherEndsAt: UTCDate | null;
   /** Milliseconds. */
-  otherBreakDuration: number | null = null;
-  otherAbsent: boolean | null = null;
-  otherAbsenceReasonId: string | null = null;
-  otherRemark: string | null = null;
+  otherBreakDuration: number | null;
+  otherAbsent: boolean | null;
+  otherAbsenceReasonId: string | null;
+  otherRemark: string | null;
   /** The start of the break now running. */
-  otherCurrentBreakStartedAt: UTCDate | null = null;
+  otherCurrentBreakStartedAt: UTCDate | null;
   /** Set by the caller of an update: "start_work", "start_break", "stop_break" or "end_work". */
-  stateChange: string | null = null;
+  stateChange: string | null;
 
+  // Assigned one by one rather than with Object.assign: readers make many of these.
   constructor(init: Fields<OtherWorkedHours> = {}) {
-    Object.assign(this, init);
+    this.otherStartsAt = init.otherStartsAt ?? null;
+    this.otherEndsAt = init.otherEndsAt ?? null;
+    this.otherBreakDuration = init.otherBreakDuration ?? null;
+    this.otherAbsent = init.otherAbsent ?? null;
+    this.otherAbsenceReasonId = init.otherAbsenceReasonId ?? null;
+    this.otherRemark = init.otherRemark ?? null;
+    this.otherCurrentBreakStartedAt = init.otherCurrentBreakStartedAt ?? null;
+    this.stateChange = init.stateChange ?? null;
   }
 
   static fromJson(json: unknown): OtherWorkedHours {
@@ -151,21 +168,31 @@ export class OtherWorkedHours {
 
 /** The whole record, as the coordinator's lists and an enrolment's "worked_hours" deliver it. */
 export class WorkedHours {
-  readonly id: number | null = null;
+  readonly id: number | null;
   /** Which version was confirmed; "other" means the coordinator's replaced the collaborator's. */
-  readonly choiceMade: string | null = null;
-  readonly confirmedStartsAt: UTCDate | null = null;
-  readonly confirmedEndsAt: UTCDate | null = null;
+  readonly choiceMade: string | null;
+  readonly confirmedStartsAt: UTCDate | null;
+  readonly confirmedEndsAt: UTCDate | null;
   /** Milliseconds. */
-  readonly confirmedBreakDuration: number | null = null;
-  readonly confirmedAbsent: boolean = false;
-  readonly confirmedAbsentReason: string | null = null;
-  readonly otherWorkedHours: OtherWorkedHours = new OtherWorkedHours();
-  readonly collaboratorWorkedHours: CollaboratorWorkedHours = new CollaboratorWorkedHours();
-  readonly costs: SimpleCost[] | null = null;
+  readonly confirmedBreakDuration: number | null;
+  readonly confirmedAbsent: boolean;
+  readonly confirmedAbsentReason: string | null;
+  readonly otherWorkedHours: OtherWorkedHours;
+  readonly collaboratorWorkedHours: CollaboratorWorkedHours;
+  readonly costs: SimpleCost[] | null;
 
+  // Assigned one by one rather than with Object.assign: readers make many of these.
   constructor(init: Fields<WorkedHours> = {}) {
-    Object.assign(this, init);
+    this.id = init.id ?? null;
+    this.choiceMade = init.choiceMade ?? null;
+    this.confirmedStartsAt = init.confirmedStartsAt ?? null;
+    this.confirmedEndsAt = init.confirmedEndsAt ?? null;
+    this.confirmedBreakDuration = init.confirmedBreakDuration ?? null;
+    this.confirmedAbsent = init.confirmedAbsent ?? false;
+    this.confirmedAbsentReason = init.confirmedAbsentReason ?? null;
+    this.otherWorkedHours = init.otherWorkedHours ?? new OtherWorkedHours();
+    this.collaboratorWorkedHours = init.collaboratorWorkedHours ?? new CollaboratorWorkedHours();
+    this.costs = init.costs ?? null;
   }
 
   static fromJson(json: unknown): WorkedHours {

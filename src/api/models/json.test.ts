@@ -1,6 +1,15 @@
+import { UTCDate } from '@date-fns/utc';
 import { format } from 'date-fns';
+import * as fc from 'fast-check';
 
-import { JsonReadError, JsonReader, readObjectList } from './json';
+import {
+  JsonReadError,
+  JsonReader,
+  parseTimeOfDay,
+  parseWallClockDate,
+  parseWallClockDateTime,
+  readObjectList,
+} from './json';
 
 const read = (value: unknown) => JsonReader.of(value);
 
@@ -70,5 +79,57 @@ describe('JsonReader', () => {
     expect(() => read({ x: 1 }).skip('x', 'text')).toThrow('$.x');
     expect(() => read({ x: 'a' }).skip('x', 'text')).not.toThrow();
     expect(() => read({}).skip('x', 'object')).not.toThrow();
+  });
+});
+
+describe('the fast readings of dates and times', () => {
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  // The reading as the lenient pattern defines it, without any shortcut.
+  const byPattern = (text: string) => {
+    const m = /^(\d+)-(\d+)-(\d+)T(\d+):(\d+):(\d+)/.exec(text);
+    return m ? Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]) : null;
+  };
+  const fields = fc.tuple(
+    fc.integer({ min: 0, max: 9999 }),
+    fc.integer({ min: 0, max: 99 }),
+    fc.integer({ min: 0, max: 99 }),
+    fc.integer({ min: 0, max: 99 }),
+    fc.integer({ min: 0, max: 99 }),
+    fc.integer({ min: 0, max: 99 }),
+    fc.constantFrom('', '.000', 'Z', '+02:00', '.5-11:00', '0', '1 '),
+  );
+
+  it('reads every fixed-width date-time as the pattern does', () => {
+    fc.assert(
+      fc.property(fields, ([y, mo, d, h, mi, s, tail]) => {
+        const text = `${pad(y, 4)}-${pad(mo, 2)}-${pad(d, 2)}T${pad(h, 2)}:${pad(mi, 2)}:${pad(s, 2)}${tail}`;
+        const read = parseWallClockDateTime(text);
+        expect(read).toBeInstanceOf(UTCDate);
+        expect(read?.getTime()).toBe(byPattern(text));
+      }),
+    );
+  });
+
+  it.each([
+    ['2024-02-29T23:59:59', '2024-02-29 23:59:59'],
+    ['2023-02-29T00:00:00', '2023-03-01 00:00:00'],
+    ['2021-12-31T24:00:00', '2022-01-01 00:00:00'],
+    ['2021-06-00T08:30:00', '2021-05-31 08:30:00'],
+    ['1900-03-01T00:00:00', '1900-03-01 00:00:00'],
+    ['2021-6-1T8:30:0', '2021-06-01 08:30:00'],
+    ['2021-06-01T08:30:000', '2021-06-01 08:30:00'],
+  ])('reads %s as %s', (text, shown) => {
+    expect(format(parseWallClockDateTime(text)!, 'yyyy-MM-dd HH:mm:ss')).toBe(shown);
+  });
+
+  it('reads dates and times of day like their patterns', () => {
+    expect(parseWallClockDate('2024-02-29')?.toISOString()).toBe('2024-02-29T00:00:00.000Z');
+    expect(parseWallClockDate('2024-2-9')?.toISOString()).toBe('2024-02-09T00:00:00.000Z');
+    expect(parseWallClockDate('2024-02-29T00:00:00')).toBeNull();
+    expect([parseTimeOfDay('09:05'), parseTimeOfDay('9:05'), parseTimeOfDay('09-05')]).toEqual([
+      { hour: 9, minute: 5 },
+      { hour: 9, minute: 5 },
+      null,
+    ]);
   });
 });

@@ -49,28 +49,94 @@ const dateTimePattern = /^(\d+)-(\d+)-(\d+)T(\d+):(\d+):(\d+)/;
 const datePattern = /^(\d+)-(\d+)-(\d+)$/;
 const timePattern = /^(\d+):(\d+)$/;
 
+/** The two decimal digits at `at`, or -1. */
+function twoDigits(text: string, at: number): number {
+  const high = text.charCodeAt(at) - 48;
+  const low = text.charCodeAt(at + 1) - 48;
+  return high >= 0 && high <= 9 && low >= 0 && low <= 9 ? high * 10 + low : -1;
+}
+
+/** The four-digit year at the start of `text`, or -1. */
+function fourDigitYear(text: string): number {
+  const century = twoDigits(text, 0);
+  const year = twoDigits(text, 2);
+  return century < 0 || year < 0 ? -1 : century * 100 + year;
+}
+
+/** Days from 1970-01-01 to a proleptic Gregorian date (month 1-12; any day, counted on linearly). */
+function epochDays(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}
+
+/** A `UTCDate` of an epoch time, made without the constructor's argument juggling: readers make many. */
+function utcDate(time: number): UTCDate {
+  return Reflect.construct(Date, [time], UTCDate) as UTCDate;
+}
+
+const dayMs = 86_400_000;
+
+/**
+ * The epoch time of the usual fixed-width "yyyy-MM-ddTHH:mm:ss", or null for any other layout (which the
+ * pattern then reads). Same values as `Date.UTC`, at a fraction of the cost of the pattern.
+ */
+function fixedWidthDateTime(text: string): number | null {
+  if (text.length < 19) return null;
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(10) !== 84) return null;
+  if (text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return null;
+  const afterSeconds = text.charCodeAt(19);
+  if (afterSeconds >= 48 && afterSeconds <= 57) return null;
+  const year = fourDigitYear(text);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  // Two-digit years (which Date.UTC moves to the 1900s) and months out of range take the slow path.
+  if (year < 100 || month < 1 || month > 12 || day < 0 || hour < 0 || minute < 0 || second < 0) return null;
+  return epochDays(year, month, day) * dayMs + ((hour * 60 + minute) * 60 + second) * 1000;
+}
+
 /**
  * Reads "yyyy-MM-ddTHH:mm:ss..." leniently: the seconds take as many digits as stand there, and whatever
  * follows them (a fraction, "Z", an offset) is ignored, so "2021-06-01T08:30:00.000+02:00" is 08:30 on
  * every device.
  */
 export function parseWallClockDateTime(text: string): UTCDate | null {
+  const fixed = fixedWidthDateTime(text);
+  if (fixed !== null) return utcDate(fixed);
   const match = dateTimePattern.exec(text);
   if (!match) return null;
   const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
-  return new UTCDate(Date.UTC(year, month - 1, day, hour, minute, second));
+  return utcDate(Date.UTC(year, month - 1, day, hour, minute, second));
 }
 
 /** Reads "yyyy-MM-dd" as a wall-clock midnight. */
 export function parseWallClockDate(text: string): UTCDate | null {
+  if (text.length === 10 && text.charCodeAt(4) === 45 && text.charCodeAt(7) === 45) {
+    const year = fourDigitYear(text);
+    const month = twoDigits(text, 5);
+    const day = twoDigits(text, 8);
+    if (year >= 100 && month >= 1 && month <= 12 && day >= 0)
+      return utcDate(epochDays(year, month, day) * dayMs);
+  }
   const match = datePattern.exec(text);
   if (!match) return null;
   const [year, month, day] = match.slice(1).map(Number);
-  return new UTCDate(Date.UTC(year, month - 1, day));
+  return utcDate(Date.UTC(year, month - 1, day));
 }
 
 /** Reads "HH:mm". */
 export function parseTimeOfDay(text: string): TimeOfDay | null {
+  if (text.length === 5 && text.charCodeAt(2) === 58) {
+    const hour = twoDigits(text, 0);
+    const minute = twoDigits(text, 3);
+    if (hour >= 0 && minute >= 0) return { hour, minute };
+  }
   const match = timePattern.exec(text);
   if (!match) return null;
   return { hour: Number(match[1]), minute: Number(match[2]) };
@@ -102,13 +168,33 @@ export type JsonKind = 'integer' | 'real' | 'text' | 'boolean' | 'list' | 'objec
  */
 export class JsonReader {
   readonly map: JsonObject;
+  /** The path once known: readers of nested values work it out only when a read fails. */
+  private knownPath: string | null;
 
+  /**
+   * `path` names the value in read errors. `parent` and `index` are for the reader's own nested readers:
+   * with a parent, `path` is only the key under it, and `index` the place in that key's list (or -1).
+   */
   constructor(
     value: unknown,
-    readonly path: string = '$',
+    path: string = '$',
+    private readonly parent: JsonReader | null = null,
+    private readonly index: number = -1,
   ) {
-    if (!isJsonObject(value)) throw new JsonReadError(path, 'an object', describeJsonValue(value));
-    this.map = value;
+    this.map = value as JsonObject;
+    this.knownPath = parent === null ? path : null;
+    this.segment = path;
+    if (!isJsonObject(value)) throw new JsonReadError(this.path, 'an object', describeJsonValue(value));
+  }
+
+  private readonly segment: string;
+
+  get path(): string {
+    if (this.knownPath === null) {
+      const under = `${this.parent!.path}.${this.segment}`;
+      this.knownPath = this.index < 0 ? under : `${under}[${this.index}]`;
+    }
+    return this.knownPath;
   }
 
   /** Reads a JSON value that must be an object. */
@@ -190,7 +276,7 @@ export class JsonReader {
     const value = this.raw(key);
     if (value === null) return null;
     if (!isJsonObject(value)) this.fail(key, 'an object');
-    return read(new JsonReader(value, this.keyPath(key)));
+    return read(new JsonReader(value, key, this));
   }
 
   requiredObject<T>(key: string, read: (reader: JsonReader) => T): T {
@@ -202,7 +288,10 @@ export class JsonReader {
     const value = this.raw(key);
     if (value === null) return null;
     if (!Array.isArray(value)) this.fail(key, 'a list');
-    return value.map((element, index) => read(new JsonReader(element, `${this.keyPath(key)}[${index}]`)));
+    const items: T[] = new Array(value.length);
+    for (let index = 0; index < value.length; index++)
+      items[index] = read(new JsonReader(value[index], key, this, index));
+    return items;
   }
 
   requiredList<T>(key: string, read: (reader: JsonReader) => T): T[] {

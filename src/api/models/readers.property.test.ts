@@ -27,7 +27,7 @@ import { DocumentToAccept, DocUrl, NameI18N } from './DocumentToAccept';
 import { EnrolmentProperty, EnrolmentPropertyOption } from './EnrolmentProperty';
 import { EnrolmentPropertyFilter } from './EnrolmentPropertyFilter';
 import { Enrolment, EnrolmentPhoto, EnrolmentWrapper } from './Enrolment';
-import { Evaluation } from './Evaluation';
+import { Evaluation, EvaluationTag, Option, QuestionWrapper, QuickRemark } from './Evaluation';
 import { Evidence, SimpleEvidence } from './Evidence';
 import { Facility } from './Facility';
 import { Filter } from './Filter';
@@ -43,8 +43,13 @@ import { TenantInfo } from './TenantInfo';
 import { TeamFilters } from './TeamFilters';
 import { TenantSettings } from './TenantSettings';
 import {
+  GridColumn,
   GridElementType,
+  GridItem,
   GridItemLine,
+  GridItemLineInfo,
+  GridRow,
+  GridRowData,
   PeriodCallsheet,
   WorkSchedule,
   WorkScheduleFilters,
@@ -784,6 +789,31 @@ function workReaders(): ReaderCase[] {
       },
     },
     {
+      name: 'CounterEvent.parseCounterEvents',
+      read: (json) => CounterEvent.parseCounterEvents(json),
+      sample: [{ id: 2, created_at: '2021-01-02T10:00:00', total_value: '4' }],
+    },
+    {
+      name: 'QuestionWrapper.parseQuestionWrapperList',
+      read: (json) => QuestionWrapper.parseQuestionWrapperList(json),
+      sample: [{ value: 1, question: { id: 1, name: 'Mood', options: [{ slug: 'a', label: 'A' }] } }],
+    },
+    {
+      name: 'Option.parseOptionList',
+      read: (json) => Option.parseOptionList(json),
+      sample: [{ slug: 'a', label: 'A' }],
+    },
+    {
+      name: 'EvaluationTag.parseEvaluationTagList',
+      read: (json) => EvaluationTag.parseEvaluationTagList(json),
+      sample: [{ id: 2, title: 'Punctual', tag_type: 'plus' }],
+    },
+    {
+      name: 'QuickRemark.parseQuickRemarkList',
+      read: (json) => QuickRemark.parseQuickRemarkList(json),
+      sample: [{ id: 3, remark: 'Great', positive: true }],
+    },
+    {
       name: 'AbsenceReason.fromJson',
       read: (json) => AbsenceReason.fromJson(json),
       sample: { id: 1, description: 'Ill', trashed: false },
@@ -980,6 +1010,35 @@ function workReaders(): ReaderCase[] {
           },
         ],
       },
+    },
+    {
+      name: 'GridColumn.parseColumns',
+      read: (json) => GridColumn.parseColumns(json),
+      sample: [{ name: 'Mon', children: [{ name: '08:00' }] }],
+    },
+    {
+      name: 'GridRow.parseRows',
+      read: (json) => GridRow.parseRows(json),
+      sample: [
+        { name: 'Fair', children: [{ name: 'Gate' }], data: [{ first_level_column: { name: 'Mon' } }] },
+      ],
+    },
+    {
+      name: 'GridRowData.parseDataList',
+      read: (json) => GridRowData.parseDataList(json),
+      sample: [
+        { first_level_column: { name: 'Mon' }, second_level_column: { name: '08:00' }, enrolments: [] },
+      ],
+    },
+    {
+      name: 'GridItem.parseItems',
+      read: (json) => GridItem.parseItems(json),
+      sample: [{ name: 'Ann', photo_url: 'https://t/a.png', lines: [[{ name: 'x', type: 'mobile' }]] }],
+    },
+    {
+      name: 'GridItemLineInfo.parseLineInfoList',
+      read: (json) => GridItemLineInfo.parseLineInfoList(json),
+      sample: [{ name: 'Bob', type: 'supervisor', contact_info: { name: 'Bob' } }],
     },
     {
       name: 'GridElementType.parseTypes',

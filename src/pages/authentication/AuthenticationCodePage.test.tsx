@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { RecordingServer } from '../../../jest/RecordingServer';
-import { renderInSession } from '../../../jest/renderInSession';
+import { renderSession } from '../../../jest/renderSession';
 import { loadIconFont } from '../../../jest/renderWithKit';
 import { installTestAppState } from '../../../jest/testAppState';
 import { withNodeFetch } from '../../../jest/withNodeFetch';
@@ -31,7 +31,7 @@ function Underneath() {
 
 /** Opens the code screen over another page; gives what it closes with. */
 function openCodePage(email: string | null = 'jo@x.com'): Promise<boolean | undefined> {
-  renderInSession(Underneath, {});
+  renderSession(Underneath);
   let answer!: Promise<boolean | undefined>;
   act(() => {
     answer = PageNavigator.push(AuthenticationCodePage, { tenantUri: server.origin, email, token: 'tok-1' });

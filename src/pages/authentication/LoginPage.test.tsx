@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createServer } from 'node:net';
 
 import { RecordingServer, type RecordedRequest, type ScriptedAnswer } from '../../../jest/RecordingServer';
-import { collaboratorHomeText, renderInSession } from '../../../jest/renderInSession';
+import { renderSession } from '../../../jest/renderSession';
 import { loadIconFont } from '../../../jest/renderWithKit';
 import { installTestAppState, type TestAppState } from '../../../jest/testAppState';
 import { withNodeFetch } from '../../../jest/withNodeFetch';
@@ -56,7 +56,7 @@ function tenantInfo({ facebook = false }: { facebook?: boolean } = {}): TenantIn
  * fields show their hints a moment after they mount: that moment passes here.
  */
 async function showLogin(props: LoginPageProps): Promise<void> {
-  renderInSession(LoginPage, props);
+  renderSession(() => <LoginPage {...props} />);
   await settleHints();
 }
 
@@ -71,7 +71,7 @@ async function closedPortAddress(): Promise<string> {
   return `http://127.0.0.1:${port}`;
 }
 
-const field = (name: 'email' | 'password') => screen.getByTestId(`LoginPage.${name}`);
+const field = (name: 'email' | 'password') => screen.getByTestId(`LoginPage.${name}.input`);
 const loginButton = () => screen.getByTestId('LoginPage.login');
 
 function typeCredentials(email: string, password: string) {
@@ -273,7 +273,7 @@ describe('a successful sign-in', () => {
     expect(push.appId).toBeNull();
     fireEvent.press(screen.getByTestId('AcceptDocumentsDialog.accept'));
 
-    await screen.findByText(collaboratorHomeText, {}, slow);
+    await screen.findByText('collaborator home', {}, slow);
     expect(server.requests.map(wire)).toEqual([
       'POST /api/v1/en/authenticate',
       'POST /api/v1/en/createotp?is_checkin=true',
@@ -304,7 +304,7 @@ describe('a successful sign-in', () => {
     signIn('collaborator@tolvar.test');
     await screen.findByText('Remember your password for next time?', {}, slow);
     fireEvent.press(screen.getByText('No thanks'));
-    await screen.findByText(collaboratorHomeText, {}, slow);
+    await screen.findByText('collaborator home', {}, slow);
     const stored = await storedAccounts();
     expect(stored.map((profile) => [profile.email, profile.password, profile.name])).toEqual([
       ['collaborator@tolvar.test', null, 'Charlie Collaborator'],
@@ -323,7 +323,7 @@ describe('a successful sign-in', () => {
     );
     await showLogin({ tenantUri: tenant.url, tenantInfo: tenantInfo() });
     signIn('collaborator@tolvar.test');
-    await screen.findByText(collaboratorHomeText, {}, slow);
+    await screen.findByText('collaborator home', {}, slow);
     expect(dialogStack.current).toEqual([]);
     const stored = await storedAccounts();
     expect(stored.map((profile) => [profile.tenantUri, profile.name, profile.password])).toEqual([
@@ -337,7 +337,7 @@ describe('a successful sign-in', () => {
     fireEvent.press(screen.getByTestId('LoginPage.facebook'));
     expect(ScriptedWebView.current?.url).toBe(`${tenant.url}/facebook/login?type=mobile`);
     act(() => ScriptedWebView.current!.visit(`${tenant.url}/facebook/callback?token=dev-facebook-token#_=_`));
-    await screen.findByText(collaboratorHomeText, {}, slow);
+    await screen.findByText('collaborator home', {}, slow);
     const stored = await storedAccounts();
     expect(stored.map((profile) => [profile.email, profile.password, profile.isExternalLogin])).toEqual([
       ['collaborator@tolvar.test', null, true],

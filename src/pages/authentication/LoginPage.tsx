@@ -6,8 +6,7 @@ import { argbToCss, type Argb } from '../../api/models/color';
 import { AuthenticationResult } from '../../api/models/AuthenticationResult';
 import type { TenantInfo } from '../../api/models/TenantInfo';
 import { AppState } from '../../AppState';
-import { CorvaneDialog } from '../../dialogs/CorvaneDialog';
-import { showDialog } from '../../dialogs/showDialog';
+import { showAndGetConfirmCancelDialogResult } from '../../dialogs/showAndGetConfirmCancelDialogResult';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -28,6 +27,7 @@ import { NavigationAppBar, navigationAppBarHeight } from '../../widgets/Navigati
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ServerMarkup } from '../../widgets/ServerMarkup';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { TextEditingController } from '../../widgets/TextEditingController';
 import { runPostLoginSequence } from './PostLoginSequence';
 import { WebViewPage } from './WebViewPage';
 
@@ -148,8 +148,10 @@ export function LoginPage({
   const [tenantUri] = useState(() => givenUri ?? session.defaultTenantUri ?? '');
   const [tenantInfo, setTenantInfo] = useState<TenantInfo | null>(givenInfo);
   const [profiles] = useState(() => new LocalProfilesProvider());
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const [emailController] = useState(() => new TextEditingController());
+  const [passwordController] = useState(() => new TextEditingController());
+  // The button follows the password field.
+  const [passwordEmpty, setPasswordEmpty] = useState(true);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [emailValid, setEmailValid] = useState<boolean | null>(null);
   const [loading, setLoading] = useState(false);
@@ -187,7 +189,8 @@ export function LoginPage({
   const login = async (accessToken: string | null = null) => {
     setLoading(true);
     setErrorText(null);
-    const typed = email;
+    const typed = emailController.text;
+    const password = passwordController.text;
     const endpoint = new LoginEndpoint(tenantUri);
     let result: AuthenticationResult;
     try {
@@ -213,18 +216,15 @@ export function LoginPage({
       }
       if (result.passwordError !== null && result.account?.passwordExpired === true) {
         const current = Translations.current();
-        const reset = await showDialog<boolean>(
-          <CorvaneDialog
-            testID="PasswordExpiredDialog"
-            title={current.passwordExpiredPopupTitle}
-            confirmLabel={current.yesLabel}
-            cancelLabel={current.noLabel}
-            hasCancelAction
-          />,
+        const reset = await showAndGetConfirmCancelDialogResult(
+          current.noLabel,
+          current.yesLabel,
+          current.passwordExpiredPopupTitle,
         );
         if (reset === true) {
           await openInAppBrowser(result.account.passwordChangeUrl ?? '');
-          update(() => setPassword(''));
+          passwordController.clear();
+          update(() => setPasswordEmpty(true));
           passwordInput.current?.focus();
         }
       }
@@ -278,7 +278,7 @@ export function LoginPage({
     Keyboard.dismiss();
   };
 
-  const loginEnabled = password !== '' && emailValid === true;
+  const loginEnabled = !passwordEmpty && emailValid === true;
 
   return (
     <ScreenFrame appBar={canGoBack ? <NavigationAppBar backIconType={BackIconType.back} /> : undefined}>
@@ -332,18 +332,16 @@ export function LoginPage({
             <View style={styles.form}>
               <CorvaneTextField
                 testID="LoginPage.email"
-                inputRef={emailInput}
+                enabled
+                controller={emailController}
+                focusNode={emailInput}
                 hint={texts.emailAddressLabel}
                 keyboardType="email-address"
-                value={email}
                 errorText={authenticationResult?.emailError}
-                onChanged={(text) => {
-                  setEmail(text);
-                  setEmailValid(isTypedEmailValid(text));
-                }}
+                onChanged={(text) => setEmailValid(isTypedEmailValid(text))}
                 onEditingComplete={() => {
-                  const completed = completeEmail(email);
-                  setEmail(completed.email);
+                  const completed = completeEmail(emailController.text);
+                  emailController.setText(completed.email);
                   setEmailValid(completed.valid);
                   passwordInput.current?.focus();
                 }}
@@ -362,12 +360,13 @@ export function LoginPage({
               <View style={styles.fieldGap} />
               <CorvaneTextField
                 testID="LoginPage.password"
-                inputRef={passwordInput}
+                enabled
+                controller={passwordController}
+                focusNode={passwordInput}
                 hint={texts.loginPassword}
                 obscureText={passwordHidden}
-                value={password}
                 errorText={authenticationResult?.passwordError}
-                onChanged={setPassword}
+                onChanged={(text) => setPasswordEmpty(text === '')}
                 onEditingComplete={() => passwordInput.current?.blur()}
                 onFocusChange={setPasswordFocused}
                 suffixIcon={

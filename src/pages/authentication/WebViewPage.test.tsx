@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderInSession } from '../../../jest/renderInSession';
+import { renderSession } from '../../../jest/renderSession';
 import { loadIconFont } from '../../../jest/renderWithKit';
 import { installTestAppState, type TestAppState } from '../../../jest/testAppState';
 import { PageNavigator } from '../../hooks/PageNavigator';
@@ -35,7 +35,7 @@ const facebook: WebViewPageProps = {
 };
 
 function openWebView(props: WebViewPageProps): Promise<string | undefined> {
-  renderInSession(Underneath, {});
+  renderSession(Underneath);
   let answer!: Promise<string | undefined>;
   act(() => {
     answer = PageNavigator.push(WebViewPage, props);

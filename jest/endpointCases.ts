@@ -1,0 +1,147 @@
+/**
+ * What the REST client tests share: the set-up of a test file (the recording server and the endpoint
+ * environment), and one table row per public call of a client, run against the recording server four
+ * times: a 200 answer (the request is compared letter for letter and the result read), a 422 with field
+ * errors, a 500 and a dropped connection (each must give the call's failure result, never a throw).
+ */
+import { EndpointTestEnvironment } from './EndpointTestEnvironment';
+import { RecordingServer, type ScriptedAnswer } from './RecordingServer';
+
+/**
+ * What a failure carries as its text. "empty": "" for a status, the error's text for a failed request;
+ * "body": the raw answer body for a status, the error's text for a failed request; "blank": always "";
+ * "none": the result class keeps no text.
+ */
+export type FailureText = 'empty' | 'body' | 'blank' | 'none';
+
+interface Outcome {
+  readonly failed: boolean;
+}
+
+export interface CallCase {
+  readonly name: string;
+  readonly run: () => Promise<Outcome>;
+  readonly method: string;
+  /** The address after the API base, as the server receives it (still percent-encoded). */
+  readonly url: string;
+  /** The request body as sent; "" for none. */
+  readonly body: string;
+  /** The 200 answer. */
+  readonly answer: ScriptedAnswer;
+  readonly read: (result: Outcome) => unknown;
+  readonly expected: unknown;
+  readonly failureText: FailureText;
+}
+
+/** A row, typed by its own result class. */
+export function callCase<R extends Outcome>(row: {
+  name: string;
+  run: () => Promise<R>;
+  method: string;
+  url: string;
+  body?: string;
+  answer: ScriptedAnswer;
+  read: (result: R) => unknown;
+  expected: unknown;
+  failureText?: FailureText;
+}): CallCase {
+  return {
+    ...row,
+    body: row.body ?? '',
+    failureText: row.failureText ?? 'empty',
+    read: row.read as (result: Outcome) => unknown,
+  };
+}
+
+/**
+ * The set-up every client test file shares, its hooks registered here: the recording server, listening
+ * for the whole file and emptied before each test, and the endpoint environment, renewed before each test.
+ * Call it at the top of the file; `server.origin` is there from the first hook on.
+ */
+export function installRecordingServer(): { server: RecordingServer; environment: EndpointTestEnvironment } {
+  const server = RecordingServer.create();
+  const environment = EndpointTestEnvironment.install();
+  beforeAll(() => server.listen());
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.reset();
+    environment.reset();
+  });
+  return { server, environment };
+}
+
+const fieldErrors = { errors: { base: ['Not allowed'] } };
+const serverError = 'Internal Server Error';
+
+function errorOf(result: Outcome): unknown {
+  return 'error' in result ? (result as { error: unknown }).error : '(no text)';
+}
+
+/** Registers the four outcome tests of every row; `apiBase` is the path the client puts before its own. */
+export function describeOutcomes(server: () => RecordingServer, apiBase: string, cases: CallCase[]): void {
+  const rows = cases.map((c) => [c.name, c] as const);
+
+  it.each(rows)('%s sends its request exactly and reads the 200 answer', async (_name, c) => {
+    server().answer({ status: 200, ...c.answer });
+    const result = await c.run();
+    const request = server().single();
+    expect([request.method, request.url, request.body]).toEqual([c.method, apiBase + c.url, c.body]);
+    expect(request.headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      token: 'tok-7',
+    });
+    expect(result.failed).toBe(false);
+    expect(c.read(result)).toEqual(c.expected);
+  });
+
+  it.each(rows)('%s fails on a 422 with field errors', async (_name, c) => {
+    server().answer({ status: 422, json: fieldErrors });
+    const result = await c.run();
+    expect(result.failed).toBe(true);
+    const expected = { empty: '', blank: '', body: JSON.stringify(fieldErrors), none: '(no text)' }[
+      c.failureText
+    ];
+    expect(errorOf(result)).toBe(expected);
+  });
+
+  it.each(rows)('%s fails on a 500', async (_name, c) => {
+    server().answer({ status: 500, text: serverError, contentType: 'text/plain' });
+    const result = await c.run();
+    expect(result.failed).toBe(true);
+    const expected = { empty: '', blank: '', body: serverError, none: '(no text)' }[c.failureText];
+    expect(errorOf(result)).toBe(expected);
+  });
+
+  it.each(rows)('%s fails with the platform text on a dropped connection', async (_name, c) => {
+    server().answer({ drop: true });
+    const result = await c.run();
+    expect(result.failed).toBe(true);
+    if (c.failureText === 'none') expect(errorOf(result)).toBe('(no text)');
+    else if (c.failureText === 'blank') expect(errorOf(result)).toBe('');
+    else expect(errorOf(result)).toMatch(/fetch failed: other side closed/);
+  });
+}
+
+/** Freezes only the clock at `now`; the requests still run on real timers. Undo with `jest.useRealTimers()`. */
+export function freezeClock(now: Date): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}

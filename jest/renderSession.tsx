@@ -1,0 +1,63 @@
+/**
+ * The app's frame for component tests of screens that use the session: the application state, a device
+ * platform and the endpoint frame on in-memory parts, and the kit, the session holder and the page stack
+ * around the first page. The home and work-environment screens are the test's own placeholders.
+ */
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { AuthenticatedAccount } from '../src/api/models/AuthenticatedAccount';
+import { AccountWidget } from '../src/hooks/AccountWidget';
+import { PageStack } from '../src/hooks/PageNavigator';
+import type { SessionScreens } from '../src/hooks/SessionOperations';
+import type { AppState } from '../src/AppState';
+import type { InactivePushService } from '../src/platform/InactivePushService';
+import type { ManualConnectivity } from '../src/platform/ManualConnectivity';
+import { KitProvider } from '../src/widgets/KitProvider';
+import type { KitTheme } from '../src/widgets/useKitTheme';
+import { EndpointTestEnvironment } from './EndpointTestEnvironment';
+
+export const placeholderScreens: SessionScreens = {
+  collaboratorHome: () => <Text>collaborator home</Text>,
+  adminHome: () => <Text>coordinator home</Text>,
+  workEnvironment: () => <Text>work environment</Text>,
+};
+
+export interface SessionTestParts {
+  appState: AppState;
+  connectivity: ManualConnectivity;
+  push: InactivePushService;
+  endpoints: EndpointTestEnvironment;
+}
+
+/** Installs the state (English, online, signed out), the platform and the endpoint frame. */
+export function installSessionParts(): SessionTestParts {
+  const endpoints = EndpointTestEnvironment.install();
+  endpoints.language = 'en';
+  const { appState, platform } = endpoints;
+  return { appState, connectivity: platform.connectivity, push: platform.push, endpoints };
+}
+
+export function renderSession(
+  firstPage: ComponentType,
+  {
+    account = null,
+    screens = placeholderScreens,
+    theme,
+  }: { account?: AuthenticatedAccount | null; screens?: SessionScreens; theme?: KitTheme } = {},
+): RenderResult {
+  return render(
+    <KitProvider theme={theme}>
+      <AccountWidget
+        authenticatedAccount={account}
+        appTitle="TOLVAR"
+        defaultTenantUri="https://tolvar.example"
+        supportedLocales={['fr_BE', 'en_GB']}
+        screens={screens}
+      >
+        <PageStack initialPage={firstPage} />
+      </AccountWidget>
+    </KitProvider>,
+  );
+}

@@ -1,0 +1,165 @@
+import { installRecordingServer } from '../../../jest/endpointCases';
+import type { ScriptedAnswer } from '../../../jest/RecordingServer';
+import { JobFilterSelection } from '../models/JobOffer';
+import { JobOffersEndpoint } from './JobOffersEndpoint';
+
+const { server } = installRecordingServer();
+
+const endpoint = () => JobOffersEndpoint.fromAccount({ tenantUri: server.origin, token: 'abc' });
+const team = { id: 3, name: 'Bar', shifts: [] };
+const jobOffer = { id: 7, name: 'Bar', function: { name: 'Host' }, shifts: [] };
+
+describe('the job-offer list', () => {
+  it.each([
+    [
+      'page 1 from 5 March 2024',
+      { currentPage: 1, startDate: new Date(2024, 2, 5) },
+      '/api/v1/nl/jobseeker?page=1&page_items=20&order%5Bshifts%5D=asc&filter%5Bstart_date%5D=05/03/2024',
+    ],
+    [
+      'a free search holding "&" and "="',
+      { currentPage: 1, filterSelection: new JobFilterSelection({ freeSearch: 'a&b=c' }) },
+      '/api/v1/nl/jobseeker?page=1&page_items=20&order%5Bshifts%5D=asc&filter%5Bfreesearch%5D=a%26b%3Dc',
+    ],
+    [
+      'the map: a page size and both dates',
+      { currentPage: 2, pageItems: 40, startDate: new Date(2024, 2, 5), endDate: new Date(2024, 2, 31) },
+      '/api/v1/nl/jobseeker?page=2&page_items=40&order%5Bshifts%5D=asc&filter%5Bstart_date%5D=05/03/2024&filter%5Bend_date%5D=31/03/2024',
+    ],
+  ])('asks %s', async (_name, options, url) => {
+    server.answer({ json: { next: null, teams: [] } });
+    await endpoint().getJobOffers(options);
+    const request = server.single();
+    expect([request.method, request.url, request.headers.token]).toEqual(['GET', url, 'abc']);
+  });
+
+  it.each<[string, ScriptedAnswer, object]>([
+    [
+      'a page with more to come',
+      { json: { next: '/p2', teams: [team] } },
+      { failed: false, hasNext: true, count: 1 },
+    ],
+    ['the last page', { json: { next: null, teams: [] } }, { failed: false, hasNext: false, count: 0 }],
+    ['another 2xx status', { status: 201, json: { teams: [] } }, { failed: true, error: '' }],
+    [
+      'a refused status',
+      { status: 404, json: {} },
+      { failed: true, error: 'The server answered with status 404' },
+    ],
+    ['a body that is not JSON', { text: '<html>' }, { failed: true, error: expect.stringMatching(/JSON/) }],
+    [
+      'a "next" that is a number',
+      { json: { next: 2, teams: [] } },
+      { failed: true, error: 'Could not read $.next: expected a text, found an integer' },
+    ],
+    ['a dropped connection', { drop: true }, { failed: true, error: expect.stringMatching(/fetch failed/) }],
+  ])('reads %s', async (_name, answer, expected) => {
+    server.answer(answer);
+    const result = await endpoint().getJobOffers({ currentPage: 1 });
+    expect({
+      failed: result.failed,
+      hasNext: result.hasNext,
+      count: result.items?.length,
+      error: result.error,
+    }).toMatchObject(expected);
+  });
+
+  it('gives up at once when the caller cancels, with a failure that says so', async () => {
+    server.answer({ hang: true });
+    const controller = new AbortController();
+    const pending = endpoint().getJobOffers({ currentPage: 1, cancelToken: controller.signal });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    controller.abort();
+    const result = await pending;
+    expect([result.failed, result.error]).toEqual([true, 'The request was cancelled']);
+  });
+});
+
+describe('one job offer, its later teams and the filter options', () => {
+  it.each<
+    [
+      string,
+      (e: JobOffersEndpoint) => Promise<{ failed: boolean; error: string | null }>,
+      ScriptedAnswer,
+      string,
+      object,
+    ]
+  >([
+    [
+      'a job offer',
+      (e) => e.getJobOffer({ jobOfferId: 7 }),
+      { json: jobOffer },
+      '/api/v1/nl/jobseeker/7',
+      { failed: false },
+    ],
+    [
+      'a missing job offer, not decoded',
+      (e) => e.getJobOffer({ jobOfferId: 7 }),
+      { status: 404, text: 'gone' },
+      '/api/v1/nl/jobseeker/7',
+      { failed: true, error: '' },
+    ],
+    [
+      'later teams',
+      (e) => e.getFutureTeams({ jobOfferId: 7 }),
+      { json: { future_teams: [{ id: 8, function: {}, start_date: '2024-03-05T08:00:00' }] } },
+      '/api/v1/nl/jobseeker/7/future_teams',
+      { failed: false },
+    ],
+    [
+      'later teams refused with JSON',
+      (e) => e.getFutureTeams({ jobOfferId: 7 }),
+      { status: 500, json: {} },
+      '/api/v1/nl/jobseeker/7/future_teams',
+      { failed: true, error: '' },
+    ],
+    [
+      'later teams refused with an error page',
+      (e) => e.getFutureTeams({ jobOfferId: 7 }),
+      { status: 500, text: '<html>' },
+      '/api/v1/nl/jobseeker/7/future_teams',
+      { failed: true, error: expect.stringMatching(/JSON/) },
+    ],
+    [
+      'the filter options',
+      (e) => e.getJobFilters(),
+      { json: { functions: [], projects: [] } },
+      '/api/v1/nl/jobseeker/filters',
+      { failed: false },
+    ],
+    [
+      'the filter options refused with a text',
+      (e) => e.getJobFilters(),
+      { status: 500, text: 'Down for maintenance' },
+      '/api/v1/nl/jobseeker/filters',
+      { failed: true, error: 'Down for maintenance' },
+    ],
+    [
+      'a dropped connection',
+      (e) => e.getJobOffer({ jobOfferId: 7 }),
+      { drop: true },
+      '/api/v1/nl/jobseeker/7',
+      { failed: true, error: expect.stringMatching(/fetch failed/) },
+    ],
+  ])('reads %s', async (_name, call, answer, url, expected) => {
+    server.answer(answer);
+    const result = await call(endpoint());
+    expect(server.single().url).toBe(url);
+    expect({ failed: result.failed, error: result.error }).toMatchObject(expected);
+  });
+
+  it('reads the whole answer as the job offer and the later teams in order', async () => {
+    server.answer({ json: jobOffer });
+    expect((await endpoint().getJobOffer({ jobOfferId: 7 })).jobOffer?.functionName).toBe('Host');
+    server.answer({
+      json: {
+        future_teams: [
+          { id: 8, function: {} },
+          { id: 9, function: {} },
+        ],
+      },
+    });
+    const later = await endpoint().getFutureTeams({ jobOfferId: 7 });
+    expect(later.futureTeams?.map((t) => t.id)).toEqual([8, 9]);
+  });
+});

@@ -1,0 +1,190 @@
+/**
+ * The client of the collaborator's own records: the personal profile, the login user and the
+ * tenant-defined profile properties. It reads the three (with the response cache as the offline copy),
+ * saves the profile, sets and removes the profile picture, saves the login data, asks the server to stop
+ * the account and saves one profile property.
+ *
+ * Only a 200 answer is cached, so an error answer never replaces the good offline copy. A save the
+ * server refuses is a failure that keeps the record it sent back: the field errors travel inside it.
+ */
+import type { JsonObject, JsonReader, JsonValue } from '../models/json';
+import { MyProfile, MyProfileResponseResult } from '../models/MyProfile';
+import { MyProfilePropertiesResponseResult, ProfilePropertyGroup } from '../models/ProfileProperty';
+import { apiPath } from '../models/query';
+import type { SendPicture } from '../models/SendPicture';
+import { MyUserResponseResult, User } from '../models/User';
+import {
+  BaseEndpoint,
+  decodeObject,
+  fieldErrorsOf,
+  guard,
+  isOffline,
+  judgeAnswer,
+  logBody,
+  noCachedDataMessage,
+  readCache,
+  writeCache,
+  type HttpMethod,
+} from './BaseEndpoint';
+
+export const profileCacheName = 'profile.json';
+export const myUserCacheName = 'my_user.json';
+export const myProfilePropertiesCacheName = 'my_profile_properties.json';
+
+/** How one kind of record is read into its result. */
+interface RecordKind<R> {
+  success(reader: JsonReader): R;
+  /** A failure with `error`, keeping the record of `reader` (an answer with field errors) when it reads. */
+  failure(error: string, reader?: JsonReader | null): R;
+}
+
+/** A record sent back with field errors; one that does not read is simply not kept. */
+function readKept<T>(reader: JsonReader | null | undefined, read: (reader: JsonReader) => T): T | null {
+  if (!reader) return null;
+  try {
+    return read(reader);
+  } catch {
+    return null;
+  }
+}
+
+const profileKind: RecordKind<MyProfileResponseResult> = {
+  success: (reader) => MyProfileResponseResult.forSuccess(MyProfile.read(reader)),
+  failure: (error, reader) => MyProfileResponseResult.forFailure(error, readKept(reader, MyProfile.read)),
+};
+
+const userKind: RecordKind<MyUserResponseResult> = {
+  success: (reader) => MyUserResponseResult.forSuccess(User.read(reader)),
+  failure: (error, reader) => MyUserResponseResult.forFailure({ error, user: readKept(reader, User.read) }),
+};
+
+const propertiesKind: RecordKind<MyProfilePropertiesResponseResult> = {
+  success: (reader) =>
+    MyProfilePropertiesResponseResult.forSuccess(
+      reader.requiredList('profile_property_groups', ProfilePropertyGroup.read),
+    ),
+  failure: (error) => MyProfilePropertiesResponseResult.forFailure({ error }),
+};
+
+export class MyProfileEndpoint extends BaseEndpoint {
+  getMyProfile(): Promise<MyProfileResponseResult> {
+    return this.read('/my/profile', profileCacheName, profileKind);
+  }
+
+  getMyUser(): Promise<MyUserResponseResult> {
+    return this.read('/my/user', myUserCacheName, userKind);
+  }
+
+  getMyProfileProperties(): Promise<MyProfilePropertiesResponseResult> {
+    return this.read('/my/profile_properties', myProfilePropertiesCacheName, propertiesKind);
+  }
+
+  updateMyProfile(profile: MyProfile): Promise<MyProfileResponseResult> {
+    return this.write(
+      'PATCH',
+      () => '/my/profile',
+      () => profile.toJson(),
+      profileKind,
+      { printBody: true },
+    );
+  }
+
+  /** The server takes the picture as base64 text inside the JSON body. */
+  updateMyProfilePicture(picture: SendPicture): Promise<MyProfileResponseResult> {
+    return this.write(
+      'PATCH',
+      () => '/my/profile',
+      () => ({ profile_picture: picture.toJson() }),
+      profileKind,
+    );
+  }
+
+  deleteProfilePicture(): Promise<MyProfileResponseResult> {
+    return this.write(
+      'PATCH',
+      () => '/my/profile',
+      () => ({ remove_profile_picture: true }),
+      profileKind,
+    );
+  }
+
+  /** Saves the login data; the body holds passwords, so it is never printed. */
+  updateMyUser(user: User): Promise<MyUserResponseResult> {
+    return this.write(
+      'PATCH',
+      () => '/my/user',
+      () => ({ user: user.toJson() }),
+      userKind,
+    );
+  }
+
+  /** Asks the server to stop the account, with the token the loaded profile carries. */
+  stopAccount({ blockingToken }: { blockingToken: string | null }): Promise<MyUserResponseResult> {
+    return this.write(
+      'POST',
+      () => '/my/profile/stop_account',
+      () => ({ blocking_token: blockingToken }),
+      userKind,
+    );
+  }
+
+  /** Saves profile property `id`; without `shouldWrap` the value is sent as the whole body. */
+  updateMyProfileProperty({
+    id,
+    value,
+    shouldWrap = true,
+  }: {
+    id: number;
+    value: JsonValue;
+    shouldWrap?: boolean;
+  }): Promise<MyProfilePropertiesResponseResult> {
+    return this.write(
+      'PATCH',
+      () => apiPath`/my/profile_properties/${id}`,
+      () => (shouldWrap ? { value } : value),
+      propertiesKind,
+      { printBody: true },
+    );
+  }
+
+  private read<R>(path: string, cacheName: string, kind: RecordKind<R>): Promise<R> {
+    return guard(
+      async () => {
+        if (isOffline()) {
+          const cached = await readCache(cacheName);
+          return cached === null ? kind.failure(noCachedDataMessage) : kind.success(decodeObject(cached));
+        }
+        const answer = await this.sendText('GET', this.url(path));
+        if (answer.status !== 200) return kind.failure('');
+        const reader = decodeObject(answer.body);
+        if (fieldErrorsOf(reader) !== null) return kind.failure('', reader);
+        const result = kind.success(reader);
+        await writeCache(cacheName, answer.body);
+        return result;
+      },
+      (text) => kind.failure(text),
+    );
+  }
+
+  private write<R>(
+    method: HttpMethod,
+    path: () => string,
+    makeBody: () => JsonObject | JsonValue,
+    kind: RecordKind<R>,
+    { printBody = false }: { printBody?: boolean } = {},
+  ): Promise<R> {
+    return guard(
+      async () => {
+        const body = makeBody();
+        if (printBody) logBody('Request:', body);
+        const answer = await this.sendText(method, this.url(path()), { json: body });
+        logBody('Response:', answer.body);
+        const { reader, errors, succeeded } = judgeAnswer(answer);
+        if (errors !== null) return kind.failure('', reader);
+        if (!succeeded || reader === null) return kind.failure('');
+        return kind.success(reader);
+      },
+      (text) => kind.failure(text),
+    );
+  }
+}

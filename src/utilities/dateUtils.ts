@@ -1,0 +1,70 @@
+/**
+ * Calendar-day comparisons, ages and month lengths for the screens.
+ *
+ * A date-time is compared as it holds its values: a wall-clock value (`UTCDate`) by its calendar fields,
+ * a plain `Date` by the device's local ones, so "2021-06-01T23:30" from the server is the 1st of June on
+ * every device.
+ */
+import { UTCDate, utc } from '@date-fns/utc';
+import { getDaysInMonth, isValid, parse, subDays } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+
+/**
+ * Reads `text` in the Unicode `pattern` ("dd/MM/yyyy", "yyyy-MM-dd'T'HH:mm:ss": literal letters quoted)
+ * under en_US, as a wall-clock value. A text that does not match gives null and the failure is logged.
+ */
+export function convertDate(text: string, pattern: string): UTCDate | null {
+  try {
+    const date = parse(text, pattern, new UTCDate(0), { locale: enUS, in: utc });
+    if (isValid(date)) return date;
+    console.log(`Could not read "${text}" as ${pattern}`);
+  } catch (error) {
+    console.log(`Could not read "${text}" as ${pattern}: ${String(error)}`);
+  }
+  return null;
+}
+
+/** Same day of the month, month and year, each date-time read as it holds its values. */
+export function isSameDay(a: Date, b: Date): boolean {
+  return a.getDate() === b.getDate() && a.getMonth() === b.getMonth() && a.getFullYear() === b.getFullYear();
+}
+
+/** The calendar day of now. */
+export function isToday(date: Date, now: Date = new Date()): boolean {
+  return isSameDay(date, now);
+}
+
+/**
+ * The calendar day before today. One calendar day back, not 24 hours: on the day the clocks change, 24
+ * hours before a time just after midnight can land two days back or on the same day.
+ */
+export function isYesterday(date: Date, now: Date = new Date()): boolean {
+  return isSameDay(date, subDays(now, 1));
+}
+
+/**
+ * Whole years since the birth date, one less while this year's birthday (local midnight) is still ahead;
+ * -1 without a birth date. A birthday on 29 February counts from 1 March in a common year.
+ */
+export function calculateAge(birthDate: Date | null | undefined, now: Date = new Date()): number {
+  if (!birthDate) return -1;
+  const year = now.getFullYear();
+  let month = birthDate.getMonth();
+  let day = birthDate.getDate();
+  if (month === 1 && day === 29 && getDaysOfMonth(2, year) === 28) {
+    month = 2;
+    day = 1;
+  }
+  // Compared by calendar fields, so that a wall-clock birth date and a local now agree.
+  const beforeBirthday = now.getMonth() < month || (now.getMonth() === month && now.getDate() < day);
+  const age = year - birthDate.getFullYear();
+  return beforeBirthday ? age - 1 : age;
+}
+
+/** The number of days of a month (1 to 12) in a year: February has 29 in a leap year. */
+export function getDaysOfMonth(month: number, year: number): number {
+  if (!Number.isInteger(month) || month < 1 || month > 12) {
+    throw new RangeError(`Not a month number: ${month}`);
+  }
+  return getDaysInMonth(new UTCDate(year, month - 1, 1));
+}

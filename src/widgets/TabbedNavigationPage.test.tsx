@@ -1,0 +1,244 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { BackHandler, Pressable, Text } from 'react-native';
+
+import { installSessionParts, renderSession, type SessionTestParts } from '../../jest/renderSession';
+import { glyphOf, loadIconFont, styleOf } from '../../jest/renderWithKit';
+import type { IconCodePoint } from '../api/models/icons';
+import { AppView } from '../AppState';
+import { PageNavigator } from '../hooks/PageNavigator';
+import type { Translations } from '../Translations';
+import { NavigationObserver } from '../utilities/NavigationObserver';
+import { NotificationObserver } from '../utilities/NotificationObserver';
+import { BottomNavigationBarEntry } from './BottomNavigationBarEntry';
+import { CorvaneAppBar } from './CorvaneAppBar';
+import { IconButtonWithBadge } from './IconButtonWithBadge';
+import { useScreenFrame } from './ScreenFrame';
+import { snackBarQueue } from './showSnackBar';
+import { TabbedNavigationPage } from './TabbedNavigationPage';
+
+const house = 0xf02dc;
+const houseOutline = 0xf06a1;
+const briefcase = 0xf00d6;
+const calendar = 0xf00ed;
+
+function FilterButton() {
+  const frame = useScreenFrame();
+  return <Pressable testID="FilterButton" onPress={frame.openEndDrawer} />;
+}
+
+const chatMessage = JSON.stringify({
+  message: {
+    type: 'new-message',
+    sent_at: '2024-01-15T08:00:00Z',
+    message: 'Hello',
+    channel_id: 'c1',
+    sender: { user_id: 'u2', nickname: 'Someone' },
+  },
+});
+
+class Entry extends BottomNavigationBarEntry {
+  constructor(
+    private readonly name: string,
+    icon: IconCodePoint,
+    selectedIcon: IconCodePoint,
+    private readonly options: {
+      badge?: ReactNode;
+      drawer?: ReactNode;
+      computedIcon?: (isSelected: boolean) => IconCodePoint | null;
+    } = {},
+  ) {
+    super(icon, selectedIcon);
+  }
+
+  title(_texts: Translations): string {
+    return this.name;
+  }
+
+  build(): ReactNode {
+    return <Text>{`${this.name} content`}</Text>;
+  }
+
+  buildAppBar(): ReactNode {
+    return <CorvaneAppBar title={this.name} leading={<IconButtonWithBadge />} trailing={<FilterButton />} />;
+  }
+
+  override getBadge(): ReactNode {
+    return this.options.badge ?? null;
+  }
+
+  override buildIcon({ isSelected }: { isSelected: boolean }): IconCodePoint | null {
+    return this.options.computedIcon?.(isSelected) ?? null;
+  }
+
+  override buildRightDrawer(): ReactNode {
+    return this.options.drawer ?? null;
+  }
+}
+
+let parts: SessionTestParts;
+beforeAll(loadIconFont);
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  parts = installSessionParts();
+  snackBarQueue.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderShell(entries: BottomNavigationBarEntry[], menu?: ReactNode) {
+  const Home = () => <TabbedNavigationPage entries={entries} buildLeftDrawer={() => menu} />;
+  return renderSession(Home, {
+    theme: { primary: 0xfffed50a, accent: 0xff000000, navigationText: 0xff112233 },
+  });
+}
+
+const threeTabs = () => [
+  new Entry('Overview', houseOutline, house),
+  new Entry('Work', briefcase, briefcase, { badge: <Text>badge</Text>, drawer: <Text>work filters</Text> }),
+  new Entry('Agenda', calendar, calendar, { computedIcon: (selected) => (selected ? null : house) }),
+];
+
+describe('TabbedNavigationPage', () => {
+  it('shows the first tab with its app bar, and each item with its icon, badge and title in the navigation colour', () => {
+    renderShell(threeTabs());
+    expect(screen.getByText('OVERVIEW')).toBeTruthy();
+    expect(screen.getByText('Overview content')).toBeTruthy();
+    expect(screen.getByText('badge')).toBeTruthy();
+
+    expect(screen.getByTestId('OverviewBottomNavInput')).toHaveStyle({ color: '#112233', fontSize: 13 });
+    expect(screen.getByTestId('WorkBottomNavInput')).toHaveStyle({ color: '#112233', fontSize: 12 });
+    expect(styleOf(screen.getByTestId('TabbedNavigationPage_Item0')).backgroundColor).toBe('#c5a401');
+    expect(styleOf(screen.getByTestId('TabbedNavigationPage_Item1')).backgroundColor).toBe('#fed50a');
+    expect(screen.getByTestId('TabbedNavigationPage_Item0')).toHaveTextContent(glyphOf(house), {
+      exact: false,
+    });
+    // The computed icon stands in only for the state that gave one.
+    expect(screen.getByTestId('TabbedNavigationPage_Item2')).toHaveTextContent(glyphOf(house), {
+      exact: false,
+    });
+  });
+
+  it('switches tab on a tap and asks the Work badges to fetch again, also for the tab already shown', () => {
+    let refreshes = 0;
+    const unregister = NotificationObserver.addTeamRegNotificationListener({
+      updateNotificationCount: () => void (refreshes += 1),
+    });
+    renderShell(threeTabs());
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item2'));
+    expect(screen.getByText('AGENDA')).toBeTruthy();
+    expect(screen.getByText('Agenda content')).toBeTruthy();
+    expect(screen.getByTestId('TabbedNavigationPage_Item2')).toHaveTextContent(glyphOf(calendar), {
+      exact: false,
+    });
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item2'));
+    expect(refreshes).toBe(2);
+    unregister();
+  });
+
+  it('follows the navigation hub and ignores a tab index outside its tabs', () => {
+    renderShell(threeTabs());
+    act(() => NavigationObserver.setShownMenuItem(1));
+    expect(screen.getByText('Work content')).toBeTruthy();
+    act(() => NavigationObserver.setShownMenuItem(3));
+    act(() => NavigationObserver.setShownMenuItem(-1));
+    expect(screen.getByText('Work content')).toBeTruthy();
+  });
+
+  it('uses a drawer set through the hub until the next tab change, then the tab its own', () => {
+    renderShell(threeTabs());
+    /** The text of the end drawer the filter button opens (closing it again), or null without one. */
+    const endDrawer = () => {
+      fireEvent.press(screen.getByTestId('FilterButton'));
+      const shown = screen.queryByTestId('ScreenFrame_EndDrawer');
+      if (!shown) return null;
+      const text = screen.queryByText('other filters') ? 'other filters' : 'work filters';
+      fireEvent.press(screen.getByTestId('ScreenFrame_Scrim'));
+      return text;
+    };
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    expect(endDrawer()).toBe('work filters');
+
+    act(() => NavigationObserver.setRightDrawer(<Text>other filters</Text>));
+    expect(endDrawer()).toBe('other filters');
+    act(() => NavigationObserver.setRightDrawer(null));
+    expect(endDrawer()).toBe('work filters');
+
+    act(() => NavigationObserver.setRightDrawer(<Text>other filters</Text>));
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    expect(endDrawer()).toBe('work filters');
+    act(() => NavigationObserver.setRightDrawer(<Text>other filters</Text>));
+    act(() => NavigationObserver.setShownMenuItem(0));
+    expect(endDrawer()).toBeNull();
+  });
+
+  it('opens the menu drawer from the menu button, whose count drops to 0 until the next report', () => {
+    renderShell(threeTabs(), <Text>the menu</Text>);
+    parts.appState.setAndPersistAppView(AppView.adminView);
+    act(() => NotificationObserver.handleFrame(chatMessage));
+    expect(screen.getByTestId('IconButtonWithBadge_Count')).toHaveTextContent('1');
+
+    fireEvent.press(screen.getByTestId('MenuIconKey'));
+    expect(screen.getByTestId('ScreenFrame_Drawer')).toHaveTextContent('the menu');
+    expect(screen.queryByTestId('IconButtonWithBadge_Count')).toBeNull();
+    fireEvent.press(screen.getByTestId('ScreenFrame_Scrim'));
+    expect(screen.queryByText('the menu')).toBeNull();
+
+    act(() => NotificationObserver.handleFrame(chatMessage));
+    expect(screen.getByTestId('IconButtonWithBadge_Count')).toHaveTextContent('1');
+  });
+
+  it('shows the offline snack bar for each lost connection and nothing when it returns', () => {
+    renderShell(threeTabs());
+    act(() => parts.connectivity.set('none'));
+    act(() => parts.connectivity.set('none'));
+    act(() => parts.connectivity.set('wifi'));
+    expect(snackBarQueue.current.map((item) => [item.text, item.type])).toEqual([
+      [
+        'You are offline. Please check your internet connection. What you see might not be up-to-date.',
+        'error',
+      ],
+      [
+        'You are offline. Please check your internet connection. What you see might not be up-to-date.',
+        'error',
+      ],
+    ]);
+  });
+
+  it('shows a single tab that stays selected', () => {
+    renderShell([new Entry('Overview', houseOutline, house)]);
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item0'));
+    expect(screen.getByText('Overview content')).toBeTruthy();
+    expect(screen.getByTestId('OverviewBottomNavInput')).toHaveStyle({ fontSize: 13 });
+  });
+
+  it('refuses the system back action while it is the top page, not for a page pushed over it', async () => {
+    // The handlers as the platform calls them: the last registered first, until one takes the press.
+    let handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers = [...handlers, handler];
+      return { remove: () => void (handlers = handlers.filter((other) => other !== handler)) };
+    });
+    const pressBack = () => {
+      let taken = false;
+      act(() => {
+        taken = [...handlers].reverse().some((handler) => handler() === true);
+      });
+      return taken;
+    };
+
+    renderShell(threeTabs());
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('Overview content')).toBeTruthy();
+
+    let detail!: Promise<unknown>;
+    act(() => {
+      detail = PageNavigator.push(() => <Text>detail</Text>);
+    });
+    expect(pressBack()).toBe(true);
+    await act(async () => {
+      expect(await detail).toBeUndefined();
+    });
+    expect(screen.queryByText('detail')).toBeNull();
+    expect(screen.getByText('Overview content')).toBeTruthy();
+  });
+});

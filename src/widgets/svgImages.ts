@@ -1,0 +1,50 @@
+/**
+ * Inline vector illustrations. `rocket` is drawn in greys with the accent yellow "#FED50A", which the
+ * shift detail replaces by the app's primary colour before it shows the picture.
+ */
+
+const greyStops = [
+  ['g1', '#808080', '#B3B3B3'],
+  ['g2', '#B3B3B3', '#CCCCCC'],
+  ['g3', '#CCCCCC', '#E0E0E0'],
+  ['g4', '#E0E0E0', '#E6E6E6'],
+  ['g5', '#E6E6E6', '#EEEEEE'],
+  ['g6', '#EEEEEE', '#F2F2F2'],
+  ['g7', '#F2F2F2', '#E0E0E0'],
+  ['g8', '#808080', '#535461'],
+  ['g9', '#535461', '#000000'],
+  ['g10', '#F55F44', '#FCCC63'],
+] as const;
+
+const gradients = greyStops
+  .map(
+    ([id, from, to]) =>
+      `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">` +
+      `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`,
+  )
+  .join('');
+
+/** A rocket taking off over a cloud, 200 by 167. */
+export const rocket =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="167" viewBox="0 0 200 167">' +
+  `<defs>${gradients}</defs>` +
+  '<ellipse cx="100" cy="150" rx="90" ry="14" fill="url(#g6)"/>' +
+  '<circle cx="55" cy="140" r="22" fill="url(#g5)"/>' +
+  '<circle cx="145" cy="140" r="24" fill="url(#g4)"/>' +
+  '<circle cx="100" cy="136" r="28" fill="url(#g3)"/>' +
+  '<path d="M92 112 L100 150 L108 112 Z" fill="url(#g10)"/>' +
+  '<path d="M96 112 L100 132 L104 112 Z" fill="#FCCC63"/>' +
+  '<path d="M78 92 L64 118 L84 110 Z" fill="#FED50A"/>' +
+  '<path d="M122 92 L136 118 L116 110 Z" fill="#FED50A"/>' +
+  '<path d="M100 14 C116 30 122 58 120 112 L80 112 C78 58 84 30 100 14 Z" fill="url(#g7)"/>' +
+  '<path d="M100 14 C108 22 113 34 116 46 L84 46 C87 34 92 22 100 14 Z" fill="#F55F44"/>' +
+  '<path d="M100 14 C104 30 106 70 104 112 L120 112 C122 58 116 30 100 14 Z" fill="url(#g2)"/>' +
+  '<circle cx="100" cy="66" r="11" fill="url(#g8)"/>' +
+  '<circle cx="100" cy="66" r="7" fill="url(#g9)"/>' +
+  '<circle cx="97" cy="63" r="2" fill="#EEEEEE"/>' +
+  '<rect x="94" y="104" width="12" height="8" fill="#FED50A"/>' +
+  '<path d="M80 112 L120 112 L116 118 L84 118 Z" fill="url(#g1)"/>' +
+  '<circle cx="40" cy="30" r="2" fill="#B3B3B3"/>' +
+  '<circle cx="160" cy="44" r="3" fill="#CCCCCC"/>' +
+  '<circle cx="150" cy="18" r="2" fill="#000000"/>' +
+  '</svg>';

@@ -1,6 +1,7 @@
 import { UTCDate } from '@date-fns/utc';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { confirmDate, confirmTime, dismissPicker, openPicker } from '../../jest/pickers';
 import { loadIconFont, renderWithKit } from '../../jest/renderWithKit';
 import { datePickerRange } from '../dialogs/showDatePicker';
 import { dialogStack } from '../dialogs/showDialog';
@@ -13,28 +14,6 @@ const fiveToTwo = new UTCDate(Date.UTC(2020, 2, 3, 14, 5));
 
 function shownText(testID: string): string {
   return screen.getByTestId(`${testID}.text`).props.value as string;
-}
-
-type PickerKind = 'date' | 'time';
-
-/** The props the field handed to the toolkit's open picker of that kind, or null when none is open. */
-function openPicker(kind: PickerKind): Record<string, any> | null {
-  const found = screen.UNSAFE_root.findAll(
-    (node: { type: unknown; props: Record<string, unknown> }) =>
-      typeof node.type !== 'string' &&
-      node.props.visible === true &&
-      typeof node.props.onConfirm === 'function' &&
-      (kind === 'date' ? node.props.mode === 'single' : 'hours' in node.props),
-  );
-  return found[0]?.props ?? null;
-}
-
-async function confirmDate(localDay: Date) {
-  await act(async () => openPicker('date')!.onConfirm({ date: localDay }));
-}
-
-async function confirmTime(hours: number, minutes: number) {
-  await act(async () => openPicker('time')!.onConfirm({ hours, minutes }));
 }
 
 describe('DateTimePickerTextField texts', () => {
@@ -110,7 +89,7 @@ describe('DateTimePickerTextField picks', () => {
       );
       const before = shownText(field);
       fireEvent.press(screen.getByTestId(field));
-      await act(async () => openPicker(kind)!.onDismiss());
+      await dismissPicker(kind);
       expect(openPicker(kind)).toBeNull();
       expect(onChanged).not.toHaveBeenCalled();
       expect(shownText(field)).toBe(before);

@@ -27,7 +27,8 @@ export interface ScriptedAnswer {
   drop?: boolean;
 }
 
-export type Responder = (request: RecordedRequest) => ScriptedAnswer;
+/** Answers a request; a promise holds the answer back until it settles (for tests of answer order). */
+export type Responder = (request: RecordedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
 
 export class RecordingServer {
   readonly requests: RecordedRequest[] = [];
@@ -53,27 +54,28 @@ export class RecordingServer {
         };
         const self = recording!;
         self.requests.push(recorded);
-        const answer = self.responder(recorded);
-        if (answer.drop) {
-          request.socket.destroy();
-          return;
-        }
-        if (answer.hang) {
-          const end = () => response.destroy();
-          self.hanging.add(end);
-          response.on('close', () => self.hanging.delete(end));
-          return;
-        }
-        let payload: Buffer;
-        let contentType = answer.contentType;
-        if (answer.bytes) payload = Buffer.from(answer.bytes);
-        else if (answer.text !== undefined) payload = Buffer.from(answer.text, 'utf8');
-        else {
-          payload = Buffer.from(answer.json === undefined ? '' : JSON.stringify(answer.json), 'utf8');
-          contentType ??= 'application/json; charset=utf-8';
-        }
-        response.writeHead(answer.status ?? 200, contentType ? { 'content-type': contentType } : {});
-        response.end(payload);
+        void Promise.resolve(self.responder(recorded)).then((answer) => {
+          if (answer.drop) {
+            request.socket.destroy();
+            return;
+          }
+          if (answer.hang) {
+            const end = () => response.destroy();
+            self.hanging.add(end);
+            response.on('close', () => self.hanging.delete(end));
+            return;
+          }
+          let payload: Buffer;
+          let contentType = answer.contentType;
+          if (answer.bytes) payload = Buffer.from(answer.bytes);
+          else if (answer.text !== undefined) payload = Buffer.from(answer.text, 'utf8');
+          else {
+            payload = Buffer.from(answer.json === undefined ? '' : JSON.stringify(answer.json), 'utf8');
+            contentType ??= 'application/json; charset=utf-8';
+          }
+          response.writeHead(answer.status ?? 200, contentType ? { 'content-type': contentType } : {});
+          response.end(payload);
+        });
       });
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

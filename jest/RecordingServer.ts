@@ -30,19 +30,18 @@ export interface ScriptedAnswer {
 /** Answers a request; a promise holds the answer back until it settles (for tests of answer order). */
 export type Responder = (request: RecordedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
 
+const notScripted: Responder = () => ({ status: 404, json: { error: 'Not scripted' } });
+
 export class RecordingServer {
   readonly requests: RecordedRequest[] = [];
-  private responder: Responder = () => ({ status: 404, json: { error: 'Not scripted' } });
+  private responder: Responder = notScripted;
   private readonly hanging = new Set<() => void>();
 
-  private constructor(
-    private readonly server: Server,
-    readonly origin: string,
-  ) {}
+  private readonly server: Server;
+  private listeningAt: string | null = null;
 
-  static async start(): Promise<RecordingServer> {
-    let recording: RecordingServer | undefined;
-    const server = createServer((request, response) => {
+  private constructor() {
+    this.server = createServer((request, response) => {
       const chunks: Buffer[] = [];
       request.on('data', (chunk: Buffer) => chunks.push(chunk));
       request.on('end', () => {
@@ -52,17 +51,16 @@ export class RecordingServer {
           headers: request.headers,
           body: Buffer.concat(chunks).toString('utf8'),
         };
-        const self = recording!;
-        self.requests.push(recorded);
-        void Promise.resolve(self.responder(recorded)).then((answer) => {
+        this.requests.push(recorded);
+        void Promise.resolve(this.responder(recorded)).then((answer) => {
           if (answer.drop) {
             request.socket.destroy();
             return;
           }
           if (answer.hang) {
             const end = () => response.destroy();
-            self.hanging.add(end);
-            response.on('close', () => self.hanging.delete(end));
+            this.hanging.add(end);
+            response.on('close', () => this.hanging.delete(end));
             return;
           }
           let payload: Buffer;
@@ -78,10 +76,32 @@ export class RecordingServer {
         });
       });
     });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as AddressInfo;
-    recording = new RecordingServer(server, `http://127.0.0.1:${port}`);
+  }
+
+  static async start(): Promise<RecordingServer> {
+    const recording = RecordingServer.create();
+    await recording.listen();
     return recording;
+  }
+
+  /**
+   * A server that takes requests once `listen()` is done: a test file can hold it from the start and let
+   * its hooks start and close it.
+   */
+  static create(): RecordingServer {
+    return new RecordingServer();
+  }
+
+  async listen(): Promise<void> {
+    await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
+    const { port } = this.server.address() as AddressInfo;
+    this.listeningAt = `http://127.0.0.1:${port}`;
+  }
+
+  /** The address to send to, as "http://127.0.0.1:<port>". */
+  get origin(): string {
+    if (this.listeningAt === null) throw new Error('The recording server is not listening yet');
+    return this.listeningAt;
   }
 
   /** Every following request gets this answer (or the responder's answer for it). */
@@ -99,7 +119,7 @@ export class RecordingServer {
 
   reset(): void {
     this.requests.length = 0;
-    this.answer(() => ({ status: 404, json: { error: 'Not scripted' } }));
+    this.responder = notScripted;
   }
 
   close(): Promise<void> {

@@ -1,9 +1,11 @@
 /**
- * One table row per public call of a REST client, run against the recording server four times: a 200
- * answer (the request is compared letter for letter and the result read), a 422 with field errors, a 500
- * and a dropped connection (each must give the call's failure result, never a throw).
+ * What the REST client tests share: the set-up of a test file (the recording server and the endpoint
+ * environment), and one table row per public call of a client, run against the recording server four
+ * times: a 200 answer (the request is compared letter for letter and the result read), a 422 with field
+ * errors, a 500 and a dropped connection (each must give the call's failure result, never a throw).
  */
-import type { RecordingServer, ScriptedAnswer } from './RecordingServer';
+import { EndpointTestEnvironment } from './EndpointTestEnvironment';
+import { RecordingServer, type ScriptedAnswer } from './RecordingServer';
 
 /**
  * What a failure carries as its text. "empty": "" for a status, the error's text for a failed request;
@@ -49,6 +51,23 @@ export function callCase<R extends Outcome>(row: {
     failureText: row.failureText ?? 'empty',
     read: row.read as (result: Outcome) => unknown,
   };
+}
+
+/**
+ * The set-up every client test file shares, its hooks registered here: the recording server, listening
+ * for the whole file and emptied before each test, and the endpoint environment, renewed before each test.
+ * Call it at the top of the file; `server.origin` is there from the first hook on.
+ */
+export function installRecordingServer(): { server: RecordingServer; environment: EndpointTestEnvironment } {
+  const server = RecordingServer.create();
+  const environment = EndpointTestEnvironment.install();
+  beforeAll(() => server.listen());
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.reset();
+    environment.reset();
+  });
+  return { server, environment };
 }
 
 const fieldErrors = { errors: { base: ['Not allowed'] } };

@@ -1,16 +1,19 @@
 /**
- * Gives the test file Node's own fetch, so the app's clients reach a real local server; needs the
- * docblock `@jest-environment ./jest/NodeFetchEnvironment.js` at the top of the test file.
+ * Component tests that talk to a real local server need the real `fetch`: under jest-expo the global one
+ * is Expo's, whose native part is stubbed and answers nothing. Expo keeps the runtime's own `fetch` as
+ * `originalfetch` when it installs its own; this puts it back for the tests of the calling file.
  */
+type FetchFunction = typeof fetch;
+
 export function withNodeFetch(): void {
-  const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
-  if (!nodeFetch) throw new Error('Run this test in jest/NodeFetchEnvironment.js');
-  let replaced: typeof fetch;
+  let replaced: FetchFunction | undefined;
   beforeAll(() => {
+    const original = (globalThis as { originalfetch?: FetchFunction }).originalfetch;
+    if (typeof original !== 'function') throw new Error('The runtime fetch is not available in this test');
     replaced = globalThis.fetch;
-    globalThis.fetch = nodeFetch;
+    globalThis.fetch = original;
   });
   afterAll(() => {
-    globalThis.fetch = replaced;
+    if (replaced !== undefined) globalThis.fetch = replaced;
   });
 }

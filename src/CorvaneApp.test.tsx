@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./jest/NodeFetchEnvironment.js
- */
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

@@ -1,32 +1,18 @@
 import Database from 'better-sqlite3';
 
-import { createNodePlatform, type NodePlatform } from '../platform/node/createNodePlatform';
-import { setPlatform } from '../platform/platform';
 import {
   getStateFromString,
   getStringFromState,
   HourRegistration,
   HourRegistrationState,
 } from './HourRegistration';
+import { installNodePlatform } from '../../jest/installNodePlatform';
 import { HourRegistrationProvider } from './HourRegistrationProvider';
 
-let device: NodePlatform;
-let undo: () => void;
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  device = createNodePlatform();
-  undo = setPlatform(device);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  log.mockRestore();
-  undo();
-});
+const node = installNodePlatform();
 
 function rawRows(): Record<string, unknown>[] {
-  const db = new Database(device.sql.pathOf('corvane.db'), { readonly: true });
+  const db = new Database(node.device.sql.pathOf('corvane.db'), { readonly: true });
   const rows = db.prepare('SELECT * FROM workedhours ORDER BY id').all() as Record<string, unknown>[];
   db.close();
   return rows;
@@ -130,7 +116,7 @@ describe('HourRegistrationProvider', () => {
   });
 
   it('upgrades a table of the first six columns, in the order of the upgrades, keeping its rows', async () => {
-    const db = new Database(device.sql.pathOf('corvane.db'));
+    const db = new Database(node.device.sql.pathOf('corvane.db'));
     db.exec(
       'CREATE TABLE workedhours (id INTEGER PRIMARY KEY AUTOINCREMENT, worked_hours_id INTEGER, state TEXT, start_date INTEGER, end_date INTEGER, break_duration INTEGER)',
     );

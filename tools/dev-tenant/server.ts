@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { enrolmentRoutes } from './routes/enrolmentRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { showcaseRoutes } from './routes/showcaseRoutes';
+import { webPage } from './routes/webPages';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -120,6 +121,13 @@ export async function startDevTenant(options: { port?: number; quiet?: boolean }
     if (request.method === 'POST' && url.pathname === '/__reset') {
       data = loadSampleData();
       finish(200, { reset: true });
+      return;
+    }
+    const shown = request.method === 'GET' ? webPage(url.pathname) : undefined;
+    if (shown) {
+      log(`GET ${url.pathname} ${shown.status}`);
+      response.writeHead(shown.status, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(shown.html);
       return;
     }
     const match = apiPrefix.exec(url.pathname);

@@ -1,48 +1,15 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
-import { RecordingServer, type ScriptedAnswer } from '../../../jest/RecordingServer';
+import { freezeClock, installRecordingServer } from '../../../jest/endpointCases';
+import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { Availability } from '../models/Availability';
 import { NewAvailability } from '../models/NewAvailability';
 import { AvailabilitiesEndpoint } from './AvailabilitiesEndpoint';
 
-const environment = EndpointTestEnvironment.install();
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  environment.reset();
-});
+const { server, environment } = installRecordingServer();
 afterEach(() => jest.useRealTimers());
 
 const endpoint = () => AvailabilitiesEndpoint.fromAccount({ tenantUri: server.origin, token: 'abc' });
-
-/** Only the clock is stopped: the network and its timers keep running. */
-function today(date: Date): void {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 const classicList = { periods: [], activities: [], requested_periods: [] };
 const availabilityA = { id: 11, starts_at: '2024-03-05', ends_at: '2024-03-05' };
@@ -61,7 +28,7 @@ describe('the classic agenda', () => {
       '/api/v1/nl/admin/collaborators/8/availabilities',
     ],
   ])('reads for %s from today, 29 February, to 1 March a year on', async (_name, call, path) => {
-    today(new Date(2024, 1, 29, 10, 0));
+    freezeClock(new Date(2024, 1, 29, 10, 0));
     server.answer({ json: classicList });
     await call(endpoint());
     expect(server.single().url).toBe(`${path}?start=2024-02-29&end=2025-03-01`);
@@ -211,7 +178,7 @@ describe('the new agenda: cached reads', () => {
   });
 
   it("asks a coordinator's read from a year back to a year on", async () => {
-    today(new Date(2024, 1, 29, 10, 0));
+    freezeClock(new Date(2024, 1, 29, 10, 0));
     server.answer({ json: { availabilities: [] } });
     await endpoint().fetchNewAvailabilitiesForAdmin({ id: 8 });
     expect(server.single().url).toBe(

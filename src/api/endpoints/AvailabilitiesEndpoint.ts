@@ -305,22 +305,18 @@ export class AvailabilitiesEndpoint extends BaseEndpoint {
   }
 
   fetchAvailabilitiesTypes(): Promise<AvailabilityTypesListResult> {
-    return this.cachedRead(
-      availabilityTypesCacheName,
-      () => this.url('/my/availabilities2/types'),
-      (reader) =>
-        AvailabilityTypesListResult.forSuccess(
-          reader.requiredList('availability_types', AvailabilityType.read),
-        ),
-      (error) => AvailabilityTypesListResult.forFailure({ error }),
-    );
+    return this.fetchTypes(availabilityTypesCacheName, '/my/availabilities2/types');
   }
 
   /** Every availability type, as a coordinator may choose among them. */
   fetchAvailabilitiesTypesForAdmin(): Promise<AvailabilityTypesListResult> {
+    return this.fetchTypes(adminAvailabilityTypesCacheName, '/my/availabilities2/all_types');
+  }
+
+  private fetchTypes(cacheName: string, path: string): Promise<AvailabilityTypesListResult> {
     return this.cachedRead(
-      adminAvailabilityTypesCacheName,
-      () => this.url('/my/availabilities2/all_types'),
+      cacheName,
+      () => this.url(path),
       (reader) =>
         AvailabilityTypesListResult.forSuccess(
           reader.requiredList('availability_types', AvailabilityType.read),

@@ -1,20 +1,10 @@
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
-import { RecordingServer, type ScriptedAnswer } from '../../../jest/RecordingServer';
+import { installRecordingServer } from '../../../jest/endpointCases';
+import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { CandidacyStatus } from '../models/CandidacyStatus';
 import { ContractType } from '../models/ContractType';
 import { CandidacyEndpoint } from './CandidacyEndpoint';
 
-const environment = EndpointTestEnvironment.install();
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  environment.reset();
-});
+const { server, environment } = installRecordingServer();
 
 const endpoint = () => CandidacyEndpoint.fromAccount({ tenantUri: server.origin, token: 'abc' });
 const team = { id: 3, shifts: [] };

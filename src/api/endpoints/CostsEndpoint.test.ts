@@ -1,16 +1,9 @@
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
-import { RecordingServer, type ScriptedAnswer } from '../../../jest/RecordingServer';
+import { installRecordingServer } from '../../../jest/endpointCases';
+import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { NewCost, UpdatedCost } from '../models/Cost';
 import { CostsEndpoint } from './CostsEndpoint';
 
-EndpointTestEnvironment.install();
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { server } = installRecordingServer();
 
 const endpoint = () => CostsEndpoint.fromAccount({ tenantUri: server.origin, token: 'abc' });
 

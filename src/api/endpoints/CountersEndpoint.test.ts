@@ -1,18 +1,8 @@
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
-import { RecordingServer, type ScriptedAnswer } from '../../../jest/RecordingServer';
+import { installRecordingServer } from '../../../jest/endpointCases';
+import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { CountersEndpoint } from './CountersEndpoint';
 
-const environment = EndpointTestEnvironment.install();
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  environment.reset();
-});
+const { server, environment } = installRecordingServer();
 
 const endpoint = () => CountersEndpoint.fromAccount({ tenantUri: server.origin, token: 'abc' });
 const page = JSON.stringify({

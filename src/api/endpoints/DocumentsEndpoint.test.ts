@@ -1,20 +1,10 @@
 import { readdir } from 'node:fs/promises';
 
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
-import { RecordingServer, type ScriptedAnswer } from '../../../jest/RecordingServer';
+import { installRecordingServer } from '../../../jest/endpointCases';
+import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { DocumentsEndpoint } from './DocumentsEndpoint';
 
-const environment = EndpointTestEnvironment.install();
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  environment.reset();
-});
+const { server, environment } = installRecordingServer();
 
 const endpoint = () => DocumentsEndpoint.fromAccount({ tenantUri: server.origin, token: 'abc' });
 

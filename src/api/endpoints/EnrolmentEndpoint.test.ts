@@ -1,5 +1,4 @@
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
-import { RecordingServer } from '../../../jest/RecordingServer';
+import { installRecordingServer } from '../../../jest/endpointCases';
 import { startDevTenant, type DevTenant } from '../../../tools/dev-tenant/server';
 import { CollaboratorCostProof } from '../models/CollaboratorCostProof';
 import { ContractType } from '../models/ContractType';
@@ -10,17 +9,10 @@ import { Status } from '../models/Status';
 import { WorkScheduleFilterSelection } from '../models/WorkSchedule';
 import { EnrolmentEndpoint } from './EnrolmentEndpoint';
 
-const environment = EndpointTestEnvironment.install();
-let server: RecordingServer;
+const { server, environment } = installRecordingServer();
 let endpoint: EnrolmentEndpoint;
 
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  environment.reset();
   endpoint = EnrolmentEndpoint.fromAccount({ tenantUri: server.origin, token: 'abc' });
 });
 

@@ -48,9 +48,7 @@ import {
   readCache,
   saveDownload,
   sendForBytes,
-  sendForText,
   writeCache,
-  type HttpMethod,
 } from './BaseEndpoint';
 
 const pageItems = 50;
@@ -70,12 +68,6 @@ function errorOf(reader: JsonReader): string | null {
 }
 
 export class EnrolmentEndpoint extends BaseEndpoint {
-  private async send(method: HttpMethod, url: string, json?: unknown) {
-    const answer = await sendForText({ method, url, headers: this.headers(), json });
-    logRequest(method, url, answer.status);
-    return answer;
-  }
-
   /**
    * One page of the collaborator's enrolments. With `useCachedData`, or while the device is offline, the
    * page comes from its cached copy and nothing is sent.
@@ -107,7 +99,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
           ['page_items', pageItems],
           ['order[team.shifts]', period === Period.PAST ? 'desc' : 'asc'],
         );
-        const answer = await this.send('GET', this.url('/my/registrations', query));
+        const answer = await this.sendText('GET', this.url('/my/registrations', query));
         logBody('Response:', answer.body);
         if (answer.status !== 200) return EnrolmentListResult.forFailure({ error: '' });
         const page = readPage(decodeObject(answer.body));
@@ -145,7 +137,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
           ['start_at', writeDate(start, rangeDatePattern)],
           ['end_at', writeDate(end, rangeDatePattern)],
         );
-        const answer = await this.send('GET', this.url('/my/registrations', query));
+        const answer = await this.sendText('GET', this.url('/my/registrations', query));
         if (answer.status !== 200) return EnrolmentListResult.forFailure({ error: '' });
         const page = readPage(decodeObject(answer.body));
         return EnrolmentListResult.forSuccess(page.items, page.hasNext);
@@ -157,7 +149,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
   fetchEnrolment({ id }: { id: number }): Promise<EnrolmentResult> {
     return guard(
       async () => {
-        const answer = await this.send('GET', this.url(apiPath`/my/registrations/${id}`));
+        const answer = await this.sendText('GET', this.url(apiPath`/my/registrations/${id}`));
         if (answer.status !== 200) return EnrolmentResult.forFailure();
         const reader = decodeObject(answer.body);
         if (errorOf(reader) !== null) return EnrolmentResult.forFailure();
@@ -197,7 +189,9 @@ export class EnrolmentEndpoint extends BaseEndpoint {
         if (selectedIds) registration.selected_ids = selectedIds;
         const body = { volunteers_team_registration: registration };
         logBody('Request:', body);
-        const answer = await this.send('POST', this.url(apiPath`/registrations/${id}`, query), body);
+        const answer = await this.sendText('POST', this.url(apiPath`/registrations/${id}`, query), {
+          json: body,
+        });
         logBody('Response:', answer.body);
         if (answer.status === 500) return StartEnrolmentResult.forFailure({ error: 'Internal Server Error' });
         if (answer.status !== 200) return StartEnrolmentResult.forFailure({ error: '' });
@@ -219,12 +213,14 @@ export class EnrolmentEndpoint extends BaseEndpoint {
   confirmEnrolment({ id }: { id: number }): Promise<ConfirmEnrolmentResult> {
     return guard(
       async () => {
-        const answer = await this.send('PATCH', this.url(apiPath`/registration/${id}/confirm`), {
-          volunteers_team_registration: {
-            comment_collaborator: null,
-            accept_payment: '1',
-            accept_regelement: '1',
-            accept_nota: '1',
+        const answer = await this.sendText('PATCH', this.url(apiPath`/registration/${id}/confirm`), {
+          json: {
+            volunteers_team_registration: {
+              comment_collaborator: null,
+              accept_payment: '1',
+              accept_regelement: '1',
+              accept_nota: '1',
+            },
           },
         });
         if (answer.status !== 200) return ConfirmEnrolmentResult.forFailure();
@@ -240,7 +236,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
   cancelEnrolment({ id }: { id: number }): Promise<CancelEnrolmentResult> {
     return guard(
       async () => {
-        const answer = await this.send('DELETE', this.url(apiPath`/registration/${id}`));
+        const answer = await this.sendText('DELETE', this.url(apiPath`/registration/${id}`));
         if (answer.status !== 200) return CancelEnrolmentResult.forFailure({ error: '' });
         const error = errorOf(decodeObject(answer.body));
         return error === null
@@ -257,7 +253,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
   fetchPhotosForEnrolment({ id }: { id: number }): Promise<EnrolmentPhotosListResult> {
     return guard(
       async () => {
-        const answer = await this.send('GET', this.url(apiPath`/my/registrations/${id}/photos`));
+        const answer = await this.sendText('GET', this.url(apiPath`/my/registrations/${id}/photos`));
         return readPhotos(answer.status, 200, answer.body);
       },
       (text) => EnrolmentPhotosListResult.forFailure({ error: text }),
@@ -274,8 +270,8 @@ export class EnrolmentEndpoint extends BaseEndpoint {
   }): Promise<EnrolmentPhotosListResult> {
     return guard(
       async () => {
-        const answer = await this.send('POST', this.url(apiPath`/my/registrations/${id}/photos`), {
-          photo: photo.toJson(),
+        const answer = await this.sendText('POST', this.url(apiPath`/my/registrations/${id}/photos`), {
+          json: { photo: photo.toJson() },
         });
         return readPhotos(answer.status, 201, answer.body);
       },
@@ -293,7 +289,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
   }): Promise<EnrolmentPhotoDeleteResult> {
     return guard(
       async () => {
-        const answer = await this.send(
+        const answer = await this.sendText(
           'DELETE',
           this.url(apiPath`/my/registrations/${id}/photos/${photoId}`),
         );
@@ -382,7 +378,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
         };
         logBody('Request:', body);
         if (selfie) body.selfie = selfie.toJson();
-        const answer = await this.send('POST', url, body);
+        const answer = await this.sendText('POST', url, { json: body });
         logBody('Response:', answer.body);
         if (answer.status === 200) {
           try {
@@ -407,7 +403,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
   fetchWorkSchedules(): Promise<WorkScheduleListResult> {
     return guard(
       async () => {
-        const answer = await this.send('GET', this.url('/my/work_schedules'));
+        const answer = await this.sendText('GET', this.url('/my/work_schedules'));
         if (answer.status !== 200) return WorkScheduleListResult.forFailure({ error: '' });
         const reader = decodeObject(answer.body);
         const error = errorOf(reader);
@@ -445,7 +441,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
           ['end', writeDate(end, 'yyyy-MM-dd')],
         );
         if (filter) query.append(filter.toJsonString());
-        const answer = await this.send('GET', this.url('/my/planning_overview', query));
+        const answer = await this.sendText('GET', this.url('/my/planning_overview', query));
         if (answer.status !== 200) return WorkScheduleResult.forFailure();
         const reader = decodeObject(answer.body);
         if (errorOf(reader) !== null) return WorkScheduleResult.forFailure();
@@ -460,7 +456,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
   fetchWorkScheduleFilters(): Promise<WorkScheduleFiltersResult> {
     return guard(
       async () => {
-        const answer = await this.send('GET', this.url('/my/planning_overview/filters'));
+        const answer = await this.sendText('GET', this.url('/my/planning_overview/filters'));
         logBody('Response:', answer.body);
         if (answer.status !== 200) return WorkScheduleFiltersResult.forFailure({ error: '' });
         return WorkScheduleFiltersResult.forSuccess(WorkScheduleFilters.read(decodeObject(answer.body)));

@@ -1,16 +1,9 @@
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
-import { RecordingServer, type ScriptedAnswer } from '../../../jest/RecordingServer';
+import { installRecordingServer } from '../../../jest/endpointCases';
+import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { Evaluation } from '../models/Evaluation';
 import { EvaluationsEndpoint } from './EvaluationsEndpoint';
 
-EndpointTestEnvironment.install();
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { server } = installRecordingServer();
 
 const endpoint = () => EvaluationsEndpoint.fromAccount({ tenantUri: server.origin, token: 'abc' });
 const stored = { rating: 4, questions: [] };

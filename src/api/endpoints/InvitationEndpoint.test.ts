@@ -1,20 +1,10 @@
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
-import { RecordingServer, type ScriptedAnswer } from '../../../jest/RecordingServer';
+import { installRecordingServer } from '../../../jest/endpointCases';
+import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { ContractType } from '../models/ContractType';
 import { InvitationStatus } from '../models/InvitationStatus';
 import { InvitationEndpoint } from './InvitationEndpoint';
 
-const environment = EndpointTestEnvironment.install();
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  environment.reset();
-});
+const { server, environment } = installRecordingServer();
 
 const endpoint = () => InvitationEndpoint.fromAccount({ tenantUri: server.origin, token: 'abc' });
 const team = { id: 3, shifts: [] };

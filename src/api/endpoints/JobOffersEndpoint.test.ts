@@ -1,16 +1,9 @@
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
-import { RecordingServer, type ScriptedAnswer } from '../../../jest/RecordingServer';
+import { installRecordingServer } from '../../../jest/endpointCases';
+import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { JobFilterSelection } from '../models/JobOffer';
 import { JobOffersEndpoint } from './JobOffersEndpoint';
 
-EndpointTestEnvironment.install();
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { server } = installRecordingServer();
 
 const endpoint = () => JobOffersEndpoint.fromAccount({ tenantUri: server.origin, token: 'abc' });
 const team = { id: 3, name: 'Bar', shifts: [] };

@@ -1,24 +1,13 @@
 import { createServer } from 'node:net';
 
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
-import { RecordingServer } from '../../../jest/RecordingServer';
+import { installRecordingServer } from '../../../jest/endpointCases';
 import { startDevTenant, type DevTenant } from '../../../tools/dev-tenant/server';
 import { ApiError, ErrorType } from '../models/ApiError';
 import { getAuthenticationResultFromResponse } from '../models/AuthenticationResult';
 import { LinkedEnvironment } from '../models/User';
 import { LoginEndpoint, defaultOneSignalAppId, sessionCheckEmail } from './LoginEndpoint';
 
-const environment = EndpointTestEnvironment.install();
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  environment.reset();
-});
+const { server, environment } = installRecordingServer();
 
 const jsonHeaders = { 'content-type': 'application/json', accept: 'application/json' };
 const goodAnswer = {

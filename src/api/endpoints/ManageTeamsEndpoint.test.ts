@@ -1,8 +1,6 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { callCase, describeOutcomes, freezeClock } from '../../../jest/endpointCases';
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
-import { RecordingServer } from '../../../jest/RecordingServer';
+import { callCase, describeOutcomes, freezeClock, installRecordingServer } from '../../../jest/endpointCases';
 import { ContractType } from '../models/ContractType';
 import { Filter } from '../models/Filter';
 import { NewRegistration, ReplacementUpdate } from '../models/Replacement';
@@ -10,17 +8,10 @@ import { TeamFilterSelection } from '../models/TeamFilters';
 import { OtherWorkedHours } from '../models/WorkedHours';
 import { ManageTeamsEndpoint } from './ManageTeamsEndpoint';
 
-const environment = EndpointTestEnvironment.install();
-let server: RecordingServer;
+const { server } = installRecordingServer();
 let endpoint: ManageTeamsEndpoint;
 
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  environment.reset();
   endpoint = ManageTeamsEndpoint.fromAccount({ tenantUri: server.origin, token: 'tok-7' });
 });
 afterEach(() => jest.useRealTimers());

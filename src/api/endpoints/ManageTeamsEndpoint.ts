@@ -33,11 +33,8 @@ import {
   isSuccessStatus,
   logBody,
   logPersonalBody,
-  logRequest,
   requireId,
-  sendForText,
   tryDecodeObject,
-  type HttpMethod,
 } from './BaseEndpoint';
 import { yesterdayAndTomorrow } from './TeamsEndpoint';
 
@@ -54,12 +51,6 @@ function readWorkedHours(answer: JsonReader, { paged }: { paged: boolean }): Wor
 }
 
 export class ManageTeamsEndpoint extends BaseEndpoint {
-  private async send(method: HttpMethod, url: string, json?: unknown) {
-    const answer = await sendForText({ method, url, headers: this.headers(), json });
-    logRequest(method, url, answer.status);
-    return answer;
-  }
-
   /**
    * One page of the worked hours of the teams between `start` and `end` (device time, no zone), narrowed
    * by `filter`; `isToday` asks for today's teams while the time window still applies.
@@ -96,7 +87,7 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
           .add('page', requireId(page, 'page'))
           .add('page_items', workedHoursPerPage)
           .add('order[shift.start]', isDescending ? 'desc' : 'asc');
-        const answer = await this.send('GET', this.url('/admin/worked_hours', query));
+        const answer = await this.sendText('GET', this.url('/admin/worked_hours', query));
         logPersonalBody('Response:', answer.body);
         if (answer.status === 404) {
           return WorkedHoursForShiftListResult.forFailure({ error: '', isNotFound: true });
@@ -113,7 +104,7 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
     return guard(
       async () => {
         // No "teams" segment: the server's path is "/admin/<team id>/worked_hours".
-        const answer = await this.send('GET', this.url(apiPath`/admin/${requireId(id)}/worked_hours`));
+        const answer = await this.sendText('GET', this.url(apiPath`/admin/${requireId(id)}/worked_hours`));
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return WorkedHoursForShiftListResult.forFailure({ error: '' });
         return readWorkedHours(decodeObject(answer.body), { paged: false });
@@ -128,7 +119,7 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
       async () => {
         const { yesterday, tomorrow } = yesterdayAndTomorrow();
         const query = Query.of(['period_start_at', yesterday], ['period_end_at', tomorrow]);
-        const answer = await this.send('GET', this.url('/admin/worked_hours/filters', query));
+        const answer = await this.sendText('GET', this.url('/admin/worked_hours/filters', query));
         logBody('Response:', answer.body);
         if (answer.status !== 200) return TeamFiltersResult.forFailure(answer.body);
         return TeamFiltersResult.forSuccess(TeamFilters.read(decodeObject(answer.body)));
@@ -140,7 +131,7 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
   fetchAbsenceReasons(): Promise<AbsenceReasonsResult> {
     return guard(
       async () => {
-        const answer = await this.send('GET', this.url('/admin/team_absence_reasons'));
+        const answer = await this.sendText('GET', this.url('/admin/team_absence_reasons'));
         logBody('Response:', answer.body);
         if (answer.status !== 200) return AbsenceReasonsResult.forFailure({ error: answer.body });
         const reasons = decodeObject(answer.body).requiredList('team_absence_reasons', AbsenceReason.read);
@@ -169,7 +160,7 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
           state_change: otherWorkedHours.stateChange || null,
         };
         logBody('Request:', body);
-        const answer = await this.send('PATCH', url, body);
+        const answer = await this.sendText('PATCH', url, { json: body });
         logPersonalBody('Response:', answer.body);
         if (!isSuccessStatus(answer.status)) return UpdateOtherWorkedHoursResult.forFailure();
         const decoded = decodeObject(answer.body);
@@ -187,7 +178,7 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
     return guard(
       async () => {
         const url = this.url(apiPath`/admin/volunteers/team_registration/${requireId(id)}/replacement_teams`);
-        const answer = await this.send('GET', url);
+        const answer = await this.sendText('GET', url);
         logBody('Response:', answer.body);
         if (answer.status !== 200) return TeamListResult.forFailure({ error: answer.body });
         return TeamListResult.forSuccess(decodeObject(answer.body).requiredList('teams', BasicTeamInfo.read));
@@ -205,7 +196,7 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
           apiPath`/admin/volunteers/team_registration/${requireId(id)}/replacements`,
           query,
         );
-        const answer = await this.send('GET', url);
+        const answer = await this.sendText('GET', url);
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return ReplacementListResult.forFailure();
         const replacements = decodeObject(answer.body).requiredList('replacements', Replacement.read);
@@ -257,7 +248,7 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
   }> {
     const body = update.toJson();
     logBody('Request:', body);
-    const answer = await this.send('POST', url, body);
+    const answer = await this.sendText('POST', url, { json: body });
     logBody('Response:', answer.body);
     if (answer.status !== 200 && answer.status !== 201) {
       // A refusal names its reason under "error"; a body that is no JSON object (a proxy's error page)

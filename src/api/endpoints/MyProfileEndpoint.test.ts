@@ -1,21 +1,11 @@
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
-import { RecordingServer, type ScriptedAnswer } from '../../../jest/RecordingServer';
+import { installRecordingServer } from '../../../jest/endpointCases';
+import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { MyProfile } from '../models/MyProfile';
 import { SendPicture } from '../models/SendPicture';
 import { User } from '../models/User';
 import { MyProfileEndpoint } from './MyProfileEndpoint';
 
-const environment = EndpointTestEnvironment.install();
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  environment.reset();
-});
+const { server, environment } = installRecordingServer();
 
 const endpoint = () => MyProfileEndpoint.fromAccount({ tenantUri: server.origin, token: 'abc' });
 

@@ -1,6 +1,4 @@
-import { callCase, describeOutcomes } from '../../../jest/endpointCases';
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
-import { RecordingServer } from '../../../jest/RecordingServer';
+import { callCase, describeOutcomes, installRecordingServer } from '../../../jest/endpointCases';
 import { CandidacyStatus } from '../models/CandidacyStatus';
 import { ContractType } from '../models/ContractType';
 import { Filter } from '../models/Filter';
@@ -8,17 +6,10 @@ import { Period } from '../models/Period';
 import { PlanningFilterSelection } from '../models/PlanningFilterSelection';
 import { PlanningEndpoint } from './PlanningEndpoint';
 
-const environment = EndpointTestEnvironment.install();
-let server: RecordingServer;
+const { server } = installRecordingServer();
 let endpoint: PlanningEndpoint;
 
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  environment.reset();
   endpoint = PlanningEndpoint.fromAccount({ tenantUri: server.origin, token: 'tok-7' });
 });
 

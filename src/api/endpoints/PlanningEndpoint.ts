@@ -35,9 +35,7 @@ import {
   guard,
   logBody,
   logPersonalBody,
-  logRequest,
   requireId,
-  sendForText,
   tryDecodeObject,
   type HttpMethod,
 } from './BaseEndpoint';
@@ -117,12 +115,6 @@ const subProjectResults: ListResults<SubProject, SubProjectListResult> = {
 };
 
 export class PlanningEndpoint extends BaseEndpoint {
-  private async send(method: HttpMethod, url: string, json?: unknown) {
-    const answer = await sendForText({ method, url, headers: this.headers(), json });
-    logRequest(method, url, answer.status);
-    return answer;
-  }
-
   /** A whole list in one answer; `query` is built inside the guard, so a bad value fails the call. */
   private fetchList<T, R>(
     path: () => string,
@@ -132,7 +124,7 @@ export class PlanningEndpoint extends BaseEndpoint {
   ): Promise<R> {
     return guard(
       async () => {
-        const answer = await this.send('GET', this.url(path(), query()));
+        const answer = await this.sendText('GET', this.url(path(), query()));
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return results.failure('');
         return results.success(parse(decodeListAnswer(answer.body)));
@@ -144,7 +136,7 @@ export class PlanningEndpoint extends BaseEndpoint {
   private fetchFilters(path: string): Promise<PlanningFiltersResult> {
     return guard(
       async () => {
-        const answer = await this.send('GET', this.url(path));
+        const answer = await this.sendText('GET', this.url(path));
         if (answer.status !== 200) return PlanningFiltersResult.forFailure({ error: '' });
         return PlanningFiltersResult.forSuccess(PlanningFilters.read(decodeObject(answer.body)));
       },
@@ -290,7 +282,7 @@ export class PlanningEndpoint extends BaseEndpoint {
           if (Object.keys(choices).length > 0) body.volunteers_team_application = choices;
         }
         logBody('Request:', body);
-        const answer = await this.send('POST', url, body);
+        const answer = await this.sendText('POST', url, { json: body });
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return AcceptCandidacyResult.forFailure({ error: '' });
         return readAcceptance(decodeObject(answer.body));
@@ -310,31 +302,20 @@ export class PlanningEndpoint extends BaseEndpoint {
     reasonId?: number | null;
     remark?: string | null;
   }): Promise<BaseResult<null>> {
-    return guard(
-      async () => {
-        const url = this.url(apiPath`/admin/team_applications/${requireId(id)}/reject`);
+    return this.plainWrite(
+      () => apiPath`/admin/team_applications/${requireId(id)}/reject`,
+      () => {
         const rejection: JsonObject = { reject_reason: reason ?? null };
         if (remark) rejection.reject_remark = remark;
-        const body = { volunteers_team_application: rejection };
-        logBody('Request:', body);
-        const answer = await this.send('POST', url, body);
-        logPersonalBody('Response:', answer.body);
-        if (answer.status !== 200) return BaseResult.forFailure<null>({ error: '' });
-        return readPlainWrite(answer.body);
+        return { volunteers_team_application: rejection };
       },
-      (text) => BaseResult.forFailure<null>({ error: text }),
     );
   }
 
   fetchRejectionReasons(): Promise<RejectionReasonsListResult> {
-    return guard(
-      async () => {
-        const answer = await this.send('GET', this.url('/admin/team_applications/reject_reasons'));
-        logPersonalBody('Response:', answer.body);
-        if (answer.status !== 200) return RejectionReasonsListResult.forFailure();
-        const { recent, predefined } = readReasons(decodeObject(answer.body));
-        return RejectionReasonsListResult.forSuccess(predefined, recent);
-      },
+    return this.fetchReasons(
+      '/admin/team_applications/reject_reasons',
+      ({ recent, predefined }) => RejectionReasonsListResult.forSuccess(predefined, recent),
       () => RejectionReasonsListResult.forFailure(),
     );
   }
@@ -415,36 +396,23 @@ export class PlanningEndpoint extends BaseEndpoint {
     sendEmail?: boolean;
     sendSms?: boolean;
   }): Promise<BaseResult<null>> {
-    return guard(
-      async () => {
-        const url = this.url(apiPath`/admin/team_registrations/${requireId(id)}/cancel`);
-        const body = {
-          volunteers_team_registration_cancellation: {
-            reason: reason ?? null,
-            remark: remark ?? null,
-            send_email_to_collaborator: sendEmail,
-            send_sms_to_collaborator: sendSms,
-          },
-        };
-        logBody('Request:', body);
-        const answer = await this.send('POST', url, body);
-        logPersonalBody('Response:', answer.body);
-        if (answer.status !== 200) return BaseResult.forFailure<null>({ error: '' });
-        return readPlainWrite(answer.body);
-      },
-      (text) => BaseResult.forFailure<null>({ error: text }),
+    return this.plainWrite(
+      () => apiPath`/admin/team_registrations/${requireId(id)}/cancel`,
+      () => ({
+        volunteers_team_registration_cancellation: {
+          reason: reason ?? null,
+          remark: remark ?? null,
+          send_email_to_collaborator: sendEmail,
+          send_sms_to_collaborator: sendSms,
+        },
+      }),
     );
   }
 
   fetchCancellationReasons(): Promise<CancellationReasonsListResult> {
-    return guard(
-      async () => {
-        const answer = await this.send('GET', this.url('/admin/team_registrations/cancellation_reasons'));
-        logPersonalBody('Response:', answer.body);
-        if (answer.status !== 200) return CancellationReasonsListResult.forFailure();
-        const { recent, predefined } = readReasons(decodeObject(answer.body));
-        return CancellationReasonsListResult.forSuccess(recent, predefined);
-      },
+    return this.fetchReasons(
+      '/admin/team_registrations/cancellation_reasons',
+      ({ recent, predefined }) => CancellationReasonsListResult.forSuccess(recent, predefined),
       () => CancellationReasonsListResult.forFailure(),
     );
   }
@@ -496,19 +464,38 @@ export class PlanningEndpoint extends BaseEndpoint {
     position?: string | null;
     validate?: boolean | null;
   }): Promise<BaseResult<Enrolment>> {
-    return guard(
-      async () => {
-        const query = validate == null ? undefined : Query.of(['validate', validate]);
-        const url = this.url('/admin/team_registrations', query);
+    return this.changeEnrolment(
+      'POST',
+      () => '/admin/team_registrations',
+      () => {
         const registration: JsonObject = {
           team_id: requireId(teamId, 'teamId'),
           volunteer_id: requireId(volunteerId, 'volunteerId'),
         };
         if (contractType) registration.contract_type = contractType.toString();
         if (position) registration.position = position;
-        const body = { volunteers_team_registration: registration };
-        logBody('Request:', body);
-        const answer = await this.send('POST', url, body);
+        return { volunteers_team_registration: registration };
+      },
+      () => (validate == null ? undefined : Query.of(['validate', validate])),
+    );
+  }
+
+  /**
+   * A change of one enrolment answered with the enrolment as it now is, or with field errors. The address
+   * and the body are built inside the guard, so a bad id fails the call.
+   */
+  private changeEnrolment(
+    method: HttpMethod,
+    path: () => string,
+    body: JsonObject | (() => JsonObject) | undefined,
+    query: () => Query | undefined = () => undefined,
+  ): Promise<BaseResult<Enrolment>> {
+    return guard(
+      async () => {
+        const url = this.url(path(), query());
+        const json = typeof body === 'function' ? body() : body;
+        if (json !== undefined) logBody('Request:', json);
+        const answer = await this.sendText(method, url, { json });
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return BaseResult.forFailure<Enrolment>({ error: '' });
         return readChangedEnrolment(answer.body);
@@ -517,23 +504,36 @@ export class PlanningEndpoint extends BaseEndpoint {
     );
   }
 
-  /** A change of one enrolment answered with the enrolment as it now is, or with field errors. */
-  private changeEnrolment(
-    method: HttpMethod,
-    path: () => string,
-    body: JsonObject | (() => JsonObject) | undefined,
-  ): Promise<BaseResult<Enrolment>> {
+  /** A write whose answer is read only for field errors; the address and the body are built in the guard. */
+  private plainWrite(path: () => string, body: () => JsonObject): Promise<BaseResult<null>> {
     return guard(
       async () => {
         const url = this.url(path());
-        const json = typeof body === 'function' ? body() : body;
-        if (json !== undefined) logBody('Request:', json);
-        const answer = await this.send(method, url, json);
+        const json = body();
+        logBody('Request:', json);
+        const answer = await this.sendText('POST', url, { json });
         logPersonalBody('Response:', answer.body);
-        if (answer.status !== 200) return BaseResult.forFailure<Enrolment>({ error: '' });
-        return readChangedEnrolment(answer.body);
+        if (answer.status !== 200) return BaseResult.forFailure<null>({ error: '' });
+        return readPlainWrite(answer.body);
       },
-      (text) => BaseResult.forFailure<Enrolment>({ error: text }),
+      (text) => BaseResult.forFailure<null>({ error: text }),
+    );
+  }
+
+  /** The reasons offered for a rejection or a cancellation. */
+  private fetchReasons<R>(
+    path: string,
+    success: (reasons: { recent: string[]; predefined: Filter[] }) => R,
+    failure: () => R,
+  ): Promise<R> {
+    return guard(
+      async () => {
+        const answer = await this.sendText('GET', this.url(path));
+        logPersonalBody('Response:', answer.body);
+        if (answer.status !== 200) return failure();
+        return success(readReasons(decodeObject(answer.body)));
+      },
+      () => failure(),
     );
   }
 }

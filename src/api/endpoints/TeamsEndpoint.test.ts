@@ -1,8 +1,6 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { callCase, describeOutcomes, freezeClock } from '../../../jest/endpointCases';
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
-import { RecordingServer } from '../../../jest/RecordingServer';
+import { callCase, describeOutcomes, freezeClock, installRecordingServer } from '../../../jest/endpointCases';
 import { Contract } from '../models/Contract';
 import { ContractType } from '../models/ContractType';
 import { Filter } from '../models/Filter';
@@ -12,17 +10,10 @@ import { Shift } from '../models/Shift';
 import { UpdateTeam } from '../models/UpdateTeam';
 import { TeamsEndpoint, yesterdayAndTomorrow } from './TeamsEndpoint';
 
-const environment = EndpointTestEnvironment.install();
-let server: RecordingServer;
+const { server } = installRecordingServer();
 let endpoint: TeamsEndpoint;
 
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  environment.reset();
   endpoint = TeamsEndpoint.fromAccount({ tenantUri: server.origin, token: 'tok-7' });
 });
 afterEach(() => jest.useRealTimers());

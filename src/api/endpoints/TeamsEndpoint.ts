@@ -23,9 +23,7 @@ import {
   guard,
   logBody,
   logPersonalBody,
-  logRequest,
   requireId,
-  sendForText,
   type HttpMethod,
 } from './BaseEndpoint';
 
@@ -55,17 +53,11 @@ function pageQuery(query: Query, page: number, perPage = teamsPerPage): Query {
 }
 
 export class TeamsEndpoint extends BaseEndpoint {
-  private async send(method: HttpMethod, url: string, json?: unknown) {
-    const answer = await sendForText({ method, url, headers: this.headers(), json });
-    logRequest(method, url, answer.status);
-    return answer;
-  }
-
   /** A list of teams; the address is built inside the guard, so a bad id or text fails the call. */
   private fetchTeamList(path: () => string, query: () => Query): Promise<TeamListResult> {
     return guard(
       async () => {
-        const answer = await this.send('GET', this.url(path(), query()));
+        const answer = await this.sendText('GET', this.url(path(), query()));
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return TeamListResult.forFailure({ error: '' });
         return readTeamPage(decodeObject(answer.body));
@@ -146,7 +138,7 @@ export class TeamsEndpoint extends BaseEndpoint {
     return guard(
       async () => {
         const url = this.url(apiPath`/admin/teams/${requireId(id)}/edit_information`);
-        const answer = await this.send('GET', url);
+        const answer = await this.sendText('GET', url);
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return EditInformationResult.forFailure();
         return EditInformationResult.fromJson(JSON.parse(answer.body));
@@ -203,7 +195,7 @@ export class TeamsEndpoint extends BaseEndpoint {
           page,
         );
         const url = this.url(apiPath`/admin/teams/${requireId(id)}/suggestions`, query);
-        const answer = await this.send('GET', url);
+        const answer = await this.sendText('GET', url);
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return VolunteerListResult.forFailure({ error: '' });
         const decoded = decodeObject(answer.body);
@@ -224,7 +216,7 @@ export class TeamsEndpoint extends BaseEndpoint {
         const url = this.url(path());
         const json = body?.();
         if (json !== undefined) logBody('Request:', json);
-        const answer = await this.send(method, url, json);
+        const answer = await this.sendText(method, url, { json: json });
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return BaseResult.forFailure<Team>({ error: '' });
         const decoded = decodeObject(answer.body);

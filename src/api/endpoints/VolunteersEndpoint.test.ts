@@ -1,6 +1,4 @@
-import { callCase, describeOutcomes } from '../../../jest/endpointCases';
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
-import { RecordingServer } from '../../../jest/RecordingServer';
+import { callCase, describeOutcomes, installRecordingServer } from '../../../jest/endpointCases';
 import { setPrintRequestBodies } from '../../utilities/requestLog';
 import { ContractType } from '../models/ContractType';
 import { FacilityRecord } from '../models/Facility';
@@ -8,17 +6,10 @@ import { Geo } from '../models/Geo';
 import { Gender, VolunteerFilterSelection } from '../models/Volunteer';
 import { VolunteersEndpoint } from './VolunteersEndpoint';
 
-const environment = EndpointTestEnvironment.install();
-let server: RecordingServer;
+const { server, environment } = installRecordingServer();
 let endpoint: VolunteersEndpoint;
 
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  environment.reset();
   endpoint = VolunteersEndpoint.fromAccount({ tenantUri: server.origin, token: 'tok-7' });
 });
 

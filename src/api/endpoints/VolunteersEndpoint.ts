@@ -25,13 +25,10 @@ import {
   isOffline,
   logBody,
   logPersonalBody,
-  logRequest,
   noCachedDataMessage,
   readCache,
   requireId,
-  sendForText,
   writeCache,
-  type HttpMethod,
 } from './BaseEndpoint';
 
 const volunteersPerPage = 25;
@@ -49,12 +46,6 @@ function readProfileProperties(body: string): MyProfilePropertiesResponseResult 
 }
 
 export class VolunteersEndpoint extends BaseEndpoint {
-  private async send(method: HttpMethod, url: string, json?: unknown) {
-    const answer = await sendForText({ method, url, headers: this.headers(), json });
-    logRequest(method, url, answer.status);
-    return answer;
-  }
-
   /** One page of the collaborators matching the typed `query` and `filter`. */
   queryVolunteers({
     currentPage,
@@ -77,7 +68,7 @@ export class VolunteersEndpoint extends BaseEndpoint {
           console.log(`Filter: ${filterQuery.raw('&')}`);
           search.append(filterQuery);
         }
-        const answer = await this.send('GET', this.url('/admin/volunteers/volunteers/search', search));
+        const answer = await this.sendText('GET', this.url('/admin/volunteers/volunteers/search', search));
         if (answer.status !== 200) return VolunteerListResult.forFailure({ error: '' });
         const decoded = decodeObject(answer.body);
         // "next" must be a text or null.
@@ -102,7 +93,7 @@ export class VolunteersEndpoint extends BaseEndpoint {
             return MyProfilePropertiesResponseResult.forFailure({ error: noCachedDataMessage });
           return readProfileProperties(cached);
         }
-        const answer = await this.send('GET', this.url(apiPath`/admin/collaborators/${requireId(id)}`));
+        const answer = await this.sendText('GET', this.url(apiPath`/admin/collaborators/${requireId(id)}`));
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return MyProfilePropertiesResponseResult.forFailure({ error: '' });
         decodeObject(answer.body);
@@ -118,7 +109,7 @@ export class VolunteersEndpoint extends BaseEndpoint {
     return guard(
       async () => {
         const url = this.url('/admin/volunteers/volunteers/external_qr_scan', Query.of(['q', qrCode]));
-        const answer = await this.send('GET', url);
+        const answer = await this.sendText('GET', url);
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return VolunteerResult.forFailure();
         const [first] = Volunteer.parseVolunteers(decodeObject(answer.body).map);
@@ -140,7 +131,7 @@ export class VolunteersEndpoint extends BaseEndpoint {
       async () => {
         const path = apiPath`/admin/volunteers/volunteers/${requireId(collabId, 'collabId')}/team_registrations`;
         const query = todayOnly ? Query.of(['today', true]) : undefined;
-        const answer = await this.send('GET', this.url(path, query));
+        const answer = await this.sendText('GET', this.url(path, query));
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return CallsheetsResult.forFailure({ error: '' });
         const decoded = decodeObject(answer.body);
@@ -160,7 +151,7 @@ export class VolunteersEndpoint extends BaseEndpoint {
     return guard(
       async () => {
         const url = this.url(apiPath`/admin/volunteers/team_registrations/${requireId(id)}`);
-        const answer = await this.send('GET', url);
+        const answer = await this.sendText('GET', url);
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return CallsheetResult.forFailure({ error: '' });
         return CallsheetResult.forSuccess(Callsheet.read(decodeObject(answer.body)));
@@ -186,7 +177,7 @@ export class VolunteersEndpoint extends BaseEndpoint {
   private fetchFacilityList(path: () => string): Promise<FacilityListResult> {
     return guard(
       async () => {
-        const answer = await this.send('GET', this.url(path()));
+        const answer = await this.sendText('GET', this.url(path()));
         logBody('Response:', answer.body);
         if (answer.status !== 200) return FacilityListResult.forFailure({ error: '' });
         return FacilityListResult.forSuccess(
@@ -229,8 +220,8 @@ export class VolunteersEndpoint extends BaseEndpoint {
         const body = { volunteers_team_registration_blip: { team_registration_attributes: attributes } };
         logBody('Request:', body);
         const answer = isCheckin
-          ? await this.send('POST', this.url(blipPath), body)
-          : await this.send('PATCH', this.url(`${blipPath}/out`), body);
+          ? await this.sendText('POST', this.url(blipPath), { json: body })
+          : await this.sendText('PATCH', this.url(`${blipPath}/out`), { json: body });
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return UpdateBlipResult.forFailure({ error: '' });
         return UpdateBlipResult.forSuccess(Enrolment.read(decodeObject(answer.body)));

@@ -1,19 +1,12 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
-import { RecordingServer, type ScriptedAnswer } from '../../../jest/RecordingServer';
+import { installRecordingServer } from '../../../jest/endpointCases';
+import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { Evidence } from '../models/Evidence';
 import { CollaboratorWorkedHours } from '../models/WorkedHours';
 import { WorkedHoursEndpoint } from './WorkedHoursEndpoint';
 
-EndpointTestEnvironment.install();
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { server } = installRecordingServer();
 
 const endpoint = () => WorkedHoursEndpoint.fromAccount({ tenantUri: server.origin, token: 'abc' });
 const shift = {

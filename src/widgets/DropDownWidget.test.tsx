@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TextInput } from 'react-native-paper';
+
+import { loadIconFont, renderWithKit } from '../../jest/renderWithKit';
+import { DropDownWidget } from './DropDownWidget';
+import { DropDownWidgetController } from './ValueController';
+
+const items = [
+  { value: 'm', label: 'Male' },
+  { value: 'f', label: 'Female' },
+];
+const shown = () => screen.getByTestId('DropDownWidget.text').props.value as string;
+
+beforeAll(loadIconFont);
+
+describe('DropDownWidget', () => {
+  it.each([
+    ['a matching value', 'f', 'Female'],
+    ['a blank value', '  ', ''],
+    ['a value no entry carries', 'x', ''],
+  ])('%s shows %p, and the controller keeps the value', (_case, value, label) => {
+    const controller = new DropDownWidgetController(value);
+    renderWithKit(<DropDownWidget enabled controller={controller} items={items} label="Gender" />);
+    expect(shown()).toBe(label);
+    expect(controller.value).toBe(value);
+  });
+
+  it('reports a choice before the controller changes, then shows it', async () => {
+    const controller = new DropDownWidgetController('x');
+    const seen: [string, string | null][] = [];
+    renderWithKit(
+      <DropDownWidget
+        enabled
+        controller={controller}
+        items={items}
+        onChanged={(value) => seen.push([value, controller.value])}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('DropDownWidget'));
+    fireEvent.press(screen.getByText('Male'));
+    expect(seen).toEqual([['m', 'x']]);
+    expect([controller.value, shown()]).toEqual(['m', 'Male']);
+    // The menu's closing animation ends inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  });
+
+  it('a disabled drop-down has a grey border and opens no menu', () => {
+    renderWithKit(
+      <DropDownWidget controller={new DropDownWidgetController()} items={items} errorText="Pick" />,
+    );
+    fireEvent.press(screen.getByTestId('DropDownWidget'));
+    expect(screen.queryByText('Male')).toBeNull();
+    expect(screen.UNSAFE_getByType(TextInput).props.outlineColor).toBe('#9e9e9e');
+    expect(screen.getByText('Pick')).toBeTruthy();
+  });
+});

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Menu, Text, TextInput } from 'react-native-paper';
+
+import { argbToCss } from '../api/models/color';
+import type { IconCodePoint } from '../api/models/icons';
+import { hasErrorText } from './hasErrorText';
+import { css, kitColors } from './kitTheme';
+import { MdiIcon } from './MdiIcon';
+import { useControllerValue, type DropDownWidgetController } from './ValueController';
+
+export interface DropDownItem {
+  /** The text the controller holds when the entry is chosen. */
+  value: string;
+  label: string;
+}
+
+export interface DropDownWidgetProps {
+  icon?: IconCodePoint | null;
+  controller: DropDownWidgetController;
+  items: readonly DropDownItem[];
+  errorText?: string | null;
+  /** Runs before the controller changes: the controller still holds the previous value there. */
+  onChanged?: (value: string) => void;
+  label?: string | null;
+  /** Off (also when not given): grey border, and the menu does not open. */
+  enabled?: boolean;
+  testID?: string;
+}
+
+const labelColor = 0xffbdbdbd;
+const menuDownGlyph = 0xf035d;
+
+/**
+ * A labelled drop-down over a text controller. A blank value, or one that no entry carries, shows no
+ * entry as chosen; the controller keeps it until the user chooses.
+ */
+export function DropDownWidget({
+  icon,
+  controller,
+  items,
+  errorText,
+  onChanged,
+  label,
+  enabled = false,
+  testID = 'DropDownWidget',
+}: DropDownWidgetProps) {
+  const [open, setOpen] = useState(false);
+  const value = useControllerValue(controller);
+  const chosen =
+    value !== null && value.trim() !== '' ? items.find((item) => item.value === value) : undefined;
+  const choose = (item: DropDownItem) => {
+    setOpen(false);
+    onChanged?.(item.value);
+    controller.setValue(item.value);
+  };
+  const border = enabled ? kitColors.black : kitColors.labelGrey;
+  const field = (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? undefined}
+      accessibilityState={{ disabled: !enabled, expanded: open }}
+      disabled={!enabled}
+      onPress={enabled ? () => setOpen(true) : undefined}
+    >
+      <View pointerEvents="none">
+        <TextInput
+          testID={`${testID}.text`}
+          mode="outlined"
+          label={label ?? undefined}
+          value={chosen?.label ?? ''}
+          editable={false}
+          focusable={false}
+          textColor={argbToCss(kitColors.black)}
+          outlineColor={argbToCss(border)}
+          outlineStyle={styles.outline}
+          contentStyle={{ paddingHorizontal: icon != null ? 5 : 15, paddingVertical: 5 }}
+          theme={{
+            colors: { onSurfaceVariant: argbToCss(labelColor), onSurfaceDisabled: argbToCss(border) },
+          }}
+          left={
+            icon != null ? (
+              <TextInput.Icon
+                icon={({ size }) => <MdiIcon codePoint={icon} size={size} color={kitColors.labelGrey} />}
+              />
+            ) : undefined
+          }
+          right={
+            <TextInput.Icon
+              icon={({ size }) => <MdiIcon codePoint={menuDownGlyph} size={size} color={border} />}
+            />
+          }
+        />
+      </View>
+    </Pressable>
+  );
+  return (
+    <View>
+      <Menu visible={open} onDismiss={() => setOpen(false)} anchor={field} anchorPosition="bottom">
+        {items.map((item, index) => (
+          <Menu.Item
+            key={`${index}-${item.value}`}
+            testID={`${testID}.item.${item.value}`}
+            title={item.label}
+            onPress={() => choose(item)}
+          />
+        ))}
+      </Menu>
+      {hasErrorText(errorText) ? (
+        <Text testID={`${testID}.error`} style={styles.error}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { borderWidth: 1, borderRadius: 4 },
+  error: { color: css(kitColors.red) },
+});

@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { glyphOf, loadIconFont, renderWithKit, styleOf } from '../../jest/renderWithKit';
+import { StarRating } from './StarRating';
+
+beforeAll(loadIconFont);
+
+const gold = 0xfff9d605;
+/** What each star draws: its kind, glyph and colour. */
+function stars() {
+  return [0, 1, 2, 3, 4].map((index) => {
+    const star = screen.getByTestId(`StarRating.${index}`);
+    const glyph = star.findByType(Text);
+    return [star.props.accessibilityLabel, [glyph.props.children].flat()[0], styleOf(glyph).color];
+  });
+}
+
+const full = ['full', glyphOf(0xf04ce), '#f9d605'];
+const half = ['half', glyphOf(0xf04d0), '#f9d605'];
+const empty = ['empty', glyphOf(0xf04ce), '#e0e0e0'];
+
+describe('StarRating', () => {
+  it.each([
+    [2.3, [full, full, half, empty, empty]],
+    [2.5, [full, full, full, empty, empty]],
+    [0, [empty, empty, empty, empty, empty]],
+    [4.9, [full, full, full, full, full]],
+    [5, [full, full, full, full, full]],
+  ])('%p shows %j', (rating, expected) => {
+    renderWithKit(<StarRating starCount={5} rating={rating} color={gold} allowHalfRating />);
+    expect(stars()).toEqual(expected);
+  });
+});

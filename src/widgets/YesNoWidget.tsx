@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+import { RadioButton, Text } from 'react-native-paper';
+
+import { useTranslations } from '../hooks/useTranslations';
+import { css, kitColors } from './kitTheme';
+import { useControllerValue, type YesNoWidgetController } from './ValueController';
+
+export interface YesNoWidgetProps {
+  label?: string | null;
+  controller: YesNoWidgetController;
+  onChanged?: (answer: boolean) => void;
+  testID?: string;
+}
+
+/** A yes/no question as two radio options; while the controller holds none, neither is chosen. */
+export function YesNoWidget({ label, controller, onChanged, testID = 'YesNoWidget' }: YesNoWidgetProps) {
+  const t = useTranslations();
+  const value = useControllerValue(controller);
+  const choose = (answer: boolean) => {
+    controller.setValue(answer);
+    onChanged?.(answer);
+  };
+  const option = (answer: boolean, text: string, id: string) => (
+    <View style={styles.option}>
+      <RadioButton.Item
+        testID={`${testID}.${id}`}
+        label={text}
+        value={id}
+        status={value === answer ? 'checked' : 'unchecked'}
+        onPress={() => choose(answer)}
+        position="leading"
+        labelStyle={styles.optionLabel}
+      />
+    </View>
+  );
+  return (
+    <View testID={testID}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <View style={styles.row}>
+        {option(true, t.yesLabel, 'yes')}
+        {option(false, t.noLabel, 'no')}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: css(kitColors.labelGrey) },
+  row: { flexDirection: 'row' },
+  option: { flex: 1 },
+  optionLabel: { color: css(kitColors.black), textAlign: 'left' },
+});

@@ -3,13 +3,14 @@
  * and the work-environment screen after a logout. Screens that are not built yet have a stand-in here;
  * each screen's issue replaces its entry by the real page, loaded lazily so the first bundle stays small:
  *
- *     LoginPage: lazy(() => import('./authentication/LoginPage').then((m) => ({ default: m.LoginPage }))),
+ *     OnboardingPage: lazy(() => import('./authentication/OnboardingPage').then((m) => ({ default: m.OnboardingPage }))),
  *
  * (the root shows its first screen inside a Suspense boundary).
  */
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import type { Language } from '../api/models/Language';
+import type { LoginPageProps } from './authentication/LoginPage';
 import { placeholderPage } from './PlaceholderPage';
 
 export interface OnboardingPageProps {
@@ -20,12 +21,6 @@ export interface OnboardingPageProps {
 export interface PreviousAccountsPageProps {
   /** The brand's default work-environment address. */
   readonly tenantUri: string;
-}
-
-export interface LoginPageProps {
-  readonly tenantUri: string;
-  /** False when it is the first screen: no back control. */
-  readonly canGoBack: boolean;
 }
 
 export interface StartScreens {
@@ -46,10 +41,7 @@ export const startScreens: StartScreens = {
     'PreviousAccountsPage',
     ({ tenantUri }) => [tenantUri],
   ),
-  LoginPage: placeholderPage<LoginPageProps>('LoginPage', ({ tenantUri, canGoBack }) => [
-    tenantUri,
-    canGoBack ? 'with back navigation' : 'without back navigation',
-  ]),
+  LoginPage: lazy(() => import('./authentication/LoginPage').then((m) => ({ default: m.LoginPage }))),
   CollaboratorMainPage: placeholderPage('CollaboratorMainPage'),
   AdminMainPage: placeholderPage('AdminMainPage'),
   WorkEnvironmentPage: placeholderPage('WorkEnvironmentPage'),

@@ -34,11 +34,10 @@ describe('TolvarStart', () => {
     const { storedPreferences } = installTestAppState({
       device: { ...base, preferenceBackend, secureStore: new LockedKeystore() },
     });
-    preferenceBackend.texts.set('prefKeyShowOnboarding', 'false');
     preferenceBackend.texts.set('prefKeyIsAdmin', 'true');
+    preferenceBackend.texts.set('prefKeyCurrentAppView', '"AppView.adminView"');
     render(<TolvarStart settings={loadCorvaneSettings()} />);
-    // Read before the failure, the flag holds for this run: the login screen, without a session.
-    expect(await screen.findByTestId('PlaceholderPage.LoginPage')).toBeTruthy();
+    expect(await screen.findByTestId('PlaceholderPage.OnboardingPage')).toBeTruthy();
     expect(await storedPreferences()).toEqual({});
   });
 

@@ -15,6 +15,7 @@
 import type { AppFiles } from './AppFiles';
 import type { BackgroundTasks } from './BackgroundTasks';
 import type { Connectivity } from './Connectivity';
+import type { HostLookup } from './HostLookup';
 import type { Links } from './Links';
 import type { LocalNotifications } from './LocalNotifications';
 import type { LocationService } from './LocationService';
@@ -24,6 +25,7 @@ import { type PreferenceBackend, Preferences } from './Preferences';
 import type { PushService } from './PushService';
 import type { SecureStore } from './SecureStore';
 import type { SqlDatabases } from './SqlDatabases';
+import type { WebViewComponent } from './WebView';
 
 export type OperatingSystem = 'android' | 'ios' | 'web';
 
@@ -43,6 +45,9 @@ export interface DevicePlatform {
   readonly backgroundTasks: BackgroundTasks;
   readonly packageInfo: PackageInfoSource;
   readonly links: Links;
+  readonly hostLookup: HostLookup;
+  /** The in-app web view, a component. */
+  readonly webView: WebViewComponent;
 }
 
 let current: DevicePlatform | null = null;

@@ -1,28 +1,15 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createNodePlatform, type NodePlatform } from '../platform/node/createNodePlatform';
-import type { NodeAppFiles } from '../platform/node/NodeAppFiles';
+import { installNodePlatform } from '../../jest/installNodePlatform';
 import { setPlatform } from '../platform/platform';
+import type { NodeAppFiles } from '../platform/node/NodeAppFiles';
 import { CacheManager, CacheNameError } from './CacheManager';
 
-let device: NodePlatform;
-let undo: () => void;
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  device = createNodePlatform();
-  undo = setPlatform(device);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  log.mockRestore();
-  undo();
-});
+const node = installNodePlatform();
 
 function cacheFile(name: string): string {
-  return join(device.files.temporary, 'response_cache', name);
+  return join(node.device.files.temporary, 'response_cache', name);
 }
 
 describe('CacheManager', () => {
@@ -33,12 +20,12 @@ describe('CacheManager', () => {
 
     expect(readFileSync(cacheFile('cache.txt'), 'utf8')).toBe('profile.json;profile.json;my_user.json;');
     expect(await CacheManager.readResponse('profile.json')).toBe('{"name":"Anne"}');
-    expect(log).toHaveBeenCalledWith('Loading from cache');
+    expect(node.log).toHaveBeenCalledWith('Loading from cache');
 
     await CacheManager.clearData();
     expect(await CacheManager.readResponse('profile.json')).toBeNull();
     expect(await CacheManager.readResponse('my_user.json')).toBeNull();
-    expect(await device.files.list(join(device.files.temporary, 'response_cache'))).toEqual([]);
+    expect(await node.device.files.list(join(node.device.files.temporary, 'response_cache'))).toEqual([]);
   });
 
   it('keeps one entry per write when writes run at the same time', async () => {
@@ -53,22 +40,22 @@ describe('CacheManager', () => {
     await CacheManager.writeResponse('a.json', 'A');
     await CacheManager.writeResponse('b.json', 'B');
     writeFileSync(cacheFile('unlisted.json'), 'left by an append that failed');
-    await device.files.delete(cacheFile('a.json'));
+    await node.device.files.delete(cacheFile('a.json'));
 
     await CacheManager.clearData();
-    expect(await device.files.list(join(device.files.temporary, 'response_cache'))).toEqual([]);
-    expect(log).not.toHaveBeenCalledWith(expect.stringMatching(/^Could not clear/));
+    expect(await node.device.files.list(join(node.device.files.temporary, 'response_cache'))).toEqual([]);
+    expect(node.log).not.toHaveBeenCalledWith(expect.stringMatching(/^Could not clear/));
   });
 
   it('clears a device that never cached anything without error, and leaves the rest of the temporary directory', async () => {
-    writeFileSync(join(await device.files.temporaryDirectory(), 'photo.jpg'), 'not a cached answer');
+    writeFileSync(join(await node.device.files.temporaryDirectory(), 'photo.jpg'), 'not a cached answer');
     await expect(CacheManager.clearData()).resolves.toBeUndefined();
-    expect(await device.files.exists(join(device.files.temporary, 'photo.jpg'))).toBe(true);
+    expect(await node.device.files.exists(join(node.device.files.temporary, 'photo.jpg'))).toBe(true);
   });
 
   it('gives null for a name never written, without loading anything', async () => {
     expect(await CacheManager.readResponse('never.json')).toBeNull();
-    expect(log).not.toHaveBeenCalledWith('Loading from cache');
+    expect(node.log).not.toHaveBeenCalledWith('Loading from cache');
   });
 
   it.each(['../secrets.json', 'a/b.json', 'a\\b.json', '..', 'cache.txt', ''])(
@@ -80,11 +67,11 @@ describe('CacheManager', () => {
   );
 
   it('writes nothing to the index when the body cannot be written', async () => {
-    const files: NodeAppFiles = Object.create(device.files);
+    const files: NodeAppFiles = Object.create(node.device.files);
     files.writeText = () => Promise.reject(new Error('disk full'));
-    const undoFailing = setPlatform({ ...device, files });
+    const undoFailing = setPlatform({ ...node.device, files });
     await expect(CacheManager.writeResponse('x.json', '{}')).rejects.toThrow('disk full');
     undoFailing();
-    expect(await device.files.exists(cacheFile('cache.txt'))).toBe(false);
+    expect(await node.device.files.exists(cacheFile('cache.txt'))).toBe(false);
   });
 });

@@ -1,7 +1,6 @@
 import Database from 'better-sqlite3';
 
-import { createNodePlatform, type NodePlatform } from '../platform/node/createNodePlatform';
-import { setPlatform } from '../platform/platform';
+import { installNodePlatform } from '../../jest/installNodePlatform';
 import {
   getStateFromString,
   getStringFromState,
@@ -9,24 +8,14 @@ import {
   HourRegistrationState,
 } from './HourRegistration';
 import { HourRegistrationProvider } from './HourRegistrationProvider';
+import { LocalEvaluation } from './LocalEvaluation';
+import { LocalEvaluationProvider } from './LocalEvaluationProvider';
+import { setPrintRequestBodies } from './requestLog';
 
-let device: NodePlatform;
-let undo: () => void;
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  device = createNodePlatform();
-  undo = setPlatform(device);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  log.mockRestore();
-  undo();
-});
+const node = installNodePlatform();
 
 function rawRows(): Record<string, unknown>[] {
-  const db = new Database(device.sql.pathOf('corvane.db'), { readonly: true });
+  const db = new Database(node.device.sql.pathOf('corvane.db'), { readonly: true });
   const rows = db.prepare('SELECT * FROM workedhours ORDER BY id').all() as Record<string, unknown>[];
   db.close();
   return rows;
@@ -130,7 +119,7 @@ describe('HourRegistrationProvider', () => {
   });
 
   it('upgrades a table of the first six columns, in the order of the upgrades, keeping its rows', async () => {
-    const db = new Database(device.sql.pathOf('corvane.db'));
+    const db = new Database(node.device.sql.pathOf('corvane.db'));
     db.exec(
       'CREATE TABLE workedhours (id INTEGER PRIMARY KEY AUTOINCREMENT, worked_hours_id INTEGER, state TEXT, start_date INTEGER, end_date INTEGER, break_duration INTEGER)',
     );
@@ -158,5 +147,42 @@ describe('HourRegistrationProvider', () => {
     expect(await provider.get({ workedHoursId: 12 })).toEqual(
       new HourRegistration(1, 12, HourRegistrationState.stopped, 30_000, null, null, null, false, false),
     );
+  });
+});
+
+describe('console lines of a stored row', () => {
+  afterEach(() => setPrintRequestBodies(false));
+
+  const readBack: [string, () => Promise<unknown>, string][] = [
+    [
+      'an hour registration',
+      async () => {
+        const provider = await openProvider();
+        await provider.insert(new HourRegistration(null, 7, HourRegistrationState.working));
+        return provider.get({ workedHoursId: 7 });
+      },
+      'Id: 1 - {"id":1,"worked_hours_id":7,',
+    ],
+    [
+      'a local evaluation',
+      async () => {
+        const provider = new LocalEvaluationProvider();
+        await provider.ensureOpen();
+        await provider.insert(new LocalEvaluation(null, 5, true, null));
+        return provider.get({ enrolmentId: 5 });
+      },
+      'Id: 1 - {"id":1,"enrolment_id":5,',
+    ],
+  ];
+
+  it.each(readBack)('other builds print nothing of %s read back', async (_name, read) => {
+    await read();
+    expect(node.log).not.toHaveBeenCalledWith(expect.stringMatching(/^Id: /));
+  });
+
+  it.each(readBack)('development builds print %s read back', async (_name, read, start) => {
+    setPrintRequestBodies(true);
+    await read();
+    expect(node.log).toHaveBeenCalledWith(expect.stringContaining(start));
   });
 });

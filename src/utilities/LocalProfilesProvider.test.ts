@@ -1,8 +1,7 @@
 import Database from 'better-sqlite3';
 import { readFileSync, writeFileSync } from 'node:fs';
 
-import { createNodePlatform, type NodePlatform } from '../platform/node/createNodePlatform';
-import { setPlatform } from '../platform/platform';
+import { installNodePlatform } from '../../jest/installNodePlatform';
 import { SqlClosedError } from '../platform/SqlDatabases';
 import { HourRegistration, HourRegistrationState } from './HourRegistration';
 import { HourRegistrationProvider } from './HourRegistrationProvider';
@@ -12,21 +11,11 @@ import { LocalProfile } from './LocalProfile';
 import { LocalProfilesProvider } from './LocalProfilesProvider';
 import { DatabaseNotOpenError } from './SharedDatabase';
 
-let device: NodePlatform;
-let undo: () => void;
-let log: jest.SpyInstance;
+const node = installNodePlatform();
 let dbPath: string;
 
 beforeEach(() => {
-  device = createNodePlatform();
-  undo = setPlatform(device);
-  dbPath = device.sql.pathOf('corvane.db');
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  log.mockRestore();
-  undo();
+  dbPath = node.device.sql.pathOf('corvane.db');
 });
 
 /** A file as an earlier build of the app left it, written with SQLite directly. */
@@ -70,7 +59,7 @@ describe('LocalProfilesProvider', () => {
       'picture_url',
       'external_login',
     ]);
-    expect(log).toHaveBeenCalledWith('Finished opening database');
+    expect(node.log).toHaveBeenCalledWith('Finished opening database');
     expect(await provider.selectAllStoredAccounts()).toEqual([]);
   });
 
@@ -115,7 +104,7 @@ describe('LocalProfilesProvider', () => {
     await provider.insert(new LocalProfile(null, 'https://acme.example', 'bob@acme.example', null, 'Bob'));
 
     expect(withPassword.id).toBe(1);
-    expect(device.secureStore.values.get('secureKeyStoredAccountPasswords')).toBe('{"1":"S3cret-pw"}');
+    expect(node.device.secureStore.values.get('secureKeyStoredAccountPasswords')).toBe('{"1":"S3cret-pw"}');
     expect(readFileSync(dbPath).includes('S3cret-pw')).toBe(false);
     expect(columnsInFile('profiles')).not.toContain('password');
 
@@ -141,7 +130,7 @@ describe('LocalProfilesProvider', () => {
       [2, 'Ann', 'https://acme.example/ann.png', null],
       [3, 'Annie', null, 'second'],
     ]);
-    expect(device.secureStore.values.get('secureKeyStoredAccountPasswords')).toBe('{"3":"second"}');
+    expect(node.device.secureStore.values.get('secureKeyStoredAccountPasswords')).toBe('{"3":"second"}');
   });
 
   it('finds by name and tenant the first matching row, without its login kind', async () => {
@@ -169,7 +158,7 @@ describe('LocalProfilesProvider', () => {
     await expect(provider.updatePassword({ id: 1, password: 'x' })).rejects.toBeInstanceOf(
       DatabaseNotOpenError,
     );
-    expect(device.secureStore.values.size).toBe(0);
+    expect(node.device.secureStore.values.size).toBe(0);
   });
 
   it('shares one connection among the providers of the file', async () => {
@@ -196,7 +185,7 @@ describe('LocalProfilesProvider', () => {
       await provider.resetDatabase();
 
       expect(await provider.selectAllStoredAccounts()).toEqual([]);
-      expect(device.secureStore.values.has('secureKeyStoredAccountPasswords')).toBe(false);
+      expect(node.device.secureStore.values.has('secureKeyStoredAccountPasswords')).toBe(false);
       expect((await hours.get({ workedHoursId: 41 }))?.state).toBe(HourRegistrationState.working);
       expect((await evaluations.get({ enrolmentId: 7 }))?.wasSkipped).toBe(true);
       await provider.insert(ann());

@@ -1,26 +1,12 @@
 import { existsSync } from 'node:fs';
 
-import { createNodePlatform, type NodePlatform } from '../platform/node/createNodePlatform';
-import { setPlatform } from '../platform/platform';
+import { installNodePlatform } from '../../jest/installNodePlatform';
 import { SqlClosedError } from '../platform/SqlDatabases';
 import { LocalProfilesProvider } from './LocalProfilesProvider';
 import { SavedEnrolment } from './SavedEnrolment';
 import { SavedEnrolmentsProvider } from './SavedEnrolmentsProvider';
 
-let device: NodePlatform;
-let undo: () => void;
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  device = createNodePlatform();
-  undo = setPlatform(device);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  log.mockRestore();
-  undo();
-});
+const node = installNodePlatform();
 
 async function openProvider(): Promise<SavedEnrolmentsProvider> {
   const provider = new SavedEnrolmentsProvider();
@@ -32,9 +18,9 @@ describe('SavedEnrolmentsProvider', () => {
   it('keeps its own file apart from the stored accounts', async () => {
     await openProvider();
     await new LocalProfilesProvider().ensureOpen();
-    expect(existsSync(device.sql.pathOf('corvane_enrolments.db'))).toBe(true);
-    expect(existsSync(device.sql.pathOf('corvane.db'))).toBe(true);
-    expect(log).toHaveBeenCalledWith('Trying to open database');
+    expect(existsSync(node.device.sql.pathOf('corvane_enrolments.db'))).toBe(true);
+    expect(existsSync(node.device.sql.pathOf('corvane.db'))).toBe(true);
+    expect(node.log).toHaveBeenCalledWith('Trying to open database');
   });
 
   it('reads a record back with its six values, a missing position as null, an unknown enrolment as null', async () => {
@@ -77,7 +63,7 @@ describe('SavedEnrolmentsProvider', () => {
     const provider = await openProvider();
     await provider.insert(new SavedEnrolment(null, 31, null, null, 0, 'A'));
     await new SavedEnrolmentsProvider().resetDatabase();
-    expect(log).toHaveBeenCalledWith('Db : null');
+    expect(node.log).toHaveBeenCalledWith('Db : null');
     expect((await provider.getByEnrolmentId(31))?.enrolmentId).toBe(31);
   });
 });

@@ -1,22 +1,10 @@
-import { createNodePlatform } from '../platform/node/createNodePlatform';
-import { setPlatform } from '../platform/platform';
+import { installNodePlatform } from '../../jest/installNodePlatform';
 import { LocalEvaluation } from './LocalEvaluation';
 import { LocalEvaluationProvider } from './LocalEvaluationProvider';
 import { SavedJob } from './SavedJob';
 import { SavedJobsProvider } from './SavedJobsProvider';
 
-let undo: () => void;
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  undo = setPlatform(createNodePlatform());
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  log.mockRestore();
-  undo();
-});
+const node = installNodePlatform();
 
 describe('SavedJobsProvider', () => {
   it('gives back only the swipes made under the tenant address, each with its new key', async () => {
@@ -57,7 +45,7 @@ describe('LocalEvaluationProvider', () => {
     expect(await provider.get({ enrolmentId: 5 })).toEqual(new LocalEvaluation(1, 5, true, false));
     expect(await provider.get({ enrolmentId: 6 })).toEqual(new LocalEvaluation(2, 6, false, true));
     expect(await provider.get({ enrolmentId: 7 })).toBeNull();
-    expect(log).toHaveBeenCalledWith('Results : 1');
+    expect(node.log).toHaveBeenCalledWith('Results : 1');
   });
 
   it('creates each table when its own provider first opens the file, whichever opens first', async () => {

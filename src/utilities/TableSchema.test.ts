@@ -1,5 +1,4 @@
-import { createNodePlatform } from '../platform/node/createNodePlatform';
-import { setPlatform } from '../platform/platform';
+import { installNodePlatform } from '../../jest/installNodePlatform';
 import type { SqlConnection } from '../platform/SqlDatabases';
 import { corvaneDatabaseFile, SharedDatabase } from './SharedDatabase';
 import {
@@ -11,13 +10,7 @@ import {
   upgradeTable,
 } from './TableSchema';
 
-let undo: () => void;
-
-beforeEach(() => {
-  undo = setPlatform(createNodePlatform());
-});
-
-afterEach(() => undo());
+installNodePlatform();
 
 const first: TableSchema = {
   table: 'notes',

@@ -24,4 +24,12 @@ describe('CorvaneTextField', () => {
     fireEvent.changeText(screen.getByTestId('CorvaneTextField.input'), 'jo@x.be');
     expect([controller.text, onChanged.mock.calls]).toEqual(['jo@x.be', [['jo@x.be']]]);
   });
+
+  it('reports the focus coming and going', () => {
+    const onFocusChange = jest.fn();
+    renderWithKit(<CorvaneTextField enabled onFocusChange={onFocusChange} />);
+    fireEvent(screen.getByTestId('CorvaneTextField.input'), 'focus');
+    fireEvent(screen.getByTestId('CorvaneTextField.input'), 'blur');
+    expect(onFocusChange.mock.calls).toEqual([[true], [false]]);
+  });
 });

@@ -19,6 +19,8 @@ export interface CorvaneTextFieldProps {
   /** The user finished editing with the keyboard's action key. */
   onEditingComplete?: () => void;
   onChanged?: (text: string) => void;
+  /** The field gained (true) or lost (false) the focus. */
+  onFocusChange?: (focused: boolean) => void;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ export function CorvaneTextField({
   focusNode,
   onEditingComplete,
   onChanged,
+  onFocusChange,
   testID = 'CorvaneTextField',
 }: CorvaneTextFieldProps) {
   const text = useSyncExternalStore(
@@ -59,6 +62,8 @@ export function CorvaneTextField({
             onChanged?.(typed);
           }}
           onSubmitEditing={onEditingComplete}
+          onFocus={() => onFocusChange?.(true)}
+          onBlur={() => onFocusChange?.(false)}
           secureTextEntry={obscureText}
           keyboardType={keyboardType}
           editable={enabled}

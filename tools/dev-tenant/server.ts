@@ -8,8 +8,10 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { enrolmentRoutes } from './routes/enrolmentRoutes';
+import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { showcaseRoutes } from './routes/showcaseRoutes';
+import { webPage } from './routes/webPages';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -48,13 +50,7 @@ export function loadSampleData(): SampleData {
   return data;
 }
 
-const routes: DevTenantRoute[] = [
-  (request, data) =>
-    request.method === 'GET' && request.path === '/info' ? { status: 200, body: data.info } : undefined,
-  ...loginRoutes,
-  ...enrolmentRoutes,
-  ...showcaseRoutes,
-];
+const routes: DevTenantRoute[] = [...infoRoutes, ...loginRoutes, ...enrolmentRoutes, ...showcaseRoutes];
 
 function isLoopbackOrigin(origin: string): boolean {
   try {
@@ -120,6 +116,24 @@ export async function startDevTenant(options: { port?: number; quiet?: boolean }
     if (request.method === 'POST' && url.pathname === '/__reset') {
       data = loadSampleData();
       finish(200, { reset: true });
+      return;
+    }
+    const shown = request.method === 'GET' ? webPage(url.pathname) : undefined;
+    if (shown) {
+      log(`GET ${url.pathname} ${shown.status}`);
+      response.writeHead(shown.status, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(shown.html);
+      return;
+    }
+    if (request.method === 'GET' && url.pathname === tenantLogoPath) {
+      log(`GET ${url.pathname} 200`);
+      // The app's own pages may be cross-origin isolated: the picture says it may be shown elsewhere.
+      response.writeHead(200, {
+        ...cors,
+        'content-type': 'image/png',
+        'cross-origin-resource-policy': 'cross-origin',
+      });
+      response.end(tenantLogo());
       return;
     }
     const match = apiPrefix.exec(url.pathname);

@@ -5,6 +5,7 @@ import { FixedPackageInfo } from '../PackageInfo';
 import type { DevicePlatform, OperatingSystem } from '../platform';
 import { RecordingLocalNotifications } from '../RecordingLocalNotifications';
 import { AsyncStoragePreferenceBackend } from './AsyncStoragePreferenceBackend';
+import { DeviceWebView } from './DeviceWebView';
 import { ExpoAppFiles } from './ExpoAppFiles';
 import { ExpoBackgroundTasks } from './ExpoBackgroundTasks';
 import { ExpoLinks } from './ExpoLinks';
@@ -14,6 +15,7 @@ import { ExpoPackageInfo } from './ExpoPackageInfo';
 import { ExpoPhotoPicker } from './ExpoPhotoPicker';
 import { ExpoSecureStore } from './ExpoSecureStore';
 import { ExpoSqlDatabases } from './ExpoSqlDatabases';
+import { FetchHostLookup } from './FetchHostLookup';
 import { LocalStorageDevelopmentSecureStore } from './LocalStorageDevelopmentSecureStore';
 import { NetInfoConnectivity } from './NetInfoConnectivity';
 import { OneSignalPushService } from './OneSignalPushService';
@@ -53,5 +55,7 @@ export function createDevicePlatform(): DevicePlatform {
         })
       : new ExpoPackageInfo(),
     links: new ExpoLinks(),
+    hostLookup: new FetchHostLookup(),
+    webView: DeviceWebView,
   };
 }

@@ -2,6 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { FixedHostLookup } from '../FixedHostLookup';
 import { FixedLocationService } from '../FixedLocationService';
 import { InactivePushService } from '../InactivePushService';
 import { ManualConnectivity } from '../ManualConnectivity';
@@ -13,6 +14,7 @@ import { RecordingBackgroundTasks } from '../RecordingBackgroundTasks';
 import { RecordingLinks } from '../RecordingLinks';
 import { RecordingLocalNotifications } from '../RecordingLocalNotifications';
 import { ScriptedPhotoPicker } from '../ScriptedPhotoPicker';
+import { NoWebView, type WebViewComponent } from '../WebView';
 import { BetterSqliteDatabases } from './BetterSqliteDatabases';
 import { NodeAppFiles } from './NodeAppFiles';
 
@@ -37,6 +39,8 @@ export interface NodePlatform extends DevicePlatform {
   readonly backgroundTasks: RecordingBackgroundTasks;
   readonly packageInfo: FixedPackageInfo;
   readonly links: RecordingLinks;
+  readonly hostLookup: FixedHostLookup;
+  readonly webView: WebViewComponent;
 }
 
 /**
@@ -60,5 +64,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     backgroundTasks: new RecordingBackgroundTasks(),
     packageInfo: new FixedPackageInfo({ packageName: 'com.tolvar.app', version: '1.0.0', buildNumber: '1' }),
     links: new RecordingLinks(),
+    hostLookup: new FixedHostLookup(),
+    webView: NoWebView,
   };
 }

@@ -1,10 +1,12 @@
 /**
  * The session calls of the local tenant server: sign-in by password, Facebook and a linked environment,
  * the session check, one-time codes, documents to accept, push configuration and notification settings.
+ * The stand-in Facebook page's token (see webPages.ts) signs in the sample collaborator.
  * Sample accounts (password "secret" for all): collaborator@, coordinator@, otp@ (needs the one-time code
  * "123456"), documents@ (two documents to accept) and blocked@ (refused) at tolvar.test.
  */
 import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
+import { devFacebookToken } from './webPages';
 
 type JsonMap = { [key: string]: Json };
 
@@ -75,16 +77,20 @@ function is(request: DevTenantRequest, method: string, path: string): boolean {
 export const loginRoutes: DevTenantRoute[] = [
   (request, data) => (is(request, 'POST', '/authenticate') ? signIn(request, data) : undefined),
 
-  (request) =>
-    is(request, 'POST', '/facebook/authenticate')
-      ? {
-          status: 422,
-          body: {
-            result: false,
-            errors: { base: ['Facebook sign-in is not enabled for this work environment.'] },
-          },
-        }
-      : undefined,
+  (request, data) => {
+    if (!is(request, 'POST', '/facebook/authenticate')) return undefined;
+    // The stand-in Facebook page's token signs in the sample collaborator.
+    if (field(request.body, 'facebook_access_token') === devFacebookToken) {
+      return { status: 200, body: authenticated(loginData(data).accounts[0], data) };
+    }
+    return {
+      status: 422,
+      body: {
+        result: false,
+        errors: { base: ['Facebook sign-in is not enabled for this work environment.'] },
+      },
+    };
+  },
 
   (request, data) => {
     if (!is(request, 'GET', '/link_token')) return undefined;

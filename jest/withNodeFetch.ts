@@ -1,0 +1,19 @@
+/**
+ * Component tests that talk to a real local server need the real `fetch`: under jest-expo the global one
+ * is Expo's, whose native part is stubbed and answers nothing. Expo keeps the runtime's own `fetch` as
+ * `originalfetch` when it installs its own; this puts it back for the tests of the calling file.
+ */
+type FetchFunction = typeof fetch;
+
+export function withNodeFetch(): void {
+  let replaced: FetchFunction | undefined;
+  beforeAll(() => {
+    const original = (globalThis as { originalfetch?: FetchFunction }).originalfetch;
+    if (typeof original !== 'function') throw new Error('The runtime fetch is not available in this test');
+    replaced = globalThis.fetch;
+    globalThis.fetch = original;
+  });
+  afterAll(() => {
+    if (replaced !== undefined) globalThis.fetch = replaced;
+  });
+}

@@ -1,0 +1,227 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextInput,
+} from 'react-native';
+
+import { LoginEndpoint } from '../../api/endpoints/LoginEndpoint';
+import { argbToCss } from '../../api/models/color';
+import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
+import { useTranslations } from '../../hooks/useTranslations';
+import { requestFailureMessage } from '../../utilities/signInFailureMessage';
+import { BackIconType } from '../../widgets/BackButton';
+import { CorvaneButton } from '../../widgets/CorvaneButton';
+import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
+import { kitColors } from '../../widgets/kitTheme';
+import { MdiIcon } from '../../widgets/MdiIcon';
+import { NavigationAppBar } from '../../widgets/NavigationAppBar';
+import { OneTimeCodeField } from '../../widgets/OneTimeCodeField';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { SemiRoundedContainer } from '../../widgets/SemiRoundedContainer';
+import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+
+export interface AuthenticationCodePageProps {
+  /** The work environment being signed in to. */
+  tenantUri: string | null;
+  /** Where the code was sent; an empty line when absent. */
+  email: string | null;
+  /** The token of the sign-in answer: it names the pending sign-in to the server. */
+  token: string | null;
+}
+
+export const codeLength = 6;
+
+const accent = 0xff6c63ff;
+const accentGround = 0xfff1f0ff;
+const errorRed = 0xfff0676e;
+const emailLockGlyph = 0xf01f1;
+
+/** Below this logical height the screen uses its small sizes. */
+export const smallScreenHeight = 575;
+
+const normalSizes = {
+  icon: 40,
+  iconBox: 84,
+  title: 36,
+  gap: 36,
+  subLabel: 18,
+  boxHeight: 63,
+  boxWidth: 47,
+  character: 28,
+  error: 16,
+  errorGap: 24,
+  resendGap: 36,
+  resend: 16,
+};
+
+const smallSizes: typeof normalSizes = {
+  icon: 30,
+  iconBox: 72,
+  title: 24,
+  gap: 24,
+  subLabel: 14,
+  boxHeight: 40,
+  boxWidth: 35,
+  character: 18,
+  error: 14,
+  errorGap: 16,
+  resendGap: 16,
+  resend: 14,
+};
+
+/**
+ * The screen on which the user types the sign-in code the tenant mailed. It closes with true once the
+ * server accepts the code, and without a value when the user closes it.
+ */
+export const AuthenticationCodePage: ResultPage<AuthenticationCodePageProps, boolean> = ({
+  tenantUri,
+  email,
+  token,
+}) => {
+  const texts = useTranslations();
+  const { height } = useWindowDimensions();
+  const sizes = height < smallScreenHeight ? smallSizes : normalSizes;
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const codeInput = useRef<TextInput>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const validate = async () => {
+    setLoading(true);
+    try {
+      const result = await new LoginEndpoint(tenantUri).validateOtp({ tenantUri, token, otp: code });
+      if (!mounted.current) return;
+      if (!result.failed) {
+        PageNavigator.pop(true);
+        return;
+      }
+      setErrorText(result.message);
+      setCode('');
+    } catch (error) {
+      console.log(`Validating the code failed: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const resendCode = async () => {
+    console.log('Resending Code');
+    const result = await new LoginEndpoint(tenantUri).createOtp({ tenantUri, token });
+    if (!mounted.current) return;
+    if (result.failed) {
+      showSnackBar(await requestFailureMessage(result.error), SnackBarType.error);
+      return;
+    }
+    showSnackBar(result.status ?? '', SnackBarType.info);
+  };
+
+  const complete = code.length >= codeLength;
+  const label = complete ? texts.confirmCodeAction : `${codeLength - code.length} ${texts.digitsLeftLabel}`;
+
+  return (
+    <ScreenFrame
+      appBar={
+        <NavigationAppBar
+          backIconType={BackIconType.close}
+          label={texts.dialogCloseAction}
+          onBack={() => PageNavigator.pop()}
+        />
+      }
+    >
+      <Pressable
+        testID="AuthenticationCodePage"
+        accessible={false}
+        style={styles.body}
+        onPress={() => {
+          codeInput.current?.blur();
+          Keyboard.dismiss();
+        }}
+      >
+        <View style={styles.upper}>
+          <SemiRoundedContainer size={sizes.iconBox} color={accentGround}>
+            <MdiIcon codePoint={emailLockGlyph} size={sizes.icon} color={accent} />
+          </SemiRoundedContainer>
+          <Text numberOfLines={1} style={[styles.title, { fontSize: sizes.title, marginTop: sizes.gap }]}>
+            {`${texts.accountLabel} `}
+            <Text style={[styles.bold, { fontSize: sizes.title }]}>
+              {texts.authenicationLabel.toLowerCase()}
+            </Text>
+          </Text>
+          <Text style={[styles.centred, { fontSize: sizes.subLabel }]}>{texts.authenicationSubLabel}</Text>
+          <Text testID="AuthenticationCodePage.email" style={[styles.email, { fontSize: sizes.subLabel }]}>
+            {email ?? ''}
+          </Text>
+          <View style={[styles.code, { marginTop: sizes.gap }]}>
+            <OneTimeCodeField
+              testID="AuthenticationCodePage.code"
+              inputRef={codeInput}
+              length={codeLength}
+              value={code}
+              onChanged={setCode}
+              activeColor={accent}
+              boxHeight={sizes.boxHeight}
+              boxWidth={sizes.boxWidth}
+              fontSize={sizes.character}
+            />
+          </View>
+          {errorText !== null ? (
+            <Text
+              testID="AuthenticationCodePage.error"
+              style={[styles.error, { fontSize: sizes.error, marginTop: sizes.errorGap }]}
+            >
+              {errorText}
+            </Text>
+          ) : null}
+          <Text style={[styles.centred, { fontSize: sizes.resend, marginTop: sizes.resendGap }]}>
+            {`${texts.resentCodeTitleLabel} `}
+            <Text
+              testID="AuthenticationCodePage.resend"
+              accessibilityRole="link"
+              onPress={() => void resendCode()}
+              style={[styles.resend, { fontSize: sizes.resend }]}
+            >
+              {texts.resentCodeAction}
+            </Text>
+          </Text>
+        </View>
+        <View style={styles.lower}>
+          {loading ? (
+            <CorvaneProgressIndicator />
+          ) : (
+            <CorvaneButton
+              testID="AuthenticationCodePage.confirm"
+              label={label}
+              color={code.length === codeLength ? accent : undefined}
+              onPressed={code.length === codeLength ? () => void validate() : undefined}
+            />
+          )}
+        </View>
+      </Pressable>
+    </ScreenFrame>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 24 },
+  upper: { flex: 8, alignItems: 'center', justifyContent: 'center' },
+  lower: { flex: 2, justifyContent: 'center' },
+  title: { color: argbToCss(kitColors.black), fontWeight: '400', textAlign: 'center' },
+  bold: { fontWeight: '700' },
+  centred: { textAlign: 'center', color: argbToCss(kitColors.black) },
+  email: { textAlign: 'center', fontWeight: '600', color: argbToCss(kitColors.black) },
+  code: { alignSelf: 'stretch' },
+  error: { color: argbToCss(errorRed), textAlign: 'center' },
+  resend: { color: argbToCss(accent), fontWeight: '600' },
+});

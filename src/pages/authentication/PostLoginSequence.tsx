@@ -1,0 +1,261 @@
+/**
+ * What every sign-in does once the tenant has accepted the credentials, up to the home screen. The login
+ * screen runs all of it; the stored-account sign-ins leave out the redirect page, the application notices
+ * and the remember-password offer, and make their stored account the current one after the push step.
+ *
+ *   const done = await runPostLoginSequence({
+ *     account, tenantUri, tenantName, session, setLoading,
+ *     variant: { kind: 'loginScreen', profiles, password, accessToken: null },
+ *   });
+ *
+ * Each step that stops ends the sign-in with the screen as it is (nothing after that step is stored) and
+ * the sequence gives false; it gives true once `AccountWidget` login has opened the home screen.
+ */
+import { LoginEndpoint } from '../../api/endpoints/LoginEndpoint';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import { AppState } from '../../AppState';
+import { AcceptDocumentsDialog, type AcceptDocumentsDialogResult } from '../../dialogs/AcceptDocumentsDialog';
+import { CorvaneDialog } from '../../dialogs/CorvaneDialog';
+import { showDialog } from '../../dialogs/showDialog';
+import type { Session } from '../../hooks/AccountWidget';
+import { PageNavigator } from '../../hooks/PageNavigator';
+import { PushSubscriptionObserver } from '../../hooks/PushSubscriptionObserver';
+import { Rollbar } from '../../rollbar/Rollbar';
+import { Translations } from '../../Translations';
+import { LocalProfile } from '../../utilities/LocalProfile';
+import type { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
+import { requestFailureMessage } from '../../utilities/signInFailureMessage';
+import { getApiUrl } from '../../utilities/urlUtils';
+import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { AuthenticationCodePage } from './AuthenticationCodePage';
+import { WebViewPage } from './WebViewPage';
+
+/** The login screen's own steps: the redirect page, the application notices and the stored account. */
+export interface LoginScreenSteps {
+  readonly kind: 'loginScreen';
+  readonly profiles: LocalProfilesProvider;
+  /** The typed password, remembered only when the user asks for it. */
+  readonly password: string;
+  /** The token of an external (Facebook) sign-in, or null for a password sign-in. */
+  readonly accessToken: string | null;
+}
+
+/** A sign-in with an account stored on the device. */
+export interface StoredAccountSteps {
+  readonly kind: 'storedAccount';
+  readonly profile: LocalProfile;
+  /** Runs after the push step, before the account is made current (the re-entered password is saved). */
+  readonly beforeCurrentProfile?: () => Promise<void>;
+}
+
+export interface PostLoginOptions {
+  readonly account: AuthenticatedAccount;
+  readonly tenantUri: string | null;
+  /** The work environment's name, the title of its web pages; "" when unknown. */
+  readonly tenantName: string;
+  readonly session: Pick<Session, 'login'>;
+  /** Shows the screen's loading view while the accepted documents are sent. */
+  readonly setLoading: (loading: boolean) => void;
+  readonly variant: LoginScreenSteps | StoredAccountSteps;
+}
+
+export const profilesFailureMessage = 'Profiles could not be fetched, please try again at another time.';
+
+const profilePropertiesPage = 'volunteer/profile_properties_new';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The one-time code, when the account needs one: a code is requested and the code screen opened. True
+ * when there was nothing to confirm or the code was accepted.
+ */
+export async function confirmOneTimeCode(account: AuthenticatedAccount, tenantUri: string | null) {
+  if (account.otpRequired !== true) return true;
+  const created = await new LoginEndpoint(tenantUri).createOtp({
+    isCheckin: true,
+    tenantUri,
+    token: account.token,
+  });
+  if (created.failed) {
+    showSnackBar(await requestFailureMessage(created.error), SnackBarType.error);
+    return false;
+  }
+  const confirmed = await PageNavigator.push(AuthenticationCodePage, {
+    tenantUri,
+    email: account.email,
+    token: account.token,
+  });
+  return confirmed === true;
+}
+
+/** Whether the sign-in answer sends the user to the tenant's page of profile questions first. */
+export function needsRedirectPage(account: AuthenticatedAccount): boolean {
+  const redirect = account.redirectTo ?? '';
+  return (
+    redirect !== '' &&
+    redirect.includes(profilePropertiesPage) &&
+    !redirect.includes('users/edit') &&
+    !redirect.includes('admin')
+  );
+}
+
+/** Shows the pending or rejected notice of an application; true when the account may go on. */
+async function passApplicationCheck(account: AuthenticatedAccount): Promise<boolean> {
+  if (account.newProfilesNeedApplication !== true || account.applicationAccepted === true) return true;
+  const texts = Translations.current();
+  const pending = account.applicationAccepted === null;
+  await showDialog<boolean>(
+    <CorvaneDialog
+      testID="ApplicationNotice"
+      headerText="✋"
+      title={pending ? texts.pendingApplicationTitle : texts.rejectedApplicationTitle}
+      message={pending ? texts.pendingApplicationMessage : texts.rejectedApplicationMessage}
+      confirmLabel={texts.understandAction}
+    />,
+  );
+  return false;
+}
+
+/** Asks whether to remember the password; true only on the confirm button. */
+async function askToRememberPassword(): Promise<boolean> {
+  const texts = Translations.current();
+  const answer = await showDialog<boolean>(
+    <CorvaneDialog
+      testID="RememberPasswordDialog"
+      title={texts.rememberPasswordDialogTitle}
+      message={texts.rememberPasswordDialogSubTitle}
+      confirmLabel={texts.yesAction}
+      cancelLabel={texts.noAction}
+      hasCancelAction
+    />,
+  );
+  return answer === true;
+}
+
+/**
+ * The login screen's stored account: found by the account's e-mail address and the tenant address, it
+ * gets the account's name and picture; otherwise it is stored, with the password when the user wants it
+ * remembered. Either way it becomes the current stored account. A failing store is started afresh and
+ * reported, and the sign-in goes on.
+ */
+async function recordStoredAccount(
+  account: AuthenticatedAccount,
+  tenantUri: string,
+  steps: LoginScreenSteps,
+): Promise<void> {
+  const { profiles, password, accessToken } = steps;
+  const email = account.email ?? '';
+  const external = accessToken !== null && accessToken !== '';
+  try {
+    await profiles.ensureOpen();
+    const stored = await profiles.selectAllStoredAccounts();
+    const match = stored.find((profile) => profile.email === email && profile.tenantUri === tenantUri);
+    if (match === undefined || match.id === null) {
+      const remember = external ? false : await askToRememberPassword();
+      const profile = await profiles.insert(
+        new LocalProfile(
+          null,
+          tenantUri,
+          email,
+          remember ? password : null,
+          account.name,
+          account.profilePicture,
+          external,
+        ),
+      );
+      AppState.instance().setCurrentProfile(profile);
+      return;
+    }
+    await profiles.update({ id: match.id, name: account.name, pictureUrl: account.profilePicture });
+    AppState.instance().setCurrentProfile(
+      new LocalProfile(
+        match.id,
+        tenantUri,
+        email,
+        null,
+        account.name,
+        account.profilePicture,
+        match.isExternalLogin,
+      ),
+    );
+  } catch (error) {
+    const text = describe(error);
+    console.log(`Has an error: ${text}`);
+    try {
+      await profiles.resetDatabase();
+      await AppState.instance().readPackageInfo();
+      await (await Rollbar.create(tenantUri)).reportManualTrace('LoginPage', text);
+    } catch (resetError) {
+      console.log(`Could not start the stored accounts afresh: ${describe(resetError)}`);
+    }
+    showSnackBar(profilesFailureMessage, SnackBarType.error);
+  }
+}
+
+/**
+ * The documents the tenant asks the user to accept, when one of them must be accepted explicitly. True
+ * when there was nothing to accept or the user accepted them all.
+ */
+export async function acceptRequiredDocuments(
+  account: AuthenticatedAccount,
+  tenantUri: string | null,
+  setLoading: (loading: boolean) => void,
+): Promise<boolean> {
+  const documents = account.documentsToAccept ?? [];
+  if (!documents.some((document) => document.mustAcceptExplicitly === true)) return true;
+  const answer = await showDialog<AcceptDocumentsDialogResult>(
+    <AcceptDocumentsDialog documents={documents} />,
+  );
+  if (answer === undefined || answer.declined) {
+    console.log('Documents not accepted');
+    return false;
+  }
+  console.log('All required docs accepted');
+  setLoading(true);
+  const accepted = await new LoginEndpoint(tenantUri).acceptDocuments({
+    docIds: answer.acceptedDocumentIds ?? [],
+    tenantUri: getApiUrl(tenantUri),
+    token: account.token,
+  });
+  if (!accepted) console.log('The server did not take the accepted documents');
+  return true;
+}
+
+/** The push service started for the account; a failure of the service does not stop the sign-in. */
+async function startPush(account: AuthenticatedAccount): Promise<void> {
+  try {
+    await PushSubscriptionObserver.start(account);
+  } catch (error) {
+    console.log(`Could not start the push service: ${describe(error)}`);
+  }
+}
+
+/** Runs the steps after an accepted sign-in; true once the home screen is opened. */
+export async function runPostLoginSequence(options: PostLoginOptions): Promise<boolean> {
+  const { account, tenantUri, tenantName, session, setLoading, variant } = options;
+  if (!(await confirmOneTimeCode(account, tenantUri))) return false;
+  if (variant.kind === 'loginScreen') {
+    if (needsRedirectPage(account)) {
+      await PageNavigator.push(WebViewPage, {
+        url: account.redirectTo ?? '',
+        tenantUri,
+        tenantName,
+        watchUrls: false,
+        tokenMode: false,
+      });
+      return false;
+    }
+    if (!(await passApplicationCheck(account))) return false;
+    await recordStoredAccount(account, tenantUri ?? '', variant);
+  }
+  if (!(await acceptRequiredDocuments(account, tenantUri, setLoading))) return false;
+  await startPush(account);
+  if (variant.kind === 'storedAccount') {
+    await variant.beforeCurrentProfile?.();
+    AppState.instance().setCurrentProfile(variant.profile);
+  }
+  await session.login({ authenticatedAccount: account });
+  return true;
+}

@@ -1,0 +1,41 @@
+/** The sign-in token a tenant's sign-in page hands back in the address it finishes on. */
+
+/** The host (name and port) of an address, lower case; null for a text that is no address. */
+function hostOf(address: string): string | null {
+  try {
+    return new URL(address.trim()).host;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The value of the "token" query parameter of `address` (up to a "#"), or null: also for an address on
+ * another host than the tenant's own, and for an empty value. Only the tenant's own sign-in page can so
+ * hand the app a token; a page elsewhere that the sign-in passes through cannot.
+ */
+export function signInTokenOf(address: string, tenantUri: string | null): string | null {
+  const tenantHost = tenantUri ? hostOf(tenantUri) : null;
+  if (tenantHost === null || hostOf(address) !== tenantHost) return null;
+  const withoutFragment = address.split('#')[0];
+  const queryStart = withoutFragment.indexOf('?');
+  if (queryStart < 0) return null;
+  for (const pair of withoutFragment.slice(queryStart + 1).split('&')) {
+    const equals = pair.indexOf('=');
+    if (equals < 0 || pair.slice(0, equals) !== 'token') continue;
+    const raw = pair.slice(equals + 1);
+    let value: string;
+    try {
+      value = decodeURIComponent(raw);
+    } catch {
+      value = raw;
+    }
+    return value === '' ? null : value;
+  }
+  return null;
+}
+
+/** Whether an address may carry a secret, so that it must not be written to the console. */
+export function mayCarryToken(address: string): boolean {
+  return /token/i.test(address);
+}

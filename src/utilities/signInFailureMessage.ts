@@ -1,0 +1,57 @@
+/**
+ * What the user reads under a sign-in form when a sign-in fails: every failure says why. An unreachable
+ * work environment is told apart from a device without internet; the server's own text is shown when it
+ * gave one; the general server error stands in when nothing more is known. Errors of the e-mail and
+ * password fields are shown under those fields, so the form itself then says nothing.
+ */
+import { ErrorType } from '../api/models/ApiError';
+import type { AuthenticationResult } from '../api/models/AuthenticationResult';
+import { Translations } from '../Translations';
+import { findUnreachableReason, unreachableReasonText } from './findUnreachableReason';
+
+/** The keys whose errors the sign-in forms show under their own fields. */
+const fieldKeys = new Set(['email', 'password']);
+
+/** The key under which a thrown sign-in error keeps its text; it is no text from the server. */
+export const thrownErrorKey = 'error';
+
+/** The first message the server gave under a key that no field shows, or null. */
+function otherServerText(result: AuthenticationResult): string | null {
+  for (const [key, messages] of Object.entries(result.errors ?? {})) {
+    if (fieldKeys.has(key) || key === thrownErrorKey) continue;
+    const message = messages.find((text) => text.trim() !== '');
+    if (message !== undefined) return message;
+  }
+  return null;
+}
+
+/** The form's message for a failed sign-in, or null when only field errors are to be shown. */
+export async function signInFailureMessage(
+  result: AuthenticationResult,
+  texts: Translations = Translations.current(),
+): Promise<string | null> {
+  const apiError = result.baseApiError;
+  if (apiError?.type === ErrorType.INCORRECT_TENANT_URL) {
+    const reason = await findUnreachableReason(apiError.message);
+    return unreachableReasonText(reason ?? 'invalidUrl', texts);
+  }
+  const base = result.baseError;
+  if (base !== null && base.trim() !== '') return base;
+  if (result.emailError !== null || result.passwordError !== null) return null;
+  const other = otherServerText(result);
+  if (other !== null) return other;
+  // Nothing from the server: a device that lost the internet is the likeliest cause, else the server.
+  const reason = await findUnreachableReason(apiError?.message ?? null);
+  if (reason === 'noInternet' || reason === 'invalidCertificate') return unreachableReasonText(reason, texts);
+  return texts.generalServerErrorMessage;
+}
+
+/** The snack-bar text for a failed request of a sign-in step (a one-time code, the documents). */
+export async function requestFailureMessage(
+  errorText: string | null,
+  texts: Translations = Translations.current(),
+): Promise<string> {
+  const reason = await findUnreachableReason(errorText);
+  if (reason === 'noInternet' || reason === 'invalidCertificate') return unreachableReasonText(reason, texts);
+  return texts.generalServerErrorMessage;
+}

@@ -253,9 +253,9 @@ export async function guard<R>(
 }
 
 // ---------------------------------------------------------------------------------------------------
-// Console lines: never a token, a password or a one-time code
+// Console lines: never a token, a password, a one-time code or a service key
 
-const secretQueryKeys = /([?&](?:otp_secret_key|token|password)=)[^&#]*/gi;
+const secretQueryKeys = /([?&](?:otp_secret_key|token|password|key)=)[^&#]*/gi;
 
 export function redactAddress(url: string): string {
   return url.replace(secretQueryKeys, '$1***');

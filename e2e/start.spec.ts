@@ -19,16 +19,10 @@ function pageErrors(page: Page): string[] {
 test('a fresh start opens the onboarding with its seven languages', async ({ page }) => {
   const errors = pageErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('PlaceholderPage.OnboardingPage')).toBeVisible();
-  await expect(page.getByTestId('PlaceholderPage.OnboardingPage.line')).toHaveText([
-    'English',
-    'Nederlands',
-    'Français',
-    'Deutch',
-    'العَرَبِيَّة\u200E',
-    'Español',
-    '中文',
-  ]);
+  await expect(page.getByTestId('OnboardingPage')).toBeVisible();
+  await expect(page.locator('[data-testid^="LanguageSelectorPage."]:not([data-testid$=".flag"])')).toHaveText(
+    ['English', 'Nederlands', 'Français', 'Deutch', 'العَرَبِيَّة\u200E', 'Español', '中文'],
+  );
   expect(errors).toEqual([]);
 });
 

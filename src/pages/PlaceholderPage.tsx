@@ -1,19 +1,41 @@
 /**
  * A stand-in for a screen that is not built yet: its name on the brand colour and what it was opened
  * with, so that the start-up can be followed before the real screen lands. Each stand-in is made once,
- * in `startScreens`, and goes when its screen arrives.
+ * in `startScreens`, and goes when its screen arrives. A stand-in of a signed-in screen can offer the
+ * logout, so that the way back to the sign-in screens can be followed too.
  */
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../api/models/color';
+import { useSession } from '../hooks/useSession';
+import { useTranslations } from '../hooks/useTranslations';
 import { contrastColor } from '../widgets/kitTheme';
 import { useKitTheme } from '../widgets/useKitTheme';
 
-/** The stand-in for the screen `name`; `describe` lists what it was given, one line each. */
+function LogoutButton({ name, color }: { name: string; color: string }) {
+  const texts = useTranslations();
+  const session = useSession();
+  return (
+    <Pressable
+      testID={`PlaceholderPage.${name}.logout`}
+      accessibilityRole="button"
+      onPress={() => void session.logout()}
+      style={[styles.logout, { borderColor: color }]}
+    >
+      <Text style={[styles.line, { color }]}>{texts.menuLogoutAction}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The stand-in for the screen `name`; `describe` lists what it was given, one line each, and `logout`
+ * adds the logout of the session.
+ */
 export function placeholderPage<P extends object>(
   name: string,
   describe: (props: P) => readonly string[] = () => [],
+  { logout = false }: { logout?: boolean } = {},
 ): ComponentType<P> {
   function Placeholder(props: P) {
     const theme = useKitTheme();
@@ -30,6 +52,7 @@ export function placeholderPage<P extends object>(
             {line}
           </Text>
         ))}
+        {logout ? <LogoutButton name={name} color={text} /> : null}
       </View>
     );
   }
@@ -42,4 +65,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: '700', marginBottom: 8 },
   note: { fontSize: 14, marginBottom: 16 },
   line: { fontSize: 16, marginVertical: 2 },
+  logout: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 8, borderWidth: 1, borderRadius: 8 },
 });

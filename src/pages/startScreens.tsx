@@ -7,10 +7,11 @@
  *
  * (the root shows its first screen inside a Suspense boundary).
  */
-import { lazy, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { Language } from '../api/models/Language';
 import type { LoginPageProps } from './authentication/LoginPage';
+import { CorvaneProgressIndicator } from '../widgets/CorvaneProgressIndicator';
 import { placeholderPage } from './PlaceholderPage';
 
 export interface OnboardingPageProps {
@@ -33,16 +34,28 @@ export interface StartScreens {
   readonly WorkEnvironmentPage: ComponentType;
 }
 
+const LazyWorkEnvironmentPage = lazy(() =>
+  import('./authentication/WorkEnvironmentPage').then((m) => ({ default: m.WorkEnvironmentPage })),
+);
+
+/** A logout opens it as a page of the stack, outside the first screen's Suspense boundary: it has its own. */
+function WorkEnvironmentEntry() {
+  return (
+    <Suspense fallback={<CorvaneProgressIndicator />}>
+      <LazyWorkEnvironmentPage />
+    </Suspense>
+  );
+}
+
 export const startScreens: StartScreens = {
-  OnboardingPage: placeholderPage<OnboardingPageProps>('OnboardingPage', ({ languages }) =>
-    languages.map((language) => language.name),
+  OnboardingPage: lazy(() =>
+    import('./authentication/OnboardingPage').then((m) => ({ default: m.OnboardingPage })),
   ),
-  PreviousAccountsPage: placeholderPage<PreviousAccountsPageProps>(
-    'PreviousAccountsPage',
-    ({ tenantUri }) => [tenantUri],
+  PreviousAccountsPage: lazy(() =>
+    import('./authentication/PreviousAccountsPage').then((m) => ({ default: m.PreviousAccountsPage })),
   ),
   LoginPage: lazy(() => import('./authentication/LoginPage').then((m) => ({ default: m.LoginPage }))),
-  CollaboratorMainPage: placeholderPage('CollaboratorMainPage'),
-  AdminMainPage: placeholderPage('AdminMainPage'),
-  WorkEnvironmentPage: placeholderPage('WorkEnvironmentPage'),
+  CollaboratorMainPage: placeholderPage('CollaboratorMainPage', undefined, { logout: true }),
+  AdminMainPage: placeholderPage('AdminMainPage', undefined, { logout: true }),
+  WorkEnvironmentPage: WorkEnvironmentEntry,
 };

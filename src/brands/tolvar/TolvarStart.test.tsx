@@ -37,7 +37,8 @@ describe('TolvarStart', () => {
     preferenceBackend.texts.set('prefKeyIsAdmin', 'true');
     preferenceBackend.texts.set('prefKeyCurrentAppView', '"AppView.adminView"');
     render(<TolvarStart settings={loadCorvaneSettings()} />);
-    expect(await screen.findByTestId('PlaceholderPage.OnboardingPage')).toBeTruthy();
+    // The onboarding's screens load lazily: their first load takes a while under Jest.
+    expect(await screen.findByTestId('OnboardingPage', {}, { timeout: 15_000 })).toBeTruthy();
     expect(await storedPreferences()).toEqual({});
   });
 
@@ -48,6 +49,6 @@ describe('TolvarStart', () => {
     render(<TolvarStart settings={loadCorvaneSettings()} />);
     expect(await screen.findByText('TOLVAR could not start')).toBeTruthy();
     expect(screen.getByTestId('StartFailure.detail')).toHaveTextContent('The preference file is damaged');
-    expect(screen.queryByTestId('PlaceholderPage.OnboardingPage')).toBeNull();
+    expect(screen.queryByTestId('OnboardingPage')).toBeNull();
   });
 });

@@ -2,6 +2,8 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    // The browser build's SQL worker gets its bundle address in every build (see the plugin).
+    plugins: ['./tools/babel/sqliteWebWorker'],
     // Lazy screens stay lazy chunks in the app; under Jest they load synchronously.
     env: { test: { plugins: ['dynamic-import-node'] } },
   };

@@ -27,7 +27,8 @@ export interface ScriptedAnswer {
   drop?: boolean;
 }
 
-export type Responder = (request: RecordedRequest) => ScriptedAnswer;
+/** Answers a request; a promise holds the answer back until it settles (for tests of answer order). */
+export type Responder = (request: RecordedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
 
 const notScripted: Responder = () => ({ status: 404, json: { error: 'Not scripted' } });
 
@@ -51,27 +52,28 @@ export class RecordingServer {
           body: Buffer.concat(chunks).toString('utf8'),
         };
         this.requests.push(recorded);
-        const answer = this.responder(recorded);
-        if (answer.drop) {
-          request.socket.destroy();
-          return;
-        }
-        if (answer.hang) {
-          const end = () => response.destroy();
-          this.hanging.add(end);
-          response.on('close', () => this.hanging.delete(end));
-          return;
-        }
-        let payload: Buffer;
-        let contentType = answer.contentType;
-        if (answer.bytes) payload = Buffer.from(answer.bytes);
-        else if (answer.text !== undefined) payload = Buffer.from(answer.text, 'utf8');
-        else {
-          payload = Buffer.from(answer.json === undefined ? '' : JSON.stringify(answer.json), 'utf8');
-          contentType ??= 'application/json; charset=utf-8';
-        }
-        response.writeHead(answer.status ?? 200, contentType ? { 'content-type': contentType } : {});
-        response.end(payload);
+        void Promise.resolve(this.responder(recorded)).then((answer) => {
+          if (answer.drop) {
+            request.socket.destroy();
+            return;
+          }
+          if (answer.hang) {
+            const end = () => response.destroy();
+            this.hanging.add(end);
+            response.on('close', () => this.hanging.delete(end));
+            return;
+          }
+          let payload: Buffer;
+          let contentType = answer.contentType;
+          if (answer.bytes) payload = Buffer.from(answer.bytes);
+          else if (answer.text !== undefined) payload = Buffer.from(answer.text, 'utf8');
+          else {
+            payload = Buffer.from(answer.json === undefined ? '' : JSON.stringify(answer.json), 'utf8');
+            contentType ??= 'application/json; charset=utf-8';
+          }
+          response.writeHead(answer.status ?? 200, contentType ? { 'content-type': contentType } : {});
+          response.end(payload);
+        });
       });
     });
   }

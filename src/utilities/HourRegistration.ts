@@ -1,4 +1,5 @@
 import type { SqlRow, SqlValue } from '../platform/SqlDatabases';
+import { logBody } from './requestLog';
 import { isOne, numberOrNull, textOrNull } from './sqlValues';
 
 /** The stage of a registration, stored by its text. */
@@ -72,7 +73,7 @@ export class HourRegistration {
   }
 
   static fromMap(row: SqlRow): HourRegistration {
-    console.log(`Id: ${String(row.id)} - ${JSON.stringify(row)}`);
+    logBody(`Id: ${String(row.id)} -`, row);
     const seconds = numberOrNull(row.break_duration);
     return new HourRegistration(
       numberOrNull(row.id),

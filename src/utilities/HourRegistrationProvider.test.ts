@@ -1,13 +1,16 @@
 import Database from 'better-sqlite3';
 
+import { installNodePlatform } from '../../jest/installNodePlatform';
 import {
   getStateFromString,
   getStringFromState,
   HourRegistration,
   HourRegistrationState,
 } from './HourRegistration';
-import { installNodePlatform } from '../../jest/installNodePlatform';
 import { HourRegistrationProvider } from './HourRegistrationProvider';
+import { LocalEvaluation } from './LocalEvaluation';
+import { LocalEvaluationProvider } from './LocalEvaluationProvider';
+import { setPrintRequestBodies } from './requestLog';
 
 const node = installNodePlatform();
 
@@ -144,5 +147,42 @@ describe('HourRegistrationProvider', () => {
     expect(await provider.get({ workedHoursId: 12 })).toEqual(
       new HourRegistration(1, 12, HourRegistrationState.stopped, 30_000, null, null, null, false, false),
     );
+  });
+});
+
+describe('console lines of a stored row', () => {
+  afterEach(() => setPrintRequestBodies(false));
+
+  const readBack: [string, () => Promise<unknown>, string][] = [
+    [
+      'an hour registration',
+      async () => {
+        const provider = await openProvider();
+        await provider.insert(new HourRegistration(null, 7, HourRegistrationState.working));
+        return provider.get({ workedHoursId: 7 });
+      },
+      'Id: 1 - {"id":1,"worked_hours_id":7,',
+    ],
+    [
+      'a local evaluation',
+      async () => {
+        const provider = new LocalEvaluationProvider();
+        await provider.ensureOpen();
+        await provider.insert(new LocalEvaluation(null, 5, true, null));
+        return provider.get({ enrolmentId: 5 });
+      },
+      'Id: 1 - {"id":1,"enrolment_id":5,',
+    ],
+  ];
+
+  it.each(readBack)('other builds print nothing of %s read back', async (_name, read) => {
+    await read();
+    expect(node.log).not.toHaveBeenCalledWith(expect.stringMatching(/^Id: /));
+  });
+
+  it.each(readBack)('development builds print %s read back', async (_name, read, start) => {
+    setPrintRequestBodies(true);
+    await read();
+    expect(node.log).toHaveBeenCalledWith(expect.stringContaining(start));
   });
 });

@@ -1,5 +1,6 @@
 /** The evaluations dealt with on this device, in the table `evaluations` of "/corvane.db". */
 import { LocalEvaluation } from './LocalEvaluation';
+import { logBody } from './requestLog';
 import { corvaneDatabaseFile } from './SharedDatabase';
 import { createTable, TableProvider } from './TableProvider';
 import type { TableSchema } from './TableSchema';
@@ -37,7 +38,7 @@ export class LocalEvaluationProvider extends TableProvider {
     ]);
     console.log(`Results : ${rows.length}`);
     if (rows.length === 0) return null;
-    console.log(`Id: ${String(rows[0].id)} - ${JSON.stringify(rows[0])}`);
+    logBody(`Id: ${String(rows[0].id)} -`, rows[0]);
     return LocalEvaluation.fromMap(rows[0]);
   }
 }

@@ -1,15 +1,8 @@
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { logBody, logRequest, printableBody, redactSecrets, setPrintRequestBodies } from './requestLog';
 
 describe('request log', () => {
-  let lines: string[];
-  beforeEach(() => {
-    lines = [];
-    jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-  });
-  afterEach(() => {
-    setPrintRequestBodies(false);
-    jest.restoreAllMocks();
-  });
+  const lines = catchConsoleLines();
 
   it('prints method, address and status only', () => {
     logRequest('GET', 'https://t.example/api/v1/en/authenticated', 200);

@@ -1,3 +1,4 @@
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { Geo } from '../api/models/Geo';
 import type { Links } from '../platform/Links';
 import { createNodePlatform } from '../platform/node/createNodePlatform';
@@ -6,7 +7,7 @@ import { RecordingLinks } from '../platform/RecordingLinks';
 import { launchMaps, launchURL } from './urlUtils';
 
 describe('opening addresses', () => {
-  let lines: string[];
+  const lines = catchConsoleLines();
   let undo: () => void = () => {};
   let documents: string;
 
@@ -16,15 +17,7 @@ describe('opening addresses', () => {
     documents = await device.files.documentsDirectory();
   }
 
-  beforeEach(() => {
-    lines = [];
-    jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-  });
-
-  afterEach(() => {
-    undo();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => undo());
 
   it.each<[string, OperatingSystem, string, RecordingLinks['opened'][number]['how']]>([
     ['a web address on Android', 'android', 'https://example.org/a?b=1', 'open'],

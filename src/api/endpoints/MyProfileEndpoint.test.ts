@@ -1,5 +1,7 @@
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { installRecordingServer } from '../../../jest/endpointCases';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
+import { setPrintRequestBodies } from '../../utilities/requestLog';
 import { MyProfile } from '../models/MyProfile';
 import { SendPicture } from '../models/SendPicture';
 import { User } from '../models/User';
@@ -184,5 +186,23 @@ describe('saving a profile property', () => {
     server.answer(answer);
     const result = await endpoint().updateMyProfileProperty({ id: 3, value: 'L' });
     expect({ failed: result.failed, error: result.error }).toEqual({ failed: true, error });
+  });
+});
+
+describe('console lines of the login user', () => {
+  const lines = catchConsoleLines();
+
+  it.each([
+    ['other builds print no linked work environment', false, []],
+    [
+      'development builds print the linked work environments',
+      true,
+      ['Linked work environments: [{"id":4,"name":"Acme"}]'],
+    ],
+  ])('%s', async (_name, printBodies, printed) => {
+    setPrintRequestBodies(printBodies);
+    server.answer({ json: { email: 'jo@x.com', linked_work_environments: [{ id: 4, name: 'Acme' }] } });
+    await endpoint().getMyUser();
+    expect(lines.filter((line) => line.includes('Acme'))).toEqual(printed);
   });
 });

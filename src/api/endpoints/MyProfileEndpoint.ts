@@ -54,7 +54,13 @@ const profileKind: RecordKind<MyProfileResponseResult> = {
 };
 
 const userKind: RecordKind<MyUserResponseResult> = {
-  success: (reader) => MyUserResponseResult.forSuccess(User.read(reader)),
+  success: (reader) => {
+    // Not part of the user: development builds show what the server sent of them.
+    if (reader.has('linked_work_environments')) {
+      logBody('Linked work environments:', reader.raw('linked_work_environments'));
+    }
+    return MyUserResponseResult.forSuccess(User.read(reader));
+  },
   failure: (error, reader) => MyUserResponseResult.forFailure({ error, user: readKept(reader, User.read) }),
 };
 

@@ -1,6 +1,8 @@
 import { UTCDate } from '@date-fns/utc';
 
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { callCase, describeOutcomes, freezeClock, installRecordingServer } from '../../../jest/endpointCases';
+import { setPrintRequestBodies } from '../../utilities/requestLog';
 import { Contract } from '../models/Contract';
 import { ContractType } from '../models/ContractType';
 import { Filter } from '../models/Filter';
@@ -271,5 +273,26 @@ describe('one team', () => {
     server.answer({ json: withoutFunctions });
     const result = await endpoint.fetchEditInformation({ id: 9 });
     expect([result.failed, result.legalEntities, result.compensations]).toEqual([true, null, null]);
+  });
+});
+
+describe('console lines of a team list', () => {
+  const lines = catchConsoleLines();
+
+  it.each([
+    ['other builds print the request line only', false, []],
+    [
+      'development builds print the answer with its teams too',
+      true,
+      [`Response: ${JSON.stringify(teamPage)}`],
+    ],
+  ])('%s', async (_name, printBodies, bodyLines) => {
+    setPrintRequestBodies(printBodies);
+    server.answer({ json: teamPage });
+    await endpoint.fetchTeams({ page: 1 });
+    expect(lines).toEqual([
+      `GET ${server.origin}/api/v1/nl/admin/teams?team_filter%5Bperiod%5D=future&team_filter%5Btrashed%5D%5B%5D=false&page=1&page_items=50 200`,
+      ...bodyLines,
+    ]);
   });
 });

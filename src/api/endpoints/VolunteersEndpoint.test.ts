@@ -1,3 +1,4 @@
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { callCase, describeOutcomes, installRecordingServer } from '../../../jest/endpointCases';
 import { setPrintRequestBodies } from '../../utilities/requestLog';
 import { ContractType } from '../models/ContractType';
@@ -264,15 +265,7 @@ describe('call sheets and check-in', () => {
 });
 
 describe('console lines', () => {
-  let lines: string[];
-  beforeEach(() => {
-    lines = [];
-    jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-  });
-  afterEach(() => {
-    setPrintRequestBodies(false);
-    jest.restoreAllMocks();
-  });
+  const lines = catchConsoleLines();
 
   it("development builds print a collaborator's answer with the personal data replaced", async () => {
     setPrintRequestBodies(true);

@@ -231,9 +231,6 @@ describe('the small team records', () => {
 });
 
 describe('BasicTeamInfo', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   it('reads a team of the coordinator lists', () => {
     const info = BasicTeamInfo.fromJson({
       id: 1,

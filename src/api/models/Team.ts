@@ -295,7 +295,6 @@ export class BasicTeamInfo {
   }
 
   static read(r: JsonReader): BasicTeamInfo {
-    console.log(JSON.stringify(r.map));
     const text = (key: string) => r.text(key);
     const int = (key: string) => r.int(key);
     const functionValue = r.raw('function');

@@ -109,7 +109,6 @@ export class User {
   }
 
   static read(r: JsonReader): User {
-    if (r.has('linked_work_environments')) console.log(JSON.stringify(r.raw('linked_work_environments')));
     return new User(
       r.text('email'),
       r.text('family_name'),

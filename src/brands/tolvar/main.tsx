@@ -2,10 +2,19 @@ import { registerRootComponent } from 'expo';
 
 import { createDevicePlatform } from '../../platform/device/createDevicePlatform';
 import { setPlatform } from '../../platform/platform';
-import { BrandSplash } from './BrandSplash';
+import { loadCorvaneSettings, TolvarStart } from './TolvarStart';
 
-/** Starts the TOLVAR build. */
+/**
+ * Starts the TOLVAR build: installs the device platform, starts the settings load and registers the
+ * element that shows the app root once the load is done. The root registers at once, because phones ask
+ * for it before any promise settles.
+ */
 export function main(): void {
   setPlatform(createDevicePlatform());
-  registerRootComponent(BrandSplash);
+  const settings = loadCorvaneSettings();
+  // Handled by the start element, which may attach its handlers only after the load has failed.
+  settings.catch(() => undefined);
+  registerRootComponent(function TolvarBuild() {
+    return <TolvarStart settings={settings} />;
+  });
 }

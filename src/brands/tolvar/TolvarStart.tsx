@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { argbToCss } from '../../api/models/color';
+import { AppState } from '../../AppState';
+import { CorvaneApp } from '../../CorvaneApp';
+import { brandName, defaultTenantUrl, getBrandedTheme } from './brand';
+import { BrandSplash } from './BrandSplash';
+
+/** Restores the settings of the application state; its failure is the failure of the start. */
+export function loadCorvaneSettings(): Promise<void> {
+  return AppState.instance().loadDefaultSettings();
+}
+
+type Start = { phase: 'loading' } | { phase: 'ready' } | { phase: 'failed'; error: unknown };
+
+/**
+ * The build's first element: the brand splash while the settings load, then the app root, made of the
+ * brand's name, its built-in theme and its default address. A load that fails leaves the root unstarted
+ * and says so on screen.
+ */
+export function TolvarStart({ settings }: { settings: Promise<void> }) {
+  const [start, setStart] = useState<Start>({ phase: 'loading' });
+  useEffect(() => {
+    let shown = true;
+    settings.then(
+      () => shown && setStart({ phase: 'ready' }),
+      (error: unknown) => {
+        console.log(`The app could not start: ${String(error)}`);
+        if (shown) setStart({ phase: 'failed', error });
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [settings]);
+
+  if (start.phase === 'loading') return <BrandSplash />;
+  if (start.phase === 'failed') return <StartFailure error={start.error} />;
+  return <CorvaneApp title={brandName} theme={getBrandedTheme()} designatedTenantUri={defaultTenantUrl} />;
+}
+
+function StartFailure({ error }: { error: unknown }) {
+  const theme = getBrandedTheme();
+  const detail = error instanceof Error ? error.message : String(error);
+  return (
+    <ScrollView
+      testID="StartFailure"
+      style={{ backgroundColor: argbToCss(theme.primary) }}
+      contentContainerStyle={styles.content}
+    >
+      <Text style={styles.title}>{brandName} could not start</Text>
+      <Text style={styles.text}>Close the app and open it again. If this keeps happening, reinstall it.</Text>
+      <Text testID="StartFailure.detail" style={styles.detail}>
+        {detail}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 24, fontWeight: '700', marginBottom: 12, textAlign: 'center' },
+  text: { fontSize: 16, marginBottom: 16, textAlign: 'center' },
+  detail: { fontSize: 13, textAlign: 'center' },
+});

@@ -39,24 +39,34 @@ export function installSessionParts(): SessionTestParts {
   return { appState, connectivity: platform.connectivity, push: platform.push, endpoints };
 }
 
-export function renderSession(
-  firstPage: ComponentType,
+export function renderSession<P extends object = object>(
+  firstPage: ComponentType<P>,
   {
     account = null,
     screens = placeholderScreens,
     theme,
-  }: { account?: AuthenticatedAccount | null; screens?: SessionScreens; theme?: KitTheme } = {},
+    defaultTenantUri = 'https://tolvar.example',
+    props,
+  }: {
+    account?: AuthenticatedAccount | null;
+    screens?: SessionScreens;
+    theme?: KitTheme;
+    /** The brand's default address; null plays a build without one. */
+    defaultTenantUri?: string | null;
+    /** The first page's props. */
+    props?: P;
+  } = {},
 ): RenderResult {
   return render(
     <KitProvider theme={theme}>
       <AccountWidget
         authenticatedAccount={account}
         appTitle="TOLVAR"
-        defaultTenantUri="https://tolvar.example"
+        defaultTenantUri={defaultTenantUri}
         supportedLocales={['fr_BE', 'en_GB']}
         screens={screens}
       >
-        <PageStack initialPage={firstPage} />
+        <PageStack initialPage={firstPage} initialProps={props} />
       </AccountWidget>
     </KitProvider>,
   );

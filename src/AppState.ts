@@ -240,9 +240,14 @@ export class AppState {
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       console.log(`Could not read the stored accounts: ${message}`);
-      await provider.resetDatabase();
-      const report = await Rollbar.create(this.currentApiEndpoint ?? '');
-      await report.reportManualTrace('StoredAccountsError', message);
+      // Neither the fresh start of the table nor the report may stop the app from starting.
+      try {
+        await provider.resetDatabase();
+        const report = await Rollbar.create(this.currentApiEndpoint ?? '');
+        await report.reportManualTrace('StoredAccountsError', message);
+      } catch (failure) {
+        console.log(`Could not reset or report the stored accounts: ${String(failure)}`);
+      }
       return false;
     }
   }

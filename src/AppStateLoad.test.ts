@@ -130,6 +130,13 @@ describe('loadDefaultSettings', () => {
     await fresh.ensureOpen();
     expect(await fresh.selectAllStoredAccounts()).toEqual([]);
   });
+  it('starts even when the report of an unreadable table cannot be sent', async () => {
+    const damaged = installTestAppState();
+    writeFileSync(damaged.device.sql.pathOf('corvane.db'), 'not a database at all, just text '.repeat(200));
+    jest.spyOn(Rollbar.prototype, 'reportManualTrace').mockRejectedValue(new TypeError('fetch failed'));
+    await expect(damaged.appState.loadDefaultSettings()).resolves.toBeUndefined();
+    expect(damaged.appState.hasProfiles).toBe(false);
+  });
 });
 
 describe('getCachedAuthResponse', () => {

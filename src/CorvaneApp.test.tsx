@@ -267,6 +267,21 @@ describe('restoring the session at start', () => {
     },
   );
 
+  it('without a matching stored account the kept account still gets its final login', async () => {
+    storeSession();
+    await storeAccount('Ann (kept)', 'https://other.example');
+    await CacheManager.writeResponse('authenticated.json', keptAnswer);
+    server.answer({ status: 500, json: {} });
+    await start();
+    await loggedOnce('FINALiZING');
+    packageInfo.release();
+    await loggedOnce('Finialized cached settings');
+    await rebuild();
+    const appState = AppState.instance();
+    expect(shown()).toBe('collaborator home of Ann (kept)');
+    expect([appState.currentProfile, localeName(appState.currentLocale)]).toEqual([null, 'nl_BE']);
+  });
+
   it('asks the tenant for the session with the stored token', async () => {
     await restore({ status: 500, json: {} }, 'check first');
     expect(server.single()).toMatchObject({ method: 'GET', url: '/api/v1/en/authenticated' });

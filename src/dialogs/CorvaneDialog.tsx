@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import { ActionButton } from '../widgets/ActionButton';
-import { css, kitColors, kitGlyphs } from '../widgets/kitTheme';
-import { MdiIcon } from '../widgets/MdiIcon';
+import { css, kitColors } from '../widgets/kitTheme';
+import { DialogCloseMark } from './DialogCloseMark';
 import { useDialogRoute } from './showDialog';
 
 export interface CorvaneDialogProps {
@@ -81,14 +81,7 @@ export function CorvaneDialog({
           />
         </View>
       </View>
-      <Pressable
-        testID={`${testID}.close`}
-        accessibilityRole="button"
-        onPress={cancel}
-        style={styles.closeMark}
-      >
-        <MdiIcon codePoint={kitGlyphs.close} size={16} color={kitColors.white} />
-      </Pressable>
+      <DialogCloseMark testID={`${testID}.close`} onPress={cancel} />
     </Dialog>
   );
 }
@@ -116,15 +109,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   button: { flex: 1 },
   buttonGap: { width: 15 },
-  closeMark: {
-    position: 'absolute',
-    top: -10,
-    right: -10,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: css(kitColors.closeMarkRed),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

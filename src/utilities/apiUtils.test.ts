@@ -84,6 +84,9 @@ describe('getCompleteUri', () => {
     [' host.example ', 'https://host.example'],
     ['http://host.example:8080/x', 'http://host.example:8080/x'],
     ['https://host.example', 'https://host.example'],
+    ['HTTPS://Host.example', 'HTTPS://Host.example'],
+    ['shttp.co', 'https://shttp.co'],
+    ['httpbin.example', 'https://httpbin.example'],
     [null, null],
   ])('makes %p into %p', (text, expected) => {
     expect(getCompleteUri(text)).toBe(expected);

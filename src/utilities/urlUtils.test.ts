@@ -4,7 +4,7 @@ import type { Links } from '../platform/Links';
 import { createNodePlatform } from '../platform/node/createNodePlatform';
 import { setPlatform, type OperatingSystem } from '../platform/platform';
 import { RecordingLinks } from '../platform/RecordingLinks';
-import { launchMaps, launchURL } from './urlUtils';
+import { isWebAddress, launchMaps, launchURL } from './urlUtils';
 
 describe('opening addresses', () => {
   const lines = catchConsoleLines();
@@ -97,5 +97,38 @@ describe('opening addresses', () => {
     expect(lines.at(-1)).toBe(
       'could not launch either url: google.navigation:q=1.0,2.0, https://maps.apple.com/?sll=1.0,2.0',
     );
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    'myco.example.com',
+    'https://myco.example.com',
+    'HTTP://MyCo.Example.com/path?x=1#top',
+    'ftp://files.example.org',
+    'http://127.0.0.1:4010',
+    'localhost:8080',
+    'https://[::1]:443/',
+    'https://bücher.example',
+    'shttp.co',
+  ])('takes %p', (text) => {
+    expect(isWebAddress(text)).toBe(true);
+  });
+
+  it.each([
+    '',
+    'mailto:jan@example.com',
+    'gopher://myco.example.com',
+    'myco',
+    'my_co.example.com',
+    'myco.example.com/a b',
+    'my co.example.com',
+    'https://myco.example.com:0',
+    'https://myco.example.com:65536',
+    'https://myco.example.c0m',
+    'https://-myco.example.com',
+    `https://myco.example.com/${'a'.repeat(2083)}`,
+  ])('refuses %p', (text) => {
+    expect(isWebAddress(text)).toBe(false);
   });
 });

@@ -19,16 +19,63 @@ export class UriFormatError extends Error {
 
 const webAddress = /^https?:\/\/[^\s/?#@]+(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 
+/** A scheme that an address keeps: "http://" or "https://", in any case. */
+const webScheme = /^https?:\/\//i;
+
 /**
- * The trimmed address with "https://" in front unless it begins with "http"; null for null. A text that
- * is no address throws `UriFormatError`.
+ * The trimmed address, with "https://" in front unless it already begins with "http://" or "https://" (in
+ * any case): "shttp.co" becomes "https://shttp.co". Null for null. A text that is no address throws
+ * `UriFormatError`.
  */
 export function getCompleteUri(text: string | null | undefined): string | null {
   if (text === null || text === undefined) return null;
   const trimmed = text.trim();
-  const complete = trimmed.startsWith('http') ? trimmed : `https://${trimmed}`;
+  const complete = webScheme.test(trimmed) ? trimmed : `https://${trimmed}`;
   if (!webAddress.test(complete)) throw new UriFormatError(complete);
   return complete;
+}
+
+const maxWebAddressLength = 2083;
+const allowedSchemes = ['http', 'https', 'ftp'];
+const ipv4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
+const ipv6 = /^\[[0-9a-f:.]+\]$/i;
+const domainLabel = /^[\p{L}\p{N}](?:[\p{L}\p{N}-]*[\p{L}\p{N}])?$/u;
+const topLevelDomain = /^(?:\p{L}{2,}|xn--[a-z0-9-]+)$/iu;
+
+/**
+ * Whether a typed text reads as a web address: 1 to 2,083 characters, not a "mailto:" address, a scheme
+ * (when one is given) of "http", "https" or "ftp", no blanks after the host, a host that is an IP address,
+ * "localhost" or a domain name with a top-level domain and without underscores, and a port (when given)
+ * from 1 to 65535. The scheme may be left out: "myco.example.com" reads as an address.
+ */
+export function isWebAddress(text: string): boolean {
+  if (text.length < 1 || text.length > maxWebAddressLength) return false;
+  if (text.toLowerCase().startsWith('mailto:')) return false;
+  let rest = text;
+  const schemeEnd = rest.indexOf('://');
+  if (schemeEnd >= 0) {
+    if (!allowedSchemes.includes(rest.slice(0, schemeEnd).toLowerCase())) return false;
+    rest = rest.slice(schemeEnd + 3);
+  }
+  const authorityEnd = rest.search(/[/?#]/);
+  const authority = authorityEnd < 0 ? rest : rest.slice(0, authorityEnd);
+  const tail = authorityEnd < 0 ? '' : rest.slice(authorityEnd);
+  if (/\s/.test(tail)) return false;
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const portMatch = /^(.*?)(?::(\d+))?$/.exec(hostAndPort);
+  const host = portMatch?.[1] ?? '';
+  const port = portMatch?.[2];
+  if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) return false;
+  if (/:\D*$/.test(host) && !ipv6.test(host)) return false;
+  return isHostName(host);
+}
+
+function isHostName(host: string): boolean {
+  if (host === 'localhost' || ipv4.test(host) || ipv6.test(host)) return true;
+  const labels = host.split('.');
+  if (labels.length < 2) return false;
+  const tld = labels[labels.length - 1];
+  return labels.every((label) => domainLabel.test(label)) && topLevelDomain.test(tld);
 }
 
 /** The schemes a link in a chat message or a custom field may open. */

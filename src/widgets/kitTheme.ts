@@ -41,6 +41,12 @@ export const kitColors = {
   track: 0xffe0e0e0,
   /** The hairline of dividers. */
   divider: 0x1f000000,
+  /** The light fill of sign-in fields and of the chosen language card. */
+  signInFill: 0xfff1f2f5,
+  /** The border of the sign-in flow's account and hint cards. */
+  cardBorder: 0xfff2f2f2,
+  /** The mark of an accepted entry (a checked address, a valid e-mail address). */
+  validGreen: 0xff3abd9f,
 } as const satisfies Record<string, Argb>;
 
 /** Sizes shared by the kit. */

@@ -7,11 +7,17 @@ describe('local tenant server', () => {
   });
   afterAll(() => tenant.close());
 
-  it('answers /info with the sample tenant', async () => {
+  it('answers /info with the sample tenant, whose logo it serves on the host asked', async () => {
     const response = await fetch(`${tenant.url}/api/v1/en/info`);
     expect(response.status).toBe(200);
-    const body = (await response.json()) as { info: { tenant_name: string } };
+    const body = (await response.json()) as { info: { tenant_name: string; logo_url: string } };
     expect(body.info.tenant_name).toBe('Tolvar Demo');
+    expect(body.info.logo_url).toBe(`${tenant.url}/logo.png`);
+
+    const logo = await fetch(body.info.logo_url);
+    expect(logo.status).toBe(200);
+    expect(logo.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await logo.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });
 
   it('pages the showcase rows 20 at a time', async () => {

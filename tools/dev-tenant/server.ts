@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { enrolmentRoutes } from './routes/enrolmentRoutes';
+import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { showcaseRoutes } from './routes/showcaseRoutes';
 import { webPage } from './routes/webPages';
@@ -49,13 +50,7 @@ export function loadSampleData(): SampleData {
   return data;
 }
 
-const routes: DevTenantRoute[] = [
-  (request, data) =>
-    request.method === 'GET' && request.path === '/info' ? { status: 200, body: data.info } : undefined,
-  ...loginRoutes,
-  ...enrolmentRoutes,
-  ...showcaseRoutes,
-];
+const routes: DevTenantRoute[] = [...infoRoutes, ...loginRoutes, ...enrolmentRoutes, ...showcaseRoutes];
 
 function isLoopbackOrigin(origin: string): boolean {
   try {
@@ -128,6 +123,17 @@ export async function startDevTenant(options: { port?: number; quiet?: boolean }
       log(`GET ${url.pathname} ${shown.status}`);
       response.writeHead(shown.status, { 'content-type': 'text/html; charset=utf-8' });
       response.end(shown.html);
+      return;
+    }
+    if (request.method === 'GET' && url.pathname === tenantLogoPath) {
+      log(`GET ${url.pathname} 200`);
+      // The app's own pages may be cross-origin isolated: the picture says it may be shown elsewhere.
+      response.writeHead(200, {
+        ...cors,
+        'content-type': 'image/png',
+        'cross-origin-resource-policy': 'cross-origin',
+      });
+      response.end(tenantLogo());
       return;
     }
     const match = apiPrefix.exec(url.pathname);

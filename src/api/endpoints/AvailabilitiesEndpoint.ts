@@ -44,7 +44,7 @@ import {
   type JsonObject,
 } from '../models/json';
 import { Query, apiPath, pathId } from '../models/query';
-import type { FieldErrors } from '../models/results';
+import { sentFieldErrors } from '../models/results';
 import { writeDate } from '../models/wire';
 import {
   BaseEndpoint,
@@ -134,7 +134,7 @@ type SaveKind = 'create' | 'update' | 'answer';
 function readSaveAnswer(answer: TextAnswer, kind: SaveKind): CreateOrUpdateNewAvailabilityResult {
   if (answer.status !== 200) {
     const reader = decodeObject(answer.body);
-    const errors = reader.object('errors', (r) => r.map as FieldErrors);
+    const errors = sentFieldErrors(reader);
     return CreateOrUpdateNewAvailabilityResult.forFailure({ error: '', errors });
   }
   const reader = decodeObject(answer.body);
@@ -143,7 +143,7 @@ function readSaveAnswer(answer: TextAnswer, kind: SaveKind): CreateOrUpdateNewAv
       return CreateOrUpdateNewAvailabilityResult.forFailure({
         error: '',
         conflicts: reader.requiredList('conflicts', NewAvailability.read),
-        errors: reader.object('errors', (r) => r.map as FieldErrors) ?? {},
+        errors: sentFieldErrors(reader) ?? {},
       });
     }
     const conflicts = reader.requiredObject('conflicts', (r) =>

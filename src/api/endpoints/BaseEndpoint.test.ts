@@ -153,6 +153,7 @@ describe('answers and failures', () => {
     ],
     ['https://t.example/x?page=1&token=abc&b=2', 'https://t.example/x?page=1&token=***&b=2'],
     ['https://t.example/x?page=1', 'https://t.example/x?page=1'],
+    ['https://m.example/json?input=a&key=K9&monkey=1', 'https://m.example/json?input=a&key=***&monkey=1'],
   ])('keeps secrets out of the logged address %s', (url, logged) => {
     expect(redactAddress(url)).toBe(logged);
   });

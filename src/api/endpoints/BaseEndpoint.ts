@@ -19,7 +19,7 @@ import {
 import { getApiUrl } from '../../utilities/urlUtils';
 import { JsonReader, isJsonObject, type JsonObject } from '../models/json';
 import { AddressError, buildUrl, type Query } from '../models/query';
-import type { FieldErrors } from '../models/results';
+import { type FieldErrors, sentFieldErrors } from '../models/results';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
@@ -253,9 +253,9 @@ export async function guard<R>(
 }
 
 // ---------------------------------------------------------------------------------------------------
-// Console lines: never a token, a password or a one-time code
+// Console lines: never a token, a password, a one-time code or a service key
 
-const secretQueryKeys = /([?&](?:otp_secret_key|token|password)=)[^&#]*/gi;
+const secretQueryKeys = /([?&](?:otp_secret_key|token|password|key)=)[^&#]*/gi;
 
 export function redactAddress(url: string): string {
   return url.replace(secretQueryKeys, '$1***');
@@ -369,7 +369,7 @@ export async function saveDownload(name: string, bytes: Uint8Array): Promise<str
 
 /** The "errors" map of an answer when it holds an entry; an "errors" that is not an object fails the read. */
 export function fieldErrorsOf(reader: JsonReader): FieldErrors | null {
-  const errors = reader.object('errors', (r) => r.map as FieldErrors);
+  const errors = sentFieldErrors(reader);
   return errors !== null && Object.keys(errors).length > 0 ? errors : null;
 }
 

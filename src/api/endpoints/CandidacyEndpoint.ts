@@ -19,7 +19,7 @@ import type { ContractType } from '../models/ContractType';
 import type { UpdatedEnrolmentProperty } from '../models/EnrolmentProperty';
 import type { JsonObject, JsonReader } from '../models/json';
 import { Query, apiPath } from '../models/query';
-import type { FieldErrors } from '../models/results';
+import { sentFieldErrors } from '../models/results';
 import { writeDate } from '../models/wire';
 import {
   BaseEndpoint,
@@ -129,7 +129,7 @@ export class CandidacyEndpoint extends BaseEndpoint {
           json: body,
         });
         const reader = decodeObject(answer.body);
-        const errors = reader.object('errors', (r) => r.map as FieldErrors);
+        const errors = sentFieldErrors(reader);
         if (answer.status === 200) {
           logBody('Response:', answer.body);
           if (errors !== null) {

@@ -23,7 +23,7 @@ import {
 import type { UpdatedEnrolmentProperty } from '../models/EnrolmentProperty';
 import type { Geo } from '../models/Geo';
 import type { JsonObject, JsonReader } from '../models/json';
-import type { FieldErrors } from '../models/results';
+import { sentFieldErrors } from '../models/results';
 import { Period } from '../models/Period';
 import { Query, apiPath, buildUrl } from '../models/query';
 import { Status } from '../models/Status';
@@ -197,7 +197,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
         if (answer.status !== 200) return StartEnrolmentResult.forFailure({ error: '' });
         const reader = decodeObject(answer.body);
         // Decoded JSON holds no undefined values.
-        const errors = reader.object('errors', (r) => r.map as FieldErrors);
+        const errors = sentFieldErrors(reader);
         if (errors !== null) return StartEnrolmentResult.forFailure({ error: '', errors });
         if (reader.has('team_registrations')) {
           return StartEnrolmentResult.forRepetitiveSuccess(

@@ -28,7 +28,7 @@ import {
 } from '../models/PlanningFilterSelection';
 import { Project, ProjectListResult, SubProject, SubProjectListResult } from '../models/Project';
 import { Query, apiPath } from '../models/query';
-import { BaseResult, type FieldErrors } from '../models/results';
+import { BaseResult, type FieldErrors, sentFieldErrors } from '../models/results';
 import {
   BaseEndpoint,
   decodeObject,
@@ -64,11 +64,6 @@ function _parseEnrolments(answer: JsonReader | null): Enrolment[] {
   return answer === null ? [] : answer.requiredList('enrolments', Enrolment.read);
 }
 
-/** The field errors of a write's answer: null when absent; a value that is no object fails the read. */
-function fieldErrorsOf(answer: JsonReader): FieldErrors | null {
-  return answer.object('errors', (errors) => errors.map as FieldErrors);
-}
-
 /** The reasons a coordinator may pick: the texts used recently and the tenant's fixed ones. */
 function readReasons(answer: JsonReader): { recent: string[]; predefined: Filter[] } {
   const recent =
@@ -84,7 +79,7 @@ function readReasons(answer: JsonReader): { recent: string[]; predefined: Filter
 /** The answer to a change of one enrolment: field errors make it a failure, even with status 200. */
 function readChangedEnrolment(body: string): BaseResult<Enrolment> {
   const answer = decodeObject(body);
-  const errors = fieldErrorsOf(answer);
+  const errors = sentFieldErrors(answer);
   if (errors !== null) return BaseResult.forFailure({ error: '', errors });
   return BaseResult.forSuccess(Enrolment.read(answer));
 }

@@ -12,7 +12,7 @@ import { EditInformationResult } from '../models/EditInformationResult';
 import type { JsonReader } from '../models/json';
 import type { PlanningFilterSelection } from '../models/PlanningFilterSelection';
 import { Query, apiPath } from '../models/query';
-import { BaseResult, type FieldErrors } from '../models/results';
+import { BaseResult, sentFieldErrors } from '../models/results';
 import { BasicTeamInfo, Team, TeamListResult } from '../models/Team';
 import type { UpdateTeam } from '../models/UpdateTeam';
 import { Volunteer, VolunteerListResult } from '../models/Volunteer';
@@ -216,11 +216,11 @@ export class TeamsEndpoint extends BaseEndpoint {
         const url = this.url(path());
         const json = body?.();
         if (json !== undefined) logBody('Request:', json);
-        const answer = await this.sendText(method, url, { json: json });
+        const answer = await this.sendText(method, url, { json });
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return BaseResult.forFailure<Team>({ error: '' });
         const decoded = decodeObject(answer.body);
-        const errors = decoded.object('errors', (e) => e.map as FieldErrors);
+        const errors = sentFieldErrors(decoded);
         if (errors !== null) return BaseResult.forFailure<Team>({ error: '', errors });
         return BaseResult.forSuccess(Team.read(decoded));
       },

@@ -3,7 +3,7 @@
  * rules, payroll codes) covering whole days, a part of the day or free times, possibly repeating, and
  * approved by a coordinator.
  */
-import { UTCDate } from '@date-fns/utc';
+import type { UTCDate } from '@date-fns/utc';
 
 import type { Argb } from './color';
 import { Counter } from './Counter';
@@ -22,6 +22,7 @@ import { CallResult } from './results';
 import { SimpleEvidence } from './Evidence';
 import { EnumLike, TranslatableEnum } from './TranslatableEnum';
 import { writeDate } from './wire';
+import { wallClockNow } from './WorkedHoursForShift';
 
 export interface AvailabilityPeriodTexts {
   readonly singleDatePeriodLabel: string;
@@ -339,14 +340,7 @@ export class NewAvailability {
    * else FUTURE.
    */
   getPeriod(now: Date = new Date()): TimeSlot {
-    const today = new UTCDate(
-      now.getFullYear(),
-      now.getMonth(),
-      now.getDate(),
-      now.getHours(),
-      now.getMinutes(),
-      now.getSeconds(),
-    );
+    const today = wallClockNow(now);
     const sameDay = (date: UTCDate | null) =>
       date !== null &&
       date.getFullYear() === today.getFullYear() &&

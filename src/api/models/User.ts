@@ -1,5 +1,5 @@
 import type { FieldErrors } from './results';
-import { CallResult } from './results';
+import { CallResult, sentFieldErrors } from './results';
 import type { JsonValue } from './json';
 import { JsonReader, readRequiredObjectList } from './json';
 import { type CustomLabelReplacer, EnumLike } from './TranslatableEnum';
@@ -117,7 +117,7 @@ export class User {
       r.text('password'),
       r.text('password_confirmation'),
       r.text('old_password'),
-      r.object('errors', (errors) => errors.map as FieldErrors),
+      sentFieldErrors(r),
       r.list('linked_logins', LinkedEnvironment.read) ?? [],
       r.list('linked_applications', LinkedEnvironment.read) ?? [],
     );

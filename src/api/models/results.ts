@@ -2,10 +2,15 @@
  * The shapes every server call returns instead of throwing. A failure is always marked as one, whatever
  * its text: `forFailure()` with no text is still a failure.
  */
-import type { JsonValue } from './json';
+import type { JsonReader, JsonValue } from './json';
 
 /** Field errors as the server sends them under "errors": field name to messages. */
 export type FieldErrors = Record<string, JsonValue>;
+
+/** The "errors" object of an answer as sent, even an empty one; null when absent. Any other value fails the read. */
+export function sentFieldErrors(reader: JsonReader): FieldErrors | null {
+  return reader.object('errors', (errors) => errors.map as FieldErrors);
+}
 
 export interface FailureOptions {
   error?: string | null;

@@ -1,0 +1,95 @@
+import { createServer, type AddressInfo } from 'node:net';
+
+import { RecordingServer } from '../../../jest/RecordingServer';
+import { PlacesClient } from './PlacesClient';
+
+let server: RecordingServer;
+beforeAll(async () => {
+  server = await RecordingServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const countries = ['be', 'nl', 'fr', 'de'];
+
+describe('PlacesClient.autocomplete', () => {
+  it('asks in the language, limited to the countries, and reads the suggestions', async () => {
+    server.answer({ json: { status: 'OK', predictions: [{ place_id: 'p1', description: 'Gent, België' }] } });
+    const result = await new PlacesClient('k_1', server.origin).autocomplete('Gent Zuid', {
+      language: 'nl',
+      countries,
+    });
+    expect(server.single().url).toBe(
+      '/maps/api/place/autocomplete/json?input=Gent%20Zuid&language=nl' +
+        '&components=country:be%7Ccountry:nl%7Ccountry:fr%7Ccountry:de&key=k_1',
+    );
+    expect(result.failed).toBe(false);
+    expect(result.newResult?.map((p) => [p.placeId, p.description])).toEqual([['p1', 'Gent, België']]);
+  });
+
+  it.each([
+    [
+      'a refusal of the service, with its message',
+      { json: { status: 'REQUEST_DENIED', error_message: 'Bad key' } },
+      'Bad key',
+    ],
+    ['a refusal without message', { json: { status: 'OVER_QUERY_LIMIT' } }, 'OVER_QUERY_LIMIT'],
+    ['an HTTP error', { status: 500, text: 'oops' }, 'HTTP 500'],
+  ])('%s fails', async (_case, answer, error) => {
+    server.answer(answer);
+    const result = await new PlacesClient(null, server.origin).autocomplete('x', {
+      language: 'en',
+      countries,
+    });
+    expect([result.failed, result.error]).toEqual([true, error]);
+    expect(server.single().url).not.toContain('key=');
+  });
+
+  it('an empty answer is no failure', async () => {
+    server.answer({ json: { status: 'ZERO_RESULTS', predictions: [] } });
+    const result = await new PlacesClient('k', server.origin).autocomplete('zzz', {
+      language: 'fr',
+      countries,
+    });
+    expect([result.failed, result.newResult]).toEqual([false, []]);
+  });
+
+  it('never logs the key', async () => {
+    const lines: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
+    try {
+      server.answer({ json: { status: 'REQUEST_DENIED', error_message: 'Denied' } });
+      await new PlacesClient('secret-key', server.origin).autocomplete('x', { language: 'nl', countries });
+    } finally {
+      log.mockRestore();
+    }
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toContain('secret-key');
+  });
+});
+
+describe('PlacesClient.details', () => {
+  it('reads the point of the place', async () => {
+    server.answer({ json: { status: 'OK', result: { geometry: { location: { lat: 51.05, lng: 3.72 } } } } });
+    const result = await new PlacesClient('k', server.origin).details('p1', { language: 'nl' });
+    expect(server.single().url).toBe(
+      '/maps/api/place/details/json?place_id=p1&fields=geometry&language=nl&key=k',
+    );
+    expect(result.newResult).toEqual({ latitude: 51.05, longitude: 3.72 });
+  });
+
+  it('details without a point give a success without one', async () => {
+    server.answer({ json: { status: 'OK', result: { name: 'Nowhere' } } });
+    const result = await new PlacesClient('k', server.origin).details('p1');
+    expect([result.failed, result.newResult]).toEqual([false, null]);
+  });
+
+  it('an unreachable service gives a failure', async () => {
+    const probe = createServer();
+    await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+    const { port } = probe.address() as AddressInfo;
+    await new Promise<void>((resolve) => probe.close(() => resolve()));
+    const result = await new PlacesClient('k', `http://127.0.0.1:${port}`).details('p1');
+    expect([result.failed, result.newResult]).toEqual([true, null]);
+  });
+});

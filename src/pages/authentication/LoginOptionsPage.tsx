@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { IconCodePoint } from '../../api/models/icons';
+import { PageNavigator } from '../../hooks/PageNavigator';
+import { useTranslations } from '../../hooks/useTranslations';
+import type { LocalProfile } from '../../utilities/LocalProfile';
+import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
+import { css, kitColors, kitFonts, kitSizes } from '../../widgets/kitTheme';
+import { MdiIcon } from '../../widgets/MdiIcon';
+import { SemiRoundedContainer } from '../../widgets/SemiRoundedContainer';
+import { BasePage } from './BasePage';
+import { PreviousAccountsPage } from './PreviousAccountsPage';
+import { readStoredAccounts } from './readStoredAccounts';
+
+const accountsGlyph = 0xf000e;
+const linkGlyph = 0xf0339;
+const chevronGlyph = 0xf0142;
+
+interface OptionCardProps {
+  title: string;
+  subTitle: string;
+  iconData: IconCodePoint;
+  onTap: () => void;
+  testID: string;
+}
+
+function OptionCard({ title, subTitle, iconData, onTap, testID }: OptionCardProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
+      <SemiRoundedContainer size={48} color={kitColors.signInDark}>
+        <MdiIcon codePoint={iconData} size={24} color={kitColors.white} />
+      </SemiRoundedContainer>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subTitle}>{subTitle}</Text>
+      </View>
+      <MdiIcon codePoint={chevronGlyph} size={24} color={kitColors.signInStrong} />
+    </Pressable>
+  );
+}
+
+/** The ways to sign in besides typing an address: the accounts stored on this device, when there are any. */
+export function LoginOptionsPage() {
+  const t = useTranslations();
+  const [profiles, setProfiles] = useState<LocalProfile[]>([]);
+
+  useEffect(() => {
+    let shown = true;
+    void readStoredAccounts(new LocalProfilesProvider(), 'LoginOptionsPage').then((read) => {
+      if (shown && read !== null) setProfiles(read);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return (
+    <BasePage
+      testID="LoginOptionsPage"
+      title={t.loginOptionsTitleLabel}
+      subTitle={t.loginOptionsSubTitleLabel}
+      showBack
+    >
+      {profiles.length > 0 ? (
+        <View style={styles.gap}>
+          <OptionCard
+            testID="LoginOptionsPage.previousAccounts"
+            title={t.previousAccountsLabel}
+            subTitle={t.previousAccountsSubLabel}
+            iconData={accountsGlyph}
+            onTap={() => void PageNavigator.push(PreviousAccountsPage, { localProfiles: profiles })}
+          />
+        </View>
+      ) : null}
+      <OptionCard
+        testID="LoginOptionsPage.address"
+        title={t.workEnvironmentTitleLabel}
+        subTitle={t.knowUrlAction}
+        iconData={linkGlyph}
+        onTap={() => PageNavigator.pop()}
+      />
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: 30 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    padding: 16,
+    borderRadius: kitSizes.defaultBorderRadius,
+    borderWidth: 1,
+    borderColor: css(kitColors.signInFill),
+  },
+  texts: { flex: 1 },
+  title: {
+    fontFamily: kitFonts.signIn,
+    fontSize: 16,
+    fontWeight: '600',
+    color: css(kitColors.signInStrong),
+  },
+  subTitle: { marginTop: 2, fontFamily: kitFonts.signIn, fontSize: 14, color: css(kitColors.labelGrey) },
+});

@@ -1,0 +1,167 @@
+/**
+ * The password of a stored account, typed again: for an account without a remembered password, or one
+ * whose remembered password the tenant refused. With `storePassword` the typed password becomes the
+ * remembered one once the sign-in has passed the one-time code and the documents.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AuthenticationResult } from '../../api/models/AuthenticationResult';
+import type { TenantInfo } from '../../api/models/TenantInfo';
+import { useSession } from '../../hooks/useSession';
+import { useTranslations } from '../../hooks/useTranslations';
+import type { LocalProfile } from '../../utilities/LocalProfile';
+import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
+import { BackIconType } from '../../widgets/BackButton';
+import { CorvaneButton } from '../../widgets/CorvaneButton';
+import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
+import { CorvaneTextField } from '../../widgets/CorvaneTextField';
+import { GhostButton } from '../../widgets/GhostButton';
+import { css, kitColors } from '../../widgets/kitTheme';
+import { MdiIcon } from '../../widgets/MdiIcon';
+import { NavigationAppBar } from '../../widgets/NavigationAppBar';
+import { TextEditingController } from '../../widgets/TextEditingController';
+import { StoredAccountCard, tenantAccent } from './StoredAccountCard';
+import {
+  facebookTokenFor,
+  isExpiredPasswordMessage,
+  offerPasswordReset,
+  openPasswordReset,
+  signInToStoredAccount,
+} from './storedAccountSignIn';
+import { WelcomeBackHeader } from './WelcomeBackHeader';
+
+const eyeGlyph = 0xf0208;
+const eyeOffGlyph = 0xf0209;
+
+export interface PreviousAccountWithoutPasswordPageProps {
+  localProfile: LocalProfile;
+  tenantInfo?: TenantInfo | null;
+  /** Remember the typed password once the sign-in succeeds. */
+  storePassword: boolean;
+}
+
+export function PreviousAccountWithoutPasswordPage({
+  localProfile,
+  tenantInfo = null,
+  storePassword,
+}: PreviousAccountWithoutPasswordPageProps) {
+  const t = useTranslations();
+  const session = useSession();
+  const [controller] = useState(() => new TextEditingController());
+  const [provider] = useState(() => new LocalProfilesProvider());
+  const [result, setResult] = useState<AuthenticationResult | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [obscured, setObscured] = useState(true);
+  const [loginEnabled, setLoginEnabled] = useState(false);
+  const signingIn = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const setShownLoading = (value: boolean) => {
+    if (shown.current) setLoading(value);
+  };
+
+  async function signInWithAccount(): Promise<void> {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      const password = controller.text;
+      let facebookToken = '';
+      if (localProfile.isExternalLogin === true) {
+        const token = await facebookTokenFor(localProfile, tenantInfo);
+        if (token === null) return;
+        facebookToken = token;
+      }
+      const answer = await signInToStoredAccount({
+        profile: localProfile,
+        tenantInfo,
+        credentials: facebookToken !== '' ? { facebookToken } : { password },
+        session,
+        setLoading: setShownLoading,
+        beforeCurrentProfile: storePassword
+          ? async () => {
+              if (localProfile.id === null) return;
+              await provider.ensureOpen();
+              await provider.updatePassword({ id: localProfile.id, password });
+              localProfile.password = password;
+            }
+          : undefined,
+      });
+      if (shown.current) setResult(answer);
+      if (answer.success) return;
+      setShownLoading(false);
+      const passwordError = answer.passwordError;
+      if (passwordError !== null && isExpiredPasswordMessage(passwordError)) {
+        await offerPasswordReset(localProfile.tenantUri);
+      }
+    } finally {
+      signingIn.current = false;
+      setShownLoading(false);
+    }
+  }
+
+  const accent = tenantAccent(tenantInfo);
+  return (
+    <View testID="PreviousAccountWithoutPasswordPage" style={styles.screen}>
+      <WelcomeBackHeader profile={localProfile} />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+      >
+        {loading ? (
+          <CorvaneProgressIndicator />
+        ) : (
+          <StoredAccountCard profile={localProfile} info={tenantInfo} />
+        )}
+        <CorvaneTextField
+          testID="PreviousAccountWithoutPasswordPage.password"
+          hint={t.loginPassword}
+          controller={controller}
+          keyboardType="default"
+          obscureText={obscured}
+          enabled
+          errorText={result?.passwordError ?? null}
+          onChanged={(text) => setLoginEnabled(text !== '')}
+          suffixIcon={
+            <Pressable
+              testID="PreviousAccountWithoutPasswordPage.visibility"
+              accessibilityRole="button"
+              onPress={() => setObscured((hidden) => !hidden)}
+            >
+              <MdiIcon codePoint={obscured ? eyeGlyph : eyeOffGlyph} size={30} color={kitColors.labelGrey} />
+            </Pressable>
+          }
+        />
+        <CorvaneButton
+          testID="PreviousAccountWithoutPasswordPage.login"
+          label={t.loginAction}
+          color={accent}
+          onPressed={loginEnabled ? () => void signInWithAccount() : undefined}
+        />
+        <GhostButton
+          testID="PreviousAccountWithoutPasswordPage.forgotPassword"
+          label={t.loginForgetPasswordAction}
+          onPressed={() => void openPasswordReset(localProfile.tenantUri)}
+        />
+      </ScrollView>
+      <View style={styles.topBar}>
+        <NavigationAppBar backIconType={BackIconType.back} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: css(kitColors.white) },
+  body: { flex: 1 },
+  column: { padding: 24, gap: 20 },
+  topBar: { position: 'absolute', top: 0, left: 16, right: 16 },
+});

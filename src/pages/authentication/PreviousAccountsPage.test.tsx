@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { RecordingServer, type ScriptedAnswer } from '../../../jest/RecordingServer';
+import { installSessionParts, renderSession, type SessionTestParts } from '../../../jest/renderSession';
+import { loadIconFont } from '../../../jest/renderWithKit';
+import { withNodeFetch } from '../../../jest/withNodeFetch';
+import { LocalProfile } from '../../utilities/LocalProfile';
+import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
+import { corvaneDatabaseFile, SharedDatabase } from '../../utilities/SharedDatabase';
+import { PreviousAccountsPage } from './PreviousAccountsPage';
+
+withNodeFetch();
+beforeAll(loadIconFont);
+
+let server: RecordingServer;
+let parts: SessionTestParts;
+
+beforeAll(async () => {
+  server = await RecordingServer.start();
+});
+afterAll(() => server.close());
+
+const signedIn = { result: true, token: 'tok-ann', name: 'Ann Lee', language: 'en', tenant_settings: {} };
+
+/** The tenant answers its information and the sign-in with `signIn`. */
+function tenantAnswers(signIn: ScriptedAnswer) {
+  server.answer((request) =>
+    request.url.endsWith('/info')
+      ? { json: { info: { tenant_name: 'Acme', logo_url: null } } }
+      : request.url.endsWith('/authenticate')
+        ? signIn
+        : { status: 404, json: {} },
+  );
+}
+
+const requests = (path: string) => server.requests.filter((request) => request.url.endsWith(path));
+
+async function store(...profiles: LocalProfile[]): Promise<LocalProfile[]> {
+  const provider = new LocalProfilesProvider();
+  await provider.ensureOpen();
+  for (const profile of profiles) await provider.insert(profile);
+  return profiles;
+}
+
+const ann = (password: string | null = 'remembered') =>
+  new LocalProfile(null, server.origin, 'ann@acme.example', password, 'Ann Lee');
+
+async function tapAccount(index = 0) {
+  const card = await screen.findByTestId(`PreviousAccountsPage.account.${index}`);
+  await act(async () => {
+    fireEvent.press(card);
+  });
+}
+
+describe('PreviousAccountsPage', () => {
+  beforeEach(() => {
+    parts = installSessionParts();
+    server.reset();
+  });
+
+  it('signs in with the remembered password and opens the home screen with that account current', async () => {
+    const [profile] = await store(ann());
+    tenantAnswers({ json: signedIn });
+    renderSession(PreviousAccountsPage, { props: { tenantUri: 'https://tolvar.example' } });
+    await waitFor(() => expect(screen.getByText('Acme')).toBeTruthy());
+    expect(screen.getByText('Welcome back')).toBeTruthy();
+    expect(screen.queryByTestId('backButton')).toBeNull();
+
+    await tapAccount();
+    await waitFor(() => expect(screen.getByText('collaborator home')).toBeTruthy());
+    expect(JSON.parse(requests('/authenticate')[0].body).session).toMatchObject({
+      email: 'ann@acme.example',
+      password: 'remembered',
+    });
+    expect((parts.appState.currentProfile as LocalProfile).id).toBe(profile.id);
+    expect(parts.appState.currentApiToken).toBe('tok-ann');
+  });
+
+  it.each(['Password vervallen', 'Your password has expired'])(
+    'a stored account answered with the password error %p asks to reset it, and opens the reset page on yes',
+    async (message) => {
+      await store(ann());
+      tenantAnswers({ status: 401, json: { result: false, errors: { password: [message] } } });
+      renderSession(PreviousAccountsPage, { props: { tenantUri: 'https://tolvar.example' } });
+      await tapAccount();
+      // The expired-password question, as the English catalog words it.
+      expect(
+        await screen.findByText('Your password has expired. Would you like to reset it now?'),
+      ).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Yes'));
+      });
+      await waitFor(() =>
+        expect(parts.endpoints.platform.links.opened).toEqual([
+          { how: 'browserView', target: `${server.origin}/en/password/reset` },
+        ]),
+      );
+      expect(screen.getByTestId('PreviousAccountsPage.account.0')).toBeTruthy();
+    },
+  );
+
+  it('takes another password error for an outdated password and offers to type it again', async () => {
+    await store(ann());
+    tenantAnswers({ status: 401, json: { result: false, errors: { password: ['Wrong password'] } } });
+    renderSession(PreviousAccountsPage, { props: { tenantUri: 'https://tolvar.example' } });
+    await tapAccount();
+    expect(
+      await screen.findByText(
+        'Your password seems to have been updated or is incorrect. To continue, please re-enter your password.',
+      ),
+    ).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes please'));
+    });
+    expect(await screen.findByTestId('PreviousAccountWithoutPasswordPage')).toBeTruthy();
+  });
+
+  it('stops without a word when the failure names no password error', async () => {
+    await store(ann());
+    tenantAnswers({ status: 401, json: { result: false, errors: { base: ['Not today'] } } });
+    renderSession(PreviousAccountsPage, { props: { tenantUri: 'https://tolvar.example' } });
+    await tapAccount();
+    await waitFor(() => expect(requests('/authenticate')).toHaveLength(1));
+    expect(await screen.findByTestId('PreviousAccountsPage.account.0')).toBeTruthy();
+    expect(screen.queryByText('Yes')).toBeNull();
+  });
+
+  it('sends an account without a remembered password to the re-entry screen, and nothing to the server', async () => {
+    await store(ann(null));
+    tenantAnswers({ json: signedIn });
+    renderSession(PreviousAccountsPage, { props: { tenantUri: 'https://tolvar.example' } });
+    await tapAccount();
+    expect(await screen.findByTestId('PreviousAccountWithoutPasswordPage')).toBeTruthy();
+    expect(requests('/authenticate')).toEqual([]);
+  });
+
+  it("asks for each tenant's information once, however many of its accounts are shown", async () => {
+    const other = new LocalProfile(null, server.origin, 'bob@acme.example', 'pw', 'Bob');
+    const profiles = [ann(), other];
+    tenantAnswers({ json: signedIn });
+    renderSession(PreviousAccountsPage, { props: { localProfiles: profiles } });
+    await waitFor(() => expect(screen.getAllByText('Acme')).toHaveLength(2));
+    expect(screen.getByTestId('backButton')).toBeTruthy();
+    expect(requests('/info')).toHaveLength(1);
+  });
+
+  it('shows an empty list after a failed read, and keeps the way to a different account', async () => {
+    await store(ann());
+    const connection = await SharedDatabase.open(corvaneDatabaseFile);
+    await connection.run("INSERT INTO profiles (tenant_uri, email) VALUES (X'00', 'broken@acme.example')");
+    renderSession(PreviousAccountsPage, { props: { tenantUri: 'https://tolvar.example' } });
+    expect(await screen.findByText('No profiles found')).toBeTruthy();
+    expect(screen.queryByTestId('CorvaneProgressIndicator')).toBeNull();
+    expect(screen.getByText('Profiles could not be fetched, please try again at another time.')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Log in to a different account'));
+    });
+    expect(await screen.findByTestId('LoginPage')).toBeTruthy();
+  });
+});

@@ -1,0 +1,226 @@
+/**
+ * The accounts stored on this device, each signed in to with one tap: with its remembered password, with
+ * the Facebook sign-in for an external account, else through the password re-entry screen.
+ *
+ * Opened by the app root and the onboarding with the brand's default address (no back control; the link
+ * at the bottom opens the login screen), or by the login options with the accounts they read (a back
+ * control; the link goes back to them).
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LoginEndpoint } from '../../api/endpoints/LoginEndpoint';
+import type { TenantInfo } from '../../api/models/TenantInfo';
+import { showAndGetConfirmCancelDialogResult } from '../../dialogs/showAndGetConfirmCancelDialogResult';
+import { PageNavigator } from '../../hooks/PageNavigator';
+import { useSession } from '../../hooks/useSession';
+import { useTranslations } from '../../hooks/useTranslations';
+import { Translations } from '../../Translations';
+import type { LocalProfile } from '../../utilities/LocalProfile';
+import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
+import { BackIconType } from '../../widgets/BackButton';
+import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
+import { EmptyList } from '../../widgets/EmptyList';
+import { css, kitColors, kitFonts } from '../../widgets/kitTheme';
+import { NavigationAppBar } from '../../widgets/NavigationAppBar';
+import { LoginPage } from './LoginPage';
+import { PreviousAccountWithoutPasswordPage } from './PreviousAccountWithoutPasswordPage';
+import { readStoredAccounts } from './readStoredAccounts';
+import { StoredAccountCard } from './StoredAccountCard';
+import {
+  facebookTokenFor,
+  isExpiredPasswordMessage,
+  offerPasswordReset,
+  signInToStoredAccount,
+} from './storedAccountSignIn';
+import { WelcomeBackHeader } from './WelcomeBackHeader';
+
+/** What is known of a tenant's information: asked for, or its answer (null when there was none). */
+type TenantInfoState = { readonly done: false } | { readonly done: true; readonly info: TenantInfo | null };
+
+export interface PreviousAccountsPageProps {
+  /** The accounts to show as they are; read from the device when absent. */
+  localProfiles?: LocalProfile[] | null;
+  /**
+   * The brand's default work-environment address, given when the screen opens first: then there is no
+   * back control, and the bottom link opens the login screen for it.
+   */
+  tenantUri?: string | null;
+}
+
+export function PreviousAccountsPage({
+  localProfiles,
+  tenantUri: defaultTenantUri,
+}: PreviousAccountsPageProps) {
+  const t = useTranslations();
+  const session = useSession();
+  const [profiles, setProfiles] = useState<LocalProfile[]>(() => [...(localProfiles ?? [])]);
+  const [read, setRead] = useState(localProfiles != null);
+  // Reading the stored accounts shows the progress indicator, as a sign-in does.
+  const [loading, setLoading] = useState(localProfiles == null);
+  const [tenants, setTenants] = useState<ReadonlyMap<string, TenantInfoState>>(new Map());
+  const requested = useRef(new Set<string>());
+  const signingIn = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (localProfiles != null) return;
+    void readStoredAccounts(new LocalProfilesProvider(), 'PreviousAccountsPage').then((found) => {
+      if (!shown.current) return;
+      if (found !== null) setProfiles(found);
+      setRead(true);
+      setLoading(false);
+    });
+    // The accounts are read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each tenant's information is asked for once while the screen lives, however often its cards draw.
+  useEffect(() => {
+    for (const tenantUri of new Set(profiles.map((profile) => profile.tenantUri))) {
+      if (requested.current.has(tenantUri)) continue;
+      requested.current.add(tenantUri);
+      void new LoginEndpoint(tenantUri).fetchTenantInfo({ tenantUri }).then((result) => {
+        if (!shown.current) return;
+        setTenants((known) => new Map(known).set(tenantUri, { done: true, info: result.info }));
+      });
+    }
+  }, [profiles]);
+
+  const setShownLoading = (value: boolean) => {
+    if (shown.current) setLoading(value);
+  };
+
+  async function signInWithAccount(profile: LocalProfile, info: TenantInfo | null): Promise<void> {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      let facebookToken = '';
+      if (profile.password === null) {
+        if (profile.isExternalLogin !== true) {
+          await PageNavigator.push(PreviousAccountWithoutPasswordPage, {
+            localProfile: profile,
+            tenantInfo: info,
+            storePassword: false,
+          });
+          return;
+        }
+        const token = await facebookTokenFor(profile, info);
+        if (token === null) return;
+        facebookToken = token;
+      }
+      const result = await signInToStoredAccount({
+        profile,
+        tenantInfo: info,
+        credentials: facebookToken !== '' ? { facebookToken } : { password: profile.password ?? '' },
+        session,
+        setLoading: setShownLoading,
+      });
+      if (result.success) return;
+      setShownLoading(false);
+      const passwordError = result.passwordError;
+      if (passwordError === null) return;
+      if (isExpiredPasswordMessage(passwordError)) {
+        await offerPasswordReset(profile.tenantUri);
+        return;
+      }
+      const texts = Translations.current();
+      const reenter = await showAndGetConfirmCancelDialogResult(
+        texts.noAction,
+        texts.yesAction,
+        texts.outdatedPasswordErrorMessage,
+      );
+      if (reenter === true) {
+        await PageNavigator.push(PreviousAccountWithoutPasswordPage, {
+          localProfile: profile,
+          tenantInfo: info,
+          storePassword: true,
+        });
+      }
+    } finally {
+      signingIn.current = false;
+      setShownLoading(false);
+    }
+  }
+
+  function loginDifferentAccount(): void {
+    if (defaultTenantUri) {
+      void PageNavigator.push(LoginPage, { tenantUri: defaultTenantUri, canGoBack: true });
+    } else {
+      PageNavigator.pop();
+    }
+  }
+
+  const first = profiles[0] ?? null;
+  let list;
+  if (loading || (!read && profiles.length === 0)) {
+    list = <CorvaneProgressIndicator />;
+  } else if (profiles.length === 0) {
+    // Nothing could be read (or nothing is stored): the way to another account stays below.
+    list = <EmptyList message={t.profilesNoProfilesFound} height={220} />;
+  } else {
+    list = profiles.map((profile, index) => {
+      const tenant = tenants.get(profile.tenantUri);
+      const testID = `PreviousAccountsPage.account.${index}`;
+      if (tenant === undefined || !tenant.done) {
+        return (
+          <View key={profile.id ?? index} testID={`${testID}.loading`}>
+            <CorvaneProgressIndicator />
+          </View>
+        );
+      }
+      return (
+        <StoredAccountCard
+          key={profile.id ?? index}
+          testID={testID}
+          profile={profile}
+          info={tenant.info}
+          onTap={() => void signInWithAccount(profile, tenant.info)}
+        />
+      );
+    });
+  }
+
+  return (
+    <View testID="PreviousAccountsPage" style={styles.screen}>
+      <WelcomeBackHeader profile={first} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.list}>
+        {list}
+      </ScrollView>
+      <Pressable
+        testID="PreviousAccountsPage.differentAccount"
+        accessibilityRole="button"
+        onPress={loginDifferentAccount}
+        style={styles.differentAccount}
+      >
+        <Text style={styles.differentAccountText}>{t.loginDifferentAccountAction}</Text>
+      </Pressable>
+      {!defaultTenantUri ? (
+        <View style={styles.topBar}>
+          <NavigationAppBar backIconType={BackIconType.back} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: css(kitColors.white) },
+  body: { flex: 1 },
+  list: { padding: 24, gap: 30 },
+  differentAccount: { alignSelf: 'center', padding: 16, marginBottom: 16 },
+  differentAccountText: {
+    fontFamily: kitFonts.signIn,
+    fontSize: 16,
+    fontWeight: '600',
+    color: css(kitColors.signInStrong),
+  },
+  topBar: { position: 'absolute', top: 0, left: 16, right: 16 },
+});

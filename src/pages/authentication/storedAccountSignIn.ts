@@ -1,0 +1,109 @@
+/**
+ * Signing in with an account stored on this device, shared by the stored-accounts screen and the
+ * password re-entry screen: the Facebook token from the web view, the sign-in call, the post-login
+ * sequence of a stored account, and the question about an expired password.
+ */
+import { LoginEndpoint } from '../../api/endpoints/LoginEndpoint';
+import type { AuthenticationResult } from '../../api/models/AuthenticationResult';
+import type { TenantInfo } from '../../api/models/TenantInfo';
+import { AppState } from '../../AppState';
+import { showAndGetConfirmCancelDialogResult } from '../../dialogs/showAndGetConfirmCancelDialogResult';
+import type { Session } from '../../hooks/AccountWidget';
+import { PageNavigator } from '../../hooks/PageNavigator';
+import { platform } from '../../platform/platform';
+import { Translations } from '../../Translations';
+import { checkIfSupportedLocale } from '../../utilities/authUtils';
+import type { LocalProfile } from '../../utilities/LocalProfile';
+import { runPostLoginSequence } from './PostLoginSequence';
+import { WebViewPage } from './WebViewPage';
+
+/** How the account proves who it is: its password, or the token of a Facebook sign-in. */
+export type StoredAccountCredentials =
+  | { readonly password: string; readonly facebookToken?: undefined }
+  | { readonly facebookToken: string; readonly password?: undefined };
+
+/**
+ * Runs the Facebook sign-in of the tenant in the web view; the token it ends with, or null when the user
+ * closed it.
+ */
+export async function facebookTokenFor(profile: LocalProfile, tenantInfo: TenantInfo | null) {
+  const token = await PageNavigator.push(WebViewPage, {
+    url: `${profile.tenantUri}/facebook/login?type=mobile`,
+    tenantUri: profile.tenantUri,
+    tenantName: tenantInfo?.tenantName ?? '',
+    watchUrls: true,
+    tokenMode: true,
+  });
+  return token === undefined || token === '' ? null : token;
+}
+
+/**
+ * Signs in to the account's tenant and, when that succeeds, runs the stored account's post-login
+ * sequence up to the home screen. The app follows the tenant's language first when its information is
+ * known. `setLoading` is set before the call; clearing it is the caller's. The sign-in's result.
+ */
+export async function signInToStoredAccount({
+  profile,
+  tenantInfo,
+  credentials,
+  session,
+  setLoading,
+  beforeCurrentProfile,
+}: {
+  profile: LocalProfile;
+  tenantInfo: TenantInfo | null;
+  credentials: StoredAccountCredentials;
+  session: Pick<Session, 'login'>;
+  setLoading: (loading: boolean) => void;
+  /** Runs after the push step, before the account becomes the current stored account. */
+  beforeCurrentProfile?: () => Promise<void>;
+}): Promise<AuthenticationResult> {
+  if (tenantInfo !== null) {
+    checkIfSupportedLocale(tenantInfo.languages, tenantInfo.country, tenantInfo.defaultLanguage);
+  }
+  setLoading(true);
+  const tenantUri = profile.tenantUri;
+  const endpoint = new LoginEndpoint(tenantUri);
+  const result =
+    credentials.facebookToken !== undefined && credentials.facebookToken !== ''
+      ? await endpoint.loginWithFacebook({ accessToken: credentials.facebookToken, tenantUri })
+      : await endpoint.login({ email: profile.email, password: credentials.password ?? '', tenantUri });
+  if (result.success && result.account !== null) {
+    await runPostLoginSequence({
+      account: result.account,
+      tenantUri,
+      tenantName: tenantInfo?.tenantName ?? '',
+      session,
+      setLoading,
+      variant: { kind: 'storedAccount', profile, beforeCurrentProfile },
+    });
+  }
+  return result;
+}
+
+/** Whether a password error of the tenant says that the password has expired (in English or Dutch). */
+export function isExpiredPasswordMessage(message: string): boolean {
+  return message.includes('expired') || message.includes('vervallen');
+}
+
+/** Opens the tenant's password-reset page inside the app, with page scripts enabled. */
+export async function openPasswordReset(tenantUri: string): Promise<void> {
+  const languageCode = AppState.instance().currentLocale.languageCode.toLowerCase();
+  const url = `${tenantUri}/${languageCode}/password/reset`;
+  try {
+    await platform().links.openInBrowserView(url);
+  } catch (error) {
+    console.log(`Could not open ${url}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/** Asks whether to reset an expired password now and, on yes, opens the tenant's reset page. */
+export async function offerPasswordReset(tenantUri: string): Promise<void> {
+  const texts = Translations.current();
+  const reset = await showAndGetConfirmCancelDialogResult(
+    texts.noLabel,
+    texts.yesLabel,
+    texts.passwordExpiredPopupTitle,
+  );
+  if (reset === true) await openPasswordReset(tenantUri);
+}

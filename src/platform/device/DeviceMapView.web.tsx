@@ -1,0 +1,26 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { Geo } from '../../api/models/Geo';
+import { staticMapUrl } from '../../api/models/staticMapUrl';
+import { mapsServiceOrigin, staticMapKey } from '../mapsSettings';
+import type { MapViewProps } from '../MapView';
+
+/**
+ * The browser build's map: the maps package crashes at import in the browser, so the map is the static
+ * image of its marker (or of its centre without one). It cannot be dragged; the camera stays put.
+ */
+export function DeviceMapView({ initialCamera, markers, style, testID }: MapViewProps) {
+  const point = markers[0]?.point ?? initialCamera.center;
+  return (
+    <View testID={testID} style={style}>
+      <Image
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        source={{
+          uri: staticMapUrl(new Geo(point.latitude, point.longitude), staticMapKey, mapsServiceOrigin),
+        }}
+      />
+    </View>
+  );
+}

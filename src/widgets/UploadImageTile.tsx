@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { IconButton, List } from 'react-native-paper';
+
+import { UploadValue } from '../api/models/UploadValue';
+import { showAndGetConfirmCancelDialogResult } from '../dialogs/showAndGetConfirmCancelDialogResult';
+import { useTranslations } from '../hooks/useTranslations';
+import { platform } from '../platform/platform';
+import { getFileExtension, getFileName } from '../utilities/fileUtils';
+import { launchURL } from '../utilities/urlUtils';
+import { kitColors } from './kitTheme';
+import { MdiIcon } from './MdiIcon';
+
+export interface UploadImageTileProps {
+  /** The value of each newly picked picture, ready to be sent. */
+  onChanged: (value: UploadValue) => void;
+  /** The address of the file already stored for this field. */
+  url?: string | null;
+  /** The name of the file already stored for this field. */
+  name?: string | null;
+  testID?: string;
+}
+
+const fileGlyph = 0xf0066;
+const uploadGlyph = 0xf0552;
+/** Pictures are scaled down to fit this square before they are sent. */
+export const uploadPictureSize = 600;
+
+/**
+ * The form line of a picture field: the current file's name (a tap opens the stored file), and an upload
+ * button that takes a photo or picks one from the gallery and hands the owner its bytes as Base64 text.
+ * Nothing is sent from here.
+ */
+export function UploadImageTile({ onChanged, url, name, testID = 'UploadImageTile' }: UploadImageTileProps) {
+  const t = useTranslations();
+  const [fileName, setFileName] = useState(name ?? null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pick = async () => {
+    const useCamera = await showAndGetConfirmCancelDialogResult(
+      t.evidenceGalleryDialogButton,
+      t.evidenceCameraDialogButton,
+      t.chooseActionLabel,
+    );
+    if (useCamera === undefined || !mounted.current) return;
+    const picked = await platform().photoPicker.pickPhoto({
+      source: useCamera ? 'camera' : 'gallery',
+      maxWidth: uploadPictureSize,
+      maxHeight: uploadPictureSize,
+    });
+    if (picked === null || !mounted.current) return;
+    // The picker names the file as the user knows it; its path may be a temporary or an in-memory address.
+    const file = { path: picked.fileName };
+    const extension = getFileExtension(file);
+    const pickedName = getFileName(file);
+    setFileName(pickedName);
+    console.log(`Preparing to update profile property: name: ${pickedName}, extension: ${extension}`);
+    onChanged(new UploadValue(pickedName, picked.base64, extension));
+  };
+
+  return (
+    <List.Item
+      testID={testID}
+      title={fileName ?? ''}
+      titleStyle={styles.title}
+      onPress={() => void launchURL(url)}
+      left={() => <MdiIcon codePoint={fileGlyph} size={24} color={kitColors.labelGrey} />}
+      right={() => (
+        <IconButton
+          testID={`${testID}.upload`}
+          icon={({ size }) => <MdiIcon codePoint={uploadGlyph} size={size} color={kitColors.black} />}
+          onPress={() => void pick()}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ title: { fontSize: 12 } });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { RecordingServer } from '../../../jest/RecordingServer';
 import { renderSession } from '../../../jest/renderSession';
@@ -129,4 +129,22 @@ describe('the one-time-code screen', () => {
       'tok-1',
     ]);
   });
+
+  it.each([
+    [574, 40, 24],
+    [575, 63, 36],
+  ])(
+    'at a screen height of %i the code boxes are %i high and the title %i large',
+    (height, boxHeight, title) => {
+      const window = Dimensions.get('window');
+      Dimensions.set({ window: { ...window, height } });
+      try {
+        void openCodePage();
+        expect(screen.getByTestId('AuthenticationCodePage.code.box0')).toHaveStyle({ height: boxHeight });
+        expect(screen.getByText('Account', { exact: false })).toHaveStyle({ fontSize: title });
+      } finally {
+        act(() => Dimensions.set({ window }));
+      }
+    },
+  );
 });

@@ -386,6 +386,21 @@ describe('a successful sign-in', () => {
 });
 
 describe('the tenant and its pages', () => {
+  it('hides the introduction while a field has the focus and shows it again a moment after', async () => {
+    const info = new TenantInfo(null, 'Acme', 'Hi from Acme', null, ['en'], 'BE', false, 'en');
+    await showLogin({ tenantUri: 'https://t.example', tenantInfo: info });
+    expect(screen.getByText('Hi from Acme')).toBeTruthy();
+    fireEvent(field('email'), 'focus');
+    expect(screen.queryByText('Hi from Acme')).toBeNull();
+    fireEvent(field('email'), 'blur');
+    fireEvent(field('password'), 'focus');
+    await settleHints();
+    expect(screen.queryByText('Hi from Acme')).toBeNull();
+    fireEvent(field('password'), 'blur');
+    expect(screen.queryByText('Hi from Acme')).toBeNull();
+    expect(await screen.findByText('Hi from Acme')).toBeTruthy();
+  });
+
   it('fetches the tenant information when none is given and shows its introduction', async () => {
     await showLogin({ tenantUri: tenant.url });
     expect(await screen.findByText('Welcome to the Tolvar demo work environment.', {}, slow)).toBeTruthy();

@@ -40,6 +40,11 @@ export interface LoginPageProps {
   canGoBack?: boolean;
 }
 
+type FormField = 'email' | 'password';
+
+/** How long after the fields lose the focus the introduction shows again. */
+const introductionReturnMs = 300;
+
 const validGreen: Argb = 0xff3abd9f;
 const invalidRed: Argb = 0xfff0676e;
 const eyeGlyph = 0xf0208;
@@ -156,20 +161,40 @@ export function LoginPage({
   const [emailValid, setEmailValid] = useState<boolean | null>(null);
   const [loading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [emailFocused, setEmailFocused] = useState(false);
-  const [passwordFocused, setPasswordFocused] = useState(false);
+  const [focusedFields, setFocusedFields] = useState<ReadonlySet<FormField>>(() => new Set());
   const [introductionExpanded, setIntroductionExpanded] = useState(false);
   const [authenticationResult, setAuthenticationResult] = useState<AuthenticationResult | null>(null);
   const emailInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
   const mounted = useRef(true);
+  const blurTimers = useRef(new Map<FormField, ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     mounted.current = true;
+    const timers = blurTimers.current;
     return () => {
       mounted.current = false;
+      for (const timer of timers.values()) clearTimeout(timer);
     };
   }, []);
+
+  // The introduction gives the keyboard room while a field has the focus. It comes back a moment after
+  // the focus leaves, so that a tap that takes the focus away (on the login button) ends on the control it
+  // began on, before the form moves down.
+  const changeFocus = (name: FormField, focused: boolean) => {
+    const timers = blurTimers.current;
+    clearTimeout(timers.get(name));
+    timers.delete(name);
+    const apply = () =>
+      setFocusedFields((fields) => {
+        const next = new Set(fields);
+        if (focused) next.add(name);
+        else next.delete(name);
+        return next;
+      });
+    if (focused) apply();
+    else timers.set(name, setTimeout(apply, introductionReturnMs));
+  };
 
   useEffect(() => {
     if (givenInfo !== null) return;
@@ -183,7 +208,7 @@ export function LoginPage({
   };
   const tenantName = tenantInfo?.tenantName ?? '';
   const accent = accentOf(tenantInfo);
-  const introductionVisible = !emailFocused && !passwordFocused;
+  const introductionVisible = focusedFields.size === 0;
   const introduction = tenantInfo?.introductionText ?? '';
 
   const login = async (accessToken: string | null = null) => {
@@ -345,7 +370,7 @@ export function LoginPage({
                   setEmailValid(completed.valid);
                   passwordInput.current?.focus();
                 }}
-                onFocusChange={setEmailFocused}
+                onFocusChange={(focused) => changeFocus('email', focused)}
                 suffixIcon={
                   emailValid === null ? undefined : (
                     <MdiIcon
@@ -368,7 +393,7 @@ export function LoginPage({
                 errorText={authenticationResult?.passwordError}
                 onChanged={(text) => setPasswordEmpty(text === '')}
                 onEditingComplete={() => passwordInput.current?.blur()}
-                onFocusChange={setPasswordFocused}
+                onFocusChange={(focused) => changeFocus('password', focused)}
                 suffixIcon={
                   <Pressable
                     testID="LoginPage.visibility"

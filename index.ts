@@ -1,15 +1,16 @@
 import { main } from './src/brands/tolvar/main';
 
-// The browser tests export the build with EXPO_PUBLIC_KIT_SHOWCASE=1 to reach the kit's development page.
-// Every other production build inlines the variable as undefined and folds this branch away, so the page
-// is not in the app.
-if (
-  process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' &&
-  typeof window !== 'undefined' &&
-  window.location.pathname === '/kit-showcase/paging-list'
-) {
+// The browser tests export the build with EXPO_PUBLIC_KIT_SHOWCASE=1 to reach the kit's development pages.
+// Every other production build inlines the variable as undefined and folds these branches away (each
+// condition starts with the variable for that), so the pages are not in the app.
+const path = typeof window !== 'undefined' ? window.location.pathname : '';
+
+if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/paging-list') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/PagingListShowcase').startPagingListShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/form-controls') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/FormControlsShowcase').startFormControlsShowcase();
 } else {
   main();
 }

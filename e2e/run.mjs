@@ -33,7 +33,7 @@ const env = {
   E2E_TENANT_PORT: String(tenantPort),
   E2E_APP_PORT: String(appPort),
   EXPO_PUBLIC_DEFAULT_TENANT_URL: `http://127.0.0.1:${tenantPort}`,
-  // Adds the kit's development page at /kit-showcase/paging-list; builds without it leave the page out.
+  // Adds the kit's development pages under /kit-showcase/; builds without it leave them out.
   EXPO_PUBLIC_KIT_SHOWCASE: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

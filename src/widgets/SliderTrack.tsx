@@ -158,7 +158,8 @@ export function SliderTrack({
 }
 
 const styles = StyleSheet.create({
-  track: { height, justifyContent: 'center' },
+  // A mouse drag must not start a text selection: the browser ends the drag when one begins.
+  track: { height, justifyContent: 'center', userSelect: 'none' },
   rail: {
     position: 'absolute',
     top: (height - trackHeight) / 2,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Image } from 'expo-image';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { LoginEndpoint } from '../../api/endpoints/LoginEndpoint';
 import { argbToCss, type Argb } from '../../api/models/color';
@@ -319,7 +320,7 @@ export function LoginPage({
               <Image
                 testID="LoginPage.tenantLogo"
                 source={{ uri: tenantInfo.logoUrl }}
-                resizeMode="contain"
+                contentFit="contain"
                 style={styles.tenantLogo}
               />
             ) : (

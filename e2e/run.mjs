@@ -33,6 +33,9 @@ const env = {
   E2E_TENANT_PORT: String(tenantPort),
   E2E_APP_PORT: String(appPort),
   EXPO_PUBLIC_DEFAULT_TENANT_URL: `http://127.0.0.1:${tenantPort}`,
+  // The sign-in tells "no internet" from "wrong address" by reaching a public host; the browser tests keep
+  // every request on this machine.
+  EXPO_PUBLIC_INTERNET_CHECK_HOST: `127.0.0.1:${appPort}`,
   // Adds the kit's development pages under /kit-showcase/; builds without it leave them out.
   EXPO_PUBLIC_KIT_SHOWCASE: '1',
   EXPO_OFFLINE: '1',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withNodeFetch } from '../../jest/nodeFetch';
+import { withNodeFetch } from '../../jest/withNodeFetch';
 import { RecordingServer } from '../../jest/RecordingServer';
 import { loadIconFont, renderWithKit } from '../../jest/renderWithKit';
 import { installTestAppState } from '../../jest/testAppState';

@@ -11,9 +11,7 @@ import { showAndGetConfirmCancelDialogResult } from '../../dialogs/showAndGetCon
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
-import { platform } from '../../platform/platform';
 import { Translations } from '../../Translations';
-import { checkIfSupportedLocale } from '../../utilities/authUtils';
 import { convertThemeSettingsToThemeData } from '../../utilities/convertThemeSettingsToThemeData';
 import { findUnreachableReason, unreachableReasonText } from '../../utilities/findUnreachableReason';
 import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
@@ -30,6 +28,7 @@ import { ServerMarkup } from '../../widgets/ServerMarkup';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { runPostLoginSequence } from './PostLoginSequence';
+import { applyTenantInfo, openInAppBrowser, passwordResetUrl } from './tenantLook';
 import { WebViewPage } from './WebViewPage';
 
 export interface LoginPageProps {
@@ -80,15 +79,6 @@ function accentOf(info: TenantInfo | null): Argb {
   }
 }
 
-/** Opens a tenant page in the app's browser view; a failure only reaches the console. */
-async function openInAppBrowser(url: string): Promise<void> {
-  try {
-    await platform().links.openInBrowserView(url);
-  } catch (error) {
-    console.log(`Could not open ${url}: ${error instanceof Error ? error.message : String(error)}`);
-  }
-}
-
 /**
  * Keeps the tenant's information for the screen: its theme becomes the app's (or the built-in theme
  * when it has none) and the app language one that the tenant offers. When there is none, the user learns
@@ -104,16 +94,8 @@ async function fetchTenantInfo(tenantUri: string): Promise<TenantInfo | null> {
   } catch (error) {
     errorText = error instanceof Error ? error.message : String(error);
   }
-  const appState = AppState.instance();
   if (info !== null) {
-    if (info.themeSettings !== null) {
-      appState.setTheme(info.themeSettings);
-      await appState.setThemeSettings(info.themeSettings);
-    } else {
-      await appState.clearCurrentTheme();
-      appState.setTheme(null);
-    }
-    checkIfSupportedLocale(info.languages, info.country, info.defaultLanguage);
+    await applyTenantInfo(info);
     return info;
   }
   const reason = await findUnreachableReason(errorText);
@@ -445,7 +427,7 @@ export function LoginPage({
           <Pressable
             testID="LoginPage.forgotPassword"
             accessibilityRole="button"
-            onPress={() => void openInAppBrowser(`${tenantUri}/${languageCode()}/password/reset`)}
+            onPress={() => void openInAppBrowser(passwordResetUrl(tenantUri))}
             style={styles.forgot}
           >
             <Text style={styles.forgotText}>{texts.loginForgetPasswordAction}</Text>

@@ -12,12 +12,9 @@ import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'rea
 
 import { LoginEndpoint } from '../../api/endpoints/LoginEndpoint';
 import type { TenantInfo } from '../../api/models/TenantInfo';
-import { AppState } from '../../AppState';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
-import { checkIfSupportedLocale } from '../../utilities/authUtils';
-import { convertThemeSettingsToThemeData } from '../../utilities/convertThemeSettingsToThemeData';
 import { findUnreachableReason, unreachableReasonText } from '../../utilities/findUnreachableReason';
 import { getCompleteUri, isWebAddress } from '../../utilities/urlUtils';
 import { CorvaneButton } from '../../widgets/CorvaneButton';
@@ -30,6 +27,7 @@ import { TextEditingController } from '../../widgets/TextEditingController';
 import { BasePage } from './BasePage';
 import { LoginOptionsPage } from './LoginOptionsPage';
 import { LoginPage } from './LoginPage';
+import { applyTenantInfo } from './tenantLook';
 import { TenantLogo } from './StoredAccountCard';
 import { UrlFindHelpPage } from './UrlFindHelpPage';
 
@@ -39,32 +37,6 @@ const emptyAddress = 'https://';
 /** Whether the field holds something to check: neither nothing nor the bare scheme. */
 function isCheckable(text: string): boolean {
   return text !== '' && text !== emptyAddress;
-}
-
-/**
- * Shows the app in the tenant's look and language: its theme is set and stored (without one, the stored
- * theme goes and the built-in one returns), and the language moves to one the tenant offers.
- */
-async function applyTenantInfo(info: TenantInfo): Promise<void> {
-  const appState = AppState.instance();
-  let themeSettings = info.themeSettings;
-  if (themeSettings !== null) {
-    try {
-      convertThemeSettingsToThemeData(themeSettings);
-    } catch (error) {
-      // A colour that cannot be read would fail every later start: the tenant counts as one without a theme.
-      console.log(`The tenant's theme cannot be read: ${String(error)}`);
-      themeSettings = null;
-    }
-  }
-  if (themeSettings !== null) {
-    appState.setTheme(themeSettings);
-    await appState.setThemeSettings(themeSettings);
-  } else {
-    await appState.clearCurrentTheme();
-    appState.setTheme(null);
-  }
-  checkIfSupportedLocale(info.languages, info.country, info.defaultLanguage);
 }
 
 export function WorkEnvironmentPage() {

@@ -6,16 +6,15 @@
 import { LoginEndpoint } from '../../api/endpoints/LoginEndpoint';
 import type { AuthenticationResult } from '../../api/models/AuthenticationResult';
 import type { TenantInfo } from '../../api/models/TenantInfo';
-import { AppState } from '../../AppState';
 import { showAndGetConfirmCancelDialogResult } from '../../dialogs/showAndGetConfirmCancelDialogResult';
 import type { Session } from '../../hooks/AccountWidget';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { platform } from '../../platform/platform';
 import { Translations } from '../../Translations';
 import { checkIfSupportedLocale } from '../../utilities/authUtils';
 import type { LocalProfile } from '../../utilities/LocalProfile';
 import { runPostLoginSequence } from './PostLoginSequence';
 import { WebViewPage } from './WebViewPage';
+import { openInAppBrowser, passwordResetUrl } from './tenantLook';
 
 /** How the account proves who it is: its password, or the token of a Facebook sign-in. */
 export type StoredAccountCredentials =
@@ -88,13 +87,7 @@ export function isExpiredPasswordMessage(message: string): boolean {
 
 /** Opens the tenant's password-reset page inside the app, with page scripts enabled. */
 export async function openPasswordReset(tenantUri: string): Promise<void> {
-  const languageCode = AppState.instance().currentLocale.languageCode.toLowerCase();
-  const url = `${tenantUri}/${languageCode}/password/reset`;
-  try {
-    await platform().links.openInBrowserView(url);
-  } catch (error) {
-    console.log(`Could not open ${url}: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  await openInAppBrowser(passwordResetUrl(tenantUri));
 }
 
 /** Asks whether to reset an expired password now and, on yes, opens the tenant's reset page. */

@@ -80,6 +80,5 @@ test('a new user passes the onboarding, names the work environment, signs in, an
     { email: 'collaborator@tolvar.test', password: 'secret' },
     { email: 'collaborator@tolvar.test', password: 'secret' },
   ]);
-  // The sample collaborator names a chat server that the local tenant does not run: its connection fails.
-  expect(errors.filter((error) => !error.includes('wss://chat.tolvar.test/'))).toEqual([]);
+  expect(errors).toEqual([]);
 });

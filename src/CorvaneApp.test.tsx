@@ -1,3 +1,5 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
+
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -17,10 +19,18 @@ import { LocalProfilesProvider } from './utilities/LocalProfilesProvider';
 
 withNodeFetch();
 
-/** While `holding`, holds every read of the kept sign-in answer until the test lets it through. */
+/** Which restore task a file read serves: the restore from the kept answer runs inside `asRestore`. */
+type Reader = 'restore' | 'check';
+const reader = new AsyncLocalStorage<Reader>();
+
+/**
+ * While `holding`, holds every read of the kept sign-in answer until the test lets it through. Both tasks
+ * reach the file through their own file-system calls, so the order they arrive in is the machine's; each
+ * held read is therefore let through by the task it serves.
+ */
 class HeldFiles extends NodeAppFiles {
   holding = false;
-  private readonly held: (() => void)[] = [];
+  private readonly held: { by: Reader; resolve: () => void }[] = [];
 
   get heldReads(): number {
     return this.held.length;
@@ -28,14 +38,16 @@ class HeldFiles extends NodeAppFiles {
 
   override async readText(path: string): Promise<string> {
     if (this.holding && path.endsWith('/authenticated.json')) {
-      await new Promise<void>((resolve) => this.held.push(resolve));
+      const by = reader.getStore() ?? 'check';
+      await new Promise<void>((resolve) => this.held.push({ by, resolve }));
     }
     return super.readText(path);
   }
 
-  /** Lets the oldest held read through. */
-  release(): void {
-    this.held.shift()?.();
+  /** Lets the oldest held read of that task through, or of any task. */
+  release(by?: Reader): void {
+    const index = this.held.findIndex((read) => by === undefined || read.by === by);
+    if (index >= 0) this.held.splice(index, 1)[0].resolve();
   }
 }
 
@@ -299,16 +311,20 @@ describe('restoring the session at start', () => {
         packageInfo.release();
         await loggedOnce('Finialized cached settings');
       } else {
-        // Both read the kept answer: the restore, started first, asks first.
+        // Both read the kept answer; the restore's read goes first, whichever reached the file first.
         files.holding = true;
+        const readKept = AppState.getCachedAuthResponse.bind(AppState);
+        jest
+          .spyOn(AppState, 'getCachedAuthResponse')
+          .mockImplementation(() => reader.run('restore', readKept));
         await start();
         await waitFor(() => expect(files.heldReads).toBe(2));
-        files.release();
+        files.release('restore');
         await waitFor(() => expect(packageInfo.heldReads).toBe(1));
         packageInfo.release();
         await loggedOnce('Finialized cached settings');
         expect(log).not.toHaveBeenCalledWith('FINALiZING');
-        files.release();
+        files.release('check');
         await loggedOnce('FINALiZING');
       }
       await rebuild();

@@ -10,7 +10,7 @@ import { showTimePicker } from '../dialogs/showTimePicker';
 import { formatDateText, formatTimeText } from './dateTimeTexts';
 import { kitColors } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
-import { addWallClockDays, wallClock, wallClockFields, wallClockNow } from './wallClock';
+import { addWallClockDays, toWallClock, wallClock, wallClockFields } from './wallClock';
 
 export interface DateTimePickerTextFieldProps {
   /** At the start of the field (of both fields in the two-field form). */
@@ -115,7 +115,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
     testID = 'DateTimePickerTextField',
   } = props;
   const mode = modeOf(props);
-  const [shown, setShown] = useState<Shown>(() => startTexts(props, initialDate ?? wallClockNow()));
+  const [shown, setShown] = useState<Shown>(() => startTexts(props, initialDate ?? toWallClock(new Date())));
   const [previousInitial, setPreviousInitial] = useState(initialDate);
   if (!sameInstant(previousInitial, initialDate)) {
     setPreviousInitial(initialDate);
@@ -158,7 +158,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
   };
 
   const openSingle = async () => {
-    const base = shown.value ?? wallClockNow();
+    const base = shown.value ?? toWallClock(new Date());
     if (mode === 'time') {
       const picked = await pickTime(base, false);
       if (picked === undefined) return;
@@ -172,7 +172,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
   };
 
   const openDate = async () => {
-    const base = shown.value ?? wallClockNow();
+    const base = shown.value ?? toWallClock(new Date());
     const day = await pickDay(base);
     if (day === undefined) return;
     const f = wallClockFields(base);
@@ -181,7 +181,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
   };
 
   const openTime = async () => {
-    const base = shown.value ?? wallClockNow();
+    const base = shown.value ?? toWallClock(new Date());
     const picked = await pickTime(base, true);
     if (picked === undefined) return;
     const value = atTime(base, picked.hours, picked.minutes);

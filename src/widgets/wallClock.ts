@@ -36,11 +36,6 @@ export function toWallClock(date: Date): UTCDate {
   return wallClock(f.year, f.month, f.day, f.hour, f.minute);
 }
 
-/** The device's current local date and time as a wall-clock value. */
-export function wallClockNow(): UTCDate {
-  return toWallClock(new Date());
-}
-
 /** A local `Date` at midnight of the value's day: the form the toolkit's calendar works in. */
 export function localDayOf(date: Date): Date {
   const f = wallClockFields(date);

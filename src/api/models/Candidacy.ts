@@ -5,7 +5,7 @@
 import { BaseItem } from './BaseItem';
 import { CandidacyStatus } from './CandidacyStatus';
 import { Enrolment, wrapperIdValue } from './Enrolment';
-import type { DataFields } from './fields';
+import { assignFields, type DataFields } from './fields';
 import type { Filter } from './Filter';
 import { InvitationStatus } from './InvitationStatus';
 import { JsonReader, type JsonValue } from './json';
@@ -193,7 +193,7 @@ export class AcceptCandidacyResult extends CallResult {
     failed: boolean,
   ) {
     super(failed);
-    Object.assign(this, accepted);
+    assignFields(this, accepted);
   }
 
   static forSuccess(

@@ -4,7 +4,7 @@
  */
 import { Blip, Team } from './Team';
 import { ContractType } from './ContractType';
-import type { Fields } from './fields';
+import { assignFields, type Fields } from './fields';
 import { Filter } from './Filter';
 import { JsonReader, type JsonObject, type JsonValue } from './json';
 import type { FieldErrors } from './results';
@@ -256,7 +256,7 @@ export class EnrolmentPhoto {
   readonly extension: string | null = null;
 
   constructor(init: Fields<EnrolmentPhoto> = {}) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   static fromJson(json: unknown): EnrolmentPhoto {

@@ -5,7 +5,7 @@ import { Contract } from './Contract';
 import { ContractType } from './ContractType';
 import { CustomFieldWrapper } from './CustomFieldWrapper';
 import { EnrolmentProperty } from './EnrolmentProperty';
-import type { Fields } from './fields';
+import { assignFields, type Fields } from './fields';
 import type { JobOffer } from './JobOffer';
 import { JsonReader, readRequiredObjectList } from './json';
 import { RequestRemarkOption } from './RequestRemarkOption';
@@ -199,7 +199,7 @@ export class Team {
 
   /** Screens build partial teams too (a coordinator's tile: project, name, function and shifts). */
   constructor(fields: Fields<Team> = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   /** Null gives null. */
@@ -287,7 +287,7 @@ export class BasicTeamInfo {
   readonly registrationCount: number = 0;
 
   constructor(fields: Fields<BasicTeamInfo> = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): BasicTeamInfo {

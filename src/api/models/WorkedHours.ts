@@ -8,7 +8,7 @@ import type { UTCDate } from '@date-fns/utc';
 import { Blip, Team } from './Team';
 import { SimpleCost } from './Cost';
 import { Evidence } from './Evidence';
-import type { Fields } from './fields';
+import { assignFields, type Fields } from './fields';
 import { JsonReader, type JsonObject, isJsonObject } from './json';
 import type { FieldErrors } from './results';
 import { CallResult } from './results';
@@ -243,7 +243,7 @@ export class WorkedHoursWithShift {
   readonly timeForCollaboratorToEvaluate: boolean = false;
 
   constructor(init: Fields<WorkedHoursWithShift> & Pick<WorkedHoursWithShift, 'shift'>) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   static fromJson(json: unknown): WorkedHoursWithShift {

@@ -9,7 +9,7 @@
  */
 import { AppState, authenticatedCacheName } from '../../AppState';
 import { getHeaders } from '../../utilities/apiUtils';
-import { getApiUrl } from '../../utilities/urlUtils';
+import { getApiUrl, sameOrigin } from '../../utilities/urlUtils';
 import { withoutSignInSecrets } from '../../utilities/withoutSignInSecrets';
 import { ApiError, ErrorType } from '../models/ApiError';
 import {
@@ -68,16 +68,6 @@ function apiBase(tenantUri: string | null | undefined): string {
 async function packageName(): Promise<string> {
   const state = AppState.instance();
   return (state.packageInfo ?? (await state.readPackageInfo())).packageName;
-}
-
-/** Same scheme, host and port; the session token goes only to the session's own tenant. */
-function sameTenant(a: string | null | undefined, b: string | null | undefined): boolean {
-  if (!a || !b) return false;
-  try {
-    return new URL(a.trim()).origin === new URL(b.trim()).origin;
-  } catch {
-    return false;
-  }
 }
 
 async function send(method: HttpMethod, url: string, token: string | null | undefined, json?: unknown) {
@@ -182,7 +172,7 @@ export class LoginEndpoint {
     return guard(
       async () => {
         const session = AppState.instance();
-        const token = sameTenant(tenantUri, session.currentApiEndpoint) ? session.currentApiToken : null;
+        const token = sameOrigin(tenantUri, session.currentApiEndpoint) ? session.currentApiToken : null;
         const query = new Query()
           .add('link[lwe_id]', env.lweId ?? '')
           .add('link[link_id]', env.linkId ?? '')

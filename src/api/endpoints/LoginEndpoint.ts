@@ -219,7 +219,10 @@ export class LoginEndpoint {
           const cached = tryDecodeObject(await readCache(authenticatedCacheName));
           if (cached === null) return null;
           // The kept copy has no token: the session's own comes from the secure store.
-          const answer = { ...cached, token: cached.token ?? sessionToken };
+          const answer = Object.fromEntries([
+            ...Object.entries(cached),
+            ['token', cached.token ?? sessionToken],
+          ]);
           return getAuthenticationResultFromResponse(
             answer,
             sessionCheckEmail,

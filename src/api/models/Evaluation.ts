@@ -93,7 +93,7 @@ export class QuestionWrapper {
 
   static read(r: JsonReader): QuestionWrapper {
     return new QuestionWrapper(
-      r.raw('value'),
+      r.json('value'),
       r.object('upload_value', FileUploadValue.read),
       r.object('question', Question.read),
     );

@@ -173,7 +173,7 @@ export class MyProfile {
       emergencyContact: r.object('contacts', EmergencyContact.read),
       primaryAddress: r.object('primary_address', Address.read),
       profilePicture: r.text('profile_picture'),
-      errors: r.object('errors', (errors) => ({ ...errors.map }) as FieldErrors),
+      errors: r.object('errors', (errors) => errors.copy() as FieldErrors),
       blockingToken: r.text('blocking_token'),
 
       requiredNationality: required('nationality'),

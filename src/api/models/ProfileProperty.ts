@@ -25,8 +25,8 @@ export class ProfileProperty {
       r.text('name'),
       r.bool('required'),
       r.text('type'),
-      r.raw('value'),
-      r.raw('extras'),
+      r.json('value'),
+      r.json('extras'),
       r.bool('editable') ?? true,
       r.int('sort_order') ?? 0,
     );

@@ -121,9 +121,12 @@ export function stripParagraphs(text: string | null): string | null {
 export function readFee(r: JsonReader, key = 'fee'): number | null {
   const value = r.raw(key);
   if (value === null) return null;
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : r.fail(key, 'a number');
   if (typeof value !== 'string') return r.fail(key, 'a number or a decimal text');
-  return /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(value) ? Number(value) : null;
+  if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(value)) return null;
+  // A text beyond the double range reads as no fee, as any other text that is no amount.
+  const fee = Number(value);
+  return Number.isFinite(fee) ? fee : null;
 }
 
 /** The name and description inside a "function" object. */

@@ -213,8 +213,8 @@ export class UpdateOrCreateCostResult extends CallResult {
     return new UpdateOrCreateCostResult(null, error ?? '', null, true);
   }
 
-  /** The server refused the values: field name to messages. */
+  /** The server refused the values: field name to messages; the text is "" (the screens look for "base"). */
   static forFailureWithErrors(errors: FieldErrors | null): UpdateOrCreateCostResult {
-    return new UpdateOrCreateCostResult(null, null, errors, true);
+    return new UpdateOrCreateCostResult(null, '', errors, true);
   }
 }

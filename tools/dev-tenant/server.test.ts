@@ -3,7 +3,7 @@ import { startDevTenant, type DevTenant } from './server';
 describe('local tenant server', () => {
   let tenant: DevTenant;
   beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true });
+    tenant = await startDevTenant({ quiet: true, now: '2025-06-02T10:00:00' });
   });
   afterAll(() => tenant.close());
 

@@ -2,18 +2,18 @@
  * The local tenant server: a small stand-in for a tenant's REST interface, with sample data kept in memory
  * and reset at every start. It serves `npm start` and the browser tests, and binds to loopback only.
  */
-import { readFileSync, readdirSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
 
+import { clockAt, type DevTenantClock } from './clock';
 import { enrolmentRoutes } from './routes/enrolmentRoutes';
 import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { showcaseRoutes } from './routes/showcaseRoutes';
 import { webPage } from './routes/webPages';
+import { loadSampleData, type Json, type SampleData } from './sampleData';
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type { Json, SampleData } from './sampleData';
 
 export interface DevTenantRequest {
   method: string;
@@ -24,6 +24,8 @@ export interface DevTenantRequest {
   headers: IncomingMessage['headers'];
   body: Json | undefined;
   rawBody: string;
+  /** The server's clock when the request came, a wall-clock moment (see clock.ts). */
+  now: number;
 }
 
 export interface DevTenantAnswer {
@@ -35,20 +37,7 @@ export interface DevTenantAnswer {
 
 export type DevTenantRoute = (request: DevTenantRequest, data: SampleData) => DevTenantAnswer | undefined;
 
-export type SampleData = Record<string, Json>;
-
-const dataDir = join(__dirname, 'data');
 const apiPrefix = /^\/api\/v1\/([a-z]{2})(\/.*)?$/;
-
-/** Reads every JSON file under data/ afresh, keyed by its base name. */
-export function loadSampleData(): SampleData {
-  const data: SampleData = {};
-  for (const file of readdirSync(dataDir)) {
-    if (file.endsWith('.json'))
-      data[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(dataDir, file), 'utf8'));
-  }
-  return data;
-}
 
 const routes: DevTenantRoute[] = [...infoRoutes, ...loginRoutes, ...enrolmentRoutes, ...showcaseRoutes];
 
@@ -90,8 +79,20 @@ export interface DevTenant {
   close(): Promise<void>;
 }
 
-export async function startDevTenant(options: { port?: number; quiet?: boolean } = {}): Promise<DevTenant> {
-  let data = loadSampleData();
+export interface DevTenantOptions {
+  port?: number;
+  /** Logs no request line. */
+  quiet?: boolean;
+  /**
+   * The moment the clock stands at, as the tenant writes it ("2025-06-02T08:00:00"); the sample data's
+   * dates are relative to it. Without it the server runs on the machine's clock.
+   */
+  now?: string;
+}
+
+export async function startDevTenant(options: DevTenantOptions = {}): Promise<DevTenant> {
+  let clock: DevTenantClock = clockAt(options.now);
+  let data = loadSampleData(clock());
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
 
   const server = createServer(async (request, response) => {
@@ -114,7 +115,10 @@ export async function startDevTenant(options: { port?: number; quiet?: boolean }
       return;
     }
     if (request.method === 'POST' && url.pathname === '/__reset') {
-      data = loadSampleData();
+      const rawBody = await readBody(request);
+      const body = rawBody === '' ? {} : (JSON.parse(rawBody) as { now?: string });
+      clock = clockAt(body.now ?? options.now);
+      data = loadSampleData(clock());
       finish(200, { reset: true });
       return;
     }
@@ -158,6 +162,7 @@ export async function startDevTenant(options: { port?: number; quiet?: boolean }
       headers: request.headers,
       body,
       rawBody,
+      now: clock(),
     };
     for (const route of routes) {
       const answer = route(tenantRequest, data);
@@ -183,7 +188,7 @@ export async function startDevTenant(options: { port?: number; quiet?: boolean }
 
 if (require.main === module) {
   const port = Number(process.env.DEV_TENANT_PORT ?? 4010);
-  startDevTenant({ port }).then(
+  startDevTenant({ port, now: process.env.DEV_TENANT_NOW }).then(
     (tenant) => console.log(`Local tenant server at ${tenant.url}`),
     (error: unknown) => {
       console.error(`Could not start the local tenant server: ${String(error)}`);

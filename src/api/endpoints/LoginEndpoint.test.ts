@@ -354,7 +354,7 @@ describe('one-time codes, documents, push and notifications', () => {
 describe('the sample accounts of the local tenant server', () => {
   let tenant: DevTenant;
   beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true });
+    tenant = await startDevTenant({ quiet: true, now: '2025-06-02T10:00:00' });
   });
   afterAll(() => tenant.close());
 

@@ -491,18 +491,26 @@ describe('the enrolments of the local tenant server', () => {
     collaborator = EnrolmentEndpoint.fromAccount({ tenantUri: tenant.url, token: 'dev-token-collaborator' });
   });
 
-  // Enrolment 103's shift runs today from 08:00 to 20:00: in the future only before it starts.
+  // Enrolment 103's shift runs today from 08:00 to 20:00: in the future only before it starts. After
+  // the first week's three, the sample collaborator has 64 more in the coming weeks: two pages.
   it.each([
-    ['2025-06-02T02:00:00', [103, 101, 102]],
-    ['2025-06-02T23:30:00', [101, 102]],
-  ])('lists, confirms and cancels the sample enrolments at %s', async (now, futureIds) => {
+    ['2025-06-02T02:00:00', [103, 101, 102], 17],
+    ['2025-06-02T23:30:00', [101, 102], 16],
+  ])('lists, confirms and cancels the sample enrolments at %s', async (now, firstIds, secondPage) => {
     await resetAt(now);
     const future = await collaborator.fetchEnrolments({
       period: Period.FUTURE,
       status: Status.OCCUPYING,
       currentPage: 1,
     });
-    expect(future.items?.map((item) => item.id)).toEqual(futureIds);
+    expect(future.items?.slice(0, firstIds.length).map((item) => item.id)).toEqual(firstIds);
+    expect([future.items?.length, future.hasNext]).toEqual([50, true]);
+    const next = await collaborator.fetchEnrolments({
+      period: Period.FUTURE,
+      status: Status.OCCUPYING,
+      currentPage: 2,
+    });
+    expect([next.items?.length, next.hasNext]).toEqual([secondPage, false]);
     // "@+3T16:00:00" of the sample data, three days after the clock's day.
     expect(future.items?.find((item) => item.id === 101)?.team?.shifts[0]?.startTime.getTime()).toBe(
       Date.UTC(2025, 5, 5, 16, 0),
@@ -512,7 +520,8 @@ describe('the enrolments of the local tenant server', () => {
       status: Status.UNCONFIRMED,
       currentPage: 1,
     });
-    expect(unconfirmed.items?.map((item) => item.id)).toEqual([102]);
+    expect(unconfirmed.items?.[0]?.id).toBe(102);
+    expect(unconfirmed.items?.every((item) => item.confirmed === false)).toBe(true);
     expect((await collaborator.confirmEnrolment({ id: 102 })).failed).toBe(false);
     expect((await collaborator.fetchEnrolment({ id: 102 })).enrolment?.confirmed).toBe(true);
     expect((await collaborator.cancelEnrolment({ id: 101 })).failed).toBe(false);

@@ -377,6 +377,16 @@ describe('the sample accounts of the local tenant server', () => {
     }
   });
 
+  it('gives each sample account the settings of its own tenant', async () => {
+    const endpoint = new LoginEndpoint(tenant.url);
+    const settings = async (email: string) => {
+      const { tenantSettings } = (await endpoint.login({ email, password: 'secret' })).account ?? {};
+      return [tenantSettings?.publicAccessJobseeker, tenantSettings?.availabilities2Enabled];
+    };
+    expect(await settings('collaborator@tolvar.test')).toEqual([true, true]);
+    expect(await settings('coordinator@tolvar.test')).toEqual([false, false]);
+  });
+
   it('passes the one-time code and the session check of a signed-in account', async () => {
     const endpoint = new LoginEndpoint(tenant.url);
     const signedIn = await endpoint.login({ email: 'otp@tolvar.test', password: 'secret' });

@@ -6,7 +6,7 @@
 import { dayMs, formatWallDateTime, parseWallClock, startOfWallDay } from '../clock';
 import { publicCopy } from '../sampleData';
 import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
-import { accountOf, loginData } from './loginRoutes';
+import { accountOf, loginData, tenantSettingsOf } from './loginRoutes';
 
 type JsonMap = { [key: string]: Json };
 
@@ -139,7 +139,9 @@ function blip(request: DevTenantRequest, data: SampleData, id: string, code: str
   if (!enrolment) return { status: 404, body: { error: 'Not found' } };
   if (code !== enrolmentData(data).checkin_code)
     return { status: 400, body: { error: 'Invalid check-in code' } };
-  const settings = loginData(data).tenant_settings;
+  const account = accountOf(request, data);
+  if (!account) return unauthorized;
+  const settings = tenantSettingsOf(account, data);
   if (
     settings.mobile_require_2fa_checkin === true &&
     request.query.get('otp_secret_key') !== loginData(data).one_time_code

@@ -1,5 +1,6 @@
 import { createServer } from 'node:net';
 
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { installRecordingServer } from '../../../jest/endpointCases';
 import { startDevTenant, type DevTenant } from '../../../tools/dev-tenant/server';
 import { ApiError, ErrorType } from '../models/ApiError';
@@ -352,6 +353,7 @@ describe('one-time codes, documents, push and notifications', () => {
 });
 
 describe('the sample accounts of the local tenant server', () => {
+  catchConsoleLines();
   let tenant: DevTenant;
   beforeAll(async () => {
     tenant = await startDevTenant({ quiet: true, now: '2025-06-02T10:00:00' });

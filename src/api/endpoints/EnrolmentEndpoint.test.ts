@@ -110,7 +110,6 @@ describe('the enrolment list', () => {
       'Could not read',
     ],
     ['a body that is not JSON', { text: '<html>' }, 'JSON'],
-    ['a 200 without the list', { json: { error: 'Server busy' } }, 'Could not read $.team_registrations'],
   ])('fails on %s and caches nothing', async (_name, answer, text) => {
     server.answer(answer);
     const result = await endpoint.fetchEnrolments({
@@ -124,15 +123,24 @@ describe('the enrolment list', () => {
     expect(await environment.cachedNames()).toEqual([]);
   });
 
-  it('keeps the good offline copy when a 200 answer holds no list', async () => {
-    const good = JSON.stringify({ next: null, team_registrations: [enrolment(3)] });
-    await environment.putCached('enrolments_today_confirmed_1.json', good);
-    server.answer({ json: { error: 'Server busy' } });
-    const args = { period: Period.TODAY, status: Status.CONFIRMED, currentPage: 1 };
-    expect((await endpoint.fetchEnrolments(args)).failed).toBe(true);
-    expect(await environment.cached('enrolments_today_confirmed_1.json')).toBe(good);
-    const offline = await endpoint.fetchEnrolments({ ...args, useCachedData: true });
-    expect(offline.items?.map((item) => item.id)).toEqual([3]);
+  describe('with a 200 answer that holds no list', () => {
+    const lines = catchConsoleLines();
+
+    it('fails and keeps the good offline copy', async () => {
+      const good = JSON.stringify({ next: null, team_registrations: [enrolment(3)] });
+      await environment.putCached('enrolments_today_confirmed_1.json', good);
+      server.answer({ json: { error: 'Server busy' } });
+      const args = { period: Period.TODAY, status: Status.CONFIRMED, currentPage: 1 };
+      const result = await endpoint.fetchEnrolments(args);
+      expect([result.failed, result.error]).toEqual([
+        true,
+        'Could not read $.team_registrations: expected a list, found nothing',
+      ]);
+      expect(lines).toContain(`Request failed: ${result.error}`);
+      expect(await environment.cached('enrolments_today_confirmed_1.json')).toBe(good);
+      const offline = await endpoint.fetchEnrolments({ ...args, useCachedData: true });
+      expect(offline.items?.map((item) => item.id)).toEqual([3]);
+    });
   });
 
   it('still gives the fresh page when the cache cannot be written', async () => {

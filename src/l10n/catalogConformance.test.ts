@@ -1,4 +1,5 @@
-import { textKeys } from './Catalog';
+import { type CatalogName, textKeys } from './Catalog';
+import { loadCatalog } from './catalogRegistry';
 import type { CatalogFixture } from './conformance/CatalogFixture';
 import { checkCatalog, describeFinding } from './conformance/checkCatalog';
 import { nlBeFixture } from './conformance/nlBeFixture';
@@ -9,28 +10,27 @@ import { unreadTextKeys } from './unreadTextKeys';
 // Every catalog the app carries, with the fixture written from its description; a new catalog adds its
 // row here.
 const catalogs: readonly {
-  name: string;
-  load: () => Promise<object>;
+  name: CatalogName;
   fixture: CatalogFixture;
   equalToEnglish: number;
 }[] = [
   {
     name: 'nl_BE',
-    load: () => import('./messagesNlBe').then((module) => module.messagesNlBe),
     fixture: nlBeFixture,
     equalToEnglish: 57,
   },
   {
     name: 'nl',
-    load: () => import('./messagesNl').then((module) => module.messagesNl),
     fixture: nlFixture,
     equalToEnglish: 58,
   },
 ];
 
-describe.each(catalogs)('the $name catalog', ({ load, fixture, equalToEnglish }) => {
+describe.each(catalogs)('the $name catalog', ({ name, fixture, equalToEnglish }) => {
   it('conforms to its fixture', async () => {
-    const findings = checkCatalog(await load(), fixture, messagesEn);
+    const catalog = await loadCatalog(name);
+    expect(catalog).toBeDefined();
+    const findings = checkCatalog(catalog ?? {}, fixture, messagesEn);
     expect(findings.map(describeFinding)).toEqual([]);
   });
 

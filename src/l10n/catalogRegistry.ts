@@ -14,7 +14,10 @@ type CatalogLoader = () => PartialCatalog | Promise<PartialCatalog>;
 // null: the catalog of that locale has not been written yet; its locales show the defaults in code.
 const catalogLoaders: Readonly<Record<CatalogName, CatalogLoader | null>> = {
   nl_BE: () => import('./messagesNlBe').then((module) => module.messagesNlBe),
-  nl: () => import('./messagesNl').then((module) => module.messagesNl),
+  nl: () =>
+    Promise.all([import('./messagesNlBe'), import('./messagesNl')]).then(([belgian, dutch]) =>
+      dutch.makeMessagesNl(belgian.messagesNlBe),
+    ),
   en: () => messagesEn,
   fr: null,
   de: null,
@@ -23,6 +26,15 @@ const catalogLoaders: Readonly<Record<CatalogName, CatalogLoader | null>> = {
   es: null,
   zh_HK: null,
 };
+
+/**
+ * Makes the catalog of a catalog name afresh, loading its module when it is not in the first bundle;
+ * undefined when the app carries none. The registry keeps the one it uses; this is for checking catalogs.
+ */
+export async function loadCatalog(name: CatalogName): Promise<PartialCatalog | undefined> {
+  const load = catalogLoaders[name];
+  return load === null ? undefined : load();
+}
 
 const registered = new Map<CatalogName, PartialCatalog>();
 const loading = new Map<CatalogName, Promise<void>>();

@@ -1,8 +1,10 @@
 // The Dutch catalog (locale name "nl", also answering nl_NL and every Dutch locale but nl_BE): the Dutch
 // (Belgium) catalog with the entries below in its place. One table of differences, so the two cannot
 // drift apart; the catalog is an object of its own all the same.
+//
+// The Dutch (Belgium) module comes in as an argument, not as an import: a module that two lazily loaded
+// modules import lands in the bundle of the first screen.
 import type { CatalogWithUnread } from './Catalog';
-import { messagesNlBe } from './messagesNlBe';
 
 const differencesFromNlBe: Partial<CatalogWithUnread> = {
   absenceReportedSuccessMessage: 'Succes! Afwezigheid gerraporteerd',
@@ -20,4 +22,7 @@ const differencesFromNlBe: Partial<CatalogWithUnread> = {
   workEnvironmentUrlLabel: 'URL van de werkomgeving',
 };
 
-export const messagesNl: CatalogWithUnread = { ...messagesNlBe, ...differencesFromNlBe };
+/** The Dutch catalog, made from the Dutch (Belgium) one. */
+export function makeMessagesNl(messagesNlBe: CatalogWithUnread): CatalogWithUnread {
+  return { ...messagesNlBe, ...differencesFromNlBe };
+}

@@ -2,8 +2,9 @@
  * The session calls of the local tenant server: sign-in by password, Facebook and a linked environment,
  * the session check, one-time codes, documents to accept, push configuration and notification settings.
  * The stand-in Facebook page's token (see webPages.ts) signs in the sample collaborator.
- * Sample accounts (password "secret" for all): collaborator@, coordinator@, otp@ (needs the one-time code
- * "123456"), documents@ (two documents to accept) and blocked@ (refused) at tolvar.test.
+ * Sample accounts (password "secret" for all): collaborator@, medewerker@ (a collaborator whose language is
+ * Dutch), coordinator@, otp@ (needs the one-time code "123456"), documents@ (two documents to accept) and
+ * blocked@ (refused) at tolvar.test.
  */
 import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
 import { devFacebookToken } from './webPages';

@@ -179,12 +179,12 @@ describe('login', () => {
     expect(Translations.current().teamLabel).toBe('Crew');
   });
 
-  it('keeps the locale of an account without a language and the labels of a tenant without any', async () => {
+  it('keeps the locale of an account without a language; a tenant without labels drops the labels before', async () => {
     appState.setLocale({ languageCode: 'en', countryCode: 'GB' });
     CustomLabelUtils.setCustomLabels([{ key: 'team.one', translation: 'crew', language: 'en' }]);
     await operations().login({ authenticatedAccount: account({ language: null }) });
     expect(localeName(appState.currentLocale)).toBe('en_GB');
-    expect(Translations.current().teamLabel).toBe('Crew');
+    expect(Translations.current().teamLabel).toBe('Team');
   });
 });
 

@@ -308,6 +308,7 @@ export class AppState {
     this.currentApiToken = null;
     this.currentApiEndpoint = null;
     this.isAdmin = null;
+    this.setPreference(prefKeyIsAdmin, null);
     await SecureStorage.clearCurrentApiTokenAndEndpoint();
   }
 
@@ -315,6 +316,11 @@ export class AppState {
   saveAuthenticationResponse(text: string): void {
     const kept = withoutSignInSecrets(text);
     if (kept !== null) this.setPreference(prefKeyTenantSettings, kept);
+  }
+
+  /** Forgets the kept sign-in answer (name, e-mail, chat user, picture) at logout and reset. */
+  clearAuthenticationResponse(): void {
+    this.setPreference(prefKeyTenantSettings, null);
   }
 
   /** The role view; before one is set, the stored one (`AppView.unknown` when none matches). */

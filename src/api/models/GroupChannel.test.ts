@@ -53,6 +53,11 @@ describe('GroupChannel', () => {
       '$.lastMessage.createdAt',
     ],
     ['a list for the last message', { ...channel, lastMessage: [] }, '$.lastMessage'],
+    [
+      'a last message beyond any date',
+      { ...channel, lastMessage: { ...message, createdAt: 8.64e15 + 1 } },
+      '$.lastMessage.createdAt',
+    ],
   ])('fails with %s', (_case, json, path) => {
     expect(() => GroupChannel.fromJson(json)).toThrow(path);
     expect(() => GroupChannel.parseGroupChannels([channel, json])).toThrow(path.replace('$', '$[1]'));

@@ -86,6 +86,7 @@ export const materialCommunityGlyphNames = {
   music: 0xf075a,
   null: 0xf07e2,
   numeric: 0xf03a0,
+  om: 0xf0973,
   opacity: 0xf05cc,
   'page-first': 0xf0600,
   'page-last': 0xf0601,

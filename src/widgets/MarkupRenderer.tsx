@@ -2,37 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
 
-/**
- * Tags whose content could run code, restyle the app or load something from elsewhere: server markup
- * shows text and links only.
- */
-export const ignoredMarkupTags = [
-  'script',
-  'style',
-  'link',
-  'meta',
-  'base',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'img',
-  'picture',
-  'source',
-  'video',
-  'audio',
-  'track',
-  'svg',
-  'canvas',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'template',
-];
+import { ignoredMarkupTags } from './ServerMarkup';
 
 export interface ServerMarkupProps {
   html: string;

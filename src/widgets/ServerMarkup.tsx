@@ -1,12 +1,54 @@
 import { useEffect, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { parseHtmlString } from '../utilities/uiUtils';
+import { DomUtils, parseDocument } from 'htmlparser2';
 import type { MarkupRenderer, ServerMarkupProps } from './MarkupRenderer';
 
 export type { ServerMarkupProps } from './MarkupRenderer';
 
+/**
+ * Tags whose content could run code, restyle the app or load something from elsewhere: server markup
+ * shows text and links only.
+ */
+export const ignoredMarkupTags = [
+  'script',
+  'style',
+  'link',
+  'meta',
+  'base',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'img',
+  'picture',
+  'source',
+  'video',
+  'audio',
+  'track',
+  'svg',
+  'canvas',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'template',
+];
+
 type Renderer = typeof MarkupRenderer;
+
+/** The words of server markup without its tags, and without the content of the tags it never shows. */
+export function markupPlainText(html: string): string {
+  const document = parseDocument(html);
+  const hidden = new Set(ignoredMarkupTags);
+  for (const element of DomUtils.findAll((node) => hidden.has(node.name), document.children)) {
+    DomUtils.removeElement(element);
+  }
+  return DomUtils.textContent(document);
+}
 
 let loadedRenderer: Renderer | null = null;
 let loadingRenderer: Promise<Renderer> | null = null;
@@ -47,5 +89,5 @@ export function ServerMarkup(props: ServerMarkupProps) {
 
   if (Renderer !== null) return <Renderer {...props} />;
   // The base style is the renderer's, a subset of CSS; the text keys it shares with a text style suffice.
-  return <Text style={props.baseStyle as TextStyle}>{parseHtmlString(props.html)}</Text>;
+  return <Text style={props.baseStyle as TextStyle}>{markupPlainText(props.html)}</Text>;
 }

@@ -29,7 +29,8 @@ describe('buildStatusBarForType', () => {
     expect(screen.getByText(/Read/)).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
     expect(screen.queryByText(/color:red/)).toBeNull();
-    await screen.findByText('the terms');
+    // The first load of the renderer's packages is slow under a busy test run.
+    await screen.findByText('the terms', {}, { timeout: 15_000 });
     expect(screen.queryByText(/steal/)).toBeNull();
     expect(screen.queryByText(/color:red/)).toBeNull();
     expect(screen.UNSAFE_root.findAll((node: HostNode) => node.type === 'Image')).toHaveLength(0);

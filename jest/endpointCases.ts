@@ -122,26 +122,3 @@ export function describeOutcomes(server: () => RecordingServer, apiBase: string,
     else expect(errorOf(result)).toMatch(/fetch failed: other side closed/);
   });
 }
-
-/** Freezes only the clock at `now`; the requests still run on real timers. Undo with `jest.useRealTimers()`. */
-export function freezeClock(now: Date): void {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}

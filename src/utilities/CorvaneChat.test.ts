@@ -104,13 +104,14 @@ describe('chat frames', () => {
     expect(frame.message.sender.userId).toBe('u2');
   });
 
-  it('reads a time without zone as the device time (New York in the tests)', () => {
+  it('reads a time without zone as the device time, shown in the session zone', () => {
     const frame = readChatFrame(
       JSON.stringify({ message: { ...message, sent_at: '2024-01-15T08:00:00' } }),
       'Europe/Brussels',
     );
     if (frame.type !== 'new-message') throw new Error(frame.type);
-    expect(frame.message.sentAt.toISOString()).toBe('2024-01-15T14:00:00.000+01:00');
+    expect(frame.message.sentAt.getTime()).toBe(new Date(2024, 0, 15, 8, 0).getTime());
+    expect(frame.message.sentAt.toISOString()).toMatch(/\+01:00$/);
   });
 
   it.each<[string, string]>([

@@ -1,6 +1,7 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { freezeClock, installRecordingServer } from '../../../jest/endpointCases';
+import { installRecordingServer } from '../../../jest/endpointCases';
+import { freezeClock } from '../../../jest/freezeClock';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { Availability } from '../models/Availability';
 import { NewAvailability } from '../models/NewAvailability';

@@ -4,6 +4,7 @@
  * times: a 200 answer (the request is compared letter for letter and the result read), a 422 with field
  * errors, a 500 and a dropped connection (each must give the call's failure result, never a throw).
  */
+import { catchConsoleLines } from './catchConsoleLines';
 import { EndpointTestEnvironment } from './EndpointTestEnvironment';
 import { RecordingServer, type ScriptedAnswer } from './RecordingServer';
 
@@ -55,19 +56,26 @@ export function callCase<R extends Outcome>(row: {
 
 /**
  * The set-up every client test file shares, its hooks registered here: the recording server, listening
- * for the whole file and emptied before each test, and the endpoint environment, renewed before each test.
+ * for the whole file and emptied before each test, the endpoint environment, renewed before each test, and
+ * the console lines of each test, caught.
  * Call it at the top of the file; `server.origin` is there from the first hook on.
  */
-export function installRecordingServer(): { server: RecordingServer; environment: EndpointTestEnvironment } {
+export function installRecordingServer(): {
+  server: RecordingServer;
+  environment: EndpointTestEnvironment;
+  /** The running test's console lines (the request log among them), caught from the set-up on. */
+  lines: string[];
+} {
+  const lines = catchConsoleLines();
   const server = RecordingServer.create();
-  const environment = EndpointTestEnvironment.install();
+  const environment = EndpointTestEnvironment.forEachTest();
   beforeAll(() => server.listen());
   afterAll(() => server.close());
   beforeEach(() => {
     server.reset();
     environment.reset();
   });
-  return { server, environment };
+  return { server, environment, lines };
 }
 
 const fieldErrors = { errors: { base: ['Not allowed'] } };

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { EndpointTestEnvironment } from '../../jest/EndpointTestEnvironment';
 import { RecordingServer } from '../../jest/RecordingServer';
 import { installTestAppState, type TestAppState } from '../../jest/testAppState';
@@ -20,6 +21,8 @@ import { FilterManager } from '../utilities/FilterManager';
 import { LocalProfile } from '../utilities/LocalProfile';
 import { LocalProfilesProvider } from '../utilities/LocalProfilesProvider';
 import { SessionOperations, type SessionHolder, type SessionScreens } from './SessionOperations';
+
+catchConsoleLines();
 
 const CollaboratorHome: ComponentType = () => null;
 const AdminHome: ComponentType = () => null;
@@ -87,7 +90,7 @@ const threeColours = {
 
 beforeAll(async () => {
   server = await RecordingServer.start();
-  endpoints = EndpointTestEnvironment.install();
+  endpoints = EndpointTestEnvironment.forEachTest();
   CorvaneChat.useInsecureTransport(true);
 });
 afterAll(async () => {
@@ -96,7 +99,6 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   server.reset();
   endpoints.reset();
   endpoints.language = 'en';

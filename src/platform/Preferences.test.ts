@@ -1,5 +1,8 @@
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { MemoryPreferenceBackend } from './MemoryPreferenceBackend';
 import { type PreferenceBackend, preferenceKey, Preferences } from './Preferences';
+
+const lines = catchConsoleLines();
 
 const flag = preferenceKey('flag', 'boolean');
 const count = preferenceKey('count', 'integer', 7);
@@ -46,7 +49,6 @@ describe('Preferences', () => {
   });
 
   it('reports a failed write as false and keeps writing later ones in order', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const texts = new Map<string, string>();
     let failNext = true;
     const backend: PreferenceBackend = {
@@ -66,7 +68,6 @@ describe('Preferences', () => {
     const second = prefs.set(mode, 'walk');
     expect([await first, await second]).toEqual([false, true]);
     expect(texts.get('mode')).toBe('"walk"');
-    expect(log).toHaveBeenCalledWith('Could not write mode: Error: disk full');
-    log.mockRestore();
+    expect(lines).toEqual(['Could not write mode: Error: disk full']);
   });
 });

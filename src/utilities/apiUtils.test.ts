@@ -1,6 +1,9 @@
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { installTestAppState } from '../../jest/testAppState';
 import { getHeaders, parseDate } from './apiUtils';
 import { getApiUrl, getCompleteUri } from './urlUtils';
+
+catchConsoleLines();
 
 describe('getHeaders', () => {
   it.each<[string, string | null | undefined]>([

@@ -1,6 +1,9 @@
 import { UTCDate } from '@date-fns/utc';
 
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { calculateAge, convertDate, getDaysOfMonth, isSameDay, isToday, isYesterday } from './dateUtils';
+
+catchConsoleLines();
 
 // The clock-change cases are New York's, the zone of the full test run: clocks went forward on 14 March 2021
 // and back on 7 November 2021. The second run's zone (Kolkata) has no change there; the answers are the same.

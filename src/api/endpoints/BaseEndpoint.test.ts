@@ -1,5 +1,6 @@
 import { createServer } from 'node:net';
 
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { RecordingServer } from '../../../jest/RecordingServer';
 import {
   TransportError,
@@ -10,6 +11,8 @@ import {
   sendForBytes,
   sendForText,
 } from './BaseEndpoint';
+
+catchConsoleLines();
 
 const jsonHeaders = { 'content-type': 'application/json', accept: 'application/json' };
 

@@ -61,7 +61,7 @@ export function OnboardingPage({ languages }: OnboardingPageProps) {
       toValue: 0,
       duration: pageChangeMs,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: true,
     });
     animation.start();
     return () => animation.stop();

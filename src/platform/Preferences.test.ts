@@ -27,15 +27,17 @@ describe('Preferences', () => {
   });
 
   it.each([
-    ['text that is no JSON', 'not json'],
-    ['a value of another type', '"three"'],
-    ['a real number for an integer', '2.5'],
-  ])('reads %s as the default', async (_, stored) => {
+    // Reading the store logs a text that is no JSON; a JSON value of another type reads as unset, unlogged.
+    ['text that is no JSON', 'not json', ['Preference count holds no readable value']],
+    ['a value of another type', '"three"', []],
+    ['a real number for an integer', '2.5', []],
+  ])('reads %s as the default', async (_, stored, logged) => {
     const backend = new MemoryPreferenceBackend();
     backend.texts.set('count', stored);
     const prefs = await Preferences.open(backend);
     expect(prefs.get(count)).toBe(7);
     expect(prefs.has(count)).toBe(false);
+    expect(lines).toEqual(logged);
   });
 
   it('clears every key of the store, also unreadable ones', async () => {

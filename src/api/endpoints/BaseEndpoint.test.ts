@@ -12,7 +12,7 @@ import {
   sendForText,
 } from './BaseEndpoint';
 
-catchConsoleLines();
+const lines = catchConsoleLines();
 
 const jsonHeaders = { 'content-type': 'application/json', accept: 'application/json' };
 
@@ -147,6 +147,7 @@ describe('answers and failures', () => {
         () => 'failed',
       ),
     ).toBe('ok');
+    expect(lines).toEqual(['Request failed: fetch failed: getaddrinfo ENOTFOUND x']);
   });
 
   it.each([

@@ -25,7 +25,7 @@ test('the paging list scrolls the sample rows into their second page', async ({ 
   const list = page.getByText('Sample row 1', { exact: true });
   await list.hover();
   await list.evaluate((row) => {
-    let scroller: HTMLElement | null = row;
+    let scroller: Element | null = row;
     while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) scroller = scroller.parentElement;
     if (scroller) scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 100;
   });

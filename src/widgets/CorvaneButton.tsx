@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { argbToCss, type Argb } from '../api/models/color';
-import { contrastColor, kitColors, kitFonts, kitSizes } from './kitTheme';
+import { contrastColor, kitColors, kitSizes, signInFont } from './kitTheme';
 import { useSnackBarObstacle } from './snackBarClearance';
 
 export interface CorvaneButtonProps {
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  label: { fontFamily: kitFonts.signIn, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  label: { ...signInFont('600'), fontSize: 16, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { css, kitColors, kitFonts, kitSizes } from './kitTheme';
+import { css, kitColors, kitSizes, signInFont } from './kitTheme';
 import { useSnackBarObstacle } from './snackBarClearance';
 
 export interface GhostButtonProps {
@@ -41,9 +41,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   label: {
-    fontFamily: kitFonts.signIn,
+    ...signInFont('600'),
     fontSize: 16,
-    fontWeight: '600',
     textAlign: 'center',
     color: css(kitColors.signInQuiet),
   },

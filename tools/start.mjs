@@ -1,5 +1,7 @@
 // `npm start`: the local tenant server on DEV_TENANT_PORT (4010) and the app on the web at
 // http://localhost:8081, with the build's default work-environment address pointing at that server.
+// `npm start -- --scenario <name> [--now 2025-06-02T08:00:00]` passes the sample-data scenario and a
+// frozen clock to the tenant server (see tools/dev-tenant/README.md).
 import { spawn } from 'node:child_process';
 
 const tenantPort = process.env.DEV_TENANT_PORT ?? '4010';
@@ -7,7 +9,7 @@ const tenantUrl = process.env.EXPO_PUBLIC_DEFAULT_TENANT_URL ?? `http://127.0.0.
 const env = { ...process.env, DEV_TENANT_PORT: tenantPort, EXPO_PUBLIC_DEFAULT_TENANT_URL: tenantUrl };
 
 const children = [
-  spawn('npx', ['tsx', 'tools/dev-tenant/server.ts'], { stdio: 'inherit', env }),
+  spawn('npx', ['tsx', 'tools/dev-tenant/server.ts', ...process.argv.slice(2)], { stdio: 'inherit', env }),
   spawn('npx', ['expo', 'start', '--web', '--port', '8081'], { stdio: 'inherit', env }),
 ];
 

@@ -3,7 +3,7 @@ import { expect, test, type Locator } from '@playwright/test';
 import { resetTenant } from './tenant';
 
 test.beforeEach(async ({ request }) => {
-  await resetTenant(request);
+  await resetTenant(request, 'default');
 });
 
 async function boxOf(locator: Locator) {

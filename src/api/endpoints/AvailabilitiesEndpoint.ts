@@ -349,7 +349,7 @@ export class AvailabilitiesEndpoint extends BaseEndpoint {
       const answer = await this.sendText('GET', url());
       if (answer.status !== 200) return failure('');
       const result = read(decodeObject(answer.body));
-      await writeCache(cacheName, answer.body);
+      await writeCache(cacheName, answer.body, this.session);
       return result;
     }, failure);
   }

@@ -103,7 +103,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
         logBody('Response:', answer.body);
         if (answer.status !== 200) return EnrolmentListResult.forFailure({ error: '' });
         const page = readPage(decodeObject(answer.body));
-        await writeCache(cacheName, answer.body);
+        await writeCache(cacheName, answer.body, this.session);
         return EnrolmentListResult.forSuccess(page.items, page.hasNext);
       },
       (text) => EnrolmentListResult.forFailure({ error: text }),
@@ -314,7 +314,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
         };
         if (this.token) headers.Token = this.token;
         const url = this.url(apiPath`/registration/${id}/callsheet.pdf`);
-        const answer = await sendForBytes({ method: 'GET', url, headers });
+        const answer = await sendForBytes({ method: 'GET', url, headers, session: this.session });
         logRequest('GET', url, answer.status);
         return answer.status === 200 ? saveDownload(callSheetFileName, answer.bytes) : null;
       },
@@ -326,7 +326,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
   fetchPeriodCallSheet({ url, name }: { url: string; name: string }): Promise<string | null> {
     return guard(
       async () => {
-        const answer = await sendForBytes({ method: 'GET', url, headers: {} });
+        const answer = await sendForBytes({ method: 'GET', url, headers: {}, session: this.session });
         logRequest('GET', url, answer.status);
         return answer.status === 200 ? saveDownload(name, answer.bytes) : null;
       },
@@ -339,7 +339,12 @@ export class EnrolmentEndpoint extends BaseEndpoint {
     return guard(
       async () => {
         const address = buildUrl(url, '');
-        const answer = await sendForBytes({ method: 'GET', url: address, headers: {} });
+        const answer = await sendForBytes({
+          method: 'GET',
+          url: address,
+          headers: {},
+          session: this.session,
+        });
         logRequest('GET', address, answer.status);
         return answer.status === 200 ? saveDownload(fileName, answer.bytes) : null;
       },
@@ -446,7 +451,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
         const reader = decodeObject(answer.body);
         if (errorOf(reader) !== null) return WorkScheduleResult.forFailure();
         const schedule = reader.requiredObject('planning_overview', WorkSchedule.read);
-        await writeCache(planningOverviewCacheName, answer.body);
+        await writeCache(planningOverviewCacheName, answer.body, this.session);
         return WorkScheduleResult.forSuccess(schedule);
       },
       () => WorkScheduleResult.forFailure(),

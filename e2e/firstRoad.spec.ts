@@ -114,13 +114,9 @@ test('in Dutch, the same road loads the Dutch texts only once Dutch is chosen an
   await expect(page.getByText('Locatievoorzieningen', { exact: true })).toBeVisible();
   await page.getByText('Toestaan', { exact: true }).click();
 
-  await expect(page.getByTestId('WorkEnvironmentPage')).toBeVisible();
-  await page.getByText('URL controleren', { exact: true }).click();
-  await expect(page.getByTestId('WorkEnvironmentPage.tenant')).toContainText('Tolvar Demo');
-  await page.getByText('Volgende', { exact: true }).click();
-
   // A collaborator whose language is Dutch: after the sign-in the app speaks Dutch (Belgium).
   await expect(page.getByTestId('LoginPage')).toBeVisible();
+  await expect(page.getByTestId('backButton')).toHaveCount(0);
   await page.getByTestId('LoginPage.email.input').fill('medewerker@tolvar.test');
   await page.getByTestId('LoginPage.password.input').fill('secret');
   await page.getByTestId('LoginPage.password.input').press('Enter');

@@ -23,7 +23,7 @@ const catalogLoaders: Readonly<Record<CatalogName, CatalogLoader | null>> = {
   de: null,
   ar: null,
   fr_BE: null,
-  es: null,
+  es: () => import('./messagesEs').then((module) => module.messagesEs),
   zh_HK: null,
 };
 

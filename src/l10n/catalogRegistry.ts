@@ -24,7 +24,7 @@ const catalogLoaders: Readonly<Record<CatalogName, CatalogLoader | null>> = {
   ar: null,
   fr_BE: null,
   es: () => import('./messagesEs').then((module) => module.messagesEs),
-  zh_HK: null,
+  zh_HK: () => import('./messagesZhHk').then((module) => module.messagesZhHk),
 };
 
 /**

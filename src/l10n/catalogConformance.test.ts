@@ -2,6 +2,7 @@ import { type CatalogName, textKeys } from './Catalog';
 import { loadCatalog } from './catalogRegistry';
 import type { CatalogFixture } from './conformance/CatalogFixture';
 import { checkCatalog, describeFinding } from './conformance/checkCatalog';
+import { esFixture } from './conformance/esFixture';
 import { nlBeFixture } from './conformance/nlBeFixture';
 import { nlFixture } from './conformance/nlFixture';
 import { messagesEn } from './messagesEn';
@@ -13,20 +14,15 @@ const catalogs: readonly {
   name: CatalogName;
   fixture: CatalogFixture;
   equalToEnglish: number;
+  /** Whether the catalog also holds the keys no accessor reads. */
+  holdsUnread: boolean;
 }[] = [
-  {
-    name: 'nl_BE',
-    fixture: nlBeFixture,
-    equalToEnglish: 57,
-  },
-  {
-    name: 'nl',
-    fixture: nlFixture,
-    equalToEnglish: 58,
-  },
+  { name: 'nl_BE', fixture: nlBeFixture, equalToEnglish: 57, holdsUnread: true },
+  { name: 'nl', fixture: nlFixture, equalToEnglish: 58, holdsUnread: true },
+  { name: 'es', fixture: esFixture, equalToEnglish: 33, holdsUnread: false },
 ];
 
-describe.each(catalogs)('the $name catalog', ({ name, fixture, equalToEnglish }) => {
+describe.each(catalogs)('the $name catalog', ({ name, fixture, equalToEnglish, holdsUnread }) => {
   it('conforms to its fixture', async () => {
     const catalog = await loadCatalog(name);
     expect(catalog).toBeDefined();
@@ -52,10 +48,12 @@ describe.each(catalogs)('the $name catalog', ({ name, fixture, equalToEnglish })
     expect(allowedButDifferent).toEqual([]);
   });
 
-  it('holds every key the app reads and the keys no accessor reads', () => {
+  it(`holds every key the app reads${holdsUnread ? ' and the keys no accessor reads' : ', no other'}`, () => {
     const keys = new Set(fixture.keys);
     expect(textKeys.filter((key) => !keys.has(key))).toEqual([]);
-    expect(fixture.keys.filter((key) => !(textKeys as string[]).includes(key))).toEqual([...unreadTextKeys]);
+    expect(fixture.keys.filter((key) => !(textKeys as string[]).includes(key))).toEqual(
+      holdsUnread ? [...unreadTextKeys] : [],
+    );
   });
 });
 

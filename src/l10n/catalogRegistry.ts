@@ -23,8 +23,8 @@ const catalogLoaders: Readonly<Record<CatalogName, CatalogLoader | null>> = {
   de: null,
   ar: null,
   fr_BE: null,
-  es: null,
-  zh_HK: null,
+  es: () => import('./messagesEs').then((module) => module.messagesEs),
+  zh_HK: () => import('./messagesZhHk').then((module) => module.messagesZhHk),
 };
 
 /**

@@ -2,6 +2,8 @@ import { type CatalogName, textKeys } from './Catalog';
 import { loadCatalog } from './catalogRegistry';
 import type { CatalogFixture } from './conformance/CatalogFixture';
 import { checkCatalog, describeFinding } from './conformance/checkCatalog';
+import { frBeFixture } from './conformance/frBeFixture';
+import { frFixture } from './conformance/frFixture';
 import { nlBeFixture } from './conformance/nlBeFixture';
 import { nlFixture } from './conformance/nlFixture';
 import { messagesEn } from './messagesEn';
@@ -13,20 +15,16 @@ const catalogs: readonly {
   name: CatalogName;
   fixture: CatalogFixture;
   equalToEnglish: number;
+  /** Whether the catalog also holds the keys no accessor reads. */
+  holdsUnread: boolean;
 }[] = [
-  {
-    name: 'nl_BE',
-    fixture: nlBeFixture,
-    equalToEnglish: 57,
-  },
-  {
-    name: 'nl',
-    fixture: nlFixture,
-    equalToEnglish: 58,
-  },
+  { name: 'nl_BE', fixture: nlBeFixture, equalToEnglish: 57, holdsUnread: true },
+  { name: 'nl', fixture: nlFixture, equalToEnglish: 58, holdsUnread: true },
+  { name: 'fr_BE', fixture: frBeFixture, equalToEnglish: 52, holdsUnread: true },
+  { name: 'fr', fixture: frFixture, equalToEnglish: 45, holdsUnread: false },
 ];
 
-describe.each(catalogs)('the $name catalog', ({ name, fixture, equalToEnglish }) => {
+describe.each(catalogs)('the $name catalog', ({ name, fixture, equalToEnglish, holdsUnread }) => {
   it('conforms to its fixture', async () => {
     const catalog = await loadCatalog(name);
     expect(catalog).toBeDefined();
@@ -52,10 +50,12 @@ describe.each(catalogs)('the $name catalog', ({ name, fixture, equalToEnglish })
     expect(allowedButDifferent).toEqual([]);
   });
 
-  it('holds every key the app reads and the keys no accessor reads', () => {
+  it(`holds every key the app reads${holdsUnread ? ' and the keys no accessor reads' : ', no other'}`, () => {
     const keys = new Set(fixture.keys);
     expect(textKeys.filter((key) => !keys.has(key))).toEqual([]);
-    expect(fixture.keys.filter((key) => !(textKeys as string[]).includes(key))).toEqual([...unreadTextKeys]);
+    expect(fixture.keys.filter((key) => !(textKeys as string[]).includes(key))).toEqual(
+      holdsUnread ? [...unreadTextKeys] : [],
+    );
   });
 });
 
@@ -127,6 +127,30 @@ describe('the conformance check', () => {
       expect.arrayContaining([expect.objectContaining({ catalog: 'nl_BE', key, rule })]),
     );
     expect(findings.map(describeFinding).join('\n')).toContain(`nl_BE ${key}: ${rule}`);
+  });
+
+  it.each([
+    ['a blank before "?" in a quoted text', 'forgotPasswordAction', 'Oublié ?', 'no blank before "?" or "!"'],
+    ['a blank before "!" in a message', 'endOfShiftMessage', 'clôturer !', 'no blank before "?" or "!"'],
+    ['a no-break space', 'zipLabel', 'Code\u00a0postal', 'no no-break space'],
+    ['the typographic apostrophe', 'absentMessage', 'J’étais absent', 'the straight apostrophe'],
+    [
+      'a blank before a colon',
+      'overlappingWarningMessage',
+      'Attention : non',
+      'no blank before a point, comma, colon or semicolon',
+    ],
+    ['the ellipsis sign', 'noConnectionError', 'Réessayez plus tard…', 'three full stops for an ellipsis'],
+  ])('finds %s in the French catalog, by the French rules', async (_, key, text, rule) => {
+    const catalog = (await loadCatalog('fr')) as Entries;
+    const entry = catalog[key];
+    const planted: Entries = {
+      ...catalog,
+      [key]: typeof entry === 'function' ? () => text : text,
+    };
+    expect(checkCatalog(planted, frFixture, messagesEn)).toEqual(
+      expect.arrayContaining([expect.objectContaining({ catalog: 'fr', key, rule })]),
+    );
   });
 
   it('finds a text in another script, by the catalog’s own character rule', async () => {

@@ -721,7 +721,7 @@ export const messagesFrBe: CatalogWithUnread = {
   relevantCountersLabel: 'Compteurs pertinents',
   rememberPasswordDialogSubTitle:
     "Vous n'aurez plus besoin de saisir votre mot de passe lors de votre prochaine connexion",
-  rememberPasswordDialogTitle: 'Se souvenir de votre mot de passe pour la prochaine fois?',
+  rememberPasswordDialogTitle: 'Mémoriser votre mot de passe pour la prochaine fois?',
   repeatMonthlyLabel: 'Répéter chaque mois',
   repeatPasswordEmptyError: 'Répétez votre mot de passe',
   repeatPasswordLabel: 'Mot de passe (confirmer)',

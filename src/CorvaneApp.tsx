@@ -181,7 +181,10 @@ class CorvaneAppSession {
       const cached = await AppState.getCachedAuthResponse();
       if (cached === null || !this.restoring) return;
       // The kept answer holds no token: the session's own comes from the secure store.
-      const answer = { ...cached, token: cached.token ?? this.appState.currentApiToken };
+      const answer = Object.fromEntries([
+        ...Object.entries(cached),
+        ['token', cached.token ?? this.appState.currentApiToken],
+      ]);
       const result = getAuthenticationResultFromResponse(answer, email, tenantUri, defaultOneSignalAppId);
       await this.appState.setPackageInfo();
       const account = result.account;

@@ -121,7 +121,7 @@ function readNewAvailabilityList(reader: JsonReader, { withRequests }: { withReq
   if (!withRequests) return NewAvailabilityListResult.forSuccess(availabilities);
   return NewAvailabilityListResult.forSuccess(availabilities, {
     requestedPeriods: readNewRequestedPeriods(reader),
-    requestFor: reader.valueList('request_for', (value) => jsonValueText(value) ?? '') ?? [],
+    requestFor: reader.valueList('request_for', (value, path) => jsonValueText(value, path) ?? '') ?? [],
   });
 }
 

@@ -56,10 +56,14 @@ const rangeDatePattern = "yyyy-MM-dd'T'HH:mm:sss";
 const planningOverviewCacheName = 'planning_overview.json';
 const callSheetFileName = 'callsheet.pdf';
 
-/** The enrolments of a page, and whether the server has a next page ("next" must be a text or null). */
+/**
+ * The enrolments of a page, and whether the server has a next page ("next" must be a text or null). An
+ * answer without "team_registrations" (an error body sent with 200) is no page: it fails, and so never
+ * replaces the good offline copy.
+ */
 function readPage(reader: JsonReader): { items: Enrolment[]; hasNext: boolean } {
   const next = reader.text('next');
-  return { items: reader.list('team_registrations', Enrolment.read) ?? [], hasNext: next !== null };
+  return { items: reader.requiredList('team_registrations', Enrolment.read), hasNext: next !== null };
 }
 
 /** The "error" text of an answer, which makes it a failure when present. */

@@ -10,7 +10,7 @@
 import { AppState, authenticatedCacheName } from '../../AppState';
 import { getHeaders } from '../../utilities/apiUtils';
 import { SessionGeneration } from '../../utilities/SessionGeneration';
-import { getApiUrl } from '../../utilities/urlUtils';
+import { getApiUrl, sameOrigin } from '../../utilities/urlUtils';
 import { withoutSignInSecrets } from '../../utilities/withoutSignInSecrets';
 import { ApiError, ErrorType } from '../models/ApiError';
 import {
@@ -69,16 +69,6 @@ function apiBase(tenantUri: string | null | undefined): string {
 async function packageName(): Promise<string> {
   const state = AppState.instance();
   return (state.packageInfo ?? (await state.readPackageInfo())).packageName;
-}
-
-/** Same scheme, host and port; the session token goes only to the session's own tenant. */
-function sameTenant(a: string | null | undefined, b: string | null | undefined): boolean {
-  if (!a || !b) return false;
-  try {
-    return new URL(a.trim()).origin === new URL(b.trim()).origin;
-  } catch {
-    return false;
-  }
 }
 
 async function send(
@@ -190,7 +180,7 @@ export class LoginEndpoint {
     return guard(
       async () => {
         const session = AppState.instance();
-        const token = sameTenant(tenantUri, session.currentApiEndpoint) ? session.currentApiToken : null;
+        const token = sameOrigin(tenantUri, session.currentApiEndpoint) ? session.currentApiToken : null;
         const query = new Query()
           .add('link[lwe_id]', env.lweId ?? '')
           .add('link[link_id]', env.linkId ?? '')
@@ -245,7 +235,10 @@ export class LoginEndpoint {
           const cached = tryDecodeObject(await readCache(authenticatedCacheName));
           if (cached === null || session.ended) return null;
           // The kept copy has no token: the session's own comes from the secure store.
-          const answer = { ...cached, token: cached.token ?? sessionToken };
+          const answer = Object.fromEntries([
+            ...Object.entries(cached),
+            ['token', cached.token ?? sessionToken],
+          ]);
           return getAuthenticationResultFromResponse(
             answer,
             sessionCheckEmail,

@@ -352,7 +352,10 @@ describe('a successful sign-in', () => {
   it('with Facebook takes the token from the web view, asks nothing and stores an external account', async () => {
     await showLogin({ tenantUri: tenant.url, tenantInfo: tenantInfo({ facebook: true }) });
     fireEvent.press(screen.getByTestId('LoginPage.facebook'));
-    expect(ScriptedWebView.current?.url).toBe(`${tenant.url}/facebook/login?type=mobile`);
+    // The web view page loads on demand.
+    await waitFor(() =>
+      expect(ScriptedWebView.current?.url).toBe(`${tenant.url}/facebook/login?type=mobile`),
+    );
     act(() => ScriptedWebView.current!.visit(`${tenant.url}/facebook/callback?token=dev-facebook-token#_=_`));
     await screen.findByText('collaborator home', {}, slow);
     const stored = await storedAccounts();

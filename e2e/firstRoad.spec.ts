@@ -90,9 +90,10 @@ function loadedScripts(page: Page): Map<string, Promise<string>> {
   return scripts;
 }
 
-// Texts that only the Dutch catalogs and only the French catalogs hold.
+// Texts that only the Dutch catalogs and only the French catalogs hold, in ASCII: the bundles escape the
+// other characters.
 const dutchOnlyText = 'Speciale &{label.team}&{label.compensation}';
-const frenchOnlyText = '&{Label.compensation} &{label.team} spéciale';
+const frenchOnlyText = 'Switcher vers';
 
 async function holdsText(scripts: Map<string, Promise<string>>, wanted: string): Promise<boolean> {
   const texts = await Promise.all(scripts.values());

@@ -3,6 +3,8 @@ import { loadCatalog } from './catalogRegistry';
 import type { CatalogFixture } from './conformance/CatalogFixture';
 import { checkCatalog, describeFinding } from './conformance/checkCatalog';
 import { esFixture } from './conformance/esFixture';
+import { frBeFixture } from './conformance/frBeFixture';
+import { frFixture } from './conformance/frFixture';
 import { nlBeFixture } from './conformance/nlBeFixture';
 import { nlFixture } from './conformance/nlFixture';
 import { zhHkFixture } from './conformance/zhHkFixture';
@@ -22,6 +24,8 @@ const catalogs: readonly {
   { name: 'nl', fixture: nlFixture, equalToEnglish: 58, holdsUnread: true },
   { name: 'es', fixture: esFixture, equalToEnglish: 33, holdsUnread: false },
   { name: 'zh_HK', fixture: zhHkFixture, equalToEnglish: 25, holdsUnread: false },
+  { name: 'fr_BE', fixture: frBeFixture, equalToEnglish: 52, holdsUnread: true },
+  { name: 'fr', fixture: frFixture, equalToEnglish: 45, holdsUnread: false },
 ];
 
 describe.each(catalogs)('the $name catalog', ({ name, fixture, equalToEnglish, holdsUnread }) => {
@@ -203,6 +207,30 @@ describe('the conformance check', () => {
     const planted: Entries = { ...catalog, [key]: typeof entry === 'function' ? () => text : text };
     expect(checkCatalog(planted, fixture, messagesEn)).toEqual(
       expect.arrayContaining([expect.objectContaining({ catalog: name, key, rule })]),
+    );
+  });
+
+  it.each([
+    ['a blank before "?" in a quoted text', 'forgotPasswordAction', 'Oublié ?', 'no blank before "?" or "!"'],
+    ['a blank before "!" in a message', 'endOfShiftMessage', 'clôturer !', 'no blank before "?" or "!"'],
+    ['a no-break space', 'zipLabel', 'Code\u00a0postal', 'no no-break space'],
+    ['the typographic apostrophe', 'absentMessage', 'J’étais absent', 'the straight apostrophe'],
+    [
+      'a blank before a colon',
+      'overlappingWarningMessage',
+      'Attention : non',
+      'no blank before a point, comma, colon or semicolon',
+    ],
+    ['the ellipsis sign', 'noConnectionError', 'Réessayez plus tard…', 'three full stops for an ellipsis'],
+  ])('finds %s in the French catalog, by the French rules', async (_, key, text, rule) => {
+    const catalog = (await loadCatalog('fr')) as Entries;
+    const entry = catalog[key];
+    const planted: Entries = {
+      ...catalog,
+      [key]: typeof entry === 'function' ? () => text : text,
+    };
+    expect(checkCatalog(planted, frFixture, messagesEn)).toEqual(
+      expect.arrayContaining([expect.objectContaining({ catalog: 'fr', key, rule })]),
     );
   });
 

@@ -76,9 +76,12 @@ describe('useRequest', () => {
 
   it('shows only the call of the latest dependencies, whatever order they end in', async () => {
     const calls: Record<string, ReturnType<typeof pending>> = { a: pending(), b: pending() };
-    const { result, rerender } = renderHook(({ id }) => useRequest(() => calls[id].promise, [id]), {
-      initialProps: { id: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useRequest(() => calls[id].promise, [id]),
+      {
+        initialProps: { id: 'a' },
+      },
+    );
     rerender({ id: 'b' });
     expect(result.current.state).toEqual({ status: 'loading' });
     await act(async () => calls.b.settle(ok('b')));
@@ -88,9 +91,12 @@ describe('useRequest', () => {
 
   it('keeps its result over renders with the same dependencies', async () => {
     let made = 0;
-    const { result, rerender } = renderHook(({ id }) => useRequest(async () => ok(`${id}${++made}`), [id]), {
-      initialProps: { id: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useRequest(async () => ok(`${id}${++made}`), [id]),
+      {
+        initialProps: { id: 'a' },
+      },
+    );
     await waitFor(() => expect(result.current.state.status).toBe('ready'));
     rerender({ id: 'a' });
     expect(result.current.state).toEqual({ status: 'ready', result: ok('a1') });

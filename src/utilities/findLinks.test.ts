@@ -13,7 +13,13 @@ describe('findLinks', () => {
     [
       'every address in order, with the text between',
       'Go to https://a.example.com/x?y=1 or shop.example.net now',
-      [plain('Go to '), link('https://a.example.com/x?y=1'), plain(' or '), link('shop.example.net'), plain(' now')],
+      [
+        plain('Go to '),
+        link('https://a.example.com/x?y=1'),
+        plain(' or '),
+        link('shop.example.net'),
+        plain(' now'),
+      ],
     ],
     ['an address alone', 'HTTPS://EXAMPLE.NET', [link('HTTPS://EXAMPLE.NET')]],
     ['a text without address', 'Bring shoes', [plain('Bring shoes')]],

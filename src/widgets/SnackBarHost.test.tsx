@@ -55,9 +55,8 @@ describe('snack bars', () => {
     [SnackBarType.warning, '#ffdfd2', '#ff7f4b', 0xf0028],
   ])('draws %s in its own look', async (type, background, foreground, glyph) => {
     renderWithKit(<></>);
-    act(() => showSnackBar('Note', type));
-    // The bar measures the controls to keep clear of once it shows.
-    await act(async () => undefined);
+    // The bar measures the controls it must clear once it shows: let that settle inside act.
+    await act(async () => showSnackBar('Note', type));
     expect(findStyle('SnackBar', 'backgroundColor')).toBe(background);
     expect(screen.getByText('Note')).toHaveStyle({ color: foreground });
     expect(screen.getByTestId('SnackBar.icon')).toHaveTextContent(glyphOf(glyph));
@@ -78,8 +77,7 @@ describe('snack bars', () => {
 
   it('cuts a long text at three lines', async () => {
     renderWithKit(<></>);
-    act(() => showSnackBar('A very long message '.repeat(20), SnackBarType.warning));
-    await act(async () => undefined);
+    await act(async () => showSnackBar('A very long message '.repeat(20), SnackBarType.warning));
     expect(screen.getByText(/A very long message/).props.numberOfLines).toBe(3);
   });
 });

@@ -5,6 +5,7 @@
  * a plain `Date` by the device's local ones, so "2021-06-01T23:30" from the server is the 1st of June on
  * every device.
  */
+import { TZDate } from '@date-fns/tz';
 import { UTCDate, utc } from '@date-fns/utc';
 import { getDaysInMonth, isValid, parse, subDays } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
@@ -67,4 +68,28 @@ export function getDaysOfMonth(month: number, year: number): number {
     throw new RangeError(`Not a month number: ${month}`);
   }
   return getDaysInMonth(new UTCDate(year, month - 1, 1));
+}
+
+/** The zone a tenant without one of its own works in. */
+export const defaultTenantTimeZone = 'Europe/Brussels';
+
+/**
+ * The moment `now` as a wall-clock value of the time zone `timeZone` (the calendar and clock fields a
+ * clock there shows), to compare with the tenant's wall-clock times whatever the device's zone. A zone
+ * name that is not known counts as the default tenant zone.
+ */
+export function wallClockNowIn(timeZone: string | null | undefined, now: Date = new Date()): UTCDate {
+  let zoned = new TZDate(now.getTime(), timeZone || defaultTenantTimeZone);
+  if (Number.isNaN(zoned.getTime())) zoned = new TZDate(now.getTime(), defaultTenantTimeZone);
+  return new UTCDate(
+    Date.UTC(
+      zoned.getFullYear(),
+      zoned.getMonth(),
+      zoned.getDate(),
+      zoned.getHours(),
+      zoned.getMinutes(),
+      zoned.getSeconds(),
+      zoned.getMilliseconds(),
+    ),
+  );
 }

@@ -26,7 +26,7 @@ import { EnrolmentTile } from './EnrolmentTile';
 import { NewTeamTile } from './NewTeamTile';
 import { isNewTeam, tenantWallClockNow } from './teamMarks';
 import { TeamWithEnrolmentsTile } from './TeamWithEnrolmentsTile';
-import { tileColors, tileGlyphs } from './tileParts';
+import { tileGlyphs } from './tileParts';
 
 const at = (text: string) => new UTCDate(`${text}Z`);
 const shift = (start = '2025-06-02T14:00:00', end = '2025-06-02T22:00:00') =>

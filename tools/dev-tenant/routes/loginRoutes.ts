@@ -16,6 +16,8 @@ interface SampleAccount {
   password: string;
   token: string;
   blocked?: boolean;
+  /** The one-time code request fails for this account. */
+  otp_unavailable?: boolean;
   /** What this account's tenant sets apart from the scenario's tenant settings. */
   tenant_settings?: JsonMap;
   answer: JsonMap;
@@ -126,7 +128,9 @@ export const loginRoutes: DevTenantRoute[] = [
 
   (request, data) => {
     if (!is(request, 'POST', '/createotp')) return undefined;
-    if (!accountOf(request, data)) return unauthorized;
+    const account = accountOf(request, data);
+    if (!account) return unauthorized;
+    if (account.otp_unavailable) return { status: 503, body: { error: 'The code could not be sent' } };
     return { status: 200, body: { status: 'The code was sent to your e-mail address.' } };
   },
 

@@ -173,7 +173,10 @@ function blip(request: DevTenantRequest, data: SampleData, id: string, code: str
   const account = accountOf(request, data);
   if (!account) return unauthorized;
   const settings = tenantSettingsOf(account, data);
+  // The one-time code is asked at the check-in only.
+  const checkingIn = object(enrolment.blip)?.in_at == null;
   if (
+    checkingIn &&
     settings.mobile_require_2fa_checkin === true &&
     request.query.get('otp_secret_key') !== loginData(data).one_time_code
   ) {

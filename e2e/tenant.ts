@@ -20,8 +20,12 @@ export type TenantScenario = (typeof tenantScenarios)[number];
 export async function resetTenant(
   request: APIRequestContext,
   scenario: TenantScenario = 'default',
+  /** The moment the server's clock stands at ("2025-06-02T08:00:00"); its own clock without it. */
+  now?: string,
 ): Promise<void> {
-  const response = await request.post(`${tenantUrl}/__reset`, { data: { scenario } });
+  const response = await request.post(`${tenantUrl}/__reset`, {
+    data: now ? { scenario, now } : { scenario },
+  });
   if (!response.ok()) {
     throw new Error(`Could not reset the local tenant server to "${scenario}": ${await response.text()}`);
   }

@@ -126,7 +126,7 @@ export const loginRoutes: DevTenantRoute[] = [
     return account ? { status: 200, body: authenticated(account, data) } : unauthorized;
   },
 
-  (request, data) => {
+  (request, data): DevTenantAnswer | undefined => {
     if (!is(request, 'POST', '/createotp')) return undefined;
     const account = accountOf(request, data);
     if (!account) return unauthorized;

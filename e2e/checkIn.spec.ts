@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { startStandIns, type StandInRequest } from './standIns';
+import { resetTenant, tenantUrl, type TenantScenario } from './tenant';
+
+// The device stands in New York time; the tenant writes Brussels time. The browser's clock and the
+// server's stand at the same moment: 08:00 in Brussels, so the window runs from 07:30 to 11:00.
+const instant = new Date('2025-06-02T06:00:00Z');
+const serverNow = '2025-06-02T08:00:00';
+const hall = { latitude: 50.9009, longitude: 4.3378 };
+const near = { latitude: 50.9009 + 20 / 111_250, longitude: 4.3378, accuracy: 10 };
+const far = { latitude: 50.856, longitude: 4.3378, accuracy: 10 };
+
+test.use({ timezoneId: 'America/New_York', permissions: ['geolocation'], geolocation: near });
+
+let standIns: Awaited<ReturnType<typeof startStandIns>>;
+test.beforeAll(async () => {
+  standIns = await startStandIns();
+});
+test.afterAll(() => standIns.close());
+
+interface ReceivedBlip {
+  id: number;
+  code: string;
+  query: Record<string, string>;
+  keys: string[];
+  latitude: number;
+  longitude: number;
+  georadius: number;
+  selfie?: { keys: string[]; file_extension: string };
+}
+
+async function blips(page: Page): Promise<ReceivedBlip[]> {
+  const answer = await page.request.get(`${tenantUrl}/__blips`);
+  return ((await answer.json()) as { blips: ReceivedBlip[] }).blips;
+}
+
+async function openCheckIn(page: Page, scenario: TenantScenario): Promise<void> {
+  await resetTenant(page.request, scenario, serverNow);
+  standIns.requests.length = 0;
+  await page.clock.setFixedTime(instant);
+  await page.goto('/kit-showcase/check-in');
+  await expect(page.getByText('7:30 AM - 11:00 AM')).toBeVisible();
+}
+
+const reports = (): StandInRequest[] => standIns.requests.filter((r) => r.path === '/api/1/item/');
+
+test('checks in 20 m from the hall and refuses a check-out at once', async ({ page }) => {
+  await openCheckIn(page, 'checkin');
+  await page.getByTestId('WorkViewNew.button').click();
+  await expect(page.getByText('Checkin was successful')).toBeVisible();
+  await expect(page.getByTestId('WorkViewNew.checkedIn')).toHaveText('8:00 AM');
+  const [blip, ...others] = await blips(page);
+  expect(others).toEqual([]);
+  expect(blip).toMatchObject({
+    id: 501,
+    code: 'GX1',
+    latitude: near.latitude,
+    longitude: near.longitude,
+    georadius: 10,
+  });
+
+  await page.getByTestId('WorkViewNew.button').click();
+  await expect(
+    page.getByText(
+      'It is not possible to check out within the first 2 minutes after check-in. Please try again later',
+    ),
+  ).toBeVisible();
+  expect(await blips(page)).toHaveLength(1);
+});
+
+test('5 km away: refused, then the diagnostics with the map and one report', async ({ page, context }) => {
+  await context.setGeolocation(far);
+  await openCheckIn(page, 'checkin');
+  await page.getByTestId('WorkViewNew.button').click();
+  await expect(page.getByText('User is not within the allowed range for checkin')).toBeVisible();
+  await expect(page.getByText('CHECK-IN INFO')).toBeVisible();
+  for (const text of [
+    'User location',
+    'Blue marker',
+    'Check-in location',
+    'Green marker',
+    'Maximum distance',
+    '100 meters',
+    'Calculated distance',
+  ]) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('CheckinDebugPage.map')).toBeVisible();
+  await expect.poll(() => reports().length).toBe(1);
+  const maps = standIns.requests.filter((r) => r.path.startsWith('/maps/api/staticmap'));
+  expect(maps.length).toBeGreaterThanOrEqual(1);
+  expect(maps[0].path).toContain(
+    `&markers=size:mid%7Ccolor:blue%7Clabel:%7C${far.latitude},${far.longitude}`,
+  );
+  expect(maps[0].path).toContain(
+    `&markers=size:mid%7Ccolor:green%7Clabel:%7C${hall.latitude},${hall.longitude}`,
+  );
+  const report = JSON.parse(reports()[0].body) as {
+    access_token: string;
+    data: { body: { trace: { exception: { class: string; message: string } } } };
+  };
+  expect(report.access_token).toBe('0123456789abcdef0123456789abcdef');
+  expect(report.data.body.trace.exception.class).toBe('CheckinDebugPage');
+  expect(report.data.body.trace.exception.message).toContain('maxDistanceForCheckInInMeters: 100 ');
+  expect(await blips(page)).toEqual([]);
+  await page.waitForTimeout(500);
+  expect(reports()).toHaveLength(1);
+});
+
+test('in checkin-strict: selfie with a retry, scan, one-time code with a resend, then the check-in', async ({
+  page,
+}) => {
+  await openCheckIn(page, 'checkin-strict');
+  await page.getByTestId('WorkViewNew.button').click();
+
+  await expect(page.getByTestId('CameraPage')).toBeVisible();
+  await page.getByTestId('CameraPage.shutter').click();
+  await expect(page.getByTestId('DisplayPictureScreen.picture')).toBeVisible();
+  await page.getByText('Retry', { exact: true }).click();
+  await page.getByTestId('CameraPage.shutter').click();
+  await page.getByText('Confirm selfie', { exact: true }).click();
+
+  await expect(page.getByText('Scan QR Code'.toUpperCase())).toBeVisible();
+  await page.getByTestId('ScriptedCamera.code').fill('CORVANE|ADDRESS|GX1|Hall 1');
+  await page.getByText('Read code', { exact: true }).click();
+
+  await expect(page.getByText('Enter your code')).toBeVisible();
+  await expect(page.getByText('The code was sent to your e-mail address.')).toBeVisible();
+  const field = page.getByTestId('EnterCheckinCodePage.code.input');
+  await field.pressSequentially('12@34=56');
+  await expect(field).toHaveValue('123456');
+  await page.getByText('Resend code?').click();
+  await expect(page.getByText('The code was sent to your e-mail address.')).toHaveCount(2);
+  await page.getByText('Confirm code', { exact: true }).click();
+
+  await expect(page.getByText('Checkin was successful')).toBeVisible();
+  const [blip] = await blips(page);
+  expect(blip.query).toEqual({ otp_secret_key: '123456' });
+  expect(blip.keys).toEqual(['latitude', 'longitude', 'georadius', 'selfie']);
+  expect(blip.selfie).toMatchObject({ keys: ['file', 'filename', 'file_extension'], file_extension: 'png' });
+});

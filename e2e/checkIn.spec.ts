@@ -3,10 +3,43 @@ import { expect, test, type Page } from '@playwright/test';
 import { startStandIns, type StandInRequest } from './standIns';
 import { resetTenant, tenantUrl, type TenantScenario } from './tenant';
 
-// The device stands in New York time; the tenant writes Brussels time. The browser's clock and the
-// server's stand at the same moment: 08:00 in Brussels, so the window runs from 07:30 to 11:00.
-const instant = new Date('2025-06-02T06:00:00Z');
-const serverNow = '2025-06-02T08:00:00';
+// The device stands in New York time; the tenant writes Brussels time. The server's clock is set to the
+// current Brussels wall-clock time at each reset, so the window (opened 30 minutes before the current
+// quarter hour, closing 3 hours after it) is open for the browser's real clock, whatever the machine's zone.
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The current Brussels wall-clock moment, as milliseconds of its fields read as UTC. */
+function brusselsNow(): number {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Brussels',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date())
+      .map((part) => [part.type, Number(part.value)]),
+  );
+  return Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute, parts.second);
+}
+
+function wallClockText(moment: number): string {
+  const at = new Date(moment);
+  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}T${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
+}
+
+/** "7:30 AM", as the app writes a wall-clock time in US English. */
+function shownTime(moment: number): string {
+  const at = new Date(moment);
+  const hour = at.getUTCHours();
+  return `${hour % 12 || 12}:${pad(at.getUTCMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+const quarterMs = 15 * 60_000;
 const hall = { latitude: 50.9009, longitude: 4.3378 };
 const near = { latitude: 50.9009 + 20 / 111_250, longitude: 4.3378, accuracy: 10 };
 const far = { latitude: 50.856, longitude: 4.3378, accuracy: 10 };
@@ -35,21 +68,25 @@ async function blips(page: Page): Promise<ReceivedBlip[]> {
   return ((await answer.json()) as { blips: ReceivedBlip[] }).blips;
 }
 
-async function openCheckIn(page: Page, scenario: TenantScenario): Promise<void> {
-  await resetTenant(page.request, scenario, serverNow);
+/** Opens the gallery page on fresh data; gives the moment the server's clock stands at. */
+async function openCheckIn(page: Page, scenario: TenantScenario): Promise<number> {
+  const now = brusselsNow();
+  await resetTenant(page.request, scenario, wallClockText(now));
   standIns.requests.length = 0;
-  await page.clock.setFixedTime(instant);
   await page.goto('/kit-showcase/check-in');
-  await expect(page.getByText('7:30 AM - 11:00 AM')).toBeVisible();
+  const quarter = Math.floor(now / quarterMs) * quarterMs;
+  const window = `${shownTime(quarter - 2 * quarterMs)} - ${shownTime(quarter + 12 * quarterMs)}`;
+  await expect(page.getByText(window)).toBeVisible();
+  return now;
 }
 
 const reports = (): StandInRequest[] => standIns.requests.filter((r) => r.path === '/api/1/item/');
 
 test('checks in 20 m from the hall and refuses a check-out at once', async ({ page }) => {
-  await openCheckIn(page, 'checkin');
+  const now = await openCheckIn(page, 'checkin');
   await page.getByTestId('WorkViewNew.button').click();
   await expect(page.getByText('Checkin was successful')).toBeVisible();
-  await expect(page.getByTestId('WorkViewNew.checkedIn')).toHaveText('8:00 AM');
+  await expect(page.getByTestId('WorkViewNew.checkedIn')).toHaveText(shownTime(now));
   const [blip, ...others] = await blips(page);
   expect(others).toEqual([]);
   expect(blip).toMatchObject({
@@ -65,7 +102,8 @@ test('checks in 20 m from the hall and refuses a check-out at once', async ({ pa
     page.getByText(
       'It is not possible to check out within the first 2 minutes after check-in. Please try again later',
     ),
-  ).toBeVisible();
+    // It waits for the success bar before it, shown for 5 s.
+  ).toBeVisible({ timeout: 10_000 });
   expect(await blips(page)).toHaveLength(1);
 });
 

@@ -37,9 +37,7 @@ export function calculateDistanceBetweenTwoCoordinates(
   for (let iteration = 0; iteration < maxIterations; iteration++) {
     const sinLambda = Math.sin(lambda);
     const cosLambda = Math.cos(lambda);
-    sinSigma = Math.sqrt(
-      (cosU2 * sinLambda) ** 2 + (cosU1 * sinU2 - sinU1 * cosU2 * cosLambda) ** 2,
-    );
+    sinSigma = Math.sqrt((cosU2 * sinLambda) ** 2 + (cosU1 * sinU2 - sinU1 * cosU2 * cosLambda) ** 2);
     if (sinSigma === 0) return 0;
     cosSigma = sinU1 * sinU2 + cosU1 * cosU2 * cosLambda;
     sigma = Math.atan2(sinSigma, cosSigma);

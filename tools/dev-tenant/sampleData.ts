@@ -107,7 +107,7 @@ export class UnknownScenarioError extends Error {
  */
 function scenarioChain(scenario: string, known: string[]): string[] {
   const chain: string[] = [];
-  for (let folder: string | undefined = scenario; folder !== undefined; ) {
+  for (let folder: string | undefined = scenario; folder !== undefined;) {
     if (chain.includes(folder)) throw new Error(`The scenario "${folder}" extends itself`);
     if (!known.includes(folder)) throw new UnknownScenarioError(folder, known);
     chain.unshift(folder);

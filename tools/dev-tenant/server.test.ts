@@ -183,7 +183,11 @@ describe('the scenarios of the local tenant server', () => {
       );
     expect(await blip('A17')).toEqual({ status: 400, body: { error: 'Invalid check-in code' } });
     const checkedIn = await blip('GX1');
-    expect([checkedIn.status, checkedIn.body.blip.in_at, checkedIn.body.blip.out_at]).toEqual([200, now, null]);
+    expect([checkedIn.status, checkedIn.body.blip.in_at, checkedIn.body.blip.out_at]).toEqual([
+      200,
+      now,
+      null,
+    ]);
     expect(checkedIn.body.team.checkin_location).toMatchObject({
       start_datetime: '2025-06-02T09:30:00',
       end_datetime: '2025-06-02T13:00:00',
@@ -203,7 +207,8 @@ describe('the scenarios of the local tenant server', () => {
       mobile_require_2fa_checkin: true,
       max_distance_from_scan_location_in_meters: 100,
     });
-    const createOtp = (as: string) => post(`${tenant.url}/api/v1/en/createotp?is_checkin=true`, undefined, as);
+    const createOtp = (as: string) =>
+      post(`${tenant.url}/api/v1/en/createotp?is_checkin=true`, undefined, as);
     expect(await createOtp(token)).toEqual({
       status: 200,
       body: { status: 'The code was sent to your e-mail address.' },

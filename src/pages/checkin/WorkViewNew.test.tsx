@@ -57,14 +57,12 @@ function renderView(shown: Enrolment, signedIn: AuthenticatedAccount | null = ac
 
 beforeAll(loadIconFont);
 beforeEach(() => {
-  jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // Only the current moment is fixed: a faked Date class would also move the wall-clock values' fields.
+  jest.spyOn(Date, 'now').mockReturnValue(now);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   installTestAppState();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('WorkViewNew', () => {
   it.each([

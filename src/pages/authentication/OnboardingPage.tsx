@@ -11,14 +11,14 @@ import { AppState } from '../../AppState';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
+import { hasNativeAnimationDriver } from '../../platform/animationDriver';
 import { platform } from '../../platform/platform';
 import { CorvaneButton } from '../../widgets/CorvaneButton';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { LanguageSelectorPage } from './LanguageSelectorPage';
 import { LocationPermissionsPage } from './LocationPermissionsPage';
 import { NotificationPermissionsPage } from './NotificationPermissionsPage';
-import { PreviousAccountsPage } from './PreviousAccountsPage';
-import { WorkEnvironmentPage } from './WorkEnvironmentPage';
+import { LoginPage, PreviousAccountsPage, WorkEnvironmentPage } from './signInPages';
 
 const pageChangeMs = 300;
 
@@ -54,6 +54,8 @@ export function OnboardingPage({ languages }: OnboardingPageProps) {
   // Each page change slides the new page in from the side it comes from.
   const previousPage = useRef(0);
   useEffect(() => {
+    // The first page shows in place: nothing slides while the app starts.
+    if (page === previousPage.current) return;
     const from = page > previousPage.current ? width : -width;
     previousPage.current = page;
     slide.setValue(from);
@@ -61,7 +63,7 @@ export function OnboardingPage({ languages }: OnboardingPageProps) {
       toValue: 0,
       duration: pageChangeMs,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: hasNativeAnimationDriver,
     });
     animation.start();
     return () => animation.stop();
@@ -72,11 +74,14 @@ export function OnboardingPage({ languages }: OnboardingPageProps) {
   async function finish(): Promise<void> {
     await AppState.instance().setShowOnboarding();
     const defaultTenantUri = session.defaultTenantUri;
-    if (defaultTenantUri && AppState.instance().hasProfiles) {
+    if (!defaultTenantUri) {
+      // Without the brand's own address the user names the work environment first.
+      void PageNavigator.replaceRoute(WorkEnvironmentPage);
+    } else if (AppState.instance().hasProfiles) {
       void PageNavigator.replaceRoute(PreviousAccountsPage, { tenantUri: defaultTenantUri });
     } else {
-      // A new user names the work environment first; a branded build has filled it in already.
-      void PageNavigator.replaceRoute(WorkEnvironmentPage);
+      // The first screen of the sign-in, as the app root opens it: nothing to go back to.
+      void PageNavigator.replaceRoute(LoginPage, { tenantUri: defaultTenantUri, canGoBack: false });
     }
   }
 

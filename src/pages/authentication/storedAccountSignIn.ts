@@ -12,9 +12,9 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { Translations } from '../../Translations';
 import { checkIfSupportedLocale } from '../../utilities/authUtils';
 import type { LocalProfile } from '../../utilities/LocalProfile';
-import { runPostLoginSequence } from './PostLoginSequence';
 import { WebViewPage } from './WebViewPage';
 import { openInAppBrowser, passwordResetUrl } from './tenantLook';
+import { runPostLoginSequence } from './signInPages';
 
 /** How the account proves who it is: its password, or the token of a Facebook sign-in. */
 export type StoredAccountCredentials =

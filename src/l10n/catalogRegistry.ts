@@ -20,7 +20,7 @@ const catalogLoaders: Readonly<Record<CatalogName, CatalogLoader | null>> = {
     ),
   en: () => messagesEn,
   fr: null,
-  de: null,
+  de: () => import('./messagesDe').then((module) => module.messagesDe),
   ar: null,
   fr_BE: null,
   es: null,

@@ -21,7 +21,7 @@ const catalogLoaders: Readonly<Record<CatalogName, CatalogLoader | null>> = {
   en: () => messagesEn,
   fr: null,
   de: () => import('./messagesDe').then((module) => module.messagesDe),
-  ar: null,
+  ar: () => import('./messagesAr').then((module) => module.messagesAr),
   fr_BE: null,
   es: null,
   zh_HK: null,

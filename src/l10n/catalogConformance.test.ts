@@ -1,7 +1,9 @@
 import { type CatalogName, textKeys } from './Catalog';
 import { loadCatalog } from './catalogRegistry';
+import { arFixture } from './conformance/arFixture';
 import type { CatalogFixture } from './conformance/CatalogFixture';
 import { checkCatalog, describeFinding } from './conformance/checkCatalog';
+import { deFixture } from './conformance/deFixture';
 import { nlBeFixture } from './conformance/nlBeFixture';
 import { nlFixture } from './conformance/nlFixture';
 import { messagesEn } from './messagesEn';
@@ -13,20 +15,18 @@ const catalogs: readonly {
   name: CatalogName;
   fixture: CatalogFixture;
   equalToEnglish: number;
+  /** Whether the catalog also holds the keys no accessor reads. */
+  holdsUnread: boolean;
+  /** Whether the catalog holds only some of the keys the app reads; the others show their defaults. */
+  partial?: boolean;
 }[] = [
-  {
-    name: 'nl_BE',
-    fixture: nlBeFixture,
-    equalToEnglish: 57,
-  },
-  {
-    name: 'nl',
-    fixture: nlFixture,
-    equalToEnglish: 58,
-  },
+  { name: 'nl_BE', fixture: nlBeFixture, equalToEnglish: 57, holdsUnread: true },
+  { name: 'nl', fixture: nlFixture, equalToEnglish: 58, holdsUnread: true },
+  { name: 'de', fixture: deFixture, equalToEnglish: 25, holdsUnread: false, partial: true },
+  { name: 'ar', fixture: arFixture, equalToEnglish: 4, holdsUnread: false, partial: true },
 ];
 
-describe.each(catalogs)('the $name catalog', ({ name, fixture, equalToEnglish }) => {
+describe.each(catalogs)('the $name catalog', ({ name, fixture, equalToEnglish, holdsUnread, partial }) => {
   it('conforms to its fixture', async () => {
     const catalog = await loadCatalog(name);
     expect(catalog).toBeDefined();
@@ -52,10 +52,12 @@ describe.each(catalogs)('the $name catalog', ({ name, fixture, equalToEnglish })
     expect(allowedButDifferent).toEqual([]);
   });
 
-  it('holds every key the app reads and the keys no accessor reads', () => {
+  it(`holds ${partial === true ? 'some of the keys the app reads' : 'every key the app reads'}${holdsUnread ? ' and the keys no accessor reads' : ', no other'}`, () => {
     const keys = new Set(fixture.keys);
-    expect(textKeys.filter((key) => !keys.has(key))).toEqual([]);
-    expect(fixture.keys.filter((key) => !(textKeys as string[]).includes(key))).toEqual([...unreadTextKeys]);
+    if (partial !== true) expect(textKeys.filter((key) => !keys.has(key))).toEqual([]);
+    expect(fixture.keys.filter((key) => !(textKeys as string[]).includes(key))).toEqual(
+      holdsUnread ? [...unreadTextKeys] : [],
+    );
   });
 });
 
@@ -127,6 +129,74 @@ describe('the conformance check', () => {
       expect.arrayContaining([expect.objectContaining({ catalog: 'nl_BE', key, rule })]),
     );
     expect(findings.map(describeFinding).join('\n')).toContain(`nl_BE ${key}: ${rule}`);
+  });
+
+  it.each([
+    [
+      'a placeholder with the ampersand in front',
+      'ar',
+      arFixture,
+      'teamMembersSubTextLabel',
+      'آخرون يعملون في هذا &{label.team}',
+      'the ampersand behind the brace',
+    ],
+    [
+      'the Latin question mark in a question',
+      'ar',
+      arFixture,
+      'confirmStopMessage',
+      'هل أنت متأكد أنك تريد إيقاف نوبة عملك?',
+      'the Arabic question mark',
+    ],
+    [
+      'the Latin question mark in a quoted text',
+      'ar',
+      arFixture,
+      'yesSureAction',
+      'نعم، متأكد?',
+      'the Arabic question mark',
+    ],
+    ['a direction mark', 'ar', arFixture, 'ageLabel', '\u200Fالعمر', 'no direction mark'],
+    ['Arabic-Indic digits', 'ar', arFixture, 'documentCountLabel', 'لديك ٣ من المستندات', 'Latin digits'],
+    [
+      'the tatweel outside the three functions',
+      'ar',
+      arFixture,
+      'collaboratorAgendaLabel',
+      'جدول أعمال لـ',
+      'the tatweel only in the prepositions of three functions',
+    ],
+    [
+      'a letter outside the German set',
+      'de',
+      deFixture,
+      'zipLabel',
+      'Postleitzahl é',
+      'ASCII and the German letters only',
+    ],
+    [
+      'an exclamation mark',
+      'de',
+      deFixture,
+      'checkinSuccessMessage',
+      'Check-in erfolgreich!',
+      'no exclamation mark',
+    ],
+    [
+      'the informal address',
+      'de',
+      deFixture,
+      'passwordExpiredPopupTitle',
+      'Dein Passwort ist abgelaufen. Möchtest du es jetzt zurücksetzen?',
+      'the formal address',
+    ],
+  ] as const)('finds %s in the %s catalog, by its own rules', async (_, name, fixture, key, text, rule) => {
+    const catalog = (await loadCatalog(name)) as Entries;
+    const entry = catalog[key];
+    const planted: Entries = { ...catalog, [key]: typeof entry === 'function' ? () => text : text };
+    expect(checkCatalog(planted, fixture, messagesEn)).toEqual(
+      expect.arrayContaining([expect.objectContaining({ catalog: name, key, rule })]),
+    );
   });
 
   it('finds a text in another script, by the catalog’s own character rule', async () => {

@@ -10,6 +10,7 @@ export const tenantScenarios = [
   'default',
   'public-job-search',
   'running-shift',
+  'team-detail',
   'todays-teams',
 ] as const;
 

@@ -4,8 +4,12 @@ import { arFixture } from './conformance/arFixture';
 import type { CatalogFixture } from './conformance/CatalogFixture';
 import { checkCatalog, describeFinding } from './conformance/checkCatalog';
 import { deFixture } from './conformance/deFixture';
+import { esFixture } from './conformance/esFixture';
+import { frBeFixture } from './conformance/frBeFixture';
+import { frFixture } from './conformance/frFixture';
 import { nlBeFixture } from './conformance/nlBeFixture';
 import { nlFixture } from './conformance/nlFixture';
+import { zhHkFixture } from './conformance/zhHkFixture';
 import { messagesEn } from './messagesEn';
 import { unreadTextKeys } from './unreadTextKeys';
 
@@ -22,6 +26,10 @@ const catalogs: readonly {
 }[] = [
   { name: 'nl_BE', fixture: nlBeFixture, equalToEnglish: 57, holdsUnread: true },
   { name: 'nl', fixture: nlFixture, equalToEnglish: 58, holdsUnread: true },
+  { name: 'es', fixture: esFixture, equalToEnglish: 33, holdsUnread: false },
+  { name: 'zh_HK', fixture: zhHkFixture, equalToEnglish: 25, holdsUnread: false },
+  { name: 'fr_BE', fixture: frBeFixture, equalToEnglish: 52, holdsUnread: true },
+  { name: 'fr', fixture: frFixture, equalToEnglish: 45, holdsUnread: false },
   { name: 'de', fixture: deFixture, equalToEnglish: 25, holdsUnread: false, partial: true },
   { name: 'ar', fixture: arFixture, equalToEnglish: 4, holdsUnread: false, partial: true },
 ];
@@ -133,69 +141,147 @@ describe('the conformance check', () => {
 
   it.each([
     [
-      'a placeholder with the ampersand in front',
+      'es',
+      'a question without "¿"',
+      'confirmStopMessage',
+      'Está seguro?',
+      'questions and exclamations opened by "¿" and "¡"',
+    ],
+    [
+      'es',
+      'an exclamation without "¡" in a message',
+      'thankMessage',
+      'Gracias!',
+      'questions and exclamations opened by "¿" and "¡"',
+    ],
+    [
+      'es',
+      'tú in a formal text',
+      'confirmChoiceMessage',
+      'Confirma tu elección',
+      'usted but in the informal texts',
+    ],
+    ['zh_HK', 'a simplified character', 'languageLabel', '设定語言', 'traditional characters only'],
+    [
+      'zh_HK',
+      'a simplified character in a message',
+      'moveCollaboratorLabel',
+      '移动',
+      'traditional characters only',
+    ],
+    ['zh_HK', 'an ASCII comma', 'checkedInMessage', '已辦理值機,可以開始工作', 'full-width punctuation'],
+    [
+      'zh_HK',
+      'a blank beside a placeholder',
+      'selectTeamLabel',
+      '選擇 &{label.team}',
+      'no blank beside a placeholder',
+    ],
+    [
+      'zh_HK',
+      'a blank before a digit',
+      'activeFilterMessage',
+      '有 2個活動篩選項',
+      'no blank between Chinese and Latin letters or digits',
+    ],
+    [
+      'zh_HK',
+      'the plain 你',
+      'confirmChoiceMessage',
+      '請確認你的選擇',
+      '您, and 你 only where it has always stood',
+    ],
+    [
+      'zh_HK',
+      'no blank after an inner sentence end',
+      'noInternetErrorMessage',
+      '我們無法連接到互聯網。請稍後再試。',
+      'one blank after an inner sentence end',
+    ],
+    [
+      'zh_HK',
+      'a full stop closing a label',
+      'selectTeamLabel',
+      '選擇&{label.team}。',
+      'no closing full stop on a label',
+    ],
+    [
       'ar',
-      arFixture,
+      'a placeholder with the ampersand in front',
       'teamMembersSubTextLabel',
       'آخرون يعملون في هذا &{label.team}',
       'the ampersand behind the brace',
     ],
     [
-      'the Latin question mark in a question',
       'ar',
-      arFixture,
+      'the Latin question mark in a question',
       'confirmStopMessage',
       'هل أنت متأكد أنك تريد إيقاف نوبة عملك?',
       'the Arabic question mark',
     ],
     [
-      'the Latin question mark in a quoted text',
       'ar',
-      arFixture,
+      'the Latin question mark in a quoted text',
       'yesSureAction',
       'نعم، متأكد?',
       'the Arabic question mark',
     ],
-    ['a direction mark', 'ar', arFixture, 'ageLabel', '\u200Fالعمر', 'no direction mark'],
-    ['Arabic-Indic digits', 'ar', arFixture, 'documentCountLabel', 'لديك ٣ من المستندات', 'Latin digits'],
+    ['ar', 'a direction mark', 'ageLabel', '\u200Fالعمر', 'no direction mark'],
+    ['ar', 'Arabic-Indic digits in a message', 'documentCountLabel', 'لديك ٣ من المستندات', 'Latin digits'],
     [
-      'the tatweel outside the three functions',
       'ar',
-      arFixture,
+      'the tatweel outside the three functions',
       'collaboratorAgendaLabel',
       'جدول أعمال لـ',
       'the tatweel only in the prepositions of three functions',
     ],
     [
-      'a letter outside the German set',
       'de',
-      deFixture,
+      'a letter outside the German set',
       'zipLabel',
       'Postleitzahl é',
       'ASCII and the German letters only',
     ],
+    ['de', 'an exclamation mark', 'checkinSuccessMessage', 'Check-in erfolgreich!', 'no exclamation mark'],
     [
-      'an exclamation mark',
       'de',
-      deFixture,
-      'checkinSuccessMessage',
-      'Check-in erfolgreich!',
-      'no exclamation mark',
-    ],
-    [
       'the informal address',
-      'de',
-      deFixture,
       'passwordExpiredPopupTitle',
       'Dein Passwort ist abgelaufen. Möchtest du es jetzt zurücksetzen?',
       'the formal address',
     ],
-  ] as const)('finds %s in the %s catalog, by its own rules', async (_, name, fixture, key, text, rule) => {
+  ] as const)('finds in the %s catalog %s, by its own rules', async (name, _, key, text, rule) => {
+    const fixture = { es: esFixture, zh_HK: zhHkFixture, ar: arFixture, de: deFixture }[name];
     const catalog = (await loadCatalog(name)) as Entries;
+    expect(checkCatalog(catalog, fixture, messagesEn)).toEqual([]);
     const entry = catalog[key];
     const planted: Entries = { ...catalog, [key]: typeof entry === 'function' ? () => text : text };
     expect(checkCatalog(planted, fixture, messagesEn)).toEqual(
       expect.arrayContaining([expect.objectContaining({ catalog: name, key, rule })]),
+    );
+  });
+
+  it.each([
+    ['a blank before "?" in a quoted text', 'forgotPasswordAction', 'Oublié ?', 'no blank before "?" or "!"'],
+    ['a blank before "!" in a message', 'endOfShiftMessage', 'clôturer !', 'no blank before "?" or "!"'],
+    ['a no-break space', 'zipLabel', 'Code\u00a0postal', 'no no-break space'],
+    ['the typographic apostrophe', 'absentMessage', 'J’étais absent', 'the straight apostrophe'],
+    [
+      'a blank before a colon',
+      'overlappingWarningMessage',
+      'Attention : non',
+      'no blank before a point, comma, colon or semicolon',
+    ],
+    ['the ellipsis sign', 'noConnectionError', 'Réessayez plus tard…', 'three full stops for an ellipsis'],
+  ])('finds %s in the French catalog, by the French rules', async (_, key, text, rule) => {
+    const catalog = (await loadCatalog('fr')) as Entries;
+    const entry = catalog[key];
+    const planted: Entries = {
+      ...catalog,
+      [key]: typeof entry === 'function' ? () => text : text,
+    };
+    expect(checkCatalog(planted, frFixture, messagesEn)).toEqual(
+      expect.arrayContaining([expect.objectContaining({ catalog: 'fr', key, rule })]),
     );
   });
 

@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { clockAt, type DevTenantClock } from './clock';
 import { enrolmentRoutes } from './routes/enrolmentRoutes';
 import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
+import { jobOfferRoutes } from './routes/jobOfferRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { showcaseRoutes } from './routes/showcaseRoutes';
 import { webPage } from './routes/webPages';
@@ -45,7 +46,13 @@ export type DevTenantRoute = (request: DevTenantRequest, data: SampleData) => De
 
 const apiPrefix = /^\/api\/v1\/([a-z]{2})(\/.*)?$/;
 
-const routes: DevTenantRoute[] = [...infoRoutes, ...loginRoutes, ...enrolmentRoutes, ...showcaseRoutes];
+const routes: DevTenantRoute[] = [
+  ...infoRoutes,
+  ...loginRoutes,
+  ...enrolmentRoutes,
+  ...jobOfferRoutes,
+  ...showcaseRoutes,
+];
 
 function isLoopbackOrigin(origin: string): boolean {
   try {

@@ -1,6 +1,6 @@
 // The Arabic catalog as its description gives it, written out by hand: never derived from the catalog
 // module. It holds every key the app reads but the 184 below, which keep the English default in code.
-import { textKeys } from '../Catalog';
+import { appKeys } from './appKeys';
 import type { CatalogFixture, CharacterRule } from './CatalogFixture';
 
 /** The keys the Arabic catalog lacks, 16 of them with arguments. */
@@ -217,7 +217,7 @@ export const arFixture: CatalogFixture = {
   catalog: 'ar',
   localeName: 'ar',
   counts: { entries: 523, fixedTexts: 506, functions: 17, textsWithPlaceholders: 56, placeholders: 60 },
-  keys: textKeys.filter((key) => !arabicKeysWithEnglishDefault.includes(key)),
+  keys: appKeys.filter((key) => !arabicKeysWithEnglishDefault.includes(key)),
   messages: {
     cannotLaunchAppMessage: {
       args: [{ name: 'appName', kind: 'text' }],

@@ -70,17 +70,19 @@ export function getDaysOfMonth(month: number, year: number): number {
   return getDaysInMonth(new UTCDate(year, month - 1, 1));
 }
 
-/** The zone a tenant without one of its own works in. */
+/** The zone of a tenant that names none. */
 export const defaultTenantTimeZone = 'Europe/Brussels';
 
 /**
- * The moment `now` as a wall-clock value of the time zone `timeZone` (the calendar and clock fields a
- * clock there shows), to compare with the tenant's wall-clock times whatever the device's zone. A zone
- * name that is not known counts as the default tenant zone.
+ * The current moment as a wall-clock value of the tenant's zone, seconds and milliseconds included: what
+ * the server's wall-clock values are compared with, whatever the device's own zone. An unknown zone name
+ * counts as the default zone.
  */
-export function wallClockNowIn(timeZone: string | null | undefined, now: Date = new Date()): UTCDate {
-  let zoned = new TZDate(now.getTime(), timeZone || defaultTenantTimeZone);
-  if (Number.isNaN(zoned.getTime())) zoned = new TZDate(now.getTime(), defaultTenantTimeZone);
+export function tenantWallClockNow(timeZone: string | null | undefined, now: number = Date.now()): UTCDate {
+  let zoned = new TZDate(now, timeZone || defaultTenantTimeZone);
+  if (Number.isNaN(zoned.getTime()) || Number.isNaN(zoned.getFullYear())) {
+    zoned = new TZDate(now, defaultTenantTimeZone);
+  }
   return new UTCDate(
     Date.UTC(
       zoned.getFullYear(),

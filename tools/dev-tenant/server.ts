@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 
 import { clockAt, type DevTenantClock } from './clock';
 import { coordinatorRoutes } from './routes/coordinatorRoutes';
-import { enrolmentRoutes } from './routes/enrolmentRoutes';
+import { blipsReceived, enrolmentRoutes } from './routes/enrolmentRoutes';
 import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { jobOfferRoutes } from './routes/jobOfferRoutes';
 import { loginRoutes } from './routes/loginRoutes';
@@ -203,6 +203,10 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
       if (request.method === 'POST' && url.pathname === '/__reset') {
         const answer = reset(body);
         finish(answer.status, answer.body);
+        return;
+      }
+      if (request.method === 'GET' && url.pathname === '/__blips') {
+        finish(200, { blips: blipsReceived(data) });
         return;
       }
       const shown = request.method === 'GET' ? webPage(url.pathname) : undefined;

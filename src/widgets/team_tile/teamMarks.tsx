@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Team } from '../../api/models/Team';
 import { AppState } from '../../AppState';
-import { wallClockNowIn } from '../../utilities/dateUtils';
+import { tenantWallClockNow as wallClockNowOfZone } from '../../utilities/dateUtils';
 import { MdiIcon } from '../MdiIcon';
 import { useKitTheme } from '../useKitTheme';
 import { tileGlyphs } from './tileParts';
@@ -12,7 +12,7 @@ const dayMs = 24 * 60 * 60 * 1000;
 
 /** Now on the tenant's clock (the account's zone), the clock "first_published" is written in. */
 export function tenantWallClockNow(now: Date = new Date()): Date {
-  return wallClockNowIn(AppState.instance().currentTimeZone, now);
+  return wallClockNowOfZone(AppState.instance().currentTimeZone, now.getTime());
 }
 
 /**

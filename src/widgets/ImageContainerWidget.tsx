@@ -32,12 +32,7 @@ export function ImageContainerWidget({
     <View testID="ImageContainerWidget" style={[styles.frame, square]}>
       <View style={[styles.box, square]}>
         {uri !== null ? (
-          <Image
-            testID="ImageContainerWidget.image"
-            source={{ uri }}
-            contentFit="cover"
-            style={square}
-          />
+          <Image testID="ImageContainerWidget.image" source={{ uri }} contentFit="cover" style={square} />
         ) : (
           <PicturePlaceholder size={size} />
         )}

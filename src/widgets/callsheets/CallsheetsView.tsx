@@ -170,9 +170,7 @@ export function CallsheetsView({ callsheets, collaborator, endpoint, account }: 
                         <Pressable
                           testID="CallsheetsView.checkin"
                           accessibilityRole="button"
-                          accessibilityLabel={
-                            callsheet.blip === null ? t.checkinLabel : t.checkoutLabel
-                          }
+                          accessibilityLabel={callsheet.blip === null ? t.checkinLabel : t.checkoutLabel}
                           hitSlop={8}
                           onPress={() => void checkinCollaborator(callsheet)}
                         >

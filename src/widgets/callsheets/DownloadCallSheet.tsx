@@ -11,7 +11,13 @@ import { showSnackBar, SnackBarType } from '../showSnackBar';
 export const callSheetFailureText = 'Could not open callsheet';
 
 /** The "Download" button of an enrolment's call sheet: fetches the PDF and hands it to another app. */
-export function DownloadCallSheet({ endpoint, enrolmentId }: { endpoint: EnrolmentEndpoint; enrolmentId: number }) {
+export function DownloadCallSheet({
+  endpoint,
+  enrolmentId,
+}: {
+  endpoint: EnrolmentEndpoint;
+  enrolmentId: number;
+}) {
   const t = useTranslations();
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);

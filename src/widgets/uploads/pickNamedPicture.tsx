@@ -81,7 +81,10 @@ function NameField({ controller, t }: { controller: TextEditingController; t: Tr
 }
 
 /** The text of a refused change: its own text, else the first message of its field errors. */
-export function refusalText(error: string | null | undefined, errors: FieldErrors | null | undefined): string {
+export function refusalText(
+  error: string | null | undefined,
+  errors: FieldErrors | null | undefined,
+): string {
   if (error && error.trim() !== '') return error;
   for (const messages of Object.values(errors ?? {})) {
     const first = Array.isArray(messages) ? messages[0] : messages;

@@ -26,12 +26,7 @@ let server: RecordingServer;
 beforeAll(async () => {
   server = await RecordingServer.start();
   await loadIconFont();
-  // The clients' first call loads their lazily imported parts; made here, it stays out of the tests' waits.
-  const account = install();
-  server.answer({ json: {} });
-  await VolunteersEndpoint.fromAccount(account).fetchFacilities({ id: 1 });
-  await VolunteersEndpoint.fromAccount(account).sendBlip({ id: 1, isCheckin: true });
-}, 30_000);
+});
 afterAll(() => server.close());
 const lines = catchConsoleLines();
 afterEach(() =>

@@ -24,10 +24,12 @@ beforeAll(async () => {
   server = await RecordingServer.start();
   await loadIconFont();
   // The clients' first call loads their lazily imported parts; made here, it stays out of the tests' waits.
+  const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const account = install();
   server.answer({ json: {} });
   await WorkedHoursEndpoint.fromAccount(account).updateEvidence({ id: 1, evidenceList: [] });
   await EnrolmentEndpoint.fromAccount(account).fetchPhotosForEnrolment({ id: 1 });
+  quiet.mockRestore();
 }, 30_000);
 afterAll(() => server.close());
 catchConsoleLines();

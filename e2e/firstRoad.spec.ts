@@ -58,9 +58,8 @@ test('a new user passes the onboarding, names the work environment, signs in, an
   await expect(page.getByTestId('LoginPage')).toBeVisible();
   await page.getByTestId('LoginPage.email.input').fill('collaborator@tolvar.test');
   await page.getByTestId('LoginPage.password.input').fill('secret');
-  // Done with the keyboard first: the introduction comes back once no field has the focus.
+  // Enter in the password field signs in, as the button does.
   await page.getByTestId('LoginPage.password.input').press('Enter');
-  await page.getByTestId('LoginPage.login').click();
   await page.getByText('Yes please', { exact: true }).click();
   await expect(page.getByTestId('PlaceholderPage.CollaboratorMainPage')).toBeVisible();
 

@@ -4,6 +4,9 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { argbToCss } from '../api/models/color';
 import { DialogHost } from '../dialogs/DialogHost';
+import { useTranslations } from '../hooks/useTranslations';
+import { isTextRTL } from '../l10n/textLocale';
+import { DirectionalRoot } from './DirectionalRoot';
 import { SnackBarHost } from './SnackBarHost';
 import { defaultKitTheme, KitThemeProvider, type KitTheme } from './useKitTheme';
 
@@ -18,6 +21,7 @@ export function KitProvider({
   theme?: KitTheme;
   children: ReactNode;
 }) {
+  useTranslations(); // the reading direction follows the language
   const paperTheme = useMemo(
     () => ({
       ...MD3LightTheme,
@@ -32,11 +36,13 @@ export function KitProvider({
   return (
     <PaperProvider theme={paperTheme}>
       <KitThemeProvider theme={theme}>
-        <View style={styles.root}>
-          {children}
-          <SnackBarHost />
-          <DialogHost />
-        </View>
+        <DirectionalRoot rtl={isTextRTL()}>
+          <View style={styles.root}>
+            {children}
+            <SnackBarHost />
+            <DialogHost />
+          </View>
+        </DirectionalRoot>
       </KitThemeProvider>
     </PaperProvider>
   );

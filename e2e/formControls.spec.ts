@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { resetTenant } from './tenant';
 
 test.beforeEach(async ({ request }) => {
-  await resetTenant(request);
+  await resetTenant(request, 'default');
 });
 
 test('a date field picks a day in the calendar and keeps its time; a slider reports mouse drags', async ({

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { resetTenant, tenantUrl } from './tenant';
 
 test.beforeEach(async ({ request }) => {
-  await resetTenant(request);
+  await resetTenant(request, 'default');
 });
 
 test('the paging list scrolls the sample rows into their second page', async ({ page }) => {

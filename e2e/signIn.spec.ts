@@ -4,7 +4,7 @@ import { resetTenant, tenantUrl } from './tenant';
 
 // The first-screen rule opens the login screen when the onboarding was passed and no account is stored.
 test.beforeEach(async ({ page, request }) => {
-  await resetTenant(request);
+  await resetTenant(request, 'default');
   await page.addInitScript(() => {
     window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
   });

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { resetTenant } from './tenant';
 
 test.beforeEach(async ({ request }) => {
-  await resetTenant(request);
+  await resetTenant(request, 'default');
 });
 
 /** Collects the page's errors: uncaught ones and those it logs. */

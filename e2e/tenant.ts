@@ -3,8 +3,25 @@ import type { APIRequestContext } from '@playwright/test';
 /** The local tenant server the web build was exported against. */
 export const tenantUrl = `http://127.0.0.1:${process.env.E2E_TENANT_PORT ?? 4011}`;
 
-/** Puts the local tenant server back to its sample data, so each test starts from the same state. */
-export async function resetTenant(request: APIRequestContext): Promise<void> {
-  const response = await request.post(`${tenantUrl}/__reset`);
-  if (!response.ok()) throw new Error(`Could not reset the local tenant server: ${response.status()}`);
+/** The sample-data scenarios of the local tenant server (tools/dev-tenant/README.md). */
+export const tenantScenarios = [
+  'checkin-2fa',
+  'classic-agenda',
+  'default',
+  'public-job-search',
+  'running-shift',
+  'todays-teams',
+] as const;
+
+export type TenantScenario = (typeof tenantScenarios)[number];
+
+/** Puts the local tenant server back to a scenario's sample data, so each test starts from the same state. */
+export async function resetTenant(
+  request: APIRequestContext,
+  scenario: TenantScenario = 'default',
+): Promise<void> {
+  const response = await request.post(`${tenantUrl}/__reset`, { data: { scenario } });
+  if (!response.ok()) {
+    throw new Error(`Could not reset the local tenant server to "${scenario}": ${await response.text()}`);
+  }
 }

@@ -1,5 +1,7 @@
 // `npm start`: the local tenant server on DEV_TENANT_PORT (4010) and the app on the web at
 // http://localhost:8081, with the build's default work-environment address pointing at that server.
+// `npm start -- --scenario <name> [--now 2025-06-02T08:00:00]` passes the sample-data scenario and a
+// frozen clock to the tenant server (see tools/dev-tenant/README.md).
 // `npm start -- --port 8082` serves the app on another port.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';

@@ -1,9 +1,28 @@
+import { tenantScenarios } from '../../e2e/tenant';
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
+import { scenarioNames } from './sampleData';
 import { startDevTenant, type DevTenant } from './server';
+
+const now = '2025-06-02T10:00:00';
+
+async function post(url: string, body: unknown, token?: string): Promise<{ status: number; body: any }> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+async function get(url: string, token: string): Promise<{ status: number; body: any }> {
+  const response = await fetch(url, { headers: { token } });
+  return { status: response.status, body: await response.json() };
+}
 
 describe('local tenant server', () => {
   let tenant: DevTenant;
   beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true });
+    tenant = await startDevTenant({ quiet: true, now });
   });
   afterAll(() => tenant.close());
 
@@ -81,4 +100,119 @@ describe('local tenant server', () => {
     });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
   });
+});
+
+describe('the scenarios of the local tenant server', () => {
+  let tenant: DevTenant;
+  const signIn = (email: string) =>
+    post(`${tenant.url}/api/v1/en/authenticate`, { session: { email, password: 'secret' } });
+  beforeAll(async () => {
+    tenant = await startDevTenant({ quiet: true, now });
+  });
+  afterAll(() => tenant.close());
+  afterEach(() => post(`${tenant.url}/__reset`, {}));
+
+  it('switches the data on a reset naming a scenario, and back to the default on one naming none', async () => {
+    expect(await post(`${tenant.url}/__reset`, { scenario: 'running-shift' })).toEqual({
+      status: 200,
+      body: { reset: true, scenario: 'running-shift' },
+    });
+    expect((await signIn('collaborator@tolvar.test')).status).toBe(401);
+    const running = await signIn('running@tolvar.test');
+    expect([running.status, running.body.name]).toEqual([200, 'Ruben Maes']);
+    // "@now-2h" and "@now-125m" of the sample data, on the server's clock.
+    const today = await get(`${tenant.url}/api/v1/en/my/registrations?period=today`, running.body.token);
+    expect(today.body.team_registrations).toHaveLength(1);
+    const [enrolment] = today.body.team_registrations;
+    expect(enrolment.team.shifts[0].start_datetime).toBe('2025-06-02T08:00:00');
+    expect(enrolment.team.shifts[0].end_datetime).toBe('2025-06-02T14:00:00');
+    expect(enrolment.blip).toEqual({ in_at: '2025-06-02T07:55:00', out_at: null, selfie_url: null });
+
+    expect(await post(`${tenant.url}/__reset`, {})).toEqual({
+      status: 200,
+      body: { reset: true, scenario: 'default' },
+    });
+    expect((await signIn('collaborator@tolvar.test')).status).toBe(200);
+  });
+
+  it('refuses an unknown scenario naming the known ones, and keeps the data it had', async () => {
+    const answer = await post(`${tenant.url}/__reset`, { scenario: 'nowhere' });
+    expect(answer.status).toBe(400);
+    expect(answer.body.scenarios).toEqual(scenarioNames());
+    expect(answer.body.error).toBe(
+      `Unknown scenario "nowhere"; the known ones are: ${scenarioNames().join(', ')}`,
+    );
+    // The browser tests name them through this list.
+    expect(scenarioNames()).toEqual(tenantScenarios);
+    expect((await signIn('collaborator@tolvar.test')).status).toBe(200);
+  });
+
+  it('refuses a reset to a clock that is no moment', async () => {
+    const answer = await post(`${tenant.url}/__reset`, { now: '2025-13-02T10:00:00' });
+    expect([answer.status, answer.body.error]).toEqual([
+      400,
+      '"2025-13-02T10:00:00" is not a moment like 2025-06-02T08:00:00',
+    ]);
+  });
+
+  it.each(scenarioNames())('loads the scenario %s, whose accounts all sign in', async (scenario) => {
+    expect((await post(`${tenant.url}/__reset`, { scenario })).status).toBe(200);
+    const accounts = (await import(`./data/${scenario}/login_accounts.json`)) as {
+      accounts: { email: string; blocked?: boolean }[];
+    };
+    expect(accounts.accounts.length).toBeGreaterThan(0);
+    for (const account of accounts.accounts) {
+      const answer = await signIn(account.email);
+      expect([account.email, answer.status]).toEqual([account.email, account.blocked ? 401 : 200]);
+    }
+  });
+
+  it("asks the two-factor check-in's one-time code at the check-in address", async () => {
+    await post(`${tenant.url}/__reset`, { scenario: 'checkin-2fa' });
+    const { token, tenant_settings } = (await signIn('checkin@tolvar.test')).body;
+    expect(tenant_settings.mobile_require_2fa_checkin).toBe(true);
+    const blip = (query: string) =>
+      post(
+        `${tenant.url}/api/v1/en/registrations/blip/by_qr_and_team_registration/1001/A17${query}`,
+        { latitude: 51.2196, longitude: 4.4021, georadius: 10 },
+        token,
+      );
+    expect(await blip('')).toEqual({ status: 400, body: { error: 'Wrong one-time code' } });
+    const checkedIn = await blip('?otp_secret_key=123456');
+    expect([checkedIn.status, checkedIn.body.blip.in_at]).toEqual([200, now]);
+  });
+});
+
+describe('bad input to the local tenant server', () => {
+  const lines = catchConsoleLines();
+  let tenant: DevTenant;
+  beforeAll(async () => {
+    // Not quiet: each refused request logs its one line, caught here.
+    tenant = await startDevTenant({ now });
+  });
+  afterAll(() => tenant.close());
+
+  it.each([
+    ['a malformed escape in the path', 'GET', '/api/v1/en/my/work_schedules/files/%E0%A4%A', undefined, 400],
+    ['a body that is not JSON', 'POST', '/api/v1/en/authenticate', '{"session": {', 400],
+    ['a body that is not JSON to the reset', 'POST', '/__reset', 'scenario=default', 400],
+    ['a body over 1 MB', 'POST', '/api/v1/en/authenticate', `"${'x'.repeat(2 * 1024 * 1024)}"`, 413],
+    ['an unknown route', 'DELETE', '/api/v1/en/info/everything', undefined, 404],
+  ])(
+    'answers %s with a JSON error, logs one line and goes on serving',
+    async (_case, method, path, body, status) => {
+      const response = await fetch(`${tenant.url}${path}`, {
+        method,
+        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+        body,
+      });
+      expect(response.status).toBe(status);
+      expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+      expect(typeof ((await response.json()) as { error: unknown }).error).toBe('string');
+      expect(lines).toEqual([`${method} ${path} ${status}`]);
+
+      const after = await fetch(`${tenant.url}/api/v1/en/info`);
+      expect(after.status).toBe(200);
+    },
+  );
 });

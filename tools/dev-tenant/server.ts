@@ -2,18 +2,24 @@
  * The local tenant server: a small stand-in for a tenant's REST interface, with sample data kept in memory
  * and reset at every start. It serves `npm start` and the browser tests, and binds to loopback only.
  */
-import { readFileSync, readdirSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
 
+import { clockAt, type DevTenantClock } from './clock';
 import { enrolmentRoutes } from './routes/enrolmentRoutes';
 import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { showcaseRoutes } from './routes/showcaseRoutes';
 import { webPage } from './routes/webPages';
+import {
+  defaultScenario,
+  loadSampleData,
+  UnknownScenarioError,
+  type Json,
+  type SampleData,
+} from './sampleData';
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type { Json, SampleData } from './sampleData';
 
 export interface DevTenantRequest {
   method: string;
@@ -24,6 +30,8 @@ export interface DevTenantRequest {
   headers: IncomingMessage['headers'];
   body: Json | undefined;
   rawBody: string;
+  /** The server's clock when the request came, a wall-clock moment (see clock.ts). */
+  now: number;
 }
 
 export interface DevTenantAnswer {
@@ -35,20 +43,7 @@ export interface DevTenantAnswer {
 
 export type DevTenantRoute = (request: DevTenantRequest, data: SampleData) => DevTenantAnswer | undefined;
 
-export type SampleData = Record<string, Json>;
-
-const dataDir = join(__dirname, 'data');
 const apiPrefix = /^\/api\/v1\/([a-z]{2})(\/.*)?$/;
-
-/** Reads every JSON file under data/ afresh, keyed by its base name. */
-export function loadSampleData(): SampleData {
-  const data: SampleData = {};
-  for (const file of readdirSync(dataDir)) {
-    if (file.endsWith('.json'))
-      data[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(dataDir, file), 'utf8'));
-  }
-  return data;
-}
 
 const routes: DevTenantRoute[] = [...infoRoutes, ...loginRoutes, ...enrolmentRoutes, ...showcaseRoutes];
 
@@ -78,10 +73,53 @@ function send(response: ServerResponse, status: number, body: Json, headers: Rec
   response.end(text);
 }
 
+/** The largest body the server reads; a bigger one is refused (a photo upload is well below). */
+export const maxBodyBytes = 1024 * 1024;
+
+/** A request refused for what it is, before any route sees it. */
+class BadRequest extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly extra: { [key: string]: Json } = {},
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * The body as text. One over the limit is read to its end without being kept, so the client, still
+ * sending, gets the refusal rather than a broken connection.
+ */
 async function readBody(request: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size <= maxBodyBytes) chunks.push(chunk as Buffer);
+  }
+  if (size > maxBodyBytes) throw new BadRequest(413, 'The body is larger than 1 MB');
   return Buffer.concat(chunks).toString('utf8');
+}
+
+/** A JSON body, or none when empty; form uploads are left to the routes as text. */
+function parseBody(rawBody: string, contentType: string | undefined): Json | undefined {
+  if (rawBody.length === 0) return undefined;
+  if (/^(multipart\/form-data|application\/x-www-form-urlencoded)/i.test(contentType ?? '')) return undefined;
+  try {
+    return JSON.parse(rawBody) as Json;
+  } catch {
+    throw new BadRequest(400, 'The body is not JSON');
+  }
+}
+
+/** The path's text decoded, which every route matches on; a broken escape is refused here once. */
+function checkPath(pathname: string): void {
+  try {
+    decodeURIComponent(pathname);
+  } catch {
+    throw new BadRequest(400, 'The address has a malformed escape');
+  }
 }
 
 export interface DevTenant {
@@ -90,12 +128,49 @@ export interface DevTenant {
   close(): Promise<void>;
 }
 
-export async function startDevTenant(options: { port?: number; quiet?: boolean } = {}): Promise<DevTenant> {
-  let data = loadSampleData();
+export interface DevTenantOptions {
+  port?: number;
+  /** Logs no request line. */
+  quiet?: boolean;
+  /**
+   * The moment the clock stands at, as the tenant writes it ("2025-06-02T08:00:00"); the sample data's
+   * dates are relative to it. Without it the server runs on the machine's clock.
+   */
+  now?: string;
+  /** The scenario to start with; `defaultScenario` without it. */
+  scenario?: string;
+}
+
+function text(value: Json | undefined): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export async function startDevTenant(options: DevTenantOptions = {}): Promise<DevTenant> {
+  let clock: DevTenantClock = clockAt(options.now);
+  let data = loadSampleData(options.scenario ?? defaultScenario, clock());
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
 
-  const server = createServer(async (request, response) => {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+  /** Puts the sample data of a scenario back, on the clock asked or the one the server started with. */
+  const reset = (body: Json | undefined): DevTenantAnswer => {
+    const fields = body !== null && typeof body === 'object' && !Array.isArray(body) ? body : {};
+    const scenario = text(fields.scenario) ?? defaultScenario;
+    let nextClock: DevTenantClock;
+    try {
+      nextClock = clockAt(text(fields.now) ?? options.now);
+    } catch (error) {
+      return { status: 400, body: { error: (error as Error).message } };
+    }
+    try {
+      data = loadSampleData(scenario, nextClock());
+    } catch (error) {
+      if (!(error instanceof UnknownScenarioError)) throw error;
+      return { status: 400, body: { error: error.message, scenarios: error.known } };
+    }
+    clock = nextClock;
+    return { status: 200, body: { reset: true, scenario } };
+  };
+
+  const handle = async (request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> => {
     const cors = corsHeaders(request.headers.origin);
     const finish = (status: number, body: Json, file?: DevTenantAnswer['file']) => {
       log(`${request.method} ${url.pathname}${url.search} ${status}`);
@@ -106,67 +181,79 @@ export async function startDevTenant(options: { port?: number; quiet?: boolean }
       }
       send(response, status, body, cors);
     };
-
-    if (request.method === 'OPTIONS') {
-      log(`OPTIONS ${url.pathname} 204`);
-      response.writeHead(204, cors);
-      response.end();
-      return;
-    }
-    if (request.method === 'POST' && url.pathname === '/__reset') {
-      data = loadSampleData();
-      finish(200, { reset: true });
-      return;
-    }
-    const shown = request.method === 'GET' ? webPage(url.pathname) : undefined;
-    if (shown) {
-      log(`GET ${url.pathname} ${shown.status}`);
-      response.writeHead(shown.status, { 'content-type': 'text/html; charset=utf-8' });
-      response.end(shown.html);
-      return;
-    }
-    if (request.method === 'GET' && url.pathname === tenantLogoPath) {
-      log(`GET ${url.pathname} 200`);
-      // The app's own pages may be cross-origin isolated: the picture says it may be shown elsewhere.
-      response.writeHead(200, {
-        ...cors,
-        'content-type': 'image/png',
-        'cross-origin-resource-policy': 'cross-origin',
-      });
-      response.end(tenantLogo());
-      return;
-    }
-    const match = apiPrefix.exec(url.pathname);
-    if (!match) {
-      finish(404, { error: 'Not found' });
-      return;
-    }
-    const rawBody = await readBody(request);
-    let body: Json | undefined;
-    if (rawBody.length > 0) {
-      try {
-        body = JSON.parse(rawBody) as Json;
-      } catch {
-        body = undefined;
-      }
-    }
-    const tenantRequest: DevTenantRequest = {
-      method: request.method ?? 'GET',
-      path: match[2] ?? '/',
-      lang: match[1],
-      query: url.searchParams,
-      headers: request.headers,
-      body,
-      rawBody,
-    };
-    for (const route of routes) {
-      const answer = route(tenantRequest, data);
-      if (answer) {
-        finish(answer.status, answer.body, answer.file);
+    try {
+      if (request.method === 'OPTIONS') {
+        log(`OPTIONS ${url.pathname} 204`);
+        response.writeHead(204, cors);
+        response.end();
         return;
       }
+      checkPath(url.pathname);
+      const rawBody = await readBody(request);
+      const body = parseBody(rawBody, request.headers['content-type']);
+      if (request.method === 'POST' && url.pathname === '/__reset') {
+        const answer = reset(body);
+        finish(answer.status, answer.body);
+        return;
+      }
+      const shown = request.method === 'GET' ? webPage(url.pathname) : undefined;
+      if (shown) {
+        log(`GET ${url.pathname} ${shown.status}`);
+        response.writeHead(shown.status, { 'content-type': 'text/html; charset=utf-8' });
+        response.end(shown.html);
+        return;
+      }
+      if (request.method === 'GET' && url.pathname === tenantLogoPath) {
+        log(`GET ${url.pathname} 200`);
+        // The app's own pages may be cross-origin isolated: the picture says it may be shown elsewhere.
+        response.writeHead(200, {
+          ...cors,
+          'content-type': 'image/png',
+          'cross-origin-resource-policy': 'cross-origin',
+        });
+        response.end(tenantLogo());
+        return;
+      }
+      const match = apiPrefix.exec(url.pathname);
+      if (!match) {
+        finish(404, { error: 'Not found' });
+        return;
+      }
+      const tenantRequest: DevTenantRequest = {
+        method: request.method ?? 'GET',
+        path: match[2] ?? '/',
+        lang: match[1],
+        query: url.searchParams,
+        headers: request.headers,
+        body,
+        rawBody,
+        now: clock(),
+      };
+      for (const route of routes) {
+        const answer = route(tenantRequest, data);
+        if (answer) {
+          finish(answer.status, answer.body, answer.file);
+          return;
+        }
+      }
+      finish(404, { error: 'Not found' });
+    } catch (error) {
+      if (error instanceof BadRequest) finish(error.status, { error: error.message, ...error.extra });
+      // A fault of the server's own: told as one, and the server goes on serving.
+      else finish(500, { error: `The local tenant server failed: ${String(error)}` });
     }
-    finish(404, { error: 'Not found' });
+  };
+
+  const server = createServer((request, response) => {
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      log(`${request.method} ${request.url} 400`);
+      send(response, 400, { error: 'The address cannot be read' }, {});
+      return;
+    }
+    void handle(request, response, url);
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -181,10 +268,18 @@ export async function startDevTenant(options: { port?: number; quiet?: boolean }
   };
 }
 
+/** "--name value" from the command line, else the environment's variable. */
+function setting(name: string, variable: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? process.argv[at + 1] : process.env[variable];
+}
+
 if (require.main === module) {
   const port = Number(process.env.DEV_TENANT_PORT ?? 4010);
-  startDevTenant({ port }).then(
-    (tenant) => console.log(`Local tenant server at ${tenant.url}`),
+  const scenario = setting('scenario', 'DEV_TENANT_SCENARIO');
+  startDevTenant({ port, scenario, now: setting('now', 'DEV_TENANT_NOW') }).then(
+    (tenant) =>
+      console.log(`Local tenant server at ${tenant.url}, scenario "${scenario ?? defaultScenario}"`),
     (error: unknown) => {
       console.error(`Could not start the local tenant server: ${String(error)}`);
       process.exit(1);

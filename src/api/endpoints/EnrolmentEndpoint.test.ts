@@ -1,3 +1,4 @@
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { installRecordingServer } from '../../../jest/endpointCases';
 import { startDevTenant, type DevTenant } from '../../../tools/dev-tenant/server';
 import { CollaboratorCostProof } from '../models/CollaboratorCostProof';
@@ -473,29 +474,54 @@ describe('work schedules', () => {
 });
 
 describe('the enrolments of the local tenant server', () => {
+  catchConsoleLines();
   let tenant: DevTenant;
   let collaborator: EnrolmentEndpoint;
+  // The sample data is dated relative to the server's clock, which stands still here.
+  const resetAt = async (now: string) => {
+    const reset = await fetch(`${tenant.url}/__reset`, { method: 'POST', body: JSON.stringify({ now }) });
+    expect(reset.status).toBe(200);
+  };
   beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true });
+    tenant = await startDevTenant({ quiet: true, now: '2025-06-02T10:00:00' });
   });
   afterAll(() => tenant.close());
-  beforeEach(() => {
+  beforeEach(async () => {
+    await resetAt('2025-06-02T10:00:00');
     collaborator = EnrolmentEndpoint.fromAccount({ tenantUri: tenant.url, token: 'dev-token-collaborator' });
   });
 
-  it('lists, confirms and cancels the sample enrolments', async () => {
+  // Enrolment 103's shift runs today from 08:00 to 20:00: in the future only before it starts. After
+  // the first week's three, the sample collaborator has 64 more in the coming weeks: two pages.
+  it.each([
+    ['2025-06-02T02:00:00', [103, 101, 102], 17],
+    ['2025-06-02T23:30:00', [101, 102], 16],
+  ])('lists, confirms and cancels the sample enrolments at %s', async (now, firstIds, secondPage) => {
+    await resetAt(now);
     const future = await collaborator.fetchEnrolments({
       period: Period.FUTURE,
       status: Status.OCCUPYING,
       currentPage: 1,
     });
-    expect(future.items?.map((item) => item.id)).toEqual([101, 102]);
+    expect(future.items?.slice(0, firstIds.length).map((item) => item.id)).toEqual(firstIds);
+    expect([future.items?.length, future.hasNext]).toEqual([50, true]);
+    const next = await collaborator.fetchEnrolments({
+      period: Period.FUTURE,
+      status: Status.OCCUPYING,
+      currentPage: 2,
+    });
+    expect([next.items?.length, next.hasNext]).toEqual([secondPage, false]);
+    // "@+3T16:00:00" of the sample data, three days after the clock's day.
+    expect(future.items?.find((item) => item.id === 101)?.team?.shifts[0]?.startTime.getTime()).toBe(
+      Date.UTC(2025, 5, 5, 16, 0),
+    );
     const unconfirmed = await collaborator.fetchEnrolments({
       period: Period.FUTURE,
       status: Status.UNCONFIRMED,
       currentPage: 1,
     });
-    expect(unconfirmed.items?.map((item) => item.id)).toEqual([102]);
+    expect(unconfirmed.items?.[0]?.id).toBe(102);
+    expect(unconfirmed.items?.every((item) => item.confirmed === false)).toBe(true);
     expect((await collaborator.confirmEnrolment({ id: 102 })).failed).toBe(false);
     expect((await collaborator.fetchEnrolment({ id: 102 })).enrolment?.confirmed).toBe(true);
     expect((await collaborator.cancelEnrolment({ id: 101 })).failed).toBe(false);
@@ -521,7 +547,7 @@ describe('the enrolments of the local tenant server', () => {
       qrCode: 'A17',
       position: new Geo(51.2196, 4.4021, 10),
     });
-    expect(checkedIn.enrolment?.blip?.inAt).not.toBeNull();
+    expect(checkedIn.enrolment?.blip?.inAt?.getTime()).toBe(Date.UTC(2025, 5, 2, 10, 0));
 
     expect(await collaborator.fetchCallSheet({ id: 101 })).toBe(
       `${environment.documentsDirectory}/callsheet.pdf`,

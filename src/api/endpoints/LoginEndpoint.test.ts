@@ -1,5 +1,6 @@
 import { createServer } from 'node:net';
 
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { installRecordingServer } from '../../../jest/endpointCases';
 import { startDevTenant, type DevTenant } from '../../../tools/dev-tenant/server';
 import { ApiError, ErrorType } from '../models/ApiError';
@@ -352,9 +353,10 @@ describe('one-time codes, documents, push and notifications', () => {
 });
 
 describe('the sample accounts of the local tenant server', () => {
+  catchConsoleLines();
   let tenant: DevTenant;
   beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true });
+    tenant = await startDevTenant({ quiet: true, now: '2025-06-02T10:00:00' });
   });
   afterAll(() => tenant.close());
 
@@ -375,6 +377,16 @@ describe('the sample accounts of the local tenant server', () => {
       expect(result.account?.blocked).toBe(expected.blocked);
       expect(result.baseError).toBeTruthy();
     }
+  });
+
+  it('gives each sample account the settings of its own tenant', async () => {
+    const endpoint = new LoginEndpoint(tenant.url);
+    const settings = async (email: string) => {
+      const { tenantSettings } = (await endpoint.login({ email, password: 'secret' })).account ?? {};
+      return [tenantSettings?.publicAccessJobseeker, tenantSettings?.availabilities2Enabled];
+    };
+    expect(await settings('collaborator@tolvar.test')).toEqual([true, true]);
+    expect(await settings('coordinator@tolvar.test')).toEqual([false, false]);
   });
 
   it('passes the one-time code and the session check of a signed-in account', async () => {

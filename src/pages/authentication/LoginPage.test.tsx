@@ -30,7 +30,7 @@ let installed: TestAppState;
 
 beforeAll(async () => {
   await loadIconFont();
-  tenant = await startDevTenant({ quiet: true });
+  tenant = await startDevTenant({ quiet: true, now: '2025-06-02T10:00:00' });
   server = await RecordingServer.start();
 });
 afterAll(async () => {

@@ -1,41 +1,14 @@
 /**
  * The collaborator's enrolments on the local tenant server: the paged and range lists, the detail,
  * enrolling, confirming and cancelling, photos, call sheets, the check-in blip with its selfie, the work
- * schedules and the planning overview. Dates in the sample data are days from today ("@+3T16:00:00"),
- * so the lists look the same whenever the server starts.
+ * schedules and the planning overview. The periods ("future", "today", ...) are told by the server's clock.
  */
+import { dayMs, formatWallDateTime, parseWallClock, startOfWallDay } from '../clock';
+import { publicCopy } from '../sampleData';
 import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
-import { accountOf, loginData } from './loginRoutes';
+import { accountOf, loginData, tenantSettingsOf } from './loginRoutes';
 
 type JsonMap = { [key: string]: Json };
-
-const dayMs = 24 * 60 * 60 * 1000;
-
-function pad(value: number, width = 2): string {
-  return String(value).padStart(width, '0');
-}
-
-function localDate(offsetDays: number): string {
-  const day = new Date(Date.now() + offsetDays * dayMs);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-const relativeDate = /^@([+-]\d+)(T[\d:]+)?$/;
-
-/** A copy of sample JSON with relative dates made real and the server's own "_" keys left out. */
-export function resolve(value: Json): Json {
-  if (typeof value === 'string') {
-    const match = relativeDate.exec(value);
-    return match ? `${localDate(Number(match[1]))}${match[2] ?? ''}` : value;
-  }
-  if (Array.isArray(value)) return value.map(resolve);
-  if (value !== null && typeof value === 'object') {
-    const copy: JsonMap = {};
-    for (const [key, inner] of Object.entries(value)) if (!key.startsWith('_')) copy[key] = resolve(inner);
-    return copy;
-  }
-  return value;
-}
 
 interface EnrolmentData {
   checkin_code: string;
@@ -54,24 +27,17 @@ function object(value: Json | undefined): JsonMap | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
 }
 
-/** Reads "yyyy-MM-ddTHH:mm:ss" (any number of second digits) as local time. */
-function parseLocal(text: string | null): number | null {
-  const match = text ? /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?/.exec(text) : null;
-  if (!match) return null;
-  const [year, month, day, hour, minute] = match.slice(1).map((part) => Number(part ?? 0));
-  return new Date(year, month - 1, day, hour, minute).getTime();
-}
-
 function firstShift(enrolment: JsonMap): { start: number; end: number } {
   const shifts = object(enrolment.team)?.shifts;
   const shift = Array.isArray(shifts) ? object(shifts[0]) : undefined;
-  const start = parseLocal(resolve(shift?.start_datetime ?? null) as string | null) ?? 0;
-  const end = parseLocal(resolve(shift?.end_datetime ?? null) as string | null) ?? start;
+  const text = (value: Json | undefined) => (typeof value === 'string' ? value : null);
+  const start = parseWallClock(text(shift?.start_datetime)) ?? 0;
+  const end = parseWallClock(text(shift?.end_datetime)) ?? start;
   return { start, end };
 }
 
-function inPeriod(enrolment: JsonMap, period: string, query: URLSearchParams): boolean {
-  const now = Date.now();
+function inPeriod(enrolment: JsonMap, period: string, request: DevTenantRequest): boolean {
+  const { now, query } = request;
   const { start, end } = firstShift(enrolment);
   switch (period) {
     case 'past':
@@ -83,10 +49,10 @@ function inPeriod(enrolment: JsonMap, period: string, query: URLSearchParams): b
     case 'near_future':
       return start > now && start < now + 7 * dayMs;
     case 'today':
-      return new Date(start).toDateString() === new Date(now).toDateString();
+      return startOfWallDay(start) === startOfWallDay(now);
     default: {
-      const from = parseLocal(query.get('start_at')) ?? -Infinity;
-      const to = parseLocal(query.get('end_at')) ?? Infinity;
+      const from = parseWallClock(query.get('start_at')) ?? -Infinity;
+      const to = parseWallClock(query.get('end_at')) ?? Infinity;
       return end >= from && start <= to;
     }
   }
@@ -113,12 +79,12 @@ function list(request: DevTenantRequest, data: SampleData): DevTenantAnswer {
   const pageItems = Math.max(1, Number(request.query.get('page_items') ?? 50) || 50);
   const descending = request.query.get('order[team.shifts]') === 'desc';
   const matching = enrolmentData(data)
-    .team_registrations.filter((enrolment) => inPeriod(enrolment, period, request.query))
+    .team_registrations.filter((enrolment) => inPeriod(enrolment, period, request))
     .filter((enrolment) => hasStatus(enrolment, status))
     .sort((a, b) => (firstShift(a).start - firstShift(b).start) * (descending ? -1 : 1));
   const items = matching.slice((page - 1) * pageItems, page * pageItems);
   const next = matching.length > page * pageItems ? `page=${page + 1}` : null;
-  return { status: 200, body: { next, team_registrations: items.map(resolve) } };
+  return { status: 200, body: { next, team_registrations: items.map(publicCopy) } };
 }
 
 function findEnrolment(data: SampleData, id: string): JsonMap | undefined {
@@ -156,7 +122,7 @@ function enrol(request: DevTenantRequest, data: SampleData, teamId: string): Dev
     team,
   };
   enrolments.team_registrations.push(enrolment);
-  return { status: 200, body: resolve(enrolment) };
+  return { status: 200, body: publicCopy(enrolment) };
 }
 
 /** The distance in metres between two points on a sphere; close enough for a sample server. */
@@ -173,7 +139,9 @@ function blip(request: DevTenantRequest, data: SampleData, id: string, code: str
   if (!enrolment) return { status: 404, body: { error: 'Not found' } };
   if (code !== enrolmentData(data).checkin_code)
     return { status: 400, body: { error: 'Invalid check-in code' } };
-  const settings = loginData(data).tenant_settings;
+  const account = accountOf(request, data);
+  if (!account) return unauthorized;
+  const settings = tenantSettingsOf(account, data);
   if (
     settings.mobile_require_2fa_checkin === true &&
     request.query.get('otp_secret_key') !== loginData(data).one_time_code
@@ -199,8 +167,7 @@ function blip(request: DevTenantRequest, data: SampleData, id: string, code: str
       return { status: 400, body: { error: 'Too far' } };
     }
   }
-  const now = new Date();
-  const stamp = `${localDate(0)}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  const stamp = formatWallDateTime(request.now);
   const record = object(enrolment.blip) ?? { in_at: null, out_at: null, selfie_url: null };
   if (record.in_at == null) record.in_at = stamp;
   else record.out_at = stamp;
@@ -210,7 +177,7 @@ function blip(request: DevTenantRequest, data: SampleData, id: string, code: str
     record.selfie_url = `http://${request.headers.host}/api/v1/${request.lang}/my/selfies/${enrolment.id}.png`;
   }
   enrolment.blip = record;
-  return { status: 200, body: resolve(enrolment) };
+  return { status: 200, body: publicCopy(enrolment) };
 }
 
 /** A one-page PDF that says what it is. */
@@ -232,7 +199,7 @@ function samplePdf(title: string): Buffer {
   });
   const xref = pdf.length;
   pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) pdf += `${pad(offset, 10)} 00000 n \n`;
+  for (const offset of offsets) pdf += `${String(offset).padStart(10, '0')} 00000 n \n`;
   pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(pdf, 'latin1');
 }
@@ -263,7 +230,7 @@ const table: [string, RegExp, boolean, Handler][] = [
     true,
     (_request, data, [id]) => {
       const enrolment = findEnrolment(data, id);
-      return enrolment ? { status: 200, body: resolve(enrolment) } : notFound;
+      return enrolment ? { status: 200, body: publicCopy(enrolment) } : notFound;
     },
   ],
   ['POST', /^\/registrations\/(\d+)$/, true, (request, data, [id]) => enrol(request, data, id)],
@@ -357,7 +324,7 @@ const table: [string, RegExp, boolean, Handler][] = [
     true,
     (request, data) => {
       const callsheets = (workSchedules(data).callsheets as JsonMap[]).map((sheet) => ({
-        ...(resolve(sheet) as JsonMap),
+        ...(publicCopy(sheet) as JsonMap),
         url: fileAddress(request, String(sheet.file_name)),
       }));
       return { status: 200, body: { error: null, callsheets } };
@@ -369,7 +336,7 @@ const table: [string, RegExp, boolean, Handler][] = [
     true,
     (_request, data) => ({
       status: 200,
-      body: { error: null, planning_overview: resolve(workSchedules(data).planning_overview) },
+      body: { error: null, planning_overview: publicCopy(workSchedules(data).planning_overview) },
     }),
   ],
   [

@@ -1,10 +1,11 @@
 /**
  * The session calls of the local tenant server: sign-in by password, Facebook and a linked environment,
  * the session check, one-time codes, documents to accept, push configuration and notification settings.
- * The stand-in Facebook page's token (see webPages.ts) signs in the sample collaborator.
- * Sample accounts (password "secret" for all): collaborator@, coordinator@, otp@ (needs the one-time code
- * "123456"), documents@ (two documents to accept) and blocked@ (refused) at tolvar.test.
+ * The stand-in Facebook page's token (see webPages.ts) and a linked sign-in sign in the scenario's first
+ * account. The scenarios' accounts are listed in ../README.md; each sees the scenario's tenant settings
+ * with its own laid over them.
  */
+import { overlay } from '../sampleData';
 import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
 import { devFacebookToken } from './webPages';
 
@@ -15,6 +16,8 @@ interface SampleAccount {
   password: string;
   token: string;
   blocked?: boolean;
+  /** What this account's tenant sets apart from the scenario's tenant settings. */
+  tenant_settings?: JsonMap;
   answer: JsonMap;
 }
 
@@ -39,6 +42,11 @@ function field(body: Json | undefined, ...keys: string[]): Json | undefined {
   return value;
 }
 
+/** The tenant settings an account sees: the scenario's, with the account's own laid over them. */
+export function tenantSettingsOf(account: SampleAccount, data: SampleData): JsonMap {
+  return overlay(loginData(data).tenant_settings, account.tenant_settings ?? {}) as JsonMap;
+}
+
 /** The sample account whose token the request carries, if any. */
 export function accountOf(request: DevTenantRequest, data: SampleData): SampleAccount | undefined {
   const token = request.headers.token;
@@ -52,7 +60,7 @@ function authenticated(account: SampleAccount, data: SampleData): JsonMap {
     ...account.answer,
     token: account.token,
     email: account.email,
-    tenant_settings: loginData(data).tenant_settings,
+    tenant_settings: tenantSettingsOf(account, data),
   };
 }
 
@@ -80,8 +88,9 @@ export const loginRoutes: DevTenantRoute[] = [
   (request, data) => {
     if (!is(request, 'POST', '/facebook/authenticate')) return undefined;
     // The stand-in Facebook page's token signs in the sample collaborator.
-    if (field(request.body, 'facebook_access_token') === devFacebookToken) {
-      return { status: 200, body: authenticated(loginData(data).accounts[0], data) };
+    const first = loginData(data).accounts[0];
+    if (first && field(request.body, 'facebook_access_token') === devFacebookToken) {
+      return { status: 200, body: authenticated(first, data) };
     }
     return {
       status: 422,
@@ -102,10 +111,11 @@ export const loginRoutes: DevTenantRoute[] = [
   (request, data) => {
     if (!is(request, 'POST', '/linked_login')) return undefined;
     const token = field(request.body, 'session', 'token');
-    if (typeof token !== 'string' || !token.startsWith('dev-link-')) {
+    const first = loginData(data).accounts[0];
+    if (!first || typeof token !== 'string' || !token.startsWith('dev-link-')) {
       return { status: 401, body: { status: 'Authentication Denied' } };
     }
-    return { status: 200, body: authenticated(loginData(data).accounts[0], data) };
+    return { status: 200, body: authenticated(first, data) };
   },
 
   (request, data) => {

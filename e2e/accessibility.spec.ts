@@ -4,7 +4,7 @@ import { seriousViolations } from './axe';
 import { resetTenant } from './tenant';
 
 test.beforeEach(async ({ request }) => {
-  await resetTenant(request);
+  await resetTenant(request, 'default');
 });
 
 test('the sign-in road serves screen readers and meets the contrast minimum', async ({ page }) => {

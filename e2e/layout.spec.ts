@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { resetTenant } from './tenant';
 
 test.beforeEach(async ({ request }) => {
-  await resetTenant(request);
+  await resetTenant(request, 'default');
 });
 
 for (const width of [390, 320]) {

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { resetTenant, tenantUrl } from './tenant';
 
 test.beforeEach(async ({ page, request }) => {
-  await resetTenant(request);
+  await resetTenant(request, 'default');
   await page.addInitScript(() => {
     window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
   });

@@ -37,7 +37,9 @@ test('the sign-in road serves screen readers and meets the contrast minimum', as
   await page.getByText('Yes please', { exact: true }).click();
   await expect(page.getByTestId('PlaceholderPage.CollaboratorMainPage')).toBeVisible();
 
-  // With an account stored the app opens on the stored accounts.
+  // Signed out with an account stored, the app opens on the stored accounts.
+  await page.getByTestId('PlaceholderPage.CollaboratorMainPage.logout').click();
+  await expect(page.getByTestId('WorkEnvironmentPage')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('PreviousAccountsPage.account.0')).toContainText('Tolvar Demo');
   expect(await seriousViolations(page)).toEqual([]);

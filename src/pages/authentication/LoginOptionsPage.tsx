@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: css(kitColors.signInStrong),
   },
-  subTitle: { marginTop: 2, fontFamily: kitFonts.signIn, fontSize: 14, color: css(kitColors.labelGrey) },
+  subTitle: { marginTop: 2, fontFamily: kitFonts.signIn, fontSize: 14, color: css(kitColors.signInQuiet) },
 });

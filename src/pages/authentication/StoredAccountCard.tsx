@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: css(kitColors.signInStrong),
   },
-  quiet: { fontFamily: kitFonts.signIn, fontSize: 14, color: css(kitColors.labelGrey) },
+  quiet: { fontFamily: kitFonts.signIn, fontSize: 14, color: css(kitColors.signInQuiet) },
 });

@@ -130,6 +130,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
     fontFamily: kitFonts.signIn,
     fontSize: 16,
-    color: css(kitColors.labelGrey),
+    color: css(kitColors.signInQuiet),
   },
 });

@@ -11,6 +11,24 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The icon set with only the glyph names the code uses stands in for the package's full one, for every
+// importer (react-native-paper's icons too, which also try the name of the package Expo's one replaces).
+const iconSetRequests = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const iconSet = path.join(__dirname, 'src', 'widgets', 'MaterialCommunityIcons.tsx');
+// The chat kit's module build loads parts of itself with import(), and the bundler puts what those parts
+// share with the kit (nearly all of it) into the code every page loads first. Its CommonJS build loads the
+// same parts with require(): the whole kit stays in the one chunk the app loads when a chat starts.
+const chatKit = /^@sendbird\/chat(\/|$)/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (iconSetRequests.has(moduleName)) return { type: 'sourceFile', filePath: iconSet };
+  if (chatKit.test(moduleName))
+    return context.resolveRequest({ ...context, isESMImport: false }, moduleName, platform);
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 // A cache per checkout, so that parallel exports from several work trees never clear each other's.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 

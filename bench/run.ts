@@ -1,4 +1,15 @@
-/** Every benchmark, each printing its figures against a baseline measured in the same run. */
+/**
+ * Every benchmark, each printing its figures against a baseline measured in the same run. Names given on
+ * the command line (`npm run bench -- decode`) run only those.
+ */
 import { printDecodeBench } from './decode';
+import { printStartBench } from './start';
 
-printDecodeBench();
+const benches: Record<string, () => void> = { decode: printDecodeBench, start: () => printStartBench() };
+const chosen = process.argv.slice(2);
+
+for (const name of chosen.length ? chosen : Object.keys(benches)) {
+  const bench = benches[name];
+  if (!bench) throw new Error(`No benchmark "${name}": there are ${Object.keys(benches).join(', ')}`);
+  bench();
+}

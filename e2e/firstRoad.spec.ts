@@ -81,3 +81,54 @@ test('a new user passes the onboarding, names the work environment, signs in, an
   ]);
   expect(errors).toEqual([]);
 });
+
+/** The scripts the page has loaded so far, by address, with their text. */
+function loadedScripts(page: Page): Map<string, Promise<string>> {
+  const scripts = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.set(response.url(), response.text());
+  });
+  return scripts;
+}
+
+// A text that only the Dutch catalogs hold.
+const dutchOnlyText = 'Speciale &{label.team}&{label.compensation}';
+
+async function holdsDutchCatalog(scripts: Map<string, Promise<string>>): Promise<boolean> {
+  const texts = await Promise.all(scripts.values());
+  return texts.some((text) => text.includes(dutchOnlyText));
+}
+
+test('in Dutch, the same road loads the Dutch texts only once Dutch is chosen and ends on a Dutch home shell', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  const scripts = loadedScripts(page);
+  await page.goto('/');
+
+  await expect(page.getByTestId('OnboardingPage')).toBeVisible();
+  // The first screen's scripts carry only the English texts.
+  expect(await holdsDutchCatalog(scripts)).toBe(false);
+  await page.getByText('Nederlands', { exact: true }).click();
+  await page.getByText('Volgende', { exact: true }).click();
+  expect(await holdsDutchCatalog(scripts)).toBe(true);
+  await expect(page.getByText('Locatievoorzieningen', { exact: true })).toBeVisible();
+  await page.getByText('Toestaan', { exact: true }).click();
+
+  await expect(page.getByTestId('WorkEnvironmentPage')).toBeVisible();
+  await page.getByText('URL controleren', { exact: true }).click();
+  await expect(page.getByTestId('WorkEnvironmentPage.tenant')).toContainText('Tolvar Demo');
+  await page.getByText('Volgende', { exact: true }).click();
+
+  // A collaborator whose language is Dutch: after the sign-in the app speaks Dutch (Belgium).
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+  await page.getByTestId('LoginPage.email.input').fill('medewerker@tolvar.test');
+  await page.getByTestId('LoginPage.password.input').fill('secret');
+  await page.getByTestId('LoginPage.password.input').press('Enter');
+  await page.getByTestId('LoginPage.login').click();
+  await page.getByText('Ja, graag', { exact: true }).click();
+  await expect(page.getByTestId('PlaceholderPage.CollaboratorMainPage')).toBeVisible();
+  await expect(page.getByTestId('PlaceholderPage.CollaboratorMainPage.logout')).toHaveText('Uitloggen');
+
+  expect(errors).toEqual([]);
+});

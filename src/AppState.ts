@@ -11,7 +11,7 @@ import { isJsonObject, type JsonObject } from './api/models/json';
 import { ThemeSettings } from './api/models/ThemeSettings';
 import { writeReal } from './api/models/wire';
 import { SecureStorage } from './cache/secure/SecureStorage';
-import { setTextLocale } from './l10n/textLocale';
+import { setTextLocale, textLocaleLoaded } from './l10n/textLocale';
 import type { ConnectivityResult } from './platform/Connectivity';
 import type { LocalNotifications } from './platform/LocalNotifications';
 import type { PackageInfo } from './platform/PackageInfo';
@@ -196,6 +196,8 @@ export class AppState {
     );
     await this.startConnectivity();
     this.restoreLocale(preferences);
+    // The first screen shows its texts in the locale's catalog, not in English until that arrives.
+    await textLocaleLoaded();
     // A text that names no row type (never written by the app) is skipped.
     this.rowTypes = rowTypeRows
       .map((row) => TeamTileRowType.fromString(preferences.get(prefKeyRowType(row))))
@@ -306,6 +308,7 @@ export class AppState {
     this.currentApiToken = null;
     this.currentApiEndpoint = null;
     this.isAdmin = null;
+    this.setPreference(prefKeyIsAdmin, null);
     await SecureStorage.clearCurrentApiTokenAndEndpoint();
   }
 
@@ -313,6 +316,11 @@ export class AppState {
   saveAuthenticationResponse(text: string): void {
     const kept = withoutSignInSecrets(text);
     if (kept !== null) this.setPreference(prefKeyTenantSettings, kept);
+  }
+
+  /** Forgets the kept sign-in answer (name, e-mail, chat user, picture) at logout and reset. */
+  clearAuthenticationResponse(): void {
+    this.setPreference(prefKeyTenantSettings, null);
   }
 
   /** The role view; before one is set, the stored one (`AppView.unknown` when none matches). */

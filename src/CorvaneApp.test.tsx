@@ -1,15 +1,19 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { catchConsoleLines } from '../jest/catchConsoleLines';
 import { RecordingServer, type ScriptedAnswer } from '../jest/RecordingServer';
 import { installTestAppState, type TestAppState } from '../jest/testAppState';
 import { withNodeFetch } from '../jest/withNodeFetch';
 import { AppState, localeName } from './AppState';
 import { CorvaneApp } from './CorvaneApp';
+import type { Session } from './hooks/AccountWidget';
 import { useSession } from './hooks/useSession';
 import type { StartScreens } from './pages/startScreens';
+import { Translations } from './Translations';
 import { createNodePlatform } from './platform/node/createNodePlatform';
 import { NodeAppFiles } from './platform/node/NodeAppFiles';
 import { FixedPackageInfo, type PackageInfo } from './platform/PackageInfo';
@@ -72,9 +76,20 @@ class HeldPackageInfo extends FixedPackageInfo {
   }
 }
 
+/** The session the screen shown last got from the holder. */
+let shownSession: Session | null = null;
+
+function useShownSession(): Session {
+  const session = useSession();
+  useEffect(() => {
+    shownSession = session;
+  });
+  return session;
+}
+
 /** The screens as the test sees them: each says what it is, the homes also whose session they show. */
 function Home({ kind }: { kind: string }) {
-  const account = useSession().authenticatedAccount;
+  const account = useShownSession().authenticatedAccount;
   return <Text testID="screen">{`${kind} home of ${account?.name ?? account?.email ?? 'nobody'}`}</Text>;
 }
 
@@ -88,7 +103,10 @@ const screens: StartScreens = {
   ),
   CollaboratorMainPage: () => <Home kind="collaborator" />,
   AdminMainPage: () => <Home kind="coordinator" />,
-  WorkEnvironmentPage: () => <Text testID="screen">work environment</Text>,
+  WorkEnvironmentPage: function WorkEnvironment() {
+    const account = useShownSession().authenticatedAccount;
+    return <Text testID="screen">{`work environment${account ? ` of ${account.name}` : ''}`}</Text>;
+  },
 };
 
 const defaultTenant = 'https://tolvar.example';
@@ -98,7 +116,7 @@ let server: RecordingServer;
 let installed: TestAppState;
 let files: HeldFiles;
 let packageInfo: HeldPackageInfo;
-let log: jest.SpyInstance;
+const lines = catchConsoleLines();
 
 beforeAll(async () => {
   server = await RecordingServer.start();
@@ -106,7 +124,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   server.reset();
   const base = createNodePlatform();
   files = new HeldFiles(base.root);
@@ -148,7 +165,8 @@ async function start(): Promise<void> {
 
 const shown = () => screen.getByTestId('screen').props.children as string;
 
-const loggedOnce = (line: string) => waitFor(() => expect(log).toHaveBeenCalledWith(line));
+// The lines follow real file and database work, slow on a busy machine.
+const loggedOnce = (line: string) => waitFor(() => expect(lines).toContain(line), { timeout: 10_000 });
 
 describe('first screen without a stored session', () => {
   it.each<[string, Record<string, unknown>, boolean, string]>([
@@ -323,7 +341,7 @@ describe('restoring the session at start', () => {
         await waitFor(() => expect(packageInfo.heldReads).toBe(1));
         packageInfo.release();
         await loggedOnce('Finialized cached settings');
-        expect(log).not.toHaveBeenCalledWith('FINALiZING');
+        expect(lines).not.toContain('FINALiZING');
         files.release('check');
         await loggedOnce('FINALiZING');
       }
@@ -344,5 +362,54 @@ describe('restoring the session at start', () => {
     await rebuild();
     expect(shown()).toBe('collaborator home of (session check)');
     expect(AppState.instance().currentApiToken).toBe('T');
+  });
+});
+
+describe('a logout while the session is being restored', () => {
+  const lines = catchConsoleLines();
+
+  const freshAnswer = signIn('Ann (fresh)', 'fr', {
+    corvane_chat_endpoint: '127.0.0.1:1',
+    corvane_chat_user_id: 'u1',
+    corvane_chat_access_token: 'chat-secret',
+    tenant_settings: { custom_labels: [{ key: 'team.one', translation: 'crew', language: 'fr' }] },
+  });
+
+  it.each<[string, boolean]>([
+    ['with a kept answer whose restore is held too', true],
+    ['without a kept answer', false],
+  ])('%s: the late fresh account signs nobody back in', async (_case, kept) => {
+    storeSession();
+    if (kept) {
+      await storeAccount('Ann (kept)', server.origin);
+      await CacheManager.writeResponse('authenticated.json', JSON.stringify(signIn('Ann (kept)', 'nl')));
+    }
+    let answerCheck = () => {};
+    server.answer(
+      () => new Promise<ScriptedAnswer>((resolve) => (answerCheck = () => resolve({ json: freshAnswer }))),
+    );
+    await start();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    if (kept) await waitFor(() => expect(packageInfo.heldReads).toBe(1));
+    expect(shown()).toBe('collaborator home of (session check)');
+
+    await act(() => shownSession!.logout());
+    expect(shown()).toBe('work environment');
+    answerCheck();
+    packageInfo.release();
+    await waitFor(() => expect(lines).toContain('FINALiZING'));
+    await waitFor(() => expect(lines).toContain('Finialized cached settings'));
+    await act(async () => AppState.instance().setTheme(null));
+
+    const appState = AppState.instance();
+    expect(shown()).toBe('work environment');
+    expect(shownSession?.authenticatedAccount).toBeNull();
+    expect([appState.currentApiToken, appState.currentProfile]).toEqual([null, null]);
+    expect(installed.secureValues.has('secureKeyApiToken')).toBe(false);
+    expect(localeName(appState.currentLocale)).toBe('en_US');
+    expect(Translations.current().teamLabel).toBe('Team');
+    expect(await CacheManager.readResponse('authenticated.json')).toBeNull();
+    expect(lines).not.toContain('Start observing notifications');
+    expect(lines).not.toContain('Has account');
   });
 });

@@ -4,7 +4,8 @@
  * side by side: the restore from the kept sign-in answer (fast, on the device) and the session check with
  * the tenant (the truth). Once the check has reset a blocked account or applied a fresh one, whatever the
  * restore brings later is dropped, so a blocked account never comes back and a stale one never replaces a
- * fresh one.
+ * fresh one. Both belong to the session stored on the device: once a logout, sign-in or role switch has
+ * ended it, neither applies anything more (no account, locale, labels, kept answer or chat connection).
  */
 import {
   Suspense,
@@ -32,6 +33,7 @@ import { Rollbar } from './rollbar/Rollbar';
 import { convertThemeSettingsToThemeData, type AppTheme } from './utilities/convertThemeSettingsToThemeData';
 import { LocalProfilesProvider } from './utilities/LocalProfilesProvider';
 import { NotificationObserver } from './utilities/NotificationObserver';
+import { SessionGeneration } from './utilities/SessionGeneration';
 import { CorvaneProgressIndicator } from './widgets/CorvaneProgressIndicator';
 import { KitProvider } from './widgets/KitProvider';
 import type { KitTheme } from './widgets/useKitTheme';
@@ -98,6 +100,8 @@ class CorvaneAppSession {
   appView: AppView | null = null;
   themeOverride: ThemeSettings | null = null;
   private readonly appState = AppState.instance();
+  /** The session the restore continues; whatever ends it ends the restore. */
+  private readonly session = SessionGeneration.current();
   /** Set once the session check reset a blocked account or applied a fresh one: the restore then stops. */
   private checked = false;
   /** The restore's and the check's changes to the session, one at a time. */
@@ -157,6 +161,11 @@ class CorvaneAppSession {
     if (this.active) this.rebuild();
   }
 
+  /** Whether the restore may still change the session: the root shows, and its session runs. */
+  private get restoring(): boolean {
+    return this.active && !this.session.ended;
+  }
+
   /** Runs one change of the session after those before it. */
   private exclusive<T>(change: () => Promise<T>): Promise<T> {
     const run = this.changes.then(change);
@@ -170,23 +179,26 @@ class CorvaneAppSession {
       const tenantUri = this.appState.currentApiEndpoint;
       const email = this.account?.email ?? null;
       const cached = await AppState.getCachedAuthResponse();
-      if (cached === null) return;
+      if (cached === null || !this.restoring) return;
       // The kept answer holds no token: the session's own comes from the secure store.
-      const answer = { ...cached, token: cached.token ?? this.appState.currentApiToken };
+      const answer = Object.fromEntries([
+        ...Object.entries(cached),
+        ['token', cached.token ?? this.appState.currentApiToken],
+      ]);
       const result = getAuthenticationResultFromResponse(answer, email, tenantUri, defaultOneSignalAppId);
       await this.appState.setPackageInfo();
       const account = result.account;
       if (account === null) return;
       await this.exclusive(async () => {
-        if (this.checked || !this.active) return;
+        if (this.checked || !this.restoring) return;
         this.account = account;
         const labels = account.tenantSettings?.customLabels;
         if (labels) CustomLabelUtils.setCustomLabels(labels);
         if (this.appState.currentProfile === null) await this.restoreStoredAccount(tenantUri, account);
-        if (this.checked) return;
-        await AccountWidget.finalizeLogin(account);
+        if (this.checked || !this.restoring) return;
+        await AccountWidget.finalizeLogin(account, this.session);
         // The holder and the home screen get the whole account, with its tenant settings.
-        this.update();
+        if (this.restoring) this.update();
       });
     } catch (error) {
       console.log(`Could not restore the kept sign-in: ${describe(error)}`);
@@ -203,7 +215,7 @@ class CorvaneAppSession {
       const profile = profiles.find(
         (stored) => stored.tenantUri === tenantUri && stored.name === account.name,
       );
-      if (profile) this.appState.setCurrentProfile(profile);
+      if (profile && !this.session.ended) this.appState.setCurrentProfile(profile);
     } catch (error) {
       const message = describe(error);
       console.log(`Could not find the stored account: ${message}`);
@@ -223,12 +235,15 @@ class CorvaneAppSession {
       const result = await new LoginEndpoint(tenantUri).checkAuthAndFetchTenantSettings({ tenantUri });
       console.log('Check tenant settings');
       const account = result?.account ?? null;
-      if (result === null || account === null || !this.active) return;
+      if (result === null || account === null || !this.restoring) return;
       if (account.blocked === true) {
         this.checked = true;
         this.account = null;
         this.update();
-        await this.exclusive(() => AccountWidget.resetAccount());
+        // A session begun meanwhile (a sign-in after a logout) is not this one: it is not reset.
+        await this.exclusive(async () => {
+          if (!this.session.ended) await AccountWidget.resetAccount();
+        });
         return;
       }
       if (!result.success) return;
@@ -239,10 +254,13 @@ class CorvaneAppSession {
       if (labels) CustomLabelUtils.setCustomLabels(labels);
       NotificationObserver.isAdmin =
         account.isAdmin === true && this.appState.currentAppView === AppView.adminView;
-      NotificationObserver.startObserver(account.corvaneChatSettings, account.sendbirdSettings).catch(
-        (error: unknown) => console.log(`Could not start observing notifications: ${describe(error)}`),
-      );
-      await this.exclusive(() => AccountWidget.finalizeLogin(account));
+      NotificationObserver.startObserver(
+        account.corvaneChatSettings,
+        account.sendbirdSettings,
+        this.session,
+      ).catch((error: unknown) => console.log(`Could not start observing notifications: ${describe(error)}`));
+      await this.exclusive(() => AccountWidget.finalizeLogin(account, this.session));
+      if (!this.restoring) return;
       this.update();
     } catch (error) {
       console.log(`The session check failed: ${describe(error)}`);

@@ -14,6 +14,7 @@
 import { createContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { AuthenticatedAccount } from '../api/models/AuthenticatedAccount';
+import { SessionGeneration } from '../utilities/SessionGeneration';
 import { PageNavigator } from './PageNavigator';
 import {
   SessionOperations,
@@ -85,11 +86,14 @@ class HolderOperations {
 
 function AccountWidgetView(props: AccountWidgetProps) {
   const [holder, setHolder] = useState<SessionHolder>(() => holderOf(props));
-  // The root hands a new account when it restores or refreshes the session: that becomes the holder.
+  // The root hands a new account when it restores or refreshes the session: that becomes the holder, as
+  // long as the session the root restores still runs. After a logout, sign-in or role switch the holder
+  // follows those alone; only dropping the account (a blocked one) is always taken.
+  const [restoredSession] = useState(() => SessionGeneration.current());
   const [givenAccount, setGivenAccount] = useState(props.authenticatedAccount ?? null);
   if ((props.authenticatedAccount ?? null) !== givenAccount) {
     setGivenAccount(props.authenticatedAccount ?? null);
-    setHolder(holderOf(props));
+    if (props.authenticatedAccount == null || !restoredSession.ended) setHolder(holderOf(props));
   }
 
   const [box] = useState(() => new HolderOperations(holder, props.screens, setHolder));

@@ -2,8 +2,9 @@
  * The push service's part of every sign-in: the subscription observer that tells the tenant (and the
  * tenant's chat server) where this device receives pushes, and the start of the push service.
  *
- * One observer is registered at a time: a sign-in registers its own in place of the previous one's, so a
- * later subscription change never reaches the tenant with an older account's token.
+ * One observer is registered at a time: a sign-in registers its own in place of the previous one's, and
+ * logout and reset unregister it, so a later subscription change never reaches the tenant with an older
+ * account's token. A change already being handled stops at its next step once its observer is gone.
  */
 import type { AuthenticatedAccount } from '../api/models/AuthenticatedAccount';
 import { LoginEndpoint, defaultOneSignalAppId } from '../api/endpoints/LoginEndpoint';
@@ -16,6 +17,8 @@ import { CorvaneChat } from '../utilities/CorvaneChat';
 const noPushToken = 'x';
 
 let unregister: (() => void) | null = null;
+/** The registration now in place; each registration is an object of its own. */
+let registered: object | null = null;
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -24,9 +27,13 @@ function describe(error: unknown): string {
 export const PushSubscriptionObserver = {
   /** Registers the observer of this account's sign-in, in place of the one registered before. */
   register(account: AuthenticatedAccount): void {
-    unregister?.();
+    PushSubscriptionObserver.unregister();
+    const own = {};
+    registered = own;
+    const stillRegistered = () => registered === own;
     unregister = platform().push.onSubscriptionChange((state) => {
-      void PushSubscriptionObserver.onChanged(account, state).catch((error: unknown) =>
+      if (!stillRegistered()) return;
+      void PushSubscriptionObserver.onChanged(account, state, stillRegistered).catch((error: unknown) =>
         console.log(`Handling the push subscription failed: ${describe(error)}`),
       );
     });
@@ -36,21 +43,31 @@ export const PushSubscriptionObserver = {
   unregister(): void {
     unregister?.();
     unregister = null;
+    registered = null;
   },
 
-  /** What a reported subscription change does: the push id goes to the tenant and its chat server. */
-  async onChanged(account: AuthenticatedAccount, state: PushSubscriptionState): Promise<void> {
+  /**
+   * What a reported subscription change does: the push id goes to the tenant and its chat server, as long
+   * as the observer that heard it is still registered.
+   */
+  async onChanged(
+    account: AuthenticatedAccount,
+    state: PushSubscriptionState,
+    stillRegistered: () => boolean = () => true,
+  ): Promise<void> {
     console.log(`Subscription changed to ${state.subscribed}`);
     // Switching the subscription off and on reports an unsubscribed state first: only a subscribed
     // state has a push id to hand on, so the off report cannot overtake it with an empty one.
     if (!state.subscribed) return;
     await AppState.instance().setOneSignalToken(state.id);
+    if (!stillRegistered()) return;
     const sent = await new LoginEndpoint(account.tenantUri).newPushConfig({
       oneSignalId: state.id,
       tenantUri: account.tenantUri,
       token: account.token,
     });
     if (!sent) console.log('The push configuration was not taken');
+    if (!stillRegistered()) return;
     console.log('Adding push ');
     const chat = account.corvaneChatSettings;
     if (chat !== null && account.isAdmin !== true) {

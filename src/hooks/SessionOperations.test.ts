@@ -1,9 +1,14 @@
+import { readdir } from 'node:fs/promises';
+import { join, relative } from 'node:path';
 import type { ComponentType } from 'react';
 
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { EndpointTestEnvironment } from '../../jest/EndpointTestEnvironment';
-import { RecordingServer } from '../../jest/RecordingServer';
+import { RecordingServer, type ScriptedAnswer } from '../../jest/RecordingServer';
 import { installTestAppState, type TestAppState } from '../../jest/testAppState';
 import { AuthenticatedAccount, CorvaneChatSettings } from '../api/models/AuthenticatedAccount';
+import { LoginEndpoint } from '../api/endpoints/LoginEndpoint';
+import { MyProfileEndpoint } from '../api/endpoints/MyProfileEndpoint';
 import { TeamFilterSelection } from '../api/models/TeamFilters';
 import { TenantSettings } from '../api/models/TenantSettings';
 import { AppType, AppView, localeName, type AppState } from '../AppState';
@@ -19,7 +24,12 @@ import { CorvaneChat } from '../utilities/CorvaneChat';
 import { FilterManager } from '../utilities/FilterManager';
 import { LocalProfile } from '../utilities/LocalProfile';
 import { LocalProfilesProvider } from '../utilities/LocalProfilesProvider';
+import { NotificationObserver } from '../utilities/NotificationObserver';
+import { keptAtLogout, type KeptStore } from '../utilities/storageKeys';
+import { PushSubscriptionObserver } from './PushSubscriptionObserver';
 import { SessionOperations, type SessionHolder, type SessionScreens } from './SessionOperations';
+
+catchConsoleLines();
 
 const CollaboratorHome: ComponentType = () => null;
 const AdminHome: ComponentType = () => null;
@@ -87,7 +97,7 @@ const threeColours = {
 
 beforeAll(async () => {
   server = await RecordingServer.start();
-  endpoints = EndpointTestEnvironment.install();
+  endpoints = EndpointTestEnvironment.forEachTest();
   CorvaneChat.useInsecureTransport(true);
 });
 afterAll(async () => {
@@ -96,7 +106,6 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   server.reset();
   endpoints.reset();
   endpoints.language = 'en';
@@ -179,12 +188,12 @@ describe('login', () => {
     expect(Translations.current().teamLabel).toBe('Crew');
   });
 
-  it('keeps the locale of an account without a language and the labels of a tenant without any', async () => {
+  it('keeps the locale of an account without a language; a tenant without labels drops the labels before', async () => {
     appState.setLocale({ languageCode: 'en', countryCode: 'GB' });
     CustomLabelUtils.setCustomLabels([{ key: 'team.one', translation: 'crew', language: 'en' }]);
     await operations().login({ authenticatedAccount: account({ language: null }) });
     expect(localeName(appState.currentLocale)).toBe('en_GB');
-    expect(Translations.current().teamLabel).toBe('Crew');
+    expect(Translations.current().teamLabel).toBe('Team');
   });
 });
 
@@ -408,5 +417,210 @@ describe('resetAccount and finalizeLogin', () => {
     await SessionOperations.finalizeLogin(account({ tenantSettings: tenant(threeColours) }));
     expect(appState.currentProfile).toBeNull();
     expect(appState.theme?.themeMainColor).toBe('#123456');
+  });
+});
+
+describe('what a session leaves on the device', () => {
+  const lines = catchConsoleLines();
+
+  /** Every file under `folder`, as paths relative to the platform's root. */
+  async function filesUnder(folder: string): Promise<string[]> {
+    const entries = await readdir(folder, { withFileTypes: true, recursive: true });
+    return entries
+      .filter((entry) => entry.isFile())
+      .map((entry) => relative(devices.device.root, join(entry.parentPath, entry.name)));
+  }
+
+  /** What stays of each store, after everything made so far has reached the device. */
+  async function onDevice() {
+    return {
+      preferences: Object.keys(await devices.storedPreferences()).sort(),
+      secure: [...devices.secureValues.keys()].sort(),
+      files: (await filesUnder(devices.device.root)).sort(),
+    };
+  }
+
+  const signInAnswer = (isAdmin: boolean) => ({
+    result: true,
+    token: 'T',
+    name: 'Ann',
+    email: 'ann@example.com',
+    language: 'nl',
+    is_admin: isAdmin,
+    profile_picture: 'https://acme.example/ann.png',
+    corvane_chat_endpoint: new URL(server.origin).host,
+    corvane_chat_user_id: 'u1',
+    corvane_chat_access_token: 'chat-secret',
+    tenant_settings: {
+      ...threeColours,
+      custom_labels: [{ key: 'team.one', translation: 'crew', language: 'nl' }],
+    },
+  });
+
+  /** Signs in as the login screen does, uses the session a little, and logs out. */
+  async function signInAndOut({ isAdmin, remember }: { isAdmin: boolean; remember: boolean }) {
+    server.answer((request) => {
+      if (request.url.endsWith('/authenticate')) return { json: signInAnswer(isAdmin) };
+      if (request.url.endsWith('/my/profile')) return { json: { full_name: 'Ann Peeters', iban: 'BE71' } };
+      return { json: {} };
+    });
+    await appState.setShowOnboarding();
+    await appState.setNotififyForWork({ notifyForWork: true });
+    const tenantUri = server.origin;
+    const result = await new LoginEndpoint(tenantUri).login({
+      email: 'ann@example.com',
+      password: 'pw',
+      tenantUri,
+    });
+    const signedIn = result.account!;
+    const profiles = new LocalProfilesProvider();
+    await profiles.ensureOpen();
+    const stored = await profiles.insert(
+      new LocalProfile(null, tenantUri, 'ann@example.com', remember ? 'pw' : null, 'Ann'),
+    );
+    appState.setCurrentProfile(stored);
+    await PushSubscriptionObserver.start(signedIn);
+    push.emitSubscription({ subscribed: true, id: 'sub-1' });
+    await operations().login({ authenticatedAccount: signedIn });
+    holder = shown[0].holder;
+    expect((await MyProfileEndpoint.fromAccount(signedIn).getMyProfile()).failed).toBe(false);
+    NotificationObserver.handleFrame(JSON.stringify({ type: 'welcome' }));
+    await settle();
+
+    const during = await onDevice();
+    expect(during.preferences).toEqual(expect.arrayContaining(['prefKeyTenantSettings', 'prefKeyIsAdmin']));
+    expect(during.secure).toEqual(expect.arrayContaining(['secureKeyApiToken', 'secureKeyApiEndpoint']));
+    expect(during.files).toEqual(
+      expect.arrayContaining([
+        join('temporary', 'response_cache', 'authenticated.json'),
+        join('temporary', 'response_cache', 'profile.json'),
+      ]),
+    );
+
+    await operations().logout();
+    await settle();
+  }
+
+  function keptIn(store: KeptStore, type: AppType): string[] {
+    return keptAtLogout
+      .filter((thing) => thing.store === store)
+      .filter((thing) => thing.builds === 'every build' || type === AppType.brandedApp)
+      .map((thing) => thing.name);
+  }
+
+  it.each<[string, boolean, boolean, AppType]>([
+    ['a collaborator', false, false, AppType.brandedApp],
+    ['a collaborator with a remembered password', false, true, AppType.brandedApp],
+    ['a coordinator', true, false, AppType.brandedApp],
+    ['a coordinator with a remembered password', true, true, AppType.brandedApp],
+    ['a collaborator of the main app', false, true, AppType.mainApp],
+  ])('after %s logs out only what is on the keep list stays', async (_case, isAdmin, remember, type) => {
+    appState.currentAppType = type;
+    await signInAndOut({ isAdmin, remember });
+
+    const after = await onDevice();
+    for (const key of after.preferences)
+      expect([key, keptIn('preferences', type)]).toEqual([key, expect.arrayContaining([key])]);
+    for (const key of after.secure)
+      expect([key, keptIn('secure store', type)]).toEqual([key, expect.arrayContaining([key])]);
+    // The databases may have the journal files SQLite keeps beside them.
+    const databases = keptIn('databases', type).map((file) => join('databases', file.replace(/^\//, '')));
+    for (const file of after.files) {
+      expect([file, databases]).toEqual([
+        file,
+        expect.arrayContaining([file.replace(/-(wal|shm|journal)$/, '')]),
+      ]);
+    }
+    expect(after.secure.includes('secureKeyStoredAccountPasswords')).toBe(remember);
+    expect(after.preferences).toEqual(
+      expect.arrayContaining(['prefKeyShowOnboarding', 'localeLanguageCode']),
+    );
+    // Nothing of the session in memory either.
+    expect([appState.currentApiToken, appState.currentProfile, appState.chatSettings]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(Translations.current().teamLabel).toBe('Team');
+    expect([NotificationObserver.ownChatChannels, NotificationObserver.totalNumberOfNotifications]).toEqual([
+      [],
+      0,
+    ]);
+    expect(lines).not.toContainEqual(expect.stringContaining('chat-secret'));
+  });
+});
+
+describe('the session boundary', () => {
+  const lines = catchConsoleLines();
+
+  const until = async (condition: () => boolean) => {
+    while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+  };
+
+  it('a profile request in flight at logout gives a failure and caches nothing; the old endpoint sends no more', async () => {
+    let release = () => {};
+    server.answer((request) =>
+      request.url.endsWith('/my/profile')
+        ? new Promise<ScriptedAnswer>((resolve) => {
+            release = () => resolve({ json: { full_name: 'Ann Peeters', iban: 'BE71' } });
+          })
+        : { json: {} },
+    );
+    const signedIn = account();
+    await operations().login({ authenticatedAccount: signedIn });
+    holder = shown[0].holder;
+    const endpoint = MyProfileEndpoint.fromAccount(signedIn);
+    const pending = endpoint.getMyProfile();
+    await until(() => server.requests.length === 1);
+
+    await operations().logout();
+    release();
+
+    expect(await pending).toMatchObject({ failed: true, error: 'The session has ended' });
+    await settle();
+    expect(await CacheManager.readResponse('profile.json')).toBeNull();
+    expect(await endpoint.getMyProfile()).toMatchObject({ failed: true });
+    expect(server.requests).toHaveLength(1);
+    expect(lines).toContain('Request failed: The session has ended');
+  });
+
+  it('after a tenant that calls teams "crews" logs out, a tenant without labels shows the default word', async () => {
+    const crews = tenant({ custom_labels: [{ key: 'team.one', translation: 'crew', language: 'en' }] });
+    await operations().login({ authenticatedAccount: account({ tenantSettings: crews }) });
+    expect(Translations.current().teamLabel).toBe('Crew');
+    holder = shown[0].holder;
+    await operations().logout();
+    await operations().login({ authenticatedAccount: account({ name: 'Bob', tenantSettings: tenant({}) }) });
+    expect(Translations.current().teamLabel).toBe('Team');
+  });
+
+  it('a logout while a sign-in is still storing it leaves no session behind', async () => {
+    let releaseInfo = () => {};
+    const info = devices.device.packageInfo;
+    jest
+      .spyOn(info, 'read')
+      .mockImplementation(() => new Promise((resolve) => (releaseInfo = () => resolve(info.info))));
+    const signingIn = operations().login({ authenticatedAccount: account() });
+    await until(() => devices.secureValues.has('secureKeyApiToken'));
+    await operations().logout();
+    releaseInfo();
+    await signingIn;
+    expect(shown.map((entry) => entry.screen)).toEqual([WorkEnvironment]);
+    expect(lines).not.toContain('Start observing notifications');
+  });
+
+  it('a push subscription reported after the logout reaches neither the tenant nor the chat server', async () => {
+    server.answer({ json: {} });
+    const signedIn = account({
+      corvaneChatSettings: new CorvaneChatSettings('127.0.0.1:1', 'u1', 's', 'a', 's'),
+    });
+    await PushSubscriptionObserver.start(signedIn);
+    await operations().login({ authenticatedAccount: signedIn });
+    holder = shown[0].holder;
+    await operations().logout();
+    push.emitSubscription({ subscribed: true, id: 'sub-2' });
+    await settle();
+    expect(server.requests).toEqual([]);
+    expect(appState.currentOneSignalToken).toBeNull();
   });
 });

@@ -6,9 +6,14 @@
  *
  * - Logout and account reset always finish: a failing remote step (chat push signal, push configuration,
  *   push unsubscription) or store step is logged, and the clean-up and the navigation still happen.
- * - Afterwards no secret of the old session stays in memory: token, endpoint and admin flag, the own-chat
- *   settings kept for a pending push registration and its mark, and the tenant's labels.
+ * - Afterwards nothing of the old session stays, in memory or on the device, but what `keptAtLogout`
+ *   lists (src/utilities/storageKeys.ts): token, endpoint and admin flag, the kept sign-in answer, the
+ *   response cache, the own-chat settings kept for a pending push registration and its mark, the push
+ *   observer, the chat connection with its channels and counts, and the tenant's labels all go.
  * - Logout, reset and role switch are single-flight: one asked for while another runs is ignored.
+ * - Login, role switch, logout and reset each begin a new `SessionGeneration`: logout and reset thereby
+ *   abort the requests in flight, and work of the session before (a login still running, a late start-up
+ *   restore) applies nothing more.
  */
 import type { ComponentType } from 'react';
 
@@ -23,7 +28,9 @@ import { CorvaneChat } from '../utilities/CorvaneChat';
 import { FilterManager } from '../utilities/FilterManager';
 import { LocalProfilesProvider } from '../utilities/LocalProfilesProvider';
 import { NotificationObserver } from '../utilities/NotificationObserver';
+import { SessionGeneration } from '../utilities/SessionGeneration';
 import { getCompleteUri } from '../utilities/urlUtils';
+import { PushSubscriptionObserver } from './PushSubscriptionObserver';
 
 /** What the session holder above the screens carries. */
 export interface SessionHolder {
@@ -112,8 +119,10 @@ function applyLocaleOf(account: AuthenticatedAccount): void {
 /** Forgets what the session kept in memory and in the stores, as logout and reset both do. */
 async function clearSession(): Promise<void> {
   const appState = AppState.instance();
+  PushSubscriptionObserver.unregister();
   await attempt('Clearing the filters', () => FilterManager.clearFilters());
   await attempt('Clearing the response cache', () => CacheManager.clearData());
+  appState.clearAuthenticationResponse();
   // Forgets the token, the endpoint and the admin flag in memory before it touches the store.
   await attempt('Removing the stored token', () => appState.clearCurrentApiToken());
   appState.clearChatSettings();
@@ -138,8 +147,12 @@ export class SessionOperations {
     return this.screenSet();
   }
 
-  /** Applies a freshly signed-in account and opens its home screen. */
+  /**
+   * Applies a freshly signed-in account and opens its home screen. A logout or another sign-in that
+   * comes while it runs wins: the rest of this one is dropped.
+   */
   async login({ authenticatedAccount: account }: { authenticatedAccount: AuthenticatedAccount }) {
+    const session = SessionGeneration.replace();
     const appState = AppState.instance();
     const settings = account.tenantSettings;
     const themeSettings = settings?.themeSettings ?? null;
@@ -148,13 +161,16 @@ export class SessionOperations {
     appState.setAvailableLanguages(settings?.languages);
     appState.setTheme(themeSettings ?? fallbackThemeSettings);
     if (themeSettings) await appState.setThemeSettings(themeSettings);
-    if (settings?.customLabels) CustomLabelUtils.setCustomLabels(settings.customLabels);
+    if (session.ended) return;
+    // A tenant without labels gets the default words, not those of the tenant signed in before.
+    CustomLabelUtils.setCustomLabels(settings?.customLabels ?? []);
     await appState.setApiTokenForEndpoint({
       token: account.token,
       endpoint: account.tenantUri,
       isUserAdmin: account.isAdmin,
     });
     await appState.setPackageInfo();
+    if (session.ended) return;
     this.startObserver(account, account.isAdmin === true);
     appState.chatSettings = account.corvaneChatSettings ?? null;
     const home = account.isAdmin === true ? this.screens.adminHome : this.screens.collaboratorHome;
@@ -164,6 +180,7 @@ export class SessionOperations {
   /** Toggles between the collaborator view and the coordinator view and opens the other home screen. */
   switchRole({ authenticatedAccount: account }: { authenticatedAccount: AuthenticatedAccount }) {
     return singleFlight('role switch', async () => {
+      const session = SessionGeneration.replace();
       const appState = AppState.instance();
       const before = appState.currentAppView;
       const toAdmin = before !== AppView.adminView;
@@ -186,6 +203,7 @@ export class SessionOperations {
         if (!sent) appState.setNeedsPushSignal({ needsUpdate: true });
         await attempt('Subscribing to pushes', () => platform().push.setSubscribed(true));
       }
+      if (session.ended) return;
       console.log(toAdmin ? 'turn off chat notifications' : 'turn on chat notifications');
       this.startObserver(account, appState.currentAppView === AppView.adminView);
       this.show(account, toAdmin ? this.screens.adminHome : this.screens.collaboratorHome);
@@ -195,6 +213,7 @@ export class SessionOperations {
   /** Signs out and opens the work-environment screen. */
   logout() {
     return singleFlight('logout', async () => {
+      SessionGeneration.replace();
       const appState = AppState.instance();
       const holder = this.holder();
       const profile = appState.currentProfile;
@@ -234,8 +253,15 @@ export class SessionOperations {
     });
   }
 
-  /** Applies a restored or refreshed account at start-up, without navigating. */
-  static async finalizeLogin(account: AuthenticatedAccount): Promise<void> {
+  /**
+   * Applies a restored or refreshed account at start-up, without navigating. It continues the session
+   * it was asked in (`session`, the running one by default) and applies nothing once that has ended.
+   */
+  static async finalizeLogin(
+    account: AuthenticatedAccount,
+    session: SessionGeneration = SessionGeneration.current(),
+  ): Promise<void> {
+    if (session.ended) return;
     const appState = AppState.instance();
     const settings = account.tenantSettings;
     appState.setCurrentTimeZone(account.timezone);
@@ -249,13 +275,14 @@ export class SessionOperations {
         name: account.name ?? '',
         tenant: account.tenantUri ?? '',
       });
-      if (profile != null) {
+      if (profile != null && !session.ended) {
         console.log('Setting profile');
         appState.setCurrentProfile(profile);
       }
     } catch (error) {
       console.log(`Could not restore the stored account: ${describe(error)}`);
     }
+    if (session.ended) return;
     const themeSettings = settings?.themeSettings ?? null;
     if (themeSettings && appState.currentAppType === AppType.mainApp) {
       appState.setTheme(themeSettings);
@@ -266,6 +293,7 @@ export class SessionOperations {
   /** Drops the stored sign-in without navigating (start-up, blocked account). */
   static resetAccount(): Promise<void> {
     return singleFlight('account reset', async () => {
+      SessionGeneration.replace();
       await clearSession();
       AppState.instance().resetCurrentProfile();
     });

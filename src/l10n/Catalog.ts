@@ -1,10 +1,13 @@
 // The shape every locale's catalog takes, derived from the text table.
 //
-// A catalog module declares its messages as `Catalog` (every key) or `PartialCatalog` (the German and
-// Arabic catalogs hold only part of the keys); an object literal of either type that lacks a key (for
-// `Catalog`), misspells one or gives a message function of the wrong arity fails the type check.
+// A catalog module declares its messages as `Catalog` (every key the app reads), `CatalogWithUnread`
+// (those and the keys no accessor reads, which the Dutch and French (Belgium) catalogs hold) or
+// `CatalogOf<Keys>` (a catalog holding only part of the keys, as the German and Arabic ones do, typed
+// over its own key list). An object literal of any of them that lacks a key, misspells one or gives a
+// message function of the wrong arity fails the type check.
 import type { PluralForms } from './TextEntry';
 import { textTable } from './textTable';
+import type { UnreadEntries } from './unreadTextKeys';
 
 type TextTable = typeof textTable;
 
@@ -34,7 +37,13 @@ export type CatalogEntry<K extends TextKey> = K extends FixedTextKey
     ? (...args: MessageArgs<K>) => string
     : PluralForms;
 
+/** A catalog of every key the app reads. */
 export type Catalog = { readonly [K in TextKey]: CatalogEntry<K> };
+/** A complete catalog that also holds the keys no accessor reads. */
+export type CatalogWithUnread = Catalog & UnreadEntries;
+/** A catalog of exactly the given keys. */
+export type CatalogOf<Keys extends TextKey> = { readonly [K in Keys]: CatalogEntry<K> };
+/** What the lookup sees of any catalog: some of the keys the app reads. */
 export type PartialCatalog = Partial<Catalog>;
 
 /** The nine catalog names, in the order in which a locale name is compared with them. */

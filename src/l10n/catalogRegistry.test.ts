@@ -59,16 +59,36 @@ describe('catalog selection', () => {
     expect(catalogNameFor(name)).toBe(catalog);
   });
 
-  it('registers the English catalog once and finds it for every English locale', () => {
+  it('registers the English catalog once and finds it for every English locale', async () => {
     expect(registeredCatalog('en_GB')).toBeUndefined();
-    expect(initializeMessages('en_GB')).toBe(true);
-    expect(initializeMessages('en_US')).toBe(true);
+    const registering = initializeMessages('en_GB');
+    // The English catalog is in the first bundle: registered before the call returns.
+    expect(registeredCatalog('en_GB')).toBe(messagesEn);
+    await expect(registering).resolves.toBe(true);
+    await expect(initializeMessages('en_US')).resolves.toBe(true);
     expect(registeredCatalog('en_US')).toBe(messagesEn);
     expect(registeredCatalog('en_AU')).toBe(messagesEn);
   });
 
-  it('registers nothing for a locale without a catalog', () => {
-    expect(initializeMessages('zh_CN')).toBe(false);
+  it('registers nothing for a locale without a catalog', async () => {
+    await expect(initializeMessages('zh_CN')).resolves.toBe(false);
     expect(registeredCatalog('zh_CN')).toBeUndefined();
+  });
+
+  it('loads a Dutch catalog at the first choice of its locale, once, and never the other one', async () => {
+    expect(registeredCatalog('nl_NL')).toBeUndefined();
+    const [first, second] = await Promise.all([initializeMessages('nl_NL'), initializeMessages('nl')]);
+    expect([first, second]).toEqual([true, true]);
+    const dutch = registeredCatalog('nl');
+    expect(dutch?.accountLabel).toBe('Account');
+    expect(registeredCatalog('nl_NL')).toBe(dutch);
+    // nl_BE is not registered yet: its lookups find the Dutch catalog by the language.
+    expect(registeredCatalog('nl_BE')).toBe(dutch);
+    await expect(initializeMessages('nl_BE')).resolves.toBe(true);
+    const belgian = registeredCatalog('nl_BE');
+    expect(belgian?.accountLabel).toBe('A');
+    await initializeMessages('nl_BE');
+    expect(registeredCatalog('nl_BE')).toBe(belgian);
+    expect(registeredCatalog('nl')).toBe(dutch);
   });
 });

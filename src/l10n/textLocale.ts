@@ -1,8 +1,11 @@
 // The locale the texts are looked up in, driven by the application state.
 //
-// `setTextLocale` registers the catalog that the locale reaches and makes the locale's name the current
-// one, also when no catalog answers it (then every text shows its default in code). Before the first call
-// no catalog answers at all, and plural rules follow en_US.
+// `setTextLocale` makes the locale's name the current one at once, also when no catalog answers it (then
+// every text shows its default in code), and registers the catalog that the locale reaches. A catalog in
+// a module of its own arrives a moment later: until then the texts come from what is registered already,
+// and its arrival is one more change of the texts. `textLocaleLoaded` waits for it, so the start-up
+// shows the first screen in its language. Before the first call no catalog answers at all, and plural
+// rules follow en_US.
 import type { PartialCatalog } from './Catalog';
 import { initializeMessages, registeredCatalog } from './catalogRegistry';
 import { isRightToLeftLocale, languageOf, localeName, type TextLocaleInput } from './localeNames';
@@ -12,16 +15,34 @@ const unsetLocaleName = 'en_US';
 
 let currentName: string | undefined;
 let currentCatalogOfName: PartialCatalog | undefined;
+let pendingCatalog: Promise<void> = Promise.resolve();
 
-/** Makes the given locale ("en_US", "nl-BE", or its parts) the locale of every text. */
-export function setTextLocale(locale: TextLocaleInput): void {
-  const name = localeName(locale);
-  initializeMessages(name);
+/** Makes the registered catalog that answers the name current, announcing a change. */
+function show(name: string): void {
   const catalog = registeredCatalog(name);
   if (name === currentName && catalog === currentCatalogOfName) return;
   currentName = name;
   currentCatalogOfName = catalog;
   notifyTextsChanged();
+}
+
+/** Makes the given locale ("en_US", "nl-BE", or its parts) the locale of every text. */
+export function setTextLocale(locale: TextLocaleInput): void {
+  const name = localeName(locale);
+  const registering = initializeMessages(name);
+  show(name);
+  pendingCatalog = registering.then(
+    () => {
+      // A later choice of locale wins over a catalog that arrives late.
+      if (currentName === name) show(name);
+    },
+    (error: unknown) => console.log(`The texts of ${name} could not be loaded: ${String(error)}`),
+  );
+}
+
+/** Resolves once the catalog of the locale set last is in place (or failed to load). */
+export function textLocaleLoaded(): Promise<void> {
+  return pendingCatalog;
 }
 
 /** The current locale name; en_US until a locale is set. */

@@ -270,12 +270,13 @@ export const textTable = {
   datesTodayLabel: fixed('Today'),
   datesYesterdayLabel: fixed('Yesterday'),
   dayPartLabel: fixed('Day part'),
+  // The tenant's name and the inviting collaborator's full name, which the invitation ends with.
   defaultInviteFriendMessage: message(
-    (organisation: string, link: string) =>
-      `Hello, \n\nI invite you to join ${organisation}'s job network; It is a great source of work opportunities where you stay in control of your time. \n\nSee you there! \n${link}`,
+    (organisation: string, senderName: string) =>
+      `Hello, \n\nI invite you to join ${organisation}'s job network; It is a great source of work opportunities where you stay in control of your time. \n\nSee you there! \n${senderName}`,
     {
-      en: (organisation, link) =>
-        `Hello, \n\nYou are invited to join ${organisation}'s job/employment network; a great place to find your next opportunity, where you can manage your own time.\n\nSee you there! \n${link}`,
+      en: (organisation, senderName) =>
+        `Hello, \n\nYou are invited to join ${organisation}'s job/employment network; a great place to find your next opportunity, where you can manage your own time.\n\nSee you there! \n${senderName}`,
       labels: true,
     },
   ),

@@ -3,13 +3,7 @@
  * chat software: it answers the five calls and calls the app back when a message arrives and when the
  * connection is up. Channels and messages leave it as the plain maps `GroupChannel` and `Message` read.
  */
-import SendbirdChat from '@sendbird/chat';
-import {
-  GroupChannelHandler,
-  GroupChannelModule,
-  type GroupChannel as SdkGroupChannel,
-  type SendbirdGroupChat,
-} from '@sendbird/chat/groupChannel';
+import type { GroupChannel as SdkGroupChannel, SendbirdGroupChat } from '@sendbird/chat/groupChannel';
 import type { BaseMessage } from '@sendbird/chat/message';
 
 import {
@@ -69,6 +63,21 @@ function textArgument(args: MethodArguments, key: string): string {
 
 const handlerKey = 'corvane-message-received';
 
+type Sdk = typeof import('./SendbirdSdk');
+let sdk: Promise<Sdk> | null = null;
+
+/**
+ * The kit is a large package that only a signed-in user with the hosted chat needs: it is its own chunk,
+ * loaded at the first `Sendbird#init`. A failed load is tried again at the next one.
+ */
+function loadSdk(): Promise<Sdk> {
+  sdk ??= import('./SendbirdSdk').catch((error: unknown) => {
+    sdk = null;
+    throw error;
+  });
+  return sdk;
+}
+
 export class SendbirdSdkChannel implements NativeChatChannel {
   readonly name = sendbirdChannelName;
   private chat: SendbirdGroupChat | null = null;
@@ -81,7 +90,7 @@ export class SendbirdSdkChannel implements NativeChatChannel {
   async invokeMethod(method: string, args: MethodArguments): Promise<unknown> {
     switch (method) {
       case 'Sendbird#init':
-        this.init(textArgument(args, 'appId'));
+        await this.init(textArgument(args, 'appId'));
         return null;
       case 'Sendbird#connect':
         await this.requireChat().connect(textArgument(args, 'userId'), textArgument(args, 'userToken'));
@@ -99,7 +108,8 @@ export class SendbirdSdkChannel implements NativeChatChannel {
     }
   }
 
-  private init(appId: string): void {
+  private async init(appId: string): Promise<void> {
+    const { SendbirdChat, GroupChannelHandler, GroupChannelModule } = await loadSdk();
     const chat = SendbirdChat.init({
       appId,
       modules: [new GroupChannelModule()],

@@ -7,11 +7,11 @@
  *
  * (the root shows its first screen inside a Suspense boundary).
  */
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import type { Language } from '../api/models/Language';
 import type { LoginPageProps } from './authentication/LoginPage';
-import { CorvaneProgressIndicator } from '../widgets/CorvaneProgressIndicator';
+import * as signInPages from './authentication/signInPages';
 import { placeholderPage } from './PlaceholderPage';
 
 export interface OnboardingPageProps {
@@ -34,28 +34,15 @@ export interface StartScreens {
   readonly WorkEnvironmentPage: ComponentType;
 }
 
-const LazyWorkEnvironmentPage = lazy(() =>
-  import('./authentication/WorkEnvironmentPage').then((m) => ({ default: m.WorkEnvironmentPage })),
-);
-
-/** A logout opens it as a page of the stack, outside the first screen's Suspense boundary: it has its own. */
-function WorkEnvironmentEntry() {
-  return (
-    <Suspense fallback={<CorvaneProgressIndicator />}>
-      <LazyWorkEnvironmentPage />
-    </Suspense>
-  );
-}
-
 export const startScreens: StartScreens = {
   OnboardingPage: lazy(() =>
     import('./authentication/OnboardingPage').then((m) => ({ default: m.OnboardingPage })),
   ),
-  PreviousAccountsPage: lazy(() =>
-    import('./authentication/PreviousAccountsPage').then((m) => ({ default: m.PreviousAccountsPage })),
-  ),
-  LoginPage: lazy(() => import('./authentication/LoginPage').then((m) => ({ default: m.LoginPage }))),
+  PreviousAccountsPage: signInPages.PreviousAccountsPage,
+  LoginPage: signInPages.LoginPage,
   CollaboratorMainPage: placeholderPage('CollaboratorMainPage', undefined, { logout: true }),
   AdminMainPage: placeholderPage('AdminMainPage', undefined, { logout: true }),
-  WorkEnvironmentPage: WorkEnvironmentEntry,
+  // A logout opens it as a page of the stack, outside the first screen's Suspense boundary: the lazy
+  // entry has its own.
+  WorkEnvironmentPage: signInPages.WorkEnvironmentPage,
 };

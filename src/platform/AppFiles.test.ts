@@ -1,3 +1,4 @@
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { joinPath } from './AppFiles';
 import { LocalStorageDevelopmentSecureStore } from './device/LocalStorageDevelopmentSecureStore';
 import { WebStorageAppFiles } from './device/WebStorageAppFiles';
@@ -60,16 +61,19 @@ describe.each([
 });
 
 describe('the development secure store of the browser build', () => {
-  it('keeps its values under its own namespace of localStorage', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const lines = catchConsoleLines();
+
+  it('keeps its values under its own namespace of localStorage and warns once for the page', async () => {
     const storage = new MapStorage();
     const store = new LocalStorageDevelopmentSecureStore(storage);
     await store.setItem('secureKeyApiToken', 't0k3n');
+    await store.setItem('secureKeyApiEndpoint', 'https://acme.example');
     expect(storage.getItem('development-secure-store/secureKeyApiToken')).toBe('t0k3n');
     expect(await store.getItem('secureKeyApiToken')).toBe('t0k3n');
     await store.deleteItem('secureKeyApiToken');
     await store.deleteItem('secureKeyApiToken');
     expect(await store.getItem('secureKeyApiToken')).toBeNull();
-    log.mockRestore();
+    await new LocalStorageDevelopmentSecureStore(storage).setItem('secureTransportSpeed', '15.0');
+    expect(lines).toEqual([LocalStorageDevelopmentSecureStore.warning]);
   });
 });

@@ -5,6 +5,7 @@ import { installNodePlatform } from '../../jest/installNodePlatform';
 import { setPlatform } from '../platform/platform';
 import type { NodeAppFiles } from '../platform/node/NodeAppFiles';
 import { CacheManager, CacheNameError } from './CacheManager';
+import { SessionGeneration } from './SessionGeneration';
 
 const node = installNodePlatform();
 
@@ -26,6 +27,20 @@ describe('CacheManager', () => {
     expect(await CacheManager.readResponse('profile.json')).toBeNull();
     expect(await CacheManager.readResponse('my_user.json')).toBeNull();
     expect(await node.device.files.list(join(node.device.files.temporary, 'response_cache'))).toEqual([]);
+  });
+
+  it('stores no answer of a session that ended before its write had its turn', async () => {
+    const session = SessionGeneration.current();
+    const written = CacheManager.writeResponse('profile.json', '{"name":"Ann"}', session);
+    const cleared = CacheManager.clearData();
+    SessionGeneration.replace();
+    const late = CacheManager.writeResponse('my_user.json', '{"id":7}', session);
+    const other = CacheManager.writeResponse('counters_1.json', '{}', SessionGeneration.current());
+    expect([await written, await cleared, await late, await other]).toEqual([false, undefined, false, true]);
+    expect(await node.device.files.list(join(node.device.files.temporary, 'response_cache'))).toEqual([
+      'cache.txt',
+      'counters_1.json',
+    ]);
   });
 
   it('keeps one entry per write when writes run at the same time', async () => {

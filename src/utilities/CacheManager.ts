@@ -6,9 +6,14 @@
  * listed or not, so nothing of the previous account survives a logout.
  *
  * Answers are stored as given: callers take secrets out first (`withoutSignInSecrets`).
+ *
+ * Writes and clearing run one at a time, in the order they were asked for, and a write of a session's
+ * answer looks at that session just before it writes: an answer that comes in while a logout clears the
+ * cache is either removed by the clearing or, once the session has ended, never written.
  */
 import { joinPath } from '../platform/AppFiles';
 import { platform } from '../platform/platform';
+import type { SessionGeneration } from './SessionGeneration';
 
 export const cacheFolderName = 'response_cache';
 export const cacheIndexName = 'cache.txt';
@@ -20,8 +25,14 @@ export class CacheNameError extends Error {
   }
 }
 
-// Index appends go one after the other, so that concurrent writes never mix their entries.
-let indexWrites: Promise<unknown> = Promise.resolve();
+// Writes, index appends and clearing go one after the other, so that they never mix.
+let changes: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(change: () => Promise<T>): Promise<T> {
+  const run = changes.then(change);
+  changes = run.catch(() => undefined);
+  return run;
+}
 
 async function cacheFolder(): Promise<string> {
   const folder = joinPath(await platform().files.temporaryDirectory(), cacheFolderName);
@@ -45,14 +56,27 @@ function checkName(fileName: string): void {
 export class CacheManager {
   private constructor() {}
 
-  /** Stores the answer under the name, replacing an earlier one, and lists the name in the index. */
-  static async writeResponse(fileName: string, jsonResponse: string): Promise<boolean> {
+  /**
+   * Stores the answer under the name, replacing an earlier one, and lists the name in the index. The
+   * answer of a session that has ended by the time its turn comes is not stored (false).
+   */
+  static async writeResponse(
+    fileName: string,
+    jsonResponse: string,
+    session: SessionGeneration | null = null,
+  ): Promise<boolean> {
     checkName(fileName);
-    const folder = await cacheFolder();
-    console.log('Writing to cache');
-    await platform().files.writeText(joinPath(folder, fileName), jsonResponse);
-    await CacheManager.writeCacheName(fileName);
-    return true;
+    return inTurn(async () => {
+      if (session?.ended) {
+        console.log(`Not caching ${fileName}: its session has ended`);
+        return false;
+      }
+      const folder = await cacheFolder();
+      console.log('Writing to cache');
+      await platform().files.writeText(joinPath(folder, fileName), jsonResponse);
+      await appendName(folder, fileName);
+      return true;
+    });
   }
 
   /** The stored answer, or null when none was stored under the name. */
@@ -68,10 +92,7 @@ export class CacheManager {
   /** Appends one "name;" entry to the index. */
   static async writeCacheName(fileName: string): Promise<void> {
     checkName(fileName);
-    const index = joinPath(await cacheFolder(), cacheIndexName);
-    const append = indexWrites.then(() => platform().files.appendText(index, `${fileName};`));
-    indexWrites = append.catch(() => undefined);
-    await append;
+    await inTurn(async () => appendName(await cacheFolder(), fileName));
   }
 
   /**
@@ -80,14 +101,19 @@ export class CacheManager {
    */
   static async clearData(): Promise<void> {
     console.log('Clearing cache');
-    try {
-      await indexWrites;
-      const folder = await cacheFolder();
-      for (const name of await platform().files.list(folder)) {
-        await platform().files.delete(joinPath(folder, name));
+    await inTurn(async () => {
+      try {
+        const folder = await cacheFolder();
+        for (const name of await platform().files.list(folder)) {
+          await platform().files.delete(joinPath(folder, name));
+        }
+      } catch (error) {
+        console.log(`Could not clear the cache: ${String(error)}`);
       }
-    } catch (error) {
-      console.log(`Could not clear the cache: ${String(error)}`);
-    }
+    });
   }
+}
+
+function appendName(folder: string, fileName: string): Promise<void> {
+  return platform().files.appendText(joinPath(folder, cacheIndexName), `${fileName};`);
 }

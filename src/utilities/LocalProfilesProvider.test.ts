@@ -133,6 +133,19 @@ describe('LocalProfilesProvider', () => {
     expect(node.device.secureStore.values.get('secureKeyStoredAccountPasswords')).toBe('{"3":"second"}');
   });
 
+  it('keeps every password of changes made at the same time', async () => {
+    const provider = await openProvider();
+    for (let i = 0; i < 4; i++) await provider.insert(ann());
+    await Promise.all([
+      provider.updatePassword({ id: 1, password: 'one' }),
+      provider.updatePassword({ id: 2, password: 'two' }),
+      provider.insert(new LocalProfile(null, 'https://acme.example', 'bob@x', 'five', 'Bob')),
+      provider.updatePassword({ id: 3, password: 'three' }),
+    ]);
+    const rows = await provider.selectAllStoredAccounts();
+    expect(rows.map((p) => p.password)).toEqual(['one', 'two', 'three', null, 'five']);
+  });
+
   it('finds by name and tenant the first matching row, without its login kind', async () => {
     const provider = await openProvider();
     await provider.insert(

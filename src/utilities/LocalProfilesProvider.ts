@@ -43,11 +43,19 @@ async function readPasswords(): Promise<Passwords> {
   }
 }
 
-async function recordPassword(id: number, password: string | null): Promise<void> {
-  const passwords = await readPasswords();
-  if (password === null) delete passwords[String(id)];
-  else passwords[String(id)] = password;
-  await SecureStorage.setStringSecure(secureKeyStoredAccountPasswords, JSON.stringify(passwords));
+// The passwords are one entry of the secure store: each change reads, changes and writes it back, one
+// change after the other, so that two saved at once are both kept.
+let passwordChanges: Promise<unknown> = Promise.resolve();
+
+function recordPassword(id: number, password: string | null): Promise<void> {
+  const change = passwordChanges.then(async () => {
+    const passwords = await readPasswords();
+    if (password === null) delete passwords[String(id)];
+    else passwords[String(id)] = password;
+    await SecureStorage.setStringSecure(secureKeyStoredAccountPasswords, JSON.stringify(passwords));
+  });
+  passwordChanges = change.catch(() => undefined);
+  return change;
 }
 
 export class LocalProfilesProvider extends TableProvider {
@@ -129,6 +137,7 @@ export class LocalProfilesProvider extends TableProvider {
       connection = null;
     }
     if (connection !== null) await dropTable(connection, profilesSchema.table);
+    await passwordChanges;
     await SecureStorage.deleteStringSecure(secureKeyStoredAccountPasswords);
     await this.ensureOpen();
   }

@@ -10,6 +10,7 @@ import { AppState, AppView } from '../AppState';
 import { Sendbird, type MessageReceivedCallBack } from '../native/Sendbird';
 import { CorvaneChat, readChatFrame } from './CorvaneChat';
 import { ListenerList, type Unregister } from './ListenerList';
+import { SessionGeneration } from './SessionGeneration';
 
 export class NotificationType {
   static readonly chat = new NotificationType('NotificationType.chat');
@@ -60,17 +61,23 @@ export class NotificationObserver {
   /**
    * Starts, or restarts, observing: closes the former own-chat connection and forgets its channels, then
    * connects to the hosted chat service when its settings are given, else to the tenant's own chat server
-   * when its settings are given, else observes nothing. The counts and listeners stay.
+   * when its settings are given, else observes nothing. The counts and listeners stay. A start asked for
+   * in a session that has ended (`session`, the running one by default) connects nothing.
    */
   static async startObserver(
     corvaneChatSettings: CorvaneChatSettings | null,
     sendbirdSettings: SendbirdSettings | null,
+    session: SessionGeneration = SessionGeneration.current(),
   ): Promise<void> {
+    if (session.ended) {
+      console.log('Not observing notifications: the session has ended');
+      return;
+    }
     NotificationObserver.closeConnections();
     const generation = ++NotificationObserver.generation;
     console.log('Start observing notifications');
     if (sendbirdSettings) {
-      await NotificationObserver.observeHostedChat(sendbirdSettings, generation);
+      await NotificationObserver.observeHostedChat(sendbirdSettings, generation, session);
       return;
     }
     if (!corvaneChatSettings) return;
@@ -153,17 +160,23 @@ export class NotificationObserver {
     });
   }
 
-  private static async observeHostedChat(settings: SendbirdSettings, generation: number): Promise<void> {
+  private static async observeHostedChat(
+    settings: SendbirdSettings,
+    generation: number,
+    session: SessionGeneration,
+  ): Promise<void> {
     const sendbird = Sendbird.instance();
     try {
       // The kit must be initialised before it connects; the chat screens may not have done it yet.
       if (settings.sendbirdApplicationId) await sendbird.init(settings.sendbirdApplicationId);
+      // A logout while the kit started up: the old account does not connect.
+      if (session.ended || generation !== NotificationObserver.generation) return;
       await sendbird.connect(settings.sendbirdUserId ?? '', settings.sendbirdAccessToken ?? '');
     } catch (error) {
       console.log(`Could not connect to the chat service: ${String(error)}`);
       return;
     }
-    if (generation !== NotificationObserver.generation) return;
+    if (session.ended || generation !== NotificationObserver.generation) return;
     // The hosted service keeps its own unread counts: a message only marks the chat kind.
     const callback: MessageReceivedCallBack = () => NotificationObserver.updateBadges(NotificationType.chat);
     NotificationObserver.bridgeCallback = callback;

@@ -1,8 +1,12 @@
 import { UTCDate } from '@date-fns/utc';
 
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { calculateAge, convertDate, getDaysOfMonth, isSameDay, isToday, isYesterday } from './dateUtils';
 
-// The tests run in America/New_York: clocks went forward on 14 March 2021 and back on 7 November 2021.
+const lines = catchConsoleLines();
+
+// The clock-change cases are New York's, the zone of the full test run: clocks went forward on 14 March 2021
+// and back on 7 November 2021. The second run's zone (Kolkata) has no change there; the answers are the same.
 
 describe('getDaysOfMonth', () => {
   it.each([
@@ -83,5 +87,6 @@ describe('convertDate', () => {
     ['2021-06-01', 'dd/MM/yyyy'],
   ])('gives null for %s in %s', (text, pattern) => {
     expect(convertDate(text, pattern)).toBeNull();
+    expect(lines).toEqual([`Could not read "${text}" as ${pattern}`]);
   });
 });

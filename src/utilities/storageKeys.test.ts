@@ -1,6 +1,7 @@
 import { MemoryPreferenceBackend } from '../platform/MemoryPreferenceBackend';
 import { Preferences } from '../platform/Preferences';
 import {
+  keptAtLogout,
   preferenceKeys,
   prefKeyIsAdmin,
   prefKeyRowType,
@@ -50,5 +51,20 @@ describe('the device keys', () => {
     const prefs = await Preferences.open(backend);
     expect(prefs.get(prefKeyShowOnboarding)).toBeNull();
     expect(prefs.get(prefKeyIsAdmin)).toBe(true);
+  });
+
+  it('that outlive a logout are device settings and what the user asked to keep, never a session secret', () => {
+    const names = (store: string) => keptAtLogout.filter((thing) => thing.store === store).map((t) => t.name);
+    expect(preferenceKeys.map((key) => key.name)).toEqual(expect.arrayContaining(names('preferences')));
+    expect(secureKeys.map((key) => key.name)).toEqual(expect.arrayContaining(names('secure store')));
+    const kept = keptAtLogout.map((thing) => thing.name);
+    for (const session of [
+      'prefKeyTenantSettings',
+      'prefKeyIsAdmin',
+      'secureKeyApiToken',
+      'secureKeyApiEndpoint',
+    ]) {
+      expect(kept).not.toContain(session);
+    }
   });
 });

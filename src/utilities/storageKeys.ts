@@ -32,6 +32,7 @@
  * | "secureKeyStoredAccountPasswords" | absent  | JSON object: stored account id → its password     |
  */
 import { preferenceKey } from '../platform/Preferences';
+import { corvaneDatabaseFile, enrolmentsDatabaseFile } from './SharedDatabase';
 
 export const prefKeyCurrentAppView = preferenceKey('prefKeyCurrentAppView', 'text');
 export const prefKeyIsAdmin = preferenceKey('prefKeyIsAdmin', 'boolean');
@@ -98,3 +99,45 @@ export const secureKeys = [
   secureTransportSpeed,
   secureKeyStoredAccountPasswords,
 ] as const;
+
+/** Where a thing that outlives a logout is kept. */
+export type KeptStore = 'preferences' | 'secure store' | 'databases';
+
+export interface KeptThing {
+  readonly store: KeptStore;
+  /** The key, or the database file's name ("/corvane.db"). */
+  readonly name: string;
+  /** Kept in every build, or only where the tenant's look stays after logout (branded builds). */
+  readonly builds: 'every build' | 'branded builds';
+}
+
+function kept(store: KeptStore, name: string, builds: KeptThing['builds'] = 'every build'): KeptThing {
+  return { store, name, builds };
+}
+
+/**
+ * What logout and account reset leave on the device, one line each: what the user asked to keep (the
+ * stored accounts with their remembered passwords) and the settings of the device. Everything else a
+ * session wrote goes: token and address, admin flag, the kept sign-in answer, the response cache with
+ * "authenticated.json", the custom labels, the chat channels and counts, and (but in branded builds) the
+ * tenant's colours.
+ */
+export const keptAtLogout: readonly KeptThing[] = [
+  kept('preferences', prefKeyShowOnboarding.name), // the onboarding was passed on this device
+  kept('preferences', prefKeyCurrentAppView.name), // "AppView.unknown", written by the logout itself
+  kept('preferences', localeLanguageCode.name), // the language chosen for the app
+  kept('preferences', localeCountryCode.name), // with its country
+  kept('preferences', prefKeyNotifyForWork.name), // the notification switches of the device
+  kept('preferences', prefKeyNotifyForCheckin.name),
+  kept('preferences', prefKeyNotifyForStart.name),
+  kept('preferences', prefKeyNotifyForEnd.name),
+  kept('preferences', prefKeyLocationNotiType.name), // the travel mode
+  ...rowTypeKeys.map((key) => kept('preferences', key.name)), // the team-tile rows
+  kept('secure store', secureKeyStoredAccountPasswords.name), // the passwords the user asked to remember
+  kept('secure store', secureTransportSpeed.name), // the speed of the travel mode
+  kept('secure store', secureKeyApiPrimaryColor.name, 'branded builds'), // the brand's look stays
+  kept('secure store', secureKeyApiAccentColor.name, 'branded builds'),
+  kept('secure store', secureKeyApiNavTextColor.name, 'branded builds'),
+  kept('databases', corvaneDatabaseFile), // the stored accounts (and the device's hour registrations)
+  kept('databases', enrolmentsDatabaseFile), // the saved enrolments of the background check
+];

@@ -10,6 +10,34 @@ export function getApiUrl(tenantUri: string | null | undefined): string {
   return `${tenantUri}/api/v1/${AppState.instance().currentLocale.languageCode}`;
 }
 
+/**
+ * The parsed web address (scheme http or https, with a host), read by the standard URL parser: the one
+ * reading of an address wherever a secret may go to it, so that no hand-made pattern reads
+ * "http://evil\\@tenant/" as the tenant. Null for anything else (a relative address, "file:", no text).
+ */
+export function parseWebAddress(address: string | null | undefined): URL | null {
+  if (!address) return null;
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return null;
+  }
+  return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '' ? url : null;
+}
+
+/** Whether two web addresses have the same scheme, host and port: a token for one may go to the other. */
+export function sameOrigin(a: string | null | undefined, b: string | null | undefined): boolean {
+  const first = parseWebAddress(a);
+  const second = parseWebAddress(b);
+  return first !== null && second !== null && first.origin === second.origin;
+}
+
+/** A host name of this machine: a development tenant runs there without TLS. */
+export function isLoopbackHost(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
 export class UriFormatError extends Error {
   constructor(text: string) {
     super(`Not a valid address: ${text}`);

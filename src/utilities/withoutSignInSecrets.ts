@@ -17,10 +17,11 @@ export function withoutSignInSecrets(answer: string): string | null {
     return null;
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(parsed)) {
-    if (removedKeys.includes(key)) continue;
-    kept[key] = emptiedKeys.includes(key) && typeof value === 'string' ? '' : value;
-  }
+  // Entry by entry: a key "__proto__" stays a key of the copy.
+  const kept = Object.fromEntries(
+    Object.entries(parsed)
+      .filter(([key]) => !removedKeys.includes(key))
+      .map(([key, value]) => [key, emptiedKeys.includes(key) && typeof value === 'string' ? '' : value]),
+  );
   return JSON.stringify(kept);
 }

@@ -1,16 +1,18 @@
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { argbToCss, type Argb } from '../api/models/color';
 import { useKitTheme } from './useKitTheme';
 
-/** The app's loading indicator: a spinner in the accent colour, centred, with 10 above and below. */
+/**
+ * The app's loading indicator: the platform's own spinner in the accent colour, centred, with 10 above and
+ * below. The platform animates it (natively on phones, by a CSS animation in the browser), so a spinner
+ * shown while the app starts or waits costs the JavaScript thread nothing.
+ */
 export function CorvaneProgressIndicator({ color }: { color?: Argb }) {
   const theme = useKitTheme();
   return (
     <View style={styles.root} testID="CorvaneProgressIndicator">
-      {/* Paper draws the ring a tenth of its size wide: 40 gives the stroke of 4. */}
-      <ActivityIndicator animating size={40} color={argbToCss(color ?? theme.accent)} />
+      <ActivityIndicator animating size="large" color={argbToCss(color ?? theme.accent)} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { confirmDate, confirmTime, openPicker } from '../../jest/pickers';
 import { loadIconFont, renderWithKit } from '../../jest/renderWithKit';
 import { installTestAppState } from '../../jest/testAppState';
@@ -10,6 +11,8 @@ import {
 } from '../api/models/EnrolmentPropertyFilter';
 import { dialogStack } from '../dialogs/showDialog';
 import { EnrolmentPropertyFilterTile } from './EnrolmentPropertyFilterTile';
+
+catchConsoleLines();
 
 beforeAll(loadIconFont);
 beforeEach(() => installTestAppState());

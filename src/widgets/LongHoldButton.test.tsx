@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { renderWithKit } from '../../jest/renderWithKit';
 import { LongHoldButton } from './LongHoldButton';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+/** The bar is the face's width (the window's less 40); empty, it sits all its width to the left. */
+const fillWidth = Dimensions.get('window').width - 40;
 
 function renderButton() {
   const onHoldEnded = jest.fn();
@@ -22,7 +26,7 @@ describe('LongHoldButton', () => {
     expect(onHoldEnded).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onHoldEnded.mock.calls).toEqual([[true]]);
-    expect(screen.getByTestId('stop.fill')).toHaveStyle({ width: 0 });
+    expect(screen.getByTestId('stop.fill')).toHaveStyle({ transform: [{ translateX: -fillWidth }] });
 
     fireEvent(screen.getByTestId('stop'), 'pressOut');
     expect(onHoldEnded.mock.calls).toEqual([[true]]);
@@ -34,7 +38,7 @@ describe('LongHoldButton', () => {
     act(() => jest.advanceTimersByTime(700));
     fireEvent(screen.getByTestId('stop'), 'pressOut');
     expect(onHoldEnded.mock.calls).toEqual([[false]]);
-    expect(screen.getByTestId('stop.fill')).toHaveStyle({ width: 0 });
+    expect(screen.getByTestId('stop.fill')).toHaveStyle({ transform: [{ translateX: -fillWidth }] });
 
     // The hold timer is gone: nothing more arrives.
     act(() => jest.advanceTimersByTime(2000));

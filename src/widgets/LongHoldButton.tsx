@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 're
 import { Text } from 'react-native-paper';
 
 import { argbToCss, type Argb } from '../api/models/color';
+import { hasNativeAnimationDriver } from '../platform/animationDriver';
 import { css, kitColors, kitSizes, withOpacity } from './kitTheme';
 
 export const longHoldDuration = 1500;
@@ -48,7 +49,7 @@ export function LongHoldButton({ label, color, onHoldEnded, testID }: LongHoldBu
       toValue: 1,
       duration: longHoldDuration,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: hasNativeAnimationDriver,
     }).start();
     // The timer, not the animation, decides completion, so a dropped frame never changes the outcome.
     holdTimer.current = setTimeout(() => {
@@ -67,9 +68,12 @@ export function LongHoldButton({ label, color, onHoldEnded, testID }: LongHoldBu
     latestOnHoldEnded.current(false);
   };
 
-  const barWidth = progress.interpolate({
+  // The fill is the face's width and slides in from the left (the face clips it): a moving transform, which
+  // the native animation driver can run, where a growing width could not.
+  const fillWidth = Math.max(0, faceWidth);
+  const fillOffset = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [0, Math.max(0, faceWidth)],
+    outputRange: [-fillWidth, 0],
     extrapolate: 'clamp',
   });
 
@@ -83,7 +87,14 @@ export function LongHoldButton({ label, color, onHoldEnded, testID }: LongHoldBu
     >
       <Animated.View
         testID={testID ? `${testID}.fill` : undefined}
-        style={[styles.fill, { width: barWidth, backgroundColor: argbToCss(withOpacity(color, 0.6)) }]}
+        style={[
+          styles.fill,
+          {
+            width: fillWidth,
+            transform: [{ translateX: fillOffset }],
+            backgroundColor: argbToCss(withOpacity(color, 0.6)),
+          },
+        ]}
       />
       <Text style={[styles.label, { color: argbToCss(color) }]}>{label}</Text>
     </Pressable>

@@ -1,11 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { argbToCss, type Argb } from '../api/models/color';
-import { materialCommunityIconName, type IconCodePoint } from '../api/models/icons';
-
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { hasMaterialCommunityGlyph, type IconCodePoint } from '../api/models/icons';
+import MaterialCommunityIcons from './MaterialCommunityIcons';
 
 export interface MdiIconProps {
   codePoint: IconCodePoint;
@@ -19,9 +16,17 @@ export interface MdiIconProps {
  * its room empty, so rows do not shift.
  */
 export function MdiIcon({ codePoint, size, color, testID }: MdiIconProps) {
-  const name = materialCommunityIconName(codePoint);
-  if (name === null) return <View testID={testID} style={{ width: size, height: size }} />;
+  if (!hasMaterialCommunityGlyph(codePoint))
+    return <View testID={testID} style={{ width: size, height: size }} />;
+  // No name: the icon set draws its text children in the icon font, here the code point itself.
   return (
-    <MaterialCommunityIcons testID={testID} name={name as GlyphName} size={size} color={argbToCss(color)} />
+    <MaterialCommunityIcons
+      testID={testID}
+      name={'' as keyof typeof MaterialCommunityIcons.glyphMap}
+      size={size}
+      color={argbToCss(color)}
+    >
+      {String.fromCodePoint(codePoint)}
+    </MaterialCommunityIcons>
   );
 }

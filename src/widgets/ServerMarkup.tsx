@@ -1,6 +1,10 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
+import { useEffect, useState } from 'react';
+import { Text, type TextStyle } from 'react-native';
+
+import { DomUtils, parseDocument } from 'htmlparser2';
+import type { MarkupRenderer, ServerMarkupProps } from './MarkupRenderer';
+
+export type { ServerMarkupProps } from './MarkupRenderer';
 
 /**
  * Tags whose content could run code, restyle the app or load something from elsewhere: server markup
@@ -34,31 +38,56 @@ export const ignoredMarkupTags = [
   'template',
 ];
 
-export interface ServerMarkupProps {
-  html: string;
-  /** The default text style (colour, size) of the markup. */
-  baseStyle?: MixedStyleDeclaration;
-  /** Opens a link's address; the app's address opener. */
-  onOpenLink: (address: string) => void;
+type Renderer = typeof MarkupRenderer;
+
+/** The words of server markup without its tags, and without the content of the tags it never shows. */
+export function markupPlainText(html: string): string {
+  const document = parseDocument(html);
+  const hidden = new Set(ignoredMarkupTags);
+  for (const element of DomUtils.findAll((node) => hidden.has(node.name), document.children)) {
+    DomUtils.removeElement(element);
+  }
+  return DomUtils.textContent(document);
 }
 
-/** Renders markup from the server as text and links, without scripts, styles, frames or remote content. */
-export function ServerMarkup({ html, baseStyle, onOpenLink }: ServerMarkupProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
-  const renderersProps = useMemo(
-    () => ({ a: { onPress: (_event: unknown, href: string) => onOpenLink(href) } }),
-    [onOpenLink],
+let loadedRenderer: Renderer | null = null;
+let loadingRenderer: Promise<Renderer> | null = null;
+
+/**
+ * The markup renderer and its packages are a large part of the app's code that only a few screens need:
+ * they load with the first screen that shows server markup, once for the process. A failed load (a lost
+ * connection in the browser) is tried again by the next screen that asks.
+ */
+function loadRenderer(): Promise<Renderer> {
+  loadingRenderer ??= import('./MarkupRenderer').then(
+    (module) => (loadedRenderer = module.MarkupRenderer),
+    (error: unknown) => {
+      loadingRenderer = null;
+      throw error;
+    },
   );
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      baseStyle={baseStyle}
-      ignoredDomTags={ignoredMarkupTags}
-      enableCSSInlineProcessing={false}
-      enableUserAgentStyles
-      renderersProps={renderersProps}
-    />
-  );
+  return loadingRenderer;
+}
+
+/**
+ * Markup from the server as text and links (see `MarkupRenderer`). Until the renderer has loaded, the
+ * markup's plain text stands in its place, so the words show at once.
+ */
+export function ServerMarkup(props: ServerMarkupProps) {
+  const [Renderer, setRenderer] = useState<Renderer | null>(() => loadedRenderer);
+  useEffect(() => {
+    if (Renderer !== null) return;
+    let mounted = true;
+    loadRenderer().then(
+      (loaded) => mounted && setRenderer(() => loaded),
+      (error: unknown) => console.log(`The markup renderer could not load: ${String(error)}`),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Renderer]);
+
+  if (Renderer !== null) return <Renderer {...props} />;
+  // The base style is the renderer's, a subset of CSS; the text keys it shares with a text style suffice.
+  return <Text style={props.baseStyle as TextStyle}>{markupPlainText(props.html)}</Text>;
 }

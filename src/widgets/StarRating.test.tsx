@@ -12,7 +12,7 @@ function stars() {
   return [0, 1, 2, 3, 4].map((index) => {
     const star = screen.getByTestId(`StarRating.${index}`);
     const glyph = star.findByType(Text);
-    return [star.props.accessibilityLabel, [glyph.props.children].flat()[0], styleOf(glyph).color];
+    return [star.props.accessibilityLabel, [glyph.props.children].flat().join(''), styleOf(glyph).color];
   });
 }
 

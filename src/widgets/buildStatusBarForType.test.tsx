@@ -14,7 +14,7 @@ describe('buildStatusBarForType', () => {
     expect(screen.getByText('Offline').props.numberOfLines).toBe(3);
   });
 
-  it('renders server markup as text and links only; links go to the address opener', () => {
+  it('renders server markup as text and links only; links go to the address opener', async () => {
     const onOpenLink = jest.fn();
     renderWithKit(
       buildStatusBarForType(
@@ -25,7 +25,12 @@ describe('buildStatusBarForType', () => {
         { isHtml: true, onOpenLink },
       ),
     );
+    // The plain text first, without what the markup never shows; then the renderer's links.
     expect(screen.getByText(/Read/)).toBeTruthy();
+    expect(screen.queryByText(/steal/)).toBeNull();
+    expect(screen.queryByText(/color:red/)).toBeNull();
+    // The first load of the renderer's packages is slow under a busy test run.
+    await screen.findByText('the terms', {}, { timeout: 15_000 });
     expect(screen.queryByText(/steal/)).toBeNull();
     expect(screen.queryByText(/color:red/)).toBeNull();
     expect(screen.UNSAFE_root.findAll((node: HostNode) => node.type === 'Image')).toHaveLength(0);

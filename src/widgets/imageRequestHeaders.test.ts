@@ -1,29 +1,37 @@
-import { addressOrigin, imageRequestHeaders } from './imageRequestHeaders';
+import { imageRequestHeaders } from './imageRequestHeaders';
 
 describe('imageRequestHeaders', () => {
   const headers = { token: 'T', 'x-extra': '1' };
+  const tenant = 'https://tenant.example';
 
+  // Each row also says what the standard URL parser makes of the address: the token follows that alone.
   it.each([
-    ['the tenant itself', 'https://acme.example/uploads/p.png', 'https://acme.example', true],
-    ['the default port written out', 'https://ACME.example:443/p.png', 'https://acme.example/', true],
-    ['another host', 'https://cdn.example/p.png', 'https://acme.example', false],
-    ['a look-alike host', 'https://acme.example.evil.test/p.png', 'https://acme.example', false],
-    ['user info hiding another host', 'https://acme.example@evil.test/p.png', 'https://acme.example', false],
-    ['another scheme', 'http://acme.example/p.png', 'https://acme.example', false],
-    ['another port', 'https://acme.example:8443/p.png', 'https://acme.example', false],
-    ['a relative address', '/uploads/p.png', 'https://acme.example', false],
-  ])('%s', (_case, imageUrl, tenantUrl, sent) => {
-    const result = imageRequestHeaders(imageUrl, headers, tenantUrl);
-    expect(result).toEqual(sent ? headers : { 'x-extra': '1' });
+    ['the tenant, with a path', 'https://tenant.example/uploads/p.png', 'https://tenant.example', true],
+    ['the scheme and host in capitals', 'HTTPS://TENANT.EXAMPLE/p.png', 'https://tenant.example', true],
+    ['the default port written out', 'https://tenant.example:443/p.png', 'https://tenant.example', true],
+    ['a backslash before user info', 'http://evil.test\\@tenant.example/x.png', 'http://evil.test', false],
+    ['user info hiding another host', 'https://tenant.example@evil.test/p.png', 'https://evil.test', false],
+    ['a look-alike host', 'https://tenant.example.evil.com/p.png', 'https://tenant.example.evil.com', false],
+    ['another port', 'https://tenant.example:444/p.png', 'https://tenant.example:444', false],
+    ['another scheme', 'http://tenant.example/p.png', 'http://tenant.example', false],
+    ['a scheme-relative address', '//evil.test/p.png', null, false],
+    ['a relative address', '/uploads/p.png', null, false],
+    ['a file', 'file:///data/p.png', 'null', false],
+  ])('%s', (_case, imageUrl, origin, sent) => {
+    expect(originOf(imageUrl)).toBe(origin);
+    expect(imageRequestHeaders(imageUrl, headers, tenant)).toEqual(sent ? headers : { 'x-extra': '1' });
   });
 
   it('sends no token without a signed-in tenant, whatever the case of the header name', () => {
-    expect(imageRequestHeaders('https://acme.example/p.png', { Token: 'T' }, null)).toEqual({});
-  });
-
-  it('reads origins without a host as none', () => {
-    expect(addressOrigin('file:///data/p.png')).toBeNull();
-    expect(addressOrigin('https://Host.example:80/x')).toBe('https://host.example:80');
-    expect(addressOrigin('http://host.example:80/x')).toBe('http://host.example');
+    expect(imageRequestHeaders('https://tenant.example/p.png', { Token: 'T' }, null)).toEqual({});
+    expect(imageRequestHeaders('file:///p.png', { Token: 'T' }, 'file:///q.png')).toEqual({});
   });
 });
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}

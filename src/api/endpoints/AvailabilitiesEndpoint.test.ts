@@ -1,6 +1,8 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { freezeClock, installRecordingServer } from '../../../jest/endpointCases';
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
+import { installRecordingServer } from '../../../jest/endpointCases';
+import { freezeClock } from '../../../jest/freezeClock';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { Availability } from '../models/Availability';
 import { NewAvailability } from '../models/NewAvailability';
@@ -99,6 +101,21 @@ describe('the classic agenda', () => {
       '',
     ]);
     expect([result.failed, result.id]).toEqual([false, 5]);
+  });
+
+  describe('with a comment holding ", / ? @ : $ ;"', () => {
+    const lines = catchConsoleLines();
+
+    it('sends it as a URI component', async () => {
+      server.answer({ json: { id: 5 } });
+      await endpoint().updateAvailability({
+        availability: new Availability({ ...availability, comment: 'x, /?@:$;' }),
+      });
+      expect(lines.join('\n')).toContain('comment%5D=x%2C%20%2F%3F%40%3A%24%3B');
+      expect(server.single().url).toBe(
+        '/api/v1/nl/my/availabilities/5?volunteers_availability_period%5Bstart_date%5D=2024-03-05&volunteers_availability_period%5Bend_date%5D=2024-03-05&volunteers_availability_period%5Bavailable%5D=1&volunteers_availability_period%5Ballday%5D=true&volunteers_availability_period%5Bcomment%5D=x%2C%20%2F%3F%40%3A%24%3B',
+      );
+    });
   });
 
   it.each<[string, ScriptedAnswer, object]>([

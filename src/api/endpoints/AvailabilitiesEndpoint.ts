@@ -121,7 +121,7 @@ function readNewAvailabilityList(reader: JsonReader, { withRequests }: { withReq
   if (!withRequests) return NewAvailabilityListResult.forSuccess(availabilities);
   return NewAvailabilityListResult.forSuccess(availabilities, {
     requestedPeriods: readNewRequestedPeriods(reader),
-    requestFor: reader.valueList('request_for', (value) => jsonValueText(value) ?? '') ?? [],
+    requestFor: reader.valueList('request_for', (value, path) => jsonValueText(value, path) ?? '') ?? [],
   });
 }
 
@@ -349,7 +349,7 @@ export class AvailabilitiesEndpoint extends BaseEndpoint {
       const answer = await this.sendText('GET', url());
       if (answer.status !== 200) return failure('');
       const result = read(decodeObject(answer.body));
-      await writeCache(cacheName, answer.body);
+      await writeCache(cacheName, answer.body, this.session);
       return result;
     }, failure);
   }

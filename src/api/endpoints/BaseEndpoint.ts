@@ -16,6 +16,7 @@ import {
   logRequest as printRequest,
   printsRequestBodies,
 } from '../../utilities/requestLog';
+import { SessionEndedError, SessionGeneration } from '../../utilities/SessionGeneration';
 import { getApiUrl } from '../../utilities/urlUtils';
 import { JsonReader, isJsonObject, type JsonObject } from '../models/json';
 import { AddressError, buildUrl, type Query } from '../models/query';
@@ -29,8 +30,14 @@ export interface EndpointAccount {
   readonly token: string | null;
 }
 
-/** The base of every REST client: the API base address and the account's token, fixed when made. */
+/**
+ * The base of every REST client: the API base address and the account's token, fixed when made, and the
+ * session it was made in. Its requests belong to that session: a logout aborts them, and an answer that
+ * comes after the session ended is a failure that is neither returned as a success nor cached.
+ */
 export abstract class BaseEndpoint {
+  readonly session: SessionGeneration = SessionGeneration.current();
+
   constructor(
     /** "<tenant address>/api/v1/<language code>", or "" without a tenant address. */
     readonly apiUrl: string,
@@ -59,7 +66,14 @@ export abstract class BaseEndpoint {
     url: string,
     { json, signal }: { json?: unknown; signal?: AbortSignal } = {},
   ): Promise<TextAnswer> {
-    const answer = await sendForText({ method, url, headers: this.headers(), json, signal });
+    const answer = await sendForText({
+      method,
+      url,
+      headers: this.headers(),
+      json,
+      signal,
+      session: this.session,
+    });
     logRequest(method, url, answer.status);
     return answer;
   }
@@ -93,6 +107,11 @@ export interface SendOptions {
   timeoutMs?: number;
   /** Cancels the request from outside, e.g. when a newer search replaces it. */
   signal?: AbortSignal;
+  /**
+   * The session the request belongs to: its end aborts the request, and an answer read after it ended
+   * throws `SessionEndedError`. Sign-in calls, which belong to no session yet, give none.
+   */
+  session?: SessionGeneration | null;
 }
 
 export interface TextAnswer {
@@ -153,6 +172,8 @@ function checkAddress(url: string): void {
 
 async function exchange<T>(options: SendOptions, read: (response: Response) => Promise<T>): Promise<T> {
   checkAddress(options.url);
+  const session = options.session ?? null;
+  if (session?.ended) throw new SessionEndedError();
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -162,6 +183,7 @@ async function exchange<T>(options: SendOptions, read: (response: Response) => P
   const cancel = () => controller.abort();
   if (options.signal?.aborted) controller.abort();
   options.signal?.addEventListener('abort', cancel);
+  session?.signal.addEventListener('abort', cancel);
 
   const headers = { ...options.headers };
   let body: string | FormData | undefined;
@@ -181,8 +203,11 @@ async function exchange<T>(options: SendOptions, read: (response: Response) => P
       body,
       signal: controller.signal,
     });
-    return await read(response);
+    const answer = await read(response);
+    if (session?.ended) throw new SessionEndedError();
+    return answer;
   } catch (error) {
+    if (session?.ended) throw new SessionEndedError();
     if (timedOut) throw new TransportError('The request timed out', false);
     if (controller.signal.aborted) throw new TransportError('The request was cancelled', false);
     if (error instanceof TransportError || error instanceof AddressError) throw error;
@@ -190,6 +215,7 @@ async function exchange<T>(options: SendOptions, read: (response: Response) => P
   } finally {
     clearTimeout(timer);
     options.signal?.removeEventListener('abort', cancel);
+    session?.signal.removeEventListener('abort', cancel);
   }
 }
 
@@ -334,10 +360,18 @@ export async function readCache(name: string): Promise<string | null> {
   return (await CacheManager.readResponse(name)) ?? null;
 }
 
-/** Stores a body that was already read successfully; a failed write is logged, never the call's failure. */
-export async function writeCache(name: string, body: string): Promise<void> {
+/**
+ * Stores a body that was already read successfully; a failed write is logged, never the call's failure.
+ * The body of a session's request is not stored once that session has ended (null: a sign-in's answer,
+ * which belongs to the session it begins).
+ */
+export async function writeCache(
+  name: string,
+  body: string,
+  session: SessionGeneration | null,
+): Promise<void> {
   try {
-    await CacheManager.writeResponse(name, body);
+    await CacheManager.writeResponse(name, body, session);
   } catch (error) {
     console.log(`Could not write ${name} to the cache: ${errorText(error)}`);
   }

@@ -86,7 +86,7 @@ export class CandidacyEndpoint extends BaseEndpoint {
         const reader = decodeObject(answer.body);
         if (answer.status !== 200) return CandidacyListResult.forFailure({ error: '' });
         const page = readPage(reader);
-        if (!forPeriod) await writeCache(cacheName, answer.body);
+        if (!forPeriod) await writeCache(cacheName, answer.body, this.session);
         return CandidacyListResult.forSuccess(page.items, page.hasNext);
       },
       (text) => CandidacyListResult.forFailure({ error: text }),

@@ -69,7 +69,7 @@ describe('claiming and changing a cost', () => {
     [
       'a field error',
       { status: 422, json: { errors: { collaborator_saved_value: ['Too high'] } } },
-      { failed: true, errors: { collaborator_saved_value: ['Too high'] } },
+      { failed: true, error: '', errors: { collaborator_saved_value: ['Too high'] } },
     ],
     ['a refusal without errors', { status: 500, text: '<html>' }, { failed: true, error: '', errors: null }],
     [

@@ -38,7 +38,7 @@ export class CountersEndpoint extends BaseEndpoint {
         logBody('Response:', answer.body);
         if (answer.status !== 200) return CounterListResult.forFailure({ error: '' });
         const counters = reader.requiredList('counters', Counter.read);
-        await writeCache(cacheName, answer.body);
+        await writeCache(cacheName, answer.body, this.session);
         return CounterListResult.forSuccess(counters);
       },
       (text) => CounterListResult.forFailure({ error: text }),

@@ -1,6 +1,8 @@
 import { readdir } from 'node:fs/promises';
 
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { installRecordingServer } from '../../../jest/endpointCases';
+import { hostileSegments } from '../../../jest/hostileInput';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { DocumentsEndpoint } from './DocumentsEndpoint';
 
@@ -44,6 +46,23 @@ describe('downloading a document', () => {
     server.answer({ bytes: pdf, contentType: 'application/pdf' });
     await endpoint().fetchDocument({ fileName: 'march.pdf', url });
     expect([server.single().url, server.single().headers.token]).toEqual([path, 'abc']);
+  });
+
+  describe('whose address ends in no single path segment', () => {
+    const lines = catchConsoleLines();
+
+    // "a/b" names the document "b": only the last piece of the address is the identifier.
+    it.each(hostileSegments.filter((text) => !text.includes('/')))(
+      'refuses %j before any request',
+      async (identifier) => {
+        const file = await endpoint().fetchDocument({
+          fileName: 'march.pdf',
+          url: `https://t.example/files/${identifier}`,
+        });
+        expect([file, server.requests.length]).toEqual([null, 0]);
+        expect(lines).toEqual([expect.stringMatching(/^Request failed: Not a path segment/)]);
+      },
+    );
   });
 
   it('saves the bytes under the base name of the file name, replacing an earlier download', async () => {

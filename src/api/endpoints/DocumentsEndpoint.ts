@@ -30,7 +30,12 @@ export class DocumentsEndpoint extends BaseEndpoint {
       async () => {
         const identifier = url.split('/').pop() ?? '';
         const address = this.url(apiPath`/my/documents/${identifier}`);
-        const answer = await sendForBytes({ method: 'GET', url: address, headers: this.headers() });
+        const answer = await sendForBytes({
+          method: 'GET',
+          url: address,
+          headers: this.headers(),
+          session: this.session,
+        });
         logRequest('GET', address, answer.status);
         return answer.status === 200 ? saveDownload(fileName, answer.bytes) : null;
       },

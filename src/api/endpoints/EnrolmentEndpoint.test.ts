@@ -1,5 +1,6 @@
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { installRecordingServer } from '../../../jest/endpointCases';
+import { hostileSegments } from '../../../jest/hostileInput';
 import { startDevTenant, type DevTenant } from '../../../tools/dev-tenant/server';
 import { CollaboratorCostProof } from '../models/CollaboratorCostProof';
 import { ContractType } from '../models/ContractType';
@@ -120,6 +121,26 @@ describe('the enrolment list', () => {
     if (text === '') expect(result.error).toBe('');
     else expect(result.error).toContain(text);
     expect(await environment.cachedNames()).toEqual([]);
+  });
+
+  describe('with a 200 answer that holds no list', () => {
+    const lines = catchConsoleLines();
+
+    it('fails and keeps the good offline copy', async () => {
+      const good = JSON.stringify({ next: null, team_registrations: [enrolment(3)] });
+      await environment.putCached('enrolments_today_confirmed_1.json', good);
+      server.answer({ json: { error: 'Server busy' } });
+      const args = { period: Period.TODAY, status: Status.CONFIRMED, currentPage: 1 };
+      const result = await endpoint.fetchEnrolments(args);
+      expect([result.failed, result.error]).toEqual([
+        true,
+        'Could not read $.team_registrations: expected a list, found nothing',
+      ]);
+      expect(lines).toContain(`Request failed: ${result.error}`);
+      expect(await environment.cached('enrolments_today_confirmed_1.json')).toBe(good);
+      const offline = await endpoint.fetchEnrolments({ ...args, useCachedData: true });
+      expect(offline.items?.map((item) => item.id)).toEqual([3]);
+    });
   });
 
   it('still gives the fresh page when the cache cannot be written', async () => {
@@ -374,9 +395,9 @@ describe('the check-in blip', () => {
   it('puts the code into one path segment, the one-time code into the query, and the selfie last', async () => {
     server.answer({ json: enrolment(7) });
     const selfie = new CollaboratorCostProof('AQID', 'selfie.png', 'png');
-    await endpoint.updateBlip({ id: 7, qrCode: 'A/1 7?x', position, selfie, otp: '12 3&4' });
+    await endpoint.updateBlip({ id: 7, qrCode: 'A 1&7', position, selfie, otp: '12 3&4' });
     expect(server.single().url).toBe(
-      '/api/v1/nl/registrations/blip/by_qr_and_team_registration/7/A%2F1%207%3Fx?otp_secret_key=12%203%264',
+      '/api/v1/nl/registrations/blip/by_qr_and_team_registration/7/A%201%267?otp_secret_key=12%203%264',
     );
     expect(server.single().body).toBe(
       '{"latitude":51.1,"longitude":4.2,"georadius":12,"selfie":{"file":"AQID","filename":"selfie.png","file_extension":"png"}}',
@@ -386,6 +407,17 @@ describe('the check-in blip', () => {
     server.answer({ json: enrolment(7) });
     await endpoint.updateBlip({ id: 7, qrCode: 'A17', position, otp: '' });
     expect(server.single().url).toBe('/api/v1/nl/registrations/blip/by_qr_and_team_registration/7/A17');
+  });
+
+  describe('with a code that is no single path segment', () => {
+    const lines = catchConsoleLines();
+
+    it.each(hostileSegments)('refuses %j before any request', async (qrCode) => {
+      const result = await endpoint.updateBlip({ id: 7, qrCode, position });
+      expect([result.failed, result.enrolment, server.requests.length]).toEqual([true, null, 0]);
+      expect(result.error).toMatch(/^Not a path segment/);
+      expect(lines).toEqual([`Request failed: ${result.error}`]);
+    });
   });
 
   it('keeps the one-time code out of the console', async () => {

@@ -56,10 +56,14 @@ const rangeDatePattern = "yyyy-MM-dd'T'HH:mm:sss";
 const planningOverviewCacheName = 'planning_overview.json';
 const callSheetFileName = 'callsheet.pdf';
 
-/** The enrolments of a page, and whether the server has a next page ("next" must be a text or null). */
+/**
+ * The enrolments of a page, and whether the server has a next page ("next" must be a text or null). An
+ * answer without "team_registrations" (an error body sent with 200) is no page: it fails, and so never
+ * replaces the good offline copy.
+ */
 function readPage(reader: JsonReader): { items: Enrolment[]; hasNext: boolean } {
   const next = reader.text('next');
-  return { items: reader.list('team_registrations', Enrolment.read) ?? [], hasNext: next !== null };
+  return { items: reader.requiredList('team_registrations', Enrolment.read), hasNext: next !== null };
 }
 
 /** The "error" text of an answer, which makes it a failure when present. */
@@ -103,7 +107,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
         logBody('Response:', answer.body);
         if (answer.status !== 200) return EnrolmentListResult.forFailure({ error: '' });
         const page = readPage(decodeObject(answer.body));
-        await writeCache(cacheName, answer.body);
+        await writeCache(cacheName, answer.body, this.session);
         return EnrolmentListResult.forSuccess(page.items, page.hasNext);
       },
       (text) => EnrolmentListResult.forFailure({ error: text }),
@@ -314,7 +318,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
         };
         if (this.token) headers.Token = this.token;
         const url = this.url(apiPath`/registration/${id}/callsheet.pdf`);
-        const answer = await sendForBytes({ method: 'GET', url, headers });
+        const answer = await sendForBytes({ method: 'GET', url, headers, session: this.session });
         logRequest('GET', url, answer.status);
         return answer.status === 200 ? saveDownload(callSheetFileName, answer.bytes) : null;
       },
@@ -326,7 +330,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
   fetchPeriodCallSheet({ url, name }: { url: string; name: string }): Promise<string | null> {
     return guard(
       async () => {
-        const answer = await sendForBytes({ method: 'GET', url, headers: {} });
+        const answer = await sendForBytes({ method: 'GET', url, headers: {}, session: this.session });
         logRequest('GET', url, answer.status);
         return answer.status === 200 ? saveDownload(name, answer.bytes) : null;
       },
@@ -339,7 +343,12 @@ export class EnrolmentEndpoint extends BaseEndpoint {
     return guard(
       async () => {
         const address = buildUrl(url, '');
-        const answer = await sendForBytes({ method: 'GET', url: address, headers: {} });
+        const answer = await sendForBytes({
+          method: 'GET',
+          url: address,
+          headers: {},
+          session: this.session,
+        });
         logRequest('GET', address, answer.status);
         return answer.status === 200 ? saveDownload(fileName, answer.bytes) : null;
       },
@@ -446,7 +455,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
         const reader = decodeObject(answer.body);
         if (errorOf(reader) !== null) return WorkScheduleResult.forFailure();
         const schedule = reader.requiredObject('planning_overview', WorkSchedule.read);
-        await writeCache(planningOverviewCacheName, answer.body);
+        await writeCache(planningOverviewCacheName, answer.body, this.session);
         return WorkScheduleResult.forSuccess(schedule);
       },
       () => WorkScheduleResult.forFailure(),

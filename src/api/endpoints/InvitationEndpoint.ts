@@ -107,7 +107,7 @@ export class InvitationEndpoint extends BaseEndpoint {
         const reader = decodeObject(answer.body);
         if (answer.status !== 200) return InvitationListResult.forFailure({ error: '' });
         const page = readPage(reader);
-        if (!forPeriod) await writeCache(cacheName, answer.body);
+        if (!forPeriod) await writeCache(cacheName, answer.body, this.session);
         return InvitationListResult.forSuccess(page.items, page.hasNext);
       },
       (text) => InvitationListResult.forFailure({ error: text }),

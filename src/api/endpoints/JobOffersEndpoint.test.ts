@@ -22,6 +22,19 @@ describe('the job-offer list', () => {
       '/api/v1/nl/jobseeker?page=1&page_items=20&order%5Bshifts%5D=asc&filter%5Bfreesearch%5D=a%26b%3Dc',
     ],
     [
+      'a free search holding ";"',
+      { currentPage: 1, filterSelection: new JobFilterSelection({ freeSearch: 'a;b' }) },
+      '/api/v1/nl/jobseeker?page=1&page_items=20&order%5Bshifts%5D=asc&filter%5Bfreesearch%5D=a%3Bb',
+    ],
+    [
+      'filter values holding ", / ? @ : $", as components',
+      {
+        currentPage: 1,
+        filterSelection: new JobFilterSelection({ workLocations: ['Hal A/B'], freeSearch: 'x, /?@:$' }),
+      },
+      '/api/v1/nl/jobseeker?page=1&page_items=20&order%5Bshifts%5D=asc&filter%5Bwork_locations%5D%5B%5D=hal%20a%2Fb&filter%5Bfreesearch%5D=x%2C%20%2F%3F%40%3A%24',
+    ],
+    [
       'the map: a page size and both dates',
       { currentPage: 2, pageItems: 40, startDate: new Date(2024, 2, 5), endDate: new Date(2024, 2, 31) },
       '/api/v1/nl/jobseeker?page=2&page_items=40&order%5Bshifts%5D=asc&filter%5Bstart_date%5D=05/03/2024&filter%5Bend_date%5D=31/03/2024',

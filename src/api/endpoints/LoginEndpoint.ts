@@ -9,7 +9,8 @@
  */
 import { AppState, authenticatedCacheName } from '../../AppState';
 import { getHeaders } from '../../utilities/apiUtils';
-import { getApiUrl } from '../../utilities/urlUtils';
+import { SessionGeneration } from '../../utilities/SessionGeneration';
+import { getApiUrl, sameOrigin } from '../../utilities/urlUtils';
 import { withoutSignInSecrets } from '../../utilities/withoutSignInSecrets';
 import { ApiError, ErrorType } from '../models/ApiError';
 import {
@@ -70,18 +71,14 @@ async function packageName(): Promise<string> {
   return (state.packageInfo ?? (await state.readPackageInfo())).packageName;
 }
 
-/** Same scheme, host and port; the session token goes only to the session's own tenant. */
-function sameTenant(a: string | null | undefined, b: string | null | undefined): boolean {
-  if (!a || !b) return false;
-  try {
-    return new URL(a.trim()).origin === new URL(b.trim()).origin;
-  } catch {
-    return false;
-  }
-}
-
-async function send(method: HttpMethod, url: string, token: string | null | undefined, json?: unknown) {
-  const answer = await sendForText({ method, url, headers: getHeaders({ token }), json });
+async function send(
+  method: HttpMethod,
+  url: string,
+  token: string | null | undefined,
+  json?: unknown,
+  session: SessionGeneration | null = null,
+) {
+  const answer = await sendForText({ method, url, headers: getHeaders({ token }), json, session });
   logRequest(method, url, answer.status);
   return answer;
 }
@@ -134,7 +131,8 @@ export class LoginEndpoint {
         const kept = withoutSignInSecrets(answer.body);
         if (kept !== null) {
           keepAnswer(kept);
-          await writeCache(authenticatedCacheName, kept);
+          // A sign-in's answer belongs to the session it begins, not to the one before.
+          await writeCache(authenticatedCacheName, kept, null);
         }
       }
       return result;
@@ -182,13 +180,19 @@ export class LoginEndpoint {
     return guard(
       async () => {
         const session = AppState.instance();
-        const token = sameTenant(tenantUri, session.currentApiEndpoint) ? session.currentApiToken : null;
+        const token = sameOrigin(tenantUri, session.currentApiEndpoint) ? session.currentApiToken : null;
         const query = new Query()
           .add('link[lwe_id]', env.lweId ?? '')
           .add('link[link_id]', env.linkId ?? '')
           .add('link[login_id]', env.loginId ?? '');
         const url = buildUrl(apiBase(tenantUri), '/link_token', query);
-        const answer = await send('GET', url, token);
+        const answer = await send(
+          'GET',
+          url,
+          token,
+          undefined,
+          token === null ? null : SessionGeneration.current(),
+        );
         if (!isSuccessStatus(answer.status)) return null;
         return decodeObject(answer.body).text('token');
       },
@@ -215,7 +219,8 @@ export class LoginEndpoint {
 
   /**
    * The check of a stored session (GET /authenticated); offline, the kept answer. Null when there is no
-   * answer to read: a failed request, another status, an unreadable or absent copy.
+   * answer to read: a failed request, another status, an unreadable or absent copy, or a session that
+   * ended (logout) before the answer came; such an answer is not kept either.
    */
   checkAuthAndFetchTenantSettings({
     tenantUri,
@@ -224,12 +229,16 @@ export class LoginEndpoint {
   }): Promise<AuthenticationResult | null> {
     return guard(
       async () => {
+        const session = SessionGeneration.current();
         const sessionToken = AppState.instance().currentApiToken;
         if (isOffline()) {
           const cached = tryDecodeObject(await readCache(authenticatedCacheName));
-          if (cached === null) return null;
+          if (cached === null || session.ended) return null;
           // The kept copy has no token: the session's own comes from the secure store.
-          const answer = { ...cached, token: cached.token ?? sessionToken };
+          const answer = Object.fromEntries([
+            ...Object.entries(cached),
+            ['token', cached.token ?? sessionToken],
+          ]);
           return getAuthenticationResultFromResponse(
             answer,
             sessionCheckEmail,
@@ -238,20 +247,24 @@ export class LoginEndpoint {
           );
         }
         const url = buildUrl(apiBase(tenantUri), '/authenticated');
-        const answer = await send('GET', url, sessionToken);
+        const answer = await send('GET', url, sessionToken, undefined, session);
         if (answer.status !== 200) return null;
         const decoded: unknown = JSON.parse(answer.body);
+        // The check confirms the session of the token it sent: that is the account's token.
+        const checked = isJsonObject(decoded)
+          ? { ...decoded, token: decoded.token ?? sessionToken }
+          : decoded;
         const result = getAuthenticationResultFromResponse(
-          decoded,
+          checked,
           sessionCheckEmail,
           tenantUri,
           defaultOneSignalAppId,
         );
         if (isGoodAnswer(decoded, result)) {
           const kept = withoutSignInSecrets(answer.body);
-          if (kept !== null) await writeCache(authenticatedCacheName, kept);
+          if (kept !== null) await writeCache(authenticatedCacheName, kept, session);
         }
-        return result;
+        return session.ended ? null : result;
       },
       () => null,
     );

@@ -165,7 +165,7 @@ export class MyProfileEndpoint extends BaseEndpoint {
         const reader = decodeObject(answer.body);
         if (fieldErrorsOf(reader) !== null) return kind.failure('', reader);
         const result = kind.success(reader);
-        await writeCache(cacheName, answer.body);
+        await writeCache(cacheName, answer.body, this.session);
         return result;
       },
       (text) => kind.failure(text),

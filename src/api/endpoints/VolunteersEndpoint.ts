@@ -97,7 +97,7 @@ export class VolunteersEndpoint extends BaseEndpoint {
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return MyProfilePropertiesResponseResult.forFailure({ error: '' });
         decodeObject(answer.body);
-        await writeCache(cacheName, answer.body);
+        await writeCache(cacheName, answer.body, this.session);
         return readProfileProperties(answer.body);
       },
       (text) => MyProfilePropertiesResponseResult.forFailure({ error: text }),

@@ -1,4 +1,4 @@
-import type { DataFields } from './fields';
+import { assignFields, type DataFields } from './fields';
 import { Geo } from './Geo';
 import { describeJsonValue, type JsonObject, JsonReadError, JsonReader } from './json';
 
@@ -46,7 +46,7 @@ export class Address {
   readonly qrCode: string | null = null;
 
   constructor(fields: Partial<DataFields<Address>> = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): Address {

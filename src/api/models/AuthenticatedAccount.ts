@@ -1,5 +1,5 @@
 import { DocumentToAccept } from './DocumentToAccept';
-import type { DataFields } from './fields';
+import { assignFields, type DataFields } from './fields';
 import { TenantSettings } from './TenantSettings';
 
 /** The hosted chat service's settings of the signed-in user. */
@@ -59,7 +59,8 @@ export class AuthenticatedAccount {
 
   /** Members not given are null. */
   constructor(fields: Partial<DataFields<AuthenticatedAccount>>) {
-    Object.assign(this, emptyAccount, fields);
+    assignFields(this, emptyAccount);
+    assignFields(this, fields);
   }
 }
 

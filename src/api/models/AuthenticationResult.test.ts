@@ -16,9 +16,11 @@ const settings = { late_checkin_duration: 60000, countries: [] };
 const read = (answer: unknown) => getAuthenticationResultFromResponse(answer, email, tenantUri, defaultAppId);
 
 describe('getAuthenticationResultFromResponse', () => {
-  it('{"result":true,"tenant_settings":{"late_checkin_duration":60000,"countries":[]}} gives a success whose account has the time zone "Europe/Brussels", name "", adminCanAccessPublic true, no documents to accept, a late check-in duration of 60 s, currency sign "€", country "BE", checkinWithQrRequired true, volunteersCanEditAccount true and no enabled contract types', () => {
+  it('{"result":true,"token":"T","tenant_settings":{"late_checkin_duration":60000,"countries":[]}} gives a success whose account has the time zone "Europe/Brussels", name "", adminCanAccessPublic true, no documents to accept, a late check-in duration of 60 s, currency sign "€", country "BE", checkinWithQrRequired true, volunteersCanEditAccount true and no enabled contract types', () => {
     const result = read(
-      JSON.parse('{"result":true,"tenant_settings":{"late_checkin_duration":60000,"countries":[]}}'),
+      JSON.parse(
+        '{"result":true,"token":"T","tenant_settings":{"late_checkin_duration":60000,"countries":[]}}',
+      ),
     );
     expect(result.success).toBe(true);
     expect(result.failed).toBe(false);
@@ -34,7 +36,7 @@ describe('getAuthenticationResultFromResponse', () => {
     expect(account.tenantSettings?.volunteersCanEditAccount).toBe(true);
     expect(account.tenantSettings?.enabledContractTypes).toEqual([]);
     expect(account).toMatchObject({
-      token: null,
+      token: 'T',
       email,
       tenantUri,
       sendbirdSettings: null,
@@ -99,6 +101,7 @@ describe('getAuthenticationResultFromResponse', () => {
   it('reads the notification count only under its key with the trailing "="', () => {
     const result = read({
       result: true,
+      token: 'T',
       tenant_settings: settings,
       team_registration_update_notifications_count: 5,
     });
@@ -125,6 +128,7 @@ describe('getAuthenticationResultFromResponse', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const result = read({
       result: true,
+      token: 'T',
       tenant_settings: settings,
       sendbird_application_id: 'app',
       sendbird_user_id: 'u1',
@@ -157,7 +161,7 @@ describe('getAuthenticationResultFromResponse', () => {
       { endpoint: null, userId: null, accessToken: null, adminUserId: 'a', adminAccessToken: 'at' },
     ],
   ])('an answer with %s keeps the tenant chat settings', (_case, keys, chat) => {
-    const result = read({ result: true, tenant_settings: settings, ...keys });
+    const result = read({ result: true, token: 'T', tenant_settings: settings, ...keys });
     expect(result.account?.corvaneChatSettings).toEqual(chat);
     expect(result.account?.sendbirdSettings).toBeNull();
   });
@@ -183,6 +187,16 @@ describe('getAuthenticationResultFromResponse', () => {
         passwordChangeUrl: 'https://t/pw',
       }),
     );
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no token', {}],
+    ['a null token', { token: null }],
+    ['an empty token', { token: '' }],
+    ['a blank token', { token: '  ' }],
+  ])('"result" true with %s is a failure without errors or account', (_case, token) => {
+    const result = read({ result: true, tenant_settings: settings, name: 'Ann', ...token });
+    expect([result.success, result.failed, result.account, result.errors]).toEqual([false, true, null, null]);
   });
 
   it('a refusal without errors or "blocked" keeps null for both', () => {

@@ -133,7 +133,8 @@ function readFieldErrors(r: JsonReader): AuthenticationErrors | null {
 }
 
 /**
- * Turns a decoded sign-in answer into its result. `defaultOneSignalAppId` is the build's push-service
+ * Turns a decoded sign-in answer into its result; "result" true without a token is a failure without
+ * errors (the screens then show the general server error). `defaultOneSignalAppId` is the build's push-service
  * application id, used when the answer names none. A value of the wrong JSON type throws a
  * `JsonReadError`, which the login client turns into its failure.
  */
@@ -147,7 +148,10 @@ export function getAuthenticationResultFromResponse(
     return AuthenticationResult.forFailure({ base: ['Empty response'] });
   const r = JsonReader.of(answer);
   if (r.bool('result') === true) {
-    return AuthenticationResult.forSuccess(readAccount(r, email, tenantUri, defaultOneSignalAppId));
+    const account = readAccount(r, email, tenantUri, defaultOneSignalAppId);
+    // A session without a token could make no call: the answer is broken, and the sign-in fails.
+    if (account.token === null || account.token.trim() === '') return AuthenticationResult.forFailure(null);
+    return AuthenticationResult.forSuccess(account);
   }
   if (r.text('status') === 'Authentication Denied') return AuthenticationResult.forUnauthorized();
   const partial = new AuthenticatedAccount({

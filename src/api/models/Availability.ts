@@ -6,7 +6,7 @@
 import type { UTCDate } from '@date-fns/utc';
 import { addDays, addMonths, getDaysInMonth, startOfMonth } from 'date-fns';
 
-import type { Fields } from './fields';
+import { assignFields, type Fields } from './fields';
 import { JsonReader, type JsonObject, type TimeOfDay } from './json';
 import { Query } from './query';
 import { CallResult } from './results';
@@ -125,7 +125,7 @@ export class RepeatingSettings {
   monthlyRepeatSystem: string | null = null;
 
   constructor(init: Fields<RepeatingSettings> = {}) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   /** The repetition part of the query text. */
@@ -221,7 +221,7 @@ export class Availability implements TimePeriod {
   repeatingEndDate: UTCDate | null = null;
 
   constructor(init: Fields<Availability> = {}) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   static fromJson(json: unknown): Availability {
@@ -282,7 +282,7 @@ export class Availability implements TimePeriod {
         if (this.endTime !== null) query.add(periodKey('end_time'), writeAgendaTime(this.endTime));
       }
     }
-    if (this.comment) query.add(periodKey('comment'), this.comment);
+    if (this.comment) query.addComponent(periodKey('comment'), this.comment);
     query.addIfPresent(periodKey('unavailable_reason_id'), this.reasonId);
     query.addIfPresent(periodKey('window_id'), this.windowId);
     if (!this.hasRepetition && this.repeatingEndDate !== null) {

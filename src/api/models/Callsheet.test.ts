@@ -66,6 +66,13 @@ describe('IdCallsheet.parse', () => {
     '|42|ab',
     'callsheet|42|',
     'callsheet| |ab',
+    'callsheet|..|ab',
+    'callsheet|42|.',
+    'callsheet|%2e%2E|ab',
+    'callsheet|4/2|ab',
+    'callsheet|42|a?b',
+    'callsheet|42|#',
+    'callsheet|42|\ud800',
     null,
     undefined,
   ])('gives no identifier for the invalid code %j', (code) => {

@@ -5,6 +5,7 @@
 import { Blip, Team } from './Team';
 import { ContractType } from './ContractType';
 import { JsonReader, parseDecimal } from './json';
+import { isSafePathSegment } from './query';
 import { CallResult } from './results';
 import { Volunteer } from './Volunteer';
 
@@ -49,7 +50,8 @@ export class Callsheet {
 
 /**
  * The identifier of a scanned call-sheet code: exactly three non-empty fields separated by "|", the
- * second the id and the third the reference. Anything else is not a call-sheet code.
+ * second the id and the third the reference, each usable as a path segment. Anything else is not a
+ * call-sheet code.
  */
 export class IdCallsheet {
   private constructor(
@@ -62,6 +64,8 @@ export class IdCallsheet {
     if (!code) return null;
     const fields = code.split('|');
     if (fields.length !== 3 || fields.some((field) => field.trim() === '')) return null;
+    // Both become path segments of the lookup; a "..", "/" or "?" would move it to another resource.
+    if (!isSafePathSegment(fields[1]) || !isSafePathSegment(fields[2])) return null;
     return new IdCallsheet(fields[1], fields[2]);
   }
 }

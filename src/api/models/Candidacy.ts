@@ -5,7 +5,7 @@
 import { BaseItem } from './BaseItem';
 import { CandidacyStatus } from './CandidacyStatus';
 import { Enrolment, wrapperIdValue } from './Enrolment';
-import type { DataFields } from './fields';
+import { assignFields, type DataFields } from './fields';
 import type { Filter } from './Filter';
 import { InvitationStatus } from './InvitationStatus';
 import { JsonReader, type JsonValue } from './json';
@@ -39,7 +39,7 @@ export class Candidacy {
       r.requiredObject('team', Team.read),
       r.text('contract_type'),
       CandidacyStatus.fromString(r.text('status')),
-      r.raw('errors'),
+      r.json('errors'),
       r.object('collaborator', (c) => Volunteer.read(c, { hasContractTypes: true })),
     );
   }
@@ -58,7 +58,7 @@ export class CandidacyWrapper {
   }
 
   static read(r: JsonReader): CandidacyWrapper {
-    return new CandidacyWrapper(r.raw('id'), r.requiredObject('team_application', Candidacy.read));
+    return new CandidacyWrapper(r.json('id'), r.requiredObject('team_application', Candidacy.read));
   }
 
   /** The id as an integer: a decimal text is parsed (null when it is not one); anything else gives -1. */
@@ -193,7 +193,7 @@ export class AcceptCandidacyResult extends CallResult {
     failed: boolean,
   ) {
     super(failed);
-    Object.assign(this, accepted);
+    assignFields(this, accepted);
   }
 
   static forSuccess(
@@ -234,7 +234,7 @@ export class TeamApplicationResult {
   /** Null for a missing part. */
   static fromJson(part: unknown): TeamApplicationResult | null {
     if (part === null || part === undefined) return null;
-    return new TeamApplicationResult(JsonReader.of(part).raw('errors'));
+    return new TeamApplicationResult(JsonReader.of(part).json('errors'));
   }
 }
 
@@ -245,7 +245,7 @@ export class TeamRegistrationResult {
   /** Null for a missing part. */
   static fromJson(part: unknown): TeamRegistrationResult | null {
     if (part === null || part === undefined) return null;
-    return new TeamRegistrationResult(JsonReader.of(part).raw('errors'));
+    return new TeamRegistrationResult(JsonReader.of(part).json('errors'));
   }
 }
 

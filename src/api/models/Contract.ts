@@ -1,5 +1,5 @@
 import { ContractType } from './ContractType';
-import type { Fields } from './fields';
+import { assignFields, type Fields } from './fields';
 import { type JsonObject, JsonReader, readRequiredObjectList } from './json';
 
 /** Per what a compensation is paid. */
@@ -55,7 +55,7 @@ export class Contract {
   isDeleted = false;
 
   constructor(fields: Fields<Contract> = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): Contract {

@@ -3,7 +3,7 @@ import type { UTCDate } from '@date-fns/utc';
 import { CostType } from './CostType';
 import { CostUnit } from './CostUnit';
 import { Evidence } from './Evidence';
-import type { DataFields } from './fields';
+import { assignFields, type DataFields } from './fields';
 import { type JsonObject, JsonReader } from './json';
 import { CallResult, type FieldErrors } from './results';
 
@@ -46,7 +46,7 @@ export class Cost {
   readonly calculatedUnits: number | null = null;
 
   constructor(fields: Partial<DataFields<Cost>> = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): Cost {
@@ -129,7 +129,7 @@ export class NewCost {
   readonly premiumId: number | null = null;
 
   constructor(fields: Partial<DataFields<NewCost>> = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   toJson(): JsonObject {
@@ -155,7 +155,7 @@ export class UpdatedCost {
   readonly evidenceEntries: Evidence[] | null = null;
 
   constructor(fields: Partial<DataFields<UpdatedCost>> = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   toJson(): JsonObject {
@@ -213,8 +213,8 @@ export class UpdateOrCreateCostResult extends CallResult {
     return new UpdateOrCreateCostResult(null, error ?? '', null, true);
   }
 
-  /** The server refused the values: field name to messages. */
+  /** The server refused the values: field name to messages; the text is "" (the screens look for "base"). */
   static forFailureWithErrors(errors: FieldErrors | null): UpdateOrCreateCostResult {
-    return new UpdateOrCreateCostResult(null, null, errors, true);
+    return new UpdateOrCreateCostResult(null, '', errors, true);
   }
 }

@@ -4,12 +4,25 @@ import { Counter, CounterEvent, CounterListResult } from './Counter';
 
 const event = (createdAt: string, extra: object = {}) => ({ id: 1, created_at: createdAt, ...extra });
 
+/** A list inside a list ... `depth` lists deep. */
+function nested(depth: number): unknown[] {
+  let value: unknown[] = [];
+  for (let level = 1; level < depth; level++) value = [value];
+  return value;
+}
+
 describe('Counter', () => {
   it.each([
     ['a number', { automatic_value: 3, target_value: 12.5 }, ['3', '12.5']],
     ['texts', { automatic_value: '3.5', target_value: '8' }, ['3.5', '8']],
     ['nothing', {}, [null, null]],
     ['nulls', { automatic_value: null, target_value: null }, [null, null]],
+    [
+      'a list and an object',
+      { automatic_value: [1, 'a'], target_value: { x: [2] } },
+      ['[1,"a"]', '{"x":[2]}'],
+    ],
+    ['a value nested 32 deep', { automatic_value: nested(32) }, [JSON.stringify(nested(32)), null]],
   ])('reads values given as %s as their text form', (_name, json, expected) => {
     const counter = Counter.fromJson({ name: 'Hours', manual_value: '1.5', ...json });
     expect([counter.automaticValue, counter.targetValue]).toEqual(expected);
@@ -21,6 +34,8 @@ describe('Counter', () => {
     ['is_reward', { is_reward: 'yes' }],
     ['manual_value', { manual_value: 1.5 }],
     ['events', { events: {} }],
+    ['automatic_value', { automatic_value: nested(33) }],
+    ['target_value', { target_value: nested(100_000) }],
   ])('fails on a bad %s', (key, json) => {
     expect(() => Counter.fromJson(json)).toThrow(`$.${key}`);
   });

@@ -4,15 +4,18 @@
  */
 import type { UTCDate } from '@date-fns/utc';
 
-import { JsonReader, type JsonValue, readObjectList } from './json';
+import { checkKeptJson, JsonReader, type JsonValue, readObjectList } from './json';
 import { pageableResult } from './results';
 
-/** The text form of any JSON value: a number 12.5 gives "12.5", a text stays itself. */
-export function jsonValueText(value: JsonValue | null): string | null {
+/**
+ * The text form of any JSON value: a number 12.5 gives "12.5", a text stays itself, a list or object its
+ * JSON text. A value that cannot be written back (see `checkKeptJson`) fails the read at `path`.
+ */
+export function jsonValueText(value: JsonValue | null, path = '$'): string | null {
   if (value === null) return null;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return JSON.stringify(checkKeptJson(value, path));
 }
 
 export class CounterEvent {
@@ -62,8 +65,8 @@ export class Counter {
     return new Counter(
       r.text('name'),
       r.text('manual_value'),
-      jsonValueText(r.raw('automatic_value')),
-      jsonValueText(r.raw('target_value')),
+      jsonValueText(r.raw('automatic_value'), r.keyPath('automatic_value')),
+      jsonValueText(r.raw('target_value'), r.keyPath('target_value')),
       r.list('events', CounterEvent.read) ?? [],
     );
   }

@@ -110,7 +110,7 @@ export class CustomFieldProperty {
       r.text('property_type'),
       r.text('numeric_unit'),
       r.bool('visible_for_volunteer'),
-      r.raw('list_options_detail'),
+      r.json('list_options_detail'),
     );
   }
 }

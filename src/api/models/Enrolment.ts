@@ -4,7 +4,7 @@
  */
 import { Blip, Team } from './Team';
 import { ContractType } from './ContractType';
-import type { Fields } from './fields';
+import { assignFields, type Fields } from './fields';
 import { Filter } from './Filter';
 import { JsonReader, type JsonObject, type JsonValue } from './json';
 import type { FieldErrors } from './results';
@@ -64,7 +64,7 @@ export class Enrolment {
       timeForCollaboratorToEvaluate: r.bool('time_for_collaborator_to_evaluate'),
       position: r.text('position'),
       workedHours: parseWorkedHours(r),
-      errors: r.raw('errors'),
+      errors: r.json('errors'),
       collaborator: r.object('collaborator', (c) => Volunteer.read(c)),
       qrCode: r.text('qr_code'),
       wasModified: r.bool('was_modified'),
@@ -92,7 +92,7 @@ export class EnrolmentWrapper {
   }
 
   static read(r: JsonReader): EnrolmentWrapper {
-    return new EnrolmentWrapper(r.raw('id'), r.requiredObject('team_registration', Enrolment.read));
+    return new EnrolmentWrapper(r.json('id'), r.requiredObject('team_registration', Enrolment.read));
   }
 
   /** The id as an integer: a decimal text is parsed (null when it is not one); anything else gives -1. */
@@ -256,7 +256,7 @@ export class EnrolmentPhoto {
   readonly extension: string | null = null;
 
   constructor(init: Fields<EnrolmentPhoto> = {}) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   static fromJson(json: unknown): EnrolmentPhoto {

@@ -72,9 +72,9 @@ export class EnrolmentProperty {
       r.text('name'),
       r.bool('required'),
       r.text('type'),
-      r.raw('extras'),
+      r.json('extras'),
       r.object('group', EnrolmentPropertyGroup.read),
-      r.raw('value'),
+      r.json('value'),
       r.bool('remark_enabled'),
       r.bool('proof_required'),
     );

@@ -4,7 +4,7 @@
  */
 import type { UTCDate } from '@date-fns/utc';
 
-import type { Fields } from './fields';
+import { assignFields, type Fields } from './fields';
 import { JsonReader, type JsonObject, type JsonValue, readObjectList } from './json';
 import type { FieldErrors } from './results';
 import { CallResult } from './results';
@@ -54,7 +54,7 @@ export class Question {
   readonly options: Option[] | null = null;
 
   constructor(init: Fields<Question> = {}) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   static fromJson(json: unknown): Question {
@@ -93,7 +93,7 @@ export class QuestionWrapper {
 
   static read(r: JsonReader): QuestionWrapper {
     return new QuestionWrapper(
-      r.raw('value'),
+      r.json('value'),
       r.object('upload_value', FileUploadValue.read),
       r.object('question', Question.read),
     );
@@ -135,7 +135,7 @@ export class QuickRemark {
   clientId: number | null = null;
 
   constructor(init: Fields<QuickRemark> = {}) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   static fromJson(json: unknown): QuickRemark {
@@ -192,7 +192,7 @@ export class EvaluationQuestionAttribute {
   uploadVerifiedAttributes: UploadVerifiedAttribute | null = null;
 
   constructor(init: Fields<EvaluationQuestionAttribute> = {}) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   toJson(): JsonObject {
@@ -230,7 +230,7 @@ export class Evaluation {
   questionValues: EvaluationQuestionAttribute[] | null = null;
 
   constructor(init: Fields<Evaluation> = {}) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   static fromJson(json: unknown): Evaluation {

@@ -1,4 +1,4 @@
-import type { DataFields } from './fields';
+import { assignFields, type DataFields } from './fields';
 import { type JsonObject, JsonReader } from './json';
 
 /** The evidence list under "evidence_entries" of an object; null when there is none. */
@@ -25,7 +25,7 @@ export class Evidence {
   readonly destroy: boolean | null = null;
 
   constructor(fields: Partial<DataFields<Evidence>> = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): Evidence {
@@ -64,7 +64,7 @@ export class SimpleEvidence {
   readonly destroy: boolean | null = null;
 
   constructor(fields: Partial<DataFields<SimpleEvidence>> = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): SimpleEvidence {

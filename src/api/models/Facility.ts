@@ -2,7 +2,7 @@
  * Items (equipment and the like) handed out at check-in or taken back at check-out, and the record of
  * what the coordinator did with each, sent with the check-in or check-out.
  */
-import type { Fields } from './fields';
+import { assignFields, type Fields } from './fields';
 import { JsonReader, type JsonObject } from './json';
 import { pageableResult } from './results';
 
@@ -18,7 +18,7 @@ export class Facility {
   readonly needsCollection: boolean | null = null;
 
   constructor(init: Fields<Facility> = {}) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   static fromJson(json: unknown): Facility {
@@ -49,7 +49,7 @@ export class FacilityRecord {
   collected: boolean | null = null;
 
   constructor(init: Fields<FacilityRecord> = {}) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   toJson(): JsonObject {

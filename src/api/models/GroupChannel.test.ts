@@ -53,6 +53,11 @@ describe('GroupChannel', () => {
       '$.lastMessage.createdAt',
     ],
     ['a list for the last message', { ...channel, lastMessage: [] }, '$.lastMessage'],
+    [
+      'a last message beyond any date',
+      { ...channel, lastMessage: { ...message, createdAt: 8.64e15 + 1 } },
+      '$.lastMessage.createdAt',
+    ],
   ])('fails with %s', (_case, json, path) => {
     expect(() => GroupChannel.fromJson(json)).toThrow(path);
     expect(() => GroupChannel.parseGroupChannels([channel, json])).toThrow(path.replace('$', '$[1]'));
@@ -95,8 +100,13 @@ describe('Message', () => {
   it('reads the time as an instant, shown in the device zone', () => {
     const epoch = Message.fromJson({ createdAt: 0 });
     expect(epoch.createdAt.getTime()).toBe(0);
-    // The test zone is New York: 1 January 1970 00:00 UTC is 31 December 1969, 19:00 there.
-    expect([epoch.createdAt.getDate(), epoch.createdAt.getHours()]).toEqual([31, 19]);
+    // A plain Date, not a wall-clock one: its calendar values are the device zone's.
+    const local = new Date(0);
+    expect([epoch.createdAt.getDate(), epoch.createdAt.getHours()]).toEqual([
+      local.getDate(),
+      local.getHours(),
+    ]);
+    expect(epoch.createdAt.getTimezoneOffset()).toBe(local.getTimezoneOffset());
     expect([epoch.content, epoch.senderId]).toEqual([null, null]);
   });
 

@@ -18,7 +18,7 @@ export class Message {
   }
 
   static read(r: JsonReader): Message {
-    return new Message(r.text('content'), new Date(r.requiredInt('createdAt')), r.text('senderId'));
+    return new Message(r.text('content'), r.requiredEpochMs('createdAt'), r.text('senderId'));
   }
 
   static parseMessages(list: unknown): Message[] {

@@ -4,7 +4,7 @@ import type { Address } from './Address';
 import { ContractType } from './ContractType';
 import type { CustomFieldWrapper } from './CustomFieldWrapper';
 import type { EnrolmentProperty } from './EnrolmentProperty';
-import type { Fields } from './fields';
+import { assignFields, type Fields } from './fields';
 import { Filter } from './Filter';
 import { JsonReader } from './json';
 import { Query } from './query';
@@ -69,7 +69,7 @@ export class JobOffer {
   readonly volunteers: Volunteer[] = [];
 
   constructor(fields: Fields<JobOffer> = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): JobOffer {
@@ -172,35 +172,38 @@ export class JobFilterSelection {
   freeSearch: string | null = null;
 
   constructor(fields: Fields<JobFilterSelection> = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   /**
    * The query text behind the job-offer list's own parameters. Note the "[]" after "fee_minimum" and
-   * "newly_published": the server reads those two as lists.
+   * "newly_published": the server reads those two as lists. Every value goes out as a URI component, so
+   * a free search holding "&", "/", "?" or "," arrives whole as the search text.
    */
   toJsonString(): Query {
     const query = new Query();
     const ids = (key: string, items: { id: number | null }[] | null) => {
-      for (const item of items ?? []) query.addIfPresent(key, item.id);
+      for (const item of items ?? []) query.addComponentIfPresent(key, item.id);
     };
-    query.addIfPresent('filter[project_id]', this.project?.id);
-    for (const type of this.contractTypes ?? []) query.add('filter[contract_types][]', type.toString());
+    query.addComponentIfPresent('filter[project_id]', this.project?.id);
+    for (const type of this.contractTypes ?? [])
+      query.addComponent('filter[contract_types][]', type.toString());
     ids('filter[functions][]', this.functions);
     ids('filter[week_days][]', this.weekDays);
     if (this.workLocations !== null && this.workLocations.length > 0) {
       for (const location of this.workLocations)
-        query.add('filter[work_locations][]', location.toLowerCase());
+        query.addComponent('filter[work_locations][]', location.toLowerCase());
     } else {
       ids('filter[work_locations][]', this.workLocationFullAddresses);
     }
     if (this.travelDistanceMinimum !== null && this.travelDistanceMaximum !== null) {
-      query.add('filter[travel_distance_minimum]', Math.trunc(this.travelDistanceMinimum));
-      query.add('filter[travel_distance_maximum]', Math.trunc(this.travelDistanceMaximum));
+      query.addComponent('filter[travel_distance_minimum]', Math.trunc(this.travelDistanceMinimum));
+      query.addComponent('filter[travel_distance_maximum]', Math.trunc(this.travelDistanceMaximum));
     }
-    if (this.feeMinimum !== null) query.add('filter[fee_minimum][]', Math.trunc(this.feeMinimum));
-    query.addIfPresent('filter[newly_published][]', this.newlyPublished);
-    if (this.freeSearch !== null && this.freeSearch !== '') query.add('filter[freesearch]', this.freeSearch);
+    if (this.feeMinimum !== null) query.addComponent('filter[fee_minimum][]', Math.trunc(this.feeMinimum));
+    query.addComponentIfPresent('filter[newly_published][]', this.newlyPublished);
+    if (this.freeSearch !== null && this.freeSearch !== '')
+      query.addComponent('filter[freesearch]', this.freeSearch);
     return query;
   }
 }

@@ -1,7 +1,7 @@
 import type { UTCDate } from '@date-fns/utc';
 
 import { Address } from './Address';
-import type { Fields } from './fields';
+import { assignFields, type Fields } from './fields';
 import { type JsonObject, JsonReader, readRequiredObjectList } from './json';
 import type { FieldErrors } from './results';
 import { CallResult } from './results';
@@ -140,7 +140,7 @@ export class MyProfile {
   requestSecondStreet: boolean | null = null;
 
   constructor(fields: Fields<MyProfile> = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): MyProfile {
@@ -173,7 +173,7 @@ export class MyProfile {
       emergencyContact: r.object('contacts', EmergencyContact.read),
       primaryAddress: r.object('primary_address', Address.read),
       profilePicture: r.text('profile_picture'),
-      errors: r.object('errors', (errors) => ({ ...errors.map }) as FieldErrors),
+      errors: r.object('errors', (errors) => errors.copy() as FieldErrors),
       blockingToken: r.text('blocking_token'),
 
       requiredNationality: required('nationality'),

@@ -7,7 +7,7 @@ import type { UTCDate } from '@date-fns/utc';
 
 import type { Argb } from './color';
 import { Counter } from './Counter';
-import type { Fields } from './fields';
+import { assignFields, type Fields } from './fields';
 import {
   JsonReader,
   type JsonObject,
@@ -173,7 +173,7 @@ export class AvailabilityRepeat {
   repeatsEvery: number | null = null;
 
   constructor(init: Fields<AvailabilityRepeat> = {}) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   /** `repeatPeriod` is accepted for the callers' sake and changes nothing. */
@@ -232,7 +232,7 @@ export class NewAvailability {
   nFollowingInstances: number | null = null;
 
   constructor(init: Fields<NewAvailability> = {}) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   static fromJson(json: unknown): NewAvailability {
@@ -398,7 +398,7 @@ export class AvailabilityType {
   readonly payrollCodes: PayrollCode[] | null = null;
 
   constructor(init: Fields<AvailabilityType> = {}) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   static fromJson(json: unknown): AvailabilityType {

@@ -7,7 +7,7 @@ import type { ContractStatus } from './ContractStatus';
 import type { ContractType } from './ContractType';
 import type { CounterFilterStatus } from './CounterFilterStatus';
 import { EnrolmentPropertyFilter } from './EnrolmentPropertyFilter';
-import type { Fields } from './fields';
+import { assignFields, type Fields } from './fields';
 import { Filter } from './Filter';
 import { JsonReader } from './json';
 import type { Period } from './Period';
@@ -29,7 +29,7 @@ export class PlanningFilters {
   readonly enrolmentProperties: EnrolmentPropertyFilter[] | null = null;
 
   constructor(init: Fields<PlanningFilters> = {}) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   static fromJson(json: unknown): PlanningFilters {
@@ -138,7 +138,7 @@ export class PlanningFilterSelection {
   teamId: number | null = null;
 
   constructor(init: Fields<PlanningFilterSelection> = {}) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   /** Despite its name, the query text of the choice: `text()` of the result is what the requests append. */

@@ -53,13 +53,11 @@ describe('ProfileProperty', () => {
 
 describe('MyProfilePropertiesResponseResult', () => {
   it.each([
-    ['no text', MyProfilePropertiesResponseResult.forFailure(), false],
-    ['blanks', MyProfilePropertiesResponseResult.forFailure({ error: '  ' }), false],
-    ['a text', MyProfilePropertiesResponseResult.forFailure({ error: ' offline ' }), true],
-  ])('a failure with %s is failed and has an error text: %s', (_case, result, hasError) => {
-    expect(result.failed).toBe(true);
-    expect(result.hasError()).toBe(hasError);
-    expect(result.profilePropertyGroups).toBeNull();
+    ['no text', MyProfilePropertiesResponseResult.forFailure()],
+    ['blanks', MyProfilePropertiesResponseResult.forFailure({ error: '  ' })],
+    ['a text', MyProfilePropertiesResponseResult.forFailure({ error: ' offline ' })],
+  ])('a failure with %s is failed and has an error, whatever its text', (_case, result) => {
+    expect([result.failed, result.hasError(), result.profilePropertyGroups]).toEqual([true, true, null]);
   });
 
   it('a success keeps its groups', () => {

@@ -25,8 +25,8 @@ export class ProfileProperty {
       r.text('name'),
       r.bool('required'),
       r.text('type'),
-      r.raw('value'),
-      r.raw('extras'),
+      r.json('value'),
+      r.json('extras'),
       r.bool('editable') ?? true,
       r.int('sort_order') ?? 0,
     );
@@ -75,8 +75,8 @@ export class MyProfilePropertiesResponseResult extends CallResult {
     return new MyProfilePropertiesResponseResult(null, error ?? '', true);
   }
 
-  /** True when the error text holds more than blanks. Use `failed` to tell a failure without text. */
+  /** True for every failure (an HTTP 500 carries no text), and whenever the error text holds more than blanks. */
   hasError(): boolean {
-    return this.error !== null && this.error.trim() !== '';
+    return this.failed || (this.error !== null && this.error.trim() !== '');
   }
 }

@@ -4,7 +4,7 @@
  */
 import type { UTCDate } from '@date-fns/utc';
 
-import type { Fields } from './fields';
+import { assignFields, type Fields } from './fields';
 import { JsonReader } from './json';
 import { pageableResult } from './results';
 
@@ -19,7 +19,7 @@ export class Project {
   readonly subprojectsEnabled: boolean = false;
 
   constructor(init: Fields<Project> & Pick<Project, 'startDate' | 'endDate'>) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   static fromJson(json: unknown): Project {
@@ -50,7 +50,7 @@ export class SubProject {
   readonly volunteersNeeded: number = 0;
 
   constructor(init: Fields<SubProject> & Pick<SubProject, 'startDate' | 'endDate'>) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   static fromJson(json: unknown): SubProject {

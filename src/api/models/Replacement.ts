@@ -1,5 +1,5 @@
 import { ContractType } from './ContractType';
-import type { Fields } from './fields';
+import { assignFields, type Fields } from './fields';
 import { type JsonObject, JsonReader } from './json';
 import { CallResult } from './results';
 import { Volunteer } from './Volunteer';
@@ -119,7 +119,7 @@ export class ReplacementUpdate {
   readonly newRegistrationParams: NewRegistration = new NewRegistration();
 
   constructor(fields: Fields<ReplacementUpdate> = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   toJson(): JsonObject {

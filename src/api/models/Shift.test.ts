@@ -52,9 +52,18 @@ describe('Shift', () => {
     ['a blank for the "T"', { start_datetime: '2021-06-01 08:30:00' }, '$.start_datetime'],
     ['a break that is not "HH:mm"', { break_duration: '45' }, '$.break_duration'],
     ['a number for the break', { break_duration: 45 }, '$.break_duration'],
+    ['a break of no date range', { break_duration: `${'9'.repeat(20)}:00` }, '$.break_duration'],
     ['a text id', { shift_id: '12' }, '$.shift_id'],
   ])('fails with %s', (_case, change, path) => {
     expect(() => Shift.fromJson({ ...json, ...change })).toThrow(path);
+  });
+
+  it.each([
+    ['00:45', 45],
+    ['00:45:00', 45],
+    ['01:30.5', 90],
+  ])('reads the break %j leniently as %s minutes', (text, minutes) => {
+    expect(Shift.fromJson({ ...json, break_duration: text }).breakDuration).toBe(minutes * 60_000);
   });
 
   it('reads and requires a list', () => {

@@ -46,7 +46,7 @@ export class Shift {
     return new Shift(r.int('shift_id') ?? r.int('id'), {
       startTime: r.requiredDateTime('start_datetime'),
       endTime: r.requiredDateTime('end_datetime'),
-      breakDuration: r.durationMs('break_duration') ?? r.fail('break_duration', 'a duration "HH:mm"'),
+      breakDuration: r.lenientDurationMs('break_duration') ?? r.fail('break_duration', 'a duration "HH:mm"'),
     });
   }
 

@@ -5,7 +5,7 @@ import { Contract } from './Contract';
 import { ContractType } from './ContractType';
 import { CustomFieldWrapper } from './CustomFieldWrapper';
 import { EnrolmentProperty } from './EnrolmentProperty';
-import type { Fields } from './fields';
+import { assignFields, type Fields } from './fields';
 import type { JobOffer } from './JobOffer';
 import { JsonReader, readRequiredObjectList } from './json';
 import { RequestRemarkOption } from './RequestRemarkOption';
@@ -121,9 +121,12 @@ export function stripParagraphs(text: string | null): string | null {
 export function readFee(r: JsonReader, key = 'fee'): number | null {
   const value = r.raw(key);
   if (value === null) return null;
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : r.fail(key, 'a number');
   if (typeof value !== 'string') return r.fail(key, 'a number or a decimal text');
-  return /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(value) ? Number(value) : null;
+  if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(value)) return null;
+  // A text beyond the double range reads as no fee, as any other text that is no amount.
+  const fee = Number(value);
+  return Number.isFinite(fee) ? fee : null;
 }
 
 /** The name and description inside a "function" object. */
@@ -199,7 +202,7 @@ export class Team {
 
   /** Screens build partial teams too (a coordinator's tile: project, name, function and shifts). */
   constructor(fields: Fields<Team> = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   /** Null gives null. */
@@ -287,7 +290,7 @@ export class BasicTeamInfo {
   readonly registrationCount: number = 0;
 
   constructor(fields: Fields<BasicTeamInfo> = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): BasicTeamInfo {

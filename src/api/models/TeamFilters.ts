@@ -1,4 +1,5 @@
 /** The team-management filter: the options the server offers and the coordinator's choice. */
+import { assignFields } from './fields';
 import { Filter } from './Filter';
 import { JsonReader } from './json';
 import { Query } from './query';
@@ -70,7 +71,7 @@ export class TeamFilterSelection implements TeamFilterChoice {
   organisations: Filter[] | null = null;
 
   constructor(choice: TeamFilterChoice = {}) {
-    Object.assign(this, choice);
+    assignFields(this, choice);
   }
 
   /** The query text of the choice; every part opens with "&", and an empty choice gives "". */

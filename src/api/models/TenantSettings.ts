@@ -1,7 +1,7 @@
 import { ContractType } from './ContractType';
 import { Country } from './Country';
 import { CustomLabel } from './CustomLabel';
-import type { DataFields } from './fields';
+import { assignFields, type DataFields } from './fields';
 import { JsonReader } from './json';
 import { ThemeSettings } from './ThemeSettings';
 
@@ -73,7 +73,7 @@ export class TenantSettings {
   readonly checkinEnabledAdmin!: boolean;
 
   constructor(fields: DataFields<TenantSettings>) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): TenantSettings {

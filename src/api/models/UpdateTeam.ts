@@ -1,5 +1,5 @@
 import type { Contract } from './Contract';
-import type { Fields } from './fields';
+import { assignFields, type Fields } from './fields';
 import type { JsonObject } from './json';
 import { type Shift, writeClockDuration } from './Shift';
 
@@ -21,7 +21,7 @@ export class UpdateTeam {
   readonly shifts: Shift[] = [];
 
   constructor(fields: Fields<UpdateTeam> = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   /**

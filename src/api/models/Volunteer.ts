@@ -4,7 +4,7 @@ import { capitalize } from '../../l10n/capitalize';
 import { Address } from './Address';
 import type { Argb } from './color';
 import { ContractType } from './ContractType';
-import type { Fields } from './fields';
+import { assignFields, type Fields } from './fields';
 import { Geo } from './Geo';
 import { JsonReadError, JsonReader } from './json';
 import { Query } from './query';
@@ -92,7 +92,7 @@ export class Volunteer {
   readonly color: Argb | null = null;
 
   constructor(fields: Fields<Volunteer> = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown, options: VolunteerReadOptions = {}): Volunteer {
@@ -175,7 +175,7 @@ export class VolunteerFilterSelection {
   location: Geo | null = null;
 
   constructor(fields: Fields<VolunteerFilterSelection> = {}) {
-    Object.assign(this, fields);
+    assignFields(this, fields);
   }
 
   /** The query text appended after the search address's own parameters. */

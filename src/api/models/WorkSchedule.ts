@@ -3,6 +3,7 @@
  * of columns and two levels of rows whose kinds the server chooses; the downloadable work schedules of
  * past periods; and the work-schedule filter with its query text.
  */
+import { assignFields } from './fields';
 import type { UTCDate } from '@date-fns/utc';
 
 import { Filter } from './Filter';
@@ -376,7 +377,7 @@ export class WorkScheduleFilterSelection {
       workLocationFullAddresses?: WorkStation[] | null;
     } = {},
   ) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   /**

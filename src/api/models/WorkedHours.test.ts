@@ -85,6 +85,12 @@ describe('WorkedHours.fromJson', () => {
     ['a number as a reason id', { absence_reason_id: 3 }, '$.absence_reason_id'],
     ['a text as the coordinator break', { other_break_duration: '00:05' }, '$.other_break_duration'],
     ['a real minute', { other_break_duration: { minute: 5.5 } }, '$.other_break_duration.minute'],
+    ['a break beyond any date', { other_break_duration: { minute: 1e308 } }, '$.other_break_duration.minute'],
+    [
+      'a break of 1e300 seconds',
+      { other_break_duration: { second: 1e300 } },
+      '$.other_break_duration.second',
+    ],
     ['a bad break text', { collaborator_break_duration: '90' }, '$.collaborator_break_duration'],
     ['a date-time with a blank', { other_ends_at: '2021-03-04 17:00:00' }, '$.other_ends_at'],
     ['a cost that is not an object', { allocated_premiums: [1] }, '$.allocated_premiums[0]'],

@@ -8,8 +8,8 @@ import type { UTCDate } from '@date-fns/utc';
 import { Blip, Team } from './Team';
 import { SimpleCost } from './Cost';
 import { Evidence } from './Evidence';
-import type { Fields } from './fields';
-import { JsonReader, type JsonObject, isJsonObject } from './json';
+import { assignFields, type Fields } from './fields';
+import { boundedDurationMs, JsonReader, type JsonObject, isJsonObject } from './json';
 import type { FieldErrors } from './results';
 import { CallResult } from './results';
 import { Shift, writeClockDuration } from './Shift';
@@ -22,7 +22,8 @@ const dateTimeMillisPattern = "yyyy-MM-dd'T'HH:mm:ss.SSS";
 
 /** The coordinator's break arrives as {"minute": 5, "second": 30}. */
 function readMinuteSecond(r: JsonReader): number {
-  return (r.int('minute') ?? 0) * 60_000 + (r.int('second') ?? 0) * 1_000;
+  const ms = boundedDurationMs((r.int('minute') ?? 0) * 60_000 + (r.int('second') ?? 0) * 1_000);
+  return ms ?? r.fail(r.has('minute') ? 'minute' : 'second', 'a duration within the date range');
 }
 
 /** The list under "allocated_premiums", each element an object. */
@@ -243,7 +244,7 @@ export class WorkedHoursWithShift {
   readonly timeForCollaboratorToEvaluate: boolean = false;
 
   constructor(init: Fields<WorkedHoursWithShift> & Pick<WorkedHoursWithShift, 'shift'>) {
-    Object.assign(this, init);
+    assignFields(this, init);
   }
 
   static fromJson(json: unknown): WorkedHoursWithShift {

@@ -12,3 +12,13 @@ export type DataFields<T> = {
  * the class with `Omit`.
  */
 export type Fields<T> = Partial<DataFields<T>>;
+
+/**
+ * Copies the members given into a new record (the constructor's parameter type says which they are),
+ * skipping those given as `undefined`: a member passed as `{ id: undefined }` keeps the class's default
+ * (null for most) instead of reaching a writer as undefined.
+ */
+export function assignFields(record: object, fields: object): void {
+  const target = record as Record<string, unknown>;
+  for (const [key, value] of Object.entries(fields)) if (value !== undefined) target[key] = value;
+}

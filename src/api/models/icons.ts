@@ -1,4 +1,4 @@
-import { materialCommunityIconNames } from './materialCommunityIconNames';
+import { materialCommunityGlyphRanges } from './materialCommunityGlyphRanges';
 
 /** A glyph of the Material Design Icons font, by code point (e.g. 0xf0b5a). */
 export type IconCodePoint = number;
@@ -10,9 +10,10 @@ export interface IconOptions {
 }
 
 /**
- * The MaterialCommunityIcons glyph name that draws a code point, or null when the font has no such glyph
- * (a code point of another icon font, or of a newer font version than the one installed).
+ * Whether the installed MaterialCommunityIcons font draws a code point: false for a code point of another
+ * icon font, or of a newer font version than the one installed.
  */
-export function materialCommunityIconName(codePoint: IconCodePoint): string | null {
-  return materialCommunityIconNames[codePoint] ?? null;
+export function hasMaterialCommunityGlyph(codePoint: IconCodePoint): boolean {
+  if (!Number.isInteger(codePoint)) return false;
+  return materialCommunityGlyphRanges.some(([from, to]) => codePoint >= from && codePoint <= to);
 }

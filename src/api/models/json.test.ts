@@ -5,6 +5,8 @@ import * as fc from 'fast-check';
 import {
   JsonReadError,
   JsonReader,
+  parseDurationMs,
+  parseLenientDurationMs,
   parseTimeOfDay,
   parseWallClockDate,
   parseWallClockDateTime,
@@ -84,10 +86,14 @@ describe('JsonReader', () => {
 
 describe('the fast readings of dates and times', () => {
   const pad = (n: number, width: number) => String(n).padStart(width, '0');
-  // The reading as the lenient pattern defines it, without any shortcut.
+  // The reading as the lenient pattern defines it, without any shortcut (and with the year as written:
+  // setUTCFullYear, unlike Date.UTC, leaves years 0-99 where they are).
   const byPattern = (text: string) => {
     const m = /^(\d+)-(\d+)-(\d+)T(\d+):(\d+):(\d+)/.exec(text);
-    return m ? Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]) : null;
+    if (!m) return null;
+    const date = new Date(0);
+    date.setUTCFullYear(+m[1], +m[2] - 1, +m[3]);
+    return date.setUTCHours(+m[4], +m[5], +m[6], 0);
   };
   const fields = fc.tuple(
     fc.integer({ min: 0, max: 9999 }),
@@ -118,8 +124,49 @@ describe('the fast readings of dates and times', () => {
     ['1900-03-01T00:00:00', '1900-03-01 00:00:00'],
     ['2021-6-1T8:30:0', '2021-06-01 08:30:00'],
     ['2021-06-01T08:30:000', '2021-06-01 08:30:00'],
+    ['0099-12-31T23:59:59', '0099-12-31 23:59:59'],
+    ['99-01-01T00:00:00', '0099-01-01 00:00:00'],
+    ['5-13-01T00:00:00', '0006-01-01 00:00:00'],
+    ['275760-09-13T00:00:00', '275760-09-13 00:00:00'],
   ])('reads %s as %s', (text, shown) => {
     expect(format(parseWallClockDateTime(text)!, 'yyyy-MM-dd HH:mm:ss')).toBe(shown);
+  });
+
+  it.each([
+    ['a year beyond the date range', '275760-09-13T00:00:01'],
+    ['a year of many digits', `${'9'.repeat(400)}-01-01T00:00:00`],
+    ['an hour of many digits', `2021-01-01T${'9'.repeat(400)}:00:00`],
+    ['a day that runs past the range', '2021-01-999999999999T00:00:00'],
+  ])('reads no date-time from %s', (_name, text) => {
+    expect(parseWallClockDateTime(text)).toBeNull();
+  });
+
+  it('keeps years 0-99 of dates and reads durations within the date range only', () => {
+    expect(parseWallClockDate('0000-01-01')?.toISOString()).toBe('0000-01-01T00:00:00.000Z');
+    expect(parseWallClockDate('99-3-1')?.toISOString()).toBe('0099-03-01T00:00:00.000Z');
+    expect(parseWallClockDateTime('0000-01-01T00:00:00')?.toISOString()).toBe('0000-01-01T00:00:00.000Z');
+    expect(parseWallClockDate('275760-09-13')?.toISOString()).toBe('+275760-09-13T00:00:00.000Z');
+    expect([parseWallClockDate('275760-09-14'), parseWallClockDate(`${'9'.repeat(400)}-01-01`)]).toEqual([
+      null,
+      null,
+    ]);
+    expect(parseDurationMs('99:59')).toBe((99 * 60 + 59) * 60_000);
+    expect(parseDurationMs(`${'9'.repeat(12)}:00`)).toBeNull();
+    expect(parseDurationMs(`${'9'.repeat(400)}:00`)).toBeNull();
+    expect(parseTimeOfDay(`1:${'9'.repeat(400)}`)).toBeNull();
+  });
+
+  it.each([
+    ['00:45', 45],
+    ['00:45:00', 45],
+    ['01:30 and more', 90],
+    ['1:5', 65],
+    ['00-45', null],
+    [' 00:45', null],
+    ['', null],
+  ])('reads the lenient duration %j as %j minutes', (text, minutes) => {
+    expect(parseLenientDurationMs(text)).toBe(minutes === null ? null : minutes * 60_000);
+    if (text.length !== 5) expect(parseDurationMs(text)).toBe(text === '1:5' ? 65 * 60_000 : null);
   });
 
   it('reads dates and times of day like their patterns', () => {

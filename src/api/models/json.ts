@@ -48,6 +48,10 @@ export function isJsonObject(value: unknown): value is JsonObject {
 const dateTimePattern = /^(\d+)-(\d+)-(\d+)T(\d+):(\d+):(\d+)/;
 const datePattern = /^(\d+)-(\d+)-(\d+)$/;
 const timePattern = /^(\d+):(\d+)$/;
+const leadingTimePattern = /^(\d+):(\d+)/;
+
+/** The largest distance from the epoch, in milliseconds, that a JavaScript date can hold. */
+export const maxTimeMs = 8.64e15;
 
 /** The two decimal digits at `at`, or -1. */
 function twoDigits(text: string, at: number): number {
@@ -73,12 +77,43 @@ function epochDays(year: number, month: number, day: number): number {
   return era * 146097 + dayOfEra - 719468;
 }
 
+/**
+ * The `Date` that `UTCDate` extends, found once: the global `Date` may since have been replaced (a test's
+ * frozen clock), and a stand-in's constructor gives a plain `Date` whatever class it is asked for.
+ */
+const utcDateBase: DateConstructor = (() => {
+  let base: object = UTCDate;
+  while (Object.getPrototypeOf(base) !== Function.prototype) base = Object.getPrototypeOf(base) as object;
+  return base as DateConstructor;
+})();
+
 /** A `UTCDate` of an epoch time, made without the constructor's argument juggling: readers make many. */
 function utcDate(time: number): UTCDate {
-  return Reflect.construct(Date, [time], UTCDate) as UTCDate;
+  return Reflect.construct(utcDateBase, [time], UTCDate) as UTCDate;
 }
 
 const dayMs = 86_400_000;
+/** 400 Gregorian years, leap days included: moving a date by it keeps its weekday and calendar. */
+const gregorianCycleMs = 146_097 * dayMs;
+
+/**
+ * The epoch time of a calendar date and clock time, rolled over as `Date.UTC` does (month 13 is January
+ * of the next year), but with years 0 to 99 kept as they are, where `Date.UTC` moves them to the 1900s.
+ * Null when the time falls outside what a date can hold.
+ */
+function wallClockTime(
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+): number | null {
+  const early = year >= 0 && year < 100;
+  const time = Date.UTC(early ? year + 400 : year, month - 1, day, hour, minute, second);
+  const kept = early ? time - gregorianCycleMs : time;
+  return Number.isFinite(kept) && Math.abs(kept) <= maxTimeMs ? kept : null;
+}
 
 /**
  * The epoch time of the usual fixed-width "yyyy-MM-ddTHH:mm:ss", or null for any other layout (which the
@@ -96,15 +131,15 @@ function fixedWidthDateTime(text: string): number | null {
   const hour = twoDigits(text, 11);
   const minute = twoDigits(text, 14);
   const second = twoDigits(text, 17);
-  // Two-digit years (which Date.UTC moves to the 1900s) and months out of range take the slow path.
-  if (year < 100 || month < 1 || month > 12 || day < 0 || hour < 0 || minute < 0 || second < 0) return null;
+  // Months out of range take the slow path, which rolls them over.
+  if (year < 0 || month < 1 || month > 12 || day < 0 || hour < 0 || minute < 0 || second < 0) return null;
   return epochDays(year, month, day) * dayMs + ((hour * 60 + minute) * 60 + second) * 1000;
 }
 
 /**
  * Reads "yyyy-MM-ddTHH:mm:ss..." leniently: the seconds take as many digits as stand there, and whatever
  * follows them (a fraction, "Z", an offset) is ignored, so "2021-06-01T08:30:00.000+02:00" is 08:30 on
- * every device.
+ * every device. A text whose time no date can hold gives null, so no Invalid Date leaves the reader.
  */
 export function parseWallClockDateTime(text: string): UTCDate | null {
   const fixed = fixedWidthDateTime(text);
@@ -112,7 +147,8 @@ export function parseWallClockDateTime(text: string): UTCDate | null {
   const match = dateTimePattern.exec(text);
   if (!match) return null;
   const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
-  return utcDate(Date.UTC(year, month - 1, day, hour, minute, second));
+  const time = wallClockTime(year, month, day, hour, minute, second);
+  return time === null ? null : utcDate(time);
 }
 
 /** Reads "yyyy-MM-dd" as a wall-clock midnight. */
@@ -121,13 +157,22 @@ export function parseWallClockDate(text: string): UTCDate | null {
     const year = fourDigitYear(text);
     const month = twoDigits(text, 5);
     const day = twoDigits(text, 8);
-    if (year >= 100 && month >= 1 && month <= 12 && day >= 0)
+    if (year >= 0 && month >= 1 && month <= 12 && day >= 0)
       return utcDate(epochDays(year, month, day) * dayMs);
   }
   const match = datePattern.exec(text);
   if (!match) return null;
   const [year, month, day] = match.slice(1).map(Number);
-  return utcDate(Date.UTC(year, month - 1, day));
+  const time = wallClockTime(year, month, day);
+  return time === null ? null : utcDate(time);
+}
+
+/** The hour and minute of a match, or null when a run of digits is too long to be a count. */
+function timeOfMatch(match: RegExpExecArray | null): TimeOfDay | null {
+  if (!match) return null;
+  const hour = Number(match[1]);
+  const minute = Number(match[2]);
+  return Number.isSafeInteger(hour) && Number.isSafeInteger(minute) ? { hour, minute } : null;
 }
 
 /** Reads "HH:mm". */
@@ -137,9 +182,7 @@ export function parseTimeOfDay(text: string): TimeOfDay | null {
     const minute = twoDigits(text, 3);
     if (hour >= 0 && minute >= 0) return { hour, minute };
   }
-  const match = timePattern.exec(text);
-  if (!match) return null;
-  return { hour: Number(match[1]), minute: Number(match[2]) };
+  return timeOfMatch(timePattern.exec(text));
 }
 
 const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
@@ -154,10 +197,23 @@ export function parseDecimal(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/** A duration a date can be moved by, or null: the rest of the app adds durations to dates. */
+export function boundedDurationMs(ms: number): number | null {
+  return Number.isFinite(ms) && Math.abs(ms) <= maxTimeMs ? ms : null;
+}
+
+function durationOf(time: TimeOfDay | null): number | null {
+  return time ? boundedDurationMs((time.hour * 60 + time.minute) * 60_000) : null;
+}
+
 /** Reads "HH:mm" as a duration in milliseconds. */
 export function parseDurationMs(text: string): number | null {
-  const time = parseTimeOfDay(text);
-  return time ? (time.hour * 60 + time.minute) * 60_000 : null;
+  return durationOf(parseTimeOfDay(text));
+}
+
+/** Reads "HH:mm" followed by anything as a duration: "00:45:00" is 45 minutes. */
+export function parseLenientDurationMs(text: string): number | null {
+  return durationOf(timeOfMatch(leadingTimePattern.exec(text)));
 }
 
 export type JsonKind = 'integer' | 'real' | 'text' | 'boolean' | 'list' | 'object' | 'any';
@@ -217,6 +273,19 @@ export class JsonReader {
     return value === undefined ? null : value;
   }
 
+  /** A value of any JSON type that is kept as it came (see `checkKeptJson`); null for absent or null. */
+  json(key: string): JsonValue | null {
+    return checkKeptJson(this.raw(key), this.keyPath(key));
+  }
+
+  /**
+   * A copy of the whole map, made entry by entry (a key "__proto__" stays a key, where a spread or an
+   * assignment could make it the copy's prototype), its values checked as kept JSON.
+   */
+  copy(): JsonObject {
+    return Object.fromEntries(Object.entries(checkKeptJson(this.map, this.path)));
+  }
+
   fail(key: string, expected: string): never {
     throw new JsonReadError(this.keyPath(key), expected, describeJsonValue(this.map[key]));
   }
@@ -237,11 +306,11 @@ export class JsonReader {
     return this.required(key, this.int(key), 'an integer');
   }
 
-  /** Any JSON number: JavaScript cannot tell 51 from 51.0. */
+  /** Any JSON number: JavaScript cannot tell 51 from 51.0. One beyond the double range ("1e400") fails. */
   real(key: string): number | null {
     const value = this.raw(key);
     if (value === null) return null;
-    if (typeof value !== 'number') this.fail(key, 'a number');
+    if (typeof value !== 'number' || !Number.isFinite(value)) this.fail(key, 'a number');
     return value;
   }
 
@@ -357,6 +426,25 @@ export class JsonReader {
     return this.required(key, parseDurationMs(text), 'a duration "HH:mm"');
   }
 
+  /** "HH:mm" followed by anything (seconds, say) as milliseconds; the rest is ignored. */
+  lenientDurationMs(key: string): number | null {
+    const text = this.text(key);
+    if (text === null) return null;
+    return this.required(key, parseLenientDurationMs(text), 'a duration "HH:mm"');
+  }
+
+  /** Milliseconds since the epoch, as an instant; a count beyond what a date can hold fails. */
+  epochMs(key: string): Date | null {
+    const value = this.int(key);
+    if (value === null) return null;
+    if (Math.abs(value) > maxTimeMs) this.fail(key, 'epoch milliseconds within the date range');
+    return new Date(value);
+  }
+
+  requiredEpochMs(key: string): Date {
+    return this.required(key, this.epochMs(key), 'epoch milliseconds');
+  }
+
   /** A decimal amount sent as text: a JSON number fails, a text that is not a decimal gives null. */
   decimalText(key: string): number | null {
     const text = this.text(key);
@@ -390,6 +478,28 @@ export class JsonReader {
       (kind === 'object' && isJsonObject(value));
     if (!ok) this.fail(key, `a value of type ${kind}`);
   }
+}
+
+/** How deep lists and objects may nest in a JSON value that the app keeps, or writes out, as it came. */
+export const maxKeptJsonDepth = 32;
+
+/**
+ * A JSON value kept as it came, checked first: a number beyond the double range ("1e400" decodes to
+ * Infinity, which JSON cannot write back) or nesting deeper than `maxKeptJsonDepth` (which would run a
+ * later writer out of stack) fails the read at `path`. Walked without recursion.
+ */
+export function checkKeptJson<T extends JsonValue>(value: T, path: string): T {
+  const open: [JsonValue | undefined, number][] = [[value, 0]];
+  while (open.length > 0) {
+    const [next, depth] = open.pop()!;
+    if (typeof next === 'number' && !Number.isFinite(next))
+      throw new JsonReadError(path, 'a number within the double range', String(next));
+    if (next === null || typeof next !== 'object') continue;
+    if (depth >= maxKeptJsonDepth)
+      throw new JsonReadError(path, `a value nested at most ${maxKeptJsonDepth} deep`, 'a deeper value');
+    for (const child of Array.isArray(next) ? next : Object.values(next)) open.push([child, depth + 1]);
+  }
+  return value;
 }
 
 /** Reads a top-level JSON list whose elements are all objects; null gives null. */

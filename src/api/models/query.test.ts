@@ -1,4 +1,5 @@
-import { AddressError, apiPath, buildUrl, pathId, Query } from './query';
+import { hostileSegments } from '../../../jest/hostileInput';
+import { AddressError, apiPath, buildUrl, isSafePathSegment, pathId, Query } from './query';
 
 describe('Query', () => {
   it('writes ordinary values exactly as encodeURI of the raw text', () => {
@@ -22,8 +23,16 @@ describe('Query', () => {
     ['100%', '100%25'],
     ['https://x.example/a?b', 'https://x.example/a?b'],
     ['Zoë', 'Zo%C3%AB'],
+    ['a;b', 'a%3Bb'],
   ])('keeps the value %j one value', (value, encoded) => {
     expect(Query.of(['q', value]).encoded('')).toBe(`q=${encoded}`);
+  });
+
+  it('encodes a component value as a URI component, every other value as before', () => {
+    const query = Query.of(['q', ', / ? @ : $ ;']).addComponent('c', ', / ? @ : $ ;');
+    expect(query.encoded('')).toBe('q=,%20/%20?%20@%20:%20$%20%3B&c=%2C%20%2F%20%3F%20%40%20%3A%20%24%20%3B');
+    expect(query.raw('')).toBe('q=, / ? @ : $ ;&c=, / ? @ : $ ;');
+    expect(Query.of().addComponentIfPresent('c', null).addComponentIfPresent('d', 0).encoded('')).toBe('d=0');
   });
 
   it('refuses a text that cannot be encoded', () => {
@@ -46,8 +55,17 @@ describe('paths', () => {
     expect(apiPath`/registrations/blip/by_qr_and_team_registration/${7}/${'A17'}`).toBe(
       '/registrations/blip/by_qr_and_team_registration/7/A17',
     );
-    expect(apiPath`/scan/${'a/b?c#d'}`).toBe('/scan/a%2Fb%3Fc%23d');
+    expect(apiPath`/scan/${'a b&c=d%2e'}`).toBe('/scan/a%20b%26c%3Dd%252e');
     expect(() => apiPath`/teams/${1.5}`).toThrow(AddressError);
+  });
+
+  it.each(hostileSegments)('refuses the segment %j', (segment) => {
+    expect(isSafePathSegment(segment)).toBe(false);
+    expect(() => apiPath`/my/documents/${segment}`).toThrow(AddressError);
+  });
+
+  it.each(['...', '.a', 'a.', '%2e%2e%2e', '%252e'])('takes the segment %j', (segment) => {
+    expect(isSafePathSegment(segment)).toBe(true);
   });
 
   it.each([

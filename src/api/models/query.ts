@@ -2,9 +2,11 @@
  * The one query builder behind every address the app sends.
  *
  * Keys and values are encoded as `encodeURI` does (brackets become %5B/%5D, "/" and ":" stay); inside a
- * value "&", "=", "#" and "+" are escaped as well, so a typed "a&b=c" stays one value. Nothing is encoded
- * twice: values go in raw and are encoded once, when the address is written. For ordinary values the
- * encoded text equals `encodeURI` of the raw text, which is what the server has always received.
+ * value "&", "=", "#", "+" and ";" are escaped as well, so a typed "a&b=c" stays one value (and a server
+ * that splits parameters on ";" does not cut it either). Values added with `addComponent` are encoded as
+ * a URI component instead (", / ? @ : $" escaped too), for the fields whose wire form is that. Nothing is
+ * encoded twice: values go in raw and are encoded once, when the address is written. For ordinary values
+ * the encoded text equals `encodeURI` of the raw text, which is what the server has always received.
  */
 
 export type QueryValue = string | number | boolean;
@@ -17,7 +19,13 @@ export class AddressError extends Error {
   }
 }
 
-const valueEscapes: Record<string, string> = { '&': '%26', '=': '%3D', '#': '%23', '+': '%2B' };
+const valueEscapes: Record<string, string> = {
+  '&': '%26',
+  '=': '%3D',
+  '#': '%23',
+  '+': '%2B',
+  ';': '%3B',
+};
 
 function encodeUri(text: string): string {
   try {
@@ -32,12 +40,27 @@ export function encodeQueryKey(key: string): string {
 }
 
 export function encodeQueryValue(value: QueryValue): string {
-  return encodeUri(String(value)).replace(/[&=#+]/g, (c) => valueEscapes[c]);
+  return encodeUri(String(value)).replace(/[&=#+;]/g, (c) => valueEscapes[c]);
 }
+
+function encodeComponent(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    throw new AddressError('The text cannot be encoded for an address');
+  }
+}
+
+/** A value whose wire form is a URI component: everything but letters, digits and "-_.!~*'()" escaped. */
+export function encodeQueryComponent(value: QueryValue): string {
+  return encodeComponent(String(value));
+}
+
+type QueryPart = readonly [key: string, value: string, component: boolean];
 
 /** Query parameters in order; one key may repeat (list parameters "key[]"). */
 export class Query {
-  private readonly parts: [string, string][] = [];
+  private readonly parts: QueryPart[] = [];
 
   static of(...pairs: [string, QueryValue][]): Query {
     const query = new Query();
@@ -46,13 +69,25 @@ export class Query {
   }
 
   add(key: string, value: QueryValue): this {
-    this.parts.push([key, String(value)]);
+    this.parts.push([key, String(value), false]);
+    return this;
+  }
+
+  /** Adds a pair whose value is encoded as a URI component when the address is written. */
+  addComponent(key: string, value: QueryValue): this {
+    this.parts.push([key, String(value), true]);
     return this;
   }
 
   /** Adds the pair only when the value is present. */
   addIfPresent(key: string, value: QueryValue | null | undefined): this {
     if (value !== null && value !== undefined) this.add(key, value);
+    return this;
+  }
+
+  /** `addComponent`, only when the value is present. */
+  addComponentIfPresent(key: string, value: QueryValue | null | undefined): this {
+    if (value !== null && value !== undefined) this.addComponent(key, value);
     return this;
   }
 
@@ -72,7 +107,7 @@ export class Query {
   }
 
   get entries(): readonly (readonly [string, string])[] {
-    return this.parts;
+    return this.parts.map(([key, value]) => [key, value] as const);
   }
 
   /** The unencoded text, every part opening with `lead` then "&": "&a[]=1&b=2" or "?a[]=1&b=2". */
@@ -84,8 +119,10 @@ export class Query {
   encoded(lead: '&' | '?' | '' = '&'): string {
     return this.parts
       .map(
-        ([key, value], index) =>
-          `${index === 0 ? lead : '&'}${encodeQueryKey(key)}=${encodeQueryValue(value)}`,
+        ([key, value, component], index) =>
+          `${index === 0 ? lead : '&'}${encodeQueryKey(key)}=${
+            component ? encodeQueryComponent(value) : encodeQueryValue(value)
+          }`,
       )
       .join('');
   }
@@ -100,13 +137,30 @@ export function pathId(value: unknown): string {
   throw new AddressError(`Not an id: ${JSON.stringify(value)}`);
 }
 
-/** A path segment from a scan or the server, encoded as one segment ("/" and "?" included). */
-export function pathSegment(value: string): string {
+// "." and ".." in any mix of cases and escapes ("%2e", "%2E%2e"...): servers and proxies resolve them.
+const dotSegment = /^(?:\.|%2e){1,2}$/i;
+// A separator a server might still split on once decoded ("\\" is "/" to URL parsers of web schemes).
+const segmentBreak = /[/\\?#]/;
+
+/**
+ * Whether a text from a scan or the server can stand as one path segment: not empty, no "/", "\\", "?"
+ * or "#", not "." or ".." (plain or escaped), and encodable (no lone surrogate). Anything else would move
+ * the request to another resource, so it never becomes one.
+ */
+export function isSafePathSegment(value: string): boolean {
+  if (value === '' || dotSegment.test(value) || segmentBreak.test(value)) return false;
   try {
-    return encodeURIComponent(value);
+    encodeURIComponent(value);
+    return true;
   } catch {
-    throw new AddressError('The text cannot be encoded for an address');
+    return false;
   }
+}
+
+/** A path segment from a scan or the server, encoded as one segment; an unsafe one is refused. */
+export function pathSegment(value: string): string {
+  if (!isSafePathSegment(value)) throw new AddressError(`Not a path segment: ${JSON.stringify(value)}`);
+  return encodeComponent(value);
 }
 
 /**

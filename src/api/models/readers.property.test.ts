@@ -3,8 +3,13 @@
  * `JsonReadError`, never anything else (no TypeError from a value of an unexpected shape, no undefined).
  *
  * Add each new reader to `readers` with a sample of a full answer: the inputs are that sample with keys
- * dropped and values anywhere in it replaced by arbitrary JSON, plus wholly arbitrary JSON values.
+ * dropped and values anywhere in it replaced by arbitrary JSON, plus wholly arbitrary JSON values, plus
+ * hostile ones: keys such as "__proto__" and "constructor", very deep and very long values, numbers
+ * beyond the double range. What a reader returns holds no Invalid Date, NaN or Infinity, and no object
+ * whose prototype came from the input.
  */
+import { writeFileSync } from 'node:fs';
+
 import * as fc from 'fast-check';
 
 import { AbsenceReason } from './AbsenceReason';
@@ -1087,37 +1092,150 @@ function workReaders(): ReaderCase[] {
   ];
 }
 
+/**
+ * Runs per property and reader: few in the ordinary test run, many under `npm run fuzz`, which sets
+ * FUZZ_RUNS and reads the number of inputs tried from the file named by FUZZ_REPORT.
+ */
+const fuzzRuns = Number(process.env.FUZZ_RUNS) || 0;
+const runs = { around: fuzzRuns || 60, any: fuzzRuns || 30, hostile: fuzzRuns || 15 };
+let inputsTried = 0;
+
+/** What JSON.parse gives for numbers beyond the double range ("1e400"), and a value JSON cannot hold. */
+const oddNumber = fc.constantFrom(Infinity, -Infinity, Number.NaN, -0, 8.64e15 + 1, 1e308, Number.MAX_VALUE);
+
+/** Keys that name members of every object in JavaScript. */
+const hostileKey = fc.constantFrom(
+  '__proto__',
+  'constructor',
+  'prototype',
+  'toString',
+  'valueOf',
+  'hasOwnProperty',
+);
+
 const anyJson: fc.Arbitrary<unknown> = fc.jsonValue({ maxDepth: 2 });
 
+/** Lists and objects nested `depth` deep, built without recursion. */
+function nested(depth: number, asObject: boolean): unknown {
+  let value: unknown = 1;
+  for (let level = 0; level < depth; level++) value = asObject ? { a: value } : [value];
+  return value;
+}
+
+/** Values that break naive code: very deep, very long, odd numbers, own "__proto__" members. */
+const extremeJson: fc.Arbitrary<unknown> = fc.oneof(
+  oddNumber,
+  fc
+    .tuple(fc.integer({ min: 30, max: 20_000 }), fc.boolean())
+    .map(([depth, asObject]) => nested(depth, asObject)),
+  fc.integer({ min: 1_000, max: 200_000 }).map((length) => '9'.repeat(length)),
+  fc.integer({ min: 1_000, max: 20_000 }).map((length) => new Array<number>(length).fill(7)),
+  fc.constantFrom(
+    '99999999999999999999-01-01T00:00:00',
+    '0000-00-00T00:00:00',
+    '275760-09-14',
+    '1:' + '9'.repeat(400),
+  ),
+  fc.tuple(hostileKey, anyJson).map(([key, value]) => Object.fromEntries([[key, value]])),
+);
+
+/** An object of `base`'s members plus members under arbitrary or hostile keys, all own data members. */
+function withOtherKeys(base: fc.Arbitrary<Record<string, unknown>>): fc.Arbitrary<unknown> {
+  const extra = fc.array(
+    fc.tuple(fc.oneof(hostileKey, fc.string({ maxLength: 6 })), fc.oneof(anyJson, extremeJson)),
+    {
+      maxLength: 3,
+    },
+  );
+  // Object.fromEntries makes "__proto__" an own member, as JSON.parse does.
+  return fc
+    .tuple(base, extra)
+    .map(([members, more]) => Object.fromEntries([...more, ...Object.entries(members)]));
+}
+
 /** Inputs near `sample`: its keys kept, dropped or given other values, at every depth. */
-function around(sample: JsonValue): fc.Arbitrary<unknown> {
+function around(sample: JsonValue, leaf: fc.Arbitrary<unknown> = anyJson): fc.Arbitrary<unknown> {
   if (Array.isArray(sample)) {
-    const element = sample.length > 0 ? around(sample[0]) : anyJson;
-    return fc.oneof({ weight: 4, arbitrary: fc.array(element, { maxLength: 3 }) }, anyJson);
+    const element = sample.length > 0 ? around(sample[0], leaf) : leaf;
+    return fc.oneof({ weight: 4, arbitrary: fc.array(element, { maxLength: 3 }) }, leaf);
   }
   if (isJsonObject(sample)) {
     const model: Record<string, fc.Arbitrary<unknown>> = {};
-    for (const [key, value] of Object.entries(sample)) model[key] = around(value ?? null);
-    return fc.oneof({ weight: 6, arbitrary: fc.record(model, { requiredKeys: [] }) }, anyJson);
+    for (const [key, value] of Object.entries(sample)) model[key] = around(value ?? null, leaf);
+    const members = fc.record(model, { requiredKeys: [] });
+    return fc.oneof({ weight: 6, arbitrary: leaf === anyJson ? members : withOtherKeys(members) }, leaf);
   }
-  return fc.oneof({ weight: 3, arbitrary: fc.constant(sample) }, fc.constant(null), anyJson);
+  return fc.oneof({ weight: 3, arbitrary: fc.constant(sample) }, fc.constant(null), leaf);
+}
+
+/** Every object and list inside a JSON input, own "__proto__" members included. */
+function objectsOf(input: unknown): Set<object> {
+  const found = new Set<object>();
+  const open = [input];
+  while (open.length > 0) {
+    const next = open.pop();
+    if (typeof next !== 'object' || next === null || found.has(next)) continue;
+    found.add(next);
+    for (const key of Object.getOwnPropertyNames(next)) open.push((next as Record<string, unknown>)[key]);
+  }
+  return found;
+}
+
+/** What is wrong with a value a reader handed back, or null: an Invalid Date, NaN, Infinity, a borrowed prototype. */
+function faultIn(result: unknown, input: unknown): string | null {
+  const inputObjects = objectsOf(input);
+  const seen = new Set<object>();
+  const open: [unknown, string][] = [[result, '$']];
+  while (open.length > 0) {
+    const [next, where] = open.pop()!;
+    if (typeof next === 'number' && !Number.isFinite(next)) return `${where} is ${next}`;
+    if (typeof next !== 'object' || next === null || seen.has(next)) continue;
+    seen.add(next);
+    if (next instanceof Date && !Number.isFinite(next.getTime())) return `${where} is an Invalid Date`;
+    if (inputObjects.has(Object.getPrototypeOf(next))) return `${where} has a prototype from the input`;
+    // Input objects kept as they are (raw values) hold what the input held: only the reader's own are walked.
+    if (inputObjects.has(next)) continue;
+    for (const key of Object.getOwnPropertyNames(next))
+      open.push([(next as Record<string, unknown>)[key], `${where}.${key}`]);
+  }
+  return null;
 }
 
 function readsOrFailsCleanly(read: (json: unknown) => unknown, json: unknown): boolean {
+  inputsTried++;
+  let result: unknown;
   try {
-    return read(json) !== undefined;
+    result = read(json);
   } catch (error) {
     if (error instanceof JsonReadError) return true;
     throw error;
   }
+  if (result === undefined) return false;
+  const fault = faultIn(result, json);
+  if (fault !== null) throw new Error(fault);
+  return true;
 }
 
 describe('every reader either reads or fails with a read error', () => {
+  afterAll(() => {
+    if (process.env.FUZZ_REPORT) writeFileSync(process.env.FUZZ_REPORT, String(inputsTried));
+  });
+
   it.each(readers.map((reader) => [reader.name, reader] as const))('%s', (_name, { read, sample }) => {
     expect(readsOrFailsCleanly(read, sample)).toBe(true);
     expect(() => read(sample)).not.toThrow();
-    fc.assert(fc.property(around(sample), (json) => readsOrFailsCleanly(read, json)));
-    fc.assert(fc.property(anyJson, (json) => readsOrFailsCleanly(read, json)));
+    fc.assert(
+      fc.property(around(sample), (json) => readsOrFailsCleanly(read, json)),
+      { numRuns: runs.around },
+    );
+    fc.assert(
+      fc.property(anyJson, (json) => readsOrFailsCleanly(read, json)),
+      { numRuns: runs.any },
+    );
+    fc.assert(
+      fc.property(around(sample, fc.oneof(anyJson, extremeJson)), (json) => readsOrFailsCleanly(read, json)),
+      { numRuns: runs.hostile },
+    );
   });
 });
 

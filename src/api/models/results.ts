@@ -9,7 +9,7 @@ export type FieldErrors = Record<string, JsonValue>;
 
 /** The "errors" object of an answer as sent, even an empty one; null when absent. Any other value fails the read. */
 export function sentFieldErrors(reader: JsonReader): FieldErrors | null {
-  return reader.object('errors', (errors) => errors.map as FieldErrors);
+  return reader.object('errors', (errors) => errors.copy() as FieldErrors);
 }
 
 export interface FailureOptions {

@@ -10,7 +10,7 @@ import { css, kitColors, kitFonts, kitSizes } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { SemiRoundedContainer } from '../../widgets/SemiRoundedContainer';
 import { BasePage } from './BasePage';
-import { PreviousAccountsPage } from './PreviousAccountsPage';
+import { PreviousAccountsPage } from './signInPages';
 import { readStoredAccounts } from './readStoredAccounts';
 
 const accountsGlyph = 0xf000e;

@@ -10,6 +10,7 @@ import { startDevTenant, type DevTenant } from '../../../tools/dev-tenant/server
 import { TenantInfo } from '../../api/models/TenantInfo';
 import { dialogStack } from '../../dialogs/showDialog';
 import { createNodePlatform } from '../../platform/node/createNodePlatform';
+import { CacheManager } from '../../utilities/CacheManager';
 import { ScriptedWebView } from '../../platform/ScriptedWebView';
 import { LocalProfile } from '../../utilities/LocalProfile';
 import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
@@ -156,6 +157,22 @@ describe('a failed sign-in always says why', () => {
     signIn('jo@x.com');
     expect(await screen.findByTestId('LoginPage.error')).toHaveTextContent(message);
     expect(server.requests.map(wire)).toEqual(['POST /api/v1/en/authenticate']);
+  });
+
+  it.each<[string, unknown]>([
+    ['{"result": true}', { result: true }],
+    ['"result" true with tenant settings but no token', { result: true, tenant_settings: {}, name: 'Jo' }],
+  ])('%s: the general error and no session', async (_case, json) => {
+    server.answer({ status: 200, json });
+    await showLogin({ tenantUri: server.origin, tenantInfo: tenantInfo() });
+    signIn('jo@x.com');
+    expect(await screen.findByTestId('LoginPage.error')).toHaveTextContent(generalError);
+    expect(server.requests.map(wire)).toEqual(['POST /api/v1/en/authenticate']);
+    expect(installed.appState.currentApiToken).toBeNull();
+    expect(installed.secureValues.has('secureKeyApiToken')).toBe(false);
+    expect(await storedAccounts()).toEqual([]);
+    expect(await CacheManager.readResponse('authenticated.json')).toBeNull();
+    expect((await installed.storedPreferences()).prefKeyTenantSettings).toBeUndefined();
   });
 
   it.each([
@@ -335,7 +352,10 @@ describe('a successful sign-in', () => {
   it('with Facebook takes the token from the web view, asks nothing and stores an external account', async () => {
     await showLogin({ tenantUri: tenant.url, tenantInfo: tenantInfo({ facebook: true }) });
     fireEvent.press(screen.getByTestId('LoginPage.facebook'));
-    expect(ScriptedWebView.current?.url).toBe(`${tenant.url}/facebook/login?type=mobile`);
+    // The web view page loads on demand.
+    await waitFor(() =>
+      expect(ScriptedWebView.current?.url).toBe(`${tenant.url}/facebook/login?type=mobile`),
+    );
     act(() => ScriptedWebView.current!.visit(`${tenant.url}/facebook/callback?token=dev-facebook-token#_=_`));
     await screen.findByText('collaborator home', {}, slow);
     const stored = await storedAccounts();

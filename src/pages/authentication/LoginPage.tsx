@@ -33,9 +33,8 @@ import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ServerMarkup } from '../../widgets/ServerMarkup';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { TextEditingController } from '../../widgets/TextEditingController';
-import { runPostLoginSequence } from './PostLoginSequence';
 import { applyTenantInfo, openInAppBrowser, passwordResetUrl } from './tenantLook';
-import { WebViewPage } from './WebViewPage';
+import { runPostLoginSequence, WebViewPage } from './signInPages';
 
 export interface LoginPageProps {
   /** The work environment's public information; fetched by the screen when absent. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { renderSession } from '../../../jest/renderSession';
 import { loadIconFont } from '../../../jest/renderWithKit';
 import { installTestAppState, type TestAppState } from '../../../jest/testAppState';
@@ -10,6 +11,8 @@ import { signInImages } from './signInImages';
 import { Language } from '../../api/models/Language';
 import { onboardingLanguages } from '../../CorvaneApp';
 import { OnboardingPage } from './OnboardingPage';
+
+catchConsoleLines();
 
 beforeAll(loadIconFont);
 

@@ -11,14 +11,14 @@ import { AppState } from '../../AppState';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
+import { hasNativeAnimationDriver } from '../../platform/animationDriver';
 import { platform } from '../../platform/platform';
 import { CorvaneButton } from '../../widgets/CorvaneButton';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { LanguageSelectorPage } from './LanguageSelectorPage';
 import { LocationPermissionsPage } from './LocationPermissionsPage';
 import { NotificationPermissionsPage } from './NotificationPermissionsPage';
-import { PreviousAccountsPage } from './PreviousAccountsPage';
-import { WorkEnvironmentPage } from './WorkEnvironmentPage';
+import { PreviousAccountsPage, WorkEnvironmentPage } from './signInPages';
 
 const pageChangeMs = 300;
 
@@ -54,6 +54,8 @@ export function OnboardingPage({ languages }: OnboardingPageProps) {
   // Each page change slides the new page in from the side it comes from.
   const previousPage = useRef(0);
   useEffect(() => {
+    // The first page shows in place: nothing slides while the app starts.
+    if (page === previousPage.current) return;
     const from = page > previousPage.current ? width : -width;
     previousPage.current = page;
     slide.setValue(from);
@@ -61,7 +63,7 @@ export function OnboardingPage({ languages }: OnboardingPageProps) {
       toValue: 0,
       duration: pageChangeMs,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: hasNativeAnimationDriver,
     });
     animation.start();
     return () => animation.stop();

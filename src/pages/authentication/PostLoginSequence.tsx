@@ -27,8 +27,8 @@ import type { LocalProfilesProvider } from '../../utilities/LocalProfilesProvide
 import { requestFailureMessage } from '../../utilities/signInFailureMessage';
 import { getApiUrl } from '../../utilities/urlUtils';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { AuthenticationCodePage } from './AuthenticationCodePage';
-import { WebViewPage } from './WebViewPage';
+import { profilesFailureMessage } from './readStoredAccounts';
+import { AuthenticationCodePage, WebViewPage } from './signInPages';
 
 /** The login screen's own steps: the redirect page, the application notices and the stored account. */
 export interface LoginScreenSteps {
@@ -58,8 +58,6 @@ export interface PostLoginOptions {
   readonly setLoading: (loading: boolean) => void;
   readonly variant: LoginScreenSteps | StoredAccountSteps;
 }
-
-export const profilesFailureMessage = 'Profiles could not be fetched, please try again at another time.';
 
 const profilePropertiesPage = 'volunteer/profile_properties_new';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createServer, type AddressInfo } from 'node:net';
 
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { RecordingServer, type ScriptedAnswer } from '../../../jest/RecordingServer';
 import { installSessionParts, renderSession, type SessionTestParts } from '../../../jest/renderSession';
 import { loadIconFont } from '../../../jest/renderWithKit';
@@ -9,6 +10,8 @@ import { LocalProfile } from '../../utilities/LocalProfile';
 import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
 import { corvaneDatabaseFile, SharedDatabase } from '../../utilities/SharedDatabase';
 import { PreviousAccountsPage } from './PreviousAccountsPage';
+
+catchConsoleLines();
 
 withNodeFetch();
 beforeAll(loadIconFont);

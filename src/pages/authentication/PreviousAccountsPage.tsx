@@ -23,8 +23,7 @@ import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator
 import { EmptyList } from '../../widgets/EmptyList';
 import { css, kitColors, kitFonts } from '../../widgets/kitTheme';
 import { NavigationAppBar } from '../../widgets/NavigationAppBar';
-import { LoginPage } from './LoginPage';
-import { PreviousAccountWithoutPasswordPage } from './PreviousAccountWithoutPasswordPage';
+import { LoginPage, PreviousAccountWithoutPasswordPage } from './signInPages';
 import { readStoredAccounts } from './readStoredAccounts';
 import { StoredAccountCard } from './StoredAccountCard';
 import {

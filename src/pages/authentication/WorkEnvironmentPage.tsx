@@ -25,11 +25,9 @@ import { css, kitColors, kitFonts } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { BasePage } from './BasePage';
-import { LoginOptionsPage } from './LoginOptionsPage';
-import { LoginPage } from './LoginPage';
+import { LoginOptionsPage, LoginPage, UrlFindHelpPage } from './signInPages';
 import { applyTenantInfo } from './tenantLook';
 import { TenantLogo } from './StoredAccountCard';
-import { UrlFindHelpPage } from './UrlFindHelpPage';
 
 const checkGlyph = 0xf012c;
 const emptyAddress = 'https://';

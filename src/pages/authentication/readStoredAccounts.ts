@@ -3,7 +3,8 @@ import { Rollbar } from '../../rollbar/Rollbar';
 import type { LocalProfile } from '../../utilities/LocalProfile';
 import type { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { profilesFailureMessage } from './PostLoginSequence';
+
+export const profilesFailureMessage = 'Profiles could not be fetched, please try again at another time.';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -16,8 +16,20 @@ describe('the sign-in token of an address', () => {
     ['without a value', 'https://t.example/cb?token=', null],
     ['without "="', 'https://t.example/token/done', null],
     ['in no address at all', 'token=abc', null],
+    ['over plain http', 'http://t.example/cb?token=abc', null],
+    ['behind a backslash before user info', 'https://evil.example\\@t.example/cb?token=abc', null],
+    ['on the tenant as user info', 'https://t.example@evil.example/cb?token=abc', null],
   ])('%s: %s gives %j', (_case, address, expected) => {
     expect(signInTokenOf(address, 'https://t.example')).toBe(expected);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8080', 'http://127.0.0.1:8080/cb?token=abc', 'abc'],
+    ['http://localhost:8080', 'http://localhost:8080/cb?token=abc', 'abc'],
+    ['http://127.0.0.1:8080', 'http://127.0.0.1:9090/cb?token=abc', null],
+    ['http://t.example', 'http://t.example/cb?token=abc', null],
+  ])('on the tenant %s, %s gives %j', (tenantUri, address, expected) => {
+    expect(signInTokenOf(address, tenantUri)).toBe(expected);
   });
 
   it('takes no token without a tenant address', () => {

@@ -1,22 +1,25 @@
 /** The sign-in token a tenant's sign-in page hands back in the address it finishes on. */
+import { isLoopbackHost, parseWebAddress } from '../../utilities/urlUtils';
 
-/** The host (name and port) of an address, lower case; null for a text that is no address. */
-function hostOf(address: string): string | null {
-  try {
-    return new URL(address.trim()).host;
-  } catch {
-    return null;
-  }
+/**
+ * Whether a page at `address` may hand over a token: on the tenant's host and port, over https, or over
+ * http only for a development tenant on this machine, where a look-alike page cannot sit in between.
+ */
+function mayHandOverToken(address: string, tenantUri: string | null): boolean {
+  const tenant = parseWebAddress(tenantUri);
+  const page = parseWebAddress(address);
+  if (tenant === null || page === null || page.host !== tenant.host) return false;
+  return page.protocol === 'https:' || isLoopbackHost(page.hostname);
 }
 
 /**
  * The value of the "token" query parameter of `address` (up to a "#"), or null: also for an address on
- * another host than the tenant's own, and for an empty value. Only the tenant's own sign-in page can so
- * hand the app a token; a page elsewhere that the sign-in passes through cannot.
+ * another host than the tenant's own, a plain-http one (but on a development tenant of this machine),
+ * and for an empty value. Only the tenant's own sign-in page can so hand the app a token; a page
+ * elsewhere that the sign-in passes through cannot.
  */
 export function signInTokenOf(address: string, tenantUri: string | null): string | null {
-  const tenantHost = tenantUri ? hostOf(tenantUri) : null;
-  if (tenantHost === null || hostOf(address) !== tenantHost) return null;
+  if (!mayHandOverToken(address, tenantUri)) return null;
   const withoutFragment = address.split('#')[0];
   const queryStart = withoutFragment.indexOf('?');
   if (queryStart < 0) return null;

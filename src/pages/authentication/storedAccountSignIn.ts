@@ -14,9 +14,9 @@ import { checkIfSupportedLocale } from '../../utilities/authUtils';
 import { isBrandAddress } from '../../utilities/findUnreachableReason';
 import { signInFailureMessage } from '../../utilities/signInFailureMessage';
 import type { LocalProfile } from '../../utilities/LocalProfile';
-import { runPostLoginSequence } from './PostLoginSequence';
 import { WebViewPage } from './WebViewPage';
 import { openInAppBrowser, passwordResetUrl } from './tenantLook';
+import { runPostLoginSequence } from './signInPages';
 
 /** How the account proves who it is: its password, or the token of a Facebook sign-in. */
 export type StoredAccountCredentials =

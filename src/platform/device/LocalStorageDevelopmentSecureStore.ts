@@ -5,11 +5,19 @@ import type { SecureStore } from '../SecureStore';
  * so the "secure" values sit in plain localStorage, readable by any script of the page. Phones use
  * `ExpoSecureStore`.
  */
+let warned = false;
+
 export class LocalStorageDevelopmentSecureStore implements SecureStore {
   static readonly namespace = 'development-secure-store/';
 
+  /** Said once for the page, however many stores are made and values kept. */
+  static readonly warning =
+    'Secure values are kept in plain localStorage: this build is for development only';
+
   constructor(private readonly storage: Storage) {
-    console.log('Secure values are kept in plain localStorage: this build is for development only');
+    if (warned) return;
+    warned = true;
+    console.log(LocalStorageDevelopmentSecureStore.warning);
   }
 
   async getItem(key: string): Promise<string | null> {

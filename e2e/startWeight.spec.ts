@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetTenant } from './tenant';
+
+test.beforeEach(async ({ request }) => {
+  await resetTenant(request);
+});
+
+// The chunks the app loads on demand are named after the module that starts them.
+const chatKitChunk = /\/SendbirdSdk-[0-9a-f]+\.js$/;
+const markupChunk = /\/MarkupRenderer-[0-9a-f]+\.js$/;
+
+/** Every script the page asks for, and its errors (uncaught ones and those it logs). */
+function watch(page: Page): { scripts: string[]; errors: string[] } {
+  const seen = { scripts: [] as string[], errors: [] as string[] };
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') seen.scripts.push(request.url());
+  });
+  page.on('pageerror', (error) => seen.errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') seen.errors.push(message.text());
+  });
+  return seen;
+}
+
+test('a fresh start shows the onboarding without loading the chat kit or the markup renderer', async ({
+  page,
+}) => {
+  const seen = watch(page);
+  await page.goto('/');
+  await expect(page.getByTestId('OnboardingPage')).toBeVisible();
+  await expect(page.getByText('English')).toBeVisible();
+  // Whatever the start loads after the first screen has had its time too.
+  await page.waitForLoadState('networkidle');
+  expect(seen.scripts.filter((url) => chatKitChunk.test(url) || markupChunk.test(url))).toEqual([]);
+  expect(seen.scripts.some((url) => /\/OnboardingPage-[0-9a-f]+\.js$/.test(url))).toBe(true);
+  expect(seen.errors).toEqual([]);
+});
+
+test('the login shows the introduction as plain text, then as markup, and still no chat kit', async ({
+  page,
+}) => {
+  const seen = watch(page);
+  await page.addInitScript(() => window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false'));
+  // The sample introduction is plain text; here it carries markup, as many tenants' do.
+  await page.route('**/info', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { info: Record<string, unknown> };
+    body.info.introduction_text = '<p>Welcome to <b>the demo</b> work environment.</p>';
+    await route.fulfill({ response: answer, json: body });
+  });
+  await page.goto('/');
+  const introduction = page.getByTestId('LoginPage.introduction');
+  await expect(introduction).toContainText('Welcome to the demo work environment.');
+  // The renderer draws the bold part in a weight of its own.
+  await expect
+    .poll(() =>
+      introduction
+        .getByText('the demo', { exact: true })
+        .evaluate((element) => getComputedStyle(element).fontWeight),
+    )
+    .toMatch(/^(bold|[6-9]00)$/);
+  expect(seen.scripts.filter((url) => markupChunk.test(url))).toHaveLength(1);
+  expect(seen.scripts.filter((url) => chatKitChunk.test(url))).toEqual([]);
+  expect(seen.errors).toEqual([]);
+});

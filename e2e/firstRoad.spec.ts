@@ -124,8 +124,8 @@ test('in Dutch, the same road loads the Dutch texts only once Dutch is chosen an
   await expect(page.getByTestId('LoginPage')).toBeVisible();
   await page.getByTestId('LoginPage.email.input').fill('medewerker@tolvar.test');
   await page.getByTestId('LoginPage.password.input').fill('secret');
+  // Enter in the password field signs in, as the button does.
   await page.getByTestId('LoginPage.password.input').press('Enter');
-  await page.getByTestId('LoginPage.login').click();
   await page.getByText('Ja, graag', { exact: true }).click();
   await expect(page.getByTestId('PlaceholderPage.CollaboratorMainPage')).toBeVisible();
   await expect(page.getByTestId('PlaceholderPage.CollaboratorMainPage.logout')).toHaveText('Uitloggen');

@@ -11,6 +11,9 @@ if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/pagi
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/form-controls') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/FormControlsShowcase').startFormControlsShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/gallery') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/KitGalleryShowcase').startKitGalleryShowcase();
 } else {
   main();
 }

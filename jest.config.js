@@ -50,7 +50,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
       transformIgnorePatterns: ignore([...nativePackages, ...esmPackages]),
       setupFiles: ['<rootDir>/jest/setupUi.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/everyTest.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/everyTest.ts', '<rootDir>/jest/setupUiAfterEnv.ts'],
     },
   ],
 };

@@ -1,7 +1,7 @@
 import { UTCDate } from '@date-fns/utc';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../jest/renderWithKit';
+import { renderWithKit, styleOf } from '../../jest/renderWithKit';
 import { setTextLocale } from '../l10n/textLocale';
 import { DateContainer } from './DateContainer';
 
@@ -14,6 +14,10 @@ describe('DateContainer', () => {
     expect(screen.getByText('Thu')).toBeTruthy();
     expect(screen.getByTestId('day-and-month')).toHaveTextContent('5  Jan');
     expect(screen.getByText('+2')).toBeTruthy();
+    // Every line of the badge is white, the day number too (the toolkit would give it its dark text).
+    for (const id of ['day-and-month', 'DateContainer.day']) {
+      expect(styleOf(screen.getByTestId(id)).color).toBe('#ffffff');
+    }
   });
 
   it('in French drops the dot of the month and capitalises it; no mark without more dates', () => {

@@ -65,7 +65,9 @@ export function DateContainer({ date, count, decoration }: DateContainerProps) {
         {weekday}
       </Text>
       <Text testID="day-and-month" style={styles.dayAndMonth}>
-        <Text style={styles.day}>{format(date, 'd')}</Text>
+        <Text testID="DateContainer.day" style={styles.day}>
+          {format(date, 'd')}
+        </Text>
         {`  ${month}`}
       </Text>
       {count >= 1 ? (
@@ -89,7 +91,8 @@ const styles = StyleSheet.create({
   },
   weekday: { color: css(kitColors.white), fontSize: 12, fontWeight: '300', paddingHorizontal: 4 },
   dayAndMonth: { color: css(kitColors.white), fontSize: 14 },
-  day: { fontWeight: '900', fontSize: 18 },
+  // The toolkit's text sets its own colour on every nested text, so the day names white itself.
+  day: { color: css(kitColors.white), fontWeight: '900', fontSize: 18 },
   more: {
     position: 'absolute',
     top: -6,

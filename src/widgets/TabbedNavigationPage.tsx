@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss, type Argb } from '../api/models/color';
 import { useRefuseSystemBack } from '../hooks/PageNavigator';
 import { useTranslations } from '../hooks/useTranslations';
+import type { ConnectivityResult } from '../platform/Connectivity';
 import { platform } from '../platform/platform';
 import { NavigationObserver } from '../utilities/NavigationObserver';
 import { NotificationObserver } from '../utilities/NotificationObserver';
@@ -96,13 +97,11 @@ export function TabbedNavigationPage({
     [count],
   );
 
-  useEffect(
-    () =>
-      platform().connectivity.subscribe((result) => {
-        if (result === 'none') showSnackBar(texts.offlineGeneralErrorMessage, SnackBarType.error);
-      }),
-    [texts],
-  );
+  // One subscription for the life of the shell; the message is read in the language of the moment.
+  const onConnectivityChanged = useEffectEvent((result: ConnectivityResult) => {
+    if (result === 'none') showSnackBar(texts.offlineGeneralErrorMessage, SnackBarType.error);
+  });
+  useEffect(() => platform().connectivity.subscribe((result) => onConnectivityChanged(result)), []);
 
   const shown = entries[Math.min(selectedIndex, count - 1)];
   const navigationText = theme.navigationText ?? kitColors.black;

@@ -63,10 +63,31 @@ export const kitSizes = {
 } as const;
 
 /**
- * The sign-in flow's font family. The family is not shipped with the build yet, so the system font
- * stands in (undefined keeps React Native's default).
+ * The faces of the sign-in flow's family, Source Sans Pro, shipped with the app and loaded before the
+ * first screen (`loadKitFonts`). Each weight is a family name of its own: phones choose a face by its
+ * name, and a weight set on top would have the face drawn bolder still.
  */
-export const kitFonts: { signIn: string | undefined } = { signIn: undefined };
+export const signInFontFaces = {
+  regular: 'SourceSansPro',
+  semiBold: 'SourceSansPro-SemiBold',
+  bold: 'SourceSansPro-Bold',
+} as const;
+
+/** The kit's font families: the sign-in flow's, in its regular weight. */
+export const kitFonts = { signIn: signInFontFaces.regular } as const;
+
+export type SignInWeight = '400' | '600' | '700';
+
+/** The style of a sign-in text in a weight: the face of that weight, without a weight of its own. */
+export function signInFont(weight: SignInWeight): { fontFamily: string; fontWeight: 'normal' } {
+  const fontFamily =
+    weight === '700'
+      ? signInFontFaces.bold
+      : weight === '600'
+        ? signInFontFaces.semiBold
+        : signInFontFaces.regular;
+  return { fontFamily, fontWeight: 'normal' };
+}
 
 /** Glyphs of the Material Design Icons font used by the kit itself. */
 export const kitGlyphs = {

@@ -4,12 +4,16 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { argbToCss } from '../../api/models/color';
 import { AppState } from '../../AppState';
 import { CorvaneApp } from '../../CorvaneApp';
+import { loadKitFonts } from '../../widgets/loadKitFonts';
 import { brandName, defaultTenantUrl, getBrandedTheme } from './brand';
 import { BrandSplash } from './BrandSplash';
 
-/** Restores the settings of the application state; its failure is the failure of the start. */
-export function loadCorvaneSettings(): Promise<void> {
-  return AppState.instance().loadDefaultSettings();
+/**
+ * Restores the settings of the application state and, alongside, loads the kit's fonts, so that the first
+ * screen draws in them. A failed settings load is the failure of the start; a font never is.
+ */
+export async function loadCorvaneSettings(): Promise<void> {
+  await Promise.all([AppState.instance().loadDefaultSettings(), loadKitFonts()]);
 }
 
 type Start = { phase: 'loading' } | { phase: 'ready' } | { phase: 'failed'; error: unknown };

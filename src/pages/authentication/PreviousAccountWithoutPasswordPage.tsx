@@ -18,7 +18,7 @@ import { CorvaneButton } from '../../widgets/CorvaneButton';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { CorvaneTextField } from '../../widgets/CorvaneTextField';
 import { GhostButton } from '../../widgets/GhostButton';
-import { css, kitColors, kitFonts } from '../../widgets/kitTheme';
+import { css, kitColors, signInFont } from '../../widgets/kitTheme';
 import { PasswordVisibilityToggle } from '../../widgets/PasswordVisibilityToggle';
 import { NavigationAppBar } from '../../widgets/NavigationAppBar';
 import { TextEditingController } from '../../widgets/TextEditingController';
@@ -188,5 +188,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   column: { padding: 24, gap: 20 },
   topBar: { position: 'absolute', top: 0, left: 16, right: 16 },
-  error: { fontFamily: kitFonts.signIn, fontSize: 14, textAlign: 'center', color: css(kitColors.red) },
+  error: { ...signInFont('400'), fontSize: 14, textAlign: 'center', color: css(kitColors.red) },
 });

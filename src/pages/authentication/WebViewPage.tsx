@@ -9,7 +9,7 @@ import { Translations } from '../../Translations';
 import { ActionButton } from '../../widgets/ActionButton';
 import { BackIconType } from '../../widgets/BackButton';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { css, kitColors, kitFonts } from '../../widgets/kitTheme';
+import { css, kitColors, signInFont } from '../../widgets/kitTheme';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { mayCarryToken, signInTokenOf } from './signInToken';
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   inWindow: { ...StyleSheet.absoluteFill, justifyContent: 'center', padding: 24, gap: 24 },
   inWindowText: {
-    fontFamily: kitFonts.signIn,
+    ...signInFont('400'),
     fontSize: 18,
     textAlign: 'center',
     color: css(kitColors.signInStrong),

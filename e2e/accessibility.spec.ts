@@ -17,13 +17,7 @@ test('the sign-in road serves screen readers and meets the contrast minimum', as
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByText('Allow', { exact: true }).click();
 
-  await expect(page.getByTestId('WorkEnvironmentPage')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
-  await page.getByText('Check URL', { exact: true }).click();
-  await expect(page.getByTestId('WorkEnvironmentPage.tenant')).toContainText('Tolvar Demo');
-  expect(await seriousViolations(page)).toEqual([]);
-  await page.getByText('Next', { exact: true }).click();
-
+  // The brand's login, then the one-time code.
   await expect(page.getByText('Welcome to the Tolvar demo work environment.')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('LoginPage.email.input').fill('otp@tolvar.test');
@@ -37,9 +31,15 @@ test('the sign-in road serves screen readers and meets the contrast minimum', as
   await page.getByText('Yes please', { exact: true }).click();
   await expect(page.getByTestId('PlaceholderPage.CollaboratorMainPage')).toBeVisible();
 
-  // Signed out with an account stored, the app opens on the stored accounts.
+  // After the logout: the work environment, unchecked and checked.
   await page.getByTestId('PlaceholderPage.CollaboratorMainPage.logout').click();
   await expect(page.getByTestId('WorkEnvironmentPage')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByText('Check URL', { exact: true }).click();
+  await expect(page.getByTestId('WorkEnvironmentPage.tenant')).toContainText('Tolvar Demo');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // Signed out with an account stored, the app opens on the stored accounts.
   await page.reload();
   await expect(page.getByTestId('PreviousAccountsPage.account.0')).toContainText('Tolvar Demo');
   expect(await seriousViolations(page)).toEqual([]);

@@ -89,12 +89,14 @@ function loadedScripts(page: Page): Map<string, Promise<string>> {
   return scripts;
 }
 
-// A text that only the Dutch catalogs hold.
+// Texts that only the Dutch catalogs and only the French catalogs hold, in ASCII: the bundles escape the
+// other characters.
 const dutchOnlyText = 'Speciale &{label.team}&{label.compensation}';
+const frenchOnlyText = 'Switcher vers';
 
-async function holdsDutchCatalog(scripts: Map<string, Promise<string>>): Promise<boolean> {
+async function holdsText(scripts: Map<string, Promise<string>>, wanted: string): Promise<boolean> {
   const texts = await Promise.all(scripts.values());
-  return texts.some((text) => text.includes(dutchOnlyText));
+  return texts.some((text) => text.includes(wanted));
 }
 
 test('in Dutch, the same road loads the Dutch texts only once Dutch is chosen and ends on a Dutch home shell', async ({
@@ -105,11 +107,13 @@ test('in Dutch, the same road loads the Dutch texts only once Dutch is chosen an
   await page.goto('/');
 
   await expect(page.getByTestId('OnboardingPage')).toBeVisible();
-  // The first screen's scripts carry only the English texts.
-  expect(await holdsDutchCatalog(scripts)).toBe(false);
+  // The first screen's scripts carry only the English texts, and choosing Dutch brings no French.
+  expect(await holdsText(scripts, dutchOnlyText)).toBe(false);
+  expect(await holdsText(scripts, frenchOnlyText)).toBe(false);
   await page.getByText('Nederlands', { exact: true }).click();
   await page.getByText('Volgende', { exact: true }).click();
-  expect(await holdsDutchCatalog(scripts)).toBe(true);
+  expect(await holdsText(scripts, dutchOnlyText)).toBe(true);
+  expect(await holdsText(scripts, frenchOnlyText)).toBe(false);
   await expect(page.getByText('Locatievoorzieningen', { exact: true })).toBeVisible();
   await page.getByText('Toestaan', { exact: true }).click();
 

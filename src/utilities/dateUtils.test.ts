@@ -1,7 +1,15 @@
 import { UTCDate } from '@date-fns/utc';
 
 import { catchConsoleLines } from '../../jest/catchConsoleLines';
-import { calculateAge, convertDate, getDaysOfMonth, isSameDay, isToday, isYesterday } from './dateUtils';
+import {
+  calculateAge,
+  convertDate,
+  getDaysOfMonth,
+  isSameDay,
+  isToday,
+  isYesterday,
+  tenantWallClockNow,
+} from './dateUtils';
 
 const lines = catchConsoleLines();
 
@@ -88,5 +96,16 @@ describe('convertDate', () => {
   ])('gives null for %s in %s', (text, pattern) => {
     expect(convertDate(text, pattern)).toBeNull();
     expect(lines).toEqual([`Could not read "${text}" as ${pattern}`]);
+  });
+});
+
+describe('tenantWallClockNow', () => {
+  const at = Date.UTC(2025, 5, 2, 6, 0, 5, 250);
+  it.each([
+    ['the tenant zone', 'America/Los_Angeles', '2025-06-01T23:00:05.250Z'],
+    ['no zone: the default one', null, '2025-06-02T08:00:05.250Z'],
+    ['an unknown zone: the default one', 'Nowhere/City', '2025-06-02T08:00:05.250Z'],
+  ])('%s', (_case, zone, wallClock) => {
+    expect(tenantWallClockNow(zone, at).toISOString()).toBe(wallClock);
   });
 });

@@ -2,7 +2,7 @@ import { UTCDate } from '@date-fns/utc';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithKit, styleOf } from '../../jest/renderWithKit';
-import { setTextLocale } from '../l10n/textLocale';
+import { setTextLocale, textLocaleLoaded } from '../l10n/textLocale';
 import { DateContainer } from './DateContainer';
 
 afterEach(() => act(() => setTextLocale('en_US')));
@@ -20,8 +20,12 @@ describe('DateContainer', () => {
     }
   });
 
-  it('in French drops the dot of the month and capitalises it; no mark without more dates', () => {
-    setTextLocale('fr_BE');
+  it('in French drops the dot of the month and capitalises it; no mark without more dates', async () => {
+    // The French texts arrive with their own module.
+    await act(async () => {
+      setTextLocale('fr_BE');
+      await textLocaleLoaded();
+    });
     renderWithKit(<DateContainer date={new UTCDate(2023, 0, 5)} count={0} />);
     // Only the month loses its dots; the weekday is shown as the locale writes it.
     expect(screen.getByText('Jeu.')).toBeTruthy();

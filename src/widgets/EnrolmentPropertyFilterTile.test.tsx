@@ -10,6 +10,7 @@ import {
   type EnrolmentPropertyFilterBounds,
 } from '../api/models/EnrolmentPropertyFilter';
 import { dialogStack } from '../dialogs/showDialog';
+import { textLocaleLoaded } from '../l10n/textLocale';
 import { EnrolmentPropertyFilterTile } from './EnrolmentPropertyFilterTile';
 
 catchConsoleLines();
@@ -176,8 +177,10 @@ describe('EnrolmentPropertyFilterTile options', () => {
   it.each([
     ['French shows the fr label', 'fr', 'Un'],
     ['English shows the first label', 'en', 'Een'],
-  ])('%s', (_case, languageCode, label) => {
+  ])('%s', async (_case, languageCode, label) => {
     installTestAppState({ locale: { languageCode } });
+    // A catalog of the locale arrives with its own module.
+    await act(() => textLocaleLoaded());
     renderWithKit(<EnrolmentPropertyFilterTile filter={filterOf('list_multi_option', { options })} />);
     expand();
     expect(screen.getByText(label)).toBeTruthy();

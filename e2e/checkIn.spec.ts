@@ -172,7 +172,8 @@ test('in checkin-strict: selfie with a retry, scan, one-time code with a resend,
   await expect(page.getByText('The code was sent to your e-mail address.')).toHaveCount(2);
   await page.getByText('Confirm code', { exact: true }).click();
 
-  await expect(page.getByText('Checkin was successful')).toBeVisible();
+  // Snack bars show one after the other: the two "code sent" bars (5 s each) come before the success.
+  await expect(page.getByText('Checkin was successful')).toBeVisible({ timeout: 15_000 });
   const [blip] = await blips(page);
   expect(blip.query).toEqual({ otp_secret_key: '123456' });
   expect(blip.keys).toEqual(['latitude', 'longitude', 'georadius', 'selfie']);

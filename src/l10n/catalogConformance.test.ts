@@ -1,7 +1,9 @@
 import { type CatalogName, textKeys } from './Catalog';
 import { loadCatalog } from './catalogRegistry';
+import { arFixture } from './conformance/arFixture';
 import type { CatalogFixture } from './conformance/CatalogFixture';
 import { checkCatalog, describeFinding } from './conformance/checkCatalog';
+import { deFixture } from './conformance/deFixture';
 import { esFixture } from './conformance/esFixture';
 import { frBeFixture } from './conformance/frBeFixture';
 import { frFixture } from './conformance/frFixture';
@@ -19,6 +21,8 @@ const catalogs: readonly {
   equalToEnglish: number;
   /** Whether the catalog also holds the keys no accessor reads. */
   holdsUnread: boolean;
+  /** Whether the catalog holds only some of the keys the app reads; the others show their defaults. */
+  partial?: boolean;
 }[] = [
   { name: 'nl_BE', fixture: nlBeFixture, equalToEnglish: 57, holdsUnread: true },
   { name: 'nl', fixture: nlFixture, equalToEnglish: 58, holdsUnread: true },
@@ -26,9 +30,11 @@ const catalogs: readonly {
   { name: 'zh_HK', fixture: zhHkFixture, equalToEnglish: 25, holdsUnread: false },
   { name: 'fr_BE', fixture: frBeFixture, equalToEnglish: 52, holdsUnread: true },
   { name: 'fr', fixture: frFixture, equalToEnglish: 45, holdsUnread: false },
+  { name: 'de', fixture: deFixture, equalToEnglish: 25, holdsUnread: false, partial: true },
+  { name: 'ar', fixture: arFixture, equalToEnglish: 4, holdsUnread: false, partial: true },
 ];
 
-describe.each(catalogs)('the $name catalog', ({ name, fixture, equalToEnglish, holdsUnread }) => {
+describe.each(catalogs)('the $name catalog', ({ name, fixture, equalToEnglish, holdsUnread, partial }) => {
   it('conforms to its fixture', async () => {
     const catalog = await loadCatalog(name);
     expect(catalog).toBeDefined();
@@ -54,9 +60,9 @@ describe.each(catalogs)('the $name catalog', ({ name, fixture, equalToEnglish, h
     expect(allowedButDifferent).toEqual([]);
   });
 
-  it(`holds every key the app reads${holdsUnread ? ' and the keys no accessor reads' : ', no other'}`, () => {
+  it(`holds ${partial === true ? 'some of the keys the app reads' : 'every key the app reads'}${holdsUnread ? ' and the keys no accessor reads' : ', no other'}`, () => {
     const keys = new Set(fixture.keys);
-    expect(textKeys.filter((key) => !keys.has(key))).toEqual([]);
+    if (partial !== true) expect(textKeys.filter((key) => !keys.has(key))).toEqual([]);
     expect(fixture.keys.filter((key) => !(textKeys as string[]).includes(key))).toEqual(
       holdsUnread ? [...unreadTextKeys] : [],
     );
@@ -199,8 +205,53 @@ describe('the conformance check', () => {
       '選擇&{label.team}。',
       'no closing full stop on a label',
     ],
+    [
+      'ar',
+      'a placeholder with the ampersand in front',
+      'teamMembersSubTextLabel',
+      'آخرون يعملون في هذا &{label.team}',
+      'the ampersand behind the brace',
+    ],
+    [
+      'ar',
+      'the Latin question mark in a question',
+      'confirmStopMessage',
+      'هل أنت متأكد أنك تريد إيقاف نوبة عملك?',
+      'the Arabic question mark',
+    ],
+    [
+      'ar',
+      'the Latin question mark in a quoted text',
+      'yesSureAction',
+      'نعم، متأكد?',
+      'the Arabic question mark',
+    ],
+    ['ar', 'a direction mark', 'ageLabel', '\u200Fالعمر', 'no direction mark'],
+    ['ar', 'Arabic-Indic digits in a message', 'documentCountLabel', 'لديك ٣ من المستندات', 'Latin digits'],
+    [
+      'ar',
+      'the tatweel outside the three functions',
+      'collaboratorAgendaLabel',
+      'جدول أعمال لـ',
+      'the tatweel only in the prepositions of three functions',
+    ],
+    [
+      'de',
+      'a letter outside the German set',
+      'zipLabel',
+      'Postleitzahl é',
+      'ASCII and the German letters only',
+    ],
+    ['de', 'an exclamation mark', 'checkinSuccessMessage', 'Check-in erfolgreich!', 'no exclamation mark'],
+    [
+      'de',
+      'the informal address',
+      'passwordExpiredPopupTitle',
+      'Dein Passwort ist abgelaufen. Möchtest du es jetzt zurücksetzen?',
+      'the formal address',
+    ],
   ] as const)('finds in the %s catalog %s, by its own rules', async (name, _, key, text, rule) => {
-    const fixture = name === 'es' ? esFixture : zhHkFixture;
+    const fixture = { es: esFixture, zh_HK: zhHkFixture, ar: arFixture, de: deFixture }[name];
     const catalog = (await loadCatalog(name)) as Entries;
     expect(checkCatalog(catalog, fixture, messagesEn)).toEqual([]);
     const entry = catalog[key];

@@ -23,8 +23,8 @@ const catalogLoaders: Readonly<Record<CatalogName, CatalogLoader | null>> = {
     Promise.all([import('./messagesFrBe'), import('./messagesFr')]).then(([belgian, french]) =>
       french.makeMessagesFr(belgian.messagesFrBe),
     ),
-  de: null,
-  ar: null,
+  de: () => import('./messagesDe').then((module) => module.messagesDe),
+  ar: () => import('./messagesAr').then((module) => module.messagesAr),
   fr_BE: () => import('./messagesFrBe').then((module) => module.messagesFrBe),
   es: () => import('./messagesEs').then((module) => module.messagesEs),
   zh_HK: () => import('./messagesZhHk').then((module) => module.messagesZhHk),

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { glyphOf, loadIconFont, renderWithKit, styleOf } from '../../jest/renderWithKit';
 import { PageNavigator, PageStack } from '../hooks/PageNavigator';
-import { setTextLocale } from '../l10n/textLocale';
+import { setTextLocale, textLocaleLoaded } from '../l10n/textLocale';
 import { CorvaneAppBar, type CorvaneAppBarProps } from './CorvaneAppBar';
 
 beforeAll(loadIconFont);
@@ -97,8 +97,12 @@ describe('CorvaneAppBar', () => {
     expect(screen.getByTestId('CorvaneAppBar_LeftAction')).toHaveTextContent(glyphOf(0xf0141));
   });
 
-  it('swaps its controls and mirrors the chevron for Arabic', () => {
-    act(() => setTextLocale('ar_SA'));
+  it('swaps its controls and mirrors the chevron for Arabic', async () => {
+    // The Arabic texts arrive with their module: they are in place before the bar is drawn.
+    await act(async () => {
+      setTextLocale('ar_SA');
+      await textLocaleLoaded();
+    });
     renderWithKit(<CorvaneAppBar title="t" showBackButton trailing={<Text>trail</Text>} />);
     expect(screen.getByTestId('CorvaneAppBar_Start')).toHaveTextContent('trail');
     expect(screen.getByTestId('CorvaneAppBar_End')).toHaveTextContent(glyphOf(0xf0142));

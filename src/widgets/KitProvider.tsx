@@ -12,7 +12,8 @@ import { defaultKitTheme, KitThemeProvider, type KitTheme } from './useKitTheme'
 
 /**
  * The kit around the app: the toolkit's provider in the theme's colours, the kit theme, and the hosts of
- * snack bars and dialogs over the content. The app root places it once.
+ * snack bars and dialogs over the content, all in the reading direction of the locale (right to left in
+ * ar_SA, so rows and the alignment of texts turn round). The app root places it once.
  */
 export function KitProvider({
   theme = defaultKitTheme,
@@ -21,7 +22,7 @@ export function KitProvider({
   theme?: KitTheme;
   children: ReactNode;
 }) {
-  useTranslations(); // the reading direction follows the language
+  useTranslations(); // the reading direction follows the locale
   const paperTheme = useMemo(
     () => ({
       ...MD3LightTheme,
@@ -36,8 +37,9 @@ export function KitProvider({
   return (
     <PaperProvider theme={paperTheme}>
       <KitThemeProvider theme={theme}>
+        {/* The browser build sets the element's "dir", the phones the layout direction. */}
         <DirectionalRoot rtl={isTextRTL()}>
-          <View style={styles.root}>
+          <View testID="KitProvider.root" style={styles.root}>
             {children}
             <SnackBarHost />
             <DialogHost />

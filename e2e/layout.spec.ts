@@ -33,7 +33,7 @@ test('in Arabic the onboarding reads right to left: the back control sits at the
 }) => {
   await page.goto('/');
   await page.getByTestId('LanguageSelectorPage.ar_SA').click();
-  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('التالي', { exact: true }).click();
   await expect(page.getByText('Location services', { exact: true })).toBeVisible();
   const back = page.getByTestId('backButton').filter({ visible: true });
   const box = (await back.boundingBox())!;

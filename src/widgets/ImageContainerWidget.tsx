@@ -32,7 +32,13 @@ export function ImageContainerWidget({
     <View testID="ImageContainerWidget" style={[styles.frame, square]}>
       <View style={[styles.box, square]}>
         {uri !== null ? (
-          <Image testID="ImageContainerWidget.image" source={{ uri }} contentFit="cover" style={square} />
+          <Image
+            testID="ImageContainerWidget.image"
+            source={{ uri }}
+            accessibilityLabel=""
+            contentFit="cover"
+            style={square}
+          />
         ) : (
           <PicturePlaceholder size={size} />
         )}

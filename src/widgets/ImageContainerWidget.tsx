@@ -14,6 +14,8 @@ export interface ImageContainerWidgetProps {
   onRemove?: () => void;
   /** The mark shows but cannot be pressed, while the owner is busy. */
   removeDisabled?: boolean;
+  /** What a screen reader says for the remove mark. */
+  removeLabel?: string;
   /** The square's side; 60 unless given. */
   size?: number;
 }
@@ -24,6 +26,7 @@ export function ImageContainerWidget({
   url,
   onRemove,
   removeDisabled = false,
+  removeLabel,
   size = 60,
 }: ImageContainerWidgetProps) {
   const uri = url ? url : file ? file : null;
@@ -47,6 +50,7 @@ export function ImageContainerWidget({
         <Pressable
           testID="ImageContainerWidget.remove"
           accessibilityRole="button"
+          accessibilityLabel={removeLabel}
           accessibilityState={{ disabled: removeDisabled }}
           disabled={removeDisabled}
           onPress={onRemove}

@@ -124,6 +124,7 @@ function PhotoTiles({
                 size={80}
                 onRemove={() => remove(photo)}
                 removeDisabled={busy}
+                removeLabel={t.deleteAction}
               />
             </View>
           ))}

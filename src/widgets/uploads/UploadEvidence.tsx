@@ -106,6 +106,7 @@ export function UploadEvidence({
                 size={80}
                 onRemove={canRemove && entry.id !== null ? () => remove(entry) : undefined}
                 removeDisabled={busy}
+                removeLabel={t.deleteAction}
               />
             </View>
           ))}

@@ -74,7 +74,7 @@ export function OnboardingPage({ languages }: OnboardingPageProps) {
   async function finish(): Promise<void> {
     await AppState.instance().setShowOnboarding();
     const defaultTenantUri = session.defaultTenantUri;
-    if (defaultTenantUri && AppState.instance().hasProfiles) {
+    if (defaultTenantUri && (await AppState.instance().storedAccountsPresent())) {
       void PageNavigator.replaceRoute(PreviousAccountsPage, { tenantUri: defaultTenantUri });
     } else {
       // A new user names the work environment first; a branded build has filled it in already.
@@ -85,6 +85,8 @@ export function OnboardingPage({ languages }: OnboardingPageProps) {
   async function handleNextPage({ hasSkipped = false }: { hasSkipped?: boolean } = {}): Promise<void> {
     if (busy.current) return;
     busy.current = true;
+    // The finish asks for the stored accounts; their database opens while the user reads the pages.
+    void AppState.instance().storedAccountsPresent();
     try {
       if (!hasSkipped && page === 1) await ask('location', () => platform().location.requestPermission());
       if (!hasSkipped && page === 2)

@@ -7,27 +7,38 @@ import { CorvaneApp } from '../../CorvaneApp';
 import { brandName, defaultTenantUrl, getBrandedTheme } from './brand';
 import { BrandSplash } from './BrandSplash';
 
-/** Restores the settings of the application state; its failure is the failure of the start. */
-export function loadCorvaneSettings(): Promise<void> {
-  return AppState.instance().loadDefaultSettings();
-}
-
 type Start = { phase: 'loading' } | { phase: 'ready' } | { phase: 'failed'; error: unknown };
 
+/** How each settings load ended, once it has: a load done before the first frame skips the splash. */
+const outcomes = new WeakMap<Promise<void>, Start>();
+
+/** Restores the settings of the application state; its failure is the failure of the start. */
+export function loadCorvaneSettings(): Promise<void> {
+  const settings = AppState.instance().loadDefaultSettings();
+  settings.then(
+    () => outcomes.set(settings, { phase: 'ready' }),
+    (error: unknown) => outcomes.set(settings, { phase: 'failed', error }),
+  );
+  return settings;
+}
+
 /**
- * The build's first element: the brand splash while the settings load, then the app root, made of the
- * brand's name, its built-in theme and its default address. A load that fails leaves the root unstarted
- * and says so on screen.
+ * The build's first element: the brand splash while the settings load (none when they loaded before the
+ * first frame), then the app root, made of the brand's name, its built-in theme and its default address.
+ * A load that fails leaves the root unstarted and says so on screen.
  */
 export function TolvarStart({ settings }: { settings: Promise<void> }) {
-  const [start, setStart] = useState<Start>({ phase: 'loading' });
+  const [start, setStart] = useState<Start>(() => outcomes.get(settings) ?? { phase: 'loading' });
   useEffect(() => {
     let shown = true;
+    // A start that began with the outcome keeps its state, so the root is not built twice.
     settings.then(
-      () => shown && setStart({ phase: 'ready' }),
+      () =>
+        shown && setStart((shownStart) => (shownStart.phase === 'ready' ? shownStart : { phase: 'ready' })),
       (error: unknown) => {
         console.log(`The app could not start: ${String(error)}`);
-        if (shown) setStart({ phase: 'failed', error });
+        if (shown)
+          setStart((shownStart) => (shownStart.phase === 'failed' ? shownStart : { phase: 'failed', error }));
       },
     );
     return () => {

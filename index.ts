@@ -11,6 +11,15 @@ if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/pagi
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/form-controls') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/FormControlsShowcase').startFormControlsShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/team-detail') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/TeamDetailShowcase').startTeamDetailShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/check-in') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/CheckInShowcase').startCheckInShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/gallery') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/KitGalleryShowcase').startKitGalleryShowcase();
 } else {
   main();
 }

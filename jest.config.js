@@ -41,6 +41,7 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ignore(esmPackages),
       setupFiles: ['<rootDir>/jest/setupLogic.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/everyTest.ts'],
     },
     {
       displayName: 'ui',
@@ -49,6 +50,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
       transformIgnorePatterns: ignore([...nativePackages, ...esmPackages]),
       setupFiles: ['<rootDir>/jest/setupUi.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/everyTest.ts', '<rootDir>/jest/setupUiAfterEnv.ts'],
     },
   ],
 };

@@ -30,7 +30,7 @@ function signIns(page: Page): { email: string; password: string }[] {
   return sent;
 }
 
-test('a new user passes the onboarding, names the work environment, signs in, and after logout signs in again with the stored account', async ({
+test("a new user passes the onboarding, signs in at the brand's login, and after logout signs in again with the stored account", async ({
   page,
 }) => {
   const errors = pageErrors(page);
@@ -45,14 +45,12 @@ test('a new user passes the onboarding, names the work environment, signs in, an
   await expect(page.getByText('Location services', { exact: true })).toBeVisible();
   await page.getByText('Allow', { exact: true }).click();
 
-  // The work environment: the brand's address, checked, shows the local tenant.
-  await expect(page.getByTestId('WorkEnvironmentPage')).toBeVisible();
-  const address = page.getByTestId('WorkEnvironmentPage.address.input');
-  await expect(address).toHaveValue(tenantUrl);
-  await expect(address).not.toBeEditable();
-  await page.getByText('Check URL', { exact: true }).click();
-  await expect(page.getByTestId('WorkEnvironmentPage.tenant')).toContainText('Tolvar Demo');
-  await page.getByText('Next', { exact: true }).click();
+  // The brand has its own address and nothing is stored: the login of that address, the first screen of the
+  // sign-in, with nothing to go back to.
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+  await expect(page.getByTestId('OnboardingPage')).toHaveCount(0);
+  await expect(page.getByTestId('backButton')).toHaveCount(0);
+  await expect(page.getByText('Tolvar Demo')).toBeVisible();
 
   // The login screen signs in the sample collaborator, who has the password remembered.
   await expect(page.getByTestId('LoginPage')).toBeVisible();
@@ -92,12 +90,14 @@ function loadedScripts(page: Page): Map<string, Promise<string>> {
   return scripts;
 }
 
-// A text that only the Dutch catalogs hold.
+// Texts that only the Dutch catalogs and only the French catalogs hold, in ASCII: the bundles escape the
+// other characters.
 const dutchOnlyText = 'Speciale &{label.team}&{label.compensation}';
+const frenchOnlyText = 'Switcher vers';
 
-async function holdsDutchCatalog(scripts: Map<string, Promise<string>>): Promise<boolean> {
+async function holdsText(scripts: Map<string, Promise<string>>, wanted: string): Promise<boolean> {
   const texts = await Promise.all(scripts.values());
-  return texts.some((text) => text.includes(dutchOnlyText));
+  return texts.some((text) => text.includes(wanted));
 }
 
 test('in Dutch, the same road loads the Dutch texts only once Dutch is chosen and ends on a Dutch home shell', async ({
@@ -108,21 +108,19 @@ test('in Dutch, the same road loads the Dutch texts only once Dutch is chosen an
   await page.goto('/');
 
   await expect(page.getByTestId('OnboardingPage')).toBeVisible();
-  // The first screen's scripts carry only the English texts.
-  expect(await holdsDutchCatalog(scripts)).toBe(false);
+  // The first screen's scripts carry only the English texts, and choosing Dutch brings no French.
+  expect(await holdsText(scripts, dutchOnlyText)).toBe(false);
+  expect(await holdsText(scripts, frenchOnlyText)).toBe(false);
   await page.getByText('Nederlands', { exact: true }).click();
   await page.getByText('Volgende', { exact: true }).click();
-  expect(await holdsDutchCatalog(scripts)).toBe(true);
+  expect(await holdsText(scripts, dutchOnlyText)).toBe(true);
+  expect(await holdsText(scripts, frenchOnlyText)).toBe(false);
   await expect(page.getByText('Locatievoorzieningen', { exact: true })).toBeVisible();
   await page.getByText('Toestaan', { exact: true }).click();
 
-  await expect(page.getByTestId('WorkEnvironmentPage')).toBeVisible();
-  await page.getByText('URL controleren', { exact: true }).click();
-  await expect(page.getByTestId('WorkEnvironmentPage.tenant')).toContainText('Tolvar Demo');
-  await page.getByText('Volgende', { exact: true }).click();
-
   // A collaborator whose language is Dutch: after the sign-in the app speaks Dutch (Belgium).
   await expect(page.getByTestId('LoginPage')).toBeVisible();
+  await expect(page.getByTestId('backButton')).toHaveCount(0);
   await page.getByTestId('LoginPage.email.input').fill('medewerker@tolvar.test');
   await page.getByTestId('LoginPage.password.input').fill('secret');
   await page.getByTestId('LoginPage.password.input').press('Enter');

@@ -21,9 +21,18 @@ test('the paging list scrolls the sample rows into their second page', async ({ 
   await expect(page.getByText('Sample row 1', { exact: true })).toBeVisible();
   expect(askedPages).toEqual(['1']);
 
-  // Scroll to the end of the first page: the list asks for the second one and shows its rows.
+  // Short of the end (100 px before it) the list asks nothing more.
   const list = page.getByText('Sample row 1', { exact: true });
   await list.hover();
+  await list.evaluate((row) => {
+    let scroller: Element | null = row;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) scroller = scroller.parentElement;
+    if (scroller) scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 100;
+  });
+  await page.waitForTimeout(500);
+  expect(askedPages).toEqual(['1']);
+
+  // Scroll to the end of the first page: the list asks for the second one and shows its rows.
   const lastOfSecondPage = page.getByText('Sample row 40', { exact: true });
   for (let i = 0; i < 20 && !(await lastOfSecondPage.isVisible()); i++) {
     await page.mouse.wheel(0, 600);

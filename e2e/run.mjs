@@ -27,6 +27,7 @@ if (!chromium) {
 
 const tenantPort = await freePort();
 const appPort = await freePort();
+const standInPort = await freePort();
 const env = {
   ...process.env,
   CHROMIUM_PATH: chromium,
@@ -38,6 +39,12 @@ const env = {
   EXPO_PUBLIC_INTERNET_CHECK_HOST: `127.0.0.1:${appPort}`,
   // Adds the kit's development pages under /kit-showcase/; builds without it leave them out.
   EXPO_PUBLIC_KIT_SHOWCASE: '1',
+  // The static map images and the error reports go to a stand-in on this machine (e2e/standIns.ts), with a
+  // token of the test's own.
+  E2E_STANDIN_PORT: String(standInPort),
+  EXPO_PUBLIC_MAPS_SERVICE_ORIGIN: `http://127.0.0.1:${standInPort}`,
+  EXPO_PUBLIC_ROLLBAR_ENDPOINT: `http://127.0.0.1:${standInPort}`,
+  EXPO_PUBLIC_ROLLBAR_ACCESS_TOKEN: '0123456789abcdef0123456789abcdef',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',

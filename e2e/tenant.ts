@@ -5,11 +5,13 @@ export const tenantUrl = `http://127.0.0.1:${process.env.E2E_TENANT_PORT ?? 4011
 
 /** The sample-data scenarios of the local tenant server (tools/dev-tenant/README.md). */
 export const tenantScenarios = [
-  'checkin-2fa',
+  'checkin',
+  'checkin-strict',
   'classic-agenda',
   'default',
   'public-job-search',
   'running-shift',
+  'team-detail',
   'todays-teams',
 ] as const;
 
@@ -19,8 +21,12 @@ export type TenantScenario = (typeof tenantScenarios)[number];
 export async function resetTenant(
   request: APIRequestContext,
   scenario: TenantScenario = 'default',
+  /** The moment the server's clock stands at ("2025-06-02T08:00:00"); its own clock without it. */
+  now?: string,
 ): Promise<void> {
-  const response = await request.post(`${tenantUrl}/__reset`, { data: { scenario } });
+  const response = await request.post(`${tenantUrl}/__reset`, {
+    data: now ? { scenario, now } : { scenario },
+  });
   if (!response.ok()) {
     throw new Error(`Could not reset the local tenant server to "${scenario}": ${await response.text()}`);
   }

@@ -16,11 +16,16 @@ export class EndpointTestEnvironment {
   platform!: NodePlatform;
   private installed!: TestAppState;
 
-  private constructor() {
-    this.reset();
-  }
+  private constructor() {}
 
   static install(): EndpointTestEnvironment {
+    const environment = new EndpointTestEnvironment();
+    environment.reset();
+    return environment;
+  }
+
+  /** One whose first state the first `reset()` makes: a file's set-up hook, where its lines are caught. */
+  static forEachTest(): EndpointTestEnvironment {
     return new EndpointTestEnvironment();
   }
 

@@ -1,20 +1,33 @@
 /**
- * The `console.log` lines of each test, caught instead of printed. Call it at the top of a file or a
- * describe block; the array it gives holds the running test's lines. After each test the console is put
- * back and bodies are no longer printed, as in a release build.
+ * The console lines of each test, caught instead of printed. Call it at the top of a file or a describe
+ * block (before the set-up whose lines it should catch); the array it gives holds the running test's
+ * `console.log`, `console.info`, `console.warn` and `console.debug` lines, and its `console.error` lines
+ * too when `errors` is set, for a test where an error line is the behaviour. An error line not caught so
+ * fails the test (jest/everyTest.ts). After each test the console is put back and bodies are no longer
+ * printed, as in a release build. Calls nest: an inner block's lines go to the inner array.
  */
+import { format } from 'node:util';
+
 import { setPrintRequestBodies } from '../src/utilities/requestLog';
 
-export function catchConsoleLines(): string[] {
+type Method = 'log' | 'info' | 'warn' | 'debug' | 'error';
+
+export function catchConsoleLines({ errors = false }: { errors?: boolean } = {}): string[] {
   const lines: string[] = [];
-  let spy: jest.SpyInstance | null = null;
+  const methods: Method[] = errors
+    ? ['log', 'info', 'warn', 'debug', 'error']
+    : ['log', 'info', 'warn', 'debug'];
+  let replaced: [Method, Console[Method]][] = [];
   beforeEach(() => {
     lines.length = 0;
-    spy = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    replaced = methods.map((method) => [method, console[method]]);
+    for (const method of methods)
+      console[method] = (...parts: unknown[]) => void lines.push(format(...parts));
   });
   afterEach(() => {
     setPrintRequestBodies(false);
-    spy?.mockRestore();
+    for (const [method, before] of replaced) console[method] = before;
+    replaced = [];
   });
   return lines;
 }

@@ -4,6 +4,7 @@
  * times: a 200 answer (the request is compared letter for letter and the result read), a 422 with field
  * errors, a 500 and a dropped connection (each must give the call's failure result, never a throw).
  */
+import { catchConsoleLines } from './catchConsoleLines';
 import { EndpointTestEnvironment } from './EndpointTestEnvironment';
 import { RecordingServer, type ScriptedAnswer } from './RecordingServer';
 
@@ -55,19 +56,26 @@ export function callCase<R extends Outcome>(row: {
 
 /**
  * The set-up every client test file shares, its hooks registered here: the recording server, listening
- * for the whole file and emptied before each test, and the endpoint environment, renewed before each test.
+ * for the whole file and emptied before each test, the endpoint environment, renewed before each test, and
+ * the console lines of each test, caught.
  * Call it at the top of the file; `server.origin` is there from the first hook on.
  */
-export function installRecordingServer(): { server: RecordingServer; environment: EndpointTestEnvironment } {
+export function installRecordingServer(): {
+  server: RecordingServer;
+  environment: EndpointTestEnvironment;
+  /** The running test's console lines (the request log among them), caught from the set-up on. */
+  lines: string[];
+} {
+  const lines = catchConsoleLines();
   const server = RecordingServer.create();
-  const environment = EndpointTestEnvironment.install();
+  const environment = EndpointTestEnvironment.forEachTest();
   beforeAll(() => server.listen());
   afterAll(() => server.close());
   beforeEach(() => {
     server.reset();
     environment.reset();
   });
-  return { server, environment };
+  return { server, environment, lines };
 }
 
 const fieldErrors = { errors: { base: ['Not allowed'] } };
@@ -120,28 +128,5 @@ export function describeOutcomes(server: () => RecordingServer, apiBase: string,
     if (c.failureText === 'none') expect(errorOf(result)).toBe('(no text)');
     else if (c.failureText === 'blank') expect(errorOf(result)).toBe('');
     else expect(errorOf(result)).toMatch(/fetch failed: other side closed/);
-  });
-}
-
-/** Freezes only the clock at `now`; the requests still run on real timers. Undo with `jest.useRealTimers()`. */
-export function freezeClock(now: Date): void {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
   });
 }

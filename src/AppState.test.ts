@@ -226,12 +226,15 @@ describe('settings of the user', () => {
 });
 
 describe('local notifications', () => {
-  it('creates the ringing and the silent channel, and a tap only logs the payload', async () => {
+  it("creates the app's channel with the platform's sound, the alarm and the silent one; a tap only logs the payload", async () => {
     const { appState, device } = installTestAppState();
     await appState.initLocalNotificationHandler();
-    expect(device.localNotifications.setup?.channels.map((c) => [c.id, c.sound])).toEqual([
-      ['corvane-123', 'alarm'],
-      ['corvane-silent', null],
+    expect(
+      device.localNotifications.setup?.channels.map((c) => [c.id, c.name, c.description, c.sound, c.vibrate]),
+    ).toEqual([
+      ['corvane-123', 'corvane', 'corvane-channel', 'default', true],
+      ['corvane-alarm', 'corvane alarm', 'corvane-channel', 'alarm', true],
+      ['corvane-silent', 'corvane silent', 'corvane-channel', null, true],
     ]);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     device.localNotifications.tap('null');
@@ -257,7 +260,7 @@ describe('local notifications', () => {
   it.each<[boolean | undefined, string, string | null]>([
     [undefined, 'corvane-silent', null],
     [false, 'corvane-silent', null],
-    [true, 'corvane-123', 'alarm'],
+    [true, 'corvane-alarm', 'alarm'],
   ])(
     'schedules with withSound %p on %p with sound %p, at the instant given',
     async (withSound, channel, sound) => {

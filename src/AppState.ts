@@ -92,10 +92,15 @@ export function localeName(locale: AppLocale): string {
 /** The languages the app speaks, in this order. */
 export const supportedLanguages = ['nl', 'en', 'fr', 'de', 'ar', 'es', 'zh'] as const;
 
-/** The app's notification channel, for the notifications that ring. */
+/** The app's notification channel: the platform's sound. */
 export const notificationChannelId = 'corvane-123';
-/** Android fixes a channel's sound once, so the notifications without sound go to a channel of their own. */
+/**
+ * Android fixes a channel's sound once, so the reminders that ring the app's own "alarm" and those without
+ * sound go to channels of their own.
+ */
+export const alarmNotificationChannelId = 'corvane-alarm';
 export const silentNotificationChannelId = 'corvane-silent';
+/** The app's own sound (assets/alarm.wav, bundled through the notification package's build settings). */
 export const notificationSound = 'alarm';
 
 /** The device's locale as its JavaScript engine reports it ("nl-BE", "zh-Hant-HK"); null when it gives none. */
@@ -551,13 +556,20 @@ export class AppState {
     return platform().localNotifications;
   }
 
-  /** Creates the ringing and the silent channel; a tap only logs its payload. */
+  /** Creates the app's channel and the alarm and silent ones; a tap only logs its payload. */
   async initLocalNotificationHandler(): Promise<void> {
     await this.localNotifications.initialize({
       channels: [
         {
           id: notificationChannelId,
           name: 'corvane',
+          description: 'corvane-channel',
+          sound: 'default',
+          vibrate: true,
+        },
+        {
+          id: alarmNotificationChannelId,
+          name: 'corvane alarm',
           description: 'corvane-channel',
           sound: notificationSound,
           vibrate: true,
@@ -606,7 +618,7 @@ export class AppState {
         id,
         title,
         body,
-        channelId: withSound ? notificationChannelId : silentNotificationChannelId,
+        channelId: withSound ? alarmNotificationChannelId : silentNotificationChannelId,
         sound: withSound ? notificationSound : null,
         payload: null,
       },

@@ -116,7 +116,7 @@ let server: RecordingServer;
 let installed: TestAppState;
 let files: HeldFiles;
 let packageInfo: HeldPackageInfo;
-let log: jest.SpyInstance;
+const lines = catchConsoleLines();
 
 beforeAll(async () => {
   server = await RecordingServer.start();
@@ -124,7 +124,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   server.reset();
   const base = createNodePlatform();
   files = new HeldFiles(base.root);
@@ -166,7 +165,8 @@ async function start(): Promise<void> {
 
 const shown = () => screen.getByTestId('screen').props.children as string;
 
-const loggedOnce = (line: string) => waitFor(() => expect(log).toHaveBeenCalledWith(line));
+// The lines follow real file and database work, slow on a busy machine.
+const loggedOnce = (line: string) => waitFor(() => expect(lines).toContain(line), { timeout: 10_000 });
 
 describe('first screen without a stored session', () => {
   it.each<[string, Record<string, unknown>, boolean, string]>([
@@ -341,7 +341,7 @@ describe('restoring the session at start', () => {
         await waitFor(() => expect(packageInfo.heldReads).toBe(1));
         packageInfo.release();
         await loggedOnce('Finialized cached settings');
-        expect(log).not.toHaveBeenCalledWith('FINALiZING');
+        expect(lines).not.toContain('FINALiZING');
         files.release('check');
         await loggedOnce('FINALiZING');
       }

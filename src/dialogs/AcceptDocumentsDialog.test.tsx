@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { installTestAppState } from '../../jest/testAppState';
 import { loadIconFont, renderWithKit } from '../../jest/renderWithKit';
 import { DocumentToAccept } from '../api/models/DocumentToAccept';
@@ -7,6 +8,8 @@ import { createNodePlatform } from '../platform/node/createNodePlatform';
 import { RecordingLinks } from '../platform/RecordingLinks';
 import { AcceptDocumentsDialog, AcceptDocumentsDialogResult } from './AcceptDocumentsDialog';
 import { dialogStack, showDialog } from './showDialog';
+
+catchConsoleLines();
 
 const terms = (id: number, links: [string, string][]) =>
   DocumentToAccept.fromJson({

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { PageNavigator, PageStack, type ResultPage } from './PageNavigator';
+
+catchConsoleLines();
 
 function Label({ text }: { text: string }) {
   return <Text>{text}</Text>;

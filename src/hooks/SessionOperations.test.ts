@@ -3,7 +3,6 @@ import { join, relative } from 'node:path';
 import type { ComponentType } from 'react';
 
 import { catchConsoleLines } from '../../jest/catchConsoleLines';
-
 import { EndpointTestEnvironment } from '../../jest/EndpointTestEnvironment';
 import { RecordingServer, type ScriptedAnswer } from '../../jest/RecordingServer';
 import { installTestAppState, type TestAppState } from '../../jest/testAppState';
@@ -29,6 +28,8 @@ import { NotificationObserver } from '../utilities/NotificationObserver';
 import { keptAtLogout, type KeptStore } from '../utilities/storageKeys';
 import { PushSubscriptionObserver } from './PushSubscriptionObserver';
 import { SessionOperations, type SessionHolder, type SessionScreens } from './SessionOperations';
+
+catchConsoleLines();
 
 const CollaboratorHome: ComponentType = () => null;
 const AdminHome: ComponentType = () => null;
@@ -96,7 +97,7 @@ const threeColours = {
 
 beforeAll(async () => {
   server = await RecordingServer.start();
-  endpoints = EndpointTestEnvironment.install();
+  endpoints = EndpointTestEnvironment.forEachTest();
   CorvaneChat.useInsecureTransport(true);
 });
 afterAll(async () => {
@@ -105,7 +106,6 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   server.reset();
   endpoints.reset();
   endpoints.language = 'en';

@@ -19,12 +19,15 @@ const catalogLoaders: Readonly<Record<CatalogName, CatalogLoader | null>> = {
       dutch.makeMessagesNl(belgian.messagesNlBe),
     ),
   en: () => messagesEn,
-  fr: null,
-  de: null,
-  ar: null,
-  fr_BE: null,
-  es: null,
-  zh_HK: null,
+  fr: () =>
+    Promise.all([import('./messagesFrBe'), import('./messagesFr')]).then(([belgian, french]) =>
+      french.makeMessagesFr(belgian.messagesFrBe),
+    ),
+  de: () => import('./messagesDe').then((module) => module.messagesDe),
+  ar: () => import('./messagesAr').then((module) => module.messagesAr),
+  fr_BE: () => import('./messagesFrBe').then((module) => module.messagesFrBe),
+  es: () => import('./messagesEs').then((module) => module.messagesEs),
+  zh_HK: () => import('./messagesZhHk').then((module) => module.messagesZhHk),
 };
 
 /**

@@ -36,6 +36,10 @@ export interface MapViewProps {
   onMapReady?: (controller: MapController) => void;
   showsCompass?: boolean;
   showsToolbar?: boolean;
+  /** Off: the map cannot be rotated, scrolled, tilted or zoomed by hand (a small map in a list). */
+  gesturesEnabled?: boolean;
+  /** A tap on the map. */
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

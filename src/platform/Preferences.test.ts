@@ -1,5 +1,8 @@
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { MemoryPreferenceBackend } from './MemoryPreferenceBackend';
 import { type PreferenceBackend, preferenceKey, Preferences } from './Preferences';
+
+const lines = catchConsoleLines();
 
 const flag = preferenceKey('flag', 'boolean');
 const count = preferenceKey('count', 'integer', 7);
@@ -24,15 +27,17 @@ describe('Preferences', () => {
   });
 
   it.each([
-    ['text that is no JSON', 'not json'],
-    ['a value of another type', '"three"'],
-    ['a real number for an integer', '2.5'],
-  ])('reads %s as the default', async (_, stored) => {
+    // Reading the store logs a text that is no JSON; a JSON value of another type reads as unset, unlogged.
+    ['text that is no JSON', 'not json', ['Preference count holds no readable value']],
+    ['a value of another type', '"three"', []],
+    ['a real number for an integer', '2.5', []],
+  ])('reads %s as the default', async (_, stored, logged) => {
     const backend = new MemoryPreferenceBackend();
     backend.texts.set('count', stored);
     const prefs = await Preferences.open(backend);
     expect(prefs.get(count)).toBe(7);
     expect(prefs.has(count)).toBe(false);
+    expect(lines).toEqual(logged);
   });
 
   it('clears every key of the store, also unreadable ones', async () => {
@@ -46,7 +51,6 @@ describe('Preferences', () => {
   });
 
   it('reports a failed write as false and keeps writing later ones in order', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const texts = new Map<string, string>();
     let failNext = true;
     const backend: PreferenceBackend = {
@@ -66,7 +70,6 @@ describe('Preferences', () => {
     const second = prefs.set(mode, 'walk');
     expect([await first, await second]).toEqual([false, true]);
     expect(texts.get('mode')).toBe('"walk"');
-    expect(log).toHaveBeenCalledWith('Could not write mode: Error: disk full');
-    log.mockRestore();
+    expect(lines).toEqual(['Could not write mode: Error: disk full']);
   });
 });

@@ -14,6 +14,7 @@
  */
 import type { AppFiles } from './AppFiles';
 import type { BackgroundTasks } from './BackgroundTasks';
+import type { Camera } from './Camera';
 import type { Connectivity } from './Connectivity';
 import type { HostLookup } from './HostLookup';
 import type { Links } from './Links';
@@ -42,6 +43,8 @@ export interface DevicePlatform {
   readonly push: PushService;
   readonly location: LocationService;
   readonly photoPicker: PhotoPicker;
+  /** The live QR reader and the picture preview. */
+  readonly camera: Camera;
   readonly backgroundTasks: BackgroundTasks;
   readonly packageInfo: PackageInfoSource;
   readonly links: Links;

@@ -1,3 +1,4 @@
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { LocalWebSocketServer, NodeWebSocket, type ServerConnection } from '../../jest/localWebSocket';
 import { installTestAppState } from '../../jest/testAppState';
 import { setPrintRequestBodies } from './requestLog';
@@ -8,6 +9,8 @@ import {
   readChatFrame,
   type ChatSocket,
 } from './CorvaneChat';
+
+const lines = catchConsoleLines();
 
 describe('chat addresses', () => {
   it('builds the socket and push addresses on the chat host', () => {
@@ -104,13 +107,14 @@ describe('chat frames', () => {
     expect(frame.message.sender.userId).toBe('u2');
   });
 
-  it('reads a time without zone as the device time (New York in the tests)', () => {
+  it('reads a time without zone as the device time, shown in the session zone', () => {
     const frame = readChatFrame(
       JSON.stringify({ message: { ...message, sent_at: '2024-01-15T08:00:00' } }),
       'Europe/Brussels',
     );
     if (frame.type !== 'new-message') throw new Error(frame.type);
-    expect(frame.message.sentAt.toISOString()).toBe('2024-01-15T14:00:00.000+01:00');
+    expect(frame.message.sentAt.getTime()).toBe(new Date(2024, 0, 15, 8, 0).getTime());
+    expect(frame.message.sentAt.toISOString()).toMatch(/\+01:00$/);
   });
 
   it.each<[string, string]>([
@@ -213,15 +217,8 @@ describe('chat connection', () => {
     });
     await appState.startConnectivity();
     status = 500;
-    const logged: string[] = [];
-    const log = jest.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
     setPrintRequestBodies(true);
-    try {
-      await expect(CorvaneChat.setPushSignal(server.host, 'u1', 'secret-t1', 'sub-1')).resolves.toBe(true);
-    } finally {
-      setPrintRequestBodies(false);
-      log.mockRestore();
-    }
+    await expect(CorvaneChat.setPushSignal(server.host, 'u1', 'secret-t1', 'sub-1')).resolves.toBe(true);
     expect(requests).toHaveLength(1);
     expect(requests[0].method).toBe('PATCH');
     expect(requests[0].url).toBe('/api/v1/accounts/push');
@@ -230,8 +227,8 @@ describe('chat connection', () => {
     expect(requests[0].body).toBe(
       '{"user_id":"u1","access_token":"secret-t1","one_signal_user_id":"sub-1","app_id":"com.x"}',
     );
-    expect(logged.join('\n')).not.toContain('secret-t1');
-    expect(logged).toContain(`PATCH http://${server.host}/api/v1/accounts/push 500`);
+    expect(lines.join('\n')).not.toContain('secret-t1');
+    expect(lines).toContain(`PATCH http://${server.host}/api/v1/accounts/push 500`);
   });
 
   it('sends nothing and answers false while offline or before the first connectivity check', async () => {

@@ -1,6 +1,9 @@
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { installTestAppState } from '../../jest/testAppState';
 import { getHeaders, parseDate } from './apiUtils';
 import { getApiUrl, getCompleteUri } from './urlUtils';
+
+catchConsoleLines();
 
 describe('getHeaders', () => {
   it.each<[string, string | null | undefined]>([
@@ -39,12 +42,12 @@ describe('parseDate', () => {
     ]).toEqual([1970, 0, 1, 8, 5]);
   });
 
-  it.each<[string, string, string]>([
-    ['a date-time with zone as that instant', '2021-03-01T08:30:00Z', '2021-03-01T08:30:00.000Z'],
-    ['a date-time without zone as local time', '2021-03-01T08:30:00', '2021-03-01T13:30:00.000Z'],
-    ['a date alone as local midnight', '2021-03-01', '2021-03-01T05:00:00.000Z'],
+  it.each<[string, string, Date]>([
+    ['a date-time with zone as that instant', '2021-03-01T08:30:00Z', new Date('2021-03-01T08:30:00.000Z')],
+    ['a date-time without zone as local time', '2021-03-01T08:30:00', new Date(2021, 2, 1, 8, 30)],
+    ['a date alone as local midnight', '2021-03-01', new Date(2021, 2, 1)],
   ])('reads %s', (_name, text, instant) => {
-    expect(parseDate({ at: text }, 'at')?.toISOString()).toBe(instant);
+    expect(parseDate({ at: text }, 'at')?.getTime()).toBe(instant.getTime());
   });
 
   it('gives null for a missing key and fails on a null, a number or a text of another form', () => {

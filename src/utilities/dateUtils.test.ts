@@ -1,8 +1,20 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { calculateAge, convertDate, getDaysOfMonth, isSameDay, isToday, isYesterday } from './dateUtils';
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
+import {
+  calculateAge,
+  convertDate,
+  getDaysOfMonth,
+  isSameDay,
+  isToday,
+  isYesterday,
+  tenantWallClockNow,
+} from './dateUtils';
 
-// The tests run in America/New_York: clocks went forward on 14 March 2021 and back on 7 November 2021.
+const lines = catchConsoleLines();
+
+// The clock-change cases are New York's, the zone of the full test run: clocks went forward on 14 March 2021
+// and back on 7 November 2021. The second run's zone (Kolkata) has no change there; the answers are the same.
 
 describe('getDaysOfMonth', () => {
   it.each([
@@ -83,5 +95,17 @@ describe('convertDate', () => {
     ['2021-06-01', 'dd/MM/yyyy'],
   ])('gives null for %s in %s', (text, pattern) => {
     expect(convertDate(text, pattern)).toBeNull();
+    expect(lines).toEqual([`Could not read "${text}" as ${pattern}`]);
+  });
+});
+
+describe('tenantWallClockNow', () => {
+  const at = Date.UTC(2025, 5, 2, 6, 0, 5, 250);
+  it.each([
+    ['the tenant zone', 'America/Los_Angeles', '2025-06-01T23:00:05.250Z'],
+    ['no zone: the default one', null, '2025-06-02T08:00:05.250Z'],
+    ['an unknown zone: the default one', 'Nowhere/City', '2025-06-02T08:00:05.250Z'],
+  ])('%s', (_case, zone, wallClock) => {
+    expect(tenantWallClockNow(zone, at).toISOString()).toBe(wallClock);
   });
 });

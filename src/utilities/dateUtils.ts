@@ -5,6 +5,7 @@
  * a plain `Date` by the device's local ones, so "2021-06-01T23:30" from the server is the 1st of June on
  * every device.
  */
+import { TZDate } from '@date-fns/tz';
 import { UTCDate, utc } from '@date-fns/utc';
 import { getDaysInMonth, isValid, parse, subDays } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
@@ -67,4 +68,30 @@ export function getDaysOfMonth(month: number, year: number): number {
     throw new RangeError(`Not a month number: ${month}`);
   }
   return getDaysInMonth(new UTCDate(year, month - 1, 1));
+}
+
+/** The zone of a tenant that names none. */
+export const defaultTenantTimeZone = 'Europe/Brussels';
+
+/**
+ * The current moment as a wall-clock value of the tenant's zone, seconds and milliseconds included: what
+ * the server's wall-clock values are compared with, whatever the device's own zone. An unknown zone name
+ * counts as the default zone.
+ */
+export function tenantWallClockNow(timeZone: string | null | undefined, now: number = Date.now()): UTCDate {
+  let zoned = new TZDate(now, timeZone || defaultTenantTimeZone);
+  if (Number.isNaN(zoned.getTime()) || Number.isNaN(zoned.getFullYear())) {
+    zoned = new TZDate(now, defaultTenantTimeZone);
+  }
+  return new UTCDate(
+    Date.UTC(
+      zoned.getFullYear(),
+      zoned.getMonth(),
+      zoned.getDate(),
+      zoned.getHours(),
+      zoned.getMinutes(),
+      zoned.getSeconds(),
+      zoned.getMilliseconds(),
+    ),
+  );
 }

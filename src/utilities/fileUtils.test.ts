@@ -1,4 +1,7 @@
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { getFileExtension, getFileName } from './fileUtils';
+
+catchConsoleLines();
 
 describe('file names', () => {
   it.each([

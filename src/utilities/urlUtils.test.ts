@@ -4,7 +4,7 @@ import type { Links } from '../platform/Links';
 import { createNodePlatform } from '../platform/node/createNodePlatform';
 import { setPlatform, type OperatingSystem } from '../platform/platform';
 import { RecordingLinks } from '../platform/RecordingLinks';
-import { isWebAddress, launchMaps, launchURL } from './urlUtils';
+import { isWebAddress, launchMaps, launchURL, mapsAppAddress } from './urlUtils';
 
 describe('opening addresses', () => {
   const lines = catchConsoleLines();
@@ -130,5 +130,15 @@ describe('isWebAddress', () => {
     `https://myco.example.com/${'a'.repeat(2083)}`,
   ])('refuses %p', (text) => {
     expect(isWebAddress(text)).toBe(false);
+  });
+});
+
+describe('mapsAppAddress', () => {
+  it.each([
+    ['googleMaps', new Geo(51.2, 4), 'https://www.google.com/maps/search/?api=1&query=51.2,4.0'],
+    ['waze', new Geo(51.2196, 4.4021), 'waze://?ll=51.2196,4.4021&navigate=yes&zoom=17'],
+    ['appleMaps', new Geo(-33.5, 151), 'https://maps.apple.com/?q=-33.5,151.0'],
+  ] as const)('%s opens at the point', (app, geo, address) => {
+    expect(mapsAppAddress(app, geo)).toBe(address);
   });
 });

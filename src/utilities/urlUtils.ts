@@ -176,3 +176,25 @@ export async function launchMaps(geo: Geo): Promise<void> {
 function writePosition(value: number | null): string {
   return value === null ? 'null' : writeReal(value);
 }
+
+/** The apps the choose-an-action sheet of a place offers, with the name its failure message gives. */
+export type MapsApp = 'googleMaps' | 'waze' | 'appleMaps';
+
+export const mapsAppNames: Readonly<Record<MapsApp, string>> = {
+  googleMaps: 'Google Maps',
+  waze: 'Waze',
+  appleMaps: 'Maps',
+};
+
+/** The fixed address that opens a maps app at the position. */
+export function mapsAppAddress(app: MapsApp, geo: Geo): string {
+  const position = `${writePosition(geo.latitude)},${writePosition(geo.longitude)}`;
+  switch (app) {
+    case 'googleMaps':
+      return `https://www.google.com/maps/search/?api=1&query=${position}`;
+    case 'waze':
+      return `waze://?ll=${position}&navigate=yes&zoom=17`;
+    case 'appleMaps':
+      return `${appleMapsAddress}?q=${position}`;
+  }
+}

@@ -7,6 +7,7 @@ import { CorvaneProgressIndicator } from './CorvaneProgressIndicator';
 import { contrastColor, kitColors, kitSizes, withOpacity } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
 import { useKitTheme } from './useKitTheme';
+import { useSnackBarObstacle } from './snackBarClearance';
 
 export type IconPosition = 'start' | 'end';
 
@@ -50,6 +51,8 @@ export function ActionButton({
   style,
   testID,
 }: ActionButtonProps) {
+  // The next thing to press: snack bars keep clear of it.
+  const obstacle = useSnackBarObstacle();
   const theme = useKitTheme();
   const buttonColor = color ?? theme.accent;
   const background = isOutlined ? kitColors.transparent : isLoading ? kitColors.labelGrey : buttonColor;
@@ -65,6 +68,7 @@ export function ActionButton({
 
   return (
     <TouchableRipple
+      ref={obstacle}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: isLoading }}

@@ -9,7 +9,10 @@ export interface CheckBoxWithLabelProps {
   testID?: string;
 }
 
-/** A check box followed by its label; a tap anywhere on the row turns the value over. */
+/**
+ * A check box with its label right beside it (at the start of the row, the label taking the rest); a tap
+ * anywhere on the row turns the value over.
+ */
 export function CheckBoxWithLabel({
   label,
   value,
@@ -27,7 +30,9 @@ export function CheckBoxWithLabel({
           onPress={toggle}
         />
       </View>
-      <Text style={styles.label}>{label}</Text>
+      <Text testID={`${testID}.label`} style={styles.label}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

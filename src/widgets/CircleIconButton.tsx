@@ -12,16 +12,25 @@ export interface CircleIconButtonProps {
   onPressed?: () => void;
   isActive?: boolean;
   testID?: string;
+  /** What a screen reader says of the button. */
+  accessibilityLabel?: string;
 }
 
 /** A 40 × 40 round icon button with an on and an off look; it acts in both. */
-export function CircleIconButton({ icon, onPressed, isActive = false, testID }: CircleIconButtonProps) {
+export function CircleIconButton({
+  icon,
+  onPressed,
+  isActive = false,
+  testID,
+  accessibilityLabel,
+}: CircleIconButtonProps) {
   const theme = useKitTheme();
   const fill = isActive ? theme.accent : kitColors.inactiveCircle;
   const iconColor = isActive ? kitColors.white : kitColors.labelGrey;
   return (
     <TouchableRipple
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       accessibilityState={{ selected: isActive, disabled: onPressed === undefined }}
       onPress={onPressed}

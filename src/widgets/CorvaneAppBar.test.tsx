@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { glyphOf, loadIconFont, renderWithKit, styleOf } from '../../jest/renderWithKit';
 import { PageNavigator, PageStack } from '../hooks/PageNavigator';
-import { setTextLocale } from '../l10n/textLocale';
+import { setTextLocale, textLocaleLoaded } from '../l10n/textLocale';
 import { CorvaneAppBar, type CorvaneAppBarProps } from './CorvaneAppBar';
 
 beforeAll(loadIconFont);
@@ -12,14 +14,32 @@ afterEach(() => act(() => setTextLocale('en_US')));
 const tabBar = <Text>tabs</Text>;
 
 describe('CorvaneAppBar', () => {
+  const withTopInset = (top: number, element: ReactElement) => (
+    <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
+      {element}
+    </SafeAreaInsetsContext.Provider>
+  );
+
   it.each<[number, string, Partial<CorvaneAppBarProps>]>([
     [66, 'bare', {}],
     [96, 'with a subtitle', { subtitle: 'TEAM A' }],
     [96, 'with an empty subtitle', { subtitle: '' }],
     [106, 'with a tab bar', { bottom: tabBar }],
     [136, 'with both', { subtitle: 'TEAM A', bottom: tabBar }],
-  ])('is %d high %s', (height, _name, props) => {
-    renderWithKit(<CorvaneAppBar title="Work" {...props} />);
+  ])('is %d high %s under a phone status bar', (height, _name, props) => {
+    renderWithKit(withTopInset(47, <CorvaneAppBar title="Work" {...props} />));
+    expect(styleOf(screen.getByTestId('CorvaneAppBar')).height).toBe(height + 47);
+  });
+
+  it.each<[number, number, Partial<CorvaneAppBarProps>]>([
+    // The title box starts at the minimum inset of 40; the 16-high divider row follows it.
+    [0, 86, {}],
+    [0, 116, { subtitle: 'TEAM A' }],
+    [0, 126, { bottom: tabBar }],
+    [20, 86, {}],
+    [24, 90, {}],
+  ])('under a top inset of %d it is %d high, the divider row below the title', (top, height, props) => {
+    renderWithKit(withTopInset(top, <CorvaneAppBar title="Work" {...props} />));
     expect(styleOf(screen.getByTestId('CorvaneAppBar')).height).toBe(height);
   });
 
@@ -77,8 +97,12 @@ describe('CorvaneAppBar', () => {
     expect(screen.getByTestId('CorvaneAppBar_LeftAction')).toHaveTextContent(glyphOf(0xf0141));
   });
 
-  it('swaps its controls and mirrors the chevron for Arabic', () => {
-    act(() => setTextLocale('ar_SA'));
+  it('swaps its controls and mirrors the chevron for Arabic', async () => {
+    // The Arabic texts arrive with their module: they are in place before the bar is drawn.
+    await act(async () => {
+      setTextLocale('ar_SA');
+      await textLocaleLoaded();
+    });
     renderWithKit(<CorvaneAppBar title="t" showBackButton trailing={<Text>trail</Text>} />);
     expect(screen.getByTestId('CorvaneAppBar_Start')).toHaveTextContent('trail');
     expect(screen.getByTestId('CorvaneAppBar_End')).toHaveTextContent(glyphOf(0xf0142));

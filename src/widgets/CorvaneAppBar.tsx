@@ -34,6 +34,7 @@ const bareHeight = 66;
 const subtitleHeight = 30;
 const bottomHeight = 40;
 const minimumTopInset = 40;
+const dividerRowHeight = 16;
 const dividerGrey = 0xff757575;
 const chevronLeft = 0xf0141;
 const chevronRight = 0xf0142;
@@ -75,6 +76,13 @@ export function CorvaneAppBar({
   const rtl = isTextRTL();
   const hasSubtitle = subtitle != null;
   const topInset = Math.max(insets.top, minimumTopInset);
+  const titleBoxHeight = hasSubtitle ? 60 : 30;
+  // Under a small status bar (none in the browser) the title's minimum inset would push it onto the
+  // divider: the bar then grows so that the divider row lies below the title box.
+  const height = Math.max(
+    corvaneAppBarHeight({ subtitle, bottom }) + insets.top,
+    topInset + titleBoxHeight + dividerRowHeight + (bottom != null ? bottomHeight : 0),
+  );
 
   const start = showBackButton ? (
     <IconButton
@@ -99,15 +107,21 @@ export function CorvaneAppBar({
   const [partOne, partTwo] = splitSubtitle(subtitle);
 
   return (
-    <View
-      testID="CorvaneAppBar"
-      style={[styles.bar, { height: corvaneAppBarHeight({ subtitle, bottom }) + insets.top }]}
-    >
+    <View testID="CorvaneAppBar" style={[styles.bar, { height }]}>
+      {/* The divider is drawn first and lets taps through, so the controls above it stay tappable. */}
+      <View pointerEvents="none" style={[styles.dividerRow, { bottom: bottom != null ? bottomHeight : 0 }]}>
+        <View style={[styles.greyLine, { backgroundColor: argbToCss(dividerGrey) }]} />
+        <View
+          testID="CorvaneAppBar_Underline"
+          style={[styles.underline, { backgroundColor: argbToCss(theme.primary) }]}
+        />
+        <View style={[styles.greyLine, { backgroundColor: argbToCss(dividerGrey) }]} />
+      </View>
       <View style={[styles.titleArea, { paddingTop: topInset }]}>
-        <View style={{ height: hasSubtitle ? 60 : 30 }}>
+        <View style={{ height: titleBoxHeight }}>
           <View style={styles.titleColumn}>
             <View style={styles.slot}>
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+              <Text testID="CorvaneAppBar_Title" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
                 {title.toUpperCase()}
               </Text>
             </View>
@@ -146,14 +160,6 @@ export function CorvaneAppBar({
           </View>
         </View>
       </View>
-      <View style={[styles.dividerRow, { bottom: bottom != null ? bottomHeight : 0 }]}>
-        <View style={[styles.greyLine, { backgroundColor: argbToCss(dividerGrey) }]} />
-        <View
-          testID="CorvaneAppBar_Underline"
-          style={[styles.underline, { backgroundColor: argbToCss(theme.primary) }]}
-        />
-        <View style={[styles.greyLine, { backgroundColor: argbToCss(dividerGrey) }]} />
-      </View>
       {bottom != null ? <View style={styles.bottom}>{bottom}</View> : null}
     </View>
   );
@@ -188,7 +194,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: 16,
+    height: dividerRowHeight,
     flexDirection: 'row',
     alignItems: 'center',
   },

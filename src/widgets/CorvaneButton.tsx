@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { argbToCss, type Argb } from '../api/models/color';
-import { contrastColor, kitColors, kitFonts, kitSizes } from './kitTheme';
+import { contrastColor, kitColors, kitSizes, signInFont } from './kitTheme';
+import { useSnackBarObstacle } from './snackBarClearance';
 
 export interface CorvaneButtonProps {
   label: string;
@@ -14,11 +15,14 @@ export interface CorvaneButtonProps {
 
 /** The large primary button of the sign-in flow. */
 export function CorvaneButton({ label, onPressed, color, testID }: CorvaneButtonProps) {
+  // The next thing to press: snack bars keep clear of it.
+  const obstacle = useSnackBarObstacle();
   const fill = onPressed === undefined ? kitColors.labelGrey : (color ?? kitColors.signInDark);
   // The label keeps its colour when disabled; only the fill turns grey.
   const labelColor = color === undefined ? kitColors.white : contrastColor(color, kitColors.signInDark);
   return (
     <TouchableRipple
+      ref={obstacle}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: onPressed === undefined }}
@@ -40,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  label: { fontFamily: kitFonts.signIn, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  label: { ...signInFont('600'), fontSize: 16, textAlign: 'center' },
 });

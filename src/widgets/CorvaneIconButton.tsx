@@ -10,15 +10,18 @@ export interface CorvaneIconButtonProps {
   icon: IconCodePoint;
   onPressed?: () => void;
   testID?: string;
+  /** What a screen reader says of the button. */
+  accessibilityLabel?: string;
 }
 
 /** A raised round button in the primary colour that shows only an icon. */
-export function CorvaneIconButton({ icon, onPressed, testID }: CorvaneIconButtonProps) {
+export function CorvaneIconButton({ icon, onPressed, testID, accessibilityLabel }: CorvaneIconButtonProps) {
   const theme = useKitTheme();
   const iconColor = contrastColor(theme.primary);
   return (
     <FAB
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       size="small"
       icon={({ size }) => <MdiIcon codePoint={icon} size={size} color={iconColor} />}
       color={argbToCss(iconColor)}

@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { css, kitColors, kitFonts } from './kitTheme';
+import { css, kitColors, signInFont } from './kitTheme';
 import type { TextEditingController } from './TextEditingController';
 
 export interface CorvaneTextFieldProps {
@@ -93,9 +93,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    fontFamily: kitFonts.signIn,
+    ...signInFont('400'),
     fontSize: 16,
-    fontWeight: '400',
     color: css(kitColors.signInStrong),
     paddingVertical: 0,
   },

@@ -10,7 +10,7 @@ import { showTimePicker } from '../dialogs/showTimePicker';
 import { formatDateText, formatTimeText } from './dateTimeTexts';
 import { kitColors } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
-import { addWallClockDays, toWallClock, wallClock, wallClockFields } from './wallClock';
+import { addWallClockDays, compareDays, toWallClock, wallClock, wallClockFields } from './wallClock';
 
 export interface DateTimePickerTextFieldProps {
   /** At the start of the field (of both fields in the two-field form). */
@@ -92,6 +92,26 @@ const sameInstant = (a: Date | null | undefined, b: Date | null | undefined) =>
   (a?.getTime() ?? null) === (b?.getTime() ?? null);
 
 /**
+ * The days the picker offers: the given limits, and for an absent one the field's default (the current
+ * value as first day, a year after it as last day). A default that would cross the limit given on the
+ * other side is dropped instead, so that the given limit still holds: with only a last day in the past,
+ * every day up to it is offered and none after it.
+ */
+export function pickerLimits(
+  base: Date,
+  firstDate: Date | null | undefined,
+  lastDate: Date | null | undefined,
+): { firstDate: Date | null; lastDate: Date | null } {
+  const defaultFirst = base;
+  const defaultLast = addWallClockDays(base, 365);
+  return {
+    firstDate:
+      firstDate ?? (lastDate != null && compareDays(defaultFirst, lastDate) > 0 ? null : defaultFirst),
+    lastDate: lastDate ?? (firstDate != null && compareDays(defaultLast, firstDate) < 0 ? null : defaultLast),
+  };
+}
+
+/**
  * A form field for a date, a time, or both, that looks like an outlined text field but is one tap target:
  * a tap opens the toolkit's date or time picker, and each confirmed pick updates the shown text and is
  * reported through `onChanged`. Nothing is reported at start, on cancel, or when the owner changes
@@ -138,11 +158,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
   };
 
   const pickDay = async (base: Date): Promise<UTCDate | undefined> =>
-    showDatePicker({
-      initialDate: base,
-      firstDate: firstDate ?? base,
-      lastDate: lastDate ?? addWallClockDays(base, 365),
-    });
+    showDatePicker({ initialDate: base, ...pickerLimits(base, firstDate, lastDate) });
 
   const pickTime = async (base: Date, appTheme: boolean) =>
     showTimePicker({

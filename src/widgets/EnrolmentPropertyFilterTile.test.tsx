@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { confirmDate, confirmTime, openPicker } from '../../jest/pickers';
 import { loadIconFont, renderWithKit } from '../../jest/renderWithKit';
 import { installTestAppState } from '../../jest/testAppState';
@@ -9,7 +10,10 @@ import {
   type EnrolmentPropertyFilterBounds,
 } from '../api/models/EnrolmentPropertyFilter';
 import { dialogStack } from '../dialogs/showDialog';
+import { textLocaleLoaded } from '../l10n/textLocale';
 import { EnrolmentPropertyFilterTile } from './EnrolmentPropertyFilterTile';
+
+catchConsoleLines();
 
 beforeAll(loadIconFont);
 beforeEach(() => installTestAppState());
@@ -95,6 +99,24 @@ describe('EnrolmentPropertyFilterTile dates', () => {
     expect(summary()).toBe('03-03-2020 - ');
   });
 
+  it.each<[string, EnrolmentPropertyFilterBounds, [Date | undefined, Date | undefined]]>([
+    // A limit given alone is kept; the other side has no limit when the field's default would cross it.
+    ['only a last day in the past', { maxDate: '31-12-2020' }, [undefined, new Date(2020, 11, 31)]],
+    ['only a first day in the future', { minDate: '01-01-2099' }, [new Date(2099, 0, 1), undefined]],
+    // Limits that contradict each other cannot both hold: every day is offered.
+    ['inverted limits', { minDate: '31-12-2020', maxDate: '01-01-2020' }, [undefined, undefined]],
+  ])('with %s the calendar offers only the days the server allows', async (_case, bounds, range) => {
+    const filter = filterOf('date', bounds);
+    renderWithKit(<EnrolmentPropertyFilterTile filter={filter} onChanged={jest.fn()} />);
+    expand();
+    fireEvent.press(screen.getByTestId(`${id}.to`));
+    const { validRange, date } = openPicker('date')!;
+    expect([validRange.startDate, validRange.endDate]).toEqual(range);
+    if (range[1]) expect(date.getTime()).toBeLessThanOrEqual(range[1].getTime());
+    if (range[0]) expect(date.getTime()).toBeGreaterThanOrEqual(range[0].getTime());
+    await act(async () => openPicker('date')!.onDismiss());
+  });
+
   it('a datetime pick is stored as "03/03/2020 - 14:05", a time pick as "07:30"', async () => {
     const datetime = filterOf('datetime');
     datetime.datetimeMinimalValue = '01/03/2020 - 14:05';
@@ -155,8 +177,10 @@ describe('EnrolmentPropertyFilterTile options', () => {
   it.each([
     ['French shows the fr label', 'fr', 'Un'],
     ['English shows the first label', 'en', 'Een'],
-  ])('%s', (_case, languageCode, label) => {
+  ])('%s', async (_case, languageCode, label) => {
     installTestAppState({ locale: { languageCode } });
+    // A catalog of the locale arrives with its own module.
+    await act(() => textLocaleLoaded());
     renderWithKit(<EnrolmentPropertyFilterTile filter={filterOf('list_multi_option', { options })} />);
     expand();
     expect(screen.getByText(label)).toBeTruthy();

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { css, kitColors, kitFonts, kitSizes } from './kitTheme';
+import { css, kitColors, kitSizes, signInFont } from './kitTheme';
+import { useSnackBarObstacle } from './snackBarClearance';
 
 export interface GhostButtonProps {
   label: string;
@@ -11,8 +12,11 @@ export interface GhostButtonProps {
 
 /** The large secondary (outlined) button of the sign-in flow. */
 export function GhostButton({ label, onPressed, testID }: GhostButtonProps) {
+  // The next thing to press: snack bars keep clear of it.
+  const obstacle = useSnackBarObstacle();
   return (
     <TouchableRipple
+      ref={obstacle}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: onPressed === undefined }}
@@ -37,9 +41,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   label: {
-    fontFamily: kitFonts.signIn,
+    ...signInFont('600'),
     fontSize: 16,
-    fontWeight: '600',
     textAlign: 'center',
     color: css(kitColors.signInQuiet),
   },

@@ -2,11 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { installTestAppState } from '../../jest/testAppState';
 import { loadIconFont, renderWithKit } from '../../jest/renderWithKit';
 import { pageableResult } from '../api/models/results';
 import { InfiniteListView } from './InfiniteListView';
 import { snackBarQueue } from './showSnackBar';
+
+catchConsoleLines();
 
 interface Row {
   name: string;

@@ -304,7 +304,8 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
       ListHeaderComponent={header}
       refreshControl={refreshControl}
       onEndReached={fetchMoreItems}
-      onEndReachedThreshold={0.2}
+      // The next page is asked once the list is scrolled to its very end, not before.
+      onEndReachedThreshold={0}
       onScrollEndDrag={hasHeader ? onScrollEndDrag : undefined}
     />
   );

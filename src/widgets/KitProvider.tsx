@@ -6,12 +6,15 @@ import { DefaultTheme as MD3LightTheme, PaperProvider } from 'react-native-paper
 
 import { argbToCss } from '../api/models/color';
 import { DialogHost } from '../dialogs/DialogHost';
+import { useTranslations } from '../hooks/useTranslations';
+import { isTextRTL } from '../l10n/textLocale';
 import { SnackBarHost } from './SnackBarHost';
 import { defaultKitTheme, KitThemeProvider, type KitTheme } from './useKitTheme';
 
 /**
  * The kit around the app: the toolkit's provider in the theme's colours, the kit theme, and the hosts of
- * snack bars and dialogs over the content. The app root places it once.
+ * snack bars and dialogs over the content, all in the reading direction of the locale (right to left in
+ * ar_SA, so rows and the alignment of texts turn round). The app root places it once.
  */
 export function KitProvider({
   theme = defaultKitTheme,
@@ -20,6 +23,8 @@ export function KitProvider({
   theme?: KitTheme;
   children: ReactNode;
 }) {
+  useTranslations(); // the reading direction follows the locale
+  const direction = isTextRTL() ? 'rtl' : 'ltr';
   const paperTheme = useMemo(
     () => ({
       ...MD3LightTheme,
@@ -34,7 +39,7 @@ export function KitProvider({
   return (
     <PaperProvider theme={paperTheme}>
       <KitThemeProvider theme={theme}>
-        <View style={styles.root}>
+        <View testID="KitProvider.root" style={[styles.root, { direction }]}>
           {children}
           <SnackBarHost />
           <DialogHost />

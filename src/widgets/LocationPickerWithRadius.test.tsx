@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { withNodeFetch } from '../../jest/withNodeFetch';
 import { RecordingServer } from '../../jest/RecordingServer';
 import { loadIconFont, renderWithKit } from '../../jest/renderWithKit';
@@ -10,6 +11,8 @@ import { LocationPickerDialog } from '../dialogs/LocationPickerDialog';
 import { dialogStack, showDialog } from '../dialogs/showDialog';
 import { snackBarQueue } from './showSnackBar';
 import { LocationPickerWithRadius } from './LocationPickerWithRadius';
+
+catchConsoleLines();
 
 withNodeFetch();
 let server: RecordingServer;

@@ -31,6 +31,7 @@ describe('MultiSelectWidget', () => {
       ['a', 'c'],
     ]);
     expect(controller.value).toEqual(['a', 'c']);
-    expect(screen.getByTestId('MultiSelectWidget.d').props.accessibilityLabel).toBe('');
+    expect(screen.getByTestId('MultiSelectWidget.d.label')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('MultiSelectWidget.a.label')).toHaveTextContent('First');
   });
 });

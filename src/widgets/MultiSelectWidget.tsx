@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import type { MultiSelectItem } from '../api/models/SelectItem';
+import { CheckBoxWithLabel } from './CheckBoxWithLabel';
 import type { MultiSelectWidgetController } from './ValueController';
 
 export interface MultiSelectWidgetProps {
@@ -40,13 +40,12 @@ export function MultiSelectWidget({
   return (
     <View testID={testID}>
       {items.map((item, index) => (
-        <Checkbox.Item
+        <CheckBoxWithLabel
           key={`${index}-${item.slug}`}
           testID={`${testID}.${item.slug}`}
           label={item.name ?? ''}
-          status={flags.get(item.slug) === true ? 'checked' : 'unchecked'}
-          onPress={() => toggle(item.slug)}
-          position="leading"
+          value={flags.get(item.slug) === true}
+          onChanged={() => toggle(item.slug)}
         />
       ))}
     </View>

@@ -5,7 +5,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { argbToCss } from '../api/models/color';
 import { useTranslations } from '../hooks/useTranslations';
 import { backGlyph, type BackIconType } from './BackButton';
-import { kitColors, kitFonts, withOpacity } from './kitTheme';
+import { kitColors, signInFont, withOpacity } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
 
 const darkTint = 0xffc9ced4;
@@ -62,9 +62,8 @@ const styles = StyleSheet.create({
   },
   label: {
     paddingHorizontal: 12,
-    fontFamily: kitFonts.signIn,
+    ...signInFont('600'),
     fontSize: 16,
-    fontWeight: '600',
     color: argbToCss(kitColors.signInStrong),
   },
 });

@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 import type { IconCodePoint } from '../api/models/icons';
 import { useTranslations } from '../hooks/useTranslations';
 import { BackIconType } from './BackButton';
-import { css, kitColors, kitFonts } from './kitTheme';
+import { css, kitColors, signInFont } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
 import { NavigationAppBar } from './NavigationAppBar';
 import { SemiRoundedContainer } from './SemiRoundedContainer';
@@ -92,9 +92,8 @@ const styles = StyleSheet.create({
     transform: [{ translateY: -50 }],
   },
   title: {
-    fontFamily: kitFonts.signIn,
+    ...signInFont('700'),
     fontSize: 24,
-    fontWeight: '700',
     color: css(kitColors.signInStrong),
     textAlign: 'center',
   },
@@ -102,12 +101,11 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 24,
     maxWidth: 300,
-    fontFamily: kitFonts.signIn,
+    ...signInFont('400'),
     fontSize: 16,
-    fontWeight: '400',
     color: css(kitColors.signInQuiet),
     textAlign: 'center',
   },
   topBar: { position: 'absolute', top: 10, left: 0, right: 10 },
-  skip: { fontFamily: kitFonts.signIn, fontSize: 16, fontWeight: '600', color: css(kitColors.signInStrong) },
+  skip: { ...signInFont('600'), fontSize: 16, color: css(kitColors.signInStrong) },
 });

@@ -5,6 +5,7 @@ import { argbToCss } from '../api/models/color';
 import { useTranslations } from '../hooks/useTranslations';
 import { isTextRTL } from '../l10n/textLocale';
 import { kitColors, withOpacity } from './kitTheme';
+import { useSnackBarObstacle } from './snackBarClearance';
 
 /** What a control inside a frame may do with the frame's drawers. */
 export interface ScreenFrameControls {
@@ -54,6 +55,8 @@ export function ScreenFrame({
     }),
     [],
   );
+  // Snack bars sit above the bottom bar, so its labels stay readable.
+  const bottomBarRef = useSnackBarObstacle();
   const shownDrawer = open === 'start' ? drawer : open === 'end' ? endDrawer : null;
   const onLeft = (open === 'start') !== isTextRTL();
 
@@ -62,7 +65,7 @@ export function ScreenFrame({
       <View style={styles.frame}>
         {appBar}
         <View style={styles.content}>{children}</View>
-        {bottomBar}
+        {bottomBar != null ? <View ref={bottomBarRef}>{bottomBar}</View> : null}
         {shownDrawer != null ? (
           <View style={StyleSheet.absoluteFill}>
             <Pressable

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { glyphOf, loadIconFont, renderWithKit } from '../../jest/renderWithKit';
 import { PageNavigator, PageStack } from '../hooks/PageNavigator';
-import { setTextLocale } from '../l10n/textLocale';
+import { setTextLocale, textLocaleLoaded } from '../l10n/textLocale';
 import { BackIconType } from './BackButton';
 import { NavigationAppBar } from './NavigationAppBar';
 import { SimpleAppBar } from './SimpleAppBar';
@@ -34,7 +34,7 @@ describe('SimpleAppBar and NavigationAppBar', () => {
     expect(screen.getByText('list')).toBeTruthy();
   });
 
-  it('runs onBack instead, with its own label, a cross to close and the end control', () => {
+  it('runs onBack instead, with its own label, a cross to close and the end control', async () => {
     const onBack = jest.fn();
     renderWithKit(
       <SimpleAppBar
@@ -54,8 +54,12 @@ describe('SimpleAppBar and NavigationAppBar', () => {
   it.each([
     ['BackButton_Icon', () => <SimpleAppBar backIconType={BackIconType.back} />],
     ['NavigationButton_Icon', () => <NavigationAppBar backIconType={BackIconType.back} darkButton />],
-  ])('points %s to the right for Arabic', (iconId, Bar) => {
-    act(() => setTextLocale('ar_SA'));
+  ])('points %s to the right for Arabic', async (iconId, Bar) => {
+    // The Arabic texts arrive with their module: they are in place before the bar is drawn.
+    await act(async () => {
+      setTextLocale('ar_SA');
+      await textLocaleLoaded();
+    });
     renderWithKit(<Bar />);
     expect(screen.getByTestId(iconId)).toHaveTextContent(glyphOf(0xf0142));
   });

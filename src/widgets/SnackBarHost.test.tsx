@@ -53,9 +53,10 @@ describe('snack bars', () => {
   it.each([
     [SnackBarType.info, '#d7e8ff', '#388bff', 0xf02fc],
     [SnackBarType.warning, '#ffdfd2', '#ff7f4b', 0xf0028],
-  ])('draws %s in its own look', (type, background, foreground, glyph) => {
+  ])('draws %s in its own look', async (type, background, foreground, glyph) => {
     renderWithKit(<></>);
-    act(() => showSnackBar('Note', type));
+    // The bar measures the controls it must clear once it shows: let that settle inside act.
+    await act(async () => showSnackBar('Note', type));
     expect(findStyle('SnackBar', 'backgroundColor')).toBe(background);
     expect(screen.getByText('Note')).toHaveStyle({ color: foreground });
     expect(screen.getByTestId('SnackBar.icon')).toHaveTextContent(glyphOf(glyph));
@@ -74,9 +75,9 @@ describe('snack bars', () => {
     expect(screen.queryByText('Enrolled')).toBeNull();
   });
 
-  it('cuts a long text at three lines', () => {
+  it('cuts a long text at three lines', async () => {
     renderWithKit(<></>);
-    act(() => showSnackBar('A very long message '.repeat(20), SnackBarType.warning));
+    await act(async () => showSnackBar('A very long message '.repeat(20), SnackBarType.warning));
     expect(screen.getByText(/A very long message/).props.numberOfLines).toBe(3);
   });
 });

@@ -5,7 +5,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { installSessionParts, renderSession, type SessionTestParts } from '../../jest/renderSession';
 import { glyphOf, loadIconFont, styleOf } from '../../jest/renderWithKit';
 import type { IconCodePoint } from '../api/models/icons';
-import { AppView } from '../AppState';
+import { AppState, AppView } from '../AppState';
 import { PageNavigator } from '../hooks/PageNavigator';
 import type { Translations } from '../Translations';
 import { NavigationObserver } from '../utilities/NavigationObserver';
@@ -185,6 +185,16 @@ describe('TabbedNavigationPage', () => {
 
     act(() => NotificationObserver.handleFrame(chatMessage));
     expect(screen.getByTestId('IconButtonWithBadge_Count')).toHaveTextContent('1');
+  });
+
+  it('subscribes to the connectivity once, however often the texts change, and speaks the present language', async () => {
+    const subscribe = jest.spyOn(parts.connectivity, 'subscribe');
+    renderShell(threeTabs());
+    await act(async () => AppState.instance().setLocale({ languageCode: 'nl', countryCode: 'BE' }));
+    await act(async () => AppState.instance().setLocale({ languageCode: 'en', countryCode: 'GB' }));
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    act(() => parts.connectivity.set('none'));
+    expect(snackBarQueue.current.map((item) => item.type)).toEqual(['error']);
   });
 
   it('shows the offline snack bar for each lost connection and nothing when it returns', () => {

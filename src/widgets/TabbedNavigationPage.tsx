@@ -1,61 +1,23 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToCss, type Argb } from '../api/models/color';
+import { argbToCss } from '../api/models/color';
 import { useRefuseSystemBack } from '../hooks/PageNavigator';
 import { useTranslations } from '../hooks/useTranslations';
+import type { ConnectivityResult } from '../platform/Connectivity';
 import { platform } from '../platform/platform';
 import { NavigationObserver } from '../utilities/NavigationObserver';
 import { NotificationObserver } from '../utilities/NotificationObserver';
 import type { BottomNavigationBarEntry } from './BottomNavigationBarEntry';
-import { kitColors } from './kitTheme';
+import { darken, kitColors } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
 import { ScreenFrame } from './ScreenFrame';
 import { showSnackBar, SnackBarType } from './showSnackBar';
 import { useKitTheme } from './useKitTheme';
 
 const barHeight = 62;
-
-/** The colour with its HSL lightness lowered by `amount` (0 to 1), clamped to the range 0 to 1. */
-export function darken(argb: Argb, amount: number): Argb {
-  const value = argb >>> 0;
-  const alpha = (value >>> 24) & 0xff;
-  const r = ((value >>> 16) & 0xff) / 255;
-  const g = ((value >>> 8) & 0xff) / 255;
-  const b = (value & 0xff) / 255;
-  const max = Math.max(r, g, b);
-  const min = Math.min(r, g, b);
-  const delta = max - min;
-  let hue = 0;
-  if (delta !== 0) {
-    if (max === r) hue = 60 * (((g - b) / delta) % 6);
-    else if (max === g) hue = 60 * ((b - r) / delta + 2);
-    else hue = 60 * ((r - g) / delta + 4);
-  }
-  if (hue < 0) hue += 360;
-  const lightness = (max + min) / 2;
-  const saturation = delta === 0 ? 0 : delta / (1 - Math.abs(2 * lightness - 1));
-  const l = Math.min(1, Math.max(0, lightness - amount));
-  const chroma = (1 - Math.abs(2 * l - 1)) * saturation;
-  const x = chroma * (1 - Math.abs(((hue / 60) % 2) - 1));
-  const m = l - chroma / 2;
-  const [r1, g1, b1] =
-    hue < 60
-      ? [chroma, x, 0]
-      : hue < 120
-        ? [x, chroma, 0]
-        : hue < 180
-          ? [0, chroma, x]
-          : hue < 240
-            ? [0, x, chroma]
-            : hue < 300
-              ? [x, 0, chroma]
-              : [chroma, 0, x];
-  const channel = (c: number) => Math.round((c + m) * 255);
-  return ((alpha << 24) | (channel(r1) << 16) | (channel(g1) << 8) | channel(b1)) >>> 0;
-}
 
 /**
  * The frame of both home screens: the shown tab's app bar and content, a bottom bar with one item per tab
@@ -96,13 +58,11 @@ export function TabbedNavigationPage({
     [count],
   );
 
-  useEffect(
-    () =>
-      platform().connectivity.subscribe((result) => {
-        if (result === 'none') showSnackBar(texts.offlineGeneralErrorMessage, SnackBarType.error);
-      }),
-    [texts],
-  );
+  // One subscription for the life of the shell; the message is read in the language of the moment.
+  const onConnectivityChanged = useEffectEvent((result: ConnectivityResult) => {
+    if (result === 'none') showSnackBar(texts.offlineGeneralErrorMessage, SnackBarType.error);
+  });
+  useEffect(() => platform().connectivity.subscribe((result) => onConnectivityChanged(result)), []);
 
   const shown = entries[Math.min(selectedIndex, count - 1)];
   const navigationText = theme.navigationText ?? kitColors.black;

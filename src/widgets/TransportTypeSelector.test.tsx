@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { loadIconFont, renderWithKit } from '../../jest/renderWithKit';
 import { installTestAppState } from '../../jest/testAppState';
 import { LocationNotificationType } from '../api/models/LocationNotificationType';
 import { TransportTypeSelector } from './TransportTypeSelector';
+
+catchConsoleLines();
 
 beforeAll(loadIconFont);
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { glyphOf, loadIconFont, renderWithKit } from '../../jest/renderWithKit';
 import { installTestAppState } from '../../jest/testAppState';
 import { UploadValue } from '../api/models/UploadValue';
@@ -8,6 +9,8 @@ import { createNodePlatform } from '../platform/node/createNodePlatform';
 import type { PickedPhoto } from '../platform/PhotoPicker';
 import { ScriptedPhotoPicker } from '../platform/ScriptedPhotoPicker';
 import { UploadImageTile } from './UploadImageTile';
+
+catchConsoleLines();
 
 beforeAll(loadIconFont);
 afterEach(() => act(() => dialogStack.closeAll()));

@@ -4,6 +4,10 @@ import { glyphOf, loadIconFont, renderWithKit, type HostNode } from '../../jest/
 import { buildStatusBarForType, StatusType } from './buildStatusBarForType';
 
 beforeAll(loadIconFont);
+// The renderer's packages take long to load the first time (a cold transform cache on a busy run). Loading the
+// module here keeps that out of the test's wait; the bar still starts on the plain text, since it loads the
+// renderer on its own first use.
+beforeAll(() => import('./MarkupRenderer'), 60_000);
 
 describe('buildStatusBarForType', () => {
   it('draws a custom icon in the type foreground and cuts plain text at three lines', () => {
@@ -29,8 +33,7 @@ describe('buildStatusBarForType', () => {
     expect(screen.getByText(/Read/)).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
     expect(screen.queryByText(/color:red/)).toBeNull();
-    // The first load of the renderer's packages is slow under a busy test run.
-    await screen.findByText('the terms', {}, { timeout: 15_000 });
+    await screen.findByText('the terms');
     expect(screen.queryByText(/steal/)).toBeNull();
     expect(screen.queryByText(/color:red/)).toBeNull();
     expect(screen.UNSAFE_root.findAll((node: HostNode) => node.type === 'Image')).toHaveLength(0);

@@ -1,56 +1,123 @@
 /**
- * The date and time texts of the form controls in the current locale: the numeric date ("3/3/2020" in US
- * English) and the hour and minute with the locale's own clock ("2:05 PM"), or the fixed "HH:mm".
+ * The app's one date formatter: every date and time text on screen goes through `formatDate`, which keeps
+ * one formatter per locale and pattern, made at first use and never while rendering again.
+ *
+ * A pattern is either a locale skeleton, whose output follows the current locale ("yMd" gives "3/3/2020"
+ * in US English and "3-3-2020" in Dutch, "jm" "2:05 PM" or "14:05"), or a fixed date-fns pattern
+ * ("dd-MM-yyyy HH:mm:ss") whose digits are the same everywhere. Values are read by the fields they show:
+ * a wall-clock `UTCDate` by its UTC fields, a plain `Date` by its local ones, so no zone moves them.
  */
+import { format, type Locale } from 'date-fns';
+import { ar } from 'date-fns/locale/ar';
+import { arSA } from 'date-fns/locale/ar-SA';
+import { de } from 'date-fns/locale/de';
+import { enGB } from 'date-fns/locale/en-GB';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { nl } from 'date-fns/locale/nl';
+import { nlBE } from 'date-fns/locale/nl-BE';
+import { zhHK } from 'date-fns/locale/zh-HK';
+
 import { currentTextLocale } from '../l10n/textLocale';
-import { wallClockFields } from './wallClock';
 
 /** "nl_BE" as the platform's formatters name it: "nl-BE". */
 export function languageTag(localeName: string): string {
   return localeName.replace(/_/g, '-');
 }
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
+/** The skeletons the app uses and the fields each shows. */
+const skeletons = {
+  /** Numeric date. */
+  yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
+  /** Numeric date with the abbreviated weekday. */
+  yMEd: { year: 'numeric', month: 'numeric', day: 'numeric', weekday: 'short' },
+  /** Numeric day and month. */
+  Md: { month: 'numeric', day: 'numeric' },
+  /** Hour and minute on the locale's clock. */
+  jm: { hour: 'numeric', minute: '2-digit' },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
 
-function formatter(kind: 'date' | 'time'): Intl.DateTimeFormat {
-  const tag = languageTag(currentTextLocale());
-  const key = `${kind} ${tag}`;
-  let made = formatters.get(key);
-  if (made === undefined) {
-    // The fields are written as UTC, so the formatter must not move them into the device's zone. The
-    // Gregorian calendar is asked for explicitly: some locales (ar-SA) default to another one.
-    const options: Intl.DateTimeFormatOptions =
-      kind === 'date'
-        ? { year: 'numeric', month: 'numeric', day: 'numeric', timeZone: 'UTC', calendar: 'gregory' }
-        : { hour: 'numeric', minute: '2-digit', timeZone: 'UTC', calendar: 'gregory' };
-    try {
-      made = new Intl.DateTimeFormat(tag, options);
-    } catch {
-      made = new Intl.DateTimeFormat('en-US', options);
-    }
-    formatters.set(key, made);
-  }
-  return made;
+export type DateSkeleton = keyof typeof skeletons;
+
+function isSkeleton(pattern: string): pattern is DateSkeleton {
+  return Object.prototype.hasOwnProperty.call(skeletons, pattern);
 }
 
+const dateLocales: Readonly<Record<string, Locale>> = {
+  en_US: enUS,
+  en_GB: enGB,
+  en: enGB,
+  nl_BE: nlBE,
+  nl: nl,
+  fr: fr,
+  de: de,
+  ar_SA: arSA,
+  ar: ar,
+  es: es,
+  zh_HK: zhHK,
+  zh: zhHK,
+};
+
+/** The date-fns locale of an app locale name ("nl_BE"), by full name, else by language; English else. */
+export function dateLocaleFor(name: string): Locale {
+  return dateLocales[name] ?? dateLocales[name.split('_')[0]] ?? enGB;
+}
+
+type Formatter = (date: Date) => string;
+
+const formatters = new Map<string, Formatter>();
+
+/** The date-time with the fields it shows, as the UTC instant an Intl formatter in UTC writes back. */
 function asUtcInstant(date: Date): Date {
-  const f = wallClockFields(date);
-  return new Date(Date.UTC(f.year, f.month, f.day, f.hour, f.minute));
+  return new Date(
+    Date.UTC(
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+    ),
+  );
+}
+
+function makeFormatter(pattern: string, localeName: string): Formatter {
+  if (!isSkeleton(pattern)) {
+    const locale = dateLocaleFor(localeName);
+    return (date) => format(date, pattern, { locale });
+  }
+  // The fields are written as UTC, so the formatter must not move them into the device's zone. The
+  // Gregorian calendar is asked for explicitly: some locales (ar-SA) default to another one.
+  const options: Intl.DateTimeFormatOptions = { ...skeletons[pattern], timeZone: 'UTC', calendar: 'gregory' };
+  let intl: Intl.DateTimeFormat;
+  try {
+    intl = new Intl.DateTimeFormat(languageTag(localeName), options);
+  } catch {
+    intl = new Intl.DateTimeFormat('en-US', options);
+  }
+  // Newer locale data put a narrow no-break space before the day period; every platform shows a blank.
+  return (date) => intl.format(asUtcInstant(date)).replace(/[\u202f\u00a0]/g, ' ');
+}
+
+/** The date in the current locale, by a skeleton ("yMEd", "jm") or a fixed pattern ("dd-MM-yyyy"). */
+export function formatDate(date: Date, pattern: DateSkeleton | (string & {})): string {
+  const localeName = currentTextLocale();
+  const key = `${localeName} ${pattern}`;
+  let made = formatters.get(key);
+  if (made === undefined) {
+    made = makeFormatter(pattern, localeName);
+    formatters.set(key, made);
+  }
+  return made(date);
 }
 
 /** The numeric date of the current locale. */
 export function formatDateText(date: Date): string {
-  return formatter('date').format(asUtcInstant(date));
+  return formatDate(date, 'yMd');
 }
 
 /** "14:05" with `use24HourFormat`, else the hour and minute as the current locale writes them. */
 export function formatTimeText(date: Date, use24HourFormat = false): string {
-  if (use24HourFormat) {
-    const f = wallClockFields(date);
-    return `${String(f.hour).padStart(2, '0')}:${String(f.minute).padStart(2, '0')}`;
-  }
-  // Newer locale data put a narrow no-break space before the day period; every platform shows a blank.
-  return formatter('time')
-    .format(asUtcInstant(date))
-    .replace(/[\u202f\u00a0]/g, ' ');
+  return formatDate(date, use24HourFormat ? 'HH:mm' : 'jm');
 }

@@ -60,10 +60,31 @@ export const kitSizes = {
 } as const;
 
 /**
- * The sign-in flow's font family. The family is not shipped with the build yet, so the system font
- * stands in (undefined keeps React Native's default).
+ * The faces of the sign-in flow's family, Source Sans Pro, shipped with the app and loaded before the
+ * first screen (`loadKitFonts`). Each weight is a family name of its own: phones choose a face by its
+ * name, and a weight set on top would have the face drawn bolder still.
  */
-export const kitFonts: { signIn: string | undefined } = { signIn: undefined };
+export const signInFontFaces = {
+  regular: 'SourceSansPro',
+  semiBold: 'SourceSansPro-SemiBold',
+  bold: 'SourceSansPro-Bold',
+} as const;
+
+/** The kit's font families: the sign-in flow's, in its regular weight. */
+export const kitFonts = { signIn: signInFontFaces.regular } as const;
+
+export type SignInWeight = '400' | '600' | '700';
+
+/** The style of a sign-in text in a weight: the face of that weight, without a weight of its own. */
+export function signInFont(weight: SignInWeight): { fontFamily: string; fontWeight: 'normal' } {
+  const fontFamily =
+    weight === '700'
+      ? signInFontFaces.bold
+      : weight === '600'
+        ? signInFontFaces.semiBold
+        : signInFontFaces.regular;
+  return { fontFamily, fontWeight: 'normal' };
+}
 
 /** Glyphs of the Material Design Icons font used by the kit itself. */
 export const kitGlyphs = {
@@ -116,6 +137,45 @@ export function contrastColor(fill: Argb, dark: Argb = kitColors.black): Argb {
 export function withOpacity(argb: Argb, opacity: number): Argb {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+}
+
+/** The colour with its HSL lightness lowered by `amount` (0 to 1), clamped to the range 0 to 1. */
+export function darken(argb: Argb, amount: number): Argb {
+  const value = argb >>> 0;
+  const alpha = (value >>> 24) & 0xff;
+  const r = ((value >>> 16) & 0xff) / 255;
+  const g = ((value >>> 8) & 0xff) / 255;
+  const b = (value & 0xff) / 255;
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const delta = max - min;
+  let hue = 0;
+  if (delta !== 0) {
+    if (max === r) hue = 60 * (((g - b) / delta) % 6);
+    else if (max === g) hue = 60 * ((b - r) / delta + 2);
+    else hue = 60 * ((r - g) / delta + 4);
+  }
+  if (hue < 0) hue += 360;
+  const lightness = (max + min) / 2;
+  const saturation = delta === 0 ? 0 : delta / (1 - Math.abs(2 * lightness - 1));
+  const l = Math.min(1, Math.max(0, lightness - amount));
+  const chroma = (1 - Math.abs(2 * l - 1)) * saturation;
+  const x = chroma * (1 - Math.abs(((hue / 60) % 2) - 1));
+  const m = l - chroma / 2;
+  const [r1, g1, b1] =
+    hue < 60
+      ? [chroma, x, 0]
+      : hue < 120
+        ? [x, chroma, 0]
+        : hue < 180
+          ? [0, chroma, x]
+          : hue < 240
+            ? [0, x, chroma]
+            : hue < 300
+              ? [x, 0, chroma]
+              : [chroma, 0, x];
+  const channel = (c: number) => Math.round((c + m) * 255);
+  return ((alpha << 24) | (channel(r1) << 16) | (channel(g1) << 8) | channel(b1)) >>> 0;
 }
 
 /** Shorthand for style objects. */

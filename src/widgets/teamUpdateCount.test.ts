@@ -1,18 +1,20 @@
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { EndpointTestEnvironment } from '../../jest/EndpointTestEnvironment';
 import { RecordingServer } from '../../jest/RecordingServer';
 import { authenticatedCacheName } from '../AppState';
 import { fetchLatestTeamUpdateCount } from './teamUpdateCount';
+
+catchConsoleLines();
 
 let server: RecordingServer;
 let environment: EndpointTestEnvironment;
 
 beforeAll(async () => {
   server = await RecordingServer.start();
-  environment = EndpointTestEnvironment.install();
+  environment = EndpointTestEnvironment.forEachTest();
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   server.reset();
   environment.reset();
   environment.language = 'en';

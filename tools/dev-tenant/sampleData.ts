@@ -78,12 +78,15 @@ export function overlay(under: Json | undefined, over: Json): Json {
   return merged;
 }
 
+/** The file of a folder that says which scenario it builds on; not sample data itself. */
+const scenarioFile = 'scenario.json';
+
 function readFolder(folder: string): SampleData {
   const data: SampleData = {};
   const path = join(dataDir, folder);
   if (!existsSync(path)) return data;
   for (const file of readdirSync(path).sort()) {
-    if (file.endsWith('.json'))
+    if (file.endsWith('.json') && file !== scenarioFile)
       data[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(path, file), 'utf8')) as Json;
   }
   return data;
@@ -98,12 +101,31 @@ export class UnknownScenarioError extends Error {
   }
 }
 
+/**
+ * The folders a scenario lies over base, the farthest first: a folder's scenario.json may name the
+ * scenario it extends ({"extends": "checkin"}).
+ */
+function scenarioChain(scenario: string, known: string[]): string[] {
+  const chain: string[] = [];
+  for (let folder: string | undefined = scenario; folder !== undefined;) {
+    if (chain.includes(folder)) throw new Error(`The scenario "${folder}" extends itself`);
+    if (!known.includes(folder)) throw new UnknownScenarioError(folder, known);
+    chain.unshift(folder);
+    const file = join(dataDir, folder, scenarioFile);
+    const settings = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as { extends?: string }) : {};
+    folder = settings.extends;
+  }
+  return chain;
+}
+
 /** The sample data of a scenario, with its dates relative to the wall-clock moment `now`. */
 export function loadSampleData(scenario: string, now: number): SampleData {
   const known = scenarioNames();
   if (!known.includes(scenario)) throw new UnknownScenarioError(scenario, known);
   const data = readFolder(baseFolder);
-  for (const [name, json] of Object.entries(readFolder(scenario))) data[name] = overlay(data[name], json);
+  for (const folder of scenarioChain(scenario, known)) {
+    for (const [name, json] of Object.entries(readFolder(folder))) data[name] = overlay(data[name], json);
+  }
   for (const name of Object.keys(data)) data[name] = resolveDates(data[name], now);
   return data;
 }

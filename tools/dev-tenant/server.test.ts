@@ -9,7 +9,7 @@ async function post(url: string, body: unknown, token?: string): Promise<{ statu
   const response = await fetch(url, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
-    body: JSON.stringify(body),
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, body: await response.json() };
 }
@@ -167,14 +167,58 @@ describe('the scenarios of the local tenant server', () => {
     }
   });
 
-  it("asks the two-factor check-in's one-time code at the check-in address", async () => {
-    await post(`${tenant.url}/__reset`, { scenario: 'checkin-2fa' });
-    const { token, tenant_settings } = (await signIn('checkin@tolvar.test')).body;
-    expect(tenant_settings.mobile_require_2fa_checkin).toBe(true);
+  it('checks in and out at the check-in address in "checkin", and records each call', async () => {
+    await post(`${tenant.url}/__reset`, { scenario: 'checkin' });
+    const { token, tenant_settings } = (await signIn('collaborator@tolvar.test')).body;
+    expect(tenant_settings).toMatchObject({
+      max_distance_from_scan_location_in_meters: 100,
+      late_checkin_duration: 900000,
+      checkin_with_qr_required: false,
+    });
+    const blip = (code: string) =>
+      post(
+        `${tenant.url}/api/v1/en/registrations/blip/by_qr_and_team_registration/501/${code}`,
+        { latitude: 50.9009, longitude: 4.3378, georadius: 10 },
+        token,
+      );
+    expect(await blip('A17')).toEqual({ status: 400, body: { error: 'Invalid check-in code' } });
+    const checkedIn = await blip('GX1');
+    expect([checkedIn.status, checkedIn.body.blip.in_at, checkedIn.body.blip.out_at]).toEqual([
+      200,
+      now,
+      null,
+    ]);
+    expect(checkedIn.body.team.checkin_location).toMatchObject({
+      start_datetime: '2025-06-02T09:30:00',
+      end_datetime: '2025-06-02T13:00:00',
+    });
+    expect((await blip('GX1')).body.blip.out_at).toBe(now);
+    const received = await fetch(`${tenant.url}/__blips`).then((answer) => answer.json());
+    expect(received.blips.map((b: { code: string }) => b.code)).toEqual(['A17', 'GX1', 'GX1']);
+    expect(received.blips[1]).toMatchObject({ id: 501, latitude: 50.9009, longitude: 4.3378, georadius: 10 });
+  });
+
+  it('asks the one-time code in "checkin-strict", whose code request fails for one account', async () => {
+    await post(`${tenant.url}/__reset`, { scenario: 'checkin-strict' });
+    const { token, tenant_settings } = (await signIn('collaborator@tolvar.test')).body;
+    expect(tenant_settings).toMatchObject({
+      checkin_with_qr_required: true,
+      checkin_with_selfie: true,
+      mobile_require_2fa_checkin: true,
+      max_distance_from_scan_location_in_meters: 100,
+    });
+    const createOtp = (as: string) =>
+      post(`${tenant.url}/api/v1/en/createotp?is_checkin=true`, undefined, as);
+    expect(await createOtp(token)).toEqual({
+      status: 200,
+      body: { status: 'The code was sent to your e-mail address.' },
+    });
+    const other = (await signIn('nocode@tolvar.test')).body.token;
+    expect((await createOtp(other)).status).toBe(503);
     const blip = (query: string) =>
       post(
-        `${tenant.url}/api/v1/en/registrations/blip/by_qr_and_team_registration/1001/A17${query}`,
-        { latitude: 51.2196, longitude: 4.4021, georadius: 10 },
+        `${tenant.url}/api/v1/en/registrations/blip/by_qr_and_team_registration/501/GX1${query}`,
+        { latitude: 50.9009, longitude: 4.3378, georadius: 10 },
         token,
       );
     expect(await blip('')).toEqual({ status: 400, body: { error: 'Wrong one-time code' } });

@@ -6,8 +6,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { clockAt, type DevTenantClock } from './clock';
-import { enrolmentRoutes } from './routes/enrolmentRoutes';
+import { blipsReceived, enrolmentRoutes } from './routes/enrolmentRoutes';
 import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
+import { jobOfferRoutes } from './routes/jobOfferRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { showcaseRoutes } from './routes/showcaseRoutes';
 import { webPage } from './routes/webPages';
@@ -45,7 +46,13 @@ export type DevTenantRoute = (request: DevTenantRequest, data: SampleData) => De
 
 const apiPrefix = /^\/api\/v1\/([a-z]{2})(\/.*)?$/;
 
-const routes: DevTenantRoute[] = [...infoRoutes, ...loginRoutes, ...enrolmentRoutes, ...showcaseRoutes];
+const routes: DevTenantRoute[] = [
+  ...infoRoutes,
+  ...loginRoutes,
+  ...enrolmentRoutes,
+  ...jobOfferRoutes,
+  ...showcaseRoutes,
+];
 
 function isLoopbackOrigin(origin: string): boolean {
   try {
@@ -194,6 +201,10 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
       if (request.method === 'POST' && url.pathname === '/__reset') {
         const answer = reset(body);
         finish(answer.status, answer.body);
+        return;
+      }
+      if (request.method === 'GET' && url.pathname === '/__blips') {
+        finish(200, { blips: blipsReceived(data) });
         return;
       }
       const shown = request.method === 'GET' ? webPage(url.pathname) : undefined;

@@ -1,7 +1,8 @@
 import { UTCDate } from '@date-fns/utc';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { freezeClock, installRecordingServer } from '../../../jest/endpointCases';
+import { installRecordingServer } from '../../../jest/endpointCases';
+import { freezeClock } from '../../../jest/freezeClock';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { Availability } from '../models/Availability';
 import { NewAvailability } from '../models/NewAvailability';

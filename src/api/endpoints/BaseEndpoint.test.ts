@@ -1,5 +1,6 @@
 import { createServer } from 'node:net';
 
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { RecordingServer } from '../../../jest/RecordingServer';
 import {
   TransportError,
@@ -10,6 +11,8 @@ import {
   sendForBytes,
   sendForText,
 } from './BaseEndpoint';
+
+const lines = catchConsoleLines();
 
 const jsonHeaders = { 'content-type': 'application/json', accept: 'application/json' };
 
@@ -144,6 +147,7 @@ describe('answers and failures', () => {
         () => 'failed',
       ),
     ).toBe('ok');
+    expect(lines).toEqual(['Request failed: fetch failed: getaddrinfo ENOTFOUND x']);
   });
 
   it.each([

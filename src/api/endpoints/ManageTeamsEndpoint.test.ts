@@ -1,6 +1,7 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { callCase, describeOutcomes, freezeClock, installRecordingServer } from '../../../jest/endpointCases';
+import { callCase, describeOutcomes, installRecordingServer } from '../../../jest/endpointCases';
+import { freezeClock } from '../../../jest/freezeClock';
 import { ContractType } from '../models/ContractType';
 import { Filter } from '../models/Filter';
 import { NewRegistration, ReplacementUpdate } from '../models/Replacement';

@@ -1,7 +1,10 @@
 import { createServer, type AddressInfo } from 'node:net';
 
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { RecordingServer } from '../../../jest/RecordingServer';
 import { PlacesClient } from './PlacesClient';
+
+const lines = catchConsoleLines();
 
 let server: RecordingServer;
 beforeAll(async () => {
@@ -55,16 +58,12 @@ describe('PlacesClient.autocomplete', () => {
   });
 
   it('never logs the key', async () => {
-    const lines: string[] = [];
-    const log = jest.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
-    try {
-      server.answer({ json: { status: 'REQUEST_DENIED', error_message: 'Denied' } });
-      await new PlacesClient('secret-key', server.origin).autocomplete('x', { language: 'nl', countries });
-    } finally {
-      log.mockRestore();
-    }
-    expect(lines.length).toBeGreaterThan(0);
-    expect(lines.join('\n')).not.toContain('secret-key');
+    server.answer({ json: { status: 'REQUEST_DENIED', error_message: 'Denied' } });
+    await new PlacesClient('secret-key', server.origin).autocomplete('x', { language: 'nl', countries });
+    expect(lines).toEqual([
+      `GET ${server.origin}/maps/api/place/autocomplete/json?input=x&language=nl&components=country:be%7Ccountry:nl%7Ccountry:fr%7Ccountry:de&key=*** 200`,
+      'Request failed: Denied',
+    ]);
   });
 });
 

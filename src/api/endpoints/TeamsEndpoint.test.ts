@@ -1,7 +1,8 @@
 import { UTCDate } from '@date-fns/utc';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { callCase, describeOutcomes, freezeClock, installRecordingServer } from '../../../jest/endpointCases';
+import { callCase, describeOutcomes, installRecordingServer } from '../../../jest/endpointCases';
+import { freezeClock } from '../../../jest/freezeClock';
 import { setPrintRequestBodies } from '../../utilities/requestLog';
 import { Contract } from '../models/Contract';
 import { ContractType } from '../models/ContractType';

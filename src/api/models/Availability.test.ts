@@ -318,7 +318,7 @@ describe('RepeatingSettings end of a batch repetition', () => {
   });
 
   it('counts calendar days in the device zone across a change of clock time', () => {
-    // Under America/New_York the clocks go back on 7 November 2021: still two calendar days.
+    // Under America/New_York (the full run's zone) the clocks go back on 7 November 2021: still two calendar days.
     expect(end('daily', 2, new Date(2021, 10, 6))).toBe('2021-11-08 00:00');
     expect(end('weekly', 1, new Date(2021, 2, 10))).toBe('2021-03-17 00:00');
   });

@@ -100,8 +100,13 @@ describe('Message', () => {
   it('reads the time as an instant, shown in the device zone', () => {
     const epoch = Message.fromJson({ createdAt: 0 });
     expect(epoch.createdAt.getTime()).toBe(0);
-    // The test zone is New York: 1 January 1970 00:00 UTC is 31 December 1969, 19:00 there.
-    expect([epoch.createdAt.getDate(), epoch.createdAt.getHours()]).toEqual([31, 19]);
+    // A plain Date, not a wall-clock one: its calendar values are the device zone's.
+    const local = new Date(0);
+    expect([epoch.createdAt.getDate(), epoch.createdAt.getHours()]).toEqual([
+      local.getDate(),
+      local.getHours(),
+    ]);
+    expect(epoch.createdAt.getTimezoneOffset()).toBe(local.getTimezoneOffset());
     expect([epoch.content, epoch.senderId]).toEqual([null, null]);
   });
 

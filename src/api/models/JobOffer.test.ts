@@ -139,7 +139,7 @@ describe('JobOffer', () => {
       teamFunction: null,
       contractType: null,
       defaultContractType: null,
-      extraPracticalInfo: null,
+      extraPracticalInfo: 'x',
       fee: null,
       firstPublished: null,
       representativeImagesTeam: null,

@@ -18,6 +18,7 @@ import {
   readFee,
   readFunctionTexts,
   readSharedTeamParts,
+  stripParagraphs,
   type Team,
 } from './Team';
 import { Volunteer } from './Volunteer';
@@ -53,6 +54,8 @@ export class JobOffer {
   readonly subproject: string | null = null;
   readonly functionName: string | null = null;
   readonly functionDescription: string | null = null;
+  /** The team's practical information, without its paragraph tags. */
+  readonly extraPracticalInfo: string | null = null;
   readonly shifts: Shift[] = [];
   readonly checkinLocation: CheckInLocation | null = null;
   readonly workLocation: Address | null = null;
@@ -79,7 +82,6 @@ export class JobOffer {
   static read(r: JsonReader): JobOffer {
     // Read as a team reads them, then dropped: the notification's detail does not show them.
     r.skip('project_description', 'text');
-    r.skip('extra_practical_info', 'text');
     r.skip('contract_type', 'text');
     r.skip('default_contract_type', 'text');
     r.dateTime('first_published');
@@ -92,6 +94,7 @@ export class JobOffer {
       subproject: r.text('subproject'),
       functionName: functionTexts.name,
       functionDescription: functionTexts.description,
+      extraPracticalInfo: stripParagraphs(r.text('extra_practical_info')),
       shifts: r.requiredList('shifts', Shift.read),
       completed: r.bool('completed'),
       ...readSharedTeamParts(r),

@@ -257,6 +257,7 @@ export class Team {
       subproject: jobOffer.subproject,
       functionName: jobOffer.functionName,
       functionDescription: jobOffer.functionDescription,
+      extraPracticalInfo: jobOffer.extraPracticalInfo,
       shifts: jobOffer.shifts,
       checkinLocation: jobOffer.checkinLocation,
       workLocation: jobOffer.workLocation,

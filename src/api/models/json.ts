@@ -77,9 +77,19 @@ function epochDays(year: number, month: number, day: number): number {
   return era * 146097 + dayOfEra - 719468;
 }
 
+/**
+ * The `Date` that `UTCDate` extends, found once: the global `Date` may since have been replaced (a test's
+ * frozen clock), and a stand-in's constructor gives a plain `Date` whatever class it is asked for.
+ */
+const utcDateBase: DateConstructor = (() => {
+  let base: object = UTCDate;
+  while (Object.getPrototypeOf(base) !== Function.prototype) base = Object.getPrototypeOf(base) as object;
+  return base as DateConstructor;
+})();
+
 /** A `UTCDate` of an epoch time, made without the constructor's argument juggling: readers make many. */
 function utcDate(time: number): UTCDate {
-  return Reflect.construct(Date, [time], UTCDate) as UTCDate;
+  return Reflect.construct(utcDateBase, [time], UTCDate) as UTCDate;
 }
 
 const dayMs = 86_400_000;

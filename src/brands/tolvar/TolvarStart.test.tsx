@@ -1,12 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { installTestAppState } from '../../../jest/testAppState';
 import { MemoryPreferenceBackend } from '../../platform/MemoryPreferenceBackend';
 import { MemorySecureStore } from '../../platform/MemorySecureStore';
 import { createNodePlatform } from '../../platform/node/createNodePlatform';
 import { loadCorvaneSettings, TolvarStart } from './TolvarStart';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+catchConsoleLines();
+
 afterEach(() => jest.restoreAllMocks());
 
 class LockedKeystore extends MemorySecureStore {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { argbToCss } from '../../api/models/color';
 import { AppState } from '../../AppState';
 import { CorvaneApp } from '../../CorvaneApp';
+import { loadKitFonts } from '../../widgets/loadKitFonts';
 import { brandName, defaultTenantUrl, getBrandedTheme } from './brand';
 import { BrandSplash } from './BrandSplash';
 
@@ -12,9 +13,12 @@ type Start = { phase: 'loading' } | { phase: 'ready' } | { phase: 'failed'; erro
 /** How each settings load ended, once it has: a load done before the first frame skips the splash. */
 const outcomes = new WeakMap<Promise<void>, Start>();
 
-/** Restores the settings of the application state; its failure is the failure of the start. */
+/**
+ * Restores the settings of the application state and, alongside, loads the kit's fonts, so that the first
+ * screen draws in them. A failed settings load is the failure of the start; a font never is.
+ */
 export function loadCorvaneSettings(): Promise<void> {
-  const settings = AppState.instance().loadDefaultSettings();
+  const settings = Promise.all([AppState.instance().loadDefaultSettings(), loadKitFonts()]).then(() => {});
   settings.then(
     () => outcomes.set(settings, { phase: 'ready' }),
     (error: unknown) => outcomes.set(settings, { phase: 'failed', error }),

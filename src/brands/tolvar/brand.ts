@@ -4,10 +4,11 @@ export const brandName = 'TOLVAR';
 
 /**
  * The brand's own work environment. Each build sets it through EXPO_PUBLIC_DEFAULT_TENANT_URL (Expo inlines
- * the value at build time); without it the build points at the local tenant server of `npm start`.
+ * the value at build time): a release build stops without it (app.config.js), and `npm start` and the
+ * browser tests set the local tenant server. A development build started another way has none, and the
+ * user names the work environment.
  */
-export const defaultTenantUrl: string =
-  process.env.EXPO_PUBLIC_DEFAULT_TENANT_URL?.trim() || 'http://127.0.0.1:4010';
+export const defaultTenantUrl: string = process.env.EXPO_PUBLIC_DEFAULT_TENANT_URL?.trim() ?? '';
 
 export const brandPrimaryColor: Argb = 0xfffcd704;
 export const brandAccentColor: Argb = 0xff00818a;

@@ -15,10 +15,16 @@ export interface MessageFixture {
   readonly template: string;
 }
 
-/** A rule on the characters of the texts that the fixture does not quote. */
+/** A rule on the characters of the texts that the fixture does not quote, or of every text. */
 export interface CharacterRule {
   readonly name: string;
-  readonly allows: (text: string) => boolean;
+  /** Whether the text of the key passes. */
+  readonly allows: (text: string, key: string) => boolean;
+  /**
+   * The rule also holds for quoted texts, message texts (with sample arguments) and plural forms;
+   * otherwise it holds only for the fixed texts that the fixture does not quote.
+   */
+  readonly everyText?: boolean;
 }
 
 export interface CatalogFixture {

@@ -175,10 +175,13 @@ export function checkCatalog(
         if (english[key as TextKey] === entry && !fixture.equalToEnglish.includes(key))
           find(key, 'equal to English', JSON.stringify(entry));
       }
-      if (quoted === undefined)
-        for (const rule of fixture.characterRules ?? [])
-          if (!rule.allows(entry)) find(key, rule.name, JSON.stringify(entry));
     }
+
+    const unquotedFixedText =
+      message === undefined && plural === undefined && fixture.quoted[key] === undefined;
+    for (const rule of fixture.characterRules ?? [])
+      if (rule.everyText === true || unquotedFixedText)
+        for (const text of texts) if (!rule.allows(text, key)) find(key, rule.name, JSON.stringify(text));
 
     // Each text (each plural form alone) carries exactly the expected placeholders.
     for (const text of texts) {

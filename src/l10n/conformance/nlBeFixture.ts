@@ -1,12 +1,12 @@
 // The Dutch (Belgium) catalog as its description gives it, written out by hand: never derived from the
 // catalog module, so that the conformance test compares two independent statements of the same texts.
 import type { CatalogFixture, CharacterRule } from './CatalogFixture';
+import { latinScriptOnly, noDoubledBlank } from './characterRules';
 
 /** The rules on the characters of a Dutch text that no quote fixes. */
 export const dutchCharacterRules: readonly CharacterRule[] = [
-  // Latin letters (with their accents), digits, punctuation, symbols, blanks and line breaks.
-  { name: 'Latin script only', allows: (text) => /^[\p{Script=Latin}\p{N}\p{P}\p{S}\p{Zs}\n]*$/u.test(text) },
-  { name: 'no doubled blank', allows: (text) => !text.includes('  ') },
+  latinScriptOnly,
+  noDoubledBlank,
   { name: 'no blank before a point or mark', allows: (text) => !/ [.,:;?!]/.test(text) },
 ];
 

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackIconType } from '../../widgets/BackButton';
-import { css, kitColors, kitFonts } from '../../widgets/kitTheme';
+import { css, kitColors, signInFont } from '../../widgets/kitTheme';
 import { NavigationAppBar } from '../../widgets/NavigationAppBar';
 import { signInImage } from './signInImages';
 
@@ -72,14 +72,13 @@ const styles = StyleSheet.create({
   header: { height: '40%', justifyContent: 'flex-end', overflow: 'hidden' },
   titles: { paddingHorizontal: 24, paddingBottom: 24 },
   title: {
-    fontFamily: kitFonts.signIn,
+    ...signInFont('700'),
     fontSize: 28,
-    fontWeight: '700',
     color: css(kitColors.signInStrong),
   },
   subTitle: {
     marginTop: 8,
-    fontFamily: kitFonts.signIn,
+    ...signInFont('400'),
     fontSize: 18,
     color: css(kitColors.signInQuiet),
   },

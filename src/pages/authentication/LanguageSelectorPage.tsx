@@ -6,7 +6,7 @@ import type { Language } from '../../api/models/Language';
 import { AppState } from '../../AppState';
 import { useTranslations } from '../../hooks/useTranslations';
 import { languageOf, localeName } from '../../l10n/localeNames';
-import { css, kitColors, kitFonts } from '../../widgets/kitTheme';
+import { css, kitColors, signInFont } from '../../widgets/kitTheme';
 import { OnboardingPanel } from '../../widgets/OnboardingPanel';
 import { signInImage } from './signInImages';
 
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: css(kitColors.signInFill) },
   flag: { width: 40, height: 40 },
-  name: { marginTop: 4, fontFamily: kitFonts.signIn, fontSize: 14, color: css(kitColors.labelGrey) },
+  name: { marginTop: 4, ...signInFont('400'), fontSize: 14, color: css(kitColors.labelGrey) },
 });

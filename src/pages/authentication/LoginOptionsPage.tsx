@@ -6,7 +6,7 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { LocalProfile } from '../../utilities/LocalProfile';
 import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
-import { css, kitColors, kitFonts, kitSizes } from '../../widgets/kitTheme';
+import { css, kitColors, kitSizes, signInFont } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { SemiRoundedContainer } from '../../widgets/SemiRoundedContainer';
 import { BasePage } from './BasePage';
@@ -97,10 +97,9 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: {
-    fontFamily: kitFonts.signIn,
+    ...signInFont('600'),
     fontSize: 16,
-    fontWeight: '600',
     color: css(kitColors.signInStrong),
   },
-  subTitle: { marginTop: 2, fontFamily: kitFonts.signIn, fontSize: 14, color: css(kitColors.labelGrey) },
+  subTitle: { marginTop: 2, ...signInFont('400'), fontSize: 14, color: css(kitColors.labelGrey) },
 });

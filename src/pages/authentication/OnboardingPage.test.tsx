@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
+import { RecordingServer } from '../../../jest/RecordingServer';
 import { renderSession } from '../../../jest/renderSession';
 import { loadIconFont } from '../../../jest/renderWithKit';
 import { installTestAppState, type TestAppState } from '../../../jest/testAppState';
@@ -10,6 +12,8 @@ import { signInImages } from './signInImages';
 import { Language } from '../../api/models/Language';
 import { onboardingLanguages } from '../../CorvaneApp';
 import { OnboardingPage } from './OnboardingPage';
+
+catchConsoleLines();
 
 beforeAll(loadIconFont);
 
@@ -38,10 +42,11 @@ async function press(testID: string) {
 const next = () => press('OnboardingPage.next');
 
 describe('OnboardingPage', () => {
+  catchConsoleLines();
   afterEach(() => jest.restoreAllMocks());
 
-  it('on Android asks for the location after the language and then hands over to the work environment', async () => {
-    const { location, notifications } = start('android');
+  it('on Android asks for the location after the language and then, without a brand address, hands over to the work environment', async () => {
+    const { location, notifications } = start('android', { defaultTenantUri: null });
     expect(screen.getByText('Language')).toBeTruthy();
     expect(screen.getAllByTestId(/^OnboardingPage\.dot/)).toHaveLength(2);
     expect(screen.getByText('Next')).toBeTruthy();
@@ -61,7 +66,7 @@ describe('OnboardingPage', () => {
   });
 
   it('on iOS leads on to the notifications, whose "Skip step" ends it without asking', async () => {
-    const { location, notifications } = start('ios');
+    const { location, notifications } = start('ios', { defaultTenantUri: null });
     expect(screen.getAllByTestId(/^OnboardingPage\.dot/)).toHaveLength(3);
     await next();
     await next();
@@ -76,6 +81,20 @@ describe('OnboardingPage', () => {
     await waitFor(() => expect(screen.getByTestId('WorkEnvironmentPage')).toBeTruthy());
   });
 
+  it('with the brand address and no stored account, opens the login without a back control', async () => {
+    const tenant = await RecordingServer.start();
+    try {
+      start('android', { defaultTenantUri: tenant.origin });
+      await next();
+      await next();
+      await waitFor(() => expect(screen.getByTestId('LoginPage')).toBeTruthy());
+      expect(screen.queryByTestId('OnboardingPage')).toBeNull();
+      expect(screen.queryByTestId('backButton')).toBeNull();
+    } finally {
+      await tenant.close();
+    }
+  });
+
   it('goes back from the location page to the language page', async () => {
     start('android');
     await next();
@@ -85,7 +104,7 @@ describe('OnboardingPage', () => {
   });
 
   it('goes on when a permission is refused or its request fails', async () => {
-    const { location } = start('android');
+    const { location } = start('android', { defaultTenantUri: null });
     location.mockRejectedValueOnce(new Error('no location services'));
     await next();
     await next();

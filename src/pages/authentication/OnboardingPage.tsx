@@ -18,7 +18,7 @@ import { css, kitColors } from '../../widgets/kitTheme';
 import { LanguageSelectorPage } from './LanguageSelectorPage';
 import { LocationPermissionsPage } from './LocationPermissionsPage';
 import { NotificationPermissionsPage } from './NotificationPermissionsPage';
-import { PreviousAccountsPage, WorkEnvironmentPage } from './signInPages';
+import { LoginPage, PreviousAccountsPage, WorkEnvironmentPage } from './signInPages';
 
 const pageChangeMs = 300;
 
@@ -74,11 +74,14 @@ export function OnboardingPage({ languages }: OnboardingPageProps) {
   async function finish(): Promise<void> {
     await AppState.instance().setShowOnboarding();
     const defaultTenantUri = session.defaultTenantUri;
-    if (defaultTenantUri && (await AppState.instance().storedAccountsPresent())) {
+    if (!defaultTenantUri) {
+      // Without the brand's own address the user names the work environment first.
+      void PageNavigator.replaceRoute(WorkEnvironmentPage);
+    } else if (await AppState.instance().storedAccountsPresent()) {
       void PageNavigator.replaceRoute(PreviousAccountsPage, { tenantUri: defaultTenantUri });
     } else {
-      // A new user names the work environment first; a branded build has filled it in already.
-      void PageNavigator.replaceRoute(WorkEnvironmentPage);
+      // The first screen of the sign-in, as the app root opens it: nothing to go back to.
+      void PageNavigator.replaceRoute(LoginPage, { tenantUri: defaultTenantUri, canGoBack: false });
     }
   }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { RecordingServer, type ScriptedAnswer } from '../../../jest/RecordingServer';
 import { installSessionParts, renderSession, type SessionTestParts } from '../../../jest/renderSession';
 import { loadIconFont } from '../../../jest/renderWithKit';
@@ -8,6 +9,8 @@ import { TenantInfo } from '../../api/models/TenantInfo';
 import { LocalProfile } from '../../utilities/LocalProfile';
 import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
 import { PreviousAccountWithoutPasswordPage } from './PreviousAccountWithoutPasswordPage';
+
+catchConsoleLines();
 
 withNodeFetch();
 beforeAll(loadIconFont);

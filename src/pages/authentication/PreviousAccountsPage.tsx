@@ -21,7 +21,7 @@ import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
 import { BackIconType } from '../../widgets/BackButton';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { EmptyList } from '../../widgets/EmptyList';
-import { css, kitColors, kitFonts } from '../../widgets/kitTheme';
+import { css, kitColors, signInFont } from '../../widgets/kitTheme';
 import { NavigationAppBar } from '../../widgets/NavigationAppBar';
 import { LoginPage, PreviousAccountWithoutPasswordPage } from './signInPages';
 import { readStoredAccounts } from './readStoredAccounts';
@@ -216,9 +216,8 @@ const styles = StyleSheet.create({
   list: { padding: 24, gap: 30 },
   differentAccount: { alignSelf: 'center', padding: 16, marginBottom: 16 },
   differentAccountText: {
-    fontFamily: kitFonts.signIn,
+    ...signInFont('600'),
     fontSize: 16,
-    fontWeight: '600',
     color: css(kitColors.signInStrong),
   },
   topBar: { position: 'absolute', top: 0, left: 16, right: 16 },

@@ -5,7 +5,7 @@ import type { Argb } from '../../api/models/color';
 import type { TenantInfo } from '../../api/models/TenantInfo';
 import { convertThemeSettingsToThemeData } from '../../utilities/convertThemeSettingsToThemeData';
 import type { LocalProfile } from '../../utilities/LocalProfile';
-import { css, kitColors, kitFonts } from '../../widgets/kitTheme';
+import { css, kitColors, signInFont } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { SemiRoundedContainer } from '../../widgets/SemiRoundedContainer';
 import { signInImage } from './signInImages';
@@ -86,10 +86,9 @@ const styles = StyleSheet.create({
   logo: { width: 40, height: 40 },
   cardTexts: { flex: 1 },
   tenantName: {
-    fontFamily: kitFonts.signIn,
+    ...signInFont('600'),
     fontSize: 16,
-    fontWeight: '600',
     color: css(kitColors.signInStrong),
   },
-  quiet: { fontFamily: kitFonts.signIn, fontSize: 14, color: css(kitColors.labelGrey) },
+  quiet: { ...signInFont('400'), fontSize: 14, color: css(kitColors.labelGrey) },
 });

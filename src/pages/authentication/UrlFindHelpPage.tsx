@@ -6,7 +6,7 @@ import type { Argb } from '../../api/models/color';
 import type { IconCodePoint } from '../../api/models/icons';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { css, kitColors, kitFonts } from '../../widgets/kitTheme';
+import { css, kitColors, signInFont } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { SemiRoundedContainer } from '../../widgets/SemiRoundedContainer';
 
@@ -106,9 +106,8 @@ const styles = StyleSheet.create({
   close: { marginRight: 16 },
   barTitle: {
     flex: 1,
-    fontFamily: kitFonts.signIn,
+    ...signInFont('700'),
     fontSize: 18,
-    fontWeight: '700',
     color: css(kitColors.signInStrong),
   },
   list: { padding: 24, gap: 16 },
@@ -121,14 +120,13 @@ const styles = StyleSheet.create({
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   title: {
     flex: 1,
-    fontFamily: kitFonts.signIn,
+    ...signInFont('600'),
     fontSize: 16,
-    fontWeight: '600',
     color: css(kitColors.signInStrong),
   },
   message: {
     marginTop: 12,
-    fontFamily: kitFonts.signIn,
+    ...signInFont('400'),
     fontSize: 16,
     color: css(kitColors.labelGrey),
   },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { LocalProfile } from '../../utilities/LocalProfile';
 import { AvatarWidget } from '../../widgets/AvatarWidget';
-import { css, kitColors, kitFonts } from '../../widgets/kitTheme';
+import { css, kitColors, signInFont } from '../../widgets/kitTheme';
 import { signInImage } from './signInImages';
 
 /** The header of the stored-account screens: the account's picture, "Welcome back" and its name. */
@@ -36,10 +36,9 @@ const styles = StyleSheet.create({
   },
   welcome: {
     marginTop: 12,
-    fontFamily: kitFonts.signIn,
+    ...signInFont('700'),
     fontSize: 24,
-    fontWeight: '700',
     color: css(kitColors.signInStrong),
   },
-  name: { marginTop: 4, fontFamily: kitFonts.signIn, fontSize: 18, color: css(kitColors.signInQuiet) },
+  name: { marginTop: 4, ...signInFont('400'), fontSize: 18, color: css(kitColors.signInQuiet) },
 });

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { LocalHttpsHost } from '../../../jest/LocalHttpsHost';
 import { RecordingServer } from '../../../jest/RecordingServer';
 import { installSessionParts, renderSession, type SessionTestParts } from '../../../jest/renderSession';
 import { loadIconFont } from '../../../jest/renderWithKit';
 import { withNodeFetch } from '../../../jest/withNodeFetch';
 import { WorkEnvironmentPage } from './WorkEnvironmentPage';
+
+catchConsoleLines();
 
 withNodeFetch();
 beforeAll(loadIconFont);

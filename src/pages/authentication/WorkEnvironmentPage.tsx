@@ -21,7 +21,7 @@ import { CorvaneButton } from '../../widgets/CorvaneButton';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { CorvaneTextField } from '../../widgets/CorvaneTextField';
 import { GhostButton } from '../../widgets/GhostButton';
-import { css, kitColors, kitFonts } from '../../widgets/kitTheme';
+import { css, kitColors, signInFont } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { BasePage } from './BasePage';
@@ -202,25 +202,22 @@ export function WorkEnvironmentPage() {
 const styles = StyleSheet.create({
   label: {
     marginBottom: 8,
-    fontFamily: kitFonts.signIn,
+    ...signInFont('600'),
     fontSize: 14,
-    fontWeight: '600',
     color: css(kitColors.signInStrong),
   },
   tenant: { marginTop: 16, flexDirection: 'row', alignItems: 'center', gap: 16 },
   tenantName: {
     flex: 1,
-    fontFamily: kitFonts.signIn,
+    ...signInFont('600'),
     fontSize: 18,
-    fontWeight: '600',
     color: css(kitColors.signInStrong),
   },
   actions: { marginTop: 24, gap: 16 },
   help: { alignSelf: 'center', paddingVertical: 8 },
   helpText: {
-    fontFamily: kitFonts.signIn,
+    ...signInFont('600'),
     fontSize: 16,
-    fontWeight: '600',
     color: css(kitColors.signInStrong),
   },
 });

@@ -16,6 +16,8 @@ export function DeviceMapView({
   onMapReady,
   showsCompass = false,
   showsToolbar = false,
+  gesturesEnabled = true,
+  onPress,
   style,
   testID,
 }: MapViewProps) {
@@ -42,6 +44,12 @@ export function DeviceMapView({
       }}
       showsCompass={showsCompass}
       toolbarEnabled={showsToolbar}
+      rotateEnabled={gesturesEnabled}
+      scrollEnabled={gesturesEnabled}
+      pitchEnabled={gesturesEnabled}
+      zoomEnabled={gesturesEnabled}
+      showsUserLocation={false}
+      onPress={onPress}
       onMapReady={() => onMapReady?.(controller)}
     >
       {markers.map((marker) => (

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Geo } from '../../api/models/Geo';
 import { staticMapUrl } from '../../api/models/staticMapUrl';
@@ -10,10 +10,11 @@ import type { MapViewProps } from '../MapView';
  * The browser build's map: the maps package crashes at import in the browser, so the map is the static
  * image of its marker (or of its centre without one). It cannot be dragged; the camera stays put.
  */
-export function DeviceMapView({ initialCamera, markers, style, testID }: MapViewProps) {
+export function DeviceMapView({ initialCamera, markers, style, testID, onPress }: MapViewProps) {
   const point = markers[0]?.point ?? initialCamera.center;
+  const Frame = onPress ? Pressable : View;
   return (
-    <View testID={testID} style={style}>
+    <Frame testID={testID} style={style} onPress={onPress}>
       <Image
         style={StyleSheet.absoluteFill}
         contentFit="cover"
@@ -21,6 +22,6 @@ export function DeviceMapView({ initialCamera, markers, style, testID }: MapView
           uri: staticMapUrl(new Geo(point.latitude, point.longitude), staticMapKey, mapsServiceOrigin),
         }}
       />
-    </View>
+    </Frame>
   );
 }

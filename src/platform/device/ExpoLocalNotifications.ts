@@ -1,4 +1,5 @@
 import type * as NotificationsModule from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { LocalNotification, LocalNotifications, LocalNotificationsSetup } from '../LocalNotifications';
 
@@ -9,13 +10,22 @@ function load(): Promise<typeof NotificationsModule> {
   return loaded;
 }
 
+/**
+ * The sound as the notification package names it: "default", or one of the app's sound files by its file
+ * name (app.json bundles assets/alarm.wav, which the app calls "alarm").
+ */
+export function soundFile(sound: string | null): string | null {
+  if (sound === null || sound === 'default') return sound;
+  return sound.includes('.') ? sound : `${sound}.wav`;
+}
+
 function content(notification: LocalNotification): NotificationsModule.NotificationContentInput {
   return {
     title: notification.title,
     body: notification.body,
     data: { payload: notification.payload },
     // iOS takes the sound per notification; Android takes the channel's.
-    sound: notification.sound ?? false,
+    sound: soundFile(notification.sound) ?? false,
   };
 }
 
@@ -36,7 +46,7 @@ export class ExpoLocalNotifications implements LocalNotifications {
         name: channel.name,
         description: channel.description,
         importance: Notifications.AndroidImportance.DEFAULT,
-        sound: channel.sound,
+        sound: soundFile(channel.sound),
         enableVibrate: channel.vibrate,
       });
     }
@@ -44,9 +54,12 @@ export class ExpoLocalNotifications implements LocalNotifications {
       const payload = response.notification.request.content.data?.payload;
       setup.onTap(typeof payload === 'string' ? payload : null);
     });
-    await Notifications.requestPermissionsAsync({
-      ios: { allowAlert: true, allowSound: true, allowBadge: true },
-    });
+    // Only iOS asks at start; Android asks where the user turns notifications on, not at every start.
+    if (Platform.OS === 'ios') {
+      await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowSound: true, allowBadge: true },
+      });
+    }
   }
 
   async requestPermission(): Promise<boolean> {

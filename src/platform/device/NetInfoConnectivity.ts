@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 
-import type { Connectivity, ConnectivityResult } from '../Connectivity';
+import { changesOnly, type Connectivity, type ConnectivityResult } from '../Connectivity';
 
 /** Cellular is "mobile"; any other working connection (wifi, ethernet, the browser's) counts as "wifi". */
 export function toConnectivityResult(state: NetInfoState): ConnectivityResult {
@@ -13,7 +13,9 @@ export class NetInfoConnectivity implements Connectivity {
     return toConnectivityResult(await NetInfo.fetch());
   }
 
+  /** NetInfo reports the present state right after subscribing; that report is no change and is dropped. */
   subscribe(listener: (result: ConnectivityResult) => void): () => void {
-    return NetInfo.addEventListener((state) => listener(toConnectivityResult(state)));
+    const report = changesOnly(listener);
+    return NetInfo.addEventListener((state) => report(toConnectivityResult(state)));
   }
 }

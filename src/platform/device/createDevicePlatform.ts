@@ -4,10 +4,12 @@ import appConfig from '../../../app.json';
 import { FixedPackageInfo } from '../PackageInfo';
 import type { DevicePlatform, OperatingSystem } from '../platform';
 import { RecordingLocalNotifications } from '../RecordingLocalNotifications';
+import { ScriptedCamera } from '../ScriptedCamera';
 import { AsyncStoragePreferenceBackend } from './AsyncStoragePreferenceBackend';
 import { DeviceWebView } from './DeviceWebView';
 import { ExpoAppFiles } from './ExpoAppFiles';
 import { ExpoBackgroundTasks } from './ExpoBackgroundTasks';
+import { ExpoCamera } from './ExpoCamera';
 import { ExpoLinks } from './ExpoLinks';
 import { ExpoLocalNotifications } from './ExpoLocalNotifications';
 import { ExpoLocationService } from './ExpoLocationService';
@@ -46,6 +48,8 @@ export function createDevicePlatform(): DevicePlatform {
     push: new OneSignalPushService(),
     location: new ExpoLocationService(),
     photoPicker: new ExpoPhotoPicker(),
+    // The browser build is for running and testing the app on a computer: its camera reads handed codes.
+    camera: web ? new ScriptedCamera() : new ExpoCamera(),
     backgroundTasks: new ExpoBackgroundTasks(),
     packageInfo: web
       ? new FixedPackageInfo({

@@ -13,6 +13,7 @@ import type { DevicePlatform, OperatingSystem } from '../platform';
 import { RecordingBackgroundTasks } from '../RecordingBackgroundTasks';
 import { RecordingLinks } from '../RecordingLinks';
 import { RecordingLocalNotifications } from '../RecordingLocalNotifications';
+import { ScriptedCamera } from '../ScriptedCamera';
 import { ScriptedPhotoPicker } from '../ScriptedPhotoPicker';
 import { NoWebView, type WebViewComponent } from '../WebView';
 import { BetterSqliteDatabases } from './BetterSqliteDatabases';
@@ -36,6 +37,7 @@ export interface NodePlatform extends DevicePlatform {
   readonly push: InactivePushService;
   readonly location: FixedLocationService;
   readonly photoPicker: ScriptedPhotoPicker;
+  readonly camera: ScriptedCamera;
   readonly backgroundTasks: RecordingBackgroundTasks;
   readonly packageInfo: FixedPackageInfo;
   readonly links: RecordingLinks;
@@ -61,6 +63,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     push: new InactivePushService(),
     location: new FixedLocationService(),
     photoPicker: new ScriptedPhotoPicker(),
+    camera: new ScriptedCamera(),
     backgroundTasks: new RecordingBackgroundTasks(),
     packageInfo: new FixedPackageInfo({ packageName: 'com.tolvar.app', version: '1.0.0', buildNumber: '1' }),
     links: new RecordingLinks(),

@@ -16,6 +16,8 @@ interface EnrolmentData {
   open_teams: JsonMap[];
   photos: Record<string, JsonMap[]>;
   selfies?: Record<string, string>;
+  /** Every check-in call received since the reset, for the tests (`GET /__blips`). */
+  blips_received?: JsonMap[];
   next_id?: number;
 }
 
@@ -134,7 +136,36 @@ function distance(lat1: number, lon1: number, lat2: number, lon2: number): numbe
   return 2 * 6_371_000 * Math.asin(Math.sqrt(a));
 }
 
+/** The check-in calls received since the reset: address, query and body (a selfie's file by its size). */
+export function blipsReceived(data: SampleData): Json {
+  return enrolmentData(data).blips_received ?? [];
+}
+
+function recordBlip(request: DevTenantRequest, data: SampleData, id: string, code: string): void {
+  const body = object(request.body);
+  const selfie = object(body?.selfie);
+  const recorded: JsonMap = {
+    id: Number(id),
+    code,
+    query: Object.fromEntries(request.query.entries()),
+    keys: body ? Object.keys(body) : [],
+    latitude: body?.latitude ?? null,
+    longitude: body?.longitude ?? null,
+    georadius: body?.georadius ?? null,
+  };
+  if (selfie) {
+    recorded.selfie = {
+      keys: Object.keys(selfie),
+      filename: selfie.filename ?? null,
+      file_extension: selfie.file_extension ?? null,
+      file: typeof selfie.file === 'string' ? selfie.file : null,
+    };
+  }
+  (enrolmentData(data).blips_received ??= []).push(recorded);
+}
+
 function blip(request: DevTenantRequest, data: SampleData, id: string, code: string): DevTenantAnswer {
+  recordBlip(request, data, id, code);
   const enrolment = findEnrolment(data, id);
   if (!enrolment) return { status: 404, body: { error: 'Not found' } };
   if (code !== enrolmentData(data).checkin_code)
@@ -142,7 +173,10 @@ function blip(request: DevTenantRequest, data: SampleData, id: string, code: str
   const account = accountOf(request, data);
   if (!account) return unauthorized;
   const settings = tenantSettingsOf(account, data);
+  // The one-time code is asked at the check-in only.
+  const checkingIn = object(enrolment.blip)?.in_at == null;
   if (
+    checkingIn &&
     settings.mobile_require_2fa_checkin === true &&
     request.query.get('otp_secret_key') !== loginData(data).one_time_code
   ) {

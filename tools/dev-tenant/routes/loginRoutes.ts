@@ -16,6 +16,8 @@ interface SampleAccount {
   password: string;
   token: string;
   blocked?: boolean;
+  /** The one-time code request fails for this account. */
+  otp_unavailable?: boolean;
   /** What this account's tenant sets apart from the scenario's tenant settings. */
   tenant_settings?: JsonMap;
   answer: JsonMap;
@@ -124,9 +126,11 @@ export const loginRoutes: DevTenantRoute[] = [
     return account ? { status: 200, body: authenticated(account, data) } : unauthorized;
   },
 
-  (request, data) => {
+  (request, data): DevTenantAnswer | undefined => {
     if (!is(request, 'POST', '/createotp')) return undefined;
-    if (!accountOf(request, data)) return unauthorized;
+    const account = accountOf(request, data);
+    if (!account) return unauthorized;
+    if (account.otp_unavailable) return { status: 503, body: { error: 'The code could not be sent' } };
     return { status: 200, body: { status: 'The code was sent to your e-mail address.' } };
   },
 

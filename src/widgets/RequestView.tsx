@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { CallOutcome, Request } from '../hooks/useRequest';
+import { useTranslations } from '../hooks/useTranslations';
+import { ConnectionErrorWidget } from './ConnectionErrorWidget';
+import { CorvaneProgressIndicator } from './CorvaneProgressIndicator';
+import { css, kitColors } from './kitTheme';
+
+export interface RequestViewProps<T extends CallOutcome> {
+  request: Request<T>;
+  /** What the ready result shows. */
+  children: (result: T) => ReactNode;
+  testID?: string;
+}
+
+/**
+ * The three faces of a load: the progress indicator while it runs, the content once it is ready, and when
+ * it failed the connection placeholder (offline, with a retry) or the failure's text, the general message
+ * when the failure has none. Never blank, never spinning once the call has ended.
+ */
+export function RequestView<T extends CallOutcome>({
+  request,
+  children,
+  testID = 'RequestView',
+}: RequestViewProps<T>) {
+  const t = useTranslations();
+  const { state, reload } = request;
+  if (state.status === 'loading') {
+    return (
+      <View testID={`${testID}.loading`} style={styles.centre}>
+        <CorvaneProgressIndicator />
+      </View>
+    );
+  }
+  if (state.status === 'ready') return <>{children(state.result)}</>;
+  if (state.offline) return <ConnectionErrorWidget onRetry={reload} />;
+  return (
+    <Text testID={`${testID}.error`} style={styles.error}>
+      {state.error.trim() === '' ? t.generalServerErrorMessage : state.error}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  error: { paddingVertical: 10, textAlign: 'center', color: css(kitColors.red) },
+});

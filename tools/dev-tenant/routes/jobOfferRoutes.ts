@@ -1,0 +1,23 @@
+/** The job offers of the local tenant server: one offer with its team's detail, for a signed-in account. */
+import { publicCopy } from '../sampleData';
+import type { DevTenantRoute, Json, SampleData } from '../server';
+import { accountOf } from './loginRoutes';
+
+type JsonMap = { [key: string]: Json };
+
+function jobOffers(data: SampleData): JsonMap[] {
+  const offers = (data.job_offers as { job_offers?: JsonMap[] } | undefined)?.job_offers;
+  return Array.isArray(offers) ? offers : [];
+}
+
+const detail = /^\/jobseeker\/(\d+)$/;
+
+export const jobOfferRoutes: DevTenantRoute[] = [
+  (request, data) => {
+    const found = request.method === 'GET' ? detail.exec(request.path) : null;
+    if (!found) return undefined;
+    if (!accountOf(request, data)) return { status: 401, body: { error: 'Unauthorized' } };
+    const offer = jobOffers(data).find((candidate) => String(candidate.id) === found[1]);
+    return offer ? { status: 200, body: publicCopy(offer) } : { status: 404, body: { error: 'Not found' } };
+  },
+];

@@ -14,6 +14,12 @@ if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/pagi
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/team-detail') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/TeamDetailShowcase').startTeamDetailShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/collaborator-tiles') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/TileShowcase').startCollaboratorTilesShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/coordinator-tiles') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/TileShowcase').startCoordinatorTilesShowcase();
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/check-in') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/CheckInShowcase').startCheckInShowcase();

@@ -12,6 +12,7 @@ export const tenantScenarios = [
   'public-job-search',
   'running-shift',
   'team-detail',
+  'tiles',
   'todays-teams',
 ] as const;
 

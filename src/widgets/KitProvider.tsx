@@ -8,6 +8,7 @@ import { argbToCss } from '../api/models/color';
 import { DialogHost } from '../dialogs/DialogHost';
 import { useTranslations } from '../hooks/useTranslations';
 import { isTextRTL } from '../l10n/textLocale';
+import { DirectionalRoot } from './DirectionalRoot';
 import { SnackBarHost } from './SnackBarHost';
 import { defaultKitTheme, KitThemeProvider, type KitTheme } from './useKitTheme';
 
@@ -24,7 +25,6 @@ export function KitProvider({
   children: ReactNode;
 }) {
   useTranslations(); // the reading direction follows the locale
-  const direction = isTextRTL() ? 'rtl' : 'ltr';
   const paperTheme = useMemo(
     () => ({
       ...MD3LightTheme,
@@ -39,11 +39,14 @@ export function KitProvider({
   return (
     <PaperProvider theme={paperTheme}>
       <KitThemeProvider theme={theme}>
-        <View testID="KitProvider.root" style={[styles.root, { direction }]}>
-          {children}
-          <SnackBarHost />
-          <DialogHost />
-        </View>
+        {/* The browser build sets the element's "dir", the phones the layout direction. */}
+        <DirectionalRoot rtl={isTextRTL()}>
+          <View testID="KitProvider.root" style={styles.root}>
+            {children}
+            <SnackBarHost />
+            <DialogHost />
+          </View>
+        </DirectionalRoot>
       </KitThemeProvider>
     </PaperProvider>
   );

@@ -62,6 +62,27 @@ describe('snack bars', () => {
     expect(screen.getByTestId('SnackBar.icon')).toHaveTextContent(glyphOf(glyph));
   });
 
+  it('shows a bar asked for in front at once, for its whole time, and the displaced bar again after it', async () => {
+    renderWithKit(<></>);
+    // Each bar measures the controls it must clear once it shows: every step settles inside act.
+    const step = (run: () => void) => act(async () => run());
+    await step(() => {
+      showSnackBar('Saved', SnackBarType.success);
+      showSnackBar('Waiting', SnackBarType.error);
+    });
+    await step(() => jest.advanceTimersByTime(2000));
+    await step(() => showSnackBar('Undo me', SnackBarType.info, { duration: 3000, inFront: true }));
+    expect(screen.getByText('Undo me')).toBeTruthy();
+    expect(screen.queryByText('Saved')).toBeNull();
+    await step(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByText('Undo me')).toBeTruthy();
+    await step(() => jest.advanceTimersByTime(1));
+    // The bar it displaced shows again with its own full time, then the one that waited.
+    expect(screen.getByText('Saved')).toBeTruthy();
+    await step(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('Waiting')).toBeTruthy();
+  });
+
   it('keeps a bar for its own duration and runs its action, which closes it', () => {
     const show = jest.fn();
     renderWithKit(<></>);

@@ -1,7 +1,8 @@
 /**
  * The app-wide way to report the outcome of an action: a floating bar at the bottom of the screen.
  * Bars wait in one first-in, first-out queue that the root `SnackBarHost` shows one at a time, so a bar
- * is never cut short by the next.
+ * is never cut short by the next. A bar whose time counts from the moment it is asked for (an undo
+ * offer) goes in front instead: it shows at once, and the bar it displaces shows again, whole, after it.
  */
 
 export enum SnackBarType {
@@ -19,6 +20,8 @@ export interface SnackBarOptions {
   actionLabel?: string;
   /** How long the bar stays, in milliseconds; default 5 seconds. */
   duration?: number;
+  /** Shows the bar at once, ahead of the bar on screen and those waiting. */
+  inFront?: boolean;
 }
 
 export interface SnackBarItem {
@@ -50,7 +53,7 @@ export class SnackBarQueue {
       actionLabel: options.actionLabel,
       duration: options.duration ?? defaultSnackBarDuration,
     };
-    this.items = [...this.items, item];
+    this.items = options.inFront ? [item, ...this.items] : [...this.items, item];
     this.broadcast();
     return item;
   }
@@ -87,7 +90,7 @@ export class SnackBarQueue {
 /** The queue behind the root snack-bar host. */
 export const snackBarQueue = new SnackBarQueue();
 
-/** Shows `text` in the look of `type` after the bars already waiting. */
+/** Shows `text` in the look of `type` after the bars already waiting (or, `inFront`, before them). */
 export function showSnackBar(text: string, type: SnackBarType, options: SnackBarOptions = {}): void {
   try {
     snackBarQueue.push(text, type, options);

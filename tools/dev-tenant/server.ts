@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { clockAt, type DevTenantClock } from './clock';
+import { coordinatorRoutes } from './routes/coordinatorRoutes';
 import { blipsReceived, enrolmentRoutes } from './routes/enrolmentRoutes';
 import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { jobOfferRoutes } from './routes/jobOfferRoutes';
@@ -51,6 +52,7 @@ const routes: DevTenantRoute[] = [
   ...loginRoutes,
   ...enrolmentRoutes,
   ...jobOfferRoutes,
+  ...coordinatorRoutes,
   ...showcaseRoutes,
 ];
 

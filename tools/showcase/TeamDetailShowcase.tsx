@@ -10,11 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EnrolmentEndpoint } from '../../src/api/endpoints/EnrolmentEndpoint';
 import { JobOffersEndpoint } from '../../src/api/endpoints/JobOffersEndpoint';
-import { LoginEndpoint } from '../../src/api/endpoints/LoginEndpoint';
 import type { AuthenticatedAccount } from '../../src/api/models/AuthenticatedAccount';
 import { Team } from '../../src/api/models/Team';
-import { AppState } from '../../src/AppState';
-import { defaultTenantUrl } from '../../src/brands/tolvar/brand';
 import { showCollaboratorDialog } from '../../src/dialogs/CollaboratorDialog';
 import { PageStack } from '../../src/hooks/PageNavigator';
 import { useRequest } from '../../src/hooks/useRequest';
@@ -35,22 +32,11 @@ import {
   TeamMembersView,
   type TeamMembersPageProps,
 } from '../../src/widgets/team_detail/TeamMembersView';
+import { showcaseSignIn } from './showcaseSignIn';
 
 const jobOfferId = 301;
 
-/** The scenario's account, signed in as the login screen would. */
-async function signIn() {
-  await AppState.instance().loadDefaultSettings();
-  const result = await new LoginEndpoint(defaultTenantUrl).login({
-    email: 'teamdetail@tolvar.test',
-    password: 'secret',
-  });
-  if (result.account?.token) {
-    AppState.instance().currentApiToken = result.account.token;
-    AppState.instance().currentApiEndpoint = defaultTenantUrl;
-  }
-  return result;
-}
+const signIn = () => showcaseSignIn('teamdetail@tolvar.test');
 
 /** Stands in for the members screen, which comes with the job-offer detail. */
 function ShowcaseMembersPage({ members }: TeamMembersPageProps) {

@@ -283,11 +283,15 @@ const table: [string, RegExp, boolean, Handler][] = [
     'DELETE',
     /^\/registration\/(\d+)$/,
     true,
-    (_request, data, [id]) => {
+    (request, data, [id]) => {
       const enrolment = findEnrolment(data, id);
       if (!enrolment) return notFound;
       if (enrolment.user_allowed_to_cancel !== true) {
         return { status: 200, body: { error: 'This enrolment can no longer be cancelled.' } };
+      }
+      // The server refuses with status 200 and a text, as the real one does.
+      if (firstShift(enrolment).start <= request.now) {
+        return { status: 200, body: { error: 'Shift has already started' } };
       }
       enrolment._status = 'cancelled';
       return { status: 200, body: { error: null } };

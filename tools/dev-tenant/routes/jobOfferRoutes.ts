@@ -1,6 +1,6 @@
 /** The job offers of the local tenant server: one offer with its team's detail, for a signed-in account. */
 import { publicCopy } from '../sampleData';
-import type { DevTenantRoute, Json, SampleData } from '../server';
+import type { DevTenantAnswer, DevTenantRoute, Json, SampleData } from '../server';
 import { accountOf } from './loginRoutes';
 
 type JsonMap = { [key: string]: Json };
@@ -12,7 +12,18 @@ function jobOffers(data: SampleData): JsonMap[] {
 
 const detail = /^\/jobseeker\/(\d+)$/;
 
+/** The teams of the job-offer list, on one page. */
+function offeredTeams(data: SampleData): Json[] {
+  const teams = (data.job_offers as { teams?: Json[] } | undefined)?.teams;
+  return Array.isArray(teams) ? teams : [];
+}
+
 export const jobOfferRoutes: DevTenantRoute[] = [
+  (request, data): DevTenantAnswer | undefined => {
+    if (request.method !== 'GET' || request.path !== '/jobseeker') return undefined;
+    if (!accountOf(request, data)) return { status: 401, body: { error: 'Unauthorized' } };
+    return { status: 200, body: { next: null, teams: publicCopy(offeredTeams(data)) } };
+  },
   (request, data) => {
     const found = request.method === 'GET' ? detail.exec(request.path) : null;
     if (!found) return undefined;

@@ -1,0 +1,87 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { Address } from '../../api/models/Address';
+import { argbToCss } from '../../api/models/color';
+import { IssueStatus, type IssueStatusTexts } from '../../api/models/IssueStatus';
+import { TeamTileRowType } from '../../api/models/TeamTileRowType';
+import type { WorkedHoursGroupedByShift } from '../../api/models/WorkedHoursForShift';
+import { useTranslations } from '../../hooks/useTranslations';
+import { kitColors } from '../kitTheme';
+import { MdiIcon } from '../MdiIcon';
+import { tenantWallClockNow } from './teamMarks';
+import { AccentBox, IconLine, lineStyles, TileCard, tileGlyphs } from './tileParts';
+
+export interface AddressIssues {
+  level: IssueStatus;
+  count: number;
+  text: string;
+}
+
+/**
+ * The worst issue level among the shifts at an address, with how many shifts have it: "2 Critical".
+ * Only critical and important shifts are told; null when none has an issue.
+ */
+export function addressIssues(
+  shifts: readonly WorkedHoursGroupedByShift[],
+  { isCheckinEnabled, now, t }: { isCheckinEnabled: boolean; now: Date; t: IssueStatusTexts },
+): AddressIssues | null {
+  const levels = shifts.map((shift) => shift.getIssueStatus({ isCheckinEnabled, now }));
+  for (const level of [IssueStatus.CRITICAL, IssueStatus.IMPORTANT]) {
+    const count = levels.filter((found) => found === level).length;
+    if (count > 0) return { level, count, text: `${count} ${level.toTranslatedString(t)}` };
+  }
+  return null;
+}
+
+export interface AddressTileProps {
+  address: Address;
+  /** The shifts at the address. */
+  shifts: readonly WorkedHoursGroupedByShift[];
+  onTap?: () => void;
+  /** The tenant's `checkin_enabled_admin`. */
+  checkinEnabledAdmin: boolean;
+}
+
+/** One place of the live view: its name and street, and the worst of its shifts' issues. */
+export function AddressTile({ address, shifts, onTap, checkinEnabledAdmin }: AddressTileProps) {
+  const t = useTranslations();
+  const issues = addressIssues(shifts, {
+    isCheckinEnabled: checkinEnabledAdmin,
+    now: tenantWallClockNow(),
+    t,
+  });
+  const street = `${address.street1 ?? ''}, ${address.zip ?? ''} ${address.city ?? ''}`;
+  return (
+    <TileCard testID="AddressTile" onPress={onTap}>
+      <AccentBox testID="AddressTile.box" size={75} icon={tileGlyphs.location} iconSize={35} />
+      <View style={styles.lines}>
+        <IconLine
+          icon={TeamTileRowType.WORK_STATION.getIcon()}
+          iconColor={kitColors.black}
+          text={address.name ?? ''}
+          textStyle={lineStyles.titleMedium}
+        />
+        <IconLine icon={tileGlyphs.street} text={street} textStyle={lineStyles.quiet} />
+        {issues ? (
+          <View testID="AddressTile.issues" style={styles.issues}>
+            <MdiIcon codePoint={issues.level.getIcon()} size={20} color={issues.level.getColor()} />
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.issueText, { color: argbToCss(issues.level.getColor()) }]}
+            >
+              {issues.text}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </TileCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: { flex: 1, marginHorizontal: 10, gap: 4 },
+  issues: { flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  issueText: { flexShrink: 1, marginStart: 6, fontSize: 14 },
+});

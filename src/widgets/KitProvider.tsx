@@ -1,6 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+// The package's default theme is its Material 3 light one; the build imports it by the name its import
+// rewriting knows (the other name would load every component of the package at the start).
+import { DefaultTheme as MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { argbToCss } from '../api/models/color';
 import { DialogHost } from '../dialogs/DialogHost';

@@ -12,30 +12,47 @@ export interface ImageContainerWidgetProps {
   url?: string | null;
   /** Given: a red remove mark over the top right corner calls it. */
   onRemove?: () => void;
+  /** The mark shows but cannot be pressed, while the owner is busy. */
+  removeDisabled?: boolean;
+  /** What a screen reader says for the remove mark. */
+  removeLabel?: string;
+  /** The square's side; 60 unless given. */
+  size?: number;
 }
 
 /** A 60 × 60 picture thumbnail with an optional remove mark. */
-export function ImageContainerWidget({ file, url, onRemove }: ImageContainerWidgetProps) {
+export function ImageContainerWidget({
+  file,
+  url,
+  onRemove,
+  removeDisabled = false,
+  removeLabel,
+  size = 60,
+}: ImageContainerWidgetProps) {
   const uri = url ? url : file ? file : null;
+  const square = { width: size, height: size };
   return (
-    <View testID="ImageContainerWidget" style={styles.frame}>
-      <View style={styles.box}>
+    <View testID="ImageContainerWidget" style={[styles.frame, square]}>
+      <View style={[styles.box, square]}>
         {uri !== null ? (
           <Image
             testID="ImageContainerWidget.image"
             source={{ uri }}
             accessibilityLabel=""
             contentFit="cover"
-            style={styles.image}
+            style={square}
           />
         ) : (
-          <PicturePlaceholder />
+          <PicturePlaceholder size={size} />
         )}
       </View>
       {onRemove ? (
         <Pressable
           testID="ImageContainerWidget.remove"
           accessibilityRole="button"
+          accessibilityLabel={removeLabel}
+          accessibilityState={{ disabled: removeDisabled }}
+          disabled={removeDisabled}
           onPress={onRemove}
           hitSlop={8}
           style={styles.remove}
@@ -48,9 +65,9 @@ export function ImageContainerWidget({ file, url, onRemove }: ImageContainerWidg
 }
 
 /** The picture shown when there is none: a landscape under a cloud. */
-function PicturePlaceholder() {
+function PicturePlaceholder({ size }: { size: number }) {
   return (
-    <Svg testID="ImageContainerWidget.placeholder" width={60} height={60} viewBox="0 0 60 60">
+    <Svg testID="ImageContainerWidget.placeholder" width={size} height={size} viewBox="0 0 60 60">
       <Rect width={60} height={60} fill="#ECEFF1" />
       <Circle cx={42} cy={18} r={6} fill="#CFD8DC" />
       <Path d="M0 48l16-16 12 12 8-8 24 24H0z" fill="#B0BEC5" />
@@ -72,7 +89,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  image: { width: 60, height: 60 },
   remove: {
     position: 'absolute',
     top: -6,

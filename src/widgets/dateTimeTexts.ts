@@ -36,6 +36,8 @@ const skeletons = {
   Md: { month: 'numeric', day: 'numeric' },
   /** Hour and minute on the locale's clock. */
   jm: { hour: 'numeric', minute: '2-digit' },
+  /** Hour, minute and second on the locale's clock. */
+  jms: { hour: 'numeric', minute: '2-digit', second: '2-digit' },
 } as const satisfies Record<string, Intl.DateTimeFormatOptions>;
 
 export type DateSkeleton = keyof typeof skeletons;

@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { clockAt, type DevTenantClock } from './clock';
 import { coordinatorRoutes } from './routes/coordinatorRoutes';
 import { blipsReceived, enrolmentRoutes } from './routes/enrolmentRoutes';
+import { fileRoutes } from './routes/fileRoutes';
 import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { jobOfferRoutes } from './routes/jobOfferRoutes';
 import { loginRoutes } from './routes/loginRoutes';
@@ -51,6 +52,7 @@ const routes: DevTenantRoute[] = [
   ...infoRoutes,
   ...loginRoutes,
   ...enrolmentRoutes,
+  ...fileRoutes,
   ...jobOfferRoutes,
   ...coordinatorRoutes,
   ...showcaseRoutes,

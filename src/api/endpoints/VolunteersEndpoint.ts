@@ -28,6 +28,7 @@ import {
   noCachedDataMessage,
   readCache,
   requireId,
+  tryDecodeObject,
   writeCache,
 } from './BaseEndpoint';
 
@@ -223,7 +224,11 @@ export class VolunteersEndpoint extends BaseEndpoint {
           ? await this.sendText('POST', this.url(blipPath), { json: body })
           : await this.sendText('PATCH', this.url(`${blipPath}/out`), { json: body });
         logPersonalBody('Response:', answer.body);
-        if (answer.status !== 200) return UpdateBlipResult.forFailure({ error: '' });
+        if (answer.status !== 200) {
+          // The refusal's own text ("Already checked out") tells the coordinator what to do.
+          const refusal = tryDecodeObject(answer.body)?.error;
+          return UpdateBlipResult.forFailure({ error: typeof refusal === 'string' ? refusal : '' });
+        }
         return UpdateBlipResult.forSuccess(Enrolment.read(decodeObject(answer.body)));
       },
       (text) => UpdateBlipResult.forFailure({ error: text }),

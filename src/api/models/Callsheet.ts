@@ -107,3 +107,11 @@ export class CallsheetResult extends CallResult {
     return new CallsheetResult(null, error ?? '', true);
   }
 }
+
+/** One handled scan: the call sheet and the check-in record that resulted. */
+export class CallsheetUpdate {
+  constructor(
+    readonly callsheet: Callsheet,
+    readonly blip: Blip | null,
+  ) {}
+}

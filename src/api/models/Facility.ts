@@ -67,3 +67,9 @@ export class FacilityListResult extends pageableResult<Facility>({ hasNextOnSucc
     return this.items;
   }
 }
+
+/** What the facilities page hands back: what was done with each facility, and the typed position. */
+export interface FacilityRecordsWithPosition {
+  readonly records: FacilityRecord[];
+  readonly position: string;
+}

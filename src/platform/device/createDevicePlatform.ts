@@ -6,6 +6,7 @@ import type { DevicePlatform, OperatingSystem } from '../platform';
 import { RecordingLocalNotifications } from '../RecordingLocalNotifications';
 import { ScriptedCamera } from '../ScriptedCamera';
 import { AsyncStoragePreferenceBackend } from './AsyncStoragePreferenceBackend';
+import { BrowserLinks } from './BrowserLinks';
 import { DeviceWebView } from './DeviceWebView';
 import { ExpoAppFiles } from './ExpoAppFiles';
 import { ExpoBackgroundTasks } from './ExpoBackgroundTasks';
@@ -37,12 +38,13 @@ function operatingSystem(): OperatingSystem {
 export function createDevicePlatform(): DevicePlatform {
   const os = operatingSystem();
   const web = os === 'web';
+  const files = web ? new WebStorageAppFiles(window.localStorage) : new ExpoAppFiles();
   return {
     os,
     preferenceBackend: new AsyncStoragePreferenceBackend(web ? 'preferences/' : ''),
     secureStore: web ? new LocalStorageDevelopmentSecureStore(window.localStorage) : new ExpoSecureStore(),
     sql: new ExpoSqlDatabases(),
-    files: web ? new WebStorageAppFiles(window.localStorage) : new ExpoAppFiles(),
+    files,
     connectivity: new NetInfoConnectivity(),
     localNotifications: web ? new RecordingLocalNotifications(false) : new ExpoLocalNotifications(),
     push: new OneSignalPushService(),
@@ -58,7 +60,7 @@ export function createDevicePlatform(): DevicePlatform {
           buildNumber: '1',
         })
       : new ExpoPackageInfo(),
-    links: new ExpoLinks(),
+    links: web ? new BrowserLinks(files) : new ExpoLinks(),
     hostLookup: new FetchHostLookup(),
     webView: DeviceWebView,
   };

@@ -1,0 +1,99 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { FieldErrors } from '../../api/models/results';
+import { showAndGetConfirmCancelDialogResult } from '../../dialogs/showAndGetConfirmCancelDialogResult';
+import { platform } from '../../platform/platform';
+import type { Translations } from '../../Translations';
+import { getFileExtension } from '../../utilities/fileUtils';
+import { CorvaneTextField } from '../CorvaneTextField';
+import { css, kitColors } from '../kitTheme';
+import { TextEditingController } from '../TextEditingController';
+import { uploadPictureSize } from '../UploadImageTile';
+
+export interface NamedPicture {
+  /** The entered name, a point and the picture's extension. */
+  readonly fileName: string;
+  readonly extension: string;
+  readonly base64: string;
+  /** Where the picture can be shown before the server has it. */
+  readonly localFile: string;
+}
+
+/** The picture's extension; a name without one is taken for a JPEG, the picker's own format. */
+export function pictureExtension(fileName: string): string {
+  const base = fileName.split('/').pop() ?? '';
+  if (!base.includes('.')) return 'jpg';
+  return getFileExtension({ path: base }) || 'jpg';
+}
+
+/**
+ * Asks where the picture comes from (camera or gallery), lets the picker take it within 600 × 600 and asks
+ * its name. Null when the user backs out at any step; nothing is sent from here.
+ */
+export async function pickNamedPicture(
+  t: Translations,
+  isMounted: () => boolean,
+): Promise<NamedPicture | null> {
+  const useCamera = await showAndGetConfirmCancelDialogResult(
+    t.evidenceGalleryDialogButton,
+    t.evidenceCameraDialogButton,
+    t.evidenceLocationDialogTitle,
+  );
+  if (useCamera === undefined || !isMounted()) return null;
+  const picked = await platform().photoPicker.pickPhoto({
+    source: useCamera ? 'camera' : 'gallery',
+    maxWidth: uploadPictureSize,
+    maxHeight: uploadPictureSize,
+  });
+  if (picked === null || !isMounted()) return null;
+  const name = new TextEditingController();
+  const confirmed = await showAndGetConfirmCancelDialogResult(
+    t.dialogDefaultCancelButtonLabel,
+    t.dialogDefaultConfirmButtonLabel,
+    t.evidenceNameDialogTitle,
+    { content: <NameField controller={name} t={t} /> },
+  );
+  if (confirmed !== true || !isMounted()) return null;
+  const extension = pictureExtension(picked.fileName);
+  // A data address shows the picture at once on every platform, also where the path is a temporary one.
+  const mime = extension.toLowerCase() === 'png' ? 'image/png' : 'image/jpeg';
+  return {
+    fileName: `${name.text}.${extension}`,
+    extension,
+    base64: picked.base64,
+    localFile: `data:${mime};base64,${picked.base64}`,
+  };
+}
+
+function NameField({ controller, t }: { controller: TextEditingController; t: Translations }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{t.evidenceNameTextFieldLabel}</Text>
+      <CorvaneTextField
+        controller={controller}
+        hint={t.evidenceNameExampleTextFieldLabel}
+        enabled
+        testID="PictureNameField"
+      />
+    </View>
+  );
+}
+
+/** The text of a refused change: its own text, else the first message of its field errors. */
+export function refusalText(
+  error: string | null | undefined,
+  errors: FieldErrors | null | undefined,
+): string {
+  if (error && error.trim() !== '') return error;
+  for (const messages of Object.values(errors ?? {})) {
+    const first = Array.isArray(messages) ? messages[0] : messages;
+    if (typeof first === 'string' && first.trim() !== '') return first;
+  }
+  return '';
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  label: { fontSize: 14, color: css(kitColors.labelGrey) },
+});

@@ -53,9 +53,20 @@ interface ChannelRowProps {
 function ChannelRow({ title, subtitle, boldSubtitle, unread, trailing, onTap, testID }: ChannelRowProps) {
   const { accent } = useKitTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={styles.row}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onTap}
+      style={styles.row}
+    >
       <View style={styles.picture}>
-        <Image source={imageAsset('assets/logo.png')} contentFit="contain" style={styles.image} accessibilityIgnoresInvertColors />
+        <Image
+          source={imageAsset('assets/logo.png')}
+          contentFit="contain"
+          style={styles.image}
+          accessibilityIgnoresInvertColors
+        />
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.title}>
@@ -72,7 +83,9 @@ function ChannelRow({ title, subtitle, boldSubtitle, unread, trailing, onTap, te
         ) : null}
       </View>
       <View style={styles.trailing}>
-        {unread ? <View testID={`${testID}.unread`} style={[styles.dot, { backgroundColor: argbToCss(accent) }]} /> : null}
+        {unread ? (
+          <View testID={`${testID}.unread`} style={[styles.dot, { backgroundColor: argbToCss(accent) }]} />
+        ) : null}
         {trailing !== null ? <Text testID={`${testID}.time`}>{trailing}</Text> : null}
       </View>
     </Pressable>

@@ -60,7 +60,13 @@ export interface MessageTileProps {
 }
 
 /** One chat message as a bubble, with a day header where the day changes and tappable links. */
-export function MessageTile({ message, corvaneMessage, previousTime, currentUserId, forceHeader = false }: MessageTileProps) {
+export function MessageTile({
+  message,
+  corvaneMessage,
+  previousTime,
+  currentUserId,
+  forceHeader = false,
+}: MessageTileProps) {
   const t = useTranslations();
   const { primary } = useKitTheme();
   const text = (corvaneMessage ? corvaneMessage.message : message?.content) ?? '';
@@ -71,8 +77,7 @@ export function MessageTile({ message, corvaneMessage, previousTime, currentUser
   const own = senderId === currentUserId;
   // The primary scheme always sits on the right-hand side of the screen.
   const scheme = own !== AppState.instance().isRTL ? primaryScheme(primary) : greyScheme;
-  const showHeader =
-    forceHeader || previousTime == null || !isSameDay(instant, chatInstant(previousTime));
+  const showHeader = forceHeader || previousTime == null || !isSameDay(instant, chatInstant(previousTime));
   return (
     <View testID="MessageTile" style={styles.frame}>
       {showHeader ? (

@@ -141,7 +141,10 @@ export function CounterEventTile({ event }: { event: CounterEvent }) {
       </View>
       <View style={styles.column}>
         <Text testID="CounterEventTile.title">{title}</Text>
-        <Text testID="CounterEventTile.value" style={styles.value}>{`+${decimal(event.totalValue).toFixed(1)}`}</Text>
+        <Text
+          testID="CounterEventTile.value"
+          style={styles.value}
+        >{`+${decimal(event.totalValue).toFixed(1)}`}</Text>
       </View>
     </View>
   );

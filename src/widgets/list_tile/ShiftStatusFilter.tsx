@@ -25,7 +25,14 @@ export function chipForeground(selected: boolean, color: Argb | null | undefined
 }
 
 /** One status chip of a horizontal filter bar. */
-export function ShiftStatusFilter({ selected, icon, selectedIcon, label, onTap, color }: ShiftStatusFilterProps) {
+export function ShiftStatusFilter({
+  selected,
+  icon,
+  selectedIcon,
+  label,
+  onTap,
+  color,
+}: ShiftStatusFilterProps) {
   const fill = color ?? kitColors.black;
   const foreground = chipForeground(selected, color);
   return (

@@ -51,7 +51,12 @@ export interface ShiftIssueTileProps {
 }
 
 /** One shift of a location with the summary of its problems. */
-export function ShiftIssueTile({ group, onTap, isCheckinEnabled, now = shiftClockNow() }: ShiftIssueTileProps) {
+export function ShiftIssueTile({
+  group,
+  onTap,
+  isCheckinEnabled,
+  now = shiftClockNow(),
+}: ShiftIssueTileProps) {
   const t = useTranslations();
   const level = group.getIssueStatus({ isCheckinEnabled, now });
   const { shift, team } = group;
@@ -62,7 +67,12 @@ export function ShiftIssueTile({ group, onTap, isCheckinEnabled, now = shiftCloc
   return (
     <Surface elevation={3} style={styles.card}>
       <TileRow testID="ShiftIssueTile" onPress={onTap} style={styles.body}>
-        <AccentBox size={75} icon={teamManagementGlyphs.shiftIssue} iconSize={35} testID="ShiftIssueTile.box" />
+        <AccentBox
+          size={75}
+          icon={teamManagementGlyphs.shiftIssue}
+          iconSize={35}
+          testID="ShiftIssueTile.box"
+        />
         <View style={styles.column}>
           <IconLine
             icon={teamManagementGlyphs.teamFunction}

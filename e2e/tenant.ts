@@ -11,6 +11,7 @@ export const tenantScenarios = [
   'default',
   'public-job-search',
   'running-shift',
+  'team-day',
   'team-detail',
   'tiles',
   'todays-teams',

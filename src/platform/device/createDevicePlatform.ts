@@ -11,6 +11,7 @@ import { ExpoAppFiles } from './ExpoAppFiles';
 import { ExpoBackgroundTasks } from './ExpoBackgroundTasks';
 import { ExpoCamera } from './ExpoCamera';
 import { ExpoLinks } from './ExpoLinks';
+import { WebDownloadLinks } from './WebDownloadLinks';
 import { ExpoLocalNotifications } from './ExpoLocalNotifications';
 import { ExpoLocationService } from './ExpoLocationService';
 import { ExpoPackageInfo } from './ExpoPackageInfo';
@@ -37,12 +38,13 @@ function operatingSystem(): OperatingSystem {
 export function createDevicePlatform(): DevicePlatform {
   const os = operatingSystem();
   const web = os === 'web';
+  const files = web ? new WebStorageAppFiles(window.localStorage) : new ExpoAppFiles();
   return {
     os,
     preferenceBackend: new AsyncStoragePreferenceBackend(web ? 'preferences/' : ''),
     secureStore: web ? new LocalStorageDevelopmentSecureStore(window.localStorage) : new ExpoSecureStore(),
     sql: new ExpoSqlDatabases(),
-    files: web ? new WebStorageAppFiles(window.localStorage) : new ExpoAppFiles(),
+    files,
     connectivity: new NetInfoConnectivity(),
     localNotifications: web ? new RecordingLocalNotifications(false) : new ExpoLocalNotifications(),
     push: new OneSignalPushService(),
@@ -58,7 +60,7 @@ export function createDevicePlatform(): DevicePlatform {
           buildNumber: '1',
         })
       : new ExpoPackageInfo(),
-    links: new ExpoLinks(),
+    links: web ? new WebDownloadLinks(files) : new ExpoLinks(),
     hostLookup: new FetchHostLookup(),
     webView: DeviceWebView,
   };

@@ -67,15 +67,18 @@ const account = (settings: Record<string, boolean>) =>
     timezone: 'Europe/Brussels',
     tenantSettings: TenantSettings.fromJson(settings),
   });
-const endpoints = {
+// Made inside each test: building an endpoint reads the application state the test installs.
+const makeEndpoints = () => ({
   volunteersEndpoint: VolunteersEndpoint.fromAccount({ tenantUri: 'https://t.example', token: 'tok' }),
   manageTeamsEndpoint: ManageTeamsEndpoint.fromAccount({ tenantUri: 'https://t.example', token: 'tok' }),
-};
+});
+let endpoints: ReturnType<typeof makeEndpoints>;
 
 catchConsoleLines();
 beforeAll(loadIconFont);
 beforeEach(() => {
   installTestAppState();
+  endpoints = makeEndpoints();
   AppState.instance().currentTimeZone = 'Europe/Brussels';
   // 12:00 in Brussels: the 09:00 shift has begun.
   freezeClock('2025-06-02T10:00:00Z');

@@ -20,6 +20,12 @@ if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/pagi
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/coordinator-tiles') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/TileShowcase').startCoordinatorTilesShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/team-day') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/TeamDayShowcase').startTeamDayShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/counters-documents-chat') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/TeamDayShowcase').startCountersDocumentsChatShowcase();
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/check-in') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/CheckInShowcase').startCheckInShowcase();

@@ -12,6 +12,7 @@ export const tenantScenarios = [
   'files',
   'public-job-search',
   'running-shift',
+  'team-day',
   'team-detail',
   'tiles',
   'todays-teams',

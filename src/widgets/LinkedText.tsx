@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { argbToCss } from '../api/models/color';
+import { argbToCss, type Argb } from '../api/models/color';
 import { findLinks, linkAddress } from '../utilities/findLinks';
 import { launchURL } from '../utilities/urlUtils';
 import { darken, kitColors } from './kitTheme';
@@ -25,6 +25,10 @@ export interface LinkedTextProps {
   style?: StyleProp<TextStyle>;
   /** The section's pressed link; without it the text keeps its own. */
   pressedLink?: PressedLink;
+  /** One colour for every link, in place of the title colour for the first and blue for the rest. */
+  linkColor?: Argb;
+  /** The background of a pressed link, in place of the primary colour darkened. */
+  pressedColor?: Argb;
   testID?: string;
 }
 
@@ -33,12 +37,12 @@ export interface LinkedTextProps {
  * blue; a pressed link (and every equal one) lies on the primary colour darkened. A tap opens the address
  * through the app's address opener, which opens only web, mail, telephone and text-message addresses.
  */
-export function LinkedText({ text, style, pressedLink, testID }: LinkedTextProps) {
+export function LinkedText({ text, style, pressedLink, linkColor, pressedColor, testID }: LinkedTextProps) {
   const theme = useKitTheme();
   const own = usePressedLink();
   const { pressed, setPressed } = pressedLink ?? own;
   const spans = useMemo(() => findLinks(text), [text]);
-  const pressedBackground = argbToCss(darken(theme.primary, 0.13));
+  const pressedBackground = argbToCss(pressedColor ?? darken(theme.primary, 0.13));
   let links = 0;
   return (
     <Text testID={testID} style={style}>
@@ -58,7 +62,7 @@ export function LinkedText({ text, style, pressedLink, testID }: LinkedTextProps
             onPress={open}
             style={[
               styles.link,
-              { color: argbToCss(first ? kitColors.titleBlack : kitColors.blue) },
+              { color: argbToCss(linkColor ?? (first ? kitColors.titleBlack : kitColors.blue)) },
               pressed === span.text ? { backgroundColor: pressedBackground } : styles.unpressed,
             ]}
           >

@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { clockAt, type DevTenantClock } from './clock';
+import { collaboratorFileRoutes } from './routes/collaboratorFileRoutes';
 import { coordinatorRoutes } from './routes/coordinatorRoutes';
 import { blipsReceived, enrolmentRoutes } from './routes/enrolmentRoutes';
 import { fileRoutes } from './routes/fileRoutes';
@@ -55,6 +56,7 @@ const routes: DevTenantRoute[] = [
   ...fileRoutes,
   ...jobOfferRoutes,
   ...coordinatorRoutes,
+  ...collaboratorFileRoutes,
   ...showcaseRoutes,
 ];
 

@@ -215,7 +215,7 @@ function blip(request: DevTenantRequest, data: SampleData, id: string, code: str
 }
 
 /** A one-page PDF that says what it is. */
-function samplePdf(title: string): Buffer {
+export function samplePdf(title: string): Buffer {
   const text = title.replace(/[()\\]/g, '');
   const stream = `BT /F1 18 Tf 72 760 Td (${text}) Tj ET`;
   const objects = [

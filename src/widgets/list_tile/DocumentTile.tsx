@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { argbToCss } from '../../api/models/color';
+import type { Document } from '../../api/models/Document';
+import type { Evidence, SimpleEvidence } from '../../api/models/Evidence';
+import { TeamTileRowType } from '../../api/models/TeamTileRowType';
+import { useTranslations } from '../../hooks/useTranslations';
+import { CorvaneProgressIndicator } from '../CorvaneProgressIndicator';
+import { ImageContainerWidget } from '../ImageContainerWidget';
+import { contrastColor, kitColors } from '../kitTheme';
+import { MdiIcon } from '../MdiIcon';
+import { IconLine } from '../team_tile/tileParts';
+import { useKitTheme } from '../useKitTheme';
+import { listTileGlyphs } from './listTileGlyphs';
+
+export interface DocumentTileProps {
+  document: Document;
+  isDownloading: boolean;
+  onDownload: () => void;
+}
+
+/** One document of the collaborator with its download button, or the progress indicator while it loads. */
+export function DocumentTile({ document, isDownloading, onDownload }: DocumentTileProps) {
+  const { accent } = useKitTheme();
+  const t = useTranslations();
+  return (
+    <View testID="DocumentTile" style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{document.container ?? ''}</Text>
+        <IconLine icon={TeamTileRowType.CONTRACT_TYPE.getIcon()} text={document.fileName ?? ''} />
+      </View>
+      {isDownloading ? (
+        <View testID="DocumentTile.progress" style={styles.progress}>
+          <CorvaneProgressIndicator />
+        </View>
+      ) : (
+        <Pressable
+          testID="DocumentTile.download"
+          accessibilityRole="button"
+          accessibilityLabel={`${t.downloadAction} ${document.fileName ?? ''}`.trim()}
+          onPress={onDownload}
+          style={[styles.button, { backgroundColor: argbToCss(accent) }]}
+        >
+          <MdiIcon codePoint={listTileGlyphs.download} size={22} color={contrastColor(accent)} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export interface EvidenceTileProps {
+  evidence?: Evidence | null;
+  simpleEvidence?: SimpleEvidence | null;
+  onRemove?: () => void;
+}
+
+/** One evidence picture; the simple evidence wins when both kinds are given. */
+export function EvidenceTile({ evidence, simpleEvidence, onRemove }: EvidenceTileProps) {
+  const shown = simpleEvidence ?? evidence ?? null;
+  return <ImageContainerWidget file={shown?.file ?? null} url={shown?.url ?? null} onRemove={onRemove} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  texts: { flex: 1, gap: 4, minWidth: 0 },
+  title: { fontSize: 16, fontWeight: '700', color: argbToCss(kitColors.black) },
+  progress: { width: 35, height: 40, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 60, height: 35, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+});

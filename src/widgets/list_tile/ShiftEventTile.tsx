@@ -1,0 +1,109 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { argbToCss, type Argb } from '../../api/models/color';
+import type { IconCodePoint } from '../../api/models/icons';
+import { formatDate } from '../dateTimeTexts';
+import { css, kitColors } from '../kitTheme';
+import { MdiIcon } from '../MdiIcon';
+import { listTileGlyphs } from './listTileGlyphs';
+
+/** One event of a shift's timeline. */
+export interface ShiftEvent {
+  readonly title: string;
+  readonly text?: string | null;
+  /** A wall-clock value of the server, shown as sent. */
+  readonly time?: Date | null;
+  readonly icon: IconCodePoint;
+  readonly onTap?: (() => void) | null;
+  readonly color?: Argb | null;
+  /** Set by the caller for each kind of event; the timelines put the highest first. */
+  readonly sortWeight: number;
+  /** The date is shown beside the time. */
+  readonly showDate?: boolean;
+}
+
+/** The red of an event without a colour of its own. */
+export const defaultEventColor: Argb = kitColors.red;
+
+export interface TimelineRow {
+  readonly event: ShiftEvent;
+  readonly showDate: boolean;
+  readonly color: Argb;
+}
+
+/**
+ * The rows of a shift timeline: by sort weight, highest first (equal weights keep their order); the last
+ * row always shows its date; an event without a colour is drawn in red.
+ */
+export function buildTimelineRows(events: readonly ShiftEvent[]): TimelineRow[] {
+  const sorted = [...events].sort((a, b) => b.sortWeight - a.sortWeight);
+  return sorted.map((event, index) => ({
+    event,
+    showDate: index === sorted.length - 1 || event.showDate === true,
+    color: event.color ?? defaultEventColor,
+  }));
+}
+
+export interface ShiftEventTileProps {
+  event: ShiftEvent;
+  showDate: boolean;
+  color: Argb;
+}
+
+/** One timeline row: time (and date), icon, title and text, and a chevron when the event leads on. */
+export function ShiftEventTile({ event, showDate, color }: ShiftEventTileProps) {
+  const onTap = event.onTap ?? undefined;
+  return (
+    <Pressable
+      testID="ShiftEventTile"
+      disabled={!onTap}
+      accessibilityRole={onTap ? 'button' : undefined}
+      onPress={onTap}
+      style={styles.row}
+    >
+      <View style={styles.when}>
+        {event.time ? (
+          <>
+            <Text testID="ShiftEventTile.time" style={styles.time}>
+              {formatDate(event.time, 'jm')}
+            </Text>
+            {showDate ? (
+              <Text testID="ShiftEventTile.date" style={styles.date}>
+                {formatDate(event.time, 'yMd')}
+              </Text>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+      <MdiIcon codePoint={event.icon} size={15} color={color} />
+      <View style={styles.texts}>
+        <Text testID="ShiftEventTile.title" style={{ color: argbToCss(color) }}>
+          {event.title}
+        </Text>
+        <Text style={{ color: argbToCss(color) }}>{event.text ?? ''}</Text>
+      </View>
+      {onTap ? (
+        <View style={styles.chevron}>
+          <MdiIcon codePoint={listTileGlyphs.chevronRight} size={15} color={kitColors.white} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  when: { width: 60 },
+  time: { fontSize: 18, fontWeight: '700' },
+  date: { color: css(kitColors.labelGrey) },
+  texts: { flex: 1, marginStart: 8, minWidth: 0 },
+  chevron: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: css(kitColors.black),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -9,6 +9,7 @@ export const tenantScenarios = [
   'checkin-strict',
   'classic-agenda',
   'default',
+  'jobs',
   'public-job-search',
   'running-shift',
   'team-detail',

@@ -39,7 +39,9 @@ export const startScreens: StartScreens = {
   ),
   PreviousAccountsPage: signInPages.PreviousAccountsPage,
   LoginPage: signInPages.LoginPage,
-  CollaboratorMainPage: lazy(() => import('./home/MainPages').then((m) => ({ default: m.CollaboratorMainPage }))),
+  CollaboratorMainPage: lazy(() =>
+    import('./home/MainPages').then((m) => ({ default: m.CollaboratorMainPage })),
+  ),
   AdminMainPage: lazy(() => import('./home/MainPages').then((m) => ({ default: m.AdminMainPage }))),
   // A logout opens it as a page of the stack, outside the first screen's Suspense boundary: the lazy
   // entry has its own.

@@ -13,7 +13,10 @@ import { homeIcons } from './homeIcons';
 import { MainAppBar } from './MainAppBar';
 
 abstract class OverviewEntryBase extends BottomNavigationBarEntry {
-  constructor(icon: IconCodePoint = homeIcons.overview.icon, selected: IconCodePoint = homeIcons.overview.selected) {
+  constructor(
+    icon: IconCodePoint = homeIcons.overview.icon,
+    selected: IconCodePoint = homeIcons.overview.selected,
+  ) {
     super(icon, selected);
   }
 

@@ -5,7 +5,11 @@
  */
 import type { ReactNode } from 'react';
 
-import type { AuthenticatedAccount, CorvaneChatSettings, SendbirdSettings } from '../../api/models/AuthenticatedAccount';
+import type {
+  AuthenticatedAccount,
+  CorvaneChatSettings,
+  SendbirdSettings,
+} from '../../api/models/AuthenticatedAccount';
 import type { IconCodePoint } from '../../api/models/icons';
 import type { Team } from '../../api/models/Team';
 import type { TenantSettings } from '../../api/models/TenantSettings';

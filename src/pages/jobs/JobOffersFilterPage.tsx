@@ -67,8 +67,12 @@ export function JobOffersFilterPage({ account, usesGeolocation }: JobOffersFilte
   const theme = useKitTheme();
   const frame = useScreenFrame();
   const [days] = useState(weekDayFilters);
-  const [draft, setDraft] = useState<JobFilterDraft>(() => draftOf(FilterManager.filterSelection, usesGeolocation));
-  const [projectController] = useState(() => new DropDownWidgetController(draft.project?.id?.toString() ?? null));
+  const [draft, setDraft] = useState<JobFilterDraft>(() =>
+    draftOf(FilterManager.filterSelection, usesGeolocation),
+  );
+  const [projectController] = useState(
+    () => new DropDownWidgetController(draft.project?.id?.toString() ?? null),
+  );
   const [newController] = useState(() => new YesNoWidgetController(draft.newlyPublished));
   const options = useRequest(() => JobOffersEndpoint.fromAccount(account).getJobFilters(), [account]);
 
@@ -183,7 +187,9 @@ export function JobOffersFilterPage({ account, usesGeolocation }: JobOffersFilte
         />
       )),
       summaryOf(draft.contractTypes.map((type) => type.toTranslatedString(texts))),
-      draft.contractTypes.length > 0 ? () => publish((previous) => ({ ...previous, contractTypes: [] })) : null,
+      draft.contractTypes.length > 0
+        ? () => publish((previous) => ({ ...previous, contractTypes: [] }))
+        : null,
     ),
     section(
       'functions',
@@ -196,7 +202,10 @@ export function JobOffersFilterPage({ account, usesGeolocation }: JobOffersFilte
           label={item.label ?? ''}
           value={draft.functions.some((chosen) => chosen.id === item.id)}
           onChanged={() =>
-            publish((previous) => ({ ...previous, functions: toggled(previous.functions, item, (f) => f.id) }))
+            publish((previous) => ({
+              ...previous,
+              functions: toggled(previous.functions, item, (f) => f.id),
+            }))
           }
         />
       )),
@@ -279,7 +288,12 @@ export function JobOffersFilterPage({ account, usesGeolocation }: JobOffersFilte
           unit="km"
           // Dragging only moves the thumbs; the release publishes.
           onChanged={(start, end) =>
-            setDraft((previous) => ({ ...previous, distanceMinimum: start, distanceMaximum: end, distanceActive: true }))
+            setDraft((previous) => ({
+              ...previous,
+              distanceMinimum: start,
+              distanceMaximum: end,
+              distanceActive: true,
+            }))
           }
           onChangeEnd={(start, end) =>
             publish((previous) => ({
@@ -317,7 +331,9 @@ export function JobOffersFilterPage({ account, usesGeolocation }: JobOffersFilte
         onChanged={(value) => publish((previous) => ({ ...previous, feeMinimum: value, feeActive: true }))}
       />,
       draft.feeActive ? `${Math.trunc(draft.feeMinimum)}EUR` : '',
-      draft.feeActive ? () => publish((previous) => ({ ...previous, feeActive: false, feeMinimum: 0 })) : null,
+      draft.feeActive
+        ? () => publish((previous) => ({ ...previous, feeActive: false, feeMinimum: 0 }))
+        : null,
     ),
     section(
       'newlyPublished',

@@ -126,7 +126,12 @@ export function JobOffersPage(props: JobOffersPageProps) {
           testID="JobOffersPage.list"
           fetchPage={loadJobOffers}
           itemBuilder={(team) => (
-            <NewTeamTile team={team} showNewMark onTap={() => void onVacancyClick(team)} testID="JobOffersPage.tile" />
+            <NewTeamTile
+              team={team}
+              showNewMark
+              onTap={() => void onVacancyClick(team)}
+              testID="JobOffersPage.tile"
+            />
           )}
           keyExtractor={(team, index) => String(team.id ?? `at${index}`)}
           emptyListMessage={texts.vacanciesIsEmpty}

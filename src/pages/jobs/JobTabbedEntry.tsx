@@ -15,7 +15,9 @@ const filterGlyph = 0xf0236;
 
 // The tab's content and its drawer load with the first visit of the tab.
 const JobTabbedPage = lazyPage(() => import('./JobTabbedPage').then((m) => m.JobTabbedPage));
-const JobOffersFilterPage = lazyPage(() => import('./JobOffersFilterPage').then((m) => m.JobOffersFilterPage));
+const JobOffersFilterPage = lazyPage(() =>
+  import('./JobOffersFilterPage').then((m) => m.JobOffersFilterPage),
+);
 
 function FilterButton() {
   const frame = useScreenFrame();
@@ -47,7 +49,10 @@ function JobsContent() {
 function JobsDrawer() {
   const account = useSession().authenticatedAccount;
   return account ? (
-    <JobOffersFilterPage account={account} usesGeolocation={account.tenantSettings?.usesGeolocation === true} />
+    <JobOffersFilterPage
+      account={account}
+      usesGeolocation={account.tenantSettings?.usesGeolocation === true}
+    />
   ) : null;
 }
 

@@ -96,7 +96,13 @@ export function JobTabbedPage({ account }: { account: AuthenticatedAccount }) {
 const styles = StyleSheet.create({
   column: { flex: 1 },
   tabRow: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   tabText: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
   divider: { height: 1, backgroundColor: argbToCss(kitColors.labelGrey) },
   view: { flex: 1, paddingVertical: 20 },

@@ -36,7 +36,11 @@ function offeredPage(query: URLSearchParams, data: SampleData): { next: number |
     if (project !== null && String(team.project_id) !== project) return false;
     if (search === '') return true;
     const fn = team.function as JsonMap | null;
-    return [team.name, team.project, fn?.name].some((text) => String(text ?? '').toLowerCase().includes(search));
+    return [team.name, team.project, fn?.name].some((text) =>
+      String(text ?? '')
+        .toLowerCase()
+        .includes(search),
+    );
   });
   const page = positiveInteger(query.get('page'), 1);
   const size = positiveInteger(query.get('page_items'), defaultPageItems);

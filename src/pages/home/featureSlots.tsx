@@ -62,6 +62,11 @@ class StandInTab extends BottomNavigationBarEntry {
     super(icons.icon, icons.selected);
   }
 
+  /** Which feature's tab this stands in for. */
+  get feature(): string {
+    return this.Content.displayName ?? '';
+  }
+
   title(texts: Translations): string {
     return this.titleOf(texts);
   }

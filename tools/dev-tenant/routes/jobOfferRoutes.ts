@@ -29,7 +29,7 @@ function positiveInteger(text: string | null, fallback: number): number {
  * The offers the list asks for: narrowed by project and by a free text (in the team's name, project or
  * function, ignoring case); the other filters are accepted and change nothing. Pages of `page_items`.
  */
-function offeredPage(query: URLSearchParams, data: SampleData): { next: number | null; teams: Json[] } {
+function offeredPage(query: URLSearchParams, data: SampleData): { next: string | null; teams: Json[] } {
   const project = query.get('filter[project_id]');
   const search = (query.get('filter[freesearch]') ?? '').toLowerCase();
   const matching = offeredTeams(data).filter((team) => {
@@ -46,7 +46,7 @@ function offeredPage(query: URLSearchParams, data: SampleData): { next: number |
   const size = positiveInteger(query.get('page_items'), defaultPageItems);
   const start = (page - 1) * size;
   return {
-    next: start + size < matching.length ? page + 1 : null,
+    next: start + size < matching.length ? `/jobseeker?page=${page + 1}` : null,
     teams: publicCopy(matching.slice(start, start + size)) as Json[],
   };
 }

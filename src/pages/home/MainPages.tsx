@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { useSession } from '../../hooks/useSession';
 import { TabbedNavigationPage } from '../../widgets/TabbedNavigationPage';
 import { featureSlots } from './featureSlots';
@@ -13,7 +15,12 @@ function useAccount() {
 export function CollaboratorMainPage() {
   const account = useAccount();
   return (
-    <TabbedNavigationPage entries={collaboratorEntries(account)} buildLeftDrawer={featureSlots.menuDrawer} />
+    <View testID="CollaboratorMainPage" style={styles.home}>
+      <TabbedNavigationPage
+        entries={collaboratorEntries(account)}
+        buildLeftDrawer={featureSlots.menuDrawer}
+      />
+    </View>
   );
 }
 
@@ -21,6 +28,10 @@ export function CollaboratorMainPage() {
 export function AdminMainPage() {
   const account = useAccount();
   return (
-    <TabbedNavigationPage entries={coordinatorEntries(account)} buildLeftDrawer={featureSlots.menuDrawer} />
+    <View testID="AdminMainPage" style={styles.home}>
+      <TabbedNavigationPage entries={coordinatorEntries(account)} buildLeftDrawer={featureSlots.menuDrawer} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ home: { flex: 1 } });

@@ -10,7 +10,6 @@ import { FilterManager } from '../../utilities/FilterManager';
 import { CheckBoxWithLabel } from '../../widgets/CheckBoxWithLabel';
 import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { DropDownWidget } from '../../widgets/DropDownWidget';
 import { FilterExpansionTile } from '../../widgets/FilterExpansionTile';
 import { GhostButton } from '../../widgets/GhostButton';
 import { RangeSliderWithValues } from '../../widgets/RangeSliderWithValues';
@@ -20,7 +19,7 @@ import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { SliderWithValue } from '../../widgets/SliderWithValue';
 import { SwitchWidget } from '../../widgets/SwitchWidget';
 import { useKitTheme } from '../../widgets/useKitTheme';
-import { DropDownWidgetController, YesNoWidgetController } from '../../widgets/ValueController';
+import { YesNoWidgetController } from '../../widgets/ValueController';
 import {
   distanceRange,
   draftOf,
@@ -70,9 +69,6 @@ export function JobOffersFilterPage({ account, usesGeolocation }: JobOffersFilte
   const [draft, setDraft] = useState<JobFilterDraft>(() =>
     draftOf(FilterManager.filterSelection, usesGeolocation),
   );
-  const [projectController] = useState(
-    () => new DropDownWidgetController(draft.project?.id?.toString() ?? null),
-  );
   const [newController] = useState(() => new YesNoWidgetController(draft.newlyPublished));
   const options = useRequest(() => JobOffersEndpoint.fromAccount(account).getJobFilters(), [account]);
 
@@ -86,7 +82,6 @@ export function JobOffersFilterPage({ account, usesGeolocation }: JobOffersFilte
   const publish = (change: (previous: JobFilterDraft) => JobFilterDraft) => {
     const next = change(draft);
     setDraft(next);
-    projectController.setValue(next.project?.id?.toString() ?? null);
     newController.setValue(next.newlyPublished);
     FilterManager.setJobFilter(selectionOf(next));
   };
@@ -151,18 +146,16 @@ export function JobOffersFilterPage({ account, usesGeolocation }: JobOffersFilte
       'project',
       texts.projectLabel,
       glyphs.project,
-      projects.length > 0 ? (
-        <DropDownWidget
-          testID="JobOffersFilterPage.project.choice"
-          controller={projectController}
-          enabled
-          items={projects.map((project) => ({ value: String(project.id), label: project.label ?? '' }))}
-          onChanged={(value) => {
-            const chosen = projects.find((project) => String(project.id) === value) ?? null;
-            publish((previous) => ({ ...previous, project: chosen }));
-          }}
+      // One choice among the projects; the kit's drop-down menu does not open inside the end drawer on the web.
+      projects.map((project) => (
+        <CheckBoxWithLabel
+          key={String(project.id)}
+          testID={`JobOffersFilterPage.project.${project.id}`}
+          label={project.label ?? ''}
+          value={draft.project?.id === project.id}
+          onChanged={(ticked) => publish((previous) => ({ ...previous, project: ticked ? project : null }))}
         />
-      ) : null,
+      )),
       draft.project?.label ?? '',
       draft.project ? () => publish((previous) => ({ ...previous, project: null })) : null,
     ),

@@ -166,8 +166,7 @@ describe('JobOffersFilterPage', () => {
     renderSession(JobOffersFilterPage, { account, props: { account, usesGeolocation: true } });
     fireEvent.press(await screen.findByTestId('JobOffersFilterPage.project.header'));
     expect(seen).toEqual([]);
-    fireEvent.press(screen.getByTestId('JobOffersFilterPage.project.choice'));
-    fireEvent.press(await screen.findByTestId('JobOffersFilterPage.project.choice.item.4'));
+    fireEvent.press(await screen.findByTestId('JobOffersFilterPage.project.4'));
     expect(seen).toHaveLength(1);
     expect(seen[0].project?.id).toBe(4);
     expect(seen[0].toJsonString().encoded('')).toBe('filter%5Bproject_id%5D=4');

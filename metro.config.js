@@ -22,8 +22,15 @@ const iconSet = path.join(__dirname, 'src', 'widgets', 'MaterialCommunityIcons.t
 // share with the kit (nearly all of it) into the code every page loads first. Its CommonJS build loads the
 // same parts with require(): the whole kit stays in the one chunk the app loads when a chat starts.
 const chatKit = /^@sendbird\/chat(\/|$)/;
+// The widget package brings its own older copy of the colour package (and of its conversion tables, which
+// build every route between colour models when they load); the navigation's copy does the same work with
+// the same methods (alpha, rgb, string, mix, fade, darken, lighten, isLight), so the start loads one.
+const sharedColor = require.resolve('color');
+const paperFiles = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconSetRequests.has(moduleName)) return { type: 'sourceFile', filePath: iconSet };
+  if (moduleName === 'color' && context.originModulePath.includes(paperFiles))
+    return { type: 'sourceFile', filePath: sharedColor };
   if (chatKit.test(moduleName))
     return context.resolveRequest({ ...context, isESMImport: false }, moduleName, platform);
   return context.resolveRequest(context, moduleName, platform);

@@ -47,12 +47,18 @@ function run(
   return result.stdout;
 }
 
+/**
+ * A release export names its default work environment; the onboarding, all the benchmark shows, never
+ * calls it, so a placeholder address (the caller's own, when it sets one) does.
+ */
+const benchTenantUrl = process.env.EXPO_PUBLIC_DEFAULT_TENANT_URL || 'https://tenant.example';
+
 function exportWeb(projectRoot: string, outputDir: string): void {
   run(
     process.execPath,
     [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     projectRoot,
-    exportEnv,
+    { ...exportEnv, EXPO_PUBLIC_DEFAULT_TENANT_URL: benchTenantUrl },
   );
 }
 

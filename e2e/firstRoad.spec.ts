@@ -56,9 +56,8 @@ test("a new user passes the onboarding, signs in at the brand's login, and after
   await expect(page.getByTestId('LoginPage')).toBeVisible();
   await page.getByTestId('LoginPage.email.input').fill('collaborator@tolvar.test');
   await page.getByTestId('LoginPage.password.input').fill('secret');
-  // Done with the keyboard first: the introduction comes back once no field has the focus.
+  // Enter in the password field signs in, as the button does.
   await page.getByTestId('LoginPage.password.input').press('Enter');
-  await page.getByTestId('LoginPage.login').click();
   await page.getByText('Yes please', { exact: true }).click();
   await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
 
@@ -124,8 +123,8 @@ test('in Dutch, the same road loads the Dutch texts only once Dutch is chosen an
   await expect(page.getByTestId('backButton')).toHaveCount(0);
   await page.getByTestId('LoginPage.email.input').fill('medewerker@tolvar.test');
   await page.getByTestId('LoginPage.password.input').fill('secret');
+  // Enter in the password field signs in, as the button does.
   await page.getByTestId('LoginPage.password.input').press('Enter');
-  await page.getByTestId('LoginPage.login').click();
   await page.getByText('Ja, graag', { exact: true }).click();
   await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
   await page.getByTestId('MenuIconKey').click();

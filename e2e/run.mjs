@@ -36,7 +36,7 @@ const env = {
   EXPO_PUBLIC_DEFAULT_TENANT_URL: `http://127.0.0.1:${tenantPort}`,
   // The sign-in tells "no internet" from "wrong address" by reaching a public host; the browser tests keep
   // every request on this machine.
-  EXPO_PUBLIC_INTERNET_CHECK_HOST: `127.0.0.1:${appPort}`,
+  EXPO_PUBLIC_INTERNET_CHECK_HOST: `http://127.0.0.1:${appPort}/`,
   // Adds the kit's development pages under /kit-showcase/; builds without it leave them out.
   EXPO_PUBLIC_KIT_SHOWCASE: '1',
   // The static map images and the error reports go to a stand-in on this machine (e2e/standIns.ts), with a

@@ -70,3 +70,28 @@ test('the one-time-code account passes the code screen', async ({ page }) => {
   ]);
   expect(errors).toEqual([]);
 });
+
+test('the login fields sit in a form with autofill hints, and Enter in the password field signs in', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await expect(page.getByText('Welcome to the Tolvar demo work environment.')).toBeVisible();
+  const form = page.locator('form');
+  const email = form.getByTestId('LoginPage.email.input');
+  const password = form.getByTestId('LoginPage.password.input');
+  await expect(email).toHaveAttribute('autocomplete', 'username');
+  await expect(password).toHaveAttribute('autocomplete', 'current-password');
+  await expect(password).toHaveAttribute('type', 'password');
+
+  await email.fill('collaborator@tolvar.test');
+  // With the button still disabled, Enter does nothing.
+  await password.press('Enter');
+  await expect(page.getByTestId('LoginPage.login')).toBeVisible();
+  await password.fill('secret');
+  await password.press('Enter');
+  await expect(page.getByText('Remember your password for next time?')).toBeVisible();
+  await page.getByText('No thanks').click();
+  await expect(home(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -10,11 +10,15 @@ test.beforeEach(async ({ request }) => {
 const chatKitChunk = /\/SendbirdSdk-[0-9a-f]+\.js$/;
 const markupChunk = /\/MarkupRenderer-[0-9a-f]+\.js$/;
 
-/** Every script the page asks for, and its errors (uncaught ones and those it logs). */
-function watch(page: Page): { scripts: string[]; errors: string[] } {
-  const seen = { scripts: [] as string[], errors: [] as string[] };
+// The SQL engine: its WebAssembly file, which its worker fetches.
+const sqlEngine = /\/wa-sqlite[^/]*\.wasm$/;
+
+/** Every script the page asks for, the SQL engine, and its errors (uncaught ones and those it logs). */
+function watch(page: Page): { scripts: string[]; sqlEngine: string[]; errors: string[] } {
+  const seen = { scripts: [] as string[], sqlEngine: [] as string[], errors: [] as string[] };
   page.on('request', (request) => {
     if (request.resourceType() === 'script') seen.scripts.push(request.url());
+    if (sqlEngine.test(request.url())) seen.sqlEngine.push(request.url());
   });
   page.on('pageerror', (error) => seen.errors.push(error.message));
   page.on('console', (message) => {
@@ -23,7 +27,7 @@ function watch(page: Page): { scripts: string[]; errors: string[] } {
   return seen;
 }
 
-test('a fresh start shows the onboarding without loading the chat kit or the markup renderer', async ({
+test('a fresh start shows the onboarding without loading the chat kit, the markup renderer or the SQL engine', async ({
   page,
 }) => {
   const seen = watch(page);
@@ -34,6 +38,8 @@ test('a fresh start shows the onboarding without loading the chat kit or the mar
   await page.waitForLoadState('networkidle');
   expect(seen.scripts.filter((url) => chatKitChunk.test(url) || markupChunk.test(url))).toEqual([]);
   expect(seen.scripts.some((url) => /\/OnboardingPage-[0-9a-f]+\.js$/.test(url))).toBe(true);
+  // The onboarding needs no stored account: the database opens once it is done.
+  expect(seen.sqlEngine).toEqual([]);
   expect(seen.errors).toEqual([]);
 });
 

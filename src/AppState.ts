@@ -13,6 +13,7 @@ import { writeReal } from './api/models/wire';
 import { SecureStorage } from './cache/secure/SecureStorage';
 import { setTextLocale, textLocaleLoaded } from './l10n/textLocale';
 import type { ConnectivityResult } from './platform/Connectivity';
+import { deviceLanguageTag } from './platform/deviceLanguageTag';
 import type { LocalNotifications } from './platform/LocalNotifications';
 import type { PackageInfo } from './platform/PackageInfo';
 import { platform, preferences as openPreferences } from './platform/platform';
@@ -106,7 +107,7 @@ export const notificationSound = 'alarm';
 export function deviceLocale(): AppLocale | null {
   let tag: string | undefined;
   try {
-    tag = Intl.DateTimeFormat().resolvedOptions().locale;
+    tag = deviceLanguageTag();
   } catch {
     return null;
   }
@@ -152,7 +153,12 @@ export class AppState {
   needsPushSignal: boolean | null = null;
   chatSettings: CorvaneChatSettings | null = null;
   showOnboarding: boolean | null = true;
-  hasProfiles = false;
+  /**
+   * Whether any account is stored; null until the table was read. A start that shows the onboarding
+   * leaves it unread (see `storedAccountsPresent`).
+   */
+  hasProfiles: boolean | null = null;
+  private storedAccountsCheck: Promise<boolean> | null = null;
 
   private appView: AppView | null = null;
   private connectivitySubscription: (() => void) | null = null;
@@ -189,9 +195,13 @@ export class AppState {
   async loadDefaultSettings(): Promise<void> {
     // The time-zone database is the JavaScript engine's own: nothing to load.
     const preferences = await this.obtainPreferences();
-    this.hasProfiles = await this.checkStoredAccounts();
+    const showOnboarding = preferences.get(prefKeyShowOnboarding);
+    // The onboarding asks nothing of the stored accounts: their database (on the web an SQL engine in a
+    // worker, a large part of the start) opens when the onboarding finishes. Every other first screen
+    // depends on them.
+    if (showOnboarding === false) await this.storedAccountsPresent();
     this.needsPushSignal = false;
-    this.showOnboarding = preferences.get(prefKeyShowOnboarding);
+    this.showOnboarding = showOnboarding;
     this.notifyForWork = preferences.get(prefKeyNotifyForWork);
     this.notifyForCheckin = preferences.get(prefKeyNotifyForCheckin);
     this.notifyForStart = preferences.get(prefKeyNotifyForStart);
@@ -232,6 +242,16 @@ export class AppState {
     this.appView = AppView.fromText(viewText);
     console.log(`Got current view from prefs (enum parse): ${this.appView.text}`);
     if (this.currentApiEndpoint !== null) this.theme = await storedTheme();
+  }
+
+  /**
+   * Whether any account is stored (`hasProfiles`), read from the table once for the process: the settings
+   * load reads it for the first screen, the onboarding when it is done.
+   */
+  storedAccountsPresent(): Promise<boolean> {
+    if (this.hasProfiles !== null) return Promise.resolve(this.hasProfiles);
+    this.storedAccountsCheck ??= this.checkStoredAccounts().then((present) => (this.hasProfiles = present));
+    return this.storedAccountsCheck;
   }
 
   /**

@@ -9,6 +9,7 @@ import { Rollbar } from './rollbar/Rollbar';
 import { CacheManager } from './utilities/CacheManager';
 import { LocalProfile } from './utilities/LocalProfile';
 import { LocalProfilesProvider } from './utilities/LocalProfilesProvider';
+import { corvaneDatabaseFile, SharedDatabase } from './utilities/SharedDatabase';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -30,9 +31,12 @@ const storedSession = {
 describe('loadDefaultSettings', () => {
   it('starts a device without stored keys with the onboarding, no session and no theme', async () => {
     const { appState, device } = installTestAppState({ locale: { languageCode: 'nl', countryCode: 'BE' } });
+    const opened = jest.spyOn(device.sql, 'open');
     await appState.loadDefaultSettings();
     expect(appState.showOnboarding).toBeNull();
-    expect(appState.hasProfiles).toBe(false);
+    // The onboarding comes first: the stored accounts are read when it is done, not before.
+    expect(appState.hasProfiles).toBeNull();
+    expect(opened).not.toHaveBeenCalled();
     expect([appState.currentApiToken, appState.currentApiEndpoint, appState.theme]).toEqual([
       null,
       null,
@@ -112,8 +116,9 @@ describe('loadDefaultSettings', () => {
     ]);
   });
 
-  it('counts stored accounts, and starts an unreadable table afresh with one error report', async () => {
-    const { appState } = installTestAppState();
+  it('counts stored accounts after the onboarding, and starts an unreadable table afresh with one error report', async () => {
+    const { appState, device } = installTestAppState();
+    device.preferenceBackend.texts.set('prefKeyShowOnboarding', 'false');
     const provider = new LocalProfilesProvider();
     await provider.ensureOpen();
     await provider.insert(new LocalProfile(null, 'https://acme.example', 'a@b.example', null, 'Ann'));
@@ -121,6 +126,7 @@ describe('loadDefaultSettings', () => {
     expect(appState.hasProfiles).toBe(true);
 
     const damaged = installTestAppState();
+    damaged.device.preferenceBackend.texts.set('prefKeyShowOnboarding', 'false');
     writeFileSync(damaged.device.sql.pathOf('corvane.db'), 'not a database at all, just text '.repeat(200));
     const report = jest.spyOn(Rollbar.prototype, 'reportManualTrace').mockResolvedValue();
     await damaged.appState.loadDefaultSettings();
@@ -130,8 +136,29 @@ describe('loadDefaultSettings', () => {
     await fresh.ensureOpen();
     expect(await fresh.selectAllStoredAccounts()).toEqual([]);
   });
+  it.each([
+    ['never shown', null],
+    ['not finished', 'true'],
+  ])('with the onboarding %s, reads the stored accounts once, when first asked', async (_name, stored) => {
+    const { appState, device } = installTestAppState();
+    if (stored !== null) device.preferenceBackend.texts.set('prefKeyShowOnboarding', stored);
+    const provider = new LocalProfilesProvider();
+    await provider.ensureOpen();
+    await provider.insert(new LocalProfile(null, 'https://acme.example', 'a@b.example', null, 'Ann'));
+    await SharedDatabase.close(corvaneDatabaseFile);
+    const opened = jest.spyOn(device.sql, 'open');
+    await appState.loadDefaultSettings();
+    expect([appState.hasProfiles, opened.mock.calls.length]).toEqual([null, 0]);
+    const [first, second] = await Promise.all([
+      appState.storedAccountsPresent(),
+      appState.storedAccountsPresent(),
+    ]);
+    expect([first, second, appState.hasProfiles, opened.mock.calls.length]).toEqual([true, true, true, 1]);
+  });
+
   it('starts even when the report of an unreadable table cannot be sent', async () => {
     const damaged = installTestAppState();
+    damaged.device.preferenceBackend.texts.set('prefKeyShowOnboarding', 'false');
     writeFileSync(damaged.device.sql.pathOf('corvane.db'), 'not a database at all, just text '.repeat(200));
     jest.spyOn(Rollbar.prototype, 'reportManualTrace').mockRejectedValue(new TypeError('fetch failed'));
     await expect(damaged.appState.loadDefaultSettings()).resolves.toBeUndefined();

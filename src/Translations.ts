@@ -84,6 +84,12 @@ export class Translations {
   }
 }
 
+// Added one at a time, hundreds of properties make the engine copy the prototype's property table at every
+// step (megabytes of garbage at the start on the browser's engine). An object that lost a property keeps
+// a hash table instead, which takes them all in one pass and reads as fast.
+const accessorHolder = Translations.prototype as unknown as Record<string, unknown>;
+accessorHolder.placeholder = null;
+delete accessorHolder.placeholder;
 for (const key of textKeys) {
   const entry = textTable[key];
   const descriptor: PropertyDescriptor =

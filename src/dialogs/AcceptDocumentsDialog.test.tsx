@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { installTestAppState } from '../../jest/testAppState';
@@ -39,7 +40,7 @@ async function open(documents: DocumentToAccept[], language: string) {
 }
 
 describe('AcceptDocumentsDialog', () => {
-  it('in Spanish shows the English name as title and subtitle and opens the Spanish link', async () => {
+  it('in Spanish shows the English name once, as the title, and opens the Spanish link', async () => {
     await open(
       [
         terms(1, [
@@ -49,7 +50,7 @@ describe('AcceptDocumentsDialog', () => {
       ],
       'es',
     );
-    expect(screen.getAllByText('Terms 1')).toHaveLength(2);
+    expect(screen.getAllByText('Terms 1')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('AcceptDocumentsDialog.document.1'));
     await waitFor(() => expect(links.opened).toEqual([{ how: 'open', target: 'https://t.example/es' }]));
   });
@@ -77,6 +78,10 @@ describe('AcceptDocumentsDialog', () => {
     await expect(accepted.result).resolves.toEqual(new AcceptDocumentsDialogResult(false, [7, 3, 9]));
 
     const declined = await open(documents, 'en');
+    // The decline is outlined, the accept filled: the two answers never look alike.
+    expect(StyleSheet.flatten(screen.getByTestId('AcceptDocumentsDialog.decline').props.style)).toEqual(
+      expect.objectContaining({ borderWidth: 1, backgroundColor: 'rgba(0, 0, 0, 0)' }),
+    );
     fireEvent.press(screen.getByText('I do not accept'));
     await expect(declined.result).resolves.toEqual(new AcceptDocumentsDialogResult(true, null));
   });

@@ -85,9 +85,11 @@ export function AcceptDocumentsDialog({ documents }: { documents: readonly Docum
                 <DocumentRow key={document.id ?? `row${index}`} document={document} language={language} />
               ))}
             </View>
+            {/* The decline is the quieter choice: outlined, so that the two answers never look alike. */}
             <ActionButton
               testID="AcceptDocumentsDialog.decline"
               label="I do not accept"
+              isOutlined
               onPressed={() => route.close(new AcceptDocumentsDialogResult(true, null))}
             />
             <View style={styles.gap} />
@@ -102,7 +104,9 @@ export function AcceptDocumentsDialog({ documents }: { documents: readonly Docum
 function DocumentRow({ document, language }: { document: DocumentToAccept; language: string | null }) {
   const url = getUrl(document.urls, language);
   const title = getTranslatedName(document.nameI18n, language);
+  // The English name is a second line only when the title is another language's name.
   const englishName = document.nameI18n?.en ?? '';
+  const subtitle = englishName !== title ? englishName : '';
   return (
     <Pressable
       testID={`AcceptDocumentsDialog.document.${document.id ?? ''}`}
@@ -113,9 +117,13 @@ function DocumentRow({ document, language }: { document: DocumentToAccept; langu
     >
       <View style={styles.rowTexts}>
         <Text style={styles.rowTitle}>{title}</Text>
-        {englishName !== '' ? <Text style={styles.rowSubtitle}>{englishName}</Text> : null}
+        {subtitle !== '' ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
       </View>
-      <View style={styles.openBox}>
+      <View
+        style={styles.openBox}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <MdiIcon codePoint={kitGlyphs.openInNew} size={18} color={kitColors.white} />
       </View>
     </Pressable>
@@ -125,7 +133,15 @@ function DocumentRow({ document, language }: { document: DocumentToAccept; langu
 /** A signed sheet beside a check mark: the picture above the documents. */
 function AcceptDocumentsIllustration() {
   return (
-    <Svg width="100%" height={140} viewBox="0 0 300 140" preserveAspectRatio="xMidYMid meet">
+    <Svg
+      width="100%"
+      height={140}
+      viewBox="0 0 300 140"
+      preserveAspectRatio="xMidYMid meet"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Rect x={0} y={0} width={300} height={140} fill="#F2F4F7" />
       <Rect x={110} y={22} width={80} height={100} rx={6} fill="#FFFFFF" stroke="#C9CED4" strokeWidth={2} />
       <Path d="M124 46h52M124 60h52M124 74h36" stroke="#C9CED4" strokeWidth={4} strokeLinecap="round" />
@@ -147,7 +163,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowTexts: { flex: 1 },
   rowTitle: { fontSize: 16 },
-  rowSubtitle: { fontSize: 14, color: css(kitColors.labelGrey) },
+  rowSubtitle: { fontSize: 14, color: css(kitColors.signInQuiet) },
   openBox: {
     width: 40,
     height: 30,

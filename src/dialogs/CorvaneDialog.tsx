@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 5,
   },
-  message: { fontSize: 16, fontWeight: '400', color: css(kitColors.labelGrey), textAlign: 'center' },
+  message: { fontSize: 16, fontWeight: '400', color: css(kitColors.signInQuiet), textAlign: 'center' },
   content: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   button: { flex: 1 },

@@ -1,5 +1,5 @@
-// The Arabic catalog (locale name "ar", answering ar_SA and every Arabic locale): 523 entries in key
-// order, 506 fixed texts and 17 functions. The keys below that it lacks show the English default written
+// The Arabic catalog (locale name "ar", answering ar_SA and every Arabic locale): 527 entries in key
+// order, 510 fixed texts and 17 functions. The keys below that it lacks show the English default written
 // in code, not the English catalog's wording.
 //
 // Its placeholders put the ampersand behind the brace ("{label.team}&"), which the label substitution
@@ -273,6 +273,7 @@ export const messagesAr: CatalogOf<Exclude<TextKey, KeyWithEnglishDefault>> = {
   availabilitiesUntilLabel: 'حتى',
   availabilitiesWholeDayLabel: 'اليوم كاملاً',
   backAction: 'رجوع',
+  backToAppAction: 'العودة إلى التطبيق',
   backupLabel: 'احتياطي',
   backupLabelShort: 'B',
   bankMenuItemLabel: 'البنك',
@@ -459,6 +460,7 @@ export const messagesAr: CatalogOf<Exclude<TextKey, KeyWithEnglishDefault>> = {
   generalServerErrorMessage:
     'لم نتمكن من معالجة طلبك، الرجاء المحاولة مرة أخرى لاحقاً. إذا استمرت المشكلة، استخدم الموقع الإلكتروني في الوقت الحالي.',
   greenMarker: 'علامة خضراء',
+  hidePasswordAction: 'إخفاء كلمة المرور',
   hoursAcceptedLabel: 'تم قبول الساعات',
   hoursLabel: 'الساعات',
   hoursPendingLabel: 'ساعات قيد الانتظار',
@@ -593,6 +595,7 @@ export const messagesAr: CatalogOf<Exclude<TextKey, KeyWithEnglishDefault>> = {
     'لا يسمح لك بإدخال فترات توفر متداخلة. إذا أردت المتابعة، يجب أن تحذفها أو تعدلها يدوياً ثم تحاول مرة أخرى:',
   overlappingLabel: 'متداخل',
   overlappingWarningMessage: 'تحذير: لا يمكنك التداخل مع فترات توفر عالجها المدير',
+  pageOpenedInWindowMessage: 'فُتحت صفحة بيئة العمل في نافذة جديدة. عد إلى هنا عندما تنتهي.',
   passwordExpiredPopupTitle: 'انتهت صلاحية كلمة المرور. هل تريد إعادة تعيينها الآن؟',
   pastPeriodLabel: 'الماضي',
   pauseShiftAction: 'أوقف فترة العمل مؤقتاً',
@@ -674,6 +677,7 @@ export const messagesAr: CatalogOf<Exclude<TextKey, KeyWithEnglishDefault>> = {
   shiftsToReportLabel: 'فترات عمل للإبلاغ',
   showActionLabel: 'عرض',
   showAllLabel: 'عرض الكل',
+  showPasswordAction: 'إظهار كلمة المرور',
   singleDatePeriodLabel: 'تاريخ واحد',
   skipEvaluationAction: 'تخطَّ التقييم',
   smsCampaignsLabel: 'حملات الرسائل النصية',

@@ -17,6 +17,11 @@ function englishEntry(entry: TextEntry): unknown {
   }
 }
 
-export const messagesEn: Catalog = Object.fromEntries(
-  textKeys.map((key) => [key, englishEntry(textTable[key])]),
-) as unknown as Catalog;
+function englishCatalog(): Catalog {
+  // Filled in place: a pair list of seven hundred texts was a large part of the garbage of the start.
+  const catalog: Record<string, unknown> = {};
+  for (const key of textKeys) catalog[key] = englishEntry(textTable[key]);
+  return catalog as unknown as Catalog;
+}
+
+export const messagesEn: Catalog = englishCatalog();

@@ -108,6 +108,7 @@ export const messagesEs: Catalog = {
   availibilityPayrollIntegrationLabel: 'Integración con la nómina',
   availibilityPendingPlanningApprovalLabel: 'Pendiente de aprobación de la planificación',
   backAction: 'Atrás',
+  backToAppAction: 'Volver a la app',
   backupLabel: 'Reserva',
   backupLabelShort: 'B',
   bankMenuItemLabel: 'Banco',
@@ -340,6 +341,7 @@ export const messagesEs: Catalog = {
   goToWorkLabel: 'Ir al trabajo',
   greenMarker: 'Marcador verde',
   helloLabel: 'Hola',
+  hidePasswordAction: 'Ocultar contraseña',
   hourlyCompensationLabel: '&{Label.compensation} por hora',
   hoursAcceptedLabel: 'Horas aceptadas',
   hoursLabel: 'Horas',
@@ -535,6 +537,8 @@ export const messagesEs: Catalog = {
   overlappingLabel: 'Solapado',
   overlappingWarningMessage:
     'Atención: no puede solapar disponibilidades que ya haya tramitado su administrador',
+  pageOpenedInWindowMessage:
+    'La página del entorno de trabajo se abrió en una ventana nueva. Vuelve aquí cuando hayas terminado.',
   passwordExpiredPopupTitle: 'Su contraseña ha caducado. ¿Desea restablecerla ahora?',
   pastPeriodLabel: 'Pasado',
   pauseShiftAction: 'Pausar el turno',
@@ -657,6 +661,7 @@ export const messagesEs: Catalog = {
   shiftsToReportLabel: 'Turnos por informar',
   showActionLabel: 'Mostrar',
   showAllLabel: 'Mostrar todo',
+  showPasswordAction: 'Mostrar contraseña',
   signUpAction: 'Registrarse',
   singleDatePeriodLabel: 'Fecha única',
   skipEvaluationAction: 'Omitir la evaluación',

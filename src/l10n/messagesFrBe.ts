@@ -122,6 +122,7 @@ export const messagesFrBe: CatalogWithUnread = {
   availibilityPendingPlanningApprovalLabel: "En attente d'approbation du planning",
   avoidContactLabel: 'Éviter de contacter Corvane',
   backAction: 'retour',
+  backToAppAction: "Retour à l'application",
   backToLoginOptionsAction: 'Retour aux options de connexion',
   backupLabel: 'Réserve',
   backupLabelShort: 'R',
@@ -399,6 +400,7 @@ export const messagesFrBe: CatalogWithUnread = {
   hasNotCheckedInLabel: "Ne s'est pas encore enregistré",
   hasNotCheckedOutLabel: "N'a pas encore clôturé",
   helloLabel: 'Bonjour',
+  hidePasswordAction: 'Masquer le mot de passe',
   hourlyCompensationLabel: '&{Label.compensation} horaire',
   hoursAcceptedLabel: 'Heures acceptées',
   hoursLabel: 'Heures',
@@ -642,6 +644,8 @@ export const messagesFrBe: CatalogWithUnread = {
   overlappingLabel: 'Chevauchement',
   overlappingWarningMessage:
     'Attention: vous ne pouvez pas faire chevaucher des disponibilités déjà traitées par votre administrateur',
+  pageOpenedInWindowMessage:
+    "La page de l'environnement de travail s'est ouverte dans une nouvelle fenêtre. Revenez ici quand vous avez terminé.",
   passwordExpiredPopupTitle: 'Votre mot de passe a expiré. Voulez-vous le réinitialiser maintenant?',
   pastPeriodLabel: 'Passé',
   pauseShiftAction: 'Mettre le poste en pause',
@@ -787,6 +791,7 @@ export const messagesFrBe: CatalogWithUnread = {
   shiftsToReportLabel: 'Postes à rapporter',
   showActionLabel: 'Afficher',
   showAllLabel: 'Tout afficher',
+  showPasswordAction: 'Afficher le mot de passe',
   signUpAction: 'Créer un compte',
   singleDatePeriodLabel: 'Date unique',
   skipEvaluationAction: "Passer l'évaluation",

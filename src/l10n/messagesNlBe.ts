@@ -117,6 +117,7 @@ export const messagesNlBe: CatalogWithUnread = {
   availibilityPendingPlanningApprovalLabel: 'Wacht op goedkeuring van de planning',
   avoidContactLabel: 'Vermijden Corvane te contacteren',
   backAction: 'Terug',
+  backToAppAction: 'Terug naar de app',
   backToLoginOptionsAction: 'Terug naar de inlogopties',
   backupLabel: 'Reserve',
   backupLabelShort: 'R',
@@ -391,6 +392,7 @@ export const messagesNlBe: CatalogWithUnread = {
   hasNotCheckedInLabel: 'Heeft nog niet ingecheckt',
   hasNotCheckedOutLabel: 'Heeft nog niet uitgecheckt',
   helloLabel: 'Hallo',
+  hidePasswordAction: 'Wachtwoord verbergen',
   hourlyCompensationLabel: 'Uur&{label.compensation}',
   hoursAcceptedLabel: 'Uren aanvaard',
   hoursLabel: 'Uren',
@@ -632,6 +634,8 @@ export const messagesNlBe: CatalogWithUnread = {
   overlappingLabel: 'Overlappend',
   overlappingWarningMessage:
     'Opgelet: je kan geen beschikbaarheden laten overlappen die je admin al heeft afgehandeld',
+  pageOpenedInWindowMessage:
+    'De pagina van de werkomgeving is in een nieuw venster geopend. Kom hier terug als je klaar bent.',
   passwordExpiredPopupTitle: 'Je wachtwoord is verlopen. Wil je het nu opnieuw instellen?',
   pastPeriodLabel: 'Verleden',
   pauseShiftAction: 'Shift pauzeren',
@@ -776,6 +780,7 @@ export const messagesNlBe: CatalogWithUnread = {
   shiftsToReportLabel: 'Te rapporteren shifts',
   showActionLabel: 'Tonen',
   showAllLabel: 'Alles tonen',
+  showPasswordAction: 'Wachtwoord tonen',
   signUpAction: 'Registreren',
   singleDatePeriodLabel: 'Eén datum',
   skipEvaluationAction: 'Evaluatie overslaan',

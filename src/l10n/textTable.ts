@@ -1,4 +1,4 @@
-// Every text the app shows, by key: 707 rows in ascending order of their keys.
+// Every text the app shows, by key: 711 rows in ascending order of their keys.
 //
 // A row holds the English default written in code, the English catalog's wording where it differs (`en`),
 // the arguments of a parameterised text (named and typed in its function), and whether the text passes
@@ -115,6 +115,7 @@ export const textTable = {
   availibilityPayrollIntegrationLabel: fixed('Payroll integration'),
   availibilityPendingPlanningApprovalLabel: fixed('Pending planning approval'),
   backAction: fixed('Back'),
+  backToAppAction: fixed('Back to the app'),
   backupLabel: fixed('Backup'),
   backupLabelShort: fixed('B'),
   bankMenuItemLabel: fixed('bank', { en: 'Bank' }),
@@ -442,6 +443,7 @@ export const textTable = {
   goToWorkLabel: fixed('Go to work'),
   greenMarker: fixed('Green marker'),
   helloLabel: fixed('Hello there', { labels: true }),
+  hidePasswordAction: fixed('Hide password'),
   hourlyCompensationLabel: fixed('Hourly compensation', { en: 'Hourly &{label.compensation}', labels: true }),
   hoursAcceptedLabel: fixed('Hours accepted'),
   hoursLabel: fixed('Hours'),
@@ -707,6 +709,9 @@ export const textTable = {
   overlappingWarningMessage: fixed(
     'Warning: you cannot overlap availabilities that have been handled by your admin',
   ),
+  pageOpenedInWindowMessage: fixed(
+    'The page of the work environment opened in a new window. Come back here when you are done.',
+  ),
   passwordExpiredPopupTitle: fixed('Your password is expired. Do you want to reset it now?', {
     en: 'Your password has expired. Would you like to reset it now?',
   }),
@@ -865,6 +870,7 @@ export const textTable = {
   shiftsToReportLabel: fixed('Shifts to report'),
   showActionLabel: fixed('Show'),
   showAllLabel: fixed('Show all'),
+  showPasswordAction: fixed('Show password'),
   signUpAction: fixed('Sign up'),
   singleDatePeriodLabel: fixed('Single date'),
   skipEvaluationAction: fixed('Skip evaluation'),

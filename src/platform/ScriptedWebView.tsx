@@ -8,6 +8,8 @@ export interface ShownWebView {
   readonly url: string;
   /** The page moves to this address. */
   visit(address: string): void;
+  /** The page goes to a window of its own, as in the browser build. */
+  openInWindow(): void;
   /** The user closes the page outside the app. */
   close(): void;
 }
@@ -18,15 +20,23 @@ let shown: ShownWebView[] = [];
  * A web view for component tests: it shows its address as text, reports it as the first address, and
  * goes where the test sends it (`ScriptedWebView.current.visit(...)`).
  */
-function ScriptedWebViewView({ url, onAddressChange, onLoaded, onClosed, testID }: WebViewProps) {
-  const latest = useRef({ onAddressChange, onLoaded, onClosed });
+function ScriptedWebViewView({
+  url,
+  onAddressChange,
+  onLoaded,
+  onOpenedInWindow,
+  onClosed,
+  testID,
+}: WebViewProps) {
+  const latest = useRef({ onAddressChange, onLoaded, onOpenedInWindow, onClosed });
   useLayoutEffect(() => {
-    latest.current = { onAddressChange, onLoaded, onClosed };
+    latest.current = { onAddressChange, onLoaded, onOpenedInWindow, onClosed };
   });
   useEffect(() => {
     const view: ShownWebView = {
       url,
       visit: (address) => latest.current.onAddressChange?.(address),
+      openInWindow: () => latest.current.onOpenedInWindow?.(),
       close: () => latest.current.onClosed?.(),
     };
     shown = [...shown, view];

@@ -10,6 +10,11 @@ export interface WebViewProps {
   onAddressChange?: (url: string) => void;
   /** The first page has loaded. */
   onLoaded?: () => void;
+  /**
+   * The page shows in a window of its own (the browser build), not inside the app: the app tells the user
+   * where it went and how to come back.
+   */
+  onOpenedInWindow?: () => void;
   /** The user closed the page outside the app (the browser build's own window); the app should close too. */
   onClosed?: () => void;
   testID?: string;

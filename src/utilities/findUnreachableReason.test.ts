@@ -1,5 +1,11 @@
 import { installTestAppState } from '../../jest/testAppState';
-import { findUnreachableReason, internetCheckHost } from './findUnreachableReason';
+import { Translations } from '../Translations';
+import {
+  findUnreachableReason,
+  internetCheckHost,
+  isBrandAddress,
+  unreachableReasonText,
+} from './findUnreachableReason';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -24,5 +30,36 @@ describe('why a work environment is out of reach', () => {
     device.hostLookup.addresses = addresses === null ? null : [...addresses];
     expect(await findUnreachableReason(errorText)).toBe(expected);
     expect(device.hostLookup.asked).toEqual(connection === 'none' ? [] : [internetCheckHost]);
+  });
+});
+
+describe('the message for an unreachable work environment', () => {
+  const texts = () => {
+    installTestAppState();
+    return Translations.current();
+  };
+  it.each([
+    ['noInternet', false, 'We are unable to connect to the internet. Try again later.'],
+    ['invalidUrl', false, 'This is an invalid tenant url'],
+    // The brand's own address cannot be changed by the user, so it is never called invalid.
+    [
+      'invalidUrl',
+      true,
+      'We could not process your request, please try again later. If the issue persists, try using the website for now.',
+    ],
+    ['noInternet', true, 'We are unable to connect to the internet. Try again later.'],
+  ] as const)('%s with a fixed address %p reads %j', (reason, fixed, expected) => {
+    expect(unreachableReasonText(reason, texts(), fixed)).toBe(expected);
+  });
+
+  it.each([
+    ['https://tolvar.example', 'https://tolvar.example/', true],
+    ['https://TOLVAR.example/', 'https://tolvar.example', true],
+    ['http://127.0.0.1:4010', 'http://127.0.0.1:4010', true],
+    ['http://127.0.0.1:4011', 'http://127.0.0.1:4010', false],
+    ['https://other.example', 'https://tolvar.example', false],
+    ['https://tolvar.example', null, false],
+  ])('%s is the brand address %s: %p', (address, brand, expected) => {
+    expect(isBrandAddress(address, brand)).toBe(expected);
   });
 });

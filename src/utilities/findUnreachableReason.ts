@@ -30,13 +30,35 @@ export async function findUnreachableReason(errorText: string | null): Promise<U
   return (errorText ?? '').includes('CERTIFICATE_VERIFY_FAILED') ? 'invalidCertificate' : 'invalidUrl';
 }
 
-export function unreachableReasonText(reason: UnreachableReason, texts: Translations): string {
+/**
+ * The message for an unreachable work environment. The brand's own address (`fixedAddress`) is never
+ * called invalid: the user cannot change it, so when it does not answer the server is at fault.
+ */
+export function unreachableReasonText(
+  reason: UnreachableReason,
+  texts: Translations,
+  fixedAddress = false,
+): string {
   switch (reason) {
     case 'noInternet':
       return texts.noInternetErrorMessage;
     case 'invalidCertificate':
       return texts.invalidCertificateErrorMessage;
     case 'invalidUrl':
-      return texts.invalidUrlErrorMessage;
+      return fixedAddress ? texts.generalServerErrorMessage : texts.invalidUrlErrorMessage;
   }
+}
+
+/** Whether an address is the brand's fixed one (compared without a trailing slash, host in any case). */
+export function isBrandAddress(address: string | null | undefined, brandAddress: string | null | undefined) {
+  if (!address || !brandAddress) return false;
+  const normal = (text: string) => {
+    try {
+      const url = new URL(text.trim());
+      return `${url.protocol}//${url.host}${url.pathname.replace(/\/+$/, '')}`;
+    } catch {
+      return text.trim().replace(/\/+$/, '');
+    }
+  };
+  return normal(address) === normal(brandAddress);
 }

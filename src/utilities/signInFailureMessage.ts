@@ -29,11 +29,12 @@ function otherServerText(result: AuthenticationResult): string | null {
 export async function signInFailureMessage(
   result: AuthenticationResult,
   texts: Translations = Translations.current(),
+  { fixedAddress = false }: { fixedAddress?: boolean } = {},
 ): Promise<string | null> {
   const apiError = result.baseApiError;
   if (apiError?.type === ErrorType.INCORRECT_TENANT_URL) {
     const reason = await findUnreachableReason(apiError.message);
-    return unreachableReasonText(reason ?? 'invalidUrl', texts);
+    return unreachableReasonText(reason ?? 'invalidUrl', texts, fixedAddress);
   }
   const base = result.baseError;
   if (base !== null && base.trim() !== '') return base;

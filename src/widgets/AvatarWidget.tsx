@@ -151,6 +151,8 @@ export function AvatarWidget({
         <Image
           testID={`${testID}.picture`}
           source={source}
+          // The person's name stands beside the picture wherever it shows.
+          accessibilityLabel=""
           contentFit="cover"
           style={[StyleSheet.absoluteFill, { borderRadius: squared ? 4 : 50 }]}
         />

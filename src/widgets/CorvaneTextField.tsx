@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { css, kitColors, signInFont } from './kitTheme';
@@ -22,6 +22,15 @@ export interface CorvaneTextFieldProps {
   /** The field gained (true) or lost (false) the focus. */
   onFocusChange?: (focused: boolean) => void;
   testID?: string;
+  /**
+   * What the field holds, for the browser's and the phone's autofill and password managers ("username",
+   * "email", "current-password", "new-password").
+   */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** The iOS content type matching `autoComplete` ("username", "password", "newPassword"). */
+  textContentType?: TextInputProps['textContentType'];
+  /** The field's name for screen readers; the hint when absent. */
+  accessibilityLabel?: string;
 }
 
 const errorRed = 0xfff0676e;
@@ -43,6 +52,9 @@ export function CorvaneTextField({
   onChanged,
   onFocusChange,
   testID = 'CorvaneTextField',
+  autoComplete,
+  textContentType,
+  accessibilityLabel,
 }: CorvaneTextFieldProps) {
   const text = useSyncExternalStore(
     (listener) => controller?.addListener(listener) ?? (() => undefined),
@@ -56,6 +68,9 @@ export function CorvaneTextField({
           testID={`${testID}.input`}
           style={styles.input}
           placeholder={hint ?? undefined}
+          accessibilityLabel={accessibilityLabel ?? hint ?? undefined}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
           value={text}
           onChangeText={(typed) => {
             controller?.setText(typed);

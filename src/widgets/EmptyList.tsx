@@ -34,6 +34,7 @@ export function EmptyList({ message, height }: EmptyListProps) {
           <Image
             testID="EmptyList.image"
             source={theme.emptyListImage}
+            accessibilityLabel=""
             contentFit="contain"
             style={styles.brandImage}
           />

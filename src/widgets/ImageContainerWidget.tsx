@@ -24,6 +24,7 @@ export function ImageContainerWidget({ file, url, onRemove }: ImageContainerWidg
           <Image
             testID="ImageContainerWidget.image"
             source={{ uri }}
+            accessibilityLabel=""
             contentFit="cover"
             style={styles.image}
           />

@@ -1,11 +1,14 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+// The package's default theme is its Material 3 light one; the build imports it by the name its import
+// rewriting knows (the other name would load every component of the package at the start).
+import { DefaultTheme as MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { argbToCss } from '../api/models/color';
 import { DialogHost } from '../dialogs/DialogHost';
 import { useTranslations } from '../hooks/useTranslations';
 import { isTextRTL } from '../l10n/textLocale';
+import { DirectionalRoot } from './DirectionalRoot';
 import { SnackBarHost } from './SnackBarHost';
 import { defaultKitTheme, KitThemeProvider, type KitTheme } from './useKitTheme';
 
@@ -22,7 +25,6 @@ export function KitProvider({
   children: ReactNode;
 }) {
   useTranslations(); // the reading direction follows the locale
-  const direction = isTextRTL() ? 'rtl' : 'ltr';
   const paperTheme = useMemo(
     () => ({
       ...MD3LightTheme,
@@ -37,11 +39,14 @@ export function KitProvider({
   return (
     <PaperProvider theme={paperTheme}>
       <KitThemeProvider theme={theme}>
-        <View testID="KitProvider.root" style={[styles.root, { direction }]}>
-          {children}
-          <SnackBarHost />
-          <DialogHost />
-        </View>
+        {/* The browser build sets the element's "dir", the phones the layout direction. */}
+        <DirectionalRoot rtl={isTextRTL()}>
+          <View testID="KitProvider.root" style={styles.root}>
+            {children}
+            <SnackBarHost />
+            <DialogHost />
+          </View>
+        </DirectionalRoot>
       </KitThemeProvider>
     </PaperProvider>
   );

@@ -71,6 +71,7 @@ export function LocationPickerWithRadius({
           style={styles.map}
           contentFit="cover"
           source={{ uri: staticMapUrl(shownLocation, staticMapKey, mapsServiceOrigin) }}
+          accessibilityLabel=""
         />
       ) : null}
       <View style={styles.row}>

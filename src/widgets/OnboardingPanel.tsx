@@ -42,7 +42,14 @@ export function OnboardingPanel({
   const t = useTranslations();
   return (
     <View testID="OnboardingPanel" style={styles.panel}>
-      <Image testID="OnboardingPanel.picture" source={imageAsset} contentFit="cover" style={styles.picture} />
+      {/* The picture only decorates: screen readers pass it by. */}
+      <Image
+        testID="OnboardingPanel.picture"
+        source={imageAsset}
+        accessibilityLabel=""
+        contentFit="cover"
+        style={styles.picture}
+      />
       <View style={styles.badge}>
         <SemiRoundedContainer size={badgeSize} useGradient>
           <MdiIcon codePoint={icon} size={42} color={kitColors.white} />

@@ -19,6 +19,8 @@ export interface OneTimeCodeFieldProps {
   fontSize: number;
   inputRef?: Ref<NativeTextInput>;
   testID?: string;
+  /** The field's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -36,6 +38,7 @@ export function OneTimeCodeField({
   fontSize,
   inputRef,
   testID,
+  accessibilityLabel,
 }: OneTimeCodeFieldProps) {
   const [focused, setFocused] = useState(false);
   const characters = [...value];
@@ -65,6 +68,7 @@ export function OneTimeCodeField({
       <TextInput
         ref={inputRef}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={(text) => onChanged([...text].slice(0, length).join(''))}
         maxLength={length}

@@ -3,40 +3,9 @@ import { Text, type TextStyle } from 'react-native';
 
 import { DomUtils, parseDocument } from 'htmlparser2';
 import type { MarkupRenderer, ServerMarkupProps } from './MarkupRenderer';
+import { ignoredMarkupTags } from './markupTags';
 
 export type { ServerMarkupProps } from './MarkupRenderer';
-
-/**
- * Tags whose content could run code, restyle the app or load something from elsewhere: server markup
- * shows text and links only.
- */
-export const ignoredMarkupTags = [
-  'script',
-  'style',
-  'link',
-  'meta',
-  'base',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'img',
-  'picture',
-  'source',
-  'video',
-  'audio',
-  'track',
-  'svg',
-  'canvas',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'template',
-];
 
 type Renderer = typeof MarkupRenderer;
 

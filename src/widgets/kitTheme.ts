@@ -26,8 +26,11 @@ export const kitColors = {
   signInDark: 0xff43454e,
   /** The ghost button's border. */
   ghostBorder: 0xfff1f2f5,
-  /** Quiet texts of the sign-in flow (ghost button label, onboarding explanation). */
-  signInQuiet: 0xff808c9a,
+  /**
+   * Quiet texts of the sign-in flow (ghost button label, onboarding explanation, captions); dark enough
+   * for the WCAG AA contrast of normal text on white and on the light sign-in fill.
+   */
+  signInQuiet: 0xff646e7b,
   /** Strong texts of the sign-in flow (onboarding title, skip button). */
   signInStrong: 0xff424f5d,
   /** The inactive circle button. */

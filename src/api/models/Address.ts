@@ -54,7 +54,6 @@ export class Address {
   }
 
   static read(r: JsonReader): Address {
-    const level = (key: string) => r.object(key, (l) => AdministrativeAreaLevel.read(l));
     r.skip('addition', 'text');
     r.skip('state', 'text');
     r.skip('latLon', 'text');
@@ -68,10 +67,10 @@ export class Address {
       zip: r.text('zip'),
       country: r.text('country'),
       streetNumber: readStreetNumber(r),
-      administrativeAreaLevel1: level('administrative_area_level_1'),
-      administrativeAreaLevel2: level('administrative_area_level_2'),
-      administrativeAreaLevel3: level('administrative_area_level_3'),
-      geo: r.object('geo', (g) => Geo.read(g)),
+      administrativeAreaLevel1: r.object('administrative_area_level_1', AdministrativeAreaLevel.read),
+      administrativeAreaLevel2: r.object('administrative_area_level_2', AdministrativeAreaLevel.read),
+      administrativeAreaLevel3: r.object('administrative_area_level_3', AdministrativeAreaLevel.read),
+      geo: r.object('geo', Geo.read),
       qrCode: r.text('qr_code'),
     });
   }

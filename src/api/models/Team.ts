@@ -114,7 +114,9 @@ export class RepresentativeImage {
 
 /** Practical information without its paragraph tags; other markup stays. */
 export function stripParagraphs(text: string | null): string | null {
-  return text === null ? null : text.replaceAll('</p>', '').replaceAll('<p>', '');
+  // Both tags end in "p>": a text without it (most) is kept as it is, without two searches.
+  if (text === null || !text.includes('p>')) return text;
+  return text.replaceAll('</p>', '').replaceAll('<p>', '');
 }
 
 /** A fee as a number or a decimal text ("12.5"); a text that is no number ("12,5") gives null. */

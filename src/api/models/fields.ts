@@ -19,6 +19,20 @@ export type Fields<T> = Partial<DataFields<T>>;
  * (null for most) instead of reaching a writer as undefined.
  */
 export function assignFields(record: object, fields: object): void {
+  const source = fields as Record<string, unknown>;
+  // Readers build thousands of records per page and never pass undefined: those take the engine's own
+  // copy, much faster than one by key.
+  if (!hasUndefinedMember(source)) {
+    Object.assign(record, source);
+    return;
+  }
   const target = record as Record<string, unknown>;
-  for (const [key, value] of Object.entries(fields)) if (value !== undefined) target[key] = value;
+  for (const key of Object.keys(source)) if (source[key] !== undefined) target[key] = source[key];
+}
+
+/** Whether an own member is undefined, found without building a list of the members. */
+function hasUndefinedMember(source: Record<string, unknown>): boolean {
+  for (const key in source)
+    if (source[key] === undefined && Object.prototype.hasOwnProperty.call(source, key)) return true;
+  return false;
 }

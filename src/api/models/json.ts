@@ -489,17 +489,42 @@ export const maxKeptJsonDepth = 32;
  * later writer out of stack) fails the read at `path`. Walked without recursion.
  */
 export function checkKeptJson<T extends JsonValue>(value: T, path: string): T {
-  const open: [JsonValue | undefined, number][] = [[value, 0]];
+  // Most kept values are plain texts, numbers or null: checked without building the walk.
+  if (value === null || typeof value !== 'object') {
+    checkKeptNumber(value, path);
+    return value;
+  }
+  // Values and their depths on two stacks, so the walk allocates no pair per value.
+  const open: (JsonValue | undefined)[] = [value];
+  const depths: number[] = [0];
   while (open.length > 0) {
-    const [next, depth] = open.pop()!;
-    if (typeof next === 'number' && !Number.isFinite(next))
-      throw new JsonReadError(path, 'a number within the double range', String(next));
-    if (next === null || typeof next !== 'object') continue;
+    const next = open.pop();
+    const depth = depths.pop()!;
+    if (next === null || typeof next !== 'object') {
+      checkKeptNumber(next, path);
+      continue;
+    }
     if (depth >= maxKeptJsonDepth)
       throw new JsonReadError(path, `a value nested at most ${maxKeptJsonDepth} deep`, 'a deeper value');
-    for (const child of Array.isArray(next) ? next : Object.values(next)) open.push([child, depth + 1]);
+    if (Array.isArray(next)) {
+      for (let index = 0; index < next.length; index++) {
+        open.push(next[index]);
+        depths.push(depth + 1);
+      }
+    } else {
+      for (const key in next) {
+        if (!Object.prototype.hasOwnProperty.call(next, key)) continue;
+        open.push(next[key]);
+        depths.push(depth + 1);
+      }
+    }
   }
   return value;
+}
+
+function checkKeptNumber(value: JsonValue | undefined, path: string): void {
+  if (typeof value === 'number' && !Number.isFinite(value))
+    throw new JsonReadError(path, 'a number within the double range', String(value));
 }
 
 /** Reads a top-level JSON list whose elements are all objects; null gives null. */

@@ -31,6 +31,15 @@ describe('TolvarStart', () => {
     expect(screen.getByTestId('BrandSplash')).toBeTruthy();
   });
 
+  it('starts the app without the splash when the settings loaded before the first frame', async () => {
+    installTestAppState();
+    const settings = loadCorvaneSettings();
+    await settings;
+    render(<TolvarStart settings={settings} />);
+    expect(screen.queryByTestId('BrandSplash')).toBeNull();
+    expect(await screen.findByTestId('OnboardingPage', {}, { timeout: 15_000 })).toBeTruthy();
+  });
+
   it('clears the preferences when the stored token cannot be read, and still starts the app', async () => {
     const { preferenceBackend, ...base } = createNodePlatform();
     const { storedPreferences } = installTestAppState({

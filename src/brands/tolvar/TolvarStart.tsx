@@ -8,30 +8,41 @@ import { loadKitFonts } from '../../widgets/loadKitFonts';
 import { brandName, defaultTenantUrl, getBrandedTheme } from './brand';
 import { BrandSplash } from './BrandSplash';
 
+type Start = { phase: 'loading' } | { phase: 'ready' } | { phase: 'failed'; error: unknown };
+
+/** How each settings load ended, once it has: a load done before the first frame skips the splash. */
+const outcomes = new WeakMap<Promise<void>, Start>();
+
 /**
  * Restores the settings of the application state and, alongside, loads the kit's fonts, so that the first
  * screen draws in them. A failed settings load is the failure of the start; a font never is.
  */
-export async function loadCorvaneSettings(): Promise<void> {
-  await Promise.all([AppState.instance().loadDefaultSettings(), loadKitFonts()]);
+export function loadCorvaneSettings(): Promise<void> {
+  const settings = Promise.all([AppState.instance().loadDefaultSettings(), loadKitFonts()]).then(() => {});
+  settings.then(
+    () => outcomes.set(settings, { phase: 'ready' }),
+    (error: unknown) => outcomes.set(settings, { phase: 'failed', error }),
+  );
+  return settings;
 }
 
-type Start = { phase: 'loading' } | { phase: 'ready' } | { phase: 'failed'; error: unknown };
-
 /**
- * The build's first element: the brand splash while the settings load, then the app root, made of the
- * brand's name, its built-in theme and its default address. A load that fails leaves the root unstarted
- * and says so on screen.
+ * The build's first element: the brand splash while the settings load (none when they loaded before the
+ * first frame), then the app root, made of the brand's name, its built-in theme and its default address.
+ * A load that fails leaves the root unstarted and says so on screen.
  */
 export function TolvarStart({ settings }: { settings: Promise<void> }) {
-  const [start, setStart] = useState<Start>({ phase: 'loading' });
+  const [start, setStart] = useState<Start>(() => outcomes.get(settings) ?? { phase: 'loading' });
   useEffect(() => {
     let shown = true;
+    // A start that began with the outcome keeps its state, so the root is not built twice.
     settings.then(
-      () => shown && setStart({ phase: 'ready' }),
+      () =>
+        shown && setStart((shownStart) => (shownStart.phase === 'ready' ? shownStart : { phase: 'ready' })),
       (error: unknown) => {
         console.log(`The app could not start: ${String(error)}`);
-        if (shown) setStart({ phase: 'failed', error });
+        if (shown)
+          setStart((shownStart) => (shownStart.phase === 'failed' ? shownStart : { phase: 'failed', error }));
       },
     );
     return () => {

@@ -7,7 +7,7 @@ export const nlFixture: CatalogFixture = {
   ...nlBeFixture,
   catalog: 'nl',
   localeName: 'nl',
-  counts: { entries: 853, fixedTexts: 818, functions: 35, textsWithPlaceholders: 100, placeholders: 110 },
+  counts: { entries: 857, fixedTexts: 822, functions: 35, textsWithPlaceholders: 100, placeholders: 110 },
   messages: {
     ...nlBeFixture.messages,
     cannotLaunchAppMessage: {

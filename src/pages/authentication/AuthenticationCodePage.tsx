@@ -38,11 +38,16 @@ export const codeLength = 6;
 
 const accent = 0xff6c63ff;
 const accentGround = 0xfff1f0ff;
+/** The accent as a text colour: a shade darker, for the WCAG AA contrast of normal text on white. */
+const accentText = 0xff6058f5;
 const errorRed = 0xfff0676e;
 const emailLockGlyph = 0xf01f1;
 
 /** Below this logical height the screen uses its small sizes. */
 export const smallScreenHeight = 575;
+
+/** Below this logical width the title takes the small size, so that no word of it is cut. */
+export const narrowScreenWidth = 360;
 
 const normalSizes = {
   icon: 40,
@@ -84,8 +89,10 @@ export const AuthenticationCodePage: ResultPage<AuthenticationCodePageProps, boo
   token,
 }) => {
   const texts = useTranslations();
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const sizes = height < smallScreenHeight ? smallSizes : normalSizes;
+  // The title wraps between its words; on a narrow screen its longest word needs the small size to fit.
+  const titleSize = width < narrowScreenWidth ? smallSizes.title : sizes.title;
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -153,9 +160,13 @@ export const AuthenticationCodePage: ResultPage<AuthenticationCodePageProps, boo
           <SemiRoundedContainer size={sizes.iconBox} color={accentGround}>
             <MdiIcon codePoint={emailLockGlyph} size={sizes.icon} color={accent} />
           </SemiRoundedContainer>
-          <Text numberOfLines={1} style={[styles.title, { fontSize: sizes.title, marginTop: sizes.gap }]}>
+          <Text
+            testID="AuthenticationCodePage.title"
+            accessibilityRole="header"
+            style={[styles.title, { fontSize: titleSize, marginTop: sizes.gap }]}
+          >
             {`${texts.accountLabel} `}
-            <Text style={[styles.bold, { fontSize: sizes.title }]}>
+            <Text style={[styles.bold, { fontSize: titleSize }]}>
               {texts.authenicationLabel.toLowerCase()}
             </Text>
           </Text>
@@ -171,6 +182,7 @@ export const AuthenticationCodePage: ResultPage<AuthenticationCodePageProps, boo
               value={code}
               onChanged={setCode}
               activeColor={accent}
+              accessibilityLabel={texts.authenicationLabel}
               boxHeight={sizes.boxHeight}
               boxWidth={sizes.boxWidth}
               fontSize={sizes.character}
@@ -223,5 +235,5 @@ const styles = StyleSheet.create({
   email: { textAlign: 'center', fontWeight: '600', color: argbToCss(kitColors.black) },
   code: { alignSelf: 'stretch' },
   error: { color: argbToCss(errorRed), textAlign: 'center' },
-  resend: { color: argbToCss(accent), fontWeight: '600' },
+  resend: { color: argbToCss(accentText), fontWeight: '600' },
 });

@@ -36,6 +36,7 @@ export function BasePage({
       <View style={styles.header}>
         <Image
           source={signInImage('assets/header_background.png')}
+          accessibilityLabel=""
           contentFit="cover"
           style={StyleSheet.absoluteFill}
         />

@@ -65,6 +65,7 @@ export function LanguageSelectorPage({ languages, onSelected }: LanguageSelector
             <Image
               testID={`LanguageSelectorPage.${language.locale}.flag`}
               source={signInImage(flagPath(language))}
+              accessibilityLabel={language.name}
               contentFit="contain"
               style={styles.flag}
             />
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: css(kitColors.signInFill) },
   flag: { width: 40, height: 40 },
-  name: { marginTop: 4, ...signInFont('400'), fontSize: 14, color: css(kitColors.labelGrey) },
+  name: { marginTop: 4, ...signInFont('400'), fontSize: 14, color: css(kitColors.signInQuiet) },
 });

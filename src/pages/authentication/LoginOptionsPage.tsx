@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: css(kitColors.signInStrong),
   },
-  subTitle: { marginTop: 2, ...signInFont('400'), fontSize: 14, color: css(kitColors.labelGrey) },
+  subTitle: { marginTop: 2, ...signInFont('400'), fontSize: 14, color: css(kitColors.signInQuiet) },
 });

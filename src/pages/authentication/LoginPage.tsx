@@ -13,15 +13,21 @@ import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
 import { Translations } from '../../Translations';
 import { convertThemeSettingsToThemeData } from '../../utilities/convertThemeSettingsToThemeData';
-import { findUnreachableReason, unreachableReasonText } from '../../utilities/findUnreachableReason';
+import {
+  findUnreachableReason,
+  isBrandAddress,
+  unreachableReasonText,
+} from '../../utilities/findUnreachableReason';
 import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
 import { signInFailureMessage, thrownErrorKey } from '../../utilities/signInFailureMessage';
 import { BackIconType } from '../../widgets/BackButton';
+import { AutofillForm } from '../../widgets/AutofillForm';
 import { CorvaneButton } from '../../widgets/CorvaneButton';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { CorvaneTextField } from '../../widgets/CorvaneTextField';
 import { kitColors, kitGlyphs } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
+import { PasswordVisibilityToggle } from '../../widgets/PasswordVisibilityToggle';
 import { NavigationAppBar, navigationAppBarHeight } from '../../widgets/NavigationAppBar';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ServerMarkup } from '../../widgets/ServerMarkup';
@@ -46,8 +52,6 @@ const introductionReturnMs = 300;
 
 const validGreen: Argb = 0xff3abd9f;
 const invalidRed: Argb = 0xfff0676e;
-const eyeGlyph = 0xf0208;
-const eyeOffGlyph = 0xf0209;
 const facebookGlyph = 0xf020c;
 
 // Written as the tenant's own web forms check them; "+-/" is the range from "+" to "/".
@@ -83,7 +87,7 @@ function accentOf(info: TenantInfo | null): Argb {
  * when it has none) and the app language one that the tenant offers. When there is none, the user learns
  * whether the internet or the address is at fault.
  */
-async function fetchTenantInfo(tenantUri: string): Promise<TenantInfo | null> {
+async function fetchTenantInfo(tenantUri: string, fixedAddress: boolean): Promise<TenantInfo | null> {
   let info: TenantInfo | null = null;
   let errorText: string | null = null;
   try {
@@ -99,7 +103,7 @@ async function fetchTenantInfo(tenantUri: string): Promise<TenantInfo | null> {
   }
   const reason = await findUnreachableReason(errorText);
   if (reason !== null)
-    showSnackBar(unreachableReasonText(reason, Translations.current()), SnackBarType.error);
+    showSnackBar(unreachableReasonText(reason, Translations.current(), fixedAddress), SnackBarType.error);
   return null;
 }
 
@@ -133,6 +137,7 @@ export function LoginPage({
   const texts = useTranslations();
   const session = useSession();
   const [tenantUri] = useState(() => givenUri ?? session.defaultTenantUri ?? '');
+  const fixedAddress = isBrandAddress(tenantUri, session.defaultTenantUri);
   const [tenantInfo, setTenantInfo] = useState<TenantInfo | null>(givenInfo);
   const [profiles] = useState(() => new LocalProfilesProvider());
   const [emailController] = useState(() => new TextEditingController());
@@ -180,10 +185,10 @@ export function LoginPage({
 
   useEffect(() => {
     if (givenInfo !== null) return;
-    void fetchTenantInfo(tenantUri).then((info) => {
+    void fetchTenantInfo(tenantUri, fixedAddress).then((info) => {
       if (mounted.current && info !== null) setTenantInfo(info);
     });
-  }, [givenInfo, tenantUri]);
+  }, [givenInfo, tenantUri, fixedAddress]);
 
   const update = (work: () => void) => {
     if (mounted.current) work();
@@ -213,7 +218,7 @@ export function LoginPage({
     update(() => setAuthenticationResult(result));
 
     if (!result.success) {
-      const message = await signInFailureMessage(result, Translations.current());
+      const message = await signInFailureMessage(result, Translations.current(), { fixedAddress });
       update(() => {
         setLoading(false);
         setErrorText(message);
@@ -301,6 +306,7 @@ export function LoginPage({
               <Image
                 testID="LoginPage.tenantLogo"
                 source={{ uri: tenantInfo.logoUrl }}
+                accessibilityLabel={tenantName}
                 contentFit="contain"
                 style={styles.tenantLogo}
               />
@@ -308,6 +314,7 @@ export function LoginPage({
               <Image
                 testID="LoginPage.appLogo"
                 source={require('../../../assets/logo.png')}
+                accessibilityLabel={session.appTitle ?? ''}
                 style={styles.appLogo}
               />
             )}
@@ -336,68 +343,72 @@ export function LoginPage({
               <CorvaneProgressIndicator />
             </View>
           ) : (
-            <View style={styles.form}>
-              <CorvaneTextField
-                testID="LoginPage.email"
-                enabled
-                controller={emailController}
-                focusNode={emailInput}
-                hint={texts.emailAddressLabel}
-                keyboardType="email-address"
-                errorText={authenticationResult?.emailError}
-                onChanged={(text) => setEmailValid(isTypedEmailValid(text))}
-                onEditingComplete={() => {
-                  const completed = completeEmail(emailController.text);
-                  emailController.setText(completed.email);
-                  setEmailValid(completed.valid);
-                  passwordInput.current?.focus();
-                }}
-                onFocusChange={(focused) => changeFocus('email', focused)}
-                suffixIcon={
-                  emailValid === null ? undefined : (
-                    <MdiIcon
-                      testID={emailValid ? 'LoginPage.emailValid' : 'LoginPage.emailInvalid'}
-                      codePoint={emailValid ? kitGlyphs.checkCircle : kitGlyphs.closeCircle}
-                      size={24}
-                      color={emailValid ? validGreen : invalidRed}
+            <AutofillForm testID="LoginPage.form">
+              <View style={styles.form}>
+                <CorvaneTextField
+                  testID="LoginPage.email"
+                  enabled
+                  autoComplete="username"
+                  textContentType="username"
+                  controller={emailController}
+                  focusNode={emailInput}
+                  hint={texts.emailAddressLabel}
+                  keyboardType="email-address"
+                  errorText={authenticationResult?.emailError}
+                  onChanged={(text) => setEmailValid(isTypedEmailValid(text))}
+                  onEditingComplete={() => {
+                    const completed = completeEmail(emailController.text);
+                    emailController.setText(completed.email);
+                    setEmailValid(completed.valid);
+                    passwordInput.current?.focus();
+                  }}
+                  onFocusChange={(focused) => changeFocus('email', focused)}
+                  suffixIcon={
+                    emailValid === null ? undefined : (
+                      <MdiIcon
+                        testID={emailValid ? 'LoginPage.emailValid' : 'LoginPage.emailInvalid'}
+                        codePoint={emailValid ? kitGlyphs.checkCircle : kitGlyphs.closeCircle}
+                        size={24}
+                        color={emailValid ? validGreen : invalidRed}
+                      />
+                    )
+                  }
+                />
+                <View style={styles.fieldGap} />
+                <CorvaneTextField
+                  testID="LoginPage.password"
+                  enabled
+                  controller={passwordController}
+                  focusNode={passwordInput}
+                  hint={texts.loginPassword}
+                  autoComplete="current-password"
+                  textContentType="password"
+                  obscureText={passwordHidden}
+                  errorText={authenticationResult?.passwordError}
+                  onChanged={(text) => setPasswordEmpty(text === '')}
+                  onEditingComplete={() => {
+                    passwordInput.current?.blur();
+                    // The keyboard's action key signs in as the button would.
+                    if (loginEnabled) void login();
+                  }}
+                  onFocusChange={(focused) => changeFocus('password', focused)}
+                  suffixIcon={
+                    <PasswordVisibilityToggle
+                      testID="LoginPage.visibility"
+                      hidden={passwordHidden}
+                      onToggle={() => setPasswordHidden((hidden) => !hidden)}
                     />
-                  )
-                }
-              />
-              <View style={styles.fieldGap} />
-              <CorvaneTextField
-                testID="LoginPage.password"
-                enabled
-                controller={passwordController}
-                focusNode={passwordInput}
-                hint={texts.loginPassword}
-                obscureText={passwordHidden}
-                errorText={authenticationResult?.passwordError}
-                onChanged={(text) => setPasswordEmpty(text === '')}
-                onEditingComplete={() => passwordInput.current?.blur()}
-                onFocusChange={(focused) => changeFocus('password', focused)}
-                suffixIcon={
-                  <Pressable
-                    testID="LoginPage.visibility"
-                    accessibilityRole="button"
-                    onPress={() => setPasswordHidden((hidden) => !hidden)}
-                  >
-                    <MdiIcon
-                      codePoint={passwordHidden ? eyeGlyph : eyeOffGlyph}
-                      size={30}
-                      color={kitColors.labelGrey}
-                    />
-                  </Pressable>
-                }
-              />
-              <View style={styles.buttonGap} />
-              <CorvaneButton
-                testID="LoginPage.login"
-                label={texts.loginAction}
-                color={loginEnabled ? accent : undefined}
-                onPressed={loginEnabled ? () => void login() : undefined}
-              />
-            </View>
+                  }
+                />
+                <View style={styles.buttonGap} />
+                <CorvaneButton
+                  testID="LoginPage.login"
+                  label={texts.loginAction}
+                  color={loginEnabled ? accent : undefined}
+                  onPressed={loginEnabled ? () => void login() : undefined}
+                />
+              </View>
+            </AutofillForm>
           )}
           {errorText !== null && errorText !== '' ? (
             <Text testID="LoginPage.error" style={styles.error}>
@@ -416,6 +427,7 @@ export function LoginPage({
               <Pressable
                 testID="LoginPage.facebook"
                 accessibilityRole="button"
+                accessibilityLabel={texts.loginWithSocialLabel}
                 onPress={() => void openFacebookLogin()}
                 style={styles.socialBox}
               >
@@ -437,7 +449,7 @@ export function LoginPage({
   );
 }
 
-const introductionStyle = { color: argbToCss(kitColors.labelGrey), fontSize: 18 };
+const introductionStyle = { color: argbToCss(kitColors.signInQuiet), fontSize: 18 };
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
@@ -458,7 +470,7 @@ const styles = StyleSheet.create({
   registration: { textAlign: 'center', marginTop: 24, fontSize: 16, color: argbToCss(kitColors.black) },
   highlight: { fontWeight: '600' },
   social: { alignItems: 'center', marginTop: 24 },
-  socialLabel: { fontSize: 14, color: argbToCss(kitColors.labelGrey), marginBottom: 8 },
+  socialLabel: { fontSize: 14, color: argbToCss(kitColors.signInQuiet), marginBottom: 8 },
   socialBox: {
     width: 56,
     height: 56,

@@ -77,7 +77,7 @@ export function OnboardingPage({ languages }: OnboardingPageProps) {
     if (!defaultTenantUri) {
       // Without the brand's own address the user names the work environment first.
       void PageNavigator.replaceRoute(WorkEnvironmentPage);
-    } else if (AppState.instance().hasProfiles) {
+    } else if (await AppState.instance().storedAccountsPresent()) {
       void PageNavigator.replaceRoute(PreviousAccountsPage, { tenantUri: defaultTenantUri });
     } else {
       // The first screen of the sign-in, as the app root opens it: nothing to go back to.
@@ -88,6 +88,8 @@ export function OnboardingPage({ languages }: OnboardingPageProps) {
   async function handleNextPage({ hasSkipped = false }: { hasSkipped?: boolean } = {}): Promise<void> {
     if (busy.current) return;
     busy.current = true;
+    // The finish asks for the stored accounts; their database opens while the user reads the pages.
+    void AppState.instance().storedAccountsPresent();
     try {
       if (!hasSkipped && page === 1) await ask('location', () => platform().location.requestPermission());
       if (!hasSkipped && page === 2)

@@ -4,7 +4,7 @@
  * remembered one once the sign-in has passed the one-time code and the documents.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticationResult } from '../../api/models/AuthenticationResult';
 import type { TenantInfo } from '../../api/models/TenantInfo';
@@ -13,12 +13,13 @@ import { useTranslations } from '../../hooks/useTranslations';
 import type { LocalProfile } from '../../utilities/LocalProfile';
 import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
 import { BackIconType } from '../../widgets/BackButton';
+import { AutofillForm } from '../../widgets/AutofillForm';
 import { CorvaneButton } from '../../widgets/CorvaneButton';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { CorvaneTextField } from '../../widgets/CorvaneTextField';
 import { GhostButton } from '../../widgets/GhostButton';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
+import { css, kitColors, signInFont } from '../../widgets/kitTheme';
+import { PasswordVisibilityToggle } from '../../widgets/PasswordVisibilityToggle';
 import { NavigationAppBar } from '../../widgets/NavigationAppBar';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { StoredAccountCard, tenantAccent } from './StoredAccountCard';
@@ -28,11 +29,10 @@ import {
   offerPasswordReset,
   openPasswordReset,
   signInToStoredAccount,
+  storedAccountFailureMessage,
+  unfinishedSignInMessage,
 } from './storedAccountSignIn';
 import { WelcomeBackHeader } from './WelcomeBackHeader';
-
-const eyeGlyph = 0xf0208;
-const eyeOffGlyph = 0xf0209;
 
 export interface PreviousAccountWithoutPasswordPageProps {
   localProfile: LocalProfile;
@@ -54,6 +54,7 @@ export function PreviousAccountWithoutPasswordPage({
   const [loading, setLoading] = useState(false);
   const [obscured, setObscured] = useState(true);
   const [loginEnabled, setLoginEnabled] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
   const signingIn = useRef(false);
   const shown = useRef(true);
 
@@ -71,6 +72,7 @@ export function PreviousAccountWithoutPasswordPage({
   async function signInWithAccount(): Promise<void> {
     if (signingIn.current) return;
     signingIn.current = true;
+    setErrorText(null);
     try {
       const password = controller.text;
       let facebookToken = '';
@@ -100,7 +102,15 @@ export function PreviousAccountWithoutPasswordPage({
       const passwordError = answer.passwordError;
       if (passwordError !== null && isExpiredPasswordMessage(passwordError)) {
         await offerPasswordReset(localProfile.tenantUri);
+        return;
       }
+      const message = await storedAccountFailureMessage(answer, localProfile, session, {
+        passwordShown: true,
+      });
+      if (shown.current) setErrorText(message);
+    } catch (error) {
+      const message = unfinishedSignInMessage(error);
+      if (shown.current) setErrorText(message);
     } finally {
       signingIn.current = false;
       setShownLoading(false);
@@ -121,31 +131,45 @@ export function PreviousAccountWithoutPasswordPage({
         ) : (
           <StoredAccountCard profile={localProfile} info={tenantInfo} />
         )}
-        <CorvaneTextField
-          testID="PreviousAccountWithoutPasswordPage.password"
-          hint={t.loginPassword}
-          controller={controller}
-          keyboardType="default"
-          obscureText={obscured}
-          enabled
-          errorText={result?.passwordError ?? null}
-          onChanged={(text) => setLoginEnabled(text !== '')}
-          suffixIcon={
-            <Pressable
-              testID="PreviousAccountWithoutPasswordPage.visibility"
-              accessibilityRole="button"
-              onPress={() => setObscured((hidden) => !hidden)}
-            >
-              <MdiIcon codePoint={obscured ? eyeGlyph : eyeOffGlyph} size={30} color={kitColors.labelGrey} />
-            </Pressable>
-          }
-        />
+        <AutofillForm testID="PreviousAccountWithoutPasswordPage.form" username={localProfile.email}>
+          <CorvaneTextField
+            testID="PreviousAccountWithoutPasswordPage.password"
+            hint={t.loginPassword}
+            autoComplete="current-password"
+            textContentType="password"
+            onEditingComplete={() => {
+              if (loginEnabled) void signInWithAccount();
+            }}
+            controller={controller}
+            keyboardType="default"
+            obscureText={obscured}
+            enabled
+            errorText={result?.passwordError ?? null}
+            onChanged={(text) => setLoginEnabled(text !== '')}
+            suffixIcon={
+              <PasswordVisibilityToggle
+                testID="PreviousAccountWithoutPasswordPage.visibility"
+                hidden={obscured}
+                onToggle={() => setObscured((hidden) => !hidden)}
+              />
+            }
+          />
+        </AutofillForm>
         <CorvaneButton
           testID="PreviousAccountWithoutPasswordPage.login"
           label={t.loginAction}
           color={accent}
           onPressed={loginEnabled ? () => void signInWithAccount() : undefined}
         />
+        {errorText !== null ? (
+          <Text
+            testID="PreviousAccountWithoutPasswordPage.error"
+            accessibilityRole="alert"
+            style={styles.error}
+          >
+            {errorText}
+          </Text>
+        ) : null}
         <GhostButton
           testID="PreviousAccountWithoutPasswordPage.forgotPassword"
           label={t.loginForgetPasswordAction}
@@ -164,4 +188,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   column: { padding: 24, gap: 20 },
   topBar: { position: 'absolute', top: 0, left: 16, right: 16 },
+  error: { ...signInFont('400'), fontSize: 14, textAlign: 'center', color: css(kitColors.red) },
 });

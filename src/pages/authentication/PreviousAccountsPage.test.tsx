@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createServer, type AddressInfo } from 'node:net';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { RecordingServer, type ScriptedAnswer } from '../../../jest/RecordingServer';
@@ -23,6 +24,15 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+let closedOrigin: string;
+beforeAll(async () => {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  closedOrigin = `http://127.0.0.1:${port}`;
+});
+
 const signedIn = { result: true, token: 'tok-ann', name: 'Ann Lee', language: 'en', tenant_settings: {} };
 
 /** The tenant answers its information and the sign-in with `signIn`. */
@@ -35,6 +45,9 @@ function tenantAnswers(signIn: ScriptedAnswer) {
         : { status: 404, json: {} },
   );
 }
+
+/** Stands for the recording server's origin, known only once it runs. */
+const serverOrigin = 'recording server';
 
 const requests = (path: string) => server.requests.filter((request) => request.url.endsWith(path));
 
@@ -118,13 +131,29 @@ describe('PreviousAccountsPage', () => {
     expect(await screen.findByTestId('PreviousAccountWithoutPasswordPage')).toBeTruthy();
   });
 
-  it('stops without a word when the failure names no password error', async () => {
-    await store(ann());
-    tenantAnswers({ status: 401, json: { result: false, errors: { base: ['Not today'] } } });
-    renderSession(PreviousAccountsPage, { props: { tenantUri: 'https://tolvar.example' } });
+  const general =
+    'We could not process your request, please try again later. If the issue persists, try using the website for now.';
+  // A port of this machine that nobody listens on: the tenant cannot be reached there.
+  const closed = 'closed port';
+  it.each([
+    [
+      "the server's text",
+      serverOrigin,
+      { status: 401, json: { result: false, errors: { base: ['Not today'] } } },
+      'Not today',
+    ],
+    ['the general error for an answer without text', serverOrigin, { status: 500, json: {} }, general],
+    ["the general error for the brand's own address out of reach", closed, null, general],
+    ['the invalid address for a typed address out of reach', closed, null, 'This is an invalid tenant url'],
+  ] as const)('a failure without a password error shows %s', async (_case, origin, answer, message) => {
+    const uri = origin === serverOrigin ? server.origin : closedOrigin;
+    await store(new LocalProfile(null, uri, 'ann@acme.example', 'remembered', 'Ann Lee'));
+    tenantAnswers(answer ?? { json: signedIn });
+    const brand = message === general && origin === closed ? closedOrigin : 'https://tolvar.example';
+    renderSession(PreviousAccountsPage, { props: { tenantUri: brand }, defaultTenantUri: brand });
     await tapAccount();
-    await waitFor(() => expect(requests('/authenticate')).toHaveLength(1));
-    expect(await screen.findByTestId('PreviousAccountsPage.account.0')).toBeTruthy();
+    expect(await screen.findByTestId('PreviousAccountsPage.error')).toHaveTextContent(message);
+    expect(screen.getByTestId('PreviousAccountsPage.account.0')).toBeTruthy();
     expect(screen.queryByText('Yes')).toBeNull();
   });
 

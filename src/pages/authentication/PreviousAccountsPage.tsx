@@ -31,6 +31,8 @@ import {
   isExpiredPasswordMessage,
   offerPasswordReset,
   signInToStoredAccount,
+  storedAccountFailureMessage,
+  unfinishedSignInMessage,
 } from './storedAccountSignIn';
 import { WelcomeBackHeader } from './WelcomeBackHeader';
 
@@ -59,6 +61,7 @@ export function PreviousAccountsPage({
   const [loading, setLoading] = useState(localProfiles == null);
   const [tenants, setTenants] = useState<ReadonlyMap<string, TenantInfoState>>(new Map());
   const requested = useRef(new Set<string>());
+  const [errorText, setErrorText] = useState<string | null>(null);
   const signingIn = useRef(false);
   const shown = useRef(true);
 
@@ -100,6 +103,7 @@ export function PreviousAccountsPage({
   async function signInWithAccount(profile: LocalProfile, info: TenantInfo | null): Promise<void> {
     if (signingIn.current) return;
     signingIn.current = true;
+    setErrorText(null);
     try {
       let facebookToken = '';
       if (profile.password === null) {
@@ -125,7 +129,12 @@ export function PreviousAccountsPage({
       if (result.success) return;
       setShownLoading(false);
       const passwordError = result.passwordError;
-      if (passwordError === null) return;
+      if (passwordError === null) {
+        // Never a silent failure: the server's text, the unreachable tenant, else the server's fault.
+        const message = await storedAccountFailureMessage(result, profile, session, { passwordShown: false });
+        if (shown.current) setErrorText(message);
+        return;
+      }
       if (isExpiredPasswordMessage(passwordError)) {
         await offerPasswordReset(profile.tenantUri);
         return;
@@ -143,6 +152,9 @@ export function PreviousAccountsPage({
           storePassword: true,
         });
       }
+    } catch (error) {
+      const message = unfinishedSignInMessage(error);
+      if (shown.current) setErrorText(message);
     } finally {
       signingIn.current = false;
       setShownLoading(false);
@@ -192,6 +204,11 @@ export function PreviousAccountsPage({
       <WelcomeBackHeader profile={first} />
       <ScrollView style={styles.body} contentContainerStyle={styles.list}>
         {list}
+        {errorText !== null && !loading ? (
+          <Text testID="PreviousAccountsPage.error" accessibilityRole="alert" style={styles.error}>
+            {errorText}
+          </Text>
+        ) : null}
       </ScrollView>
       <Pressable
         testID="PreviousAccountsPage.differentAccount"
@@ -221,4 +238,5 @@ const styles = StyleSheet.create({
     color: css(kitColors.signInStrong),
   },
   topBar: { position: 'absolute', top: 0, left: 16, right: 16 },
+  error: { ...signInFont('400'), fontSize: 14, textAlign: 'center', color: css(kitColors.red) },
 });

@@ -28,6 +28,7 @@ export function TenantLogo({ info, testID }: { info: TenantInfo | null | undefin
     <SemiRoundedContainer testID={testID} size={48} color={tenantAccent(info)}>
       <Image
         source={logoUrl !== '' ? { uri: logoUrl } : signInImage('assets/logo.png')}
+        accessibilityLabel={info?.tenantName ?? ''}
         contentFit="contain"
         style={styles.logo}
       />
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: css(kitColors.signInStrong),
   },
-  quiet: { ...signInFont('400'), fontSize: 14, color: css(kitColors.labelGrey) },
+  quiet: { ...signInFont('400'), fontSize: 14, color: css(kitColors.signInQuiet) },
 });

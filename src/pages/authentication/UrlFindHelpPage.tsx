@@ -102,7 +102,7 @@ export function UrlFindHelpPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: css(kitColors.white) },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 24, paddingRight: 16 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingStart: 24, paddingEnd: 16 },
   close: { marginRight: 16 },
   barTitle: {
     flex: 1,
@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
     ...signInFont('400'),
     fontSize: 16,
-    color: css(kitColors.labelGrey),
+    color: css(kitColors.signInQuiet),
   },
 });

@@ -118,4 +118,15 @@ describe('the sign-in web view', () => {
     expect(installed.device.localNotifications.shown).toEqual([]);
     expect(logged.filter((line) => line.startsWith('Web view address'))).toEqual([]);
   });
+
+  it('says where a page in a window of its own went, and its control comes back without a value', async () => {
+    const answer = openWebView({ ...facebook, tokenMode: false, watchUrls: false });
+    act(() => ScriptedWebView.current!.openInWindow());
+    expect(screen.getByTestId('WebViewPage.inWindow')).toHaveTextContent(
+      'The page of the work environment opened in a new window. Come back here when you are done.Back to the app',
+    );
+    fireEvent.press(screen.getByText('Back to the app'));
+    expect(await settle(answer)).toBeUndefined();
+    expect(screen.getByTestId('Underneath')).toBeTruthy();
+  });
 });

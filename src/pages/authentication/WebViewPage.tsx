@@ -1,13 +1,15 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppState } from '../../AppState';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { platform } from '../../platform/platform';
 import { Translations } from '../../Translations';
+import { ActionButton } from '../../widgets/ActionButton';
 import { BackIconType } from '../../widgets/BackButton';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
+import { css, kitColors, signInFont } from '../../widgets/kitTheme';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { mayCarryToken, signInTokenOf } from './signInToken';
@@ -38,8 +40,9 @@ export const WebViewPage: ResultPage<WebViewPageProps, string> = ({
   watchUrls,
   tokenMode,
 }) => {
-  useTranslations();
+  const texts = useTranslations();
   const [loaded, setLoaded] = useState(false);
+  const [inWindow, setInWindow] = useState(false);
   const closed = useRef(false);
   const registrationNotified = useRef(false);
   const WebView = platform().webView;
@@ -79,9 +82,20 @@ export const WebViewPage: ResultPage<WebViewPageProps, string> = ({
           url={url}
           onAddressChange={watchUrls ? checkCurrentUrl : undefined}
           onLoaded={() => setLoaded(true)}
+          onOpenedInWindow={() => setInWindow(true)}
           onClosed={() => close()}
         />
-        {!loaded ? (
+        {inWindow ? (
+          // The page went to a window of its own: this one says so, with the way back, never blank.
+          <View testID="WebViewPage.inWindow" style={styles.inWindow}>
+            <Text style={styles.inWindowText}>{texts.pageOpenedInWindowMessage}</Text>
+            <ActionButton
+              testID="WebViewPage.backToApp"
+              label={texts.backToAppAction}
+              onPressed={() => close()}
+            />
+          </View>
+        ) : !loaded ? (
           <View style={styles.loading} pointerEvents="none">
             <CorvaneProgressIndicator />
           </View>
@@ -94,4 +108,11 @@ export const WebViewPage: ResultPage<WebViewPageProps, string> = ({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  inWindow: { ...StyleSheet.absoluteFill, justifyContent: 'center', padding: 24, gap: 24 },
+  inWindowText: {
+    ...signInFont('400'),
+    fontSize: 18,
+    textAlign: 'center',
+    color: css(kitColors.signInStrong),
+  },
 });

@@ -14,6 +14,7 @@ export function WelcomeBackHeader({ profile }: { profile: LocalProfile | null })
     <View style={styles.header}>
       <Image
         source={signInImage('assets/header_background.png')}
+        accessibilityLabel=""
         contentFit="cover"
         style={StyleSheet.absoluteFill}
       />

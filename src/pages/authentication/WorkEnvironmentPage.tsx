@@ -93,7 +93,8 @@ export function WorkEnvironmentPage() {
     } else if (reason !== null) {
       // The internet works: the address is at fault, and an emptied field checks it again.
       setTenantUri(complete);
-      setErrorText(unreachableReasonText(reason, t));
+      // The brand's address cannot be changed here, so it is never called invalid.
+      setErrorText(unreachableReasonText(reason, t, isBrandedApp));
     }
     return false;
   }
@@ -144,6 +145,7 @@ export function WorkEnvironmentPage() {
       <Text style={styles.label}>{t.workEnvironmentUrlLabel}</Text>
       <CorvaneTextField
         testID="WorkEnvironmentPage.address"
+        accessibilityLabel={t.workEnvironmentUrlLabel}
         controller={controller}
         focusNode={focusNode}
         keyboardType="default"

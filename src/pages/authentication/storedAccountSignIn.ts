@@ -11,6 +11,8 @@ import type { Session } from '../../hooks/AccountWidget';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { Translations } from '../../Translations';
 import { checkIfSupportedLocale } from '../../utilities/authUtils';
+import { isBrandAddress } from '../../utilities/findUnreachableReason';
+import { signInFailureMessage } from '../../utilities/signInFailureMessage';
 import type { LocalProfile } from '../../utilities/LocalProfile';
 import { WebViewPage } from './WebViewPage';
 import { openInAppBrowser, passwordResetUrl } from './tenantLook';
@@ -78,6 +80,31 @@ export async function signInToStoredAccount({
     });
   }
   return result;
+}
+
+/**
+ * What a stored-account screen tells about a failed sign-in, by the login screen's rules: the server's
+ * text, why the tenant is out of reach (the brand's own address never called invalid), else the general
+ * server error; null when a field error says it (the password error of the re-entry screen).
+ */
+export async function storedAccountFailureMessage(
+  result: AuthenticationResult,
+  profile: LocalProfile,
+  session: Pick<Session, 'defaultTenantUri'>,
+  { passwordShown }: { passwordShown: boolean },
+): Promise<string | null> {
+  const fixedAddress = isBrandAddress(profile.tenantUri, session.defaultTenantUri);
+  const message = await signInFailureMessage(result, Translations.current(), { fixedAddress });
+  if (message !== null) return message;
+  // Only the re-entry screen has fields; elsewhere a field's error is the one message there is.
+  if (passwordShown) return null;
+  return result.passwordError ?? result.emailError ?? Translations.current().generalServerErrorMessage;
+}
+
+/** The message of a sign-in that broke off with an error after the tenant had accepted it. */
+export function unfinishedSignInMessage(error: unknown): string {
+  console.log(`The sign-in did not finish: ${error instanceof Error ? error.message : String(error)}`);
+  return Translations.current().generalServerErrorMessage;
 }
 
 /** Whether a password error of the tenant says that the password has expired (in English or Dutch). */

@@ -22,10 +22,17 @@ function readableAddress(target: Window): string | null {
  * and closes the window when the view goes. When the browser blocks the window, the page shows in a frame
  * instead, whose addresses are read the same way after each load.
  */
-export function DeviceWebView({ url, onAddressChange, onLoaded, onClosed, testID }: WebViewProps) {
-  const latest = useRef({ onAddressChange, onLoaded, onClosed });
+export function DeviceWebView({
+  url,
+  onAddressChange,
+  onLoaded,
+  onOpenedInWindow,
+  onClosed,
+  testID,
+}: WebViewProps) {
+  const latest = useRef({ onAddressChange, onLoaded, onOpenedInWindow, onClosed });
   useLayoutEffect(() => {
-    latest.current = { onAddressChange, onLoaded, onClosed };
+    latest.current = { onAddressChange, onLoaded, onOpenedInWindow, onClosed };
   });
   const [framed, setFramed] = useState(false);
   const last = useRef<string | null>(null);
@@ -46,6 +53,7 @@ export function DeviceWebView({ url, onAddressChange, onLoaded, onClosed, testID
       setFramed(true);
       return;
     }
+    latest.current.onOpenedInWindow?.();
     let loaded = false;
     const timer = setInterval(() => {
       if (opened.closed) {

@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+
+/** The accessibility engine's build that runs inside a page. */
+const axeScript = require.resolve('axe-core/axe.min.js');
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[]; failureSummary?: string }[];
+}
+
+declare global {
+  interface Window {
+    axe?: { run: (context: Document) => Promise<{ violations: AxeViolation[] }> };
+  }
+}
+
+/**
+ * The serious and critical accessibility violations of what the page shows now, each as the rule's id
+ * followed by the elements that break it: an empty list when screen readers and contrast are served.
+ */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => window.axe !== undefined))) await page.addScriptTag({ path: axeScript });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe!.run(document);
+    return result.violations;
+  });
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.help}): ${violation.nodes
+          .map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`)
+          .join(' | ')}`,
+    );
+}

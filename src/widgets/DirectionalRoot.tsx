@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+/**
+ * The root of the app's layout in the reading direction of its language: rows, start and end edges and
+ * text alignment follow it, so that a right-to-left language mirrors every screen, not only its icons.
+ */
+export function DirectionalRoot({ rtl, children }: { rtl: boolean; children: ReactNode }) {
+  return <View style={{ flex: 1, direction: rtl ? 'rtl' : 'ltr' }}>{children}</View>;
+}

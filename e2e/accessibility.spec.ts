@@ -29,10 +29,11 @@ test('the sign-in road serves screen readers and meets the contrast minimum', as
   await page.getByTestId('AuthenticationCodePage.code').fill('123456');
   await page.getByTestId('AuthenticationCodePage.confirm').click();
   await page.getByText('Yes please', { exact: true }).click();
-  await expect(page.getByTestId('PlaceholderPage.CollaboratorMainPage')).toBeVisible();
+  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
 
   // After the logout: the work environment, unchecked and checked.
-  await page.getByTestId('PlaceholderPage.CollaboratorMainPage.logout').click();
+  await page.getByTestId('MenuIconKey').click();
+  await page.getByTestId('PlaceholderPage.MenuDrawer.logout').click();
   await expect(page.getByTestId('WorkEnvironmentPage')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByText('Check URL', { exact: true }).click();

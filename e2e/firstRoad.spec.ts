@@ -59,10 +59,11 @@ test("a new user passes the onboarding, signs in at the brand's login, and after
   // Enter in the password field signs in, as the button does.
   await page.getByTestId('LoginPage.password.input').press('Enter');
   await page.getByText('Yes please', { exact: true }).click();
-  await expect(page.getByTestId('PlaceholderPage.CollaboratorMainPage')).toBeVisible();
+  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
 
   // After the logout the login options offer the stored account, which signs in with its password.
-  await page.getByTestId('PlaceholderPage.CollaboratorMainPage.logout').click();
+  await page.getByTestId('MenuIconKey').click();
+  await page.getByTestId('PlaceholderPage.MenuDrawer.logout').click();
   await expect(page.getByTestId('WorkEnvironmentPage')).toBeVisible();
   await page.getByText('Other login options', { exact: true }).click();
   await page.getByText('Previous accounts', { exact: true }).click();
@@ -71,7 +72,7 @@ test("a new user passes the onboarding, signs in at the brand's login, and after
   await expect(account).toContainText('collaborator@tolvar.test');
   await expect(account).toContainText('Tolvar Demo');
   await account.click();
-  await expect(page.getByTestId('PlaceholderPage.CollaboratorMainPage')).toBeVisible();
+  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
 
   expect(sent).toEqual([
     { email: 'collaborator@tolvar.test', password: 'secret' },
@@ -125,8 +126,9 @@ test('in Dutch, the same road loads the Dutch texts only once Dutch is chosen an
   // Enter in the password field signs in, as the button does.
   await page.getByTestId('LoginPage.password.input').press('Enter');
   await page.getByText('Ja, graag', { exact: true }).click();
-  await expect(page.getByTestId('PlaceholderPage.CollaboratorMainPage')).toBeVisible();
-  await expect(page.getByTestId('PlaceholderPage.CollaboratorMainPage.logout')).toHaveText('Uitloggen');
+  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+  await page.getByTestId('MenuIconKey').click();
+  await expect(page.getByTestId('PlaceholderPage.MenuDrawer.logout')).toHaveText('Uitloggen');
 
   expect(errors).toEqual([]);
 });

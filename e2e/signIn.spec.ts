@@ -24,9 +24,8 @@ async function signIn(page: Page, email: string, password: string): Promise<void
   await page.getByTestId('LoginPage.login').click();
 }
 
-/** The home shell, or its stand-in while the home screens are not built. */
-const home = (page: Page) =>
-  page.getByTestId('CollaboratorMainPage').or(page.getByTestId('PlaceholderPage.CollaboratorMainPage'));
+/** The collaborator's home shell. */
+const home = (page: Page) => page.getByTestId('CollaboratorMainPage');
 
 test('the sample collaborator signs in and reaches the home shell', async ({ page }) => {
   const errors = watchErrors(page);

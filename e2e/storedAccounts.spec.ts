@@ -16,7 +16,8 @@ async function storeCollaborator(page: Page): Promise<void> {
   await page.getByTestId('LoginPage.password.input').fill('secret');
   await page.getByTestId('LoginPage.login').click();
   await page.getByText('Yes please', { exact: true }).click();
-  await page.getByTestId('PlaceholderPage.CollaboratorMainPage.logout').click();
+  await page.getByTestId('MenuIconKey').click();
+  await page.getByTestId('PlaceholderPage.MenuDrawer.logout').click();
   await expect(page.getByTestId('WorkEnvironmentPage')).toBeVisible();
 }
 

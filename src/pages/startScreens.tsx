@@ -12,7 +12,6 @@ import { lazy, type ComponentType } from 'react';
 import type { Language } from '../api/models/Language';
 import type { LoginPageProps } from './authentication/LoginPage';
 import * as signInPages from './authentication/signInPages';
-import { placeholderPage } from './PlaceholderPage';
 
 export interface OnboardingPageProps {
   /** The languages to offer, in the order shown. */
@@ -40,8 +39,10 @@ export const startScreens: StartScreens = {
   ),
   PreviousAccountsPage: signInPages.PreviousAccountsPage,
   LoginPage: signInPages.LoginPage,
-  CollaboratorMainPage: placeholderPage('CollaboratorMainPage', undefined, { logout: true }),
-  AdminMainPage: placeholderPage('AdminMainPage', undefined, { logout: true }),
+  CollaboratorMainPage: lazy(() =>
+    import('./home/MainPages').then((m) => ({ default: m.CollaboratorMainPage })),
+  ),
+  AdminMainPage: lazy(() => import('./home/MainPages').then((m) => ({ default: m.AdminMainPage }))),
   // A logout opens it as a page of the stack, outside the first screen's Suspense boundary: the lazy
   // entry has its own.
   WorkEnvironmentPage: signInPages.WorkEnvironmentPage,

@@ -28,7 +28,7 @@ describe('JobSearchButton', () => {
     expect(first).toHaveTextContent(glyphOf(0xf0349));
 
     fireEvent.press(screen.getAllByTestId('JobSearchButton')[0]);
-    expect(shownTabs).toEqual([1]);
+    expect(shownTabs).toEqual([0]);
     expect(JobSearchObserver.isOpen).toBe(true);
     // Every button follows the hub.
     expect(second).toHaveTextContent(glyphOf(0xf015a));
@@ -36,7 +36,7 @@ describe('JobSearchButton', () => {
     fireEvent.press(screen.getAllByTestId('JobSearchButton')[1]);
     expect(JobSearchObserver.isOpen).toBe(false);
     expect(first).toHaveTextContent(glyphOf(0xf0349));
-    expect(shownTabs).toEqual([1]);
+    expect(shownTabs).toEqual([0]);
     unregister();
   });
 });

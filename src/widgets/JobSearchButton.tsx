@@ -40,7 +40,7 @@ export function JobSearchButton() {
         if (isOpen) {
           JobSearchObserver.closeSearch();
         } else {
-          JobSearchObserver.setShownMenuItem(1);
+          JobSearchObserver.setShownMenuItem(0);
           JobSearchObserver.openSearch();
         }
       }}

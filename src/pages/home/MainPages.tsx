@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useSession } from '../../hooks/useSession';
+import { TabbedNavigationPage } from '../../widgets/TabbedNavigationPage';
+import { featureSlots } from './featureSlots';
+import { collaboratorEntries, coordinatorEntries } from './homeEntries';
+
+function useAccount() {
+  const account = useSession().authenticatedAccount;
+  if (!account) throw new Error('A home screen is shown without a signed-in account');
+  return account;
+}
+
+/** The collaborator's home; its tabs follow the account's tenant settings at every render. */
+export function CollaboratorMainPage() {
+  const account = useAccount();
+  return (
+    <View testID="CollaboratorMainPage" style={styles.home}>
+      <TabbedNavigationPage
+        entries={collaboratorEntries(account)}
+        buildLeftDrawer={featureSlots.menuDrawer}
+      />
+    </View>
+  );
+}
+
+/** The coordinator's home. */
+export function AdminMainPage() {
+  const account = useAccount();
+  return (
+    <View testID="AdminMainPage" style={styles.home}>
+      <TabbedNavigationPage entries={coordinatorEntries(account)} buildLeftDrawer={featureSlots.menuDrawer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ home: { flex: 1 } });

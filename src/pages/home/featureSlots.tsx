@@ -1,0 +1,157 @@
+/**
+ * The tabs and views of the home screens that belong to features built later, one slot each, typed with
+ * what its feature is given. Until a feature arrives its slot holds a stand-in: a tab with its own title
+ * over an empty page. A feature replaces its slot's body and nothing else.
+ */
+import type { ReactNode } from 'react';
+
+import type {
+  AuthenticatedAccount,
+  CorvaneChatSettings,
+  SendbirdSettings,
+} from '../../api/models/AuthenticatedAccount';
+import type { IconCodePoint } from '../../api/models/icons';
+import type { Team } from '../../api/models/Team';
+import type { TenantSettings } from '../../api/models/TenantSettings';
+import type { CandidacyEndpoint } from '../../api/endpoints/CandidacyEndpoint';
+import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
+import type { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
+import type { JobOffersEndpoint } from '../../api/endpoints/JobOffersEndpoint';
+import type { TeamsEndpoint } from '../../api/endpoints/TeamsEndpoint';
+import type { Translations } from '../../Translations';
+import { useTranslations } from '../../hooks/useTranslations';
+import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
+import { placeholderPage } from '../PlaceholderPage';
+import { MainAppBar } from './MainAppBar';
+
+export interface TabIcons {
+  readonly icon: IconCodePoint;
+  readonly selected: IconCodePoint;
+}
+
+// The stand-ins, each made once, so that a rebuild of a home keeps the same component.
+const standIns = {
+  OverViewPage: placeholderPage('OverViewPage'),
+  OverviewPage: placeholderPage('OverviewPage'),
+  WorkEntry: placeholderPage('WorkEntry'),
+  AgendaEntry: placeholderPage('AgendaEntry'),
+  NewAgendaEntry: placeholderPage('NewAgendaEntry'),
+  HoursAndCostsEntry: placeholderPage('HoursAndCostsEntry'),
+  PlanningEntry: placeholderPage('PlanningEntry'),
+  ManageTeamEntry: placeholderPage('ManageTeamEntry'),
+  SearchVolunteerEntry: placeholderPage('SearchVolunteerEntry'),
+  VolunteerScannerEntry: placeholderPage('VolunteerScannerEntry'),
+  SwipeJobCards: placeholderPage('SwipeJobCards'),
+  JobsMapViewPage: placeholderPage('JobsMapViewPage'),
+  MenuDrawer: placeholderPage('MenuDrawer', undefined, { logout: true }),
+};
+
+type StandIn = (typeof standIns)[keyof typeof standIns];
+
+function TitledAppBar({ titleOf }: { titleOf: (texts: Translations) => string }) {
+  return <MainAppBar title={titleOf(useTranslations())} />;
+}
+
+/** A tab whose feature is not built yet: its title in the header over an empty page. */
+class StandInTab extends BottomNavigationBarEntry {
+  constructor(
+    icons: TabIcons,
+    private readonly Content: StandIn,
+    private readonly titleOf: (texts: Translations) => string,
+  ) {
+    super(icons.icon, icons.selected);
+  }
+
+  /** Which feature's tab this stands in for. */
+  get feature(): string {
+    return this.Content.displayName ?? '';
+  }
+
+  title(texts: Translations): string {
+    return this.titleOf(texts);
+  }
+
+  buildAppBar(): ReactNode {
+    return <TitledAppBar titleOf={this.titleOf} />;
+  }
+
+  build(): ReactNode {
+    const Content = this.Content;
+    return <Content />;
+  }
+}
+
+export interface CollaboratorOverviewArgs {
+  readonly jobOffersEndpoint: JobOffersEndpoint;
+  readonly tenantSettings: TenantSettings | null;
+  readonly account: AuthenticatedAccount;
+}
+
+export interface CoordinatorOverviewArgs {
+  readonly sendbirdSettings: SendbirdSettings | null;
+  readonly corvaneChatSettings: CorvaneChatSettings | null;
+  readonly teamsEndpoint: TeamsEndpoint;
+  readonly account: AuthenticatedAccount;
+}
+
+export interface QuickJobsArgs {
+  readonly jobOffersEndpoint: JobOffersEndpoint;
+  readonly enrolmentEndpoint: EnrolmentEndpoint;
+  readonly candidacyEndpoint: CandidacyEndpoint;
+  readonly repeatedTeamsQuickEnrolEnabled: boolean | null;
+  readonly displayTeamFees: boolean | null;
+  readonly account: AuthenticatedAccount;
+  readonly refresh: boolean;
+  readonly onLoaded: () => void;
+}
+
+export interface JobOfferDetailArgs {
+  readonly team: Team;
+  readonly enrolmentEndpoint: EnrolmentEndpoint;
+  readonly candidacyEndpoint: CandidacyEndpoint;
+  readonly jobOffersEndpoint: JobOffersEndpoint;
+  readonly account: AuthenticatedAccount;
+  readonly repeatedTeamsQuickEnrolEnabled: boolean | null;
+}
+
+export interface ApplyResultArgs {
+  readonly account: AuthenticatedAccount;
+  readonly candidacyEndpoint: CandidacyEndpoint;
+  readonly enrolmentEndpoint: EnrolmentEndpoint;
+  readonly evaluationsEndpoint: EvaluationsEndpoint;
+  /** What the job offer detail closed with: a new enrolment or application. */
+  readonly value: unknown;
+  readonly tenantSettings: TenantSettings | null;
+}
+
+export const featureSlots = {
+  collaboratorOverview: (_args: CollaboratorOverviewArgs): ReactNode => <standIns.OverViewPage />,
+  coordinatorOverview: (_args: CoordinatorOverviewArgs): ReactNode => <standIns.OverviewPage />,
+  workEntry: (icons: TabIcons): BottomNavigationBarEntry =>
+    new StandInTab(icons, standIns.WorkEntry, (t) => t.mainNavigationWorkLabel),
+  agendaEntry: (icons: TabIcons): BottomNavigationBarEntry =>
+    new StandInTab(icons, standIns.AgendaEntry, (t) => t.mainNavigationAgendaLabel),
+  newAgendaEntry: (icons: TabIcons): BottomNavigationBarEntry =>
+    new StandInTab(icons, standIns.NewAgendaEntry, (t) => t.mainNavigationAgendaLabel),
+  hoursAndCostsEntry: (_account: AuthenticatedAccount, icons: TabIcons): BottomNavigationBarEntry =>
+    new StandInTab(icons, standIns.HoursAndCostsEntry, (t) => t.hoursLabel),
+  planningEntry: (_account: AuthenticatedAccount, icons: TabIcons): BottomNavigationBarEntry =>
+    new StandInTab(icons, standIns.PlanningEntry, (t) => t.planningLabel),
+  manageTeamEntry: (icons: TabIcons): BottomNavigationBarEntry =>
+    new StandInTab(icons, standIns.ManageTeamEntry, (t) => t.teamLabel),
+  searchVolunteerEntry: (icons: TabIcons): BottomNavigationBarEntry =>
+    new StandInTab(icons, standIns.SearchVolunteerEntry, (t) => t.collaboratorSearchTitle),
+  volunteerScannerEntry: (icon: IconCodePoint): BottomNavigationBarEntry =>
+    new StandInTab({ icon, selected: icon }, standIns.VolunteerScannerEntry, (t) => t.scannerPageTitle),
+  quickJobsView: (_args: QuickJobsArgs): ReactNode => <standIns.SwipeJobCards />,
+  jobsMapView: (_account: AuthenticatedAccount): ReactNode => <standIns.JobsMapViewPage />,
+  /**
+   * Opens a job offer's detail and gives what it closed with: nothing (left with back), true (the opener
+   * reloads) or the new enrolment or application. Until the detail lands a tap opens nothing.
+   */
+  openJobOfferDetail: (_args: JobOfferDetailArgs): Promise<unknown> => Promise.resolve(undefined),
+  /** Confirms a new enrolment or application with its "Show" action. */
+  handleJobOfferApplyResult: (_args: ApplyResultArgs): void => {},
+  /** The menu drawer; until it lands, a stand-in that offers the logout. */
+  menuDrawer: (): ReactNode => <standIns.MenuDrawer />,
+};

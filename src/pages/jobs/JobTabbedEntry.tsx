@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+
+import { useSession } from '../../hooks/useSession';
+import { useTranslations } from '../../hooks/useTranslations';
+import type { Translations } from '../../Translations';
+import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
+import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
+import { JobSearchButton } from '../../widgets/JobSearchButton';
+import { useScreenFrame } from '../../widgets/ScreenFrame';
+import type { TabIcons } from '../home/featureSlots';
+import { MainAppBar } from '../home/MainAppBar';
+import { lazyPage } from '../lazyPage';
+
+const filterGlyph = 0xf0236;
+
+// The tab's content and its drawer load with the first visit of the tab.
+const JobTabbedPage = lazyPage(() => import('./JobTabbedPage').then((m) => m.JobTabbedPage));
+const JobOffersFilterPage = lazyPage(() =>
+  import('./JobOffersFilterPage').then((m) => m.JobOffersFilterPage),
+);
+
+function FilterButton() {
+  const frame = useScreenFrame();
+  return (
+    <CorvaneIconButton
+      testID="JobTabbedEntry.filter"
+      accessibilityLabel="Filter"
+      icon={filterGlyph}
+      onPressed={frame.openEndDrawer}
+    />
+  );
+}
+
+function JobsAppBar() {
+  const texts = useTranslations();
+  return (
+    <MainAppBar
+      title={texts.mainNavigationJobsLabel}
+      actions={[<JobSearchButton key="search" />, <FilterButton key="filter" />]}
+    />
+  );
+}
+
+function JobsContent() {
+  const account = useSession().authenticatedAccount;
+  return account ? <JobTabbedPage account={account} /> : null;
+}
+
+function JobsDrawer() {
+  const account = useSession().authenticatedAccount;
+  return account ? (
+    <JobOffersFilterPage
+      account={account}
+      usesGeolocation={account.tenantSettings?.usesGeolocation === true}
+    />
+  ) : null;
+}
+
+/** The Jobs tab of the collaborator home: the job offers as a list, cards or a map, with search and filter. */
+export class JobTabbedEntry extends BottomNavigationBarEntry {
+  constructor(icons: TabIcons) {
+    super(icons.icon, icons.selected);
+  }
+
+  title(texts: Translations): string {
+    return texts.mainNavigationJobsLabel;
+  }
+
+  buildAppBar(): ReactNode {
+    return <JobsAppBar />;
+  }
+
+  build(): ReactNode {
+    return <JobsContent />;
+  }
+
+  override buildRightDrawer(): ReactNode {
+    return <JobsDrawer />;
+  }
+}

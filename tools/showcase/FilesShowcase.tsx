@@ -5,30 +5,23 @@
  * work schedules; "/kit-showcase/coordinator-call-sheets" signs in its coordinator and opens the call-sheet
  * dialog of collaborator 42. Only builds with the showcase variable contain them (see index.ts).
  */
-import { registerRootComponent } from 'expo';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EnrolmentEndpoint } from '../../src/api/endpoints/EnrolmentEndpoint';
 import { VolunteersEndpoint } from '../../src/api/endpoints/VolunteersEndpoint';
 import { WorkedHoursEndpoint } from '../../src/api/endpoints/WorkedHoursEndpoint';
 import type { AuthenticatedAccount } from '../../src/api/models/AuthenticatedAccount';
-import type { AuthenticationResult } from '../../src/api/models/AuthenticationResult';
 import { CallsheetUpdate } from '../../src/api/models/Callsheet';
-import { PageStack } from '../../src/hooks/PageNavigator';
 import { useRequest } from '../../src/hooks/useRequest';
-import { createDevicePlatform } from '../../src/platform/device/createDevicePlatform';
-import { setPlatform } from '../../src/platform/platform';
 import { showCallsheetsView } from '../../src/widgets/callsheets/CallsheetsView';
 import { CallsheetTile } from '../../src/widgets/callsheets/CallsheetTile';
 import { DownloadCallSheet } from '../../src/widgets/callsheets/DownloadCallSheet';
 import { PeriodCallsheetTile } from '../../src/widgets/callsheets/PeriodCallsheetTile';
-import { KitProvider } from '../../src/widgets/KitProvider';
 import { RequestView } from '../../src/widgets/RequestView';
 import { UploadEnrolmentPhoto } from '../../src/widgets/uploads/UploadEnrolmentPhoto';
 import { UploadEvidence } from '../../src/widgets/uploads/UploadEvidence';
-import { showcaseSignIn } from './showcaseSignIn';
+import { signedInPage, startShowcase } from './signedInShowcase';
 
 const enrolmentId = 501;
 const workedHoursId = 901;
@@ -144,41 +137,16 @@ function CoordinatorCallSheets({ account }: { account: AuthenticatedAccount }) {
   );
 }
 
-function signedInPage(email: string, Content: (props: { account: AuthenticatedAccount }) => ReactNode) {
-  const signIn = (): Promise<AuthenticationResult> => showcaseSignIn(email);
-  return function ShowcasePage() {
-    const session = useRequest(signIn, []);
-    return (
-      <RequestView request={session}>
-        {({ account }) =>
-          account ? <Content account={account} /> : <Text>The sample account did not sign in</Text>
-        }
-      </RequestView>
-    );
-  };
-}
-
-function start(page: () => ReactNode): void {
-  setPlatform(createDevicePlatform());
-  registerRootComponent(() => (
-    <SafeAreaProvider>
-      <KitProvider>
-        <PageStack initialPage={page} />
-      </KitProvider>
-    </SafeAreaProvider>
-  ));
-}
-
 export function startEvidenceAndPhotosShowcase(): void {
-  start(signedInPage('files@tolvar.test', EvidenceAndPhotos));
+  startShowcase(signedInPage('files@tolvar.test', EvidenceAndPhotos));
 }
 
 export function startCallSheetsShowcase(): void {
-  start(signedInPage('files@tolvar.test', CallSheets));
+  startShowcase(signedInPage('files@tolvar.test', CallSheets));
 }
 
 export function startCoordinatorCallSheetsShowcase(): void {
-  start(signedInPage('filescoordinator@tolvar.test', CoordinatorCallSheets));
+  startShowcase(signedInPage('filescoordinator@tolvar.test', CoordinatorCallSheets));
 }
 
 const styles = StyleSheet.create({

@@ -6,17 +6,14 @@
  * counters, the documents (downloadable) and a chat conversation read from the server's sample frames.
  * Only builds with the showcase variable contain them (see index.ts).
  */
-import { registerRootComponent } from 'expo';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CountersEndpoint } from '../../src/api/endpoints/CountersEndpoint';
 import { DocumentsEndpoint } from '../../src/api/endpoints/DocumentsEndpoint';
 import { ManageTeamsEndpoint } from '../../src/api/endpoints/ManageTeamsEndpoint';
 import { VolunteersEndpoint } from '../../src/api/endpoints/VolunteersEndpoint';
 import type { AuthenticatedAccount } from '../../src/api/models/AuthenticatedAccount';
-import type { AuthenticationResult } from '../../src/api/models/AuthenticationResult';
 import type { CorvaneChatChannel, CorvaneChatMessage } from '../../src/api/models/CorvaneChatChannel';
 import type { Document } from '../../src/api/models/Document';
 import { GroupChannel, Member, Message } from '../../src/api/models/GroupChannel';
@@ -26,14 +23,11 @@ import {
   type WorkedHoursForShift,
 } from '../../src/api/models/WorkedHoursForShift';
 import { defaultTenantUrl } from '../../src/brands/tolvar/brand';
-import { PageStack } from '../../src/hooks/PageNavigator';
 import { useRequest, type CallOutcome, type Request } from '../../src/hooks/useRequest';
-import { createDevicePlatform } from '../../src/platform/device/createDevicePlatform';
-import { platform, setPlatform } from '../../src/platform/platform';
+import { platform } from '../../src/platform/platform';
 import { readChatFrame } from '../../src/utilities/CorvaneChat';
 import { ChannelTile, CorvaneChatChannelTile } from '../../src/widgets/chat_tile/ChannelTiles';
 import { MessageTile } from '../../src/widgets/chat_tile/MessageTile';
-import { KitProvider } from '../../src/widgets/KitProvider';
 import { CounterEventTile, CounterTile } from '../../src/widgets/list_tile/CounterTile';
 import { DocumentTile } from '../../src/widgets/list_tile/DocumentTile';
 import { buildTimelineRows, ShiftEventTile } from '../../src/widgets/list_tile/ShiftEventTile';
@@ -44,7 +38,7 @@ import { Translations } from '../../src/Translations';
 import { FacilityTile } from '../../src/widgets/team_management/FacilityTile';
 import { ShiftIssueTile } from '../../src/widgets/team_management/ShiftIssueTile';
 import { VolunteerEnrolmentTile } from '../../src/widgets/team_management/VolunteerEnrolmentTile';
-import { showcaseSignIn } from './showcaseSignIn';
+import { signedInPage, startShowcase } from './signedInShowcase';
 
 /** The chat user of the scenario's collaborator. */
 const chatUserId = 'teamday-1';
@@ -281,37 +275,12 @@ function CountersDocumentsChat({ account }: { account: AuthenticatedAccount }) {
   );
 }
 
-function signedInPage(email: string, Content: (props: { account: AuthenticatedAccount }) => ReactNode) {
-  const signIn = (): Promise<AuthenticationResult> => showcaseSignIn(email);
-  return function ShowcasePage() {
-    const session = useRequest(signIn, []);
-    return (
-      <RequestView request={session}>
-        {({ account }) =>
-          account ? <Content account={account} /> : <Text>The sample account did not sign in</Text>
-        }
-      </RequestView>
-    );
-  };
-}
-
-function start(page: () => ReactNode): void {
-  setPlatform(createDevicePlatform());
-  registerRootComponent(() => (
-    <SafeAreaProvider>
-      <KitProvider>
-        <PageStack initialPage={page} />
-      </KitProvider>
-    </SafeAreaProvider>
-  ));
-}
-
 export function startTeamDayShowcase(): void {
-  start(signedInPage('teamdaycoordinator@tolvar.test', TeamDay));
+  startShowcase(signedInPage('teamdaycoordinator@tolvar.test', TeamDay));
 }
 
 export function startCountersDocumentsChatShowcase(): void {
-  start(signedInPage('teamday@tolvar.test', CountersDocumentsChat));
+  startShowcase(signedInPage('teamday@tolvar.test', CountersDocumentsChat));
 }
 
 const styles = StyleSheet.create({

@@ -5,10 +5,8 @@
  * "/kit-showcase/coordinator-tiles" signs in its coordinator and shows the planning lists and today's
  * teams. Only builds with the showcase variable contain them (see index.ts); the app never does.
  */
-import { registerRootComponent } from 'expo';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EnrolmentEndpoint } from '../../src/api/endpoints/EnrolmentEndpoint';
 import { EvaluationsEndpoint } from '../../src/api/endpoints/EvaluationsEndpoint';
@@ -23,12 +21,8 @@ import {
   WorkedHoursGroupedByShift,
   type WorkedHoursForShift,
 } from '../../src/api/models/WorkedHoursForShift';
-import type { AuthenticationResult } from '../../src/api/models/AuthenticationResult';
-import { PageNavigator, PageStack } from '../../src/hooks/PageNavigator';
+import { PageNavigator } from '../../src/hooks/PageNavigator';
 import { useRequest, type Request, type CallOutcome } from '../../src/hooks/useRequest';
-import { createDevicePlatform } from '../../src/platform/device/createDevicePlatform';
-import { setPlatform } from '../../src/platform/platform';
-import { KitProvider } from '../../src/widgets/KitProvider';
 import { RequestView } from '../../src/widgets/RequestView';
 import { AddressTile } from '../../src/widgets/team_tile/AddressTile';
 import { AdminTeamTile } from '../../src/widgets/team_tile/AdminTeamTile';
@@ -47,7 +41,7 @@ import {
   VolunteerTile,
   VolunteerView,
 } from '../../src/widgets/team_tile/VolunteerTile';
-import { showcaseSignIn } from './showcaseSignIn';
+import { signedInPage, startShowcase } from './signedInShowcase';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -242,38 +236,14 @@ function CoordinatorTiles({ account }: { account: AuthenticatedAccount }) {
   );
 }
 
-function signedInPage(email: string, Content: (props: { account: AuthenticatedAccount }) => ReactNode) {
-  const signIn = (): Promise<AuthenticationResult> => showcaseSignIn(email);
-  return function ShowcasePage() {
-    const session = useRequest(signIn, []);
-    return (
-      <RequestView request={session}>
-        {({ account }) =>
-          account ? <Content account={account} /> : <Text>The sample account did not sign in</Text>
-        }
-      </RequestView>
-    );
-  };
-}
-
-function start(page: () => ReactNode): void {
-  setPlatform(createDevicePlatform());
-  registerEnrolmentDetailPage(ShowcaseEnrolmentDetailPage);
-  registerRootComponent(() => (
-    <SafeAreaProvider>
-      <KitProvider>
-        <PageStack initialPage={page} />
-      </KitProvider>
-    </SafeAreaProvider>
-  ));
-}
-
 export function startCollaboratorTilesShowcase(): void {
-  start(signedInPage('tiles@tolvar.test', CollaboratorTiles));
+  registerEnrolmentDetailPage(ShowcaseEnrolmentDetailPage);
+  startShowcase(signedInPage('tiles@tolvar.test', CollaboratorTiles));
 }
 
 export function startCoordinatorTilesShowcase(): void {
-  start(signedInPage('tilescoordinator@tolvar.test', CoordinatorTiles));
+  registerEnrolmentDetailPage(ShowcaseEnrolmentDetailPage);
+  startShowcase(signedInPage('tilescoordinator@tolvar.test', CoordinatorTiles));
 }
 
 const styles = StyleSheet.create({

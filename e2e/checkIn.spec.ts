@@ -160,6 +160,7 @@ test('in checkin-strict: selfie with a retry, scan, one-time code with a resend,
   await page.getByText('Confirm selfie', { exact: true }).click();
 
   await expect(page.getByText('Scan QR Code'.toUpperCase())).toBeVisible();
+  await expect(page.getByTestId('ScannerPage')).toBeVisible();
   await page.getByTestId('ScriptedCamera.code').fill('CORVANE|ADDRESS|GX1|Hall 1');
   await page.getByText('Read code', { exact: true }).click();
 

@@ -44,6 +44,7 @@ test('the collaborator finds job offers by paging, searching and filtering', asy
   const firstPage = listAnswer(page, (query) => query.startsWith('page=1&') && !query.includes('filter'));
   await page.getByTestId('JobsBottomNavInput').click();
   await expect(page.getByText('JOBS', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('JobTabbedPage')).toBeVisible();
   expect(await firstPage).toBe(20);
   const tiles = page.getByTestId('JobOffersPage.tile');
   await expect(tiles.first()).toBeVisible();

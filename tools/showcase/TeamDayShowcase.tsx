@@ -18,10 +18,7 @@ import type { CorvaneChatChannel, CorvaneChatMessage } from '../../src/api/model
 import type { Document } from '../../src/api/models/Document';
 import { GroupChannel, Member, Message } from '../../src/api/models/GroupChannel';
 import { Facility } from '../../src/api/models/Facility';
-import {
-  WorkedHoursGroupedByShift,
-  type WorkedHoursForShift,
-} from '../../src/api/models/WorkedHoursForShift';
+import { WorkedHoursGroupedByShift } from '../../src/api/models/WorkedHoursForShift';
 import { defaultTenantUrl } from '../../src/brands/tolvar/brand';
 import { useRequest, type CallOutcome, type Request } from '../../src/hooks/useRequest';
 import { platform } from '../../src/platform/platform';
@@ -38,6 +35,7 @@ import { Translations } from '../../src/Translations';
 import { FacilityTile } from '../../src/widgets/team_management/FacilityTile';
 import { ShiftIssueTile } from '../../src/widgets/team_management/ShiftIssueTile';
 import { VolunteerEnrolmentTile } from '../../src/widgets/team_management/VolunteerEnrolmentTile';
+import { byShift } from './byShift';
 import { signedInPage, startShowcase } from './signedInShowcase';
 
 /** The chat user of the scenario's collaborator. */
@@ -62,15 +60,6 @@ function ListSection<T extends CallOutcome>({
       </RequestView>
     </View>
   );
-}
-
-function byShift(records: readonly WorkedHoursForShift[]): WorkedHoursForShift[][] {
-  const groups = new Map<string, WorkedHoursForShift[]>();
-  for (const record of records) {
-    const key = String(record.shift.id ?? record.shift.startTime.getTime());
-    groups.set(key, [...(groups.get(key) ?? []), record]);
-  }
-  return [...groups.values()];
 }
 
 const sampleFacilities = [

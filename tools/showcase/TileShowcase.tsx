@@ -17,10 +17,7 @@ import { TeamsEndpoint } from '../../src/api/endpoints/TeamsEndpoint';
 import { VolunteersEndpoint } from '../../src/api/endpoints/VolunteersEndpoint';
 import type { AuthenticatedAccount } from '../../src/api/models/AuthenticatedAccount';
 import { Team } from '../../src/api/models/Team';
-import {
-  WorkedHoursGroupedByShift,
-  type WorkedHoursForShift,
-} from '../../src/api/models/WorkedHoursForShift';
+import { WorkedHoursGroupedByShift } from '../../src/api/models/WorkedHoursForShift';
 import { PageNavigator } from '../../src/hooks/PageNavigator';
 import { useRequest, type Request, type CallOutcome } from '../../src/hooks/useRequest';
 import { RequestView } from '../../src/widgets/RequestView';
@@ -41,6 +38,7 @@ import {
   VolunteerTile,
   VolunteerView,
 } from '../../src/widgets/team_tile/VolunteerTile';
+import { byShift } from './byShift';
 import { signedInPage, startShowcase } from './signedInShowcase';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -138,16 +136,6 @@ function CollaboratorTiles({ account }: { account: AuthenticatedAccount }) {
       </ListSection>
     </ScrollView>
   );
-}
-
-/** The records of today's teams, one group per shift. */
-function byShift(records: readonly WorkedHoursForShift[]): WorkedHoursForShift[][] {
-  const groups = new Map<string, WorkedHoursForShift[]>();
-  for (const record of records) {
-    const key = String(record.shift.id ?? record.shift.startTime.getTime());
-    groups.set(key, [...(groups.get(key) ?? []), record]);
-  }
-  return [...groups.values()];
 }
 
 function CoordinatorTiles({ account }: { account: AuthenticatedAccount }) {

@@ -239,7 +239,10 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
               />
             </View>
           ) : null}
-          <NewWorkExtraInfoView functionName={team.functionName} functionDescription={team.functionDescription} />
+          <NewWorkExtraInfoView
+            functionName={team.functionName}
+            functionDescription={team.functionDescription}
+          />
           <NewWorkCustomFieldView
             customFieldWrappers={team.planningCustomFields}
             subProjectCustomFieldWrappers={team.subprojectPlanningCustomFields}

@@ -88,7 +88,9 @@ export function registerRepetitiveTeamsResultPage(
   registered.repetitiveTeamsResult = page;
 }
 
-export function registerCandidacyDetailPage(page: ResultPage<CandidacyDetailPageProps, unknown> | null): void {
+export function registerCandidacyDetailPage(
+  page: ResultPage<CandidacyDetailPageProps, unknown> | null,
+): void {
   registered.candidacyDetail = page;
 }
 

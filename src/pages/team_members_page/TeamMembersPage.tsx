@@ -20,7 +20,11 @@ export function TeamMembersPage({ members }: TeamMembersPageProps) {
         </Text>
         <Text style={styles.subText}>{t.teamMembersSubTextLabel}</Text>
       </View>
-      <ScrollView testID="TeamMembersPage.list" style={styles.list} contentContainerStyle={styles.listContent}>
+      <ScrollView
+        testID="TeamMembersPage.list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      >
         {members.map((member, index) => (
           <Fragment key={member.id ?? `at${index}`}>
             {index > 0 ? <View testID="TeamMembersPage.divider" style={styles.divider} /> : null}

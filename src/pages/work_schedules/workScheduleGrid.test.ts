@@ -1,5 +1,4 @@
-import { WorkSchedule } from '../../api/models/WorkSchedule';
-import { GridItemLineInfo } from '../../api/models/WorkSchedule';
+import { GridItemLineInfo, WorkSchedule } from '../../api/models/WorkSchedule';
 import { Translations } from '../../Translations';
 import {
   cardValueText,
@@ -28,10 +27,7 @@ const entry = (columns: string, ...cards: string[]) => {
 const schedule = WorkSchedule.fromJson({
   column_types: ['project', 'team'],
   row_types: ['date', 'work_station'],
-  columns: [
-    { name: 'Festival', children: [{ name: 'Gate' }, { name: 'Bar team' }] },
-    { name: 'Market' },
-  ],
+  columns: [{ name: 'Festival', children: [{ name: 'Gate' }, { name: 'Bar team' }] }, { name: 'Market' }],
   rows: [
     {
       name: 'Mon 4',

@@ -3,7 +3,13 @@
  * to pick from, and the top-level rows built into the grid. Columns and rows are matched by name, never
  * by position, because the server repeats them as separate objects under every row.
  */
-import type { GridColumn, GridItemLineInfo, GridRow, GridRowData, WorkSchedule } from '../../api/models/WorkSchedule';
+import type {
+  GridColumn,
+  GridItemLineInfo,
+  GridRow,
+  GridRowData,
+  WorkSchedule,
+} from '../../api/models/WorkSchedule';
 import { GridElementType } from '../../api/models/WorkSchedule';
 import type { Translations } from '../../Translations';
 import { parseHtmlString } from '../../utilities/uiUtils';
@@ -103,7 +109,11 @@ export function choicesOf(schedule: WorkSchedule): GridChoices {
   return withRowChoices(schedule.rows, start);
 }
 
-export function chooseColumn(rows: readonly GridRow[], choices: GridChoices, column: GridColumn): GridChoices {
+export function chooseColumn(
+  rows: readonly GridRow[],
+  choices: GridChoices,
+  column: GridColumn,
+): GridChoices {
   return withRowChoices(rows, { ...choices, column, secondColumn: column.children[0] ?? null });
 }
 

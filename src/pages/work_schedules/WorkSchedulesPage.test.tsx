@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { freezeClock } from '../../../jest/freezeClock';
@@ -99,20 +99,17 @@ const rowNames = () =>
     .queryAllByTestId('WorkSchedulesPage.row')
     .map((row) => within(row).getAllByText(/./)[0].props.children);
 
-/** Waits for the grid and for its drop-downs' menus, which finish a first hidden animation after mounting. */
 async function gridShown() {
   await screen.findByTestId('WorkSchedulesPage.grid');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 }
 
 async function choose(dropDown: string, label: string) {
   fireEvent.press(screen.getByTestId(dropDown));
-  // The entry itself: its title lies under a layer that takes no touches.
+  await screen.findByTestId(`${dropDown}.choices`);
   const items = screen.getAllByTestId(new RegExp(`^${dropDown.replace('.', '\\.')}\\.item\\.\\d+$`));
   const item = items.find((candidate) => within(candidate).queryByText(label) !== null);
   fireEvent.press(item!);
-  // The menu's closing animation ends inside the test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await waitFor(() => expect(screen.queryByTestId(`${dropDown}.choices`)).toBeNull());
 }
 
 describe('WorkSchedulesPage periods', () => {

@@ -7,6 +7,7 @@ import type { GridColumn, GridElementType, GridItem, WorkSchedule } from '../../
 import { WorkScheduleFilterSelection } from '../../api/models/WorkSchedule';
 import { showCollaboratorDialog } from '../../dialogs/CollaboratorDialog';
 import { showDatePicker } from '../../dialogs/showDatePicker';
+import { showChoiceDialog } from '../../dialogs/showChoiceDialog';
 import { showMonthPicker } from '../../dialogs/showMonthPicker';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -16,7 +17,6 @@ import { BackIconType } from '../../widgets/BackButton';
 import { CircleIconButton } from '../../widgets/CircleIconButton';
 import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { DropDownWidget } from '../../widgets/DropDownWidget';
 import { EmptyList } from '../../widgets/EmptyList';
 import { GestureDetectorWithDirection } from '../../widgets/GestureDetectorWithDirection';
 import { css, kitColors } from '../../widgets/kitTheme';
@@ -24,7 +24,6 @@ import { MdiIcon } from '../../widgets/MdiIcon';
 import { ScreenFrame, useScreenFrame } from '../../widgets/ScreenFrame';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { useKitTheme } from '../../widgets/useKitTheme';
-import { DropDownWidgetController } from '../../widgets/ValueController';
 import { addWallClockDays, toWallClock } from '../../widgets/wallClock';
 import {
   cardValueText,
@@ -71,6 +70,10 @@ function FilterButton() {
 const typeLabel = (types: readonly (GridElementType | null)[] | null, index: number, texts: Translations) =>
   types?.[index]?.toTranslatedString(texts) ?? '';
 
+/**
+ * A drop-down of grid elements. Its entries open as a list in a dialog, which the toolkit shows alike on
+ * phones and in the browser.
+ */
 function ElementDropDown<T extends { name: string | null }>({
   testID,
   label,
@@ -84,20 +87,27 @@ function ElementDropDown<T extends { name: string | null }>({
   chosen: number;
   onChosen: (index: number) => void;
 }) {
-  // A new controller for every choice made elsewhere (a chevron, a new grid): the field shows the choice.
-  const controller = useMemo(() => new DropDownWidgetController(String(chosen)), [chosen]);
-  const items = elements.map((element, index) => ({ value: String(index), label: element.name ?? '' }));
+  const names = elements.map((element) => element.name ?? '');
+  const open = async () => {
+    const index = await showChoiceDialog({ testID, title: label, labels: names });
+    if (index !== undefined) onChosen(index);
+  };
   return (
-    <View style={styles.dropDown}>
-      <DropDownWidget
-        testID={testID}
-        label={label}
-        controller={controller}
-        items={items}
-        enabled
-        onChanged={(value) => onChosen(Number(value))}
-      />
-    </View>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${names[chosen] ?? ''}`}
+      onPress={() => void open()}
+      style={styles.dropDown}
+    >
+      <View style={styles.dropDownTexts}>
+        <Text style={styles.dropDownLabel}>{label}</Text>
+        <Text testID={`${testID}.text`} numberOfLines={2} style={styles.dropDownValue}>
+          {names[chosen] ?? ''}
+        </Text>
+      </View>
+      <MdiIcon codePoint={glyphs.menuDown} size={24} color={kitColors.black} />
+    </Pressable>
   );
 }
 
@@ -383,7 +393,19 @@ const styles = StyleSheet.create({
   periodTexts: { flex: 1 },
   periodLabel: { fontSize: 12, color: css(kitColors.labelGrey) },
   periodText: { fontSize: 16, fontWeight: '600', color: css(kitColors.black) },
-  dropDown: { marginBottom: 12 },
+  dropDown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: css(kitColors.black),
+  },
+  dropDownTexts: { flex: 1 },
+  dropDownLabel: { fontSize: 12, color: css(kitColors.labelGrey) },
+  dropDownValue: { fontSize: 16, fontWeight: '700', color: css(kitColors.black) },
   row: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -18,7 +18,7 @@ import { EmptyList } from '../../widgets/EmptyList';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { ShiftTile } from '../../widgets/team_tile/ShiftTile';
 import { TileOverlay } from '../../widgets/TileOverlay';
-import { checkinWindow, loadActiveShifts, type RegistrationStore } from './activeShifts';
+import { checkinWindow, loadActiveShifts } from './activeShifts';
 import { hoursFlagsOf, type HoursFlags } from './hoursFlags';
 import { openCheckinDetail, openShiftsDetail } from './shiftPages';
 
@@ -64,17 +64,11 @@ function positionOf(item: WorkedHoursForShift): { position: number; isLast: bool
   return { position, isLast: position === shifts.length - 1 };
 }
 
-export function ActiveShiftsPage({
-  account,
-  store,
-}: {
-  account: AuthenticatedAccount;
-  /** The device's registrations; the table `workedhours` unless a test gives its own. */
-  store?: RegistrationStore;
-}) {
+export function ActiveShiftsPage({ account }: { account: AuthenticatedAccount }) {
   const texts = useTranslations();
   const flags = useMemo(() => hoursFlagsOf(account.tenantSettings), [account]);
-  const registrations = useMemo(() => store ?? new HourRegistrationProvider(), [store]);
+  // The device's running registrations, in the table `workedhours`.
+  const [registrations] = useState(() => new HourRegistrationProvider());
   const [items, setItems] = useState<WorkedHoursForShift[]>([]);
   // The list loads as it opens.
   const [loading, setLoading] = useState(true);

@@ -144,6 +144,24 @@ describe('the Hours and costs tab', () => {
     fireEvent.press(screen.getByTestId('ConnectionErrorWidget.retry'));
     await waitFor(() => expect(tabTitles()).toEqual(['Active', 'To report', 'Reported']));
   });
+
+  it('losing the connection while shown shows the placeholder; the retry brings back the tab chosen', async () => {
+    const { appState, connectivity } = installSessionParts();
+    serve({});
+    renderTab(hoursOnly);
+    await waitFor(() => expect(tabTitles()).toEqual(['Active', 'To report', 'Reported']));
+    fireEvent.press(screen.getAllByRole('tab')[2]);
+    await screen.findByText('Reported shifts');
+    act(() => {
+      appState.connectivityResult = 'none';
+      connectivity.set('none');
+    });
+    expect(await screen.findByTestId('ConnectionErrorWidget')).toBeTruthy();
+    appState.connectivityResult = 'wifi';
+    fireEvent.press(screen.getByTestId('ConnectionErrorWidget.retry'));
+    expect(screen.queryByTestId('ConnectionErrorWidget')).toBeNull();
+    expect(screen.getByText('Reported shifts')).toBeTruthy();
+  });
 });
 
 /** Scrolls the list to its very end. */

@@ -65,8 +65,14 @@ export function HoursAndCostsPage({ account }: { account: AuthenticatedAccount }
     };
   }, [account]);
 
-  // A change of the connection draws the page again, which asks the application state afresh.
-  useEffect(() => platform().connectivity.subscribe(() => setRedraws((value) => value + 1)), []);
+  // Losing the connection shows the placeholder at once; coming back shows the tabs on the retry.
+  useEffect(
+    () =>
+      platform().connectivity.subscribe((result) => {
+        if (result === 'none') setRedraws((value) => value + 1);
+      }),
+    [],
+  );
 
   // The pages are made once; only the titles follow the count and the selection.
   const [pages] = useState(() => {
@@ -83,8 +89,7 @@ export function HoursAndCostsPage({ account }: { account: AuthenticatedAccount }
     return made;
   });
 
-  if (isOffline()) return <ConnectionErrorWidget onRetry={redraw} />;
-
+  const offline = isOffline();
   const entries = pages.map(
     ({ kind, content }, index) =>
       new InnerTab((texts) => {
@@ -98,11 +103,16 @@ export function HoursAndCostsPage({ account }: { account: AuthenticatedAccount }
   );
   return (
     <View style={styles.root} testID="HoursAndCostsPage">
-      <TabbedPage entries={entries} onIndexChange={setCurrentIndex} />
+      {offline ? <ConnectionErrorWidget onRetry={redraw} /> : null}
+      {/* The inner pages and the chosen tab stay while the placeholder stands in for them. */}
+      <View style={[styles.root, offline && styles.hidden]}>
+        <TabbedPage entries={entries} onIndexChange={setCurrentIndex} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  hidden: { display: 'none' },
 });

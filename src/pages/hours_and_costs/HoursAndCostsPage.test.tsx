@@ -164,12 +164,15 @@ describe('the Hours and costs tab', () => {
   });
 });
 
-/** Scrolls the list to its very end. */
-function scrollToEnd(testID: string) {
+/**
+ * Reports the list at its end: content as high as the view, so the end is at offset 0 and the list keeps
+ * drawing its first rows.
+ */
+function scrollToEnd(testID: string, { short = 0 } = {}) {
   fireEvent.scroll(screen.getByTestId(testID), {
     nativeEvent: {
-      contentOffset: { x: 0, y: 4_000 },
-      contentSize: { width: 400, height: 4_800 },
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: 400, height: 800 + short },
       layoutMeasurement: { width: 400, height: 800 },
     },
   });
@@ -226,7 +229,10 @@ describe('the To report list', () => {
     });
     const counts = renderList(hoursOnly);
     await screen.findByText('(60)', { exact: false });
-    scrollToEnd('ToReportShiftsPage.list');
+    // Two pixels short of the end is not the end; one pixel is.
+    scrollToEnd('ToReportShiftsPage.list', { short: 2 });
+    expect(requests.filter((r) => !isCount(r))).toHaveLength(1);
+    scrollToEnd('ToReportShiftsPage.list', { short: 1 });
     scrollToEnd('ToReportShiftsPage.list');
     await waitFor(() => expect(counts).toEqual([60, 60]));
     await waitFor(() => expect(screen.queryByTestId('CorvaneProgressIndicator')).toBeNull());
@@ -315,7 +321,7 @@ describe('the Reported list', () => {
 
   it('lists two shifts of different teams at the same times, and drops a record it holds already', async () => {
     installSessionParts();
-    serve({
+    const requests = serve({
       reported: (page) =>
         page === 1
           ? shiftsPage([pastShift({ id: 1, team: 7 }), pastShift({ id: 2, team: 8 })], { next: true })
@@ -325,6 +331,7 @@ describe('the Reported list', () => {
     renderSession(() => <ReportedShiftsPage account={account} />, { account });
     await waitFor(() => expect(screen.getAllByTestId('ShiftTile')).toHaveLength(2));
     scrollToEnd('ReportedShiftsPage.list');
+    await waitFor(() => expect(requests.map(path)).toHaveLength(2));
     await waitFor(() => expect(screen.getAllByTestId('ShiftTile')).toHaveLength(3));
     expect(screen.getAllByText(/^Function /).map((t) => t.props.children as string)).toEqual([
       'Function 7',

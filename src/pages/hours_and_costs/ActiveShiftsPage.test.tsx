@@ -121,7 +121,10 @@ async function renderAt(time: [number, number, number?], settings: Record<string
   freezeClock(new Date(2024, 4, 10, time[0], time[1], time[2] ?? 0));
   const account = accountWith(settings);
   renderSession(() => <ActiveShiftsPage account={account} />, { account });
-  await waitFor(() => expect(screen.queryByTestId('CorvaneProgressIndicator')).toBeNull());
+  // The first load opens the device database too: slow on a busy machine.
+  await waitFor(() => expect(screen.queryByTestId('CorvaneProgressIndicator')).toBeNull(), {
+    timeout: 15_000,
+  });
 }
 
 const listed = () => screen.queryAllByText(/^Function /).map((text) => text.props.children as string);

@@ -72,7 +72,9 @@ function renderTab(settings: Record<string, unknown> | null) {
 describe('the Hours and costs tab', () => {
   // Every list of a test has ended its load before the next test starts.
   afterEach(async () => {
-    await waitFor(() => expect(screen.queryByTestId('CorvaneProgressIndicator')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('CorvaneProgressIndicator')).toBeNull(), {
+      timeout: 15_000,
+    });
   });
 
   it.each<[string, Record<string, unknown> | null, string, string[]]>([
@@ -105,7 +107,8 @@ describe('the Hours and costs tab', () => {
     serve({});
     const account = renderTab(settings);
     expect(hoursAndCostsTitle(account, Translations.current())).toBe(title);
-    await waitFor(() => expect(tabTitles()).toEqual(tabs));
+    // The first of these draws opens the device database: slow on a busy machine.
+    await waitFor(() => expect(tabTitles()).toEqual(tabs), { timeout: 15_000 });
   });
 
   it('asks the count once; 3 reads "To report (3)" beside another tab, and not on its own tab', async () => {

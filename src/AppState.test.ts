@@ -290,11 +290,9 @@ describe('connectivity', () => {
       pushBodies.push(body);
       return { status: 200, body: '{}' };
     });
-    CorvaneChat.useInsecureTransport(true);
   });
 
   afterEach(async () => {
-    CorvaneChat.useInsecureTransport(false);
     await server.stop();
   });
 

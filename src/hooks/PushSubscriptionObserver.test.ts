@@ -17,11 +17,9 @@ beforeEach(() => {
   server.answer({ json: {} });
   installed = installTestAppState();
   installed.appState.connectivityResult = 'wifi';
-  CorvaneChat.useInsecureTransport(true);
 });
 afterEach(() => {
   PushSubscriptionObserver.unregister();
-  CorvaneChat.useInsecureTransport(false);
   jest.restoreAllMocks();
 });
 

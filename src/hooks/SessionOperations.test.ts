@@ -98,10 +98,8 @@ const threeColours = {
 beforeAll(async () => {
   server = await RecordingServer.start();
   endpoints = EndpointTestEnvironment.forEachTest();
-  CorvaneChat.useInsecureTransport(true);
 });
 afterAll(async () => {
-  CorvaneChat.useInsecureTransport(false);
   await server.close();
 });
 

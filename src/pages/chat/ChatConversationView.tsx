@@ -21,8 +21,9 @@ const sendGlyph = 0xf048a;
 const chevronLeft = 0xf0141;
 const chevronRight = 0xf0142;
 
-export interface ConversationRow extends MessageTileProps {
+export interface ConversationRow {
   readonly key: string;
+  readonly tile: MessageTileProps;
 }
 
 /**
@@ -38,11 +39,13 @@ export function conversationRows<M>(
   return messages.map((message, index) => {
     const oldest = index === messages.length - 1;
     return {
-      ...tile(message),
       key: String(index),
-      currentUserId,
-      previousTime: oldest ? timeOf(message) : timeOf(messages[index + 1]),
-      forceHeader: oldest,
+      tile: {
+        ...tile(message),
+        currentUserId,
+        previousTime: oldest ? timeOf(message) : timeOf(messages[index + 1]),
+        forceHeader: oldest,
+      },
     };
   });
 }
@@ -105,7 +108,7 @@ export function ChatConversationView({
             inverted
             data={rows}
             keyExtractor={(row) => row.key}
-            renderItem={({ item }) => <MessageTile {...item} />}
+            renderItem={({ item }) => <MessageTile {...item.tile} />}
           />
         )}
       </View>

@@ -44,6 +44,8 @@ function bridge(channels: unknown[]): TestChatChannel {
     .answer('Sendbird#getGroupChannelsOfUser', channels)
     .answer('Sendbird#getMessagesOfGroupChannel', [])
     .answer('Sendbird#sendMessageOnGroupChannel', null);
+  // Not a React hook: the bridge's switch of its channel only shares the prefix.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   Sendbird.useChannel(channel);
   return channel;
 }

@@ -139,7 +139,6 @@ export class ServerConnection {
   }
 }
 
-
 /**
  * Answers a websocket upgrade request and gives its connection; a request without a key is refused
  * and gives none.

@@ -67,10 +67,12 @@ function renderUnder(content: () => React.ReactNode) {
 }
 
 const rowTexts = () =>
-  screen.getAllByTestId('ChannelTile').map((tile) => [
-    within(tile).getByTestId('ChannelTile.subtitle').props.children as string,
-    within(tile).queryByTestId('ChannelTile.unread') !== null,
-  ]);
+  screen
+    .getAllByTestId('ChannelTile')
+    .map((tile) => [
+      within(tile).getByTestId('ChannelTile.subtitle').props.children as string,
+      within(tile).queryByTestId('ChannelTile.unread') !== null,
+    ]);
 
 describe('the hosted chat', () => {
   it("shows a closed conversation's newest message on the card's row, read; the other rows stay", async () => {

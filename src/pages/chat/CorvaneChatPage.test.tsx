@@ -174,7 +174,11 @@ describe('the own chat card', () => {
 
   it('says "No conversations found" when the server lists none', async () => {
     renderUnder(() => (
-      <CorvaneChatCardItem settings={settings('chat-charlie', 'chat-nobody')} refresh={false} onLoaded={() => {}} />
+      <CorvaneChatCardItem
+        settings={settings('chat-charlie', 'chat-nobody')}
+        refresh={false}
+        onLoaded={() => {}}
+      />
     ));
     expect(await screen.findByText('No conversations found')).toBeTruthy();
   });

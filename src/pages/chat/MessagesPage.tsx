@@ -18,7 +18,10 @@ export interface MessagesPageProps {
 }
 
 /** Closes with the newest message, or with none when the conversation holds none. */
-export const MessagesPage: ResultPage<MessagesPageProps, Message> = ({ userId, channel }: MessagesPageProps) => {
+export const MessagesPage: ResultPage<MessagesPageProps, Message> = ({
+  userId,
+  channel,
+}: MessagesPageProps) => {
   const t = useTranslations();
   const [messages, setMessages] = useState<readonly Message[]>([]);
   const [loading, setLoading] = useState(true);
@@ -69,7 +72,13 @@ export const MessagesPage: ResultPage<MessagesPageProps, Message> = ({ userId, c
   };
 
   const rows = useMemo(
-    () => conversationRows(messages, (message) => message.createdAt, (message) => ({ message }), userId),
+    () =>
+      conversationRows(
+        messages,
+        (message) => message.createdAt,
+        (message) => ({ message }),
+        userId,
+      ),
     [messages, userId],
   );
 

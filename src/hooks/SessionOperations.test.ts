@@ -20,7 +20,6 @@ import { createNodePlatform } from '../platform/node/createNodePlatform';
 import { Translations } from '../Translations';
 import { CacheManager } from '../utilities/CacheManager';
 import { convertThemeSettingsToThemeData } from '../utilities/convertThemeSettingsToThemeData';
-import { CorvaneChat } from '../utilities/CorvaneChat';
 import { FilterManager } from '../utilities/FilterManager';
 import { LocalProfile } from '../utilities/LocalProfile';
 import { LocalProfilesProvider } from '../utilities/LocalProfilesProvider';

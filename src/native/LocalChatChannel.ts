@@ -29,7 +29,11 @@ function samples(userId: string, now: number): SampleConversation[] {
       channelUrl: 'sample-channel-1',
       members: [me, { id: 'sample-planner', name: 'Petra Planner' }],
       messages: [
-        { content: 'Can you take the early shift on Saturday?', createdAt: now - 2 * hourMs, senderId: 'sample-planner' },
+        {
+          content: 'Can you take the early shift on Saturday?',
+          createdAt: now - 2 * hourMs,
+          senderId: 'sample-planner',
+        },
         { content: 'Welcome to the team!', createdAt: now - 26 * hourMs, senderId: 'sample-planner' },
       ],
       unreadMessageCount: 1,

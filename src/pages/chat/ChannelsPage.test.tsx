@@ -157,6 +157,18 @@ describe('the hosted chat', () => {
     NotificationObserver.stopObserver();
   });
 
+  it('shows the connection placeholder offline, and the list once the retry finds the device online', async () => {
+    bridge([channelMap('u1', 'Ann', 'one', 0)]);
+    const { appState } = installTestAppState();
+    appState.connectivityResult = 'none';
+    renderUnder(() => <Text>home</Text>);
+    act(() => void PageNavigator.push(ChannelsPage, { settings }));
+    expect(await screen.findByTestId('ConnectionErrorWidget')).toBeTruthy();
+    appState.connectivityResult = 'wifi';
+    fireEvent.press(screen.getByTestId('ConnectionErrorWidget.retry'));
+    expect(await screen.findByTestId('ChannelTile')).toBeTruthy();
+  });
+
   it('shows a day header for each of two days, and the sample conversations of the browser build', async () => {
     Sendbird.useChannel(localChatChannel(() => nowMs));
     renderUnder(() => <Text>home</Text>);

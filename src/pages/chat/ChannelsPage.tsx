@@ -1,19 +1,14 @@
 /** The conversation list of the hosted chat service. */
-import { useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import type { SendbirdSettings } from '../../api/models/AuthenticatedAccount';
 import type { GroupChannel } from '../../api/models/GroupChannel';
-import { AppState } from '../../AppState';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ChannelTile } from '../../widgets/chat_tile/ChannelTiles';
-import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
-import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { EmptyList } from '../../widgets/EmptyList';
+import { ChatListPage, Gap } from './chatListParts';
 import { MessagesPage } from './chatPages';
-import { chatListStyles as styles, CloseButton, Gap } from './chatListParts';
 import { useHostedChannels } from './useHostedChannels';
 
 export interface ChannelsPageProps {
@@ -24,31 +19,14 @@ export const ChannelsPage: ResultPage<ChannelsPageProps, never> = ({ settings }:
   const t = useTranslations();
   const chat = useHostedChannels(settings);
   const userId = settings.sendbirdUserId ?? '';
-  const [, redraw] = useState(0);
 
   const open = async (channel: GroupChannel) => {
     const newest = await PageNavigator.push(MessagesPage, { userId, channel });
     if (newest) chat.showLastMessage(channel, newest);
   };
 
-  let body;
-  if (AppState.instance().isOffline || chat.failed) {
-    body = (
-      <ConnectionErrorWidget
-        onRetry={() => {
-          if (!AppState.instance().isOffline && chat.failed) chat.restart();
-          else redraw((round) => round + 1);
-        }}
-      />
-    );
-  } else if (chat.loading) {
-    body = (
-      <View style={styles.centred}>
-        <CorvaneProgressIndicator />
-      </View>
-    );
-  } else {
-    body = (
+  return (
+    <ChatListPage testID="ChannelsPage" failed={chat.failed} retry={chat.restart} loading={chat.loading}>
       <FlatList
         testID="ChannelsPage.list"
         data={chat.channels}
@@ -59,13 +37,6 @@ export const ChannelsPage: ResultPage<ChannelsPageProps, never> = ({ settings }:
           <ChannelTile channel={item} currentUserId={userId} onTap={() => void open(item)} />
         )}
       />
-    );
-  }
-
-  return (
-    <View testID="ChannelsPage" style={styles.page}>
-      <CorvaneAppBar title={t.messagesTitleLabel} leading={<CloseButton label={t.dialogCloseAction} />} />
-      {body}
-    </View>
+    </ChatListPage>
   );
 };

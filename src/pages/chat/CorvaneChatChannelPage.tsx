@@ -9,13 +9,13 @@ import type { CorvaneChatSettings } from '../../api/models/AuthenticatedAccount'
 import type { CorvaneChatChannel, CorvaneChatMessage } from '../../api/models/CorvaneChatChannel';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { CorvaneChat, readChatFrame } from '../../utilities/CorvaneChat';
+import { CorvaneChat } from '../../utilities/CorvaneChat';
 import { NotificationObserver } from '../../utilities/NotificationObserver';
 import { corvaneChannelName } from '../../widgets/chat_tile/ChannelTiles';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { ChatConversationView, conversationRows } from './ChatConversationView';
-import { chatSide } from './useOwnChatChannels';
+import { chatSide, readFrameOrSkip } from './useOwnChatChannels';
 
 export interface CorvaneChatChannelPageProps {
   settings: CorvaneChatSettings;
@@ -50,19 +50,13 @@ export const CorvaneChatChannelPage: ResultPage<CorvaneChatChannelPageProps, Cor
     NotificationObserver.resetNumberOfNotifications();
     const unregister = CorvaneChat.chatStream.listen({
       onFrame: (text) => {
-        let frame;
-        try {
-          frame = readChatFrame(text);
-        } catch (error) {
-          console.log(`Skipped a chat frame: ${String(error)}`);
-          return;
-        }
-        if (frame.type === 'list-messages') {
+        const frame = readFrameOrSkip(text);
+        if (frame?.type === 'list-messages') {
           setMessages([...frame.messages].reverse());
           setLoading(false);
           send(CorvaneChat.markAsReadCommand(identifier, channel.id));
           setScrollRequest((count) => count + 1);
-        } else if (frame.type === 'new-message' && frame.message.channelId === channel.id) {
+        } else if (frame?.type === 'new-message' && frame.message.channelId === channel.id) {
           // The user's other conversations reach this connection too; only this one's enter.
           NotificationObserver.resetNumberOfNotifications();
           setMessages((shown) => [frame.message, ...shown]);

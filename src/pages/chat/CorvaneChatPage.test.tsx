@@ -94,6 +94,13 @@ describe('the own chat list and conversation', () => {
   it('shows a conversation with a day header per day; a sent text shows once the server sends it back', async () => {
     openList();
     expect(await tiles()).toEqual(['Casey Chat', 'Bo Bakker, Casey Chat', 'Lena Leider']);
+    // A conversation without last message and unread count: no subtitle, no time, no unread mark.
+    const empty = screen.getAllByTestId('CorvaneChatChannelTile')[2];
+    for (const part of ['subtitle', 'time', 'unread'])
+      expect(within(empty).queryByTestId(`CorvaneChatChannelTile.${part}`)).toBeNull();
+    expect(
+      within(screen.getAllByTestId('CorvaneChatChannelTile')[0]).getByTestId('CorvaneChatChannelTile.unread'),
+    ).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('CorvaneChatChannelTile')[0]);
     await screen.findByText('Welcome to the gate team!');
     expect(screen.getAllByTestId('MessageTile.header')).toHaveLength(2);

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import type { CorvaneChatSettings } from '../../api/models/AuthenticatedAccount';
 import type { CorvaneChatChannel } from '../../api/models/CorvaneChatChannel';
-import { CorvaneChat, readChatFrame } from '../../utilities/CorvaneChat';
+import { CorvaneChat, readChatFrame, type ChatFrame } from '../../utilities/CorvaneChat';
 import type { Unregister } from '../../utilities/ListenerList';
 
 /** The user id and token one side acts with. */
@@ -21,6 +21,16 @@ export function chatSide(settings: CorvaneChatSettings, coordinatorSide: boolean
   return coordinatorSide
     ? { userId: settings.adminUserId ?? '', accessToken: settings.adminAccessToken ?? '' }
     : { userId: settings.userId ?? '', accessToken: settings.accessToken ?? '' };
+}
+
+/** One frame as the screens read it; one that cannot be read is skipped (null) and the screen goes on. */
+export function readFrameOrSkip(text: string): ChatFrame | null {
+  try {
+    return readChatFrame(text);
+  } catch (error) {
+    console.log(`Skipped a chat frame: ${String(error)}`);
+    return null;
+  }
 }
 
 export interface OwnChatChannels {
@@ -64,14 +74,8 @@ export function useOwnChatChannels(
     }
     subscription.current = CorvaneChat.chatStream.listen({
       onFrame: (text) => {
-        let frame;
-        try {
-          frame = readChatFrame(text);
-        } catch (error) {
-          console.log(`Skipped a chat frame: ${String(error)}`);
-          return;
-        }
-        if (frame.type !== 'authenticated') return;
+        const frame = readFrameOrSkip(text);
+        if (frame?.type !== 'authenticated') return;
         answered = true;
         setChannels(frame.channels);
         setLoading(false);

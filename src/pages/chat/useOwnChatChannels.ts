@@ -28,7 +28,9 @@ export function readFrameOrSkip(text: string): ChatFrame | null {
   try {
     return readChatFrame(text);
   } catch (error) {
-    console.log(`Skipped a chat frame: ${String(error)}`);
+    // The reader's message may quote the frame, and a subscription frame carries the chat token: name the
+    // kind of fault only.
+    console.log(`Skipped a chat frame: ${error instanceof Error ? error.name : 'unreadable'}`);
     return null;
   }
 }

@@ -2,6 +2,7 @@
  * The pre-defined plus and minus tags of an evaluation: two columns, each with an add drop-down over the
  * possible tags of its kind and the rows of the chosen ones.
  */
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EvaluationTag } from '../../api/models/Evaluation';
@@ -81,6 +82,13 @@ export function EvaluationTagSection({
   onChanged,
   testID = 'EvaluationTagSection',
 }: EvaluationTagSectionProps) {
+  const [plusChoice] = useState(() => new DropDownWidgetController());
+  const [minusChoice] = useState(() => new DropDownWidgetController());
+  // The drop-downs only add: after every build they show no choice again.
+  useEffect(() => {
+    plusChoice.setValue(null);
+    minusChoice.setValue(null);
+  });
   const column = (kind: 'plus' | 'minus') => {
     const possible = kind === 'plus' ? tags.possiblePlus : tags.possibleMinus;
     const chosen = kind === 'plus' ? tags.chosenPlus : tags.chosenMinus;
@@ -93,8 +101,7 @@ export function EvaluationTagSection({
             testID={`${testID}.${kind}.add`}
             label={sign}
             enabled
-            // A fresh holder at every build: the drop-down only adds, it never shows a choice.
-            controller={new DropDownWidgetController()}
+            controller={kind === 'plus' ? plusChoice : minusChoice}
             items={possible.map((tag) => ({ value: String(tag.id), label: (tag.title ?? '').slice(0, 7) }))}
             onChanged={(id) => onChanged(chooseTag(tags, kind, id))}
           />

@@ -30,6 +30,8 @@ beforeEach(() => {
   snackBarQueue.clear();
   state = installTestAppState();
 });
+// The toolkit's menus settle with an animation after they are first shown; it ends inside the test.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 300))));
 
 const path = '/api/v1/en/my/registrations/12/evaluate_by/collaborator';
 

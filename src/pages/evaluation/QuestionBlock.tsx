@@ -23,8 +23,8 @@ import { YesNoWidget } from '../../widgets/YesNoWidget';
 import { storedText, type AnswerHolder, type QuestionAnswers } from './questionAnswers';
 
 /** Question pickers offer the days from 1 January 1900 to 1 January 2100. */
-export const questionFirstDate = wallClock(1900, 1, 1);
-export const questionLastDate = wallClock(2100, 1, 1);
+export const questionFirstDate = wallClock(1900, 0, 1);
+export const questionLastDate = wallClock(2100, 0, 1);
 
 const calendarGlyph = 0xf00ed;
 const clockGlyph = 0xf0954;

@@ -9,6 +9,7 @@ export const tenantScenarios = [
   'checkin-strict',
   'classic-agenda',
   'default',
+  'evaluations',
   'files',
   'jobs',
   'public-job-search',

@@ -9,6 +9,7 @@ import { clockAt, type DevTenantClock } from './clock';
 import { collaboratorFileRoutes } from './routes/collaboratorFileRoutes';
 import { coordinatorRoutes } from './routes/coordinatorRoutes';
 import { blipsReceived, enrolmentRoutes } from './routes/enrolmentRoutes';
+import { evaluationRoutes } from './routes/evaluationRoutes';
 import { fileRoutes } from './routes/fileRoutes';
 import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { jobOfferRoutes } from './routes/jobOfferRoutes';
@@ -57,6 +58,7 @@ const routes: DevTenantRoute[] = [
   ...jobOfferRoutes,
   ...coordinatorRoutes,
   ...collaboratorFileRoutes,
+  ...evaluationRoutes,
   ...showcaseRoutes,
 ];
 

@@ -49,10 +49,7 @@ export async function pickUploadValue(
   if (picked === null || !isMounted()) return null;
   // The picker names the file as the user knows it; its path may be a temporary or an in-memory address.
   const file = { path: picked.fileName };
-  const extension = getFileExtension(file);
-  // A data address shows the picture at once on every platform, also where the path is a temporary one.
-  const mime = extension?.toLowerCase() === 'png' ? 'image/png' : 'image/jpeg';
-  return new UploadValue(getFileName(file), picked.base64, extension, `data:${mime};base64,${picked.base64}`);
+  return new UploadValue(getFileName(file), picked.base64, getFileExtension(file));
 }
 
 /**

@@ -30,8 +30,12 @@ beforeEach(() => {
   snackBarQueue.clear();
   state = installTestAppState();
 });
-// The toolkit's menus settle with an animation after they are first shown; it ends inside the test.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 300))));
+/**
+ * The toolkit's drop-down menus run a closing animation as they are first shown, and again after a pick:
+ * it is let end inside the test, before the test's console is checked.
+ */
+const menusSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+afterEach(menusSettled);
 
 const path = '/api/v1/en/my/registrations/12/evaluate_by/collaborator';
 
@@ -83,6 +87,12 @@ function open(settings: Record<string, unknown>, mayEvaluate = true): Promise<bo
   return answer;
 }
 
+/** Waits for the loaded form and lets its menus settle. */
+async function formShown(): Promise<void> {
+  await screen.findByText('Quick questions');
+  await menusSettled();
+}
+
 async function settle<T>(promise: Promise<T>): Promise<T> {
   let value!: T;
   await act(async () => {
@@ -108,7 +118,8 @@ describe('EvaluateShiftPage', () => {
   it('sends no star, the yes answer and the chosen plus tag, remembers the send and closes with true', async () => {
     const posts = serve(form());
     const answer = open({ collaborator_evaluates_with_plus_and_min: 'predefined' });
-    fireEvent.press(await screen.findByTestId('EvaluateShiftPage.question.5.yes'));
+    await formShown();
+    fireEvent.press(screen.getByTestId('EvaluateShiftPage.question.5.yes'));
     fireEvent.press(screen.getByTestId('EvaluateShiftPage.tags.plus.add'));
     // The menu's items are pressed as it opens: the toolkit hides them while it measures its layout.
     fireEvent.press(screen.getByText('Punctua'));
@@ -135,7 +146,8 @@ describe('EvaluateShiftPage', () => {
   it('skips without a request, remembering the skip, and closes with false', async () => {
     serve(form());
     const answer = open({});
-    fireEvent.press(await screen.findByTestId('EvaluateShiftPage.skip'));
+    await formShown();
+    fireEvent.press(screen.getByTestId('EvaluateShiftPage.skip'));
     expect(await settle(answer)).toBe(false);
     expect(server.requests.map((request) => request.method)).toEqual(['GET']);
     expect(rows()).toEqual([{ enrolment_id: 12, was_skipped: 1, evaluator_had_a_look: null }]);
@@ -155,7 +167,7 @@ describe('EvaluateShiftPage', () => {
   ])('%s', async (_name, over, settings, mayEvaluate, buttons) => {
     serve(form(over));
     void open(settings, mayEvaluate);
-    await screen.findByText('Quick questions');
+    await formShown();
     const shown = ['skip', 'send', 'close'].filter((id) => screen.queryByTestId(`EvaluateShiftPage.${id}`));
     expect(shown).toEqual(buttons);
   });
@@ -166,7 +178,7 @@ describe('EvaluateShiftPage', () => {
     const answer = open({});
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     fireEvent.press(screen.getByTestId('EvaluateShiftPage.load.retry'));
-    expect(await screen.findByText('Quick questions')).toBeTruthy();
+    await formShown();
     fireEvent.press(screen.getByText('Close'));
     expect(await settle(answer)).toBeUndefined();
   });
@@ -221,7 +233,8 @@ describe('EvaluateShiftPage', () => {
         : { status: 500, json: {} };
     });
     void open({});
-    fireEvent.press(await screen.findByTestId('EvaluateShiftPage.send'));
+    await formShown();
+    fireEvent.press(screen.getByTestId('EvaluateShiftPage.send'));
     expect(await screen.findByText('Answer this')).toBeTruthy();
     expect(snackBarQueue.current).toEqual([]);
     fireEvent.press(screen.getByTestId('EvaluateShiftPage.send'));

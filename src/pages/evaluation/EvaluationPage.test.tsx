@@ -27,8 +27,12 @@ beforeEach(() => {
   snackBarQueue.clear();
   installTestAppState();
 });
-// The toolkit's menus settle with an animation after they are first shown; it ends inside the test.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 300))));
+/**
+ * The toolkit's drop-down menus run a closing animation as they are first shown, and again after a pick:
+ * it is let end inside the test, before the test's console is checked.
+ */
+const menusSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+afterEach(menusSettled);
 
 const options = [
   { slug: 'very_good', label: 'Very Good' },
@@ -82,6 +86,12 @@ function open(props: Partial<EvaluationPageProps> = {}): Promise<boolean | undef
   return answer;
 }
 
+/** Waits for the page and lets its menus settle. */
+async function pageShown(): Promise<void> {
+  await screen.findByTestId('EvaluationPage.rating');
+  await menusSettled();
+}
+
 function serve(answer: ScriptedAnswer): RecordedRequest[] {
   const posts: RecordedRequest[] = [];
   server.answer((request) => (posts.push(request), answer));
@@ -92,9 +102,8 @@ describe('EvaluationPage', () => {
   it('starts from the stored answers, leaves the time of day out and sends empty names as empty texts', async () => {
     const posts = serve({ json: { questions: [] } });
     const answer = open();
-    expect((await screen.findByTestId('EvaluationPage.question.1.choice.text')).props.value).toBe(
-      'Very Good',
-    );
+    await pageShown();
+    expect(screen.getByTestId('EvaluationPage.question.1.choice.text').props.value).toBe('Very Good');
     expect(screen.getByTestId('EvaluationPage.question.2.yes').props.accessibilityState.checked).toBe(true);
     expect(screen.queryByText('Arrived at')).toBeNull();
     fireEvent.press(screen.getByTestId('EvaluationPage.send'));
@@ -119,7 +128,8 @@ describe('EvaluationPage', () => {
   it('sends the stars, the typed names and the changed answers; "free_text" sends remarks and no tags', async () => {
     const posts = serve({ json: { questions: [] } });
     const answer = open({ clientEvaluatesWithPlusAndMin: 'free_text' });
-    fireEvent.press(await screen.findByTestId('EvaluationPage.rating.2'));
+    await pageShown();
+    fireEvent.press(screen.getByTestId('EvaluationPage.rating.2'));
     fireEvent.changeText(screen.getByTestId('EvaluationPage.firstName.input'), 'Cleo');
     fireEvent.changeText(screen.getByTestId('EvaluationPage.lastName.input'), 'Client');
     fireEvent.press(screen.getByTestId('EvaluationPage.question.2.no'));
@@ -144,7 +154,8 @@ describe('EvaluationPage', () => {
   ])('a failed send keeps the page and shows %s', async (_name, answer, text) => {
     serve(answer);
     void open();
-    fireEvent.press(await screen.findByTestId('EvaluationPage.send'));
+    await pageShown();
+    fireEvent.press(screen.getByTestId('EvaluationPage.send'));
     await waitFor(() => expect(snackBarQueue.current.map((bar) => bar.text)).toEqual([text]));
     expect(screen.getByTestId('EvaluationPage.send')).toBeTruthy();
   });
@@ -157,10 +168,12 @@ describe('EvaluationPage', () => {
     async (_name, over, mayEvaluate, notice) => {
       const evaluation = Object.assign(stored(), over);
       const answer = open({ evaluation, mayEvaluate });
-      fireEvent.press(await screen.findByTestId('EvaluationPage.close'));
+      await pageShown();
+      expect(screen.queryByTestId('EvaluationPage.notSubmittable') !== null).toBe(notice);
+      expect(screen.queryByTestId('EvaluationPage.send')).toBeNull();
+      fireEvent.press(screen.getByTestId('EvaluationPage.close'));
       expect(await act(async () => answer)).toBeUndefined();
       expect(server.requests).toEqual([]);
-      void notice;
     },
   );
 });

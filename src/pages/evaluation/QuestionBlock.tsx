@@ -29,6 +29,12 @@ export const questionLastDate = wallClock(2100, 0, 1);
 const calendarGlyph = 0xf00ed;
 const clockGlyph = 0xf0954;
 
+/** A data address of a picked picture: it shows at once on every platform, before the server has it. */
+function pictureAddress(upload: UploadValue): string {
+  const mime = upload.extension?.toLowerCase() === 'png' ? 'image/png' : 'image/jpeg';
+  return `data:${mime};base64,${upload.base64 ?? ''}`;
+}
+
 /** How a page lets a photo answer be given. */
 export type PhotoAnswer =
   /** The collaborator's form: the add-photo button, then the photo's tile with a remove action. */
@@ -99,7 +105,7 @@ export function QuestionBlock({
           />
         ) : holder.value ? (
           <EvidenceTile
-            evidence={new Evidence({ file: holder.value.localFile, name: holder.value.fileName })}
+            evidence={new Evidence({ file: pictureAddress(holder.value), name: holder.value.fileName })}
             onRemove={
               photo.canRemove
                 ? () => {

@@ -51,9 +51,16 @@ function fieldErrorOf(errors: FieldErrors | null, type: string | null): string |
 
 /** Remembers on the device that the enrolment's evaluation was dealt with. */
 async function remember(evaluation: LocalEvaluation): Promise<void> {
-  const provider = new LocalEvaluationProvider();
-  await provider.ensureOpen();
-  await provider.insert(evaluation);
+  try {
+    const provider = new LocalEvaluationProvider();
+    await provider.ensureOpen();
+    await provider.insert(evaluation);
+  } catch (error) {
+    // The server has what counts; without the row the shift is only offered for evaluation once more.
+    console.log(
+      `Could not keep the evaluation on the device: ${error instanceof Error ? error.name : 'unknown error'}`,
+    );
+  }
 }
 
 /**

@@ -34,7 +34,8 @@ beforeEach(() => {
  * The toolkit's drop-down menus run a closing animation as they are first shown, and again after a pick:
  * it is let end inside the test, before the test's console is checked.
  */
-const menusSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+// The wait is long enough for a busy machine, where the animation's frames come late.
+const menusSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
 afterEach(menusSettled);
 
 const path = '/api/v1/en/my/registrations/12/evaluate_by/collaborator';
@@ -221,10 +222,10 @@ describe('EvaluateShiftPage', () => {
     ]);
   });
 
-  it('shows field errors under their questions without a snack bar; a later failure with a text clears them', async () => {
+  it('shows field errors under their questions without a snack bar; a later failure with a text clears them and keeps the remarks', async () => {
     let round = 0;
     server.answer((request) => {
-      if (request.method !== 'POST') return { json: form() };
+      if (request.method !== 'POST') return { json: form({ quick_remarks: [] }) };
       return ++round === 1
         ? {
             status: 400,
@@ -232,8 +233,10 @@ describe('EvaluateShiftPage', () => {
           }
         : { status: 500, json: {} };
     });
-    void open({});
+    void open({ collaborator_evaluates_with_plus_and_min: 'free_text' });
     await formShown();
+    fireEvent.press(screen.getByTestId('EvaluationQuickRemarkWidget.pluses.add'));
+    fireEvent.changeText(screen.getByTestId('EvaluationQuickRemarkWidget.line.0.input'), 'Quiet bar');
     fireEvent.press(screen.getByTestId('EvaluateShiftPage.send'));
     expect(await screen.findByText('Answer this')).toBeTruthy();
     expect(snackBarQueue.current).toEqual([]);
@@ -242,6 +245,8 @@ describe('EvaluateShiftPage', () => {
       expect(snackBarQueue.current.map((bar) => bar.text)).toEqual(['Something went wrong']),
     );
     expect(screen.queryByText('Answer this')).toBeNull();
+    // The remark typed before the sends is still there.
+    expect(screen.getByTestId('EvaluationQuickRemarkWidget.line.0.input').props.value).toBe('Quiet bar');
     expect(rows()).toEqual([]);
   });
 });

@@ -216,73 +216,73 @@ function EvaluateShiftForm({
         label={t.dialogCloseAction}
         onBack={() => PageNavigator.pop()}
       />
+      {/* The form stays mounted while it is sent: a failed send keeps every entry, remarks and picks too. */}
       {sending ? (
         <View style={styles.centre}>
           <CorvaneProgressIndicator />
         </View>
-      ) : (
-        <ScrollView
-          style={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
-            <Text style={styles.title}>{t.evaluationPageTitle}</Text>
-            <Text style={styles.subtitle}>{t.evaluationPageSubTitle}</Text>
-            <RatingStars
-              testID="EvaluateShiftPage.rating"
-              rating={rating}
-              color={theme.accent}
-              onRate={mayEvaluate ? setRating : undefined}
-            />
-            {questions.length > 0 && firstGroup !== null ? (
-              <View style={styles.group}>
-                <MdiIcon codePoint={groupGlyph} size={20} color={kitColors.black} />
-                <Text style={styles.groupText}>{firstGroup}</Text>
-              </View>
-            ) : null}
-            {questions.map((wrapper, index) => {
-              const type = wrapper.question?.questionType ?? null;
-              return (
-                <QuestionBlock
-                  key={`${wrapper.question?.id ?? index}-${type}`}
-                  testID={`EvaluateShiftPage.question.${wrapper.question?.id ?? index}`}
-                  wrapper={wrapper}
-                  answers={answers}
-                  showControl={mayEvaluate && wrapper.value === null}
-                  photo={{
-                    style: 'photoButton',
-                    canRemove: mayEvaluate,
-                    pick: () => pickUploadValue(t, () => mounted.current),
-                  }}
-                  fieldError={fieldErrorOf(fieldErrors, type)}
-                  onChanged={refresh}
-                />
-              );
-            })}
-            {tags ? (
-              <EvaluationTagSection
-                testID="EvaluateShiftPage.tags"
-                tags={tags}
-                heading={t.predefinedTagsLabel}
-                canAdd={mayEvaluate}
-                canRemove={mayEvaluate}
-                columnGap={10}
-                onChanged={setTags}
+      ) : null}
+      <ScrollView
+        style={[styles.scroll, sending ? styles.hidden : null]}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+          <Text style={styles.title}>{t.evaluationPageTitle}</Text>
+          <Text style={styles.subtitle}>{t.evaluationPageSubTitle}</Text>
+          <RatingStars
+            testID="EvaluateShiftPage.rating"
+            rating={rating}
+            color={theme.accent}
+            onRate={mayEvaluate ? setRating : undefined}
+          />
+          {questions.length > 0 && firstGroup !== null ? (
+            <View style={styles.group}>
+              <MdiIcon codePoint={groupGlyph} size={20} color={kitColors.black} />
+              <Text style={styles.groupText}>{firstGroup}</Text>
+            </View>
+          ) : null}
+          {questions.map((wrapper, index) => {
+            const type = wrapper.question?.questionType ?? null;
+            return (
+              <QuestionBlock
+                key={`${wrapper.question?.id ?? index}-${type}`}
+                testID={`EvaluateShiftPage.question.${wrapper.question?.id ?? index}`}
+                wrapper={wrapper}
+                answers={answers}
+                showControl={mayEvaluate && wrapper.value === null}
+                photo={{
+                  style: 'photoButton',
+                  canRemove: mayEvaluate,
+                  pick: () => pickUploadValue(t, () => mounted.current),
+                }}
+                fieldError={fieldErrorOf(fieldErrors, type)}
+                onChanged={refresh}
               />
-            ) : null}
-            {evaluation.quickRemarks !== null ? (
-              <View style={styles.remarks}>
-                <EvaluationQuickRemarkWidget
-                  initialQuickRemarks={evaluation.quickRemarks}
-                  widgetController={remarks}
-                  canEdit={mayEvaluate}
-                />
-              </View>
-            ) : null}
-          </Pressable>
-        </ScrollView>
-      )}
+            );
+          })}
+          {tags ? (
+            <EvaluationTagSection
+              testID="EvaluateShiftPage.tags"
+              tags={tags}
+              heading={t.predefinedTagsLabel}
+              canAdd={mayEvaluate}
+              canRemove={mayEvaluate}
+              columnGap={10}
+              onChanged={setTags}
+            />
+          ) : null}
+          {evaluation.quickRemarks !== null ? (
+            <View style={styles.remarks}>
+              <EvaluationQuickRemarkWidget
+                initialQuickRemarks={evaluation.quickRemarks}
+                widgetController={remarks}
+                canEdit={mayEvaluate}
+              />
+            </View>
+          ) : null}
+        </Pressable>
+      </ScrollView>
       <View style={styles.bottomBar}>{bottomBar}</View>
     </View>
   );
@@ -291,6 +291,7 @@ function EvaluateShiftForm({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: css(kitColors.white) },
   scroll: { flex: 1 },
+  hidden: { display: 'none' },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 24, fontWeight: '700', color: css(kitColors.black) },

@@ -31,7 +31,8 @@ beforeEach(() => {
  * The toolkit's drop-down menus run a closing animation as they are first shown, and again after a pick:
  * it is let end inside the test, before the test's console is checked.
  */
-const menusSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+// The wait is long enough for a busy machine, where the animation's frames come late.
+const menusSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
 afterEach(menusSettled);
 
 const options = [

@@ -112,103 +112,98 @@ export const EvaluationPage: ResultPage<EvaluationPageProps, boolean> = ({
   return (
     <View style={styles.page} testID="EvaluationPage">
       <CorvaneAppBar title={t.evaluationLabel} showBackButton />
+      {/* The form stays mounted while it is sent: a failed send keeps every entry, remarks and picks too. */}
       {sending ? (
         <View style={styles.centre}>
           <CorvaneProgressIndicator />
         </View>
-      ) : (
-        <ScrollView
-          style={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          {!mayEvaluate && evaluation.evaluatorHadALook !== true ? (
-            <Text testID="EvaluationPage.notSubmittable" style={styles.info}>
-              {t.evaluationNotSubmittableInfoText}
-            </Text>
-          ) : null}
-          <RatingStars
-            testID="EvaluationPage.rating"
-            rating={rating}
-            color={theme.accent}
-            onRate={setRating}
+      ) : null}
+      <ScrollView
+        style={[styles.scroll, sending ? styles.hidden : null]}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        {!mayEvaluate && evaluation.evaluatorHadALook !== true ? (
+          <Text testID="EvaluationPage.notSubmittable" style={styles.info}>
+            {t.evaluationNotSubmittableInfoText}
+          </Text>
+        ) : null}
+        <RatingStars testID="EvaluationPage.rating" rating={rating} color={theme.accent} onRate={setRating} />
+        <View style={styles.client}>
+          <Text style={styles.heading}>{t.clientLabel}</Text>
+          <Text style={styles.label}>{t.firstNameLabel}</Text>
+          <CorvaneTextField
+            testID="EvaluationPage.firstName"
+            controller={firstName}
+            hint={t.firstNameLabel}
+            enabled
           />
-          <View style={styles.client}>
-            <Text style={styles.heading}>{t.clientLabel}</Text>
-            <Text style={styles.label}>{t.firstNameLabel}</Text>
-            <CorvaneTextField
-              testID="EvaluationPage.firstName"
-              controller={firstName}
-              hint={t.firstNameLabel}
-              enabled
-            />
-            <Text style={styles.label}>{t.lastNameLabel}</Text>
-            <CorvaneTextField
-              testID="EvaluationPage.lastName"
-              controller={lastName}
-              hint={t.lastNameLabel}
-              enabled
-            />
-            <Text style={styles.label}>{t.birthDateLabel.toLowerCase()}</Text>
-            <DateTimePickerTextField
-              testID="EvaluationPage.birthDate"
-              label={t.birthDateLabel}
-              enabled
-              isDate
-              initialDate={evaluation.evaluatorBirthDate ?? opened}
-              firstDate={questionFirstDate}
-              lastDate={opened}
-              onChanged={setBirthDate}
+          <Text style={styles.label}>{t.lastNameLabel}</Text>
+          <CorvaneTextField
+            testID="EvaluationPage.lastName"
+            controller={lastName}
+            hint={t.lastNameLabel}
+            enabled
+          />
+          <Text style={styles.label}>{t.birthDateLabel.toLowerCase()}</Text>
+          <DateTimePickerTextField
+            testID="EvaluationPage.birthDate"
+            label={t.birthDateLabel}
+            enabled
+            isDate
+            initialDate={evaluation.evaluatorBirthDate ?? opened}
+            firstDate={questionFirstDate}
+            lastDate={opened}
+            onChanged={setBirthDate}
+          />
+        </View>
+        {questions.map((wrapper, index) => (
+          <QuestionBlock
+            key={`${wrapper.question?.id ?? index}-${wrapper.question?.questionType}`}
+            testID={`EvaluationPage.question.${wrapper.question?.id ?? index}`}
+            wrapper={wrapper}
+            answers={answers}
+            showControl
+            photo={{ style: 'uploadRow' }}
+            onChanged={() => setVersion((value) => value + 1)}
+          />
+        ))}
+        {tags ? (
+          <EvaluationTagSection
+            testID="EvaluationPage.tags"
+            tags={tags}
+            heading="Pre-defined tags"
+            canAdd
+            canRemove
+            columnGap={20}
+            onChanged={setTags}
+          />
+        ) : null}
+        {evaluation.quickRemarks ? (
+          <View style={styles.remarks}>
+            <EvaluationQuickRemarkWidget
+              initialQuickRemarks={evaluation.quickRemarks}
+              widgetController={remarks}
+              canEdit
             />
           </View>
-          {questions.map((wrapper, index) => (
-            <QuestionBlock
-              key={`${wrapper.question?.id ?? index}-${wrapper.question?.questionType}`}
-              testID={`EvaluationPage.question.${wrapper.question?.id ?? index}`}
-              wrapper={wrapper}
-              answers={answers}
-              showControl
-              photo={{ style: 'uploadRow' }}
-              onChanged={() => setVersion((value) => value + 1)}
+        ) : null}
+        <View style={styles.action}>
+          {canSend ? (
+            <ActionButton
+              testID="EvaluationPage.send"
+              label={t.sendActionLabel}
+              onPressed={() => void send()}
             />
-          ))}
-          {tags ? (
-            <EvaluationTagSection
-              testID="EvaluationPage.tags"
-              tags={tags}
-              heading="Pre-defined tags"
-              canAdd
-              canRemove
-              columnGap={20}
-              onChanged={setTags}
+          ) : (
+            <ActionButton
+              testID="EvaluationPage.close"
+              label={t.dialogCloseAction}
+              onPressed={() => PageNavigator.canPop() && PageNavigator.pop()}
             />
-          ) : null}
-          {evaluation.quickRemarks ? (
-            <View style={styles.remarks}>
-              <EvaluationQuickRemarkWidget
-                initialQuickRemarks={evaluation.quickRemarks}
-                widgetController={remarks}
-                canEdit
-              />
-            </View>
-          ) : null}
-          <View style={styles.action}>
-            {canSend ? (
-              <ActionButton
-                testID="EvaluationPage.send"
-                label={t.sendActionLabel}
-                onPressed={() => void send()}
-              />
-            ) : (
-              <ActionButton
-                testID="EvaluationPage.close"
-                label={t.dialogCloseAction}
-                onPressed={() => PageNavigator.canPop() && PageNavigator.pop()}
-              />
-            )}
-          </View>
-        </ScrollView>
-      )}
+          )}
+        </View>
+      </ScrollView>
     </View>
   );
 };
@@ -216,6 +211,7 @@ export const EvaluationPage: ResultPage<EvaluationPageProps, boolean> = ({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: css(kitColors.white) },
   scroll: { flex: 1 },
+  hidden: { display: 'none' },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   info: { marginTop: 15, color: css(kitColors.black) },

@@ -10,6 +10,7 @@ export const tenantScenarios = [
   'checkin-strict',
   'classic-agenda',
   'default',
+  'evaluations',
   'files',
   'hours-day',
   'jobs',

@@ -10,6 +10,7 @@ export const tenantScenarios = [
   'classic-agenda',
   'default',
   'files',
+  'hours-day',
   'jobs',
   'public-job-search',
   'running-shift',

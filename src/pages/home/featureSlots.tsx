@@ -19,8 +19,10 @@ import type { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoin
 import type { JobOffersEndpoint } from '../../api/endpoints/JobOffersEndpoint';
 import type { TeamsEndpoint } from '../../api/endpoints/TeamsEndpoint';
 import type { Translations } from '../../Translations';
+import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
+import { lazyPage } from '../lazyPage';
 import { placeholderPage } from '../PlaceholderPage';
 import { MainAppBar } from './MainAppBar';
 
@@ -43,10 +45,17 @@ const standIns = {
   VolunteerScannerEntry: placeholderPage('VolunteerScannerEntry'),
   SwipeJobCards: placeholderPage('SwipeJobCards'),
   JobsMapViewPage: placeholderPage('JobsMapViewPage'),
-  MenuDrawer: placeholderPage('MenuDrawer', undefined, { logout: true }),
 };
 
 type StandIn = (typeof standIns)[keyof typeof standIns];
+
+// The drawer is a chunk of its own, loaded at its first opening.
+const MenuPage = lazyPage(() => import('../menu/MenuPage').then((m) => m.MenuPage));
+
+function MenuDrawer() {
+  const account = useSession().authenticatedAccount;
+  return account ? <MenuPage account={account} /> : null;
+}
 
 function TitledAppBar({ titleOf }: { titleOf: (texts: Translations) => string }) {
   return <MainAppBar title={titleOf(useTranslations())} />;
@@ -152,6 +161,9 @@ export const featureSlots = {
   openJobOfferDetail: (_args: JobOfferDetailArgs): Promise<unknown> => Promise.resolve(undefined),
   /** Confirms a new enrolment or application with its "Show" action. */
   handleJobOfferApplyResult: (_args: ApplyResultArgs): void => {},
-  /** The menu drawer; until it lands, a stand-in that offers the logout. */
-  menuDrawer: (): ReactNode => <standIns.MenuDrawer />,
+  /**
+   * The menu drawer, made anew at every opening. The screens it opens for later features are the slots
+   * of `menuSlots` (menuSlots.tsx).
+   */
+  menuDrawer: (): ReactNode => <MenuDrawer />,
 };

@@ -49,12 +49,10 @@ function describeAction(action: MenuAction): string {
 }
 
 const link = (type: string) =>
-  new LinkedEnvironment(1, 2, 'Other', 'https://o.example', 'l', 'g', null).type
-    ? null
-    : LinkedEnvironment.fromJson({ id: 1, lwe_id: 2, name: 'Other', url: 'https://o.example', type });
+  LinkedEnvironment.fromJson({ id: 1, lwe_id: 2, name: 'Other', url: 'https://o.example', type });
 
 function user(logins: number, applications: number): User {
-  const make = (type: string, count: number) => Array.from({ length: count }, () => link(type)!);
+  const make = (type: string, count: number) => Array.from({ length: count }, () => link(type));
   return new User(
     'ann@t.example',
     null,

@@ -8,6 +8,7 @@ import { withNodeFetch } from '../../../jest/withNodeFetch';
 import { MyProfileEndpoint } from '../../api/endpoints/MyProfileEndpoint';
 import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Translations } from '../../Translations';
+import { LocalProfile } from '../../utilities/LocalProfile';
 import { snackBarQueue } from '../../widgets/showSnackBar';
 import { LinkedWorkEnvironmentsPage } from './LinkedWorkEnvironmentsPage';
 
@@ -131,6 +132,35 @@ describe('the linked work environments', () => {
     expect(JSON.parse(asked('/linked_login')[0].body)).toEqual({ session: { token: 'k' } });
     await waitFor(() => expect(screen.queryByTestId('LinkedWorkEnvironmentsPage.busy')).toBeNull());
     expect(screen.getByTestId('LinkedWorkEnvironmentsPage.row.1')).not.toBeDisabled();
+  });
+
+  it('signs in to the linked environment, makes it the current stored account and opens its home', async () => {
+    answerTenant({
+      linkedLogin: {
+        json: {
+          result: true,
+          token: 'x',
+          email: 'lotte@h.example',
+          name: 'Lotte Linked',
+          is_admin: false,
+          tenant_settings: {},
+        },
+      },
+    });
+    renderPage();
+    fireEvent.press(await screen.findByTestId('LinkedWorkEnvironmentsPage.row.1'));
+    expect(await screen.findByText('collaborator home')).toBeTruthy();
+    const stored = parts.appState.currentProfile as LocalProfile;
+    expect(stored).toBeInstanceOf(LocalProfile);
+    expect([stored.id, stored.tenantUri, stored.email, stored.name]).toEqual([
+      null,
+      server.origin,
+      'lotte@h.example',
+      'Lotte Linked',
+    ]);
+    // The session token "x" starts no push service.
+    expect(asked('/push_config')).toEqual([]);
+    expect(snackTexts()).toEqual([]);
   });
 
   it('is busy from the tap: a second tap starts nothing', async () => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MyProfileEndpoint } from '../../api/endpoints/MyProfileEndpoint';
 import { argbToCss } from '../../api/models/color';
@@ -44,40 +44,40 @@ function Section({
       </Text>
       <Text style={styles.subText}>{type.getSubText(texts)}</Text>
       <View style={styles.divider} />
-      <FlatList
-        data={entries}
-        keyExtractor={(entry, index) => `${entry.id ?? 'none'}-${index}`}
-        ItemSeparatorComponent={() => <View style={styles.divider} />}
-        renderItem={({ item }) => {
+      <ScrollView>
+        {entries.map((item, index) => {
           const signsIn = item.type === EntityType.LINKED_ENVIRONMENT;
           return (
-            <Pressable
-              testID={`LinkedWorkEnvironmentsPage.row.${item.id ?? ''}`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy, busy: busy && signsIn }}
-              disabled={busy}
-              style={styles.row}
-              onPress={() => onTap(item)}
-            >
-              <MdiIcon codePoint={rowGlyph} size={24} color={kitColors.labelGrey} />
-              <Text style={styles.name}>{item.name ?? ''}</Text>
-              {busy && signsIn ? (
-                <View testID="LinkedWorkEnvironmentsPage.busy" style={styles.trailing}>
-                  <CorvaneProgressIndicator />
-                </View>
-              ) : (
-                <View style={[styles.trailing, styles.typeBadge]}>
-                  <MdiIcon
-                    codePoint={signsIn ? environmentGlyph : applicationGlyph}
-                    size={16}
-                    color={kitColors.white}
-                  />
-                </View>
-              )}
-            </Pressable>
+            <View key={`${item.id ?? 'none'}-${index}`}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <Pressable
+                testID={`LinkedWorkEnvironmentsPage.row.${item.id ?? ''}`}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: busy, busy: busy && signsIn }}
+                disabled={busy}
+                style={styles.row}
+                onPress={() => onTap(item)}
+              >
+                <MdiIcon codePoint={rowGlyph} size={24} color={kitColors.labelGrey} />
+                <Text style={styles.name}>{item.name ?? ''}</Text>
+                {busy && signsIn ? (
+                  <View testID="LinkedWorkEnvironmentsPage.busy" style={styles.trailing}>
+                    <CorvaneProgressIndicator />
+                  </View>
+                ) : (
+                  <View style={[styles.trailing, styles.typeBadge]}>
+                    <MdiIcon
+                      codePoint={signsIn ? environmentGlyph : applicationGlyph}
+                      size={16}
+                      color={kitColors.white}
+                    />
+                  </View>
+                )}
+              </Pressable>
+            </View>
           );
-        }}
-      />
+        })}
+      </ScrollView>
     </View>
   );
 }

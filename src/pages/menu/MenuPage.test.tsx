@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -206,11 +206,11 @@ describe('the live-view entry', () => {
     ['no records', { json: { next: null, worked_hours: [] } }],
     ['only ended shifts', { json: { next: null, worked_hours: [ended] } }],
   ])('shows the spinner, then nothing, for %s', async (_case, workedHours) => {
-    freezeClock(new Date(2025, 2, 5, 10, 0, 0));
+    // The records' day is long past: the shifts in them have ended whenever the test runs.
     answerTenant({ workedHours });
     renderHome(coordinator(), AppView.adminView);
     expect(screen.getByTestId('LiveMenuItem.loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('LiveMenuItem.loading')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByTestId('LiveMenuItem.loading'));
     expect(screen.queryByTestId('LiveMenuItem.badge')).toBeNull();
   });
 

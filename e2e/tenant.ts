@@ -19,6 +19,8 @@ export const tenantScenarios = [
   'team-detail',
   'tiles',
   'todays-teams',
+  'work-schedules',
+  'work-schedules-stations',
 ] as const;
 
 export type TenantScenario = (typeof tenantScenarios)[number];

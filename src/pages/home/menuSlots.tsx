@@ -20,6 +20,7 @@ import { BackIconType } from '../../widgets/BackButton';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { lazyPage } from '../lazyPage';
 import { placeholderPage } from '../PlaceholderPage';
+import { WorkSchedulesPage } from '../work_schedules/workSchedulesEntry';
 import type { ChatChoice } from '../menu/menuEntries';
 
 /** The Messages entry: the chat screens of the back end the drawer chose (see `ChatChoice`). */
@@ -91,9 +92,12 @@ export const menuSlots = {
   ),
   /** The planning overview (work schedules) of the collaborator. */
   planningOverview: lazyPage<PlanningOverviewArgs>(() =>
-    standIn<PlanningOverviewArgs>('WorkSchedulesPage', ({ workSchedulePeriod }) => [
-      `period: ${workSchedulePeriod ?? 'none'}`,
-    ]),
+    Promise.resolve(function PlanningOverviewSlot({
+      enrolmentEndpoint,
+      workSchedulePeriod,
+    }: PlanningOverviewArgs) {
+      return <WorkSchedulesPage endpoint={enrolmentEndpoint} period={workSchedulePeriod} />;
+    }),
   ),
   /** Counters and rewards. */
   counters: lazyPage<CountersArgs>(() => standIn<CountersArgs>('CountersPage')),

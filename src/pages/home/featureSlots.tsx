@@ -22,6 +22,8 @@ import type { Translations } from '../../Translations';
 import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
+import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResult';
+import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
 import { lazyPage } from '../lazyPage';
 import { placeholderPage } from '../PlaceholderPage';
 import { MainAppBar } from './MainAppBar';
@@ -156,11 +158,11 @@ export const featureSlots = {
   jobsMapView: (_account: AuthenticatedAccount): ReactNode => <standIns.JobsMapViewPage />,
   /**
    * Opens a job offer's detail and gives what it closed with: nothing (left with back), true (the opener
-   * reloads) or the new enrolment or application. Until the detail lands a tap opens nothing.
+   * reloads) or the new enrolment or application.
    */
-  openJobOfferDetail: (_args: JobOfferDetailArgs): Promise<unknown> => Promise.resolve(undefined),
+  openJobOfferDetail: (args: JobOfferDetailArgs): Promise<unknown> => openJobOfferDetail(args),
   /** Confirms a new enrolment or application with its "Show" action. */
-  handleJobOfferApplyResult: (_args: ApplyResultArgs): void => {},
+  handleJobOfferApplyResult: (args: ApplyResultArgs): void => handleJobOfferApplyResult(args),
   /**
    * The menu drawer, made anew at every opening. The screens it opens for later features are the slots
    * of `menuSlots` (menuSlots.tsx).

@@ -6,6 +6,7 @@
 import { dayMs, formatWallDateTime, parseWallClock, startOfWallDay } from '../clock';
 import { publicCopy } from '../sampleData';
 import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
+import { offeredTeams, refusedAnswer } from './jobOfferRoutes';
 import { accountOf, loginData, tenantSettingsOf } from './loginRoutes';
 
 type JsonMap = { [key: string]: Json };
@@ -97,6 +98,7 @@ function findTeam(data: SampleData, id: string): JsonMap | undefined {
   const enrolments = enrolmentData(data);
   return (
     enrolments.open_teams.find((team) => String(team.id) === id) ??
+    offeredTeams(data).find((team) => String(team.id) === id) ??
     enrolments.team_registrations
       .map((enrolment) => object(enrolment.team))
       .find((team) => String(team?.id) === id)
@@ -106,6 +108,8 @@ function findTeam(data: SampleData, id: string): JsonMap | undefined {
 function enrol(request: DevTenantRequest, data: SampleData, teamId: string): DevTenantAnswer {
   const team = findTeam(data, teamId);
   if (!team) return { status: 404, body: { error: 'Not found' } };
+  const refused = refusedAnswer(team);
+  if (refused) return refused;
   const enrolments = enrolmentData(data);
   const taken = enrolments.team_registrations.some(
     (enrolment) => object(enrolment.team)?.id === team.id && enrolment._status === undefined,

@@ -11,6 +11,7 @@ export const tenantScenarios = [
   'default',
   'drawer',
   'files',
+  'hours-day',
   'jobs',
   'linked-tenant',
   'public-job-search',

@@ -14,6 +14,7 @@ import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { jobOfferRoutes } from './routes/jobOfferRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { linkedTenantKey, myRoutes } from './routes/myRoutes';
+import { shiftRoutes } from './routes/shiftRoutes';
 import { showcaseRoutes } from './routes/showcaseRoutes';
 import { webPage } from './routes/webPages';
 import {
@@ -62,6 +63,7 @@ const routes: DevTenantRoute[] = [
   ...jobOfferRoutes,
   ...coordinatorRoutes,
   ...collaboratorFileRoutes,
+  ...shiftRoutes,
   ...showcaseRoutes,
 ];
 

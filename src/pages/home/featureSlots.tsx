@@ -25,6 +25,7 @@ import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry
 import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResult';
 import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
 import { lazyPage } from '../lazyPage';
+import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
 import { placeholderPage } from '../PlaceholderPage';
 import { MainAppBar } from './MainAppBar';
 
@@ -40,7 +41,6 @@ const standIns = {
   WorkEntry: placeholderPage('WorkEntry'),
   AgendaEntry: placeholderPage('AgendaEntry'),
   NewAgendaEntry: placeholderPage('NewAgendaEntry'),
-  HoursAndCostsEntry: placeholderPage('HoursAndCostsEntry'),
   PlanningEntry: placeholderPage('PlanningEntry'),
   ManageTeamEntry: placeholderPage('ManageTeamEntry'),
   SearchVolunteerEntry: placeholderPage('SearchVolunteerEntry'),
@@ -144,8 +144,8 @@ export const featureSlots = {
     new StandInTab(icons, standIns.AgendaEntry, (t) => t.mainNavigationAgendaLabel),
   newAgendaEntry: (icons: TabIcons): BottomNavigationBarEntry =>
     new StandInTab(icons, standIns.NewAgendaEntry, (t) => t.mainNavigationAgendaLabel),
-  hoursAndCostsEntry: (_account: AuthenticatedAccount, icons: TabIcons): BottomNavigationBarEntry =>
-    new StandInTab(icons, standIns.HoursAndCostsEntry, (t) => t.hoursLabel),
+  hoursAndCostsEntry: (account: AuthenticatedAccount, _icons: TabIcons): BottomNavigationBarEntry =>
+    new HoursAndCostsEntry(account),
   planningEntry: (_account: AuthenticatedAccount, icons: TabIcons): BottomNavigationBarEntry =>
     new StandInTab(icons, standIns.PlanningEntry, (t) => t.planningLabel),
   manageTeamEntry: (icons: TabIcons): BottomNavigationBarEntry =>

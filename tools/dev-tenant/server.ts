@@ -3,8 +3,9 @@
  * and reset at every start. It serves `npm start` and the browser tests, and binds to loopback only.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
+import { createChatServer } from './chatServer';
 import { clockAt, type DevTenantClock } from './clock';
 import { collaboratorFileRoutes } from './routes/collaboratorFileRoutes';
 import { coordinatorRoutes } from './routes/coordinatorRoutes';
@@ -194,6 +195,10 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
   let clock: DevTenantClock = clockAt(options.now);
   let data = load(options.scenario ?? defaultScenario, clock());
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
+  const chat = createChatServer(
+    () => data,
+    () => clock,
+  );
 
   /** Puts the sample data of a scenario back, on the clock asked or the one the server started with. */
   const reset = (body: Json | undefined): DevTenantAnswer => {
@@ -212,6 +217,8 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
       return { status: 400, body: { error: error.message, scenarios: error.known } };
     }
     clock = nextClock;
+    // A chat connection of the old data would go on with users and conversations that are gone.
+    chat.closeAll();
     return { status: 200, body: { reset: true, scenario } };
   };
 
@@ -271,6 +278,11 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
         response.end(tenantLogo());
         return;
       }
+      if (request.method === 'PATCH' && url.pathname === '/api/v1/accounts/push') {
+        const answer = chat.pushSignal(body);
+        finish(answer.status, answer.body);
+        return;
+      }
       const match = apiPrefix.exec(url.pathname);
       if (!match) {
         finish(404, { error: 'Not found' });
@@ -312,6 +324,15 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
     }
     void handle(request, response, url);
   });
+  server.on('upgrade', (request: IncomingMessage, socket: Socket) => {
+    const path = request.url?.split('?')[0];
+    if (path !== '/cable') {
+      socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
+      return;
+    }
+    log('GET /cable 101');
+    chat.accept(request, socket);
+  });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -323,6 +344,7 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
     url: `http://127.0.0.1:${port}`,
     linked,
     close: async () => {
+      chat.closeAll();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await linked?.close();
     },

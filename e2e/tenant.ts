@@ -11,6 +11,7 @@ export const tenantScenarios = [
   'classic-agenda',
   'default',
   'drawer',
+  'evaluations',
   'files',
   'hours-day',
   'jobs',

@@ -10,6 +10,7 @@ import { clockAt, type DevTenantClock } from './clock';
 import { collaboratorFileRoutes } from './routes/collaboratorFileRoutes';
 import { coordinatorRoutes } from './routes/coordinatorRoutes';
 import { blipsReceived, enrolmentRoutes } from './routes/enrolmentRoutes';
+import { evaluationRoutes } from './routes/evaluationRoutes';
 import { fileRoutes } from './routes/fileRoutes';
 import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { jobOfferRoutes } from './routes/jobOfferRoutes';
@@ -65,6 +66,7 @@ const routes: DevTenantRoute[] = [
   ...coordinatorRoutes,
   ...collaboratorFileRoutes,
   ...shiftRoutes,
+  ...evaluationRoutes,
   ...showcaseRoutes,
 ];
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { RecordingServer, type RecordedRequest } from '../../../jest/RecordingServer';
 import { renderSession } from '../../../jest/renderSession';
-import { loadIconFont, styleOf } from '../../../jest/renderWithKit';
+import { loadIconFont, styleOf, type HostNode } from '../../../jest/renderWithKit';
 import { installTestAppState } from '../../../jest/testAppState';
 import { withNodeFetch } from '../../../jest/withNodeFetch';
 import { CostsEndpoint } from '../../api/endpoints/CostsEndpoint';
@@ -83,7 +83,7 @@ const snackTexts = () => snackBarQueue.current.map((item) => item.text);
 
 function chip(): { text: string; color: unknown } {
   const box = screen.getByTestId('CostTotalChip');
-  const text = box.findAll((node) => typeof node.props.children === 'string')[0]?.props.children;
+  const text = box.findAll((node: HostNode) => typeof node.props.children === 'string')[0]?.props.children;
   return { text: String(text), color: styleOf(box).backgroundColor };
 }
 

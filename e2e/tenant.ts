@@ -8,6 +8,7 @@ export const tenantScenarios = [
   'checkin',
   'checkin-strict',
   'classic-agenda',
+  'costs',
   'default',
   'files',
   'jobs',

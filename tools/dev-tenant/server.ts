@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { clockAt, type DevTenantClock } from './clock';
 import { collaboratorFileRoutes } from './routes/collaboratorFileRoutes';
 import { coordinatorRoutes } from './routes/coordinatorRoutes';
+import { costRoutes } from './routes/costRoutes';
 import { blipsReceived, enrolmentRoutes } from './routes/enrolmentRoutes';
 import { fileRoutes } from './routes/fileRoutes';
 import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
@@ -57,6 +58,7 @@ const routes: DevTenantRoute[] = [
   ...jobOfferRoutes,
   ...coordinatorRoutes,
   ...collaboratorFileRoutes,
+  ...costRoutes,
   ...showcaseRoutes,
 ];
 

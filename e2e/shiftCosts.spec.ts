@@ -56,7 +56,10 @@ test('the costs of a reported shift: an expense is added, an open premium transm
     volunteer_allocated_premium_attributes: {
       collaborator_saved_value: '2.5',
       collaborator_units: '4',
-      evidence_entries_attributes: [{ file_name: 'Receipt.png', file_data: png.toString('base64') }],
+      // The picker hands the photo over scaled, as a JPEG.
+      evidence_entries_attributes: [
+        { file_name: 'Receipt.jpg', file_data: expect.stringMatching(/^[A-Za-z0-9+/]+=*$/) },
+      ],
       worked_hour_id: 31,
       allocated_premium_by_volunteer_attributes: { premium_id: 7 },
     },
@@ -68,7 +71,7 @@ test('the costs of a reported shift: an expense is added, an open premium transm
   // The open premium is transmitted.
   await row(page, 'Night bonus').click();
   const editing = screenOf(page, 'UpdateCostPage');
-  await expect(editing.getByTestId('CostAmountField.input')).toBeDisabled();
+  await expect(editing.getByTestId('CostAmountField.input')).not.toBeEditable();
   await editing.getByTestId('CostUnitsField.input').fill('3');
   const reported = page.waitForRequest(
     (request) => request.method() === 'PATCH' && request.url().endsWith('/my/allocated_premiums/311'),

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { seriousViolations } from './axe';
 import { resetTenant } from './tenant';
 
 test.beforeEach(async ({ request }) => {
@@ -93,5 +94,36 @@ test('the costs of a reported shift: an expense is added, an open premium transm
 
   await screenOf(page, 'ReportCostsPage').getByTestId('backButton').click();
   await expect(page.getByTestId('ShiftCostsShowcase.result')).toHaveText('The costs handed back 4 costs');
+  expect(errors).toEqual([]);
+});
+
+test('at 320 wide the costs and both forms fit and name what they show', async ({ page }) => {
+  const errors = watchErrors(page);
+  const width = 320;
+  await page.setViewportSize({ width, height: 700 });
+  await page.goto('/kit-showcase/shift-costs');
+  await page.getByText('Open the costs', { exact: true }).click();
+  const report = screenOf(page, 'ReportCostsPage');
+  await expect(report.getByTestId('CostRow')).toHaveCount(3);
+
+  /** Nothing of the shown page reaches past the right edge, and the page has no serious violations. */
+  const check = async (testId: string) => {
+    const shown = screenOf(page, testId);
+    const right = await shown.evaluate((element) =>
+      Math.max(...[...element.querySelectorAll('*')].map((node) => node.getBoundingClientRect().right)),
+    );
+    expect(right).toBeLessThanOrEqual(width + 0.5);
+    expect(await seriousViolations(page)).toEqual([]);
+  };
+  await check('ReportCostsPage');
+  await report.getByTestId('CostGroup.premium.add').click();
+  await expect(
+    screenOf(page, 'CreateCostPage').getByText('Add and save premium', { exact: true }),
+  ).toBeVisible();
+  await check('CreateCostPage');
+  await screenOf(page, 'CreateCostPage').getByTestId('backButton').click();
+  await row(page, 'Parking Zuid').click();
+  await expect(screenOf(page, 'UpdateCostPage').getByText('Ticket at the north gate')).toBeVisible();
+  await check('UpdateCostPage');
   expect(errors).toEqual([]);
 });

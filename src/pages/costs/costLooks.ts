@@ -25,5 +25,8 @@ export const costColors = {
   notOpen: 0xff616161,
   totalShown: 0xff4caf50,
   noTotal: 0xffbdbdbd,
-  quiet: 0xff9e9e9e,
+  /** The grey of captions: dark enough for the WCAG AA contrast of normal text on the page. */
+  quiet: 0xff616161,
+  /** The chip's text: dark on both chip colours, which white would not be readable on. */
+  chipText: 0xff212121,
 } as const;

@@ -13,7 +13,6 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { buildTextFormField } from '../../widgets/buildTextFormField';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { kitColors } from '../../widgets/kitTheme';
 import { EvidenceTile } from '../../widgets/list_tile/DocumentTile';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { PhotoButton } from '../../widgets/PhotoButton';
@@ -211,7 +210,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: '700' },
   subtitle: { color: argbToCss(costColors.quiet) },
   chip: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, flexShrink: 1 },
-  chipText: { color: argbToCss(kitColors.white) },
+  chipText: { color: argbToCss(costColors.chipText) },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1, minWidth: 0 },
   evidence: { marginBottom: 15 },

@@ -44,6 +44,12 @@ if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/pagi
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/shift-costs') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/CostsShowcase').startShiftCostsShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/work-schedules') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/WorkSchedulesShowcase').startWorkSchedulesShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/work-schedules-week') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/WorkSchedulesShowcase').startWeekWorkSchedulesShowcase();
 } else {
   main();
 }

@@ -37,7 +37,7 @@ test('the collaborator finds job offers by paging, searching and filtering', asy
   page.on('pageerror', (error) => errors.push(error.message));
   await signIn(page, 'collaborator@tolvar.test');
   await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
-  await expect(tabTitles(page)).toHaveText(titled(['Overview', 'Work', 'Jobs', 'Agenda', 'Hours']));
+  await expect(tabTitles(page)).toHaveText(titled(['Overview', 'Work', 'Jobs', 'Agenda', 'My hours']));
   await expect(page.getByText('OVERVIEW', { exact: true })).toBeVisible();
 
   // The list holds only the rows near the screen, so the pages are counted in the tenant's answers.
@@ -91,4 +91,87 @@ test('the coordinator sees the five coordinator tabs', async ({ page }) => {
     titled(['Overview', 'Planning', 'Team', 'Collaborators', 'Scan QR Code']),
   );
   await expect(page.getByText('OVERVIEW', { exact: true })).toBeVisible();
+});
+
+test("the collaborator enrols, applies and looks at a job offer's pictures and members", async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(page, 'collaborator@tolvar.test');
+  await page.getByTestId('JobsBottomNavInput').click();
+  await page.getByTestId('JobSearchButton').click();
+  const search = page.getByTestId('JobOffersPage.search.input');
+  await search.fill('Summer Fair');
+  await search.press('Enter');
+  const tiles = page.getByTestId('JobOffersPage.tile');
+  await expect(tiles).toHaveCount(6);
+  const detail = page.getByTestId('JobOfferDetailPage');
+  const back = detail.getByTestId('backButton');
+
+  // The team whose enrolment answers 500 reports it and stays open.
+  await tiles.filter({ hasText: 'Attendant' }).click();
+  await detail.getByTestId('StartEnrolmentButton').click();
+  await expect(page.getByText('Internal Server Error', { exact: true })).toBeVisible();
+  await expect(detail).toBeVisible();
+  await back.click();
+  await expect(detail).toHaveCount(0);
+
+  // The application team goes through the dialog: a contract type first, then the candidacy.
+  await tiles.filter({ hasText: 'Host' }).click();
+  await detail.getByTestId('StartCandidacyButton').click();
+  const dialog = page.getByTestId('AcceptDialogContent');
+  await dialog.getByTestId('StartCandidacyButton').click();
+  await expect(dialog.getByText('Select contract type', { exact: true })).toBeVisible();
+  await dialog.getByTestId('AcceptDialogContent.contractTypes.VOLUNTEER').click();
+  await dialog.getByTestId('AcceptDialogContent.remark.input').fill('Mornings suit me best');
+  await dialog.getByTestId('StartCandidacyButton').click();
+  await expect(page.getByText('You now have a candidacy', { exact: true })).toBeVisible();
+  await expect(detail).toHaveCount(0);
+
+  // Four pictures, sent with the token; full screen, two swipes show the third.
+  const picture = page.waitForResponse(
+    (answer) => answer.url().includes('/representative_images/1.svg') && answer.status() === 200,
+  );
+  await tiles.filter({ hasText: 'Stagehand' }).click();
+  await picture;
+  await expect(detail.locator('[data-testid^="JobOfferDetailPage.bar."]')).toHaveCount(4);
+  await detail.getByTestId('JobOfferDetailPage.allPictures').click();
+  const pictures = page.getByTestId('RepresentativeImagesPage');
+  const bars = pictures.locator('[data-testid^="RepresentativeImagesPage.bar."]');
+  await expect(bars).toHaveCount(4);
+  await pictures.getByTestId('RepresentativeImagesPage.pager').hover();
+  for (const shown of [1, 2]) {
+    await expect(async () => {
+      await page.mouse.wheel(390, 0);
+      await expect(bars.nth(shown)).toHaveAttribute('data-testid', 'RepresentativeImagesPage.bar.current', {
+        timeout: 1_000,
+      });
+    }).toPass();
+  }
+  await expect(pictures.locator('[data-testid="RepresentativeImagesPage.bar.current"]')).toHaveCount(1);
+  await pictures.getByTestId('RepresentativeImagesPage.close').click();
+  await expect(pictures).toHaveCount(0);
+
+  // The members screen lists the three people.
+  await detail.getByRole('button', { name: /: 3 Members$/ }).click();
+  const members = page.getByTestId('TeamMembersPage');
+  await expect(members.getByTestId('TeamMembersPage.count')).toHaveText(' (3)');
+  await expect(members.getByTestId('TeamMemberTile')).toHaveCount(3);
+  await expect(members.getByText('Chloé Maes')).toBeVisible();
+  await members.getByTestId('backButton').click();
+  await back.click();
+
+  // "Bar": enrolled at once; the list confirms it and "Show" opens the enrolment.
+  await tiles.filter({ hasText: 'Waiter' }).click();
+  await expect(detail.getByText('BAR , ', { exact: true })).toBeVisible();
+  await expect(detail.getByText('WAITER', { exact: true })).toBeVisible();
+  await expect(detail.getByText('€12.0', { exact: true })).toBeVisible();
+  await detail.getByTestId('StartEnrolmentButton').click();
+  // It waits behind the candidacy's bar, shown for ten seconds.
+  await expect(page.getByText('Your enrolment has been confirmed', { exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(detail).toHaveCount(0);
+  await page.getByText('Show', { exact: true }).click();
+  await expect(page.getByTestId('PlaceholderPage.EnrolmentDetailPage')).toBeVisible();
+  expect(errors).toEqual([]);
 });

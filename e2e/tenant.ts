@@ -11,6 +11,7 @@ export const tenantScenarios = [
   'costs',
   'default',
   'files',
+  'hours-day',
   'jobs',
   'public-job-search',
   'running-shift',
@@ -18,6 +19,8 @@ export const tenantScenarios = [
   'team-detail',
   'tiles',
   'todays-teams',
+  'work-schedules',
+  'work-schedules-stations',
 ] as const;
 
 export type TenantScenario = (typeof tenantScenarios)[number];

@@ -32,6 +32,8 @@ const skeletons = {
   yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
   /** Numeric date with the abbreviated weekday. */
   yMEd: { year: 'numeric', month: 'numeric', day: 'numeric', weekday: 'short' },
+  /** The day, the month's full name and the year ("March 11, 2024"). */
+  yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
   /** Numeric day and month. */
   Md: { month: 'numeric', day: 'numeric' },
   /** Hour and minute on the locale's clock. */

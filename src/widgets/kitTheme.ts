@@ -50,6 +50,10 @@ export const kitColors = {
   cardBorder: 0xfff2f2f2,
   /** The mark of an accepted entry (a checked address, a valid e-mail address). */
   validGreen: 0xff3abd9f,
+  /** The bar of a form's refused answer. */
+  noticeYellow: 0xffffeb3b,
+  /** A round button over a picture. */
+  veilWhite: 0xb3ffffff,
 } as const satisfies Record<string, Argb>;
 
 /** Sizes shared by the kit. */

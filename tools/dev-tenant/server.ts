@@ -14,6 +14,7 @@ import { fileRoutes } from './routes/fileRoutes';
 import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { jobOfferRoutes } from './routes/jobOfferRoutes';
 import { loginRoutes } from './routes/loginRoutes';
+import { shiftRoutes } from './routes/shiftRoutes';
 import { showcaseRoutes } from './routes/showcaseRoutes';
 import { webPage } from './routes/webPages';
 import {
@@ -59,6 +60,7 @@ const routes: DevTenantRoute[] = [
   ...coordinatorRoutes,
   ...collaboratorFileRoutes,
   ...costRoutes,
+  ...shiftRoutes,
   ...showcaseRoutes,
 ];
 

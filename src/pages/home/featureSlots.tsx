@@ -21,6 +21,9 @@ import type { TeamsEndpoint } from '../../api/endpoints/TeamsEndpoint';
 import type { Translations } from '../../Translations';
 import { useTranslations } from '../../hooks/useTranslations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
+import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResult';
+import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
+import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
 import { placeholderPage } from '../PlaceholderPage';
 import { MainAppBar } from './MainAppBar';
 
@@ -36,7 +39,6 @@ const standIns = {
   WorkEntry: placeholderPage('WorkEntry'),
   AgendaEntry: placeholderPage('AgendaEntry'),
   NewAgendaEntry: placeholderPage('NewAgendaEntry'),
-  HoursAndCostsEntry: placeholderPage('HoursAndCostsEntry'),
   PlanningEntry: placeholderPage('PlanningEntry'),
   ManageTeamEntry: placeholderPage('ManageTeamEntry'),
   SearchVolunteerEntry: placeholderPage('SearchVolunteerEntry'),
@@ -133,8 +135,8 @@ export const featureSlots = {
     new StandInTab(icons, standIns.AgendaEntry, (t) => t.mainNavigationAgendaLabel),
   newAgendaEntry: (icons: TabIcons): BottomNavigationBarEntry =>
     new StandInTab(icons, standIns.NewAgendaEntry, (t) => t.mainNavigationAgendaLabel),
-  hoursAndCostsEntry: (_account: AuthenticatedAccount, icons: TabIcons): BottomNavigationBarEntry =>
-    new StandInTab(icons, standIns.HoursAndCostsEntry, (t) => t.hoursLabel),
+  hoursAndCostsEntry: (account: AuthenticatedAccount, _icons: TabIcons): BottomNavigationBarEntry =>
+    new HoursAndCostsEntry(account),
   planningEntry: (_account: AuthenticatedAccount, icons: TabIcons): BottomNavigationBarEntry =>
     new StandInTab(icons, standIns.PlanningEntry, (t) => t.planningLabel),
   manageTeamEntry: (icons: TabIcons): BottomNavigationBarEntry =>
@@ -147,11 +149,11 @@ export const featureSlots = {
   jobsMapView: (_account: AuthenticatedAccount): ReactNode => <standIns.JobsMapViewPage />,
   /**
    * Opens a job offer's detail and gives what it closed with: nothing (left with back), true (the opener
-   * reloads) or the new enrolment or application. Until the detail lands a tap opens nothing.
+   * reloads) or the new enrolment or application.
    */
-  openJobOfferDetail: (_args: JobOfferDetailArgs): Promise<unknown> => Promise.resolve(undefined),
+  openJobOfferDetail: (args: JobOfferDetailArgs): Promise<unknown> => openJobOfferDetail(args),
   /** Confirms a new enrolment or application with its "Show" action. */
-  handleJobOfferApplyResult: (_args: ApplyResultArgs): void => {},
+  handleJobOfferApplyResult: (args: ApplyResultArgs): void => handleJobOfferApplyResult(args),
   /** The menu drawer; until it lands, a stand-in that offers the logout. */
   menuDrawer: (): ReactNode => <standIns.MenuDrawer />,
 };

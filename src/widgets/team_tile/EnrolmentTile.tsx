@@ -30,6 +30,11 @@ export function registerEnrolmentDetailPage(page: EnrolmentDetailPageType | null
   enrolmentDetailPage = page;
 }
 
+/** The registered enrolment detail, for the other places that open it; null until it registers. */
+export function registeredEnrolmentDetailPage(): EnrolmentDetailPageType | null {
+  return enrolmentDetailPage;
+}
+
 export interface EnrolmentTileProps {
   enrolment: Enrolment;
   enrolmentEndpoint: EnrolmentEndpoint;

@@ -6,6 +6,7 @@
 import { dayMs, formatWallDateTime, parseWallClock, startOfWallDay } from '../clock';
 import { publicCopy } from '../sampleData';
 import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
+import { offeredTeams, refusedAnswer } from './jobOfferRoutes';
 import { accountOf, loginData, tenantSettingsOf } from './loginRoutes';
 
 type JsonMap = { [key: string]: Json };
@@ -97,6 +98,7 @@ function findTeam(data: SampleData, id: string): JsonMap | undefined {
   const enrolments = enrolmentData(data);
   return (
     enrolments.open_teams.find((team) => String(team.id) === id) ??
+    offeredTeams(data).find((team) => String(team.id) === id) ??
     enrolments.team_registrations
       .map((enrolment) => object(enrolment.team))
       .find((team) => String(team?.id) === id)
@@ -106,6 +108,8 @@ function findTeam(data: SampleData, id: string): JsonMap | undefined {
 function enrol(request: DevTenantRequest, data: SampleData, teamId: string): DevTenantAnswer {
   const team = findTeam(data, teamId);
   if (!team) return { status: 404, body: { error: 'Not found' } };
+  const refused = refusedAnswer(team);
+  if (refused) return refused;
   const enrolments = enrolmentData(data);
   const taken = enrolments.team_registrations.some(
     (enrolment) => object(enrolment.team)?.id === team.id && enrolment._status === undefined,
@@ -247,6 +251,62 @@ function workSchedules(data: SampleData): JsonMap {
   return data.work_schedules as JsonMap;
 }
 
+/**
+ * The planning overview narrowed as the tenant narrows it: with chosen functions only the cards whose
+ * function value is one of theirs, with chosen work locations only the cards at one of them (by name, in
+ * lower case, or by station id). Entries left without cards are dropped.
+ */
+function narrowedPlanningOverview(data: SampleData, query: URLSearchParams): Json {
+  const schedules = workSchedules(data);
+  const overview = publicCopy(schedules.planning_overview) as JsonMap;
+  const filters = object(schedules.filters) ?? {};
+  const chosenIds = query.getAll('team_registrations_filter[functions][]');
+  const locations = query.getAll('team_registrations_filter[work_locations][]');
+  if (chosenIds.length === 0 && locations.length === 0) return overview;
+  const functionNames = (Array.isArray(filters.functions) ? filters.functions : [])
+    .map(object)
+    .filter((option) => option !== undefined && chosenIds.includes(String(option.id)))
+    .map((option) => option?.label);
+  const stationNames = (
+    Array.isArray(filters.work_location_full_addresses) ? filters.work_location_full_addresses : []
+  )
+    .map(object)
+    .filter((option) => option !== undefined && locations.includes(String(option.id)))
+    .map((option) => String(option?.label).toLowerCase());
+  const values = (card: JsonMap, type: string) =>
+    (Array.isArray(card.lines) ? card.lines : [])
+      .flatMap((line) => (Array.isArray(line) ? line : []))
+      .map(object)
+      .filter((info) => info?.type === type)
+      .map((info) => info?.name);
+  const keeps = (card: JsonMap) =>
+    (chosenIds.length === 0 || values(card, 'function').some((name) => functionNames.includes(name))) &&
+    (locations.length === 0 ||
+      values(card, 'work_station').some((name) => {
+        const lower = String(name).toLowerCase();
+        return locations.includes(lower) || stationNames.includes(lower);
+      }));
+  const narrowRow = (row: JsonMap): JsonMap => ({
+    ...row,
+    children: (Array.isArray(row.children) ? row.children : []).map((child) =>
+      narrowRow(object(child) ?? {}),
+    ),
+    data: (Array.isArray(row.data) ? row.data : [])
+      .map((entry) => object(entry) ?? {})
+      .map((entry) => ({
+        ...entry,
+        enrolments: (Array.isArray(entry.enrolments) ? entry.enrolments : []).filter((card) =>
+          keeps(object(card) ?? {}),
+        ),
+      }))
+      .filter((entry) => entry.enrolments.length > 0),
+  });
+  return {
+    ...overview,
+    rows: (Array.isArray(overview.rows) ? overview.rows : []).map((row) => narrowRow(object(row) ?? {})),
+  };
+}
+
 function fileAddress(request: DevTenantRequest, name: string): string {
   return `http://${request.headers.host}/api/v1/${request.lang}/my/work_schedules/files/${encodeURIComponent(name)}`;
 }
@@ -372,9 +432,9 @@ const table: [string, RegExp, boolean, Handler][] = [
     'GET',
     /^\/my\/planning_overview$/,
     true,
-    (_request, data) => ({
+    (request, data) => ({
       status: 200,
-      body: { error: null, planning_overview: publicCopy(workSchedules(data).planning_overview) },
+      body: { error: null, planning_overview: narrowedPlanningOverview(data, request.query) },
     }),
   ],
   [

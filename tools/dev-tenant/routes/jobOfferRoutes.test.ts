@@ -1,8 +1,10 @@
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
+import { CandidacyEndpoint } from '../../../src/api/endpoints/CandidacyEndpoint';
 import { EnrolmentEndpoint } from '../../../src/api/endpoints/EnrolmentEndpoint';
 import { JobOffersEndpoint } from '../../../src/api/endpoints/JobOffersEndpoint';
-import { Team } from '../../../src/api/models/Team';
+import { ContractType } from '../../../src/api/models/ContractType';
+import { EnrolmentType, Team } from '../../../src/api/models/Team';
 import { wallClock } from '../../../src/widgets/wallClock';
 import { startDevTenant, type DevTenant } from '../server';
 
@@ -63,5 +65,57 @@ describe('the team-detail scenario of the local tenant server', () => {
     expect(cell.lines.flatMap((line) => line.infos.map((info) => info.name))).toContain(
       '<b>Bar</b> &amp;amp; kitchen',
     );
+  });
+});
+
+describe('applying in the jobs scenario of the local tenant server', () => {
+  catchConsoleLines();
+  let tenant: DevTenant;
+  beforeAll(async () => {
+    tenant = await startDevTenant({ quiet: true, now: '2025-06-02T10:00:00', scenario: 'jobs' });
+  });
+  afterAll(() => tenant.close());
+
+  const account = (token: string | null = 'dev-token-collaborator') => {
+    EndpointTestEnvironment.install().language = 'en';
+    return { tenantUri: tenant.url, token };
+  };
+
+  it('answers a listed team as its offer, members and pictures included', async () => {
+    const result = await JobOffersEndpoint.fromAccount(account()).getJobOffer({ jobOfferId: 35 });
+    expect(result.jobOffer!.volunteers).toHaveLength(3);
+    // The list's tile hands the detail its team, pictures and all.
+    const list = await JobOffersEndpoint.fromAccount(account()).getJobOffers({ currentPage: 3 });
+    const team = list.items!.find((item) => item.id === 35)!;
+    const pictures = [
+      ...(team.representativeImagesTeam ?? []),
+      ...(team.representativeImagesCluster ?? []),
+      ...(team.representativeImagesHappening ?? []),
+    ];
+    expect(pictures).toHaveLength(4);
+    const address = `${tenant.url}${pictures[0].url!}`;
+    expect((await fetch(address)).status).toBe(401);
+    const shown = await fetch(address, { headers: { token: 'dev-token-collaborator' } });
+    expect([shown.status, shown.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  });
+
+  it('enrols in "Bar" once, applies for the application team, and answers 500 for the refusing team', async () => {
+    const enrolments = EnrolmentEndpoint.fromAccount(account());
+    const first = await enrolments.startEnrolment({
+      id: 31,
+      contractType: ContractType.VOLUNTEER,
+      remark: '',
+    });
+    expect(first.enrolment?.team?.name).toBe('Bar');
+    const again = await enrolments.startEnrolment({ id: 31, contractType: ContractType.VOLUNTEER });
+    expect(again.errors).toEqual({ base: ['You are already enrolled in this team.'] });
+    const candidacy = await CandidacyEndpoint.fromAccount(account()).startCandidacy({
+      id: 32,
+      contractType: ContractType.FREELANCER,
+      remark: 'Evenings only',
+    });
+    expect(candidacy.candidacy?.team.enrolmentType).toBe(EnrolmentType.application);
+    expect(candidacy.candidacy?.contractType).toBe('freelancer');
+    expect((await enrolments.startEnrolment({ id: 36 })).error).toBe('Internal Server Error');
   });
 });

@@ -1,6 +1,10 @@
-/** The job offers of the local tenant server: one offer with its team's detail, for a signed-in account. */
+/**
+ * The job offers of the local tenant server, for a signed-in account: the list, its filters, an offer's
+ * detail (an offer of `job_offers`, else the list's team itself) with its later teams, applying for a
+ * team, and the teams' sample pictures.
+ */
 import { publicCopy } from '../sampleData';
-import type { DevTenantAnswer, DevTenantRoute, Json, SampleData } from '../server';
+import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
 import { accountOf } from './loginRoutes';
 
 type JsonMap = { [key: string]: Json };
@@ -13,7 +17,7 @@ function jobOffers(data: SampleData): JsonMap[] {
 const detail = /^\/jobseeker\/(\d+)$/;
 
 /** The teams of the job-offer list. */
-function offeredTeams(data: SampleData): JsonMap[] {
+export function offeredTeams(data: SampleData): JsonMap[] {
   const teams = (data.job_offers as { teams?: JsonMap[] } | undefined)?.teams;
   return Array.isArray(teams) ? teams : [];
 }
@@ -51,6 +55,55 @@ function offeredPage(query: URLSearchParams, data: SampleData): { next: string |
   };
 }
 
+/** The applications made since the reset. */
+function applications(data: SampleData): JsonMap[] {
+  const offers = data.job_offers as { applications?: JsonMap[] };
+  return (offers.applications ??= []);
+}
+
+/** A team's own answer status for a request to join it (`_enrol_answer_status`), when it has one. */
+export function refusedAnswer(team: JsonMap): DevTenantAnswer | undefined {
+  const status = team._enrol_answer_status;
+  return typeof status === 'number' ? { status, body: { error: `Sample answer ${status}` } } : undefined;
+}
+
+function apply(request: DevTenantRequest, data: SampleData, teamId: string): DevTenantAnswer {
+  const team = offeredTeams(data).find((candidate) => String(candidate.id) === teamId);
+  if (!team) return { status: 404, body: { error: 'Not found' } };
+  const refused = refusedAnswer(team);
+  if (refused) return refused;
+  const made = applications(data);
+  if (made.some((candidacy) => (candidacy.team as JsonMap).id === team.id)) {
+    return { status: 200, body: { errors: { base: ['You already applied for this team.'] } } };
+  }
+  const sent = (request.body as JsonMap | null)?.volunteers_team_application as JsonMap | undefined;
+  const candidacy: JsonMap = {
+    id: 800 + made.length + 1,
+    status: 'pending',
+    contract_type: sent?.contract_type ?? null,
+    comment_collaborator: sent?.comment_collaborator ?? '',
+    team,
+  };
+  made.push(candidacy);
+  return { status: 200, body: publicCopy(candidacy) };
+}
+
+/** A small picture that says which one it is, in one of four colours. */
+function samplePicture(index: number): Buffer {
+  const colours = ['#2e7d32', '#1565c0', '#ad1457', '#ef6c00'];
+  const colour = colours[(index - 1) % colours.length];
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="500" viewBox="0 0 800 500">` +
+      `<rect width="800" height="500" fill="${colour}"/>` +
+      `<text x="400" y="270" font-size="64" text-anchor="middle" fill="#ffffff">Summer Fair ${index}</text>` +
+      `</svg>`,
+  );
+}
+
+const futureTeams = /^\/jobseeker\/(\d+)\/future_teams$/;
+const application = /^\/my\/applications\/(\d+)$/;
+const picture = /^\/representative_images\/(\d+)\.svg$/;
+
 export const jobOfferRoutes: DevTenantRoute[] = [
   (request, data): DevTenantAnswer | undefined => {
     if (request.method !== 'GET' || request.path !== '/jobseeker') return undefined;
@@ -67,7 +120,35 @@ export const jobOfferRoutes: DevTenantRoute[] = [
     const found = request.method === 'GET' ? detail.exec(request.path) : null;
     if (!found) return undefined;
     if (!accountOf(request, data)) return { status: 401, body: { error: 'Unauthorized' } };
-    const offer = jobOffers(data).find((candidate) => String(candidate.id) === found[1]);
+    const offer =
+      jobOffers(data).find((candidate) => String(candidate.id) === found[1]) ??
+      offeredTeams(data).find((candidate) => String(candidate.id) === found[1]);
     return offer ? { status: 200, body: publicCopy(offer) } : { status: 404, body: { error: 'Not found' } };
+  },
+  (request, data): DevTenantAnswer | undefined => {
+    const found = request.method === 'GET' ? futureTeams.exec(request.path) : null;
+    if (!found) return undefined;
+    if (!accountOf(request, data)) return { status: 401, body: { error: 'Unauthorized' } };
+    const team = offeredTeams(data).find((candidate) => String(candidate.id) === found[1]);
+    return team
+      ? { status: 200, body: { future_teams: publicCopy(team._future_teams ?? []) } }
+      : { status: 404, body: { error: 'Not found' } };
+  },
+  (request, data) => {
+    const found = request.method === 'POST' ? application.exec(request.path) : null;
+    if (!found) return undefined;
+    if (!accountOf(request, data)) return { status: 401, body: { error: 'Unauthorized' } };
+    return apply(request, data, found[1]);
+  },
+  // Refused without the token, as the tenant's pictures are.
+  (request, data) => {
+    const found = request.method === 'GET' ? picture.exec(request.path) : null;
+    if (!found) return undefined;
+    if (!accountOf(request, data)) return { status: 401, body: { error: 'Unauthorized' } };
+    return {
+      status: 200,
+      body: null,
+      file: { contentType: 'image/svg+xml', data: samplePicture(Number(found[1])) },
+    };
   },
 ];

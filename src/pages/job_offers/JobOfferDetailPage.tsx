@@ -1,0 +1,415 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CandidacyEndpoint } from '../../api/endpoints/CandidacyEndpoint';
+import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
+import type { JobOffersEndpoint } from '../../api/endpoints/JobOffersEndpoint';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import type { Candidacy } from '../../api/models/Candidacy';
+import type { Enrolment } from '../../api/models/Enrolment';
+import type { UpdatedEnrolmentProperty } from '../../api/models/EnrolmentProperty';
+import type { FutureTeam } from '../../api/models/JobOffer';
+import { RequestRemarkOption } from '../../api/models/RequestRemarkOption';
+import type { RepresentativeImage, Team } from '../../api/models/Team';
+import { writeReal } from '../../api/models/wire';
+import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
+import { useRequest, type CallOutcome } from '../../hooks/useRequest';
+import { useTranslations } from '../../hooks/useTranslations';
+import { isTextRTL } from '../../l10n/textLocale';
+import type { Translations } from '../../Translations';
+import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
+import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
+import { formatDate } from '../../widgets/dateTimeTexts';
+import { css, kitColors, kitGlyphs, kitSizes, messageLooks } from '../../widgets/kitTheme';
+import { MdiIcon } from '../../widgets/MdiIcon';
+import { NewInfoTile } from '../../widgets/NewInfoTile';
+import { RequestView } from '../../widgets/RequestView';
+import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { NewContactView } from '../../widgets/team_detail/ContactViews';
+import { NewProjectTile } from '../../widgets/team_detail/NewProjectTile';
+import { NewTeamLocationView } from '../../widgets/team_detail/NewTeamLocationView';
+import { NewWorkCustomFieldView } from '../../widgets/team_detail/NewWorkCustomFieldView';
+import { NewWorkExtraInfoView } from '../../widgets/team_detail/NewWorkExtraInfoView';
+import { ShiftDisplayWidget } from '../../widgets/team_detail/ShiftDisplayWidget';
+import { TeamMembersView } from '../../widgets/team_detail/TeamMembersView';
+import { PageBars, TenantPicture } from '../../widgets/TenantPicture';
+import { outcomeStep, type AcceptDialogResult } from './AcceptDialogResult';
+import { showAcceptDialog } from './AcceptDialogContent';
+import { AcceptButton, matchingContractTypes, sendAcceptRequest } from './acceptRequest';
+import { applyFlowPages } from './applyFlowPages';
+import { RepresentativeImagesPageEntry } from './pictureAndMemberPages';
+
+export interface JobOfferDetailPageProps {
+  team: Team;
+  enrolmentEndpoint: EnrolmentEndpoint;
+  candidacyEndpoint: CandidacyEndpoint;
+  jobOffersEndpoint: JobOffersEndpoint;
+  /** The tenant's quick enrolment in the repeated teams of an offer. */
+  repeatedTeamsQuickEnrolEnabled: boolean | null;
+  account: AuthenticatedAccount | null;
+}
+
+/** Closes with the new enrolment or application; with nothing when left or replaced by per-team results. */
+export type JobOfferDetailPageType = ResultPage<JobOfferDetailPageProps, Enrolment | Candidacy>;
+
+const glyphs = { checkin: 0xf0150, fee: 0xf01c1, contract: 0xf09ed, description: 0xf0219, pictures: 0xf02e9 };
+
+/** The team's pictures, then its cluster's, then its happening's. */
+export function teamImages(team: Team): RepresentativeImage[] {
+  return [
+    ...(team.representativeImagesTeam ?? []),
+    ...(team.representativeImagesCluster ?? []),
+    ...(team.representativeImagesHappening ?? []),
+  ];
+}
+
+/** The bar's second line: the name (else the project) in capitals, then ", " and the function in capitals. */
+export function detailSubtitle(team: Team): string {
+  const name = team.name !== null ? team.name.toUpperCase() : (team.project ?? '');
+  return team.functionName ? `${name} , ${team.functionName.toUpperCase()}` : name;
+}
+
+/** The fee line: the amount after the currency sign, unless the contract type decides the fee. */
+export function feeValue(team: Team, currencySign: string, t: Translations): string | null {
+  if (team.fee === null) return null;
+  return matchingContractTypes(team).length >= 2
+    ? t.dependsOnContactTypeMessage
+    : `${currencySign}${writeReal(team.fee)}`;
+}
+
+interface OfferLoad extends CallOutcome {
+  readonly futureTeams: readonly FutureTeam[] | null;
+}
+
+/** The offer, for its repetition, and the later teams when the tenant enrols in them at once. */
+async function loadOffer(props: JobOfferDetailPageProps): Promise<OfferLoad> {
+  const { team, jobOffersEndpoint } = props;
+  const jobOfferId = team.id ?? -1;
+  const offer = await jobOffersEndpoint.getJobOffer({ jobOfferId });
+  if ((offer.error !== null && offer.error !== '') || !offer.jobOffer || offer.failed) {
+    console.log(`Error while fetching job offer: ${offer.error ?? ''}`);
+    return { failed: true, error: offer.error, futureTeams: null };
+  }
+  console.log('Fetched job offer detail');
+  if (props.repeatedTeamsQuickEnrolEnabled !== true || offer.jobOffer.repetitionSchedule === null) {
+    return { failed: false, futureTeams: null };
+  }
+  const future = await jobOffersEndpoint.getFutureTeams({ jobOfferId });
+  if ((future.error !== null && future.error !== '') || future.failed) {
+    console.log(`Error while fetching future teams: ${future.error ?? ''}`);
+    return { failed: true, error: future.error, futureTeams: null };
+  }
+  return { failed: false, futureTeams: future.futureTeams };
+}
+
+/**
+ * One job offer: what, when and where, with the button that enrols, applies or asks to be a backup. The
+ * properties form, the accept dialog and the repeated-teams choice come in between as the team needs.
+ */
+export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
+  const { team, account } = props;
+  const t = useTranslations();
+  const offer = useRequest(() => loadOffer(props), [props.team, props.jobOffersEndpoint]);
+  const [submitting, setSubmitting] = useState(false);
+  const [images] = useState(() => teamImages(team));
+  const settings = account?.tenantSettings ?? null;
+  const futureTeams = offer.state.status === 'ready' ? offer.state.result.futureTeams : null;
+
+  const resolve = (outcome: AcceptDialogResult | null | undefined) => {
+    const step = outcomeStep(outcome);
+    switch (step.kind) {
+      case 'nothing':
+        return;
+      case 'close':
+        PageNavigator.pop(step.value);
+        return;
+      case 'perTeam':
+        // The result screen takes this one's place; what it closes with goes to nobody.
+        PageNavigator.pop();
+        void PageNavigator.push(applyFlowPages.repetitiveTeamsResult(), {
+          enrolmentWrappers: step.outcome.enrolmentWrappers ?? null,
+          candidacyWrappers: step.outcome.candidacyWrappers ?? null,
+          generalError: step.outcome.error ?? null,
+          futureTeams,
+          team,
+        });
+        return;
+      case 'failure':
+        showSnackBar(step.message || t.generalServerErrorMessage, SnackBarType.error);
+    }
+  };
+
+  const accept = async () => {
+    let properties: UpdatedEnrolmentProperty[] = [];
+    if (team.enrolmentProperties && team.enrolmentProperties.length > 0) {
+      const answer = await PageNavigator.push(applyFlowPages.enrolmentProperties(), {
+        team,
+        enrolmentEndpoint: props.enrolmentEndpoint,
+        candidacyEndpoint: props.candidacyEndpoint,
+        isRepeatingTeam: futureTeams !== null && futureTeams.length > 0,
+      });
+      if (answer === undefined) return;
+      if (!Array.isArray(answer)) {
+        PageNavigator.pop(answer);
+        return;
+      }
+      properties = answer;
+    }
+    const types = matchingContractTypes(team);
+    if (
+      types.length >= 2 ||
+      team.requestRemark === RequestRemarkOption.optional ||
+      team.requestRemark === RequestRemarkOption.required
+    ) {
+      resolve(
+        await showAcceptDialog({
+          team,
+          enrolmentEndpoint: props.enrolmentEndpoint,
+          candidacyEndpoint: props.candidacyEndpoint,
+          futureTeams,
+          propertyAnswers: properties,
+        }),
+      );
+      return;
+    }
+    setSubmitting(true);
+    let selectedIds: number[] = [];
+    if (futureTeams !== null) {
+      const chosen = await PageNavigator.push(applyFlowPages.repetitiveTeams(), { futureTeams, team });
+      if (chosen === undefined) {
+        setSubmitting(false);
+        return;
+      }
+      selectedIds = chosen;
+    }
+    const outcome = await sendAcceptRequest({
+      team,
+      enrolmentEndpoint: props.enrolmentEndpoint,
+      candidacyEndpoint: props.candidacyEndpoint,
+      contractType: types.length === 1 ? types[0] : null,
+      remark: null,
+      selectedIds: selectedIds.length > 0 ? selectedIds : null,
+      properties,
+    });
+    setSubmitting(false);
+    resolve(outcome);
+  };
+
+  const contractTypes = matchingContractTypes(team);
+  const fee = feeValue(team, settings?.currencySign ?? '€', t);
+  const full = team.completed === true;
+  const checkin = team.checkinLocation;
+  const showCheckinTime = checkin !== null && settings?.teamRegistrationBlipsByCollaborator === true;
+  const practical = team.extraPracticalInfo ?? '';
+
+  return (
+    <View testID="JobOfferDetailPage" style={styles.root}>
+      <CorvaneAppBar title={t.jobOfferApplyPageLabel} subtitle={detailSubtitle(team)} showBackButton />
+      <ScrollView testID="JobOfferDetailPage.body" style={styles.body}>
+        {images.length === 0 ? (
+          <NewProjectTile team={team} onOwnSurface />
+        ) : (
+          <PictureHeader team={team} images={images} />
+        )}
+        {images.length > 0 ? <View style={styles.pictureGap} /> : null}
+        <View style={styles.sections}>
+          <ShiftDisplayWidget shifts={team.shifts} />
+          {showCheckinTime ? (
+            <NewInfoTile
+              icon={glyphs.checkin}
+              label={t.checkinTimeLabel}
+              value={`${checkin.startDatetime ? formatDate(checkin.startDatetime, 'jm') : ''} - ${
+                checkin.endDatetime ? formatDate(checkin.endDatetime, 'jm') : ''
+              }`}
+            />
+          ) : null}
+          {team.manager ? <NewContactView contact={team.manager} /> : null}
+          <TeamMembersView jobOfferId={team.id} account={account} />
+          {fee !== null ? (
+            <Section icon={glyphs.fee} label={t.feeLabel} testID="JobOfferDetailPage.fee">
+              <Text style={styles.value}>{fee}</Text>
+            </Section>
+          ) : null}
+          {settings?.enabledContractTypes.length !== 1 ? (
+            <View testID="JobOfferDetailPage.contractTypes">
+              <NewInfoTile
+                icon={glyphs.contract}
+                label={t.contractTypeLabel}
+                value={contractTypes.map((type) => type.toTranslatedString(t)).join(', ')}
+              />
+            </View>
+          ) : null}
+          <NewWorkExtraInfoView
+            functionName={team.functionName}
+            functionDescription={team.functionDescription}
+          />
+          <NewWorkCustomFieldView
+            customFieldWrappers={team.planningCustomFields}
+            subProjectCustomFieldWrappers={team.subprojectPlanningCustomFields}
+            projectCustomFieldWrappers={team.projectPlanningCustomFields}
+          />
+          <NewTeamLocationView
+            checkinAddress={checkin?.address ?? null}
+            workLocation={team.workLocation}
+            showCheckIn={settings?.teamRegistrationBlipsByCollaborator ?? false}
+            usesMaps={settings?.usesGeolocation ?? true}
+          />
+          {practical !== '' ? (
+            <Section icon={glyphs.description} label={t.descriptionLabel}>
+              <Text style={styles.value}>{practical}</Text>
+            </Section>
+          ) : full ? (
+            <View style={styles.gap20} />
+          ) : null}
+          {full ? (
+            <View testID="JobOfferDetailPage.full" style={styles.fullNotice}>
+              <MdiIcon codePoint={kitGlyphs.information} size={24} color={messageLooks.info.foreground} />
+              <Text style={styles.fullText}>{t.fullTeamMessage}</Text>
+            </View>
+          ) : null}
+          {full ? <View style={styles.gap30} /> : null}
+        </View>
+      </ScrollView>
+      <View testID="JobOfferDetailPage.bottomBar" style={styles.bottomBar}>
+        <RequestView request={offer} testID="JobOfferDetailPage.load">
+          {() =>
+            submitting ? (
+              <View testID="JobOfferDetailPage.submitting">
+                <CorvaneProgressIndicator />
+              </View>
+            ) : (
+              <AcceptButton team={team} onPressed={() => void accept()} />
+            )
+          }
+        </RequestView>
+      </View>
+    </View>
+  );
+}
+
+function Section({
+  icon,
+  label,
+  children,
+  testID,
+}: {
+  icon: number;
+  label: string;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={styles.section}>
+      <MdiIcon codePoint={icon} size={kitSizes.iconSize} color={kitColors.labelGrey} />
+      <View style={styles.sectionTexts}>
+        <Text style={styles.label}>{label}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The pictures at the head of the page: tap halves step through them, the round button shows them all. */
+function PictureHeader({ team, images }: { team: Team; images: readonly RepresentativeImage[] }) {
+  const t = useTranslations();
+  const [index, setIndex] = useState(0);
+  const rtl = isTextRTL();
+  const image = images[index];
+  return (
+    <View testID="JobOfferDetailPage.pictures" style={styles.pictureArea}>
+      <TenantPicture
+        testID="JobOfferDetailPage.picture"
+        url={image.url}
+        label={image.name ?? `${index + 1} / ${images.length}`}
+        style={styles.picture}
+      />
+      <View style={styles.pictureBars}>
+        <PageBars testID="JobOfferDetailPage.bar" count={images.length} index={index} />
+      </View>
+      <View style={styles.tapRow}>
+        <Pressable
+          testID="JobOfferDetailPage.previous"
+          accessibilityRole="button"
+          accessibilityLabel={`${index} / ${images.length}`}
+          style={styles.tapHalf}
+          onPress={() => setIndex((at) => (at > 0 ? at - 1 : at))}
+        />
+        <Pressable
+          testID="JobOfferDetailPage.next"
+          accessibilityRole="button"
+          accessibilityLabel={`${Math.min(index + 2, images.length)} / ${images.length}`}
+          style={styles.tapHalf}
+          onPress={() => setIndex((at) => (at < images.length - 1 ? at + 1 : at))}
+        />
+      </View>
+      <Pressable
+        testID="JobOfferDetailPage.allPictures"
+        accessibilityRole="button"
+        accessibilityLabel={t.showAllLabel}
+        onPress={() => void PageNavigator.push(RepresentativeImagesPageEntry, { images })}
+        style={[styles.allPictures, rtl ? styles.atLeft : styles.atRight]}
+      >
+        <MdiIcon codePoint={glyphs.pictures} size={24} color={kitColors.black} />
+      </Pressable>
+      <View style={styles.overlapTile}>
+        <NewProjectTile team={team} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: css(kitColors.white) },
+  body: { flex: 1 },
+  sections: { paddingHorizontal: 10 },
+  pictureArea: { height: 250 },
+  picture: { height: 250, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  pictureBars: { position: 'absolute', top: 10, left: 0, right: 0 },
+  tapRow: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  tapHalf: { flex: 1 },
+  allPictures: {
+    position: 'absolute',
+    bottom: 55,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: css(kitColors.veilWhite),
+  },
+  atRight: { right: 10 },
+  atLeft: { left: 10 },
+  overlapTile: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: -60,
+    borderRadius: 8,
+    backgroundColor: css(kitColors.white),
+    borderWidth: 1,
+    borderColor: css(kitColors.cardBorder),
+  },
+  pictureGap: { height: 60 },
+  section: { flexDirection: 'row', paddingVertical: 6 },
+  sectionTexts: { flex: 1, marginLeft: 10 },
+  label: { fontSize: 18, fontWeight: '300', color: css(kitColors.labelGrey) },
+  value: { fontSize: 18, color: css(kitColors.titleBlack) },
+  gap20: { height: 20 },
+  gap30: { height: 30 },
+  fullNotice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: css(messageLooks.info.background),
+  },
+  fullText: { flex: 1, marginLeft: 10, color: css(messageLooks.info.foreground) },
+  bottomBar: {
+    minHeight: 90,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: css(kitColors.white),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: css(kitColors.labelGrey),
+  },
+});

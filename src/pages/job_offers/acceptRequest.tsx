@@ -1,0 +1,73 @@
+import type { CandidacyEndpoint } from '../../api/endpoints/CandidacyEndpoint';
+import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
+import type { ContractType } from '../../api/models/ContractType';
+import type { UpdatedEnrolmentProperty } from '../../api/models/EnrolmentProperty';
+import { EnrolmentType, type Team } from '../../api/models/Team';
+import { useTranslations } from '../../hooks/useTranslations';
+import { ActionButton } from '../../widgets/ActionButton';
+import { candidacyOutcome, enrolmentOutcome, type AcceptDialogResult } from './AcceptDialogResult';
+
+/** The contract types a team can be applied for with; unknown wire values cannot be sent. */
+export function matchingContractTypes(team: Team): ContractType[] {
+  return (team.matchingContractTypes ?? []).filter((type): type is ContractType => type !== null);
+}
+
+export interface AcceptRequest {
+  team: Team;
+  enrolmentEndpoint: EnrolmentEndpoint;
+  candidacyEndpoint: CandidacyEndpoint;
+  contractType: ContractType | null;
+  remark: string | null;
+  selectedIds: number[] | null;
+  properties: readonly UpdatedEnrolmentProperty[] | null;
+}
+
+/** Enrols in a direct team or applies for an application team; a team of neither kind sends nothing. */
+export async function sendAcceptRequest(request: AcceptRequest): Promise<AcceptDialogResult | null> {
+  const { team } = request;
+  if (team.id === null) return null;
+  const call = {
+    id: team.id,
+    contractType: request.contractType,
+    remark: request.remark,
+    selectedIds: request.selectedIds,
+    updatedEnrolmentProperties:
+      request.properties && request.properties.length > 0 ? [...request.properties] : null,
+  };
+  if (team.enrolmentType === EnrolmentType.direct) {
+    return enrolmentOutcome(await request.enrolmentEndpoint.startEnrolment(call));
+  }
+  if (team.enrolmentType === EnrolmentType.application) {
+    console.log('Applying');
+    return candidacyOutcome(await request.candidacyEndpoint.startCandidacy(call));
+  }
+  return null;
+}
+
+/**
+ * Enrol, apply, or (for a full team) ask to be a backup; the request is the same for a full team. A team
+ * of neither kind has no button.
+ */
+export function AcceptButton({ team, onPressed }: { team: Team; onPressed: () => void }) {
+  const t = useTranslations();
+  const full = team.completed === true;
+  if (team.enrolmentType === EnrolmentType.direct) {
+    return (
+      <ActionButton
+        testID="StartEnrolmentButton"
+        label={full ? t.putAsBackupAction : t.startEnrolmentButton}
+        onPressed={onPressed}
+      />
+    );
+  }
+  if (team.enrolmentType === EnrolmentType.application) {
+    return (
+      <ActionButton
+        testID="StartCandidacyButton"
+        label={full ? t.putAsBackupAction : t.startCandidacyButton}
+        onPressed={onPressed}
+      />
+    );
+  }
+  return null;
+}

@@ -1,0 +1,58 @@
+/**
+ * The period of the planning overview: a calendar month or a Monday-to-Sunday week. Everything here is
+ * calendar arithmetic on wall-clock days (days added as days, month ends taken from the calendar), so a
+ * change of the clocks never moves a first or a last day.
+ */
+import type { UTCDate } from '@date-fns/utc';
+
+import { getDaysOfMonth } from '../../utilities/dateUtils';
+import { formatDate } from '../../widgets/dateTimeTexts';
+import { addWallClockDays, wallClock, wallClockFields } from '../../widgets/wallClock';
+
+export type PeriodMode = 'month' | 'week';
+
+/** The tenant's period setting: "month" gives months, any other text weeks. */
+export function periodModeOf(setting: string | null | undefined): PeriodMode {
+  return setting === 'month' ? 'month' : 'week';
+}
+
+export interface Period {
+  readonly first: UTCDate;
+  readonly last: UTCDate;
+}
+
+/** The Monday on or before the day (a Sunday belongs to the week it ends). */
+export function mondayOf(day: Date): UTCDate {
+  const f = wallClockFields(day);
+  const weekday = new Date(Date.UTC(f.year, f.month, f.day)).getUTCDay();
+  return wallClock(f.year, f.month, f.day - ((weekday + 6) % 7));
+}
+
+export function firstOfMonth(day: Date): UTCDate {
+  const f = wallClockFields(day);
+  return wallClock(f.year, f.month, 1);
+}
+
+/** Where a period starts that holds the day: the first of its month, or the Monday of its week. */
+export function referenceOf(mode: PeriodMode, day: Date): UTCDate {
+  return mode === 'month' ? firstOfMonth(day) : mondayOf(day);
+}
+
+export function periodOf(mode: PeriodMode, reference: Date): Period {
+  if (mode === 'month') {
+    const f = wallClockFields(reference);
+    return {
+      first: wallClock(f.year, f.month, 1),
+      last: wallClock(f.year, f.month, getDaysOfMonth(f.month + 1, f.year)),
+    };
+  }
+  const first = mondayOf(reference);
+  return { first, last: addWallClockDays(first, 6) };
+}
+
+/** "March 2024", or the week's Monday and Sunday in the locale's long form joined by " - ". */
+export function periodText(mode: PeriodMode, reference: Date): string {
+  if (mode === 'month') return formatDate(firstOfMonth(reference), 'MMMM yyyy');
+  const { first, last } = periodOf(mode, reference);
+  return `${formatDate(first, 'yMMMMd')} - ${formatDate(last, 'yMMMMd')}`;
+}

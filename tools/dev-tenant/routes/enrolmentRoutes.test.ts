@@ -1,0 +1,79 @@
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
+import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
+import { EnrolmentEndpoint } from '../../../src/api/endpoints/EnrolmentEndpoint';
+import { Filter } from '../../../src/api/models/Filter';
+import { WorkScheduleFilterSelection } from '../../../src/api/models/WorkSchedule';
+import { WorkStation } from '../../../src/api/models/WorkStation';
+import { wallClock } from '../../../src/widgets/wallClock';
+import { startDevTenant, type DevTenant } from '../server';
+
+describe('the planning overview of the work-schedules scenarios', () => {
+  catchConsoleLines();
+  let tenant: DevTenant;
+  beforeAll(async () => {
+    tenant = await startDevTenant({ quiet: true, now: '2024-03-13T10:00:00', scenario: 'work-schedules' });
+  });
+  afterAll(() => tenant.close());
+
+  const reset = (scenario: string) =>
+    fetch(`${tenant.url}/__reset`, { method: 'POST', body: JSON.stringify({ scenario }) });
+  const cards = async (filter: WorkScheduleFilterSelection | null) => {
+    EndpointTestEnvironment.install().language = 'en';
+    const endpoint = EnrolmentEndpoint.fromAccount({ tenantUri: tenant.url, token: 'dev-token-planner' });
+    const result = await endpoint.fetchWorkSchedule({
+      start: wallClock(2024, 2, 1),
+      end: wallClock(2024, 2, 31),
+      filter,
+    });
+    return result.planningOverview!.rows.map((row) => [
+      row.name,
+      row.data.flatMap((entry) => entry.enrolments.map((card) => card.lines[0].infos[1].name)),
+    ]);
+  };
+
+  it.each([
+    [
+      'no filter',
+      'work-schedules',
+      null,
+      [
+        ['2024-03-14', ['Waiter', 'Cook']],
+        ['2024-03-15', ['Waiter', 'Cook', 'Waiter']],
+        ['2024-03-16', ['Cook']],
+      ],
+    ],
+    [
+      'function 4',
+      'work-schedules',
+      new WorkScheduleFilterSelection({ functions: [new Filter(4, 'Waiter')] }),
+      [
+        ['2024-03-14', ['Waiter']],
+        ['2024-03-15', ['Waiter', 'Waiter']],
+        ['2024-03-16', []],
+      ],
+    ],
+    [
+      'the text "Hall A&B"',
+      'work-schedules',
+      new WorkScheduleFilterSelection({ workLocations: ['Hall A&B'] }),
+      [
+        ['2024-03-14', ['Waiter']],
+        ['2024-03-15', ['Waiter']],
+        ['2024-03-16', []],
+      ],
+    ],
+    [
+      'station 9',
+      'work-schedules-stations',
+      new WorkScheduleFilterSelection({ workLocationFullAddresses: [new WorkStation(9, 'Hall A&B')] }),
+      [
+        ['2024-03-14', ['Waiter']],
+        ['2024-03-15', ['Waiter']],
+        ['2024-03-16', []],
+      ],
+    ],
+  ])('narrows the cards by %s', async (_case, scenario, filter, expected) => {
+    expect((await reset(scenario)).status).toBe(200);
+    expect(await cards(filter)).toEqual(expected);
+  });
+});

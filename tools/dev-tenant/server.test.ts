@@ -198,6 +198,51 @@ describe('the scenarios of the local tenant server', () => {
     expect(received.blips[1]).toMatchObject({ id: 501, latitude: 50.9009, longitude: 4.3378, georadius: 10 });
   });
 
+  it('keeps a sent evaluation as looked at in "evaluations"; the client\'s needs a last name', async () => {
+    await post(`${tenant.url}/__reset`, { scenario: 'evaluations' });
+    const { token, tenant_settings } = (await signIn('evaluator@tolvar.test')).body;
+    expect(tenant_settings).toMatchObject({ collaborator_evaluates_with_plus_and_min: 'predefined' });
+    const at = (id: number, evaluator: string) =>
+      `${tenant.url}/api/v1/en/my/registrations/${id}/evaluate_by/${evaluator}`;
+    const form = await get(at(12, 'collaborator'), token);
+    expect(
+      form.body.questions.map((q: { question: { question_type: string } }) => q.question.question_type),
+    ).toEqual([
+      'freetext',
+      'freetext_multiline',
+      'numeric',
+      'boolean',
+      'date',
+      'time',
+      'datetime',
+      'list_single_option',
+      'list_multi_option',
+      'upload',
+    ]);
+    const sent = await post(
+      at(12, 'collaborator'),
+      {
+        rating: 3,
+        evaluation_question_values_attributes: [{ evaluation_question_id: 4, boolean_verified: 'true' }],
+      },
+      token,
+    );
+    expect([
+      sent.status,
+      sent.body.rating,
+      sent.body.evaluator_had_a_look,
+      sent.body.questions[3].value,
+    ]).toEqual([200, 3, true, 'Yes']);
+    expect((await get(at(12, 'collaborator'), token)).body.evaluator_had_a_look).toBe(true);
+    expect(await post(at(13, 'client'), { evaluator_last_name: ' ' }, token)).toEqual({
+      status: 400,
+      body: { errors: { evaluator_last_name: ["can't be blank"] } },
+    });
+    expect((await post(at(13, 'client'), { evaluator_last_name: 'Client' }, token)).status).toBe(200);
+    expect((await get(at(99, 'client'), token)).status).toBe(404);
+    expect((await get(at(12, 'collaborator'), 'wrong')).status).toBe(401);
+  });
+
   it('asks the one-time code in "checkin-strict", whose code request fails for one account', async () => {
     await post(`${tenant.url}/__reset`, { scenario: 'checkin-strict' });
     const { token, tenant_settings } = (await signIn('collaborator@tolvar.test')).body;

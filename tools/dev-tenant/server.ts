@@ -3,13 +3,15 @@
  * and reset at every start. It serves `npm start` and the browser tests, and binds to loopback only.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
+import { createChatServer } from './chatServer';
 import { clockAt, type DevTenantClock } from './clock';
 import { collaboratorFileRoutes } from './routes/collaboratorFileRoutes';
 import { coordinatorRoutes } from './routes/coordinatorRoutes';
 import { costRoutes } from './routes/costRoutes';
 import { blipsReceived, enrolmentRoutes } from './routes/enrolmentRoutes';
+import { evaluationRoutes } from './routes/evaluationRoutes';
 import { fileRoutes } from './routes/fileRoutes';
 import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { jobOfferRoutes } from './routes/jobOfferRoutes';
@@ -61,6 +63,7 @@ const routes: DevTenantRoute[] = [
   ...collaboratorFileRoutes,
   ...costRoutes,
   ...shiftRoutes,
+  ...evaluationRoutes,
   ...showcaseRoutes,
 ];
 
@@ -166,6 +169,10 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
   let clock: DevTenantClock = clockAt(options.now);
   let data = loadSampleData(options.scenario ?? defaultScenario, clock());
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
+  const chat = createChatServer(
+    () => data,
+    () => clock,
+  );
 
   /** Puts the sample data of a scenario back, on the clock asked or the one the server started with. */
   const reset = (body: Json | undefined): DevTenantAnswer => {
@@ -184,6 +191,8 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
       return { status: 400, body: { error: error.message, scenarios: error.known } };
     }
     clock = nextClock;
+    // A chat connection of the old data would go on with users and conversations that are gone.
+    chat.closeAll();
     return { status: 200, body: { reset: true, scenario } };
   };
 
@@ -235,6 +244,11 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
         response.end(tenantLogo());
         return;
       }
+      if (request.method === 'PATCH' && url.pathname === '/api/v1/accounts/push') {
+        const answer = chat.pushSignal(body);
+        finish(answer.status, answer.body);
+        return;
+      }
       const match = apiPrefix.exec(url.pathname);
       if (!match) {
         finish(404, { error: 'Not found' });
@@ -276,6 +290,15 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
     }
     void handle(request, response, url);
   });
+  server.on('upgrade', (request: IncomingMessage, socket: Socket) => {
+    const path = request.url?.split('?')[0];
+    if (path !== '/cable') {
+      socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
+      return;
+    }
+    log('GET /cable 101');
+    chat.accept(request, socket);
+  });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -285,7 +308,11 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
   return {
     server,
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        chat.closeAll();
+        server.close(() => resolve());
+      }),
   };
 }
 

@@ -9,6 +9,7 @@ import { createChatServer } from './chatServer';
 import { clockAt, type DevTenantClock } from './clock';
 import { collaboratorFileRoutes } from './routes/collaboratorFileRoutes';
 import { coordinatorRoutes } from './routes/coordinatorRoutes';
+import { costRoutes } from './routes/costRoutes';
 import { blipsReceived, enrolmentRoutes } from './routes/enrolmentRoutes';
 import { evaluationRoutes } from './routes/evaluationRoutes';
 import { fileRoutes } from './routes/fileRoutes';
@@ -65,6 +66,7 @@ const routes: DevTenantRoute[] = [
   ...jobOfferRoutes,
   ...coordinatorRoutes,
   ...collaboratorFileRoutes,
+  ...costRoutes,
   ...shiftRoutes,
   ...evaluationRoutes,
   ...showcaseRoutes,

@@ -128,9 +128,11 @@ test('at 320 wide the costs and both forms fit, and the costs name what they sho
     screenOf(page, 'CreateCostPage').getByText('Add and save premium', { exact: true }),
   ).toBeVisible();
   await check('CreateCostPage');
+  expect(await seriousViolations(page)).toEqual([]);
   await screenOf(page, 'CreateCostPage').getByTestId('backButton').click();
   await row(page, 'Parking Zuid').click();
   await expect(screenOf(page, 'UpdateCostPage').getByText('Ticket at the north gate')).toBeVisible();
   await check('UpdateCostPage');
+  expect(await seriousViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
 });

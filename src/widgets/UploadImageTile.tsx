@@ -5,6 +5,7 @@ import { IconButton, List } from 'react-native-paper';
 import { UploadValue } from '../api/models/UploadValue';
 import { showAndGetConfirmCancelDialogResult } from '../dialogs/showAndGetConfirmCancelDialogResult';
 import { useTranslations } from '../hooks/useTranslations';
+import type { Translations } from '../Translations';
 import { platform } from '../platform/platform';
 import { getFileExtension, getFileName } from '../utilities/fileUtils';
 import { launchURL } from '../utilities/urlUtils';
@@ -27,6 +28,32 @@ const uploadGlyph = 0xf0552;
 export const uploadPictureSize = 600;
 
 /**
+ * Asks camera or gallery, takes the picture scaled to fit the upload square, and gives it as an upload
+ * value (name, Base64 content, extension, the picked file). Null when the collaborator backed out, or
+ * when `stillWanted` says the asker has left meanwhile.
+ */
+export async function pickUploadPicture(
+  t: Pick<Translations, 'evidenceGalleryDialogButton' | 'evidenceCameraDialogButton' | 'chooseActionLabel'>,
+  stillWanted: () => boolean = () => true,
+): Promise<UploadValue | null> {
+  const useCamera = await showAndGetConfirmCancelDialogResult(
+    t.evidenceGalleryDialogButton,
+    t.evidenceCameraDialogButton,
+    t.chooseActionLabel,
+  );
+  if (useCamera === undefined || !stillWanted()) return null;
+  const picked = await platform().photoPicker.pickPhoto({
+    source: useCamera ? 'camera' : 'gallery',
+    maxWidth: uploadPictureSize,
+    maxHeight: uploadPictureSize,
+  });
+  if (picked === null || !stillWanted()) return null;
+  // The picker names the file as the user knows it; its path may be a temporary or an in-memory address.
+  const file = { path: picked.fileName };
+  return new UploadValue(getFileName(file), picked.base64, getFileExtension(file), picked.path);
+}
+
+/**
  * The form line of a picture field: the current file's name (a tap opens the stored file), and an upload
  * button that takes a photo or picks one from the gallery and hands the owner its bytes as Base64 text.
  * Nothing is sent from here.
@@ -43,25 +70,14 @@ export function UploadImageTile({ onChanged, url, name, testID = 'UploadImageTil
   }, []);
 
   const pick = async () => {
-    const useCamera = await showAndGetConfirmCancelDialogResult(
-      t.evidenceGalleryDialogButton,
-      t.evidenceCameraDialogButton,
-      t.chooseActionLabel,
+    const value = await pickUploadPicture(t, () => mounted.current);
+    if (value === null) return;
+    setFileName(value.fileName);
+    console.log(
+      `Preparing to update profile property: name: ${value.fileName}, extension: ${value.extension}`,
     );
-    if (useCamera === undefined || !mounted.current) return;
-    const picked = await platform().photoPicker.pickPhoto({
-      source: useCamera ? 'camera' : 'gallery',
-      maxWidth: uploadPictureSize,
-      maxHeight: uploadPictureSize,
-    });
-    if (picked === null || !mounted.current) return;
-    // The picker names the file as the user knows it; its path may be a temporary or an in-memory address.
-    const file = { path: picked.fileName };
-    const extension = getFileExtension(file);
-    const pickedName = getFileName(file);
-    setFileName(pickedName);
-    console.log(`Preparing to update profile property: name: ${pickedName}, extension: ${extension}`);
-    onChanged(new UploadValue(pickedName, picked.base64, extension));
+    // The line shows the name only; the owner gets what travels.
+    onChanged(new UploadValue(value.fileName, value.base64, value.extension));
   };
 
   return (

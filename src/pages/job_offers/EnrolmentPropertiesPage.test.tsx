@@ -13,7 +13,7 @@ import { withNodeFetch } from '../../../jest/withNodeFetch';
 import { CandidacyEndpoint } from '../../api/endpoints/CandidacyEndpoint';
 import { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
 import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
-import type { AppLocale } from '../../api/models/AppLocale';
+import type { AppLocale } from '../../AppState';
 import { Enrolment } from '../../api/models/Enrolment';
 import { UpdatedEnrolmentProperty } from '../../api/models/EnrolmentProperty';
 import { Team } from '../../api/models/Team';

@@ -34,7 +34,9 @@ describe('teamResultRows', () => {
         enrolment(50, { id: 50, shifts: [] }, { contract_type: 'Not allowed' }),
         enrolment(77, { id: 77, shifts: [] }, {}),
       ],
-      candidacyWrappers: [CandidacyWrapper.fromJson({ id: 9, team_application: { id: 2, team: { id: 9, shifts: [] } } })],
+      candidacyWrappers: [
+        CandidacyWrapper.fromJson({ id: 9, team_application: { id: 2, team: { id: 9, shifts: [] } } }),
+      ],
       futureTeams,
       team: market,
     });

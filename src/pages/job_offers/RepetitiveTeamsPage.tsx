@@ -132,7 +132,7 @@ export function RepetitiveTeamsPage({ futureTeams, team }: RepetitiveTeamsPagePr
             key={value}
             testID={`RepetitiveTeamsPage.option.${value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: option === value }}
+            aria-checked={option === value}
             onPress={onPress}
             style={styles.option}
           >
@@ -178,7 +178,7 @@ function TeamCard({
         testID="RepetitiveTeamsPage.check"
         accessibilityRole="checkbox"
         accessibilityLabel={team.name ?? team.project ?? ''}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={isThisTeam ? undefined : onTap}
         hitSlop={8}
       >

@@ -110,14 +110,14 @@ describe('RepetitiveTeamsPage', () => {
     await screen.findByTestId('RepetitiveTeamsPage');
     await typeNumber('3');
     expect(screen.getByText('In this and following 2 teams')).toBeTruthy();
-    expect(option(2).props.accessibilityState).toMatchObject({ checked: true });
+    expect(option(2)).toBeChecked();
     await typeNumber('0');
-    expect(option(0).props.accessibilityState).toMatchObject({ checked: true });
+    expect(option(0)).toBeChecked();
     expect(screen.queryByText('In this and following 2 teams')).toBeNull();
     fireEvent.press(option(3));
     await typeNumber(null);
     await typeNumber('-2');
-    expect(option(3).props.accessibilityState).toMatchObject({ checked: true });
+    expect(option(3)).toBeChecked();
     complete();
     await closedWith('[53,54]');
   });
@@ -130,9 +130,7 @@ describe('RepetitiveTeamsPage', () => {
     fireEvent.press(cards[0]);
     // This team's own box stays ticked and does nothing.
     fireEvent.press(within(cards[0]).getByTestId('RepetitiveTeamsPage.check'));
-    expect(within(cards[0]).getByTestId('RepetitiveTeamsPage.check').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(within(cards[0]).getByTestId('RepetitiveTeamsPage.check')).toBeChecked();
     complete();
     await closedWith('[52]');
   });

@@ -6,6 +6,7 @@ import { UploadValue } from '../api/models/UploadValue';
 import { showAndGetConfirmCancelDialogResult } from '../dialogs/showAndGetConfirmCancelDialogResult';
 import { useTranslations } from '../hooks/useTranslations';
 import type { Translations } from '../Translations';
+import type { PickedPhoto } from '../platform/PhotoPicker';
 import { platform } from '../platform/platform';
 import { getFileExtension, getFileName } from '../utilities/fileUtils';
 import { launchURL } from '../utilities/urlUtils';
@@ -27,19 +28,21 @@ const uploadGlyph = 0xf0552;
 /** Pictures are scaled down to fit this square before they are sent. */
 export const uploadPictureSize = 600;
 
+type PickerTexts = Pick<Translations, 'evidenceGalleryDialogButton' | 'evidenceCameraDialogButton'>;
+
 /**
- * Asks camera or gallery, takes the picture scaled to fit the upload square, and gives it as an upload
- * value (name, Base64 content, extension, the picked file). Null when the collaborator backed out, or
- * when `stillWanted` says the asker has left meanwhile.
+ * Asks camera or gallery under `title` and takes the picture scaled to fit the upload square. Null when
+ * the user backed out, or when `stillWanted` says the asker has left meanwhile.
  */
-export async function pickUploadPicture(
-  t: Pick<Translations, 'evidenceGalleryDialogButton' | 'evidenceCameraDialogButton' | 'chooseActionLabel'>,
+export async function takeUploadPicture(
+  title: string,
+  t: PickerTexts,
   stillWanted: () => boolean = () => true,
-): Promise<UploadValue | null> {
+): Promise<PickedPhoto | null> {
   const useCamera = await showAndGetConfirmCancelDialogResult(
     t.evidenceGalleryDialogButton,
     t.evidenceCameraDialogButton,
-    t.chooseActionLabel,
+    title,
   );
   if (useCamera === undefined || !stillWanted()) return null;
   const picked = await platform().photoPicker.pickPhoto({
@@ -47,10 +50,31 @@ export async function pickUploadPicture(
     maxWidth: uploadPictureSize,
     maxHeight: uploadPictureSize,
   });
-  if (picked === null || !stillWanted()) return null;
+  return picked === null || !stillWanted() ? null : picked;
+}
+
+/** A data address of the picture: it shows at once on every platform, also where the path is a temporary one. */
+export function pictureDataAddress(extension: string | null, base64: string): string {
+  const mime = extension?.toLowerCase() === 'png' ? 'image/png' : 'image/jpeg';
+  return `data:${mime};base64,${base64}`;
+}
+
+/** A picture for an upload field: its name, Base64 content and extension, and the address that shows it. */
+export async function pickUploadPicture(
+  t: PickerTexts & Pick<Translations, 'chooseActionLabel'>,
+  stillWanted: () => boolean = () => true,
+): Promise<UploadValue | null> {
+  const picked = await takeUploadPicture(t.chooseActionLabel, t, stillWanted);
+  if (picked === null) return null;
   // The picker names the file as the user knows it; its path may be a temporary or an in-memory address.
   const file = { path: picked.fileName };
-  return new UploadValue(getFileName(file), picked.base64, getFileExtension(file), picked.path);
+  const extension = getFileExtension(file);
+  return new UploadValue(
+    getFileName(file),
+    picked.base64,
+    extension,
+    pictureDataAddress(extension, picked.base64),
+  );
 }
 
 /**

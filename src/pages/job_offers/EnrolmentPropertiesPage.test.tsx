@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -20,6 +20,9 @@ import { Team } from '../../api/models/Team';
 import { dialogStack } from '../../dialogs/showDialog';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import type { ManualConnectivity } from '../../platform/ManualConnectivity';
+import { createNodePlatform } from '../../platform/node/createNodePlatform';
+import type { PickedPhoto } from '../../platform/PhotoPicker';
+import { ScriptedPhotoPicker } from '../../platform/ScriptedPhotoPicker';
 import { snackBarQueue } from '../../widgets/showSnackBar';
 import { EnrolmentPropertiesPage } from './EnrolmentPropertiesPage';
 
@@ -37,10 +40,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function install(locale?: AppLocale) {
+function install(locale?: AppLocale, photos: PickedPhoto[] = []) {
   server.reset();
   snackBarQueue.clear();
-  const installed = installTestAppState(locale ? { locale } : {});
+  const installed = installTestAppState({
+    ...(locale ? { locale } : {}),
+    device: { ...createNodePlatform(), photoPicker: new ScriptedPhotoPicker(photos) },
+  });
   device = installed.device;
   installed.appState.connectivityResult = 'wifi';
 }
@@ -258,4 +264,40 @@ describe('EnrolmentPropertiesPage', () => {
       ]);
     },
   );
+
+  it('a picked proof and a picked, then removed, upload: the proof travels, the upload without a value', async () => {
+    const photo = (fileName: string, base64: string): PickedPhoto => ({
+      path: `file:///cache/${fileName}`,
+      fileName,
+      width: 600,
+      height: 600,
+      base64,
+    });
+    install(undefined, [photo('card.png', 'UFJPT0Y='), photo('me.jpg', 'TUU=')]);
+    const sent = tenant();
+    await openForm(
+      quiz([
+        { id: 4, name: 'First aid', type: 'boolean', proof_required: true },
+        { id: 9, name: 'Badge photo', type: 'upload' },
+      ]),
+    );
+    const pick = async (testID: string) => {
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(await screen.findByTestId('CorvaneDialog.cancel'));
+      await screen.findByTestId(`${testID}.picked`);
+    };
+    fireEvent.press(screen.getByTestId('EnrolmentPropertiesPage.property.4.yesNo.yes'));
+    await pick('EnrolmentPropertiesPage.property.4.proof');
+    await pick('EnrolmentPropertiesPage.property.9.upload');
+    const upload = screen.getByTestId('EnrolmentPropertiesPage.property.9.upload.picked');
+    fireEvent.press(within(upload).getByTestId('ImageContainerWidget.remove'));
+    expect(screen.getByTestId('EnrolmentPropertiesPage.property.9.upload')).toBeTruthy();
+    enrol();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(JSON.stringify(registration(sent[0]).enrolment_property_values_attributes)).toBe(
+      '[{"property_request_id":4,"boolean_collaborator":"true",' +
+        '"documented_proof_collaborator":{"filename":"card.png","file":"UFJPT0Y=","extension":"png"}},' +
+        '{"property_request_id":9}]',
+    );
+  });
 });

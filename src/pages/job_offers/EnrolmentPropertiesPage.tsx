@@ -21,6 +21,7 @@ import { PhotoButton } from '../../widgets/PhotoButton';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { pickUploadPicture } from '../../widgets/UploadImageTile';
+import { refusalText } from '../../widgets/uploads/pickNamedPicture';
 import { useControllerValue, type ValueController } from '../../widgets/ValueController';
 import type { UploadValue } from '../../api/models/UploadValue';
 import { YesNoWidget } from '../../widgets/YesNoWidget';
@@ -42,14 +43,6 @@ async function isOffline(): Promise<boolean> {
   }
 }
 
-function firstFieldMessage(errors: AcceptDialogResult['errors']): string | null {
-  for (const value of Object.values(errors ?? {})) {
-    if (typeof value === 'string' && value !== '') return value;
-    if (Array.isArray(value) && typeof value[0] === 'string' && value[0] !== '') return value[0];
-  }
-  return null;
-}
-
 /**
  * What a failed send shows above the form: the connection message offline; else the error text, the
  * first "base" message, the first message of any field, or the general message.
@@ -58,7 +51,7 @@ export async function failedSendMessage(outcome: AcceptDialogResult, t: Translat
   if (await isOffline()) return t.noConnectionError;
   const base = outcome.errors?.base;
   const baseMessage = Array.isArray(base) && typeof base[0] === 'string' ? base[0] : null;
-  return outcome.error || baseMessage || firstFieldMessage(outcome.errors) || t.generalServerErrorMessage;
+  return outcome.error || baseMessage || refusalText(null, outcome.errors) || t.generalServerErrorMessage;
 }
 
 /**

@@ -59,8 +59,11 @@ export function pictureDataAddress(extension: string | null, base64: string): st
   return `data:${mime};base64,${base64}`;
 }
 
-/** A picture for an upload field: its name, Base64 content and extension, and the address that shows it. */
-export async function pickUploadPicture(
+/**
+ * A picture for an upload field, asked under "Choose an action": its name, Base64 content and extension,
+ * and the address that shows it; null when the user backs out or the asker has left the screen.
+ */
+export async function pickUploadValue(
   t: PickerTexts & Pick<Translations, 'chooseActionLabel'>,
   stillWanted: () => boolean = () => true,
 ): Promise<UploadValue | null> {
@@ -94,7 +97,7 @@ export function UploadImageTile({ onChanged, url, name, testID = 'UploadImageTil
   }, []);
 
   const pick = async () => {
-    const value = await pickUploadPicture(t, () => mounted.current);
+    const value = await pickUploadValue(t, () => mounted.current);
     if (value === null) return;
     setFileName(value.fileName);
     console.log(

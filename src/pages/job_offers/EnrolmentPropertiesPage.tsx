@@ -20,7 +20,7 @@ import { ContractTypesWidgetController, NewContractTypesWidget } from '../../wid
 import { PhotoButton } from '../../widgets/PhotoButton';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { TextEditingController } from '../../widgets/TextEditingController';
-import { pickUploadPicture } from '../../widgets/UploadImageTile';
+import { pickUploadValue } from '../../widgets/UploadImageTile';
 import { refusalText } from '../../widgets/uploads/pickNamedPicture';
 import { useControllerValue, type ValueController } from '../../widgets/ValueController';
 import type { UploadValue } from '../../api/models/UploadValue';
@@ -308,7 +308,7 @@ function PicturePicker({
     };
   }, []);
   const pick = async () => {
-    const picked = await pickUploadPicture(t, () => alive.current);
+    const picked = await pickUploadValue(t, () => alive.current);
     if (picked === null) return;
     onPicked();
     holder.setValue(picked);

@@ -23,6 +23,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
 import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResult';
 import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
+import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';
 import { placeholderPage } from '../PlaceholderPage';
 import { MainAppBar } from './MainAppBar';
 
@@ -44,7 +45,6 @@ const standIns = {
   SearchVolunteerEntry: placeholderPage('SearchVolunteerEntry'),
   VolunteerScannerEntry: placeholderPage('VolunteerScannerEntry'),
   SwipeJobCards: placeholderPage('SwipeJobCards'),
-  JobsMapViewPage: placeholderPage('JobsMapViewPage'),
   MenuDrawer: placeholderPage('MenuDrawer', undefined, { logout: true }),
 };
 
@@ -146,7 +146,7 @@ export const featureSlots = {
   volunteerScannerEntry: (icon: IconCodePoint): BottomNavigationBarEntry =>
     new StandInTab({ icon, selected: icon }, standIns.VolunteerScannerEntry, (t) => t.scannerPageTitle),
   quickJobsView: (_args: QuickJobsArgs): ReactNode => <standIns.SwipeJobCards />,
-  jobsMapView: (_account: AuthenticatedAccount): ReactNode => <standIns.JobsMapViewPage />,
+  jobsMapView: (account: AuthenticatedAccount): ReactNode => <JobsMapViewEntry account={account} />,
   /**
    * Opens a job offer's detail and gives what it closed with: nothing (left with back), true (the opener
    * reloads) or the new enrolment or application.

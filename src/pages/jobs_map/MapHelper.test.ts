@@ -18,7 +18,7 @@ function team(
   geo: { latitude: number; longitude: number } | null,
   start: string | null = '2031-03-07T09:00:00',
 ) {
-  return Team.fromJson({
+  const made = Team.fromJson({
     id,
     name: `Team ${id}`,
     shifts: start
@@ -33,6 +33,8 @@ function team(
       : [],
     checkin_location: geo ? { address: { id, geo } } : null,
   });
+  if (made === null) throw new Error('not a team');
+  return made;
 }
 
 // About 100 m apart in Brussels, and one in Ghent.

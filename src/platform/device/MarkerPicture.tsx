@@ -5,7 +5,6 @@ import type { MapMarkerIcon } from '../MapView';
 /** The picture's pixels are those of a dense (3x) phone screen: 174 pixels stand 58 points wide. */
 const pixelsPerPoint = 3;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const pin = require('../../../assets/map_marker.png') as number;
 
 /**

@@ -24,7 +24,9 @@ export function PlainMapArea({
   const [camera, setCamera] = useState<MapCamera>(initialCamera);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const reported = useRef(onCameraMove);
-  reported.current = onCameraMove;
+  useEffect(() => {
+    reported.current = onCameraMove;
+  });
 
   const moveTo = (next: MapCamera) => {
     setCamera(next);

@@ -227,6 +227,7 @@ describe('ClusteredMapView', () => {
     expect(snackBarQueue.current).toEqual([
       expect.objectContaining({ text: 'Your enrolment has been confirmed', actionLabel: 'Show' }),
     ]);
+    await waitFor(() => expect(markerIds()).toEqual(['job-0']));
   });
 
   it('a cluster opens "Jobs" with its teams by first shift; an enrolment there comes without "Show"', async () => {
@@ -255,5 +256,6 @@ describe('ClusteredMapView', () => {
       expect.objectContaining({ text: 'Your enrolment has been confirmed' }),
     ]);
     expect(snackBarQueue.current[0].actionLabel).toBeUndefined();
+    await waitFor(() => expect(markerIds()).toHaveLength(1));
   });
 });

@@ -10,6 +10,7 @@ import {
   jobPoints,
   MapHelper,
   markerTextColor,
+  teamCountLine,
   type JobPoint,
 } from './MapHelper';
 
@@ -161,5 +162,16 @@ describe('initialCamera', () => {
 
   it('starts at the fallback without settings', () => {
     expect(initialCamera(null)).toEqual({ center: { latitude: 54.5439, longitude: 25.19 }, zoom: 5 });
+  });
+});
+
+describe('teamCountLine', () => {
+  it.each([
+    [0, '0 team'],
+    [1, '1 team'],
+    [2, '2 teams'],
+    [3, '3 teams'],
+  ])('%d jobs read "%s"', (count, line) => {
+    expect(teamCountLine(count)).toBe(line);
   });
 });

@@ -4,21 +4,16 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import type { Team } from '../../api/models/Team';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { CustomLabelUtils } from '../../l10n/CustomLabelUtils';
 import { BackIconType } from '../../widgets/BackButton';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { NewTeamTile } from '../../widgets/team_tile/NewTeamTile';
 import { openJobDetail } from './jobDetail';
+import { teamCountLine } from './MapHelper';
 
 export interface TeamsResultPageProps {
   teams: readonly Team[];
   account: AuthenticatedAccount;
-}
-
-/** "3 teams", "1 team", with the tenant's own words for them. */
-export function teamCountLine(count: number): string {
-  return `${count} ${CustomLabelUtils.replaceValue(count < 2 ? '&{label.team}' : '&{label.teams}')}`;
 }
 
 /**

@@ -10,9 +10,9 @@ import {
   jobPoints,
   MapHelper,
   markerTextColor,
-  teamCountLine,
   type JobPoint,
 } from './MapHelper';
+import { teamCountLine } from './teamCountLine';
 
 function team(
   id: number,

@@ -14,7 +14,6 @@ import {
   type MapMarkerIcon,
   type MapPoint,
 } from '../../platform/MapView';
-import { CustomLabelUtils } from '../../l10n/CustomLabelUtils';
 import { formatDate } from '../../widgets/dateTimeTexts';
 import { contrastColor, css } from '../../widgets/kitTheme';
 
@@ -193,9 +192,4 @@ export function initialCamera(settings: TenantSettings | null): MapCamera {
       ? mapPoint(geo.latitude, geo.longitude)
       : fallbackCentre;
   return { center, zoom: initialZoom };
-}
-
-/** "3 teams", "1 team", with the tenant's own words for them. */
-export function teamCountLine(count: number): string {
-  return `${count} ${CustomLabelUtils.replaceValue(count < 2 ? '&{label.team}' : '&{label.teams}')}`;
 }

@@ -9,7 +9,7 @@ import { css, kitColors } from '../../widgets/kitTheme';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { NewTeamTile } from '../../widgets/team_tile/NewTeamTile';
 import { openJobDetail } from './jobDetail';
-import { teamCountLine } from './MapHelper';
+import { teamCountLine } from './teamCountLine';
 
 export interface TeamsResultPageProps {
   teams: readonly Team[];

@@ -18,6 +18,8 @@ import type { Country } from '../../api/models/Country';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
 import { BackIconType } from '../../widgets/BackButton';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import { ChannelsPage, CorvaneChatPage } from '../chat/chatPages';
+import { CountersPage } from '../counters/counterPages';
 import { lazyPage } from '../lazyPage';
 import { placeholderPage } from '../PlaceholderPage';
 import { WorkSchedulesPage } from '../work_schedules/workSchedulesEntry';
@@ -86,9 +88,13 @@ function standIn<P extends object>(
 export const menuSlots = {
   /** Messages / chat: the tenant's own chat or the hosted chat, as `chat` says. */
   messages: lazyPage<MessagesArgs>(() =>
-    standIn<MessagesArgs>('MessagesPage', ({ chat }) =>
-      chat.kind === 'own' ? [`own chat, ${chat.side} side`] : ['hosted chat'],
-    ),
+    Promise.resolve(function MessagesSlot({ chat }: MessagesArgs) {
+      return chat.kind === 'own' ? (
+        <CorvaneChatPage settings={chat.settings} coordinatorSide={chat.side === 'coordinator'} />
+      ) : (
+        <ChannelsPage settings={chat.settings} />
+      );
+    }),
   ),
   /** The planning overview (work schedules) of the collaborator. */
   planningOverview: lazyPage<PlanningOverviewArgs>(() =>
@@ -100,7 +106,7 @@ export const menuSlots = {
     }),
   ),
   /** Counters and rewards. */
-  counters: lazyPage<CountersArgs>(() => standIn<CountersArgs>('CountersPage')),
+  counters: CountersPage satisfies ResultPage<CountersArgs, unknown>,
   /** The live view of today's shifts. */
   liveView: lazyPage<LiveViewArgs>(() => standIn<LiveViewArgs>('LiveViewPage')),
   /** The account hub. */

@@ -20,7 +20,7 @@ export type ChatChoice =
       readonly settings: CorvaneChatSettings;
       readonly side: 'coordinator' | 'collaborator';
     }
-  | { readonly kind: 'hosted'; readonly settings: SendbirdSettings | null };
+  | { readonly kind: 'hosted'; readonly settings: SendbirdSettings };
 
 export type MenuAction =
   | { readonly kind: 'tab'; readonly index: number }
@@ -71,7 +71,7 @@ function nonEmpty(text: string | null | undefined): boolean {
  * settings name a coordinator user, else the hosted chat when its settings are there. The entry is shown
  * and opened by the same test.
  */
-function coordinatorChat(account: AuthenticatedAccount): ChatChoice | null {
+export function coordinatorChat(account: AuthenticatedAccount): ChatChoice | null {
   const own = account.corvaneChatSettings;
   if (own !== null && nonEmpty(own.adminUserId)) return { kind: 'own', settings: own, side: 'coordinator' };
   if (account.sendbirdSettings !== null) return { kind: 'hosted', settings: account.sendbirdSettings };
@@ -79,7 +79,7 @@ function coordinatorChat(account: AuthenticatedAccount): ChatChoice | null {
 }
 
 /** The collaborator's chat: the own chat when its settings are there, else the hosted one, else none. */
-function collaboratorChat(account: AuthenticatedAccount): ChatChoice | null {
+export function collaboratorChat(account: AuthenticatedAccount): ChatChoice | null {
   const own = account.corvaneChatSettings;
   if (own !== null) return { kind: 'own', settings: own, side: 'collaborator' };
   if (account.sendbirdSettings !== null) return { kind: 'hosted', settings: account.sendbirdSettings };

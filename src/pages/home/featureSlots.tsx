@@ -23,6 +23,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
 import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResult';
 import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
+import { OverViewPageEntry } from '../overview/overViewPageEntry';
 import { placeholderPage } from '../PlaceholderPage';
 import { MainAppBar } from './MainAppBar';
 
@@ -33,7 +34,6 @@ export interface TabIcons {
 
 // The stand-ins, each made once, so that a rebuild of a home keeps the same component.
 const standIns = {
-  OverViewPage: placeholderPage('OverViewPage'),
   OverviewPage: placeholderPage('OverviewPage'),
   WorkEntry: placeholderPage('WorkEntry'),
   AgendaEntry: placeholderPage('AgendaEntry'),
@@ -127,7 +127,7 @@ export interface ApplyResultArgs {
 }
 
 export const featureSlots = {
-  collaboratorOverview: (_args: CollaboratorOverviewArgs): ReactNode => <standIns.OverViewPage />,
+  collaboratorOverview: (args: CollaboratorOverviewArgs): ReactNode => <OverViewPageEntry {...args} />,
   coordinatorOverview: (_args: CoordinatorOverviewArgs): ReactNode => <standIns.OverviewPage />,
   workEntry: (icons: TabIcons): BottomNavigationBarEntry =>
     new StandInTab(icons, standIns.WorkEntry, (t) => t.mainNavigationWorkLabel),

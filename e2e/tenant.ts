@@ -11,6 +11,7 @@ export const tenantScenarios = [
   'default',
   'files',
   'jobs',
+  'overview',
   'public-job-search',
   'running-shift',
   'team-day',

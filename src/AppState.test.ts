@@ -274,7 +274,11 @@ describe('local notifications', () => {
         withSound,
       });
       const [{ notification, at: moment }] = device.localNotifications.scheduled;
-      expect([notification.id, notification.channelId, notification.sound]).toEqual(['start-7-0', channel, sound]);
+      expect([notification.id, notification.channelId, notification.sound]).toEqual([
+        'start-7-0',
+        channel,
+        sound,
+      ]);
       expect(moment.toISOString()).toBe('2024-06-01T06:00:00.000Z');
     },
   );

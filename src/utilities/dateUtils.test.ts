@@ -116,7 +116,12 @@ describe('tenantInstantOf', () => {
     ['summer time in the default zone', '2025-06-02T08:00:05.250Z', null, '2025-06-02T06:00:05.250Z'],
     ['winter time in the default zone', '2025-03-05T10:00:00.000Z', null, '2025-03-05T09:00:00.000Z'],
     ['the tenant zone', '2025-06-01T23:00:00.000Z', 'America/Los_Angeles', '2025-06-02T06:00:00.000Z'],
-    ['an unknown zone: the default one', '2025-06-02T08:00:00.000Z', 'Nowhere/City', '2025-06-02T06:00:00.000Z'],
+    [
+      'an unknown zone: the default one',
+      '2025-06-02T08:00:00.000Z',
+      'Nowhere/City',
+      '2025-06-02T06:00:00.000Z',
+    ],
   ])('%s', (_case, wallClock, zone, instant) => {
     expect(tenantInstantOf(new Date(wallClock), zone).toISOString()).toBe(instant);
   });

@@ -41,6 +41,21 @@ if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/pagi
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/coordinator-call-sheets') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/FilesShowcase').startCoordinatorCallSheetsShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/shift-costs') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/CostsShowcase').startShiftCostsShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/chat') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/ChatShowcase').startChatShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/hosted-chat') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/ChatShowcase').startHostedChatShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/chat-card') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/ChatShowcase').startChatCardShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/evaluations') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/EvaluationsShowcase').startEvaluationsShowcase();
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/work-schedules') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/WorkSchedulesShowcase').startWorkSchedulesShowcase();

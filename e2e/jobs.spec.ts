@@ -37,7 +37,7 @@ test('the collaborator finds job offers by paging, searching and filtering', asy
   page.on('pageerror', (error) => errors.push(error.message));
   await signIn(page, 'collaborator@tolvar.test');
   await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
-  await expect(tabTitles(page)).toHaveText(titled(['Overview', 'Work', 'Jobs', 'Agenda', 'Hours']));
+  await expect(tabTitles(page)).toHaveText(titled(['Overview', 'Work', 'Jobs', 'Agenda', 'My hours']));
   await expect(page.getByText('OVERVIEW', { exact: true })).toBeVisible();
 
   // The list holds only the rows near the screen, so the pages are counted in the tenant's answers.

@@ -8,7 +8,6 @@ import { TeamTileRowType } from './api/models/TeamTileRowType';
 import { AppView, localeName, type AppLocale } from './AppState';
 import { currentTextLocale } from './l10n/textLocale';
 import { checkIfSupportedLocale } from './utilities/authUtils';
-import { CorvaneChat } from './utilities/CorvaneChat';
 import { currentRelativeTimeTable, LocaleEn, LocaleNl, LocaleZh } from './utilities/relativeTime';
 
 /** Lets the preference writes that were started without waiting finish. */
@@ -294,11 +293,9 @@ describe('connectivity', () => {
       pushBodies.push(body);
       return { status: 200, body: '{}' };
     });
-    CorvaneChat.useInsecureTransport(true);
   });
 
   afterEach(async () => {
-    CorvaneChat.useInsecureTransport(false);
     await server.stop();
   });
 

@@ -1,7 +1,6 @@
 import { RecordingServer, type RecordedRequest } from '../../jest/RecordingServer';
 import { installTestAppState, type TestAppState } from '../../jest/testAppState';
 import { AuthenticatedAccount, CorvaneChatSettings } from '../api/models/AuthenticatedAccount';
-import { CorvaneChat } from '../utilities/CorvaneChat';
 import { PushSubscriptionObserver } from './PushSubscriptionObserver';
 
 let server: RecordingServer;
@@ -17,11 +16,9 @@ beforeEach(() => {
   server.answer({ json: {} });
   installed = installTestAppState();
   installed.appState.connectivityResult = 'wifi';
-  CorvaneChat.useInsecureTransport(true);
 });
 afterEach(() => {
   PushSubscriptionObserver.unregister();
-  CorvaneChat.useInsecureTransport(false);
   jest.restoreAllMocks();
 });
 

@@ -20,7 +20,6 @@ import { createNodePlatform } from '../platform/node/createNodePlatform';
 import { Translations } from '../Translations';
 import { CacheManager } from '../utilities/CacheManager';
 import { convertThemeSettingsToThemeData } from '../utilities/convertThemeSettingsToThemeData';
-import { CorvaneChat } from '../utilities/CorvaneChat';
 import { FilterManager } from '../utilities/FilterManager';
 import { LocalProfile } from '../utilities/LocalProfile';
 import { LocalProfilesProvider } from '../utilities/LocalProfilesProvider';
@@ -98,10 +97,8 @@ const threeColours = {
 beforeAll(async () => {
   server = await RecordingServer.start();
   endpoints = EndpointTestEnvironment.forEachTest();
-  CorvaneChat.useInsecureTransport(true);
 });
 afterAll(async () => {
-  CorvaneChat.useInsecureTransport(false);
   await server.close();
 });
 

@@ -94,6 +94,31 @@ describe('Sendbird', () => {
     await expect(channel.callApp('Sendbird#somethingElse', { a: 1 })).resolves.toBeNull();
     expect(connected).toHaveBeenCalledTimes(1);
   });
+
+  it("tells the hub's slot and every added handler of a received message, until a handler leaves", async () => {
+    const heard: string[] = [];
+    sendbird.messageReceivedCallBack = (url, message) => heard.push(`hub ${url} ${message.content}`);
+    const leave = sendbird.addMessageReceivedListener((url, message) =>
+      heard.push(`open ${url} ${message.content}`),
+    );
+    const report = (content: string) =>
+      channel.callApp('SendbirdCallback#onMessageReceived', {
+        channelUrl: 'c1',
+        content,
+        createdAt: 0,
+        senderId: 'u2',
+      });
+    await report('one');
+    leave();
+    await report('two');
+    sendbird.messageReceivedCallBack = null;
+    const onlyOpen = sendbird.addMessageReceivedListener((_url, message) =>
+      heard.push(`alone ${message.content}`),
+    );
+    await report('three');
+    onlyOpen();
+    expect(heard).toEqual(['hub c1 one', 'open c1 one', 'hub c1 two', 'alone three']);
+  });
 });
 
 describe('the chat kit maps', () => {

@@ -4,6 +4,9 @@
  * serves the process.
  */
 import { Message } from '../api/models/GroupChannel';
+import { platform } from '../platform/platform';
+import { ListenerList, type Unregister } from '../utilities/ListenerList';
+import { localChatChannel } from './LocalChatChannel';
 import type { MethodArguments, MethodCall, NativeChatChannel } from './NativeChatChannel';
 import { SendbirdSdkChannel } from './SendbirdSdkChannel';
 
@@ -15,18 +18,28 @@ export const messagesPerPage = 30;
 let instance: Sendbird | null = null;
 
 export class Sendbird {
-  /** Set by one user at a time; a later assignment replaces the earlier one. */
+  /** The notification hub's slot; a later assignment replaces the earlier one. */
   messageReceivedCallBack: MessageReceivedCallBack | null = null;
   onConnected: (() => void) | null = null;
+  /** Handlers beside the slot (an open conversation), each told of every received message. */
+  private readonly messageListeners = new ListenerList<MessageReceivedCallBack>();
 
   private constructor(private readonly channel: NativeChatChannel) {
     channel.setMethodCallHandler((call) => this.handleIncomingCall(call));
   }
 
-  /** The one instance, made on first use on the chat service's JavaScript kit. */
+  /**
+   * The one instance, made on first use on the chat service's JavaScript kit. The browser build cannot
+   * reach the hosted service: it talks to the local stand-in with its sample conversations.
+   */
   static instance(): Sendbird {
-    instance ??= new Sendbird(new SendbirdSdkChannel());
+    instance ??= new Sendbird(platform().os === 'web' ? localChatChannel() : new SendbirdSdkChannel());
     return instance;
+  }
+
+  /** Adds a handler of received messages beside the hub's slot, until the returned function is called. */
+  addMessageReceivedListener(listener: MessageReceivedCallBack): Unregister {
+    return this.messageListeners.add(listener);
   }
 
   /** Makes the instance talk over `channel` from now on (tests, builds without the hosted chat service). */
@@ -83,14 +96,15 @@ export class Sendbird {
   private onMessageReceived(args: MethodArguments | null): void {
     console.log('Message received');
     const callback = this.messageReceivedCallBack;
-    if (!callback) return;
+    if (!callback && this.messageListeners.size === 0) return;
     console.log('Callback active');
     if (!args) return;
     console.log('Arguments ready');
     const message = Message.fromJson(args);
     const channelUrl = args.channelUrl;
     if (typeof channelUrl !== 'string') throw new TypeError('"channelUrl" must be a text');
-    callback(channelUrl, message);
+    callback?.(channelUrl, message);
+    this.messageListeners.forEach((listener) => listener(channelUrl, message));
   }
 }
 

@@ -13,9 +13,18 @@ import {
 const lines = catchConsoleLines();
 
 describe('chat addresses', () => {
-  it('builds the socket and push addresses on the chat host', () => {
-    expect(chatSocketAddress('chat.example')).toBe('wss://chat.example/cable');
-    expect(pushSignalAddress('chat.example')).toBe('https://chat.example/api/v1/accounts/push');
+  it.each([
+    ['chat.example', 'wss://chat.example/cable', 'https://chat.example/api/v1/accounts/push'],
+    ['chat.example:8443', 'wss://chat.example:8443/cable', 'https://chat.example:8443/api/v1/accounts/push'],
+    // A name that only starts like a loopback host is a remote host.
+    ['127.0.0.1.example', 'wss://127.0.0.1.example/cable', 'https://127.0.0.1.example/api/v1/accounts/push'],
+    ['localhost.example', 'wss://localhost.example/cable', 'https://localhost.example/api/v1/accounts/push'],
+    ['127.0.0.1:4010', 'ws://127.0.0.1:4010/cable', 'http://127.0.0.1:4010/api/v1/accounts/push'],
+    ['localhost:4010', 'ws://localhost:4010/cable', 'http://localhost:4010/api/v1/accounts/push'],
+    ['[::1]:4010', 'ws://[::1]:4010/cable', 'http://[::1]:4010/api/v1/accounts/push'],
+  ])('reaches %s over %s', (host, socket, push) => {
+    expect(chatSocketAddress(host)).toBe(socket);
+    expect(pushSignalAddress(host)).toBe(push);
   });
 });
 
@@ -148,7 +157,6 @@ describe('chat connection', () => {
       return { status, body: '{"ok":true}' };
     });
     installTestAppState();
-    CorvaneChat.useInsecureTransport(true);
     CorvaneChat.useSocketFactory((address) => new NodeWebSocket(address) as unknown as ChatSocket);
   });
 
@@ -156,7 +164,6 @@ describe('chat connection', () => {
     CorvaneChat.disconnect();
     CorvaneChat.forgetConnection();
     CorvaneChat.useSocketFactory(null);
-    CorvaneChat.useInsecureTransport(false);
     await server.stop();
   });
 
@@ -211,14 +218,14 @@ describe('chat connection', () => {
     expect(() => CorvaneChat.add('late')).toThrow('closed');
   });
 
-  it('registers the push id with one PATCH and answers true, also for a server error', async () => {
+  it('registers the push id with one PATCH; a 2xx answer gives true, any other status false', async () => {
     const { appState } = installTestAppState({
       packageInfo: { packageName: 'com.x', version: '2.1.0', buildNumber: '42' },
     });
     await appState.startConnectivity();
     status = 500;
     setPrintRequestBodies(true);
-    await expect(CorvaneChat.setPushSignal(server.host, 'u1', 'secret-t1', 'sub-1')).resolves.toBe(true);
+    await expect(CorvaneChat.setPushSignal(server.host, 'u1', 'secret-t1', 'sub-1')).resolves.toBe(false);
     expect(requests).toHaveLength(1);
     expect(requests[0].method).toBe('PATCH');
     expect(requests[0].url).toBe('/api/v1/accounts/push');
@@ -229,6 +236,15 @@ describe('chat connection', () => {
     );
     expect(lines.join('\n')).not.toContain('secret-t1');
     expect(lines).toContain(`PATCH http://${server.host}/api/v1/accounts/push 500`);
+    for (const [answered, sent] of [
+      [204, true],
+      [200, true],
+      [404, false],
+    ] as const) {
+      status = answered;
+      await expect(CorvaneChat.setPushSignal(server.host, 'u1', 't1', '')).resolves.toBe(sent);
+    }
+    setPrintRequestBodies(false);
   });
 
   it('sends nothing and answers false while offline or before the first connectivity check', async () => {

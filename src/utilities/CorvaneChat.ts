@@ -89,6 +89,10 @@ class ChatConnection {
     socket.onclose = () => this.stream.emitDone();
   }
 
+  get isOpen(): boolean {
+    return !this.closing && this.socket.readyState === socketOpen;
+  }
+
   add(frame: string): void {
     if (this.closing) throw new Error('The chat connection is closed');
     if (this.socket.readyState === socketOpen) this.socket.send(frame);
@@ -109,18 +113,31 @@ const platformSocket: ChatSocketFactory = (address) => {
 };
 
 let socketFactory: ChatSocketFactory = platformSocket;
-let insecureTransport = false;
 let currentConnection: ChatConnection | null = null;
 const neverConnected = new ChatStream();
 
-/** "wss://" + host + "/cable". */
-export function chatSocketAddress(host: string): string {
-  return `${insecureTransport ? 'ws' : 'wss'}://${host}/cable`;
+/**
+ * Whether the chat host is this machine (the local tenant server, a test's server): only such a host is
+ * reached without TLS, so a tenant's real chat host is never spoken to in the clear.
+ */
+export function isLoopbackChatHost(host: string): boolean {
+  let hostname: string;
+  try {
+    hostname = new URL(`http://${host}`).hostname;
+  } catch {
+    return false;
+  }
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
 }
 
-/** "https://" + host + "/api/v1/accounts/push". */
+/** "wss://" + host + "/cable" ("ws://" for a loopback host). */
+export function chatSocketAddress(host: string): string {
+  return `${isLoopbackChatHost(host) ? 'ws' : 'wss'}://${host}/cable`;
+}
+
+/** "https://" + host + "/api/v1/accounts/push" ("http://" for a loopback host). */
 export function pushSignalAddress(host: string): string {
-  return `${insecureTransport ? 'http' : 'https'}://${host}/api/v1/accounts/push`;
+  return `${isLoopbackChatHost(host) ? 'http' : 'https'}://${host}/api/v1/accounts/push`;
 }
 
 /** What one frame of the server means to the app. */
@@ -182,6 +199,11 @@ export class CorvaneChat {
     return currentConnection?.stream ?? neverConnected;
   }
 
+  /** Whether the current connection is open now: a frame added now goes out at once. */
+  static get isOpen(): boolean {
+    return currentConnection?.isOpen ?? false;
+  }
+
   /** Sends one text frame on the current connection; frames sent while it opens go out once it is open. */
   static add(frame: string): void {
     if (!currentConnection) throw new Error('The chat is not connected');
@@ -195,7 +217,8 @@ export class CorvaneChat {
 
   /**
    * Registers the push subscriber id with the chat host ("" switches the pushes off). Offline it sends
-   * nothing and answers false; any answer of the server gives true; a transport failure throws.
+   * nothing and answers false; a 2xx answer gives true and any other status false, so a refused
+   * registration stays pending and is tried again; a transport failure throws.
    */
   static async setPushSignal(
     endpoint: string,
@@ -223,7 +246,7 @@ export class CorvaneChat {
     const answer = await response.text().catch(() => '');
     logRequest('PATCH', address, response.status);
     logBody('Push signal answer:', answer);
-    return true;
+    return response.status >= 200 && response.status < 300;
   }
 
   // Frames the app sends. Every value goes through JSON.stringify, so quotes, backslashes and line
@@ -261,11 +284,6 @@ export class CorvaneChat {
   /** Replaces the platform's WebSocket (tests talk to a local server with a Node client). */
   static useSocketFactory(factory: ChatSocketFactory | null): void {
     socketFactory = factory ?? platformSocket;
-  }
-
-  /** Plain ws:// and http:// instead of TLS, for a chat server on this machine (tests, the local tenant). */
-  static useInsecureTransport(enabled: boolean): void {
-    insecureTransport = enabled;
   }
 
   /** Forgets the current connection without closing it (between tests). */

@@ -62,7 +62,6 @@ describe('NotificationObserver', () => {
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     server = await LocalWebSocketServer.start();
-    CorvaneChat.useInsecureTransport(true);
     CorvaneChat.useSocketFactory((address) => new NodeWebSocket(address) as unknown as ChatSocket);
     heard = [];
     registrations = [NotificationObserver.addNotificationListener(badge)];
@@ -74,7 +73,6 @@ describe('NotificationObserver', () => {
     registrations.forEach((unregister) => unregister());
     CorvaneChat.forgetConnection();
     CorvaneChat.useSocketFactory(null);
-    CorvaneChat.useInsecureTransport(false);
     await server.stop();
     jest.restoreAllMocks();
   });

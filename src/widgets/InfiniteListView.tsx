@@ -14,6 +14,7 @@ import { Divider, Text } from 'react-native-paper';
 import type { PageableResult } from '../api/models/results';
 import { AppState } from '../AppState';
 import { useTranslations } from '../hooks/useTranslations';
+import { ActionButton } from './ActionButton';
 import { ConnectionErrorWidget } from './ConnectionErrorWidget';
 import { CorvaneProgressIndicator } from './CorvaneProgressIndicator';
 import { EmptyList } from './EmptyList';
@@ -61,6 +62,8 @@ export interface InfiniteListViewProps<T> {
   sortByName?: boolean;
   /** A stable key per item for row recycling; default the position. */
   keyExtractor?: (item: T, index: number) => string;
+  /** The failure's text comes with a retry too. */
+  retryOnError?: boolean;
   testID?: string;
 }
 
@@ -243,6 +246,15 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
     return (
       <View testID={`${testID}.error`} style={styles.errorBox}>
         <Text style={styles.errorText}>{state.error}</Text>
+        {props.retryOnError ? (
+          <ActionButton
+            testID={`${testID}.retry`}
+            label={t.offlineRetryAction}
+            onPressed={refreshItems}
+            isOutlined
+            isCompact
+          />
+        ) : null}
       </View>
     );
   }
@@ -312,7 +324,7 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  errorBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  errorBox: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 20 },
   errorText: { textAlign: 'center' },
   header: { fontSize: 24, fontWeight: '700', textAlign: 'left', paddingTop: 20, paddingHorizontal: 20 },
   emptyContent: { flexGrow: 1 },

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { CallOutcome, Request } from '../hooks/useRequest';
 import { useTranslations } from '../hooks/useTranslations';
+import { ActionButton } from './ActionButton';
 import { ConnectionErrorWidget } from './ConnectionErrorWidget';
 import { CorvaneProgressIndicator } from './CorvaneProgressIndicator';
 import { css, kitColors } from './kitTheme';
@@ -12,6 +13,8 @@ export interface RequestViewProps<T extends CallOutcome> {
   request: Request<T>;
   /** What the ready result shows. */
   children: (result: T) => ReactNode;
+  /** The failure's text comes with a retry too, for a screen that has nothing else to show. */
+  retryOnError?: boolean;
   testID?: string;
 }
 
@@ -23,6 +26,7 @@ export interface RequestViewProps<T extends CallOutcome> {
 export function RequestView<T extends CallOutcome>({
   request,
   children,
+  retryOnError = false,
   testID = 'RequestView',
 }: RequestViewProps<T>) {
   const t = useTranslations();
@@ -36,14 +40,22 @@ export function RequestView<T extends CallOutcome>({
   }
   if (state.status === 'ready') return <>{children(state.result)}</>;
   if (state.offline) return <ConnectionErrorWidget onRetry={reload} />;
-  return (
+  const text = (
     <Text testID={`${testID}.error`} style={styles.error}>
       {state.error.trim() === '' ? t.generalServerErrorMessage : state.error}
     </Text>
+  );
+  if (!retryOnError) return text;
+  return (
+    <View style={styles.retryBox}>
+      {text}
+      <ActionButton testID={`${testID}.retry`} label={t.offlineRetryAction} onPressed={reload} isOutlined />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  retryBox: { padding: 20, gap: 10 },
   error: { paddingVertical: 10, textAlign: 'center', color: css(kitColors.red) },
 });

@@ -13,7 +13,14 @@ import { useKitTheme } from './useKitTheme';
  * created and keeps its tab while it stays shown; only the tab row changes the tab (the content does not
  * swipe). A single entry shows its content without a tab row.
  */
-export function TabbedPage({ entries }: { entries: readonly TabbedPageEntry[] }) {
+export function TabbedPage({
+  entries,
+  onIndexChange,
+}: {
+  entries: readonly TabbedPageEntry[];
+  /** Told the index of every tab the user picks, for titles that depend on the selection. */
+  onIndexChange?: (index: number) => void;
+}) {
   const texts = useTranslations();
   const theme = useKitTheme();
   // The number of tabs is fixed when the page starts, as a tab controller's length would be.
@@ -36,7 +43,10 @@ export function TabbedPage({ entries }: { entries: readonly TabbedPageEntry[] })
                 testID={`TabbedPage_Tab${index}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
-                onPress={() => setCurrentIndex(index)}
+                onPress={() => {
+                  setCurrentIndex(index);
+                  onIndexChange?.(index);
+                }}
                 style={[styles.tab, selected && { borderBottomColor: argbToCss(theme.accent) }]}
               >
                 <Text

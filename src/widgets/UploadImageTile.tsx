@@ -5,6 +5,7 @@ import { IconButton, List } from 'react-native-paper';
 import { UploadValue } from '../api/models/UploadValue';
 import { showAndGetConfirmCancelDialogResult } from '../dialogs/showAndGetConfirmCancelDialogResult';
 import { useTranslations } from '../hooks/useTranslations';
+import type { Translations } from '../Translations';
 import { platform } from '../platform/platform';
 import { getFileExtension, getFileName } from '../utilities/fileUtils';
 import { launchURL } from '../utilities/urlUtils';
@@ -27,6 +28,31 @@ const uploadGlyph = 0xf0552;
 export const uploadPictureSize = 600;
 
 /**
+ * Asks where the picture comes from (camera or gallery), lets the picker take it within 600 × 600 and gives
+ * its name, Base64 content and extension; null when the user backs out or the asker has left the screen.
+ */
+export async function pickUploadValue(
+  t: Translations,
+  isMounted: () => boolean,
+): Promise<UploadValue | null> {
+  const useCamera = await showAndGetConfirmCancelDialogResult(
+    t.evidenceGalleryDialogButton,
+    t.evidenceCameraDialogButton,
+    t.chooseActionLabel,
+  );
+  if (useCamera === undefined || !isMounted()) return null;
+  const picked = await platform().photoPicker.pickPhoto({
+    source: useCamera ? 'camera' : 'gallery',
+    maxWidth: uploadPictureSize,
+    maxHeight: uploadPictureSize,
+  });
+  if (picked === null || !isMounted()) return null;
+  // The picker names the file as the user knows it; its path may be a temporary or an in-memory address.
+  const file = { path: picked.fileName };
+  return new UploadValue(getFileName(file), picked.base64, getFileExtension(file));
+}
+
+/**
  * The form line of a picture field: the current file's name (a tap opens the stored file), and an upload
  * button that takes a photo or picks one from the gallery and hands the owner its bytes as Base64 text.
  * Nothing is sent from here.
@@ -43,25 +69,13 @@ export function UploadImageTile({ onChanged, url, name, testID = 'UploadImageTil
   }, []);
 
   const pick = async () => {
-    const useCamera = await showAndGetConfirmCancelDialogResult(
-      t.evidenceGalleryDialogButton,
-      t.evidenceCameraDialogButton,
-      t.chooseActionLabel,
+    const picked = await pickUploadValue(t, () => mounted.current);
+    if (picked === null) return;
+    setFileName(picked.fileName);
+    console.log(
+      `Preparing to update profile property: name: ${picked.fileName}, extension: ${picked.extension}`,
     );
-    if (useCamera === undefined || !mounted.current) return;
-    const picked = await platform().photoPicker.pickPhoto({
-      source: useCamera ? 'camera' : 'gallery',
-      maxWidth: uploadPictureSize,
-      maxHeight: uploadPictureSize,
-    });
-    if (picked === null || !mounted.current) return;
-    // The picker names the file as the user knows it; its path may be a temporary or an in-memory address.
-    const file = { path: picked.fileName };
-    const extension = getFileExtension(file);
-    const pickedName = getFileName(file);
-    setFileName(pickedName);
-    console.log(`Preparing to update profile property: name: ${pickedName}, extension: ${extension}`);
-    onChanged(new UploadValue(pickedName, picked.base64, extension));
+    onChanged(picked);
   };
 
   return (

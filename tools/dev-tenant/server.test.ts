@@ -198,6 +198,51 @@ describe('the scenarios of the local tenant server', () => {
     expect(received.blips[1]).toMatchObject({ id: 501, latitude: 50.9009, longitude: 4.3378, georadius: 10 });
   });
 
+  it('keeps a sent evaluation as looked at in "evaluations"; the client\'s needs a last name', async () => {
+    await post(`${tenant.url}/__reset`, { scenario: 'evaluations' });
+    const { token, tenant_settings } = (await signIn('evaluator@tolvar.test')).body;
+    expect(tenant_settings).toMatchObject({ collaborator_evaluates_with_plus_and_min: 'predefined' });
+    const at = (id: number, evaluator: string) =>
+      `${tenant.url}/api/v1/en/my/registrations/${id}/evaluate_by/${evaluator}`;
+    const form = await get(at(12, 'collaborator'), token);
+    expect(
+      form.body.questions.map((q: { question: { question_type: string } }) => q.question.question_type),
+    ).toEqual([
+      'freetext',
+      'freetext_multiline',
+      'numeric',
+      'boolean',
+      'date',
+      'time',
+      'datetime',
+      'list_single_option',
+      'list_multi_option',
+      'upload',
+    ]);
+    const sent = await post(
+      at(12, 'collaborator'),
+      {
+        rating: 3,
+        evaluation_question_values_attributes: [{ evaluation_question_id: 4, boolean_verified: 'true' }],
+      },
+      token,
+    );
+    expect([
+      sent.status,
+      sent.body.rating,
+      sent.body.evaluator_had_a_look,
+      sent.body.questions[3].value,
+    ]).toEqual([200, 3, true, 'Yes']);
+    expect((await get(at(12, 'collaborator'), token)).body.evaluator_had_a_look).toBe(true);
+    expect(await post(at(13, 'client'), { evaluator_last_name: ' ' }, token)).toEqual({
+      status: 400,
+      body: { errors: { evaluator_last_name: ["can't be blank"] } },
+    });
+    expect((await post(at(13, 'client'), { evaluator_last_name: 'Client' }, token)).status).toBe(200);
+    expect((await get(at(99, 'client'), token)).status).toBe(404);
+    expect((await get(at(12, 'collaborator'), 'wrong')).status).toBe(401);
+  });
+
   it('asks the one-time code in "checkin-strict", whose code request fails for one account', async () => {
     await post(`${tenant.url}/__reset`, { scenario: 'checkin-strict' });
     const { token, tenant_settings } = (await signIn('collaborator@tolvar.test')).body;
@@ -224,6 +269,40 @@ describe('the scenarios of the local tenant server', () => {
     expect(await blip('')).toEqual({ status: 400, body: { error: 'Wrong one-time code' } });
     const checkedIn = await blip('?otp_secret_key=123456');
     expect([checkedIn.status, checkedIn.body.blip.in_at]).toEqual([200, now]);
+  });
+});
+
+describe('the linked work environment of the local tenant server', () => {
+  let tenant: DevTenant;
+  beforeAll(async () => {
+    tenant = await startDevTenant({
+      quiet: true,
+      now,
+      scenario: 'drawer',
+      linked: { scenario: 'linked-tenant' },
+    });
+  });
+  afterAll(() => tenant.close());
+
+  it('links the second tenant and this server in the user, and signs in there with a link token', async () => {
+    const linked = tenant.linked?.url ?? '';
+    const user = await get(`${tenant.url}/api/v1/en/my/user`, 'dev-token-drawer');
+    expect(user.body.linked_logins.map((link: { url: string }) => link.url)).toEqual([linked]);
+    expect(user.body.linked_applications.map((link: { url: string }) => link.url)).toEqual([tenant.url]);
+    expect((await get(`${tenant.url}/api/v1/en/my/profile`, 'dev-token-drawer')).body).toEqual({
+      full_name: 'Dani Drawer',
+    });
+
+    const token = await get(`${tenant.url}/api/v1/en/link_token?link[login_id]=lotte`, 'dev-token-drawer');
+    const signIn = await post(`${linked}/api/v1/en/linked_login`, { session: { token: token.body.token } });
+    expect(signIn.body).toMatchObject({ result: true, name: 'Lotte Linked', token: 'dev-token-lotte' });
+    const info = await fetch(`${linked}/api/v1/en/info`);
+    expect(((await info.json()) as { info: { tenant_name: string } }).info.tenant_name).toBe('Harbour Works');
+  });
+
+  it('gives an account without its own entry its name and e-mail and no links', async () => {
+    const user = await get(`${tenant.linked?.url ?? ''}/api/v1/en/my/user`, 'dev-token-lotte');
+    expect(user.body).toEqual({ email: 'lotte@harbour.test', linked_logins: [], linked_applications: [] });
   });
 });
 

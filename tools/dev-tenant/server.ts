@@ -3,16 +3,21 @@
  * and reset at every start. It serves `npm start` and the browser tests, and binds to loopback only.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
+import { createChatServer } from './chatServer';
 import { clockAt, type DevTenantClock } from './clock';
 import { collaboratorFileRoutes } from './routes/collaboratorFileRoutes';
 import { coordinatorRoutes } from './routes/coordinatorRoutes';
+import { costRoutes } from './routes/costRoutes';
 import { blipsReceived, enrolmentRoutes } from './routes/enrolmentRoutes';
+import { evaluationRoutes } from './routes/evaluationRoutes';
 import { fileRoutes } from './routes/fileRoutes';
 import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { jobOfferRoutes } from './routes/jobOfferRoutes';
 import { loginRoutes } from './routes/loginRoutes';
+import { linkedTenantKey, myRoutes } from './routes/myRoutes';
+import { shiftRoutes } from './routes/shiftRoutes';
 import { showcaseRoutes } from './routes/showcaseRoutes';
 import { webPage } from './routes/webPages';
 import {
@@ -24,6 +29,9 @@ import {
 } from './sampleData';
 
 export type { Json, SampleData } from './sampleData';
+
+/** The scenario of the second sample tenant, the work environment linked to the first one's users. */
+export const linkedTenantScenario = 'linked-tenant';
 
 export interface DevTenantRequest {
   method: string;
@@ -52,11 +60,15 @@ const apiPrefix = /^\/api\/v1\/([a-z]{2})(\/.*)?$/;
 const routes: DevTenantRoute[] = [
   ...infoRoutes,
   ...loginRoutes,
+  ...myRoutes,
   ...enrolmentRoutes,
   ...fileRoutes,
   ...jobOfferRoutes,
   ...coordinatorRoutes,
   ...collaboratorFileRoutes,
+  ...costRoutes,
+  ...shiftRoutes,
+  ...evaluationRoutes,
   ...showcaseRoutes,
 ];
 
@@ -138,6 +150,8 @@ function checkPath(pathname: string): void {
 export interface DevTenant {
   server: Server;
   url: string;
+  /** The second sample tenant, when this one runs it (see `DevTenantOptions.linked`). */
+  linked: DevTenant | null;
   close(): Promise<void>;
 }
 
@@ -152,16 +166,43 @@ export interface DevTenantOptions {
   now?: string;
   /** The scenario to start with; `defaultScenario` without it. */
   scenario?: string;
+  /**
+   * Runs a second sample tenant on another loopback port (0: a free one) with the given scenario: the
+   * work environment linked to this one's users ("@linked" in their links). It starts, resets and closes
+   * with this one and shares its clock setting.
+   */
+  linked?: { port?: number; scenario: string };
 }
 
 function text(value: Json | undefined): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+function fieldOf(body: Json | undefined, key: string): Json | undefined {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? body[key] : undefined;
+}
+
 export async function startDevTenant(options: DevTenantOptions = {}): Promise<DevTenant> {
+  const linked = options.linked
+    ? await startDevTenant({
+        port: options.linked.port,
+        quiet: options.quiet,
+        now: options.now,
+        scenario: options.linked.scenario,
+      })
+    : null;
+  const load = (scenario: string, now: number): SampleData => {
+    const loaded = loadSampleData(scenario, now);
+    if (linked) loaded[linkedTenantKey] = linked.url;
+    return loaded;
+  };
   let clock: DevTenantClock = clockAt(options.now);
-  let data = loadSampleData(options.scenario ?? defaultScenario, clock());
+  let data = load(options.scenario ?? defaultScenario, clock());
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
+  const chat = createChatServer(
+    () => data,
+    () => clock,
+  );
 
   /** Puts the sample data of a scenario back, on the clock asked or the one the server started with. */
   const reset = (body: Json | undefined): DevTenantAnswer => {
@@ -174,12 +215,14 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
       return { status: 400, body: { error: (error as Error).message } };
     }
     try {
-      data = loadSampleData(scenario, nextClock());
+      data = load(scenario, nextClock());
     } catch (error) {
       if (!(error instanceof UnknownScenarioError)) throw error;
       return { status: 400, body: { error: error.message, scenarios: error.known } };
     }
     clock = nextClock;
+    // A chat connection of the old data would go on with users and conversations that are gone.
+    chat.closeAll();
     return { status: 200, body: { reset: true, scenario } };
   };
 
@@ -206,6 +249,14 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
       const body = parseBody(rawBody, request.headers['content-type']);
       if (request.method === 'POST' && url.pathname === '/__reset') {
         const answer = reset(body);
+        // The linked tenant goes back to its own sample data on the same clock.
+        if (linked && answer.status === 200) {
+          await fetch(`${linked.url}/__reset`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ scenario: options.linked?.scenario, now: text(fieldOf(body, 'now')) }),
+          });
+        }
         finish(answer.status, answer.body);
         return;
       }
@@ -229,6 +280,11 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
           'cross-origin-resource-policy': 'cross-origin',
         });
         response.end(tenantLogo());
+        return;
+      }
+      if (request.method === 'PATCH' && url.pathname === '/api/v1/accounts/push') {
+        const answer = chat.pushSignal(body);
+        finish(answer.status, answer.body);
         return;
       }
       const match = apiPrefix.exec(url.pathname);
@@ -272,6 +328,15 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
     }
     void handle(request, response, url);
   });
+  server.on('upgrade', (request: IncomingMessage, socket: Socket) => {
+    const path = request.url?.split('?')[0];
+    if (path !== '/cable') {
+      socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
+      return;
+    }
+    log('GET /cable 101');
+    chat.accept(request, socket);
+  });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -281,7 +346,12 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
   return {
     server,
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    linked,
+    close: async () => {
+      chat.closeAll();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await linked?.close();
+    },
   };
 }
 
@@ -294,9 +364,20 @@ function setting(name: string, variable: string): string | undefined {
 if (require.main === module) {
   const port = Number(process.env.DEV_TENANT_PORT ?? 4010);
   const scenario = setting('scenario', 'DEV_TENANT_SCENARIO');
-  startDevTenant({ port, scenario, now: setting('now', 'DEV_TENANT_NOW') }).then(
+  // The linked work environment runs on a free port unless one is asked for: its address reaches the app
+  // only through the users' links, so no fixed port has to be agreed on.
+  const linkedPort = Number(process.env.DEV_TENANT_LINKED_PORT ?? 0);
+  startDevTenant({
+    port,
+    scenario,
+    now: setting('now', 'DEV_TENANT_NOW'),
+    linked: { port: linkedPort, scenario: linkedTenantScenario },
+  }).then(
     (tenant) =>
-      console.log(`Local tenant server at ${tenant.url}, scenario "${scenario ?? defaultScenario}"`),
+      console.log(
+        `Local tenant server at ${tenant.url}, scenario "${scenario ?? defaultScenario}"; ` +
+          `linked work environment at ${tenant.linked?.url ?? 'none'}`,
+      ),
     (error: unknown) => {
       console.error(`Could not start the local tenant server: ${String(error)}`);
       process.exit(1);

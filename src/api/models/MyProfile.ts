@@ -4,7 +4,7 @@ import { Address } from './Address';
 import { assignFields, type Fields } from './fields';
 import { type JsonObject, JsonReader, readRequiredObjectList } from './json';
 import type { FieldErrors } from './results';
-import { CallResult } from './results';
+import { CallResult, firstMessage } from './results';
 import { writeDate } from './wire';
 
 export class BankAccount {
@@ -65,13 +65,6 @@ export class SocialStatute {
   static parseSocialStatutes(list: unknown, path = '$'): SocialStatute[] {
     return readRequiredObjectList(list, SocialStatute.read, path);
   }
-}
-
-/** The first message of a field error entry: a list of texts as the server sends it, or a lone text. */
-function firstMessage(entry: unknown): string | null {
-  if (typeof entry === 'string') return entry;
-  if (Array.isArray(entry) && typeof entry[0] === 'string') return entry[0];
-  return null;
 }
 
 /**

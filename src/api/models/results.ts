@@ -12,6 +12,22 @@ export function sentFieldErrors(reader: JsonReader): FieldErrors | null {
   return reader.object('errors', (errors) => errors.copy() as FieldErrors);
 }
 
+/** The first message of a field error entry: a list of texts as the server sends it, or a lone text. */
+export function firstMessage(entry: unknown): string | null {
+  if (typeof entry === 'string') return entry;
+  if (Array.isArray(entry) && typeof entry[0] === 'string') return entry[0];
+  return null;
+}
+
+/** The first message of the first field that has one; null for none. */
+export function firstFieldMessage(errors: FieldErrors | null): string | null {
+  for (const entry of Object.values(errors ?? {})) {
+    const message = firstMessage(entry);
+    if (message !== null) return message;
+  }
+  return null;
+}
+
 export interface FailureOptions {
   error?: string | null;
   errors?: FieldErrors | null;

@@ -31,7 +31,8 @@ describe('the home tabs', () => {
         availabilities_2_enabled: true,
         team_registration_blips_by_collaborator: true,
       },
-      ['Overview', 'Work', 'Jobs', 'NewAgendaEntry', 'HoursAndCostsEntry'],
+      // An absent hour registration switch titles the tab as hours.
+      ['Overview', 'Work', 'Jobs', 'NewAgendaEntry', 'My hours'],
     ],
     ['the classic agenda only', { availabilities_enabled: true }, ['Overview', 'Work', 'AgendaEntry']],
     [
@@ -47,7 +48,7 @@ describe('the home tabs', () => {
     [
       'the premium flag alone',
       { allocated_premium_registration_by_volunteer: true },
-      ['Overview', 'Work', 'HoursAndCostsEntry'],
+      ['Overview', 'Work', 'My hours'],
     ],
   ])('collaborator with %s', (_case, settings, expected) => {
     const entries = collaboratorEntries(account(settings));

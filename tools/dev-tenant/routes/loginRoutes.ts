@@ -56,10 +56,21 @@ export function accountOf(request: DevTenantRequest, data: SampleData): SampleAc
   return loginData(data).accounts.find((account) => account.token === token);
 }
 
+/** A text "@chathost" in an answer: this server's own host, which speaks the chat at /cable. */
+const chatHostMark = '@chathost';
+
+/** The answer with the chat host mark replaced by the host the request came to. */
+function withChatHost(answer: JsonMap, request: DevTenantRequest): JsonMap {
+  const host = request.headers.host ?? '127.0.0.1';
+  const copy: JsonMap = {};
+  for (const [key, value] of Object.entries(answer)) copy[key] = value === chatHostMark ? host : value;
+  return copy;
+}
+
 /** The authentication answer of a signed-in account, with its token and the tenant settings. */
-function authenticated(account: SampleAccount, data: SampleData): JsonMap {
+function authenticated(account: SampleAccount, data: SampleData, request: DevTenantRequest): JsonMap {
   return {
-    ...account.answer,
+    ...withChatHost(account.answer, request),
     token: account.token,
     email: account.email,
     tenant_settings: tenantSettingsOf(account, data),
@@ -77,7 +88,7 @@ function signIn(request: DevTenantRequest, data: SampleData): DevTenantAnswer {
   );
   if (!account || account.password !== password) return { status: 401, body: login.refused };
   if (account.blocked) return { status: 401, body: login.blocked_refusal };
-  return { status: 200, body: authenticated(account, data) };
+  return { status: 200, body: authenticated(account, data, request) };
 }
 
 function is(request: DevTenantRequest, method: string, path: string): boolean {
@@ -92,7 +103,7 @@ export const loginRoutes: DevTenantRoute[] = [
     // The stand-in Facebook page's token signs in the sample collaborator.
     const first = loginData(data).accounts[0];
     if (first && field(request.body, 'facebook_access_token') === devFacebookToken) {
-      return { status: 200, body: authenticated(first, data) };
+      return { status: 200, body: authenticated(first, data, request) };
     }
     return {
       status: 422,
@@ -117,13 +128,13 @@ export const loginRoutes: DevTenantRoute[] = [
     if (!first || typeof token !== 'string' || !token.startsWith('dev-link-')) {
       return { status: 401, body: { status: 'Authentication Denied' } };
     }
-    return { status: 200, body: authenticated(first, data) };
+    return { status: 200, body: authenticated(first, data, request) };
   },
 
   (request, data) => {
     if (!is(request, 'GET', '/authenticated')) return undefined;
     const account = accountOf(request, data);
-    return account ? { status: 200, body: authenticated(account, data) } : unauthorized;
+    return account ? { status: 200, body: authenticated(account, data, request) } : unauthorized;
   },
 
   (request, data): DevTenantAnswer | undefined => {

@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+
+import { resetTenant } from './tenant';
+
+test.beforeEach(async ({ request }) => {
+  await resetTenant(request, 'chat');
+});
+
+test('the own chat: a conversation, a sent text shown when the server sends it back, the list reloaded', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/kit-showcase/chat');
+  await page.getByTestId('ChatShowcase.messages').click();
+
+  const tiles = page.getByTestId('CorvaneChatChannelTile');
+  await expect(tiles).toHaveCount(3);
+  await tiles.filter({ hasText: 'Casey Chat' }).first().click();
+  await expect(page.getByText('Welcome to the gate team!')).toBeVisible();
+  await expect(page.getByTestId('MessageTile.header')).toHaveCount(2);
+
+  const field = page.getByTestId('CorvaneChatChannelPage.field.input');
+  await field.fill('Hello');
+  await page.getByTestId('CorvaneChatChannelPage.send').click();
+  await expect(field).toHaveValue('');
+  await expect(page.getByTestId('MessageTile.text').filter({ hasText: 'Hello' })).toBeVisible();
+
+  await page.getByTestId('CorvaneChatChannelPage.back').click();
+  // Reloaded on a new connection: the conversation's last message is the one just sent.
+  await expect(tiles.first().getByTestId('CorvaneChatChannelTile.subtitle')).toHaveText('Hello');
+  expect(errors).toEqual([]);
+});
+
+test('the hosted chat: its list, a conversation and a send', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/kit-showcase/hosted-chat');
+  await page.getByTestId('ChatShowcase.messages').click();
+
+  const tiles = page.getByTestId('ChannelTile');
+  await expect(tiles).toHaveCount(2);
+  await tiles.filter({ hasText: 'Petra Planner' }).click();
+  await expect(page.getByText('Welcome to the team!')).toBeVisible();
+  const field = page.getByTestId('MessagesPage.field.input');
+  await field.fill('Hello');
+  await field.press('Enter');
+  await expect(page.getByTestId('MessageTile.text').filter({ hasText: 'Hello' })).toBeVisible();
+  await expect(field).toHaveValue('');
+
+  await page.getByTestId('MessagesPage.back').click();
+  const row = tiles.filter({ hasText: 'Petra Planner' });
+  await expect(row.getByTestId('ChannelTile.subtitle')).toHaveText('Hello');
+  await expect(row.getByTestId('ChannelTile.unread')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("the coordinator's card shows five of seven conversations; All messages opens them all", async ({
+  page,
+}) => {
+  await page.goto('/kit-showcase/chat-card');
+  const card = page.getByTestId('CorvaneChatCardItem');
+  await expect(card.getByTestId('CorvaneChatChannelTile')).toHaveCount(5);
+  await page.getByText('All messages').click();
+  await expect(page.getByTestId('CorvaneChatPage').getByTestId('CorvaneChatChannelTile')).toHaveCount(7);
+});

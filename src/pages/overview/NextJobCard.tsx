@@ -185,7 +185,7 @@ export function NextJobCard(props: NextJobCardProps) {
                 testID={`NextJobCard.tab.${tab}`}
                 accessibilityRole="tab"
                 accessibilityLabel={titleOf(texts, tab)}
-                accessibilityState={{ selected: isSelected }}
+                accessibilityState={{ selected: isSelected, busy: requests[tab].state.status === 'loading' }}
                 onPress={() => setSelected(tab)}
                 style={[styles.tab, isSelected ? { borderBottomColor: primary } : null]}
               >

@@ -14,6 +14,7 @@ import type { RecordingBackgroundTasks } from '../../platform/RecordingBackgroun
 import { snackBarQueue } from '../../widgets/showSnackBar';
 import { featureSlots } from '../home/featureSlots';
 import { OverViewPage } from './OverViewPage';
+import { upcomingShiftWorkSettled } from './upcomingShiftRefresh';
 
 withNodeFetch();
 const lines = catchConsoleLines();
@@ -34,7 +35,11 @@ beforeEach(() => {
   parts = installSessionParts();
   parts.appState.connectivityResult = 'wifi';
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  // The refresh the page started goes on after the test's last look: it ends inside the test.
+  await act(() => upcomingShiftWorkSettled());
+  jest.useRealTimers();
+});
 
 const shift = (start: string, end: string) => ({
   start_datetime: start,
@@ -114,10 +119,14 @@ async function until(check: () => void, timeoutMs = 10_000): Promise<void> {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   }
 }
+const busy = (tab: string) =>
+  (screen.getByTestId(`NextJobCard.tab.${tab}`).props as { accessibilityState?: { busy?: boolean } })
+    .accessibilityState?.busy === true;
+/** Every card and tab has loaded. */
 const settled = () =>
   until(() => {
     expect(screen.queryByTestId('NewJobsCard.loading')).toBeNull();
-    expect(screen.queryByTestId('NextJobCard.loading')).toBeNull();
+    expect(['previous', 'current', 'upcoming'].filter(busy)).toEqual([]);
   });
 const pullDown = () =>
   act(() => {

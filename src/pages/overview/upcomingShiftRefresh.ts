@@ -246,6 +246,11 @@ export function refreshUpcomingShifts(args: UpcomingShiftRefreshArgs): Promise<v
   });
 }
 
+/** Completes when every refresh and emptying asked for so far has ended. */
+export function upcomingShiftWorkSettled(): Promise<void> {
+  return queue;
+}
+
 /** Empties the saved-enrolments table, after any refresh that runs; a failure is logged. */
 export function resetSavedEnrolments(table: SavedEnrolmentsProvider): Promise<void> {
   return enqueue(async () => {

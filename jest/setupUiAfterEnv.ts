@@ -1,6 +1,13 @@
 import { configure } from '@testing-library/react-native';
 
+import { loadMarkupTextParser } from '../src/utilities/markupText';
+import { loadRecycledList } from '../src/widgets/RecycledList';
+
 // A busy machine (a full run uses every core, other builds beside it) can take well over the library's 1 s
 // default to render a screen after its data arrives; waiting longer changes no outcome, it only keeps slow
 // runs from failing. It stays under the test timeout, so a wait that does fail still names what it awaited.
 configure({ asyncUtilTimeout: 15000 });
+
+// The list package and the markup text parser load on demand, once for the process: a screen's tests
+// start with them loaded, as every screen after the app's first list or server text does.
+beforeAll(() => Promise.all([loadRecycledList(), loadMarkupTextParser()]));

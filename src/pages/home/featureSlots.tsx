@@ -19,10 +19,12 @@ import type { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoin
 import type { JobOffersEndpoint } from '../../api/endpoints/JobOffersEndpoint';
 import type { TeamsEndpoint } from '../../api/endpoints/TeamsEndpoint';
 import type { Translations } from '../../Translations';
+import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
 import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResult';
 import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
+import { lazyPage } from '../lazyPage';
 import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
 import { placeholderPage } from '../PlaceholderPage';
 import { MainAppBar } from './MainAppBar';
@@ -45,10 +47,17 @@ const standIns = {
   VolunteerScannerEntry: placeholderPage('VolunteerScannerEntry'),
   SwipeJobCards: placeholderPage('SwipeJobCards'),
   JobsMapViewPage: placeholderPage('JobsMapViewPage'),
-  MenuDrawer: placeholderPage('MenuDrawer', undefined, { logout: true }),
 };
 
 type StandIn = (typeof standIns)[keyof typeof standIns];
+
+// The drawer is a chunk of its own, loaded at its first opening.
+const MenuPage = lazyPage(() => import('../menu/MenuPage').then((m) => m.MenuPage));
+
+function MenuDrawer() {
+  const account = useSession().authenticatedAccount;
+  return account ? <MenuPage account={account} /> : null;
+}
 
 function TitledAppBar({ titleOf }: { titleOf: (texts: Translations) => string }) {
   return <MainAppBar title={titleOf(useTranslations())} />;
@@ -154,6 +163,9 @@ export const featureSlots = {
   openJobOfferDetail: (args: JobOfferDetailArgs): Promise<unknown> => openJobOfferDetail(args),
   /** Confirms a new enrolment or application with its "Show" action. */
   handleJobOfferApplyResult: (args: ApplyResultArgs): void => handleJobOfferApplyResult(args),
-  /** The menu drawer; until it lands, a stand-in that offers the logout. */
-  menuDrawer: (): ReactNode => <standIns.MenuDrawer />,
+  /**
+   * The menu drawer, made anew at every opening. The screens it opens for later features are the slots
+   * of `menuSlots` (menuSlots.tsx).
+   */
+  menuDrawer: (): ReactNode => <MenuDrawer />,
 };

@@ -47,8 +47,10 @@ test('a fresh start shows the onboarding without loading the chat kit, the marku
   expect(seen.errors).toEqual([]);
 });
 
-// The web export the browser tests serve (e2e/run.mjs writes it).
-const exportDir = path.resolve(__dirname, '..', 'dist');
+// The release build without the development pages (e2e/run.mjs exports and serves it beside the
+// tests' build), whose entry is the one every user's start loads.
+const releaseDir = path.resolve(__dirname, '..', 'dist-start');
+const releaseOrigin = `http://127.0.0.1:${process.env.E2E_START_PORT ?? 8091}`;
 
 /** Budget for the scripts a fresh start loads before the first screen shows, after gzip. */
 const startScriptsBudgetKb = 350;
@@ -57,12 +59,12 @@ test('the scripts a fresh start loads before the onboarding shows stay within th
   page,
 }) => {
   const seen = watch(page);
-  await page.goto('/');
+  await page.goto(`${releaseOrigin}/`);
   await expect(page.getByTestId('OnboardingPage')).toBeVisible();
   const loaded = [...new Set(seen.scripts)];
   // Each file as served, gzipped as the size figure of the start benchmark does.
   const weights = loaded.map((url) => {
-    const file = path.join(exportDir, decodeURIComponent(new URL(url).pathname));
+    const file = path.join(releaseDir, decodeURIComponent(new URL(url).pathname));
     return { file: path.basename(file), kb: gzipSync(readFileSync(file), { level: 9 }).length / 1024 };
   });
   const totalKb = weights.reduce((sum, { kb }) => sum + kb, 0);

@@ -35,7 +35,7 @@ import { TeamMembersView } from '../../widgets/team_detail/TeamMembersView';
 import { PageBars, TenantPicture } from '../../widgets/TenantPicture';
 import { outcomeStep, type AcceptDialogResult } from './AcceptDialogResult';
 import { showAcceptDialog } from './AcceptDialogContent';
-import { AcceptButton, matchingContractTypes, sendAcceptRequest } from './acceptRequest';
+import { AcceptButton, detailSubtitle, matchingContractTypes, sendAcceptRequest } from './acceptRequest';
 import { applyFlowPages } from './applyFlowPages';
 import { RepresentativeImagesPageEntry } from './pictureAndMemberPages';
 
@@ -61,12 +61,6 @@ export function teamImages(team: Team): RepresentativeImage[] {
     ...(team.representativeImagesCluster ?? []),
     ...(team.representativeImagesHappening ?? []),
   ];
-}
-
-/** The bar's second line: the name (else the project) in capitals, then ", " and the function in capitals. */
-export function detailSubtitle(team: Team): string {
-  const name = team.name !== null ? team.name.toUpperCase() : (team.project ?? '');
-  return team.functionName ? `${name} , ${team.functionName.toUpperCase()}` : name;
 }
 
 /** The fee line: the amount after the currency sign, unless the contract type decides the fee. */

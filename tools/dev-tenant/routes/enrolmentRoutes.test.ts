@@ -1,6 +1,8 @@
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { EnrolmentEndpoint } from '../../../src/api/endpoints/EnrolmentEndpoint';
+import { ContractType } from '../../../src/api/models/ContractType';
+import { UpdatedEnrolmentProperty } from '../../../src/api/models/EnrolmentProperty';
 import { Filter } from '../../../src/api/models/Filter';
 import { WorkScheduleFilterSelection } from '../../../src/api/models/WorkSchedule';
 import { WorkStation } from '../../../src/api/models/WorkStation';
@@ -75,5 +77,52 @@ describe('the planning overview of the work-schedules scenarios', () => {
   ])('narrows the cards by %s', async (_case, scenario, filter, expected) => {
     expect((await reset(scenario)).status).toBe(200);
     expect(await cards(filter)).toEqual(expected);
+  });
+});
+
+describe('enrolling in the "jobs" scenario', () => {
+  catchConsoleLines();
+  let tenant: DevTenant;
+  beforeAll(async () => {
+    tenant = await startDevTenant({ quiet: true, now: '2025-06-02T10:00:00', scenario: 'jobs' });
+  });
+  afterAll(() => tenant.close());
+  beforeEach(() =>
+    fetch(`${tenant.url}/__reset`, { method: 'POST', body: JSON.stringify({ scenario: 'jobs' }) }),
+  );
+
+  const endpoint = () => {
+    EndpointTestEnvironment.install().language = 'en';
+    return EnrolmentEndpoint.fromAccount({ tenantUri: tenant.url, token: 'dev-token-collaborator' });
+  };
+
+  it('a repeated enrolment answers per team, one of them refused as full', async () => {
+    const result = await endpoint().startEnrolment({
+      id: 38,
+      contractType: ContractType.VOLUNTEER,
+      selectedIds: [381, 382, 383],
+    });
+    expect(result.failed).toBe(false);
+    expect(
+      result.enrolmentWrappers!.map((wrapper) => [
+        wrapper.idValue,
+        wrapper.teamRegistration.errors,
+        wrapper.teamRegistration.team?.shifts[0]?.startTime ?? null,
+      ]),
+    ).toEqual([
+      [38, null, wallClock(2025, 5, 11, 8)],
+      [381, null, wallClock(2025, 5, 18, 8)],
+      [382, { base: ['Full'] }, null],
+      [383, null, wallClock(2025, 6, 2, 8)],
+    ]);
+  });
+
+  it.each([
+    ['without the required answer', [], { base: ['Shirt size must be filled in'] }],
+    ['with it', [new UpdatedEnrolmentProperty(3, 'freetext', 'M')], null],
+  ])('the quiz %s', async (_case, answers, errors) => {
+    const result = await endpoint().startEnrolment({ id: 37, updatedEnrolmentProperties: answers });
+    expect(result.errors).toEqual(errors);
+    expect(result.enrolment?.team?.name ?? null).toBe(errors ? null : 'Quiz');
   });
 });

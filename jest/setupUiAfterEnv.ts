@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { loadPickerDialogs } from '../src/dialogs/loadPickerDialogs';
 import { loadMarkupTextParser } from '../src/utilities/markupText';
 import { loadRecycledList } from '../src/widgets/RecycledList';
 
@@ -8,6 +9,8 @@ import { loadRecycledList } from '../src/widgets/RecycledList';
 // runs from failing. It stays under the test timeout, so a wait that does fail still names what it awaited.
 configure({ asyncUtilTimeout: 15000 });
 
-// The list package and the markup text parser load on demand, once for the process: a screen's tests
+// The list package, the markup text parser and the pickers load on demand, once for the process: a screen's tests
 // start with them loaded, as every screen after the app's first list or server text does.
-beforeAll(() => Promise.all([loadRecycledList(), loadMarkupTextParser()]));
+beforeAll(() =>
+  Promise.all([loadRecycledList(), loadMarkupTextParser(), loadPickerDialogs(() => Promise.resolve())]),
+);

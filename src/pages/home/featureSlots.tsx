@@ -26,6 +26,7 @@ import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResu
 import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
 import { lazyPage } from '../lazyPage';
 import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
+import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';
 import { placeholderPage } from '../PlaceholderPage';
 import { MainAppBar } from './MainAppBar';
 
@@ -46,7 +47,6 @@ const standIns = {
   SearchVolunteerEntry: placeholderPage('SearchVolunteerEntry'),
   VolunteerScannerEntry: placeholderPage('VolunteerScannerEntry'),
   SwipeJobCards: placeholderPage('SwipeJobCards'),
-  JobsMapViewPage: placeholderPage('JobsMapViewPage'),
 };
 
 type StandIn = (typeof standIns)[keyof typeof standIns];
@@ -155,7 +155,7 @@ export const featureSlots = {
   volunteerScannerEntry: (icon: IconCodePoint): BottomNavigationBarEntry =>
     new StandInTab({ icon, selected: icon }, standIns.VolunteerScannerEntry, (t) => t.scannerPageTitle),
   quickJobsView: (_args: QuickJobsArgs): ReactNode => <standIns.SwipeJobCards />,
-  jobsMapView: (_account: AuthenticatedAccount): ReactNode => <standIns.JobsMapViewPage />,
+  jobsMapView: (account: AuthenticatedAccount): ReactNode => <JobsMapViewEntry account={account} />,
   /**
    * Opens a job offer's detail and gives what it closed with: nothing (left with back), true (the opener
    * reloads) or the new enrolment or application.

@@ -24,6 +24,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
 import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResult';
 import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
+import { OverViewPageEntry } from '../overview/overViewPageEntry';
 import { lazyPage } from '../lazyPage';
 import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
 import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';
@@ -37,7 +38,6 @@ export interface TabIcons {
 
 // The stand-ins, each made once, so that a rebuild of a home keeps the same component.
 const standIns = {
-  OverViewPage: placeholderPage('OverViewPage'),
   OverviewPage: placeholderPage('OverviewPage'),
   WorkEntry: placeholderPage('WorkEntry'),
   AgendaEntry: placeholderPage('AgendaEntry'),
@@ -136,7 +136,7 @@ export interface ApplyResultArgs {
 }
 
 export const featureSlots = {
-  collaboratorOverview: (_args: CollaboratorOverviewArgs): ReactNode => <standIns.OverViewPage />,
+  collaboratorOverview: (args: CollaboratorOverviewArgs): ReactNode => <OverViewPageEntry {...args} />,
   coordinatorOverview: (_args: CoordinatorOverviewArgs): ReactNode => <standIns.OverviewPage />,
   workEntry: (icons: TabIcons): BottomNavigationBarEntry =>
     new StandInTab(icons, standIns.WorkEntry, (t) => t.mainNavigationWorkLabel),

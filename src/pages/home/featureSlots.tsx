@@ -24,6 +24,7 @@ import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry
 import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResult';
 import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
 import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
+import { WorkEntry } from '../enrolments/WorkEntry';
 import { placeholderPage } from '../PlaceholderPage';
 import { MainAppBar } from './MainAppBar';
 
@@ -36,7 +37,6 @@ export interface TabIcons {
 const standIns = {
   OverViewPage: placeholderPage('OverViewPage'),
   OverviewPage: placeholderPage('OverviewPage'),
-  WorkEntry: placeholderPage('WorkEntry'),
   AgendaEntry: placeholderPage('AgendaEntry'),
   NewAgendaEntry: placeholderPage('NewAgendaEntry'),
   PlanningEntry: placeholderPage('PlanningEntry'),
@@ -129,8 +129,7 @@ export interface ApplyResultArgs {
 export const featureSlots = {
   collaboratorOverview: (_args: CollaboratorOverviewArgs): ReactNode => <standIns.OverViewPage />,
   coordinatorOverview: (_args: CoordinatorOverviewArgs): ReactNode => <standIns.OverviewPage />,
-  workEntry: (icons: TabIcons): BottomNavigationBarEntry =>
-    new StandInTab(icons, standIns.WorkEntry, (t) => t.mainNavigationWorkLabel),
+  workEntry: (icons: TabIcons): BottomNavigationBarEntry => new WorkEntry(icons),
   agendaEntry: (icons: TabIcons): BottomNavigationBarEntry =>
     new StandInTab(icons, standIns.AgendaEntry, (t) => t.mainNavigationAgendaLabel),
   newAgendaEntry: (icons: TabIcons): BottomNavigationBarEntry =>

@@ -131,14 +131,15 @@ export function EnrolmentDetailPage(props: EnrolmentDetailPageProps) {
 
   const { state } = request;
   // A fetched enrolment replaces the shown one; a failed fetch leaves it as it was.
-  const [settled, setSettled] = useState(state);
-  if (settled !== state) {
-    setSettled(state);
-    if (state.status === 'ready' && state.result.enrolment) setKnown(state.result.enrolment);
+  const outcome = state.status === 'loading' ? null : state.result;
+  const [settled, setSettled] = useState<EnrolmentResult | null>(null);
+  if (outcome !== null && outcome !== settled) {
+    setSettled(outcome);
+    if (outcome.enrolment) setKnown(outcome.enrolment);
   }
   useEffect(() => {
     if (state.status !== 'loading') NotificationObserver.updateTeamRegNotificationCount();
-  }, [state]);
+  }, [state.status, outcome]);
 
   if (known === null) {
     // Opened by id alone: nothing to show until the enrolment is there; a failed fetch says so, with a retry.

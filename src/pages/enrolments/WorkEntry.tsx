@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
+import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
 import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
+import { IconButtonWithBadge } from '../../widgets/IconButtonWithBadge';
 import { useScreenFrame } from '../../widgets/ScreenFrame';
 import { TeamUpdateBadge } from '../../widgets/TeamUpdateBadge';
 import type { TabIcons } from '../home/featureSlots';
-import { MainAppBar } from '../home/MainAppBar';
 import { lazyPage } from '../lazyPage';
 import { EnrolmentsFilterPageEntry } from './enrolmentPages';
 
@@ -20,17 +21,17 @@ function WorkAppBar() {
   const t = useTranslations();
   const frame = useScreenFrame();
   return (
-    <MainAppBar
+    <CorvaneAppBar
       title={t.mainNavigationWorkLabel}
-      actions={[
+      leading={<IconButtonWithBadge />}
+      trailing={
         <CorvaneIconButton
-          key="filter"
           testID="WorkEntry.filter"
           accessibilityLabel={t.filtersEnrolmentsFilterTitle}
           icon={filterGlyph}
           onPressed={frame.openEndDrawer}
-        />,
-      ]}
+        />
+      }
     />
   );
 }

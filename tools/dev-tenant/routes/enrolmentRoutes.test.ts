@@ -93,7 +93,7 @@ describe('the work-enrolments scenario', () => {
     return EnrolmentEndpoint.fromAccount({ tenantUri: tenant.url, token: 'dev-token-worker' });
   };
   const ids = async (period: Period, status: Status) =>
-    (await endpoint().fetchEnrolments({ period, status, currentPage: 1 })).items.map((e) => e.id);
+    (await endpoint().fetchEnrolments({ period, status, currentPage: 1 })).items?.map((e) => e.id);
 
   it('lists the future and past enrolments, confirms 41 and cancels 42 but not 43', async () => {
     expect(await ids(Period.FUTURE, Status.OCCUPYING)).toEqual([41, 42, 43]);

@@ -90,6 +90,6 @@ test('the Work tab: filter, confirm, cancel with undo, downloads and offline', a
   await workTab(page).click();
   await expect(tile(page, 'Backstage bar')).toBeVisible();
   await tile(page, 'Backstage bar').click();
-  await expect(detail.getByText(/You are offline/)).toBeVisible();
+  await expect(detail.getByText(/^You are offline\. Please check your internet connection/)).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -33,7 +33,7 @@ test('the sign-in road serves screen readers and meets the contrast minimum', as
 
   // After the logout: the work environment, unchecked and checked.
   await page.getByTestId('MenuIconKey').click();
-  await page.getByTestId('PlaceholderPage.MenuDrawer.logout').click();
+  await page.getByTestId('MenuPage.logout').click();
   await expect(page.getByTestId('WorkEnvironmentPage')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByText('Check URL', { exact: true }).click();

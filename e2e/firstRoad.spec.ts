@@ -63,7 +63,7 @@ test("a new user passes the onboarding, signs in at the brand's login, and after
 
   // After the logout the login options offer the stored account, which signs in with its password.
   await page.getByTestId('MenuIconKey').click();
-  await page.getByTestId('PlaceholderPage.MenuDrawer.logout').click();
+  await page.getByTestId('MenuPage.logout').click();
   await expect(page.getByTestId('WorkEnvironmentPage')).toBeVisible();
   await page.getByText('Other login options', { exact: true }).click();
   await page.getByText('Previous accounts', { exact: true }).click();
@@ -128,7 +128,7 @@ test('in Dutch, the same road loads the Dutch texts only once Dutch is chosen an
   await page.getByText('Ja, graag', { exact: true }).click();
   await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
   await page.getByTestId('MenuIconKey').click();
-  await expect(page.getByTestId('PlaceholderPage.MenuDrawer.logout')).toHaveText('Uitloggen');
+  await expect(page.getByTestId('MenuPage.logout')).toContainText('Uitloggen');
 
   expect(errors).toEqual([]);
 });

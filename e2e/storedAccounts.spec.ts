@@ -17,7 +17,7 @@ async function storeCollaborator(page: Page): Promise<void> {
   await page.getByTestId('LoginPage.login').click();
   await page.getByText('Yes please', { exact: true }).click();
   await page.getByTestId('MenuIconKey').click();
-  await page.getByTestId('PlaceholderPage.MenuDrawer.logout').click();
+  await page.getByTestId('MenuPage.logout').click();
   await expect(page.getByTestId('WorkEnvironmentPage')).toBeVisible();
 }
 

@@ -1,6 +1,9 @@
 import { configure } from '@testing-library/react-native';
+import { printElementsCompactly } from './compactElementPrint';
 
 // A busy machine (a full run uses every core, other builds beside it) can take well over the library's 1 s
 // default to render a screen after its data arrives; waiting longer changes no outcome, it only keeps slow
 // runs from failing. It stays under the test timeout, so a wait that does fail still names what it awaited.
 configure({ asyncUtilTimeout: 15000 });
+
+printElementsCompactly();

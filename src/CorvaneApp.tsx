@@ -28,7 +28,12 @@ import { AccountWidget } from './hooks/AccountWidget';
 import { PageStack } from './hooks/PageNavigator';
 import type { SessionScreens } from './hooks/SessionOperations';
 import { CustomLabelUtils } from './l10n/CustomLabelUtils';
-import { startScreens, type StartScreens } from './pages/startScreens';
+import {
+  preloadFirstScreen,
+  startScreens,
+  type FirstScreenName,
+  type StartScreens,
+} from './pages/startScreens';
 import { Rollbar } from './rollbar/Rollbar';
 import { convertThemeSettingsToThemeData, type AppTheme } from './utilities/convertThemeSettingsToThemeData';
 import { LocalProfilesProvider } from './utilities/LocalProfilesProvider';
@@ -269,19 +274,45 @@ class CorvaneAppSession {
 
   /** The first screen: a sign-in entry without account, else the home screen of the view. */
   firstScreen(screens: StartScreens, tenantUri: string): ReactElement {
-    const account = this.account;
-    if (account === null) {
-      const { showOnboarding, hasProfiles } = this.appState;
-      if (showOnboarding === null || showOnboarding === true) {
+    const name = firstScreenName(this.appState, this.account, this.appView);
+    switch (name) {
+      case 'OnboardingPage':
         return <screens.OnboardingPage languages={onboardingLanguages} />;
-      }
-      if (hasProfiles) return <screens.PreviousAccountsPage tenantUri={tenantUri} />;
-      return <screens.LoginPage tenantUri={tenantUri} canGoBack={false} />;
+      case 'PreviousAccountsPage':
+        return <screens.PreviousAccountsPage tenantUri={tenantUri} />;
+      case 'LoginPage':
+        return <screens.LoginPage tenantUri={tenantUri} canGoBack={false} />;
+      case 'AdminMainPage':
+        return <screens.AdminMainPage />;
+      case 'CollaboratorMainPage':
+        return <screens.CollaboratorMainPage />;
     }
-    if (this.appView === AppView.collaboratorView) return <screens.CollaboratorMainPage />;
-    if (account.isAdmin === true) return <screens.AdminMainPage />;
-    return <screens.CollaboratorMainPage />;
   }
+}
+
+/** The first-screen rule, over the state's first-run flags and the account and view the root holds. */
+function firstScreenName(
+  appState: AppState,
+  account: { readonly isAdmin?: boolean | null } | null,
+  appView: AppView | null,
+): FirstScreenName {
+  if (account === null) {
+    const { showOnboarding, hasProfiles } = appState;
+    if (showOnboarding === null || showOnboarding === true) return 'OnboardingPage';
+    return hasProfiles ? 'PreviousAccountsPage' : 'LoginPage';
+  }
+  if (appView === AppView.collaboratorView) return 'CollaboratorMainPage';
+  return account.isAdmin === true ? 'AdminMainPage' : 'CollaboratorMainPage';
+}
+
+/**
+ * Fetches the code of the screen the root will open first, from the settings as loaded: the root then
+ * draws that screen in its first frame. The start calls it once the settings are loaded.
+ */
+export function preloadStartScreen(): Promise<void> {
+  const appState = AppState.instance();
+  const account = appState.currentApiToken ? { isAdmin: appState.isAdmin } : null;
+  return preloadFirstScreen(firstScreenName(appState, account, appState.currentAppView));
 }
 
 const FirstScreenContext = createContext<ReactElement | null>(null);

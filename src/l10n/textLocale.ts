@@ -8,6 +8,7 @@
 // rules follow en_US.
 import type { PartialCatalog } from './Catalog';
 import { initializeMessages, registeredCatalog } from './catalogRegistry';
+import { loadDateLocale } from './dateLocales';
 import { isRightToLeftLocale, languageOf, localeName, type TextLocaleInput } from './localeNames';
 import { notifyTextsChanged } from './textChanges';
 
@@ -29,7 +30,10 @@ function show(name: string): void {
 /** Makes the given locale ("en_US", "nl-BE", or its parts) the locale of every text. */
 export function setTextLocale(locale: TextLocaleInput): void {
   const name = localeName(locale);
-  const registering = initializeMessages(name);
+  // The date names of the locale come with its texts.
+  const dateNames = loadDateLocale(name);
+  const messages = initializeMessages(name);
+  const registering = dateNames ? Promise.all([messages, dateNames]) : messages;
   show(name);
   pendingCatalog = registering.then(
     () => {

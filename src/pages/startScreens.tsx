@@ -7,11 +7,12 @@
  *
  * (the root shows its first screen inside a Suspense boundary).
  */
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { Language } from '../api/models/Language';
 import type { LoginPageProps } from './authentication/LoginPage';
 import * as signInPages from './authentication/signInPages';
+import { lazyPage } from './lazyPage';
 
 export interface OnboardingPageProps {
   /** The languages to offer, in the order shown. */
@@ -33,17 +34,26 @@ export interface StartScreens {
   readonly WorkEnvironmentPage: ComponentType;
 }
 
-export const startScreens: StartScreens = {
-  OnboardingPage: lazy(() =>
-    import('./authentication/OnboardingPage').then((m) => ({ default: m.OnboardingPage })),
-  ),
+/** A screen the app root may open first; its code can be fetched while the start goes on. */
+export type FirstScreenName = Exclude<keyof StartScreens, 'WorkEnvironmentPage'>;
+
+export const startScreens = {
+  OnboardingPage: lazyPage(() => import('./authentication/OnboardingPage').then((m) => m.OnboardingPage)),
   PreviousAccountsPage: signInPages.PreviousAccountsPage,
   LoginPage: signInPages.LoginPage,
-  CollaboratorMainPage: lazy(() =>
-    import('./home/MainPages').then((m) => ({ default: m.CollaboratorMainPage })),
-  ),
-  AdminMainPage: lazy(() => import('./home/MainPages').then((m) => ({ default: m.AdminMainPage }))),
+  CollaboratorMainPage: lazyPage(() => import('./home/MainPages').then((m) => m.CollaboratorMainPage)),
+  AdminMainPage: lazyPage(() => import('./home/MainPages').then((m) => m.AdminMainPage)),
   // A logout opens it as a page of the stack, outside the first screen's Suspense boundary: the lazy
   // entry has its own.
   WorkEnvironmentPage: signInPages.WorkEnvironmentPage,
-};
+} satisfies StartScreens;
+
+/**
+ * Fetches the code of the screen the app root opens first, so that the root draws it in its first frame.
+ * Never fails: a screen whose code could not be fetched tries again when it is shown, and says so there.
+ */
+export function preloadFirstScreen(name: FirstScreenName): Promise<void> {
+  return startScreens[name].preload().catch((error: unknown) => {
+    console.log(`The first screen's code could not be fetched ahead: ${String(error)}`);
+  });
+}

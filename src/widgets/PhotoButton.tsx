@@ -5,9 +5,24 @@ import { css, kitColors, kitGlyphs } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
 
 /** A dashed square with a camera that starts adding a picture. */
-export function PhotoButton({ onTap, testID }: { onTap?: () => void; testID?: string }) {
+export function PhotoButton({
+  onTap,
+  testID,
+  label,
+}: {
+  onTap?: () => void;
+  testID?: string;
+  /** What a screen reader says for the button. */
+  label?: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.square}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={styles.square}
+    >
       <Svg width={60} height={60} style={StyleSheet.absoluteFill}>
         <Rect
           x={0.5}

@@ -29,6 +29,7 @@ export function SwitchWidget({
         <Text style={styles.label}>{label}</Text>
         <Switch
           testID={`${testID}.switch`}
+          accessibilityLabel={label}
           value={value}
           onValueChange={(next) => {
             controller.setValue(next);

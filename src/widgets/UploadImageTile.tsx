@@ -6,6 +6,7 @@ import { UploadValue } from '../api/models/UploadValue';
 import { showAndGetConfirmCancelDialogResult } from '../dialogs/showAndGetConfirmCancelDialogResult';
 import { useTranslations } from '../hooks/useTranslations';
 import type { Translations } from '../Translations';
+import type { PickedPhoto } from '../platform/PhotoPicker';
 import { platform } from '../platform/platform';
 import { getFileExtension, getFileName } from '../utilities/fileUtils';
 import { launchURL } from '../utilities/urlUtils';
@@ -27,29 +28,56 @@ const uploadGlyph = 0xf0552;
 /** Pictures are scaled down to fit this square before they are sent. */
 export const uploadPictureSize = 600;
 
+type PickerTexts = Pick<Translations, 'evidenceGalleryDialogButton' | 'evidenceCameraDialogButton'>;
+
 /**
- * Asks where the picture comes from (camera or gallery), lets the picker take it within 600 × 600 and gives
- * its name, Base64 content and extension; null when the user backs out or the asker has left the screen.
+ * Asks camera or gallery under `title` and takes the picture scaled to fit the upload square. Null when
+ * the user backed out, or when `stillWanted` says the asker has left meanwhile.
  */
-export async function pickUploadValue(
-  t: Translations,
-  isMounted: () => boolean,
-): Promise<UploadValue | null> {
+export async function takeUploadPicture(
+  title: string,
+  t: PickerTexts,
+  stillWanted: () => boolean = () => true,
+): Promise<PickedPhoto | null> {
   const useCamera = await showAndGetConfirmCancelDialogResult(
     t.evidenceGalleryDialogButton,
     t.evidenceCameraDialogButton,
-    t.chooseActionLabel,
+    title,
   );
-  if (useCamera === undefined || !isMounted()) return null;
+  if (useCamera === undefined || !stillWanted()) return null;
   const picked = await platform().photoPicker.pickPhoto({
     source: useCamera ? 'camera' : 'gallery',
     maxWidth: uploadPictureSize,
     maxHeight: uploadPictureSize,
   });
-  if (picked === null || !isMounted()) return null;
+  return picked === null || !stillWanted() ? null : picked;
+}
+
+/** A data address of the picture: it shows at once on every platform, also where the path is a temporary one. */
+export function pictureDataAddress(extension: string | null, base64: string): string {
+  const mime = extension?.toLowerCase() === 'png' ? 'image/png' : 'image/jpeg';
+  return `data:${mime};base64,${base64}`;
+}
+
+/**
+ * A picture for an upload field, asked under "Choose an action": its name, Base64 content and extension,
+ * and the address that shows it; null when the user backs out or the asker has left the screen.
+ */
+export async function pickUploadValue(
+  t: PickerTexts & Pick<Translations, 'chooseActionLabel'>,
+  stillWanted: () => boolean = () => true,
+): Promise<UploadValue | null> {
+  const picked = await takeUploadPicture(t.chooseActionLabel, t, stillWanted);
+  if (picked === null) return null;
   // The picker names the file as the user knows it; its path may be a temporary or an in-memory address.
   const file = { path: picked.fileName };
-  return new UploadValue(getFileName(file), picked.base64, getFileExtension(file));
+  const extension = getFileExtension(file);
+  return new UploadValue(
+    getFileName(file),
+    picked.base64,
+    extension,
+    pictureDataAddress(extension, picked.base64),
+  );
 }
 
 /**
@@ -69,13 +97,14 @@ export function UploadImageTile({ onChanged, url, name, testID = 'UploadImageTil
   }, []);
 
   const pick = async () => {
-    const picked = await pickUploadValue(t, () => mounted.current);
-    if (picked === null) return;
-    setFileName(picked.fileName);
+    const value = await pickUploadValue(t, () => mounted.current);
+    if (value === null) return;
+    setFileName(value.fileName);
     console.log(
-      `Preparing to update profile property: name: ${picked.fileName}, extension: ${picked.extension}`,
+      `Preparing to update profile property: name: ${value.fileName}, extension: ${value.extension}`,
     );
-    onChanged(picked);
+    // The line shows the name only; the owner gets what travels.
+    onChanged(new UploadValue(value.fileName, value.base64, value.extension));
   };
 
   return (

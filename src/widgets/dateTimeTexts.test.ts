@@ -1,6 +1,6 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { setTextLocale } from '../l10n/textLocale';
+import { setTextLocale, textLocaleLoaded } from '../l10n/textLocale';
 import { formatDate, formatTimeText } from './dateTimeTexts';
 
 // A wall-clock value: its fields are what shows, in any zone the tests run in.
@@ -17,8 +17,10 @@ describe('formatDate', () => {
     ['fr', 'dd-MM-yyyy HH:mm:ss', '02-06-2025 14:05:09'],
     ['fr', 'E', 'lun.'],
     ['en_US', 'HH:mm', '14:05'],
-  ])('in %s, %s gives %s', (locale, pattern, text) => {
+  ])('in %s, %s gives %s', async (locale, pattern, text) => {
     setTextLocale(locale);
+    // The locale's date names arrive with its texts.
+    await textLocaleLoaded();
     expect(formatDate(moment, pattern)).toBe(text);
   });
 

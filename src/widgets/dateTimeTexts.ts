@@ -7,18 +7,9 @@
  * ("dd-MM-yyyy HH:mm:ss") whose digits are the same everywhere. Values are read by the fields they show:
  * a wall-clock `UTCDate` by its UTC fields, a plain `Date` by its local ones, so no zone moves them.
  */
-import { format, type Locale } from 'date-fns';
-import { ar } from 'date-fns/locale/ar';
-import { arSA } from 'date-fns/locale/ar-SA';
-import { de } from 'date-fns/locale/de';
-import { enGB } from 'date-fns/locale/en-GB';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { nl } from 'date-fns/locale/nl';
-import { nlBE } from 'date-fns/locale/nl-BE';
-import { zhHK } from 'date-fns/locale/zh-HK';
+import { format } from 'date-fns';
 
+import { dateLocaleFor } from '../l10n/dateLocales';
 import { currentTextLocale } from '../l10n/textLocale';
 
 /** "nl_BE" as the platform's formatters name it: "nl-BE". */
@@ -48,26 +39,6 @@ function isSkeleton(pattern: string): pattern is DateSkeleton {
   return Object.prototype.hasOwnProperty.call(skeletons, pattern);
 }
 
-const dateLocales: Readonly<Record<string, Locale>> = {
-  en_US: enUS,
-  en_GB: enGB,
-  en: enGB,
-  nl_BE: nlBE,
-  nl: nl,
-  fr: fr,
-  de: de,
-  ar_SA: arSA,
-  ar: ar,
-  es: es,
-  zh_HK: zhHK,
-  zh: zhHK,
-};
-
-/** The date-fns locale of an app locale name ("nl_BE"), by full name, else by language; English else. */
-export function dateLocaleFor(name: string): Locale {
-  return dateLocales[name] ?? dateLocales[name.split('_')[0]] ?? enGB;
-}
-
 type Formatter = (date: Date) => string;
 
 const formatters = new Map<string, Formatter>();
@@ -87,10 +58,9 @@ function asUtcInstant(date: Date): Date {
 }
 
 function makeFormatter(pattern: string, localeName: string): Formatter {
-  if (!isSkeleton(pattern)) {
-    const locale = dateLocaleFor(localeName);
-    return (date) => format(date, pattern, { locale });
-  }
+  // The locale is looked up at each call: a formatter made before the locale's module arrived writes
+  // its names once it is there.
+  if (!isSkeleton(pattern)) return (date) => format(date, pattern, { locale: dateLocaleFor(localeName) });
   // The fields are written as UTC, so the formatter must not move them into the device's zone. The
   // Gregorian calendar is asked for explicitly: some locales (ar-SA) default to another one.
   const options: Intl.DateTimeFormatOptions = { ...skeletons[pattern], timeZone: 'UTC', calendar: 'gregory' };

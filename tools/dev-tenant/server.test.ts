@@ -272,6 +272,40 @@ describe('the scenarios of the local tenant server', () => {
   });
 });
 
+describe('the linked work environment of the local tenant server', () => {
+  let tenant: DevTenant;
+  beforeAll(async () => {
+    tenant = await startDevTenant({
+      quiet: true,
+      now,
+      scenario: 'drawer',
+      linked: { scenario: 'linked-tenant' },
+    });
+  });
+  afterAll(() => tenant.close());
+
+  it('links the second tenant and this server in the user, and signs in there with a link token', async () => {
+    const linked = tenant.linked?.url ?? '';
+    const user = await get(`${tenant.url}/api/v1/en/my/user`, 'dev-token-drawer');
+    expect(user.body.linked_logins.map((link: { url: string }) => link.url)).toEqual([linked]);
+    expect(user.body.linked_applications.map((link: { url: string }) => link.url)).toEqual([tenant.url]);
+    expect((await get(`${tenant.url}/api/v1/en/my/profile`, 'dev-token-drawer')).body).toEqual({
+      full_name: 'Dani Drawer',
+    });
+
+    const token = await get(`${tenant.url}/api/v1/en/link_token?link[login_id]=lotte`, 'dev-token-drawer');
+    const signIn = await post(`${linked}/api/v1/en/linked_login`, { session: { token: token.body.token } });
+    expect(signIn.body).toMatchObject({ result: true, name: 'Lotte Linked', token: 'dev-token-lotte' });
+    const info = await fetch(`${linked}/api/v1/en/info`);
+    expect(((await info.json()) as { info: { tenant_name: string } }).info.tenant_name).toBe('Harbour Works');
+  });
+
+  it('gives an account without its own entry its name and e-mail and no links', async () => {
+    const user = await get(`${tenant.linked?.url ?? ''}/api/v1/en/my/user`, 'dev-token-lotte');
+    expect(user.body).toEqual({ email: 'lotte@harbour.test', linked_logins: [], linked_applications: [] });
+  });
+});
+
 describe('bad input to the local tenant server', () => {
   const lines = catchConsoleLines();
   let tenant: DevTenant;

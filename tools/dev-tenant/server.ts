@@ -9,12 +9,14 @@ import { createChatServer } from './chatServer';
 import { clockAt, type DevTenantClock } from './clock';
 import { collaboratorFileRoutes } from './routes/collaboratorFileRoutes';
 import { coordinatorRoutes } from './routes/coordinatorRoutes';
+import { costRoutes } from './routes/costRoutes';
 import { blipsReceived, enrolmentRoutes } from './routes/enrolmentRoutes';
 import { evaluationRoutes } from './routes/evaluationRoutes';
 import { fileRoutes } from './routes/fileRoutes';
 import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { jobOfferRoutes } from './routes/jobOfferRoutes';
 import { loginRoutes } from './routes/loginRoutes';
+import { linkedTenantKey, myRoutes } from './routes/myRoutes';
 import { shiftRoutes } from './routes/shiftRoutes';
 import { showcaseRoutes } from './routes/showcaseRoutes';
 import { webPage } from './routes/webPages';
@@ -27,6 +29,9 @@ import {
 } from './sampleData';
 
 export type { Json, SampleData } from './sampleData';
+
+/** The scenario of the second sample tenant, the work environment linked to the first one's users. */
+export const linkedTenantScenario = 'linked-tenant';
 
 export interface DevTenantRequest {
   method: string;
@@ -55,11 +60,13 @@ const apiPrefix = /^\/api\/v1\/([a-z]{2})(\/.*)?$/;
 const routes: DevTenantRoute[] = [
   ...infoRoutes,
   ...loginRoutes,
+  ...myRoutes,
   ...enrolmentRoutes,
   ...fileRoutes,
   ...jobOfferRoutes,
   ...coordinatorRoutes,
   ...collaboratorFileRoutes,
+  ...costRoutes,
   ...shiftRoutes,
   ...evaluationRoutes,
   ...showcaseRoutes,
@@ -143,6 +150,8 @@ function checkPath(pathname: string): void {
 export interface DevTenant {
   server: Server;
   url: string;
+  /** The second sample tenant, when this one runs it (see `DevTenantOptions.linked`). */
+  linked: DevTenant | null;
   close(): Promise<void>;
 }
 
@@ -157,15 +166,38 @@ export interface DevTenantOptions {
   now?: string;
   /** The scenario to start with; `defaultScenario` without it. */
   scenario?: string;
+  /**
+   * Runs a second sample tenant on another loopback port (0: a free one) with the given scenario: the
+   * work environment linked to this one's users ("@linked" in their links). It starts, resets and closes
+   * with this one and shares its clock setting.
+   */
+  linked?: { port?: number; scenario: string };
 }
 
 function text(value: Json | undefined): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+function fieldOf(body: Json | undefined, key: string): Json | undefined {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? body[key] : undefined;
+}
+
 export async function startDevTenant(options: DevTenantOptions = {}): Promise<DevTenant> {
+  const linked = options.linked
+    ? await startDevTenant({
+        port: options.linked.port,
+        quiet: options.quiet,
+        now: options.now,
+        scenario: options.linked.scenario,
+      })
+    : null;
+  const load = (scenario: string, now: number): SampleData => {
+    const loaded = loadSampleData(scenario, now);
+    if (linked) loaded[linkedTenantKey] = linked.url;
+    return loaded;
+  };
   let clock: DevTenantClock = clockAt(options.now);
-  let data = loadSampleData(options.scenario ?? defaultScenario, clock());
+  let data = load(options.scenario ?? defaultScenario, clock());
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
   const chat = createChatServer(
     () => data,
@@ -183,7 +215,7 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
       return { status: 400, body: { error: (error as Error).message } };
     }
     try {
-      data = loadSampleData(scenario, nextClock());
+      data = load(scenario, nextClock());
     } catch (error) {
       if (!(error instanceof UnknownScenarioError)) throw error;
       return { status: 400, body: { error: error.message, scenarios: error.known } };
@@ -217,6 +249,14 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
       const body = parseBody(rawBody, request.headers['content-type']);
       if (request.method === 'POST' && url.pathname === '/__reset') {
         const answer = reset(body);
+        // The linked tenant goes back to its own sample data on the same clock.
+        if (linked && answer.status === 200) {
+          await fetch(`${linked.url}/__reset`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ scenario: options.linked?.scenario, now: text(fieldOf(body, 'now')) }),
+          });
+        }
         finish(answer.status, answer.body);
         return;
       }
@@ -306,11 +346,12 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
   return {
     server,
     url: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        chat.closeAll();
-        server.close(() => resolve());
-      }),
+    linked,
+    close: async () => {
+      chat.closeAll();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await linked?.close();
+    },
   };
 }
 
@@ -323,9 +364,20 @@ function setting(name: string, variable: string): string | undefined {
 if (require.main === module) {
   const port = Number(process.env.DEV_TENANT_PORT ?? 4010);
   const scenario = setting('scenario', 'DEV_TENANT_SCENARIO');
-  startDevTenant({ port, scenario, now: setting('now', 'DEV_TENANT_NOW') }).then(
+  // The linked work environment runs on a free port unless one is asked for: its address reaches the app
+  // only through the users' links, so no fixed port has to be agreed on.
+  const linkedPort = Number(process.env.DEV_TENANT_LINKED_PORT ?? 0);
+  startDevTenant({
+    port,
+    scenario,
+    now: setting('now', 'DEV_TENANT_NOW'),
+    linked: { port: linkedPort, scenario: linkedTenantScenario },
+  }).then(
     (tenant) =>
-      console.log(`Local tenant server at ${tenant.url}, scenario "${scenario ?? defaultScenario}"`),
+      console.log(
+        `Local tenant server at ${tenant.url}, scenario "${scenario ?? defaultScenario}"; ` +
+          `linked work environment at ${tenant.linked?.url ?? 'none'}`,
+      ),
     (error: unknown) => {
       console.error(`Could not start the local tenant server: ${String(error)}`);
       process.exit(1);

@@ -8,7 +8,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '../../src/api/models/AuthenticatedAccount';
-import { ChannelsCardItem, CorvaneChatCardItem, openChat } from '../../src/pages/chat/chatPages';
+import { PageNavigator } from '../../src/hooks/PageNavigator';
+import { ChannelsCardItem, CorvaneChatCardItem } from '../../src/pages/chat/chatPages';
+import { menuSlots } from '../../src/pages/home/menuSlots';
+import { collaboratorChat } from '../../src/pages/menu/menuEntries';
 import { ActionButton } from '../../src/widgets/ActionButton';
 import { signedInPage, startShowcase } from './signedInShowcase';
 
@@ -18,7 +21,10 @@ function MessagesEntry({ account }: { account: AuthenticatedAccount }) {
       <ActionButton
         testID="ChatShowcase.messages"
         label="Messages"
-        onPressed={() => void openChat(account, false)}
+        onPressed={() => {
+          const chat = collaboratorChat(account);
+          if (chat !== null) void PageNavigator.push(menuSlots.messages, { account, chat });
+        }}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { writeDate, writeDurationHHmm, writeReal } from './wire';
+import { writeDate, writeDurationHHmm, writeReal, writeTwoDecimals } from './wire';
 
 describe('wire writers', () => {
   it.each([
@@ -11,6 +11,19 @@ describe('wire writers', () => {
     [-3, '-3.0'],
   ])('writes the real %s as %s', (value, text) => {
     expect(writeReal(value)).toBe(text);
+  });
+
+  it.each([
+    [12.5, '12.50'],
+    [3, '3.00'],
+    [2.345, '2.35'],
+    [-0.5, '-0.50'],
+  ])('writes %s with two decimals as %s', (value, text) => {
+    expect(writeTwoDecimals(value)).toBe(text);
+  });
+
+  it('refuses to write a number that is not finite', () => {
+    expect(() => writeTwoDecimals(Number.POSITIVE_INFINITY)).toThrow(RangeError);
   });
 
   it('writes wall-clock dates with the server patterns, whatever the device zone', () => {

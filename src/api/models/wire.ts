@@ -10,6 +10,12 @@ export function writeReal(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
+/** A real number with exactly two decimals, whatever the device's locale: "12.50", "3.00". */
+export function writeTwoDecimals(value: number): string {
+  if (!Number.isFinite(value)) throw new RangeError(`Not a finite number: ${value}`);
+  return value.toFixed(2);
+}
+
 /**
  * A wall-clock value with a date-fns pattern ("yyyy-MM-dd", "dd/MM/yyyy", "yyyy-MM-dd'T'HH:mm:ss").
  * Values are `UTCDate`s, whose fields are read in UTC, so the device's zone never moves them.

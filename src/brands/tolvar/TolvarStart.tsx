@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { argbToCss } from '../../api/models/color';
 import { AppState } from '../../AppState';
-import { CorvaneApp } from '../../CorvaneApp';
+import { CorvaneApp, preloadStartScreen } from '../../CorvaneApp';
 import { loadKitFonts } from '../../widgets/loadKitFonts';
 import { brandName, defaultTenantUrl, getBrandedTheme } from './brand';
 import { BrandSplash } from './BrandSplash';
@@ -15,10 +15,16 @@ const outcomes = new WeakMap<Promise<void>, Start>();
 
 /**
  * Restores the settings of the application state and, alongside, loads the kit's fonts, so that the first
- * screen draws in them. A failed settings load is the failure of the start; a font never is.
+ * screen draws in them. A failed settings load is the failure of the start; a font never is. The code of
+ * the first screen the settings lead to is fetched before the root shows, so the root draws it at once.
  */
 export function loadCorvaneSettings(): Promise<void> {
-  const settings = Promise.all([AppState.instance().loadDefaultSettings(), loadKitFonts()]).then(() => {});
+  const settings = Promise.all([
+    AppState.instance()
+      .loadDefaultSettings()
+      .then(() => preloadStartScreen()),
+    loadKitFonts(),
+  ]).then(() => {});
   settings.then(
     () => outcomes.set(settings, { phase: 'ready' }),
     (error: unknown) => outcomes.set(settings, { phase: 'failed', error }),

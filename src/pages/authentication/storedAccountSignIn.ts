@@ -14,9 +14,8 @@ import { checkIfSupportedLocale } from '../../utilities/authUtils';
 import { isBrandAddress } from '../../utilities/findUnreachableReason';
 import { signInFailureMessage } from '../../utilities/signInFailureMessage';
 import type { LocalProfile } from '../../utilities/LocalProfile';
-import { WebViewPage } from './WebViewPage';
 import { openInAppBrowser, passwordResetUrl } from './tenantLook';
-import { runPostLoginSequence } from './signInPages';
+import { runPostLoginSequence, WebViewPage } from './signInPages';
 
 /** How the account proves who it is: its password, or the token of a Facebook sign-in. */
 export type StoredAccountCredentials =

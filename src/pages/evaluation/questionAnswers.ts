@@ -25,7 +25,7 @@ import {
   MultiSelectWidgetController,
   YesNoWidgetController,
 } from '../../widgets/ValueController';
-import { dateLocaleFor } from '../../widgets/dateTimeTexts';
+import { dateLocaleFor } from '../../l10n/dateLocales';
 
 export type AnswerKind = 'text' | 'boolean' | 'moment' | 'single' | 'multi' | 'upload';
 

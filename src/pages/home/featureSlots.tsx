@@ -19,11 +19,15 @@ import type { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoin
 import type { JobOffersEndpoint } from '../../api/endpoints/JobOffersEndpoint';
 import type { TeamsEndpoint } from '../../api/endpoints/TeamsEndpoint';
 import type { Translations } from '../../Translations';
+import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
 import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResult';
 import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
+import { OverViewPageEntry } from '../overview/overViewPageEntry';
+import { lazyPage } from '../lazyPage';
 import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
+import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';
 import { WorkEntry } from '../enrolments/WorkEntry';
 import { placeholderPage } from '../PlaceholderPage';
 import { MainAppBar } from './MainAppBar';
@@ -35,7 +39,6 @@ export interface TabIcons {
 
 // The stand-ins, each made once, so that a rebuild of a home keeps the same component.
 const standIns = {
-  OverViewPage: placeholderPage('OverViewPage'),
   OverviewPage: placeholderPage('OverviewPage'),
   AgendaEntry: placeholderPage('AgendaEntry'),
   NewAgendaEntry: placeholderPage('NewAgendaEntry'),
@@ -44,11 +47,17 @@ const standIns = {
   SearchVolunteerEntry: placeholderPage('SearchVolunteerEntry'),
   VolunteerScannerEntry: placeholderPage('VolunteerScannerEntry'),
   SwipeJobCards: placeholderPage('SwipeJobCards'),
-  JobsMapViewPage: placeholderPage('JobsMapViewPage'),
-  MenuDrawer: placeholderPage('MenuDrawer', undefined, { logout: true }),
 };
 
 type StandIn = (typeof standIns)[keyof typeof standIns];
+
+// The drawer is a chunk of its own, loaded at its first opening.
+const MenuPage = lazyPage(() => import('../menu/MenuPage').then((m) => m.MenuPage));
+
+function MenuDrawer() {
+  const account = useSession().authenticatedAccount;
+  return account ? <MenuPage account={account} /> : null;
+}
 
 function TitledAppBar({ titleOf }: { titleOf: (texts: Translations) => string }) {
   return <MainAppBar title={titleOf(useTranslations())} />;
@@ -127,7 +136,7 @@ export interface ApplyResultArgs {
 }
 
 export const featureSlots = {
-  collaboratorOverview: (_args: CollaboratorOverviewArgs): ReactNode => <standIns.OverViewPage />,
+  collaboratorOverview: (args: CollaboratorOverviewArgs): ReactNode => <OverViewPageEntry {...args} />,
   coordinatorOverview: (_args: CoordinatorOverviewArgs): ReactNode => <standIns.OverviewPage />,
   workEntry: (icons: TabIcons): BottomNavigationBarEntry => new WorkEntry(icons),
   agendaEntry: (icons: TabIcons): BottomNavigationBarEntry =>
@@ -145,7 +154,7 @@ export const featureSlots = {
   volunteerScannerEntry: (icon: IconCodePoint): BottomNavigationBarEntry =>
     new StandInTab({ icon, selected: icon }, standIns.VolunteerScannerEntry, (t) => t.scannerPageTitle),
   quickJobsView: (_args: QuickJobsArgs): ReactNode => <standIns.SwipeJobCards />,
-  jobsMapView: (_account: AuthenticatedAccount): ReactNode => <standIns.JobsMapViewPage />,
+  jobsMapView: (account: AuthenticatedAccount): ReactNode => <JobsMapViewEntry account={account} />,
   /**
    * Opens a job offer's detail and gives what it closed with: nothing (left with back), true (the opener
    * reloads) or the new enrolment or application.
@@ -153,6 +162,9 @@ export const featureSlots = {
   openJobOfferDetail: (args: JobOfferDetailArgs): Promise<unknown> => openJobOfferDetail(args),
   /** Confirms a new enrolment or application with its "Show" action. */
   handleJobOfferApplyResult: (args: ApplyResultArgs): void => handleJobOfferApplyResult(args),
-  /** The menu drawer; until it lands, a stand-in that offers the logout. */
-  menuDrawer: (): ReactNode => <standIns.MenuDrawer />,
+  /**
+   * The menu drawer, made anew at every opening. The screens it opens for later features are the slots
+   * of `menuSlots` (menuSlots.tsx).
+   */
+  menuDrawer: (): ReactNode => <MenuDrawer />,
 };

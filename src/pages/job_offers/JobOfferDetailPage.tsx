@@ -33,7 +33,7 @@ import { ShiftDisplayWidget } from '../../widgets/team_detail/ShiftDisplayWidget
 import { TeamMembersView } from '../../widgets/team_detail/TeamMembersView';
 import { outcomeStep, type AcceptDialogResult } from './AcceptDialogResult';
 import { showAcceptDialog } from './AcceptDialogContent';
-import { AcceptButton, matchingContractTypes, sendAcceptRequest } from './acceptRequest';
+import { AcceptButton, detailSubtitle, matchingContractTypes, sendAcceptRequest } from './acceptRequest';
 import { applyFlowPages } from './applyFlowPages';
 import { TeamPictureHeader } from './TeamPictureHeader';
 
@@ -59,12 +59,6 @@ export function teamImages(team: Team): RepresentativeImage[] {
     ...(team.representativeImagesCluster ?? []),
     ...(team.representativeImagesHappening ?? []),
   ];
-}
-
-/** The bar's second line: the name (else the project) in capitals, then ", " and the function in capitals. */
-export function detailSubtitle(team: Team): string {
-  const name = team.name !== null ? team.name.toUpperCase() : (team.project ?? '');
-  return team.functionName ? `${name} , ${team.functionName.toUpperCase()}` : name;
 }
 
 /** The fee line: the amount after the currency sign, unless the contract type decides the fee. */

@@ -12,6 +12,12 @@ export function matchingContractTypes(team: Team): ContractType[] {
   return (team.matchingContractTypes ?? []).filter((type): type is ContractType => type !== null);
 }
 
+/** The bar's second line: the name (else the project) in capitals, then ", " and the function in capitals. */
+export function detailSubtitle(team: Team): string {
+  const name = team.name !== null ? team.name.toUpperCase() : (team.project ?? '');
+  return team.functionName ? `${name} , ${team.functionName.toUpperCase()}` : name;
+}
+
 export interface AcceptRequest {
   team: Team;
   enrolmentEndpoint: EnrolmentEndpoint;
@@ -48,15 +54,25 @@ export async function sendAcceptRequest(request: AcceptRequest): Promise<AcceptD
  * Enrol, apply, or (for a full team) ask to be a backup; the request is the same for a full team. A team
  * of neither kind has no button.
  */
-export function AcceptButton({ team, onPressed }: { team: Team; onPressed: () => void }) {
+export function AcceptButton({
+  team,
+  onPressed,
+  disabled = false,
+}: {
+  team: Team;
+  onPressed: () => void;
+  /** Shown but takes no taps, while a request runs. */
+  disabled?: boolean;
+}) {
   const t = useTranslations();
+  const press = disabled ? undefined : onPressed;
   const full = team.completed === true;
   if (team.enrolmentType === EnrolmentType.direct) {
     return (
       <ActionButton
         testID="StartEnrolmentButton"
         label={full ? t.putAsBackupAction : t.startEnrolmentButton}
-        onPressed={onPressed}
+        onPressed={press}
       />
     );
   }
@@ -65,7 +81,7 @@ export function AcceptButton({ team, onPressed }: { team: Team; onPressed: () =>
       <ActionButton
         testID="StartCandidacyButton"
         label={full ? t.putAsBackupAction : t.startCandidacyButton}
-        onPressed={onPressed}
+        onPressed={press}
       />
     );
   }

@@ -2,6 +2,7 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import type { JobOfferDetailArgs } from '../home/featureSlots';
 import { lazyPage } from '../lazyPage';
 import type { JobOfferDetailPageType } from './JobOfferDetailPage';
+import './applyFlowEntries';
 import './pictureAndMemberPages';
 
 export const JobOfferDetailPageEntry: JobOfferDetailPageType = lazyPage(() =>

@@ -1,5 +1,5 @@
 import { writeDate } from '../../api/models/wire';
-import { setTextLocale } from '../../l10n/textLocale';
+import { setTextLocale, textLocaleLoaded } from '../../l10n/textLocale';
 import { wallClock } from '../../widgets/wallClock';
 import { periodModeOf, periodOf, periodText, referenceOf, type PeriodMode } from './workSchedulePeriod';
 
@@ -47,12 +47,14 @@ describe('the period of the planning overview', () => {
     }
   });
 
-  it('writes the month, and the week as its Monday and Sunday in the long form', () => {
+  it('writes the month, and the week as its Monday and Sunday in the long form', async () => {
     expect(periodText('month', day('2024-03-01'))).toBe('March 2024');
     expect(periodText('week', referenceOf('week', day('2024-03-13')))).toBe(
       'March 11, 2024 - March 17, 2024',
     );
     setTextLocale('nl_BE');
+    // The month names of a language arrive with its texts.
+    await textLocaleLoaded();
     expect(periodText('month', day('2024-03-01'))).toBe('maart 2024');
     setTextLocale('en_US');
   });

@@ -2,12 +2,22 @@ import type { AppFiles } from '../AppFiles';
 import { ExpoLinks } from './ExpoLinks';
 
 /**
- * The browser build's links: a file "opened in another app" is handed to the browser as a download under
- * its base name, since the browser has no apps to share it with.
+ * The browser build's links: a web address opens in a new window, as the phone hands it to the browser,
+ * so the app's own window stays where it is; a file "opened in another app" is handed to the browser as a
+ * download under its base name, since the browser has no apps to share it with.
  */
 export class BrowserLinks extends ExpoLinks {
   constructor(private readonly files: AppFiles) {
     super();
+  }
+
+  override async open(url: string): Promise<void> {
+    if (!/^https?:\/\//i.test(url)) {
+      await super.open(url);
+      return;
+    }
+    // Without an opener the new page cannot reach back into the app's window.
+    window.open(url, '_blank', 'noopener,noreferrer');
   }
 
   override async openFile(path: string, mimeType?: string): Promise<void> {

@@ -5,6 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CameraPreviewProps, QrReaderProps } from '../Camera';
 import { platform } from '../platform';
 
+/** Whether the device has a camera the package can use. */
+export function cameraIsAvailable(): Promise<boolean> {
+  return CameraView.isAvailableAsync();
+}
+
 const failureColor = '#f44336';
 
 function CameraFailure({ text }: { text: string }) {

@@ -53,12 +53,21 @@ export interface EvidenceTileProps {
   evidence?: Evidence | null;
   simpleEvidence?: SimpleEvidence | null;
   onRemove?: () => void;
+  /** What a screen reader says for the remove mark. */
+  removeLabel?: string;
 }
 
 /** One evidence picture; the simple evidence wins when both kinds are given. */
-export function EvidenceTile({ evidence, simpleEvidence, onRemove }: EvidenceTileProps) {
+export function EvidenceTile({ evidence, simpleEvidence, onRemove, removeLabel }: EvidenceTileProps) {
   const shown = simpleEvidence ?? evidence ?? null;
-  return <ImageContainerWidget file={shown?.file ?? null} url={shown?.url ?? null} onRemove={onRemove} />;
+  return (
+    <ImageContainerWidget
+      file={shown?.file ?? null}
+      url={shown?.url ?? null}
+      onRemove={onRemove}
+      removeLabel={removeLabel}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

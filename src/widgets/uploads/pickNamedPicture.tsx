@@ -3,13 +3,12 @@ import { Text } from 'react-native-paper';
 
 import type { FieldErrors } from '../../api/models/results';
 import { showAndGetConfirmCancelDialogResult } from '../../dialogs/showAndGetConfirmCancelDialogResult';
-import { platform } from '../../platform/platform';
 import type { Translations } from '../../Translations';
 import { getFileExtension } from '../../utilities/fileUtils';
 import { CorvaneTextField } from '../CorvaneTextField';
 import { css, kitColors } from '../kitTheme';
 import { TextEditingController } from '../TextEditingController';
-import { uploadPictureSize } from '../UploadImageTile';
+import { pictureDataAddress, takeUploadPicture } from '../UploadImageTile';
 
 export interface NamedPicture {
   /** The entered name, a point and the picture's extension. */
@@ -35,18 +34,8 @@ export async function pickNamedPicture(
   t: Translations,
   isMounted: () => boolean,
 ): Promise<NamedPicture | null> {
-  const useCamera = await showAndGetConfirmCancelDialogResult(
-    t.evidenceGalleryDialogButton,
-    t.evidenceCameraDialogButton,
-    t.evidenceLocationDialogTitle,
-  );
-  if (useCamera === undefined || !isMounted()) return null;
-  const picked = await platform().photoPicker.pickPhoto({
-    source: useCamera ? 'camera' : 'gallery',
-    maxWidth: uploadPictureSize,
-    maxHeight: uploadPictureSize,
-  });
-  if (picked === null || !isMounted()) return null;
+  const picked = await takeUploadPicture(t.evidenceLocationDialogTitle, t, isMounted);
+  if (picked === null) return null;
   const name = new TextEditingController();
   const confirmed = await showAndGetConfirmCancelDialogResult(
     t.dialogDefaultCancelButtonLabel,
@@ -56,13 +45,11 @@ export async function pickNamedPicture(
   );
   if (confirmed !== true || !isMounted()) return null;
   const extension = pictureExtension(picked.fileName);
-  // A data address shows the picture at once on every platform, also where the path is a temporary one.
-  const mime = extension.toLowerCase() === 'png' ? 'image/png' : 'image/jpeg';
   return {
     fileName: `${name.text}.${extension}`,
     extension,
     base64: picked.base64,
-    localFile: `data:${mime};base64,${picked.base64}`,
+    localFile: pictureDataAddress(extension, picked.base64),
   };
 }
 

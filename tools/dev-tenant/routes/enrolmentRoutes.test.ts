@@ -1,6 +1,8 @@
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { EnrolmentEndpoint } from '../../../src/api/endpoints/EnrolmentEndpoint';
+import { ContractType } from '../../../src/api/models/ContractType';
+import { UpdatedEnrolmentProperty } from '../../../src/api/models/EnrolmentProperty';
 import { Filter } from '../../../src/api/models/Filter';
 import { Period } from '../../../src/api/models/Period';
 import { Status } from '../../../src/api/models/Status';
@@ -112,5 +114,52 @@ describe('the work-enrolments scenario', () => {
     expect(result.callsheets?.map((sheet) => sheet.label)).toEqual(['Spring', 'Summer']);
     const months = result.callsheets?.map((sheet) => sheet.startDate?.getUTCMonth());
     expect(new Set(months).size).toBe(2);
+  });
+});
+
+describe('enrolling in the "jobs" scenario', () => {
+  catchConsoleLines();
+  let tenant: DevTenant;
+  beforeAll(async () => {
+    tenant = await startDevTenant({ quiet: true, now: '2025-06-02T10:00:00', scenario: 'jobs' });
+  });
+  afterAll(() => tenant.close());
+  beforeEach(() =>
+    fetch(`${tenant.url}/__reset`, { method: 'POST', body: JSON.stringify({ scenario: 'jobs' }) }),
+  );
+
+  const endpoint = () => {
+    EndpointTestEnvironment.install().language = 'en';
+    return EnrolmentEndpoint.fromAccount({ tenantUri: tenant.url, token: 'dev-token-collaborator' });
+  };
+
+  it('a repeated enrolment answers per team, one of them refused as full', async () => {
+    const result = await endpoint().startEnrolment({
+      id: 38,
+      contractType: ContractType.VOLUNTEER,
+      selectedIds: [381, 382, 383],
+    });
+    expect(result.failed).toBe(false);
+    expect(
+      result.enrolmentWrappers!.map((wrapper) => [
+        wrapper.idValue,
+        wrapper.teamRegistration.errors,
+        wrapper.teamRegistration.team?.shifts[0]?.startTime ?? null,
+      ]),
+    ).toEqual([
+      [38, null, wallClock(2025, 5, 11, 8)],
+      [381, null, wallClock(2025, 5, 18, 8)],
+      [382, { base: ['Full'] }, null],
+      [383, null, wallClock(2025, 6, 2, 8)],
+    ]);
+  });
+
+  it.each([
+    ['without the required answer', [], { base: ['Shirt size must be filled in'] }],
+    ['with it', [new UpdatedEnrolmentProperty(3, 'freetext', 'M')], null],
+  ])('the quiz %s', async (_case, answers, errors) => {
+    const result = await endpoint().startEnrolment({ id: 37, updatedEnrolmentProperties: answers });
+    expect(result.errors).toEqual(errors);
+    expect(result.enrolment?.team?.name ?? null).toBe(errors ? null : 'Quiz');
   });
 });

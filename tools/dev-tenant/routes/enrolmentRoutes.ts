@@ -105,6 +105,38 @@ function findTeam(data: SampleData, id: string): JsonMap | undefined {
   );
 }
 
+/** The name of the first required question of the team that the enrolment leaves unanswered. */
+function unanswered(team: JsonMap, registration: JsonMap | undefined): string | null {
+  const questions = Array.isArray(team.enrolment_properties) ? (team.enrolment_properties as JsonMap[]) : [];
+  const answers = Array.isArray(registration?.enrolment_property_values_attributes)
+    ? (registration.enrolment_property_values_attributes as JsonMap[])
+    : [];
+  for (const question of questions) {
+    if (question.required !== true) continue;
+    const answer = answers.find((candidate) => candidate.property_request_id === question.id);
+    const value = answer?.[`${String(question.type)}_collaborator`];
+    if (value === undefined || value === null || value === '') return String(question.name);
+  }
+  return null;
+}
+
+/**
+ * The later teams chosen with a repeated enrolment, each as the server answers it: a new enrolment, or
+ * the team's own refusal (`_enrol_errors` of the later team).
+ */
+function laterEnrolments(team: JsonMap, selected: Json[], add: (team: JsonMap) => JsonMap): Json[] {
+  const later = Array.isArray(team._future_teams) ? (team._future_teams as JsonMap[]) : [];
+  return selected.flatMap((id) => {
+    const found = later.find((candidate) => candidate.id === id);
+    if (!found) return [];
+    const { start_date: _start, _shifts, _enrol_errors, ...rest } = found;
+    const laterTeam: JsonMap = { ...rest, shifts: Array.isArray(_shifts) ? _shifts : [] };
+    if (_enrol_errors)
+      return [{ id, team_registration: { team: { id, shifts: [] }, errors: _enrol_errors } }];
+    return [{ id, team_registration: add(laterTeam) }];
+  });
+}
+
 function enrol(request: DevTenantRequest, data: SampleData, teamId: string): DevTenantAnswer {
   const team = findTeam(data, teamId);
   if (!team) return { status: 404, body: { error: 'Not found' } };
@@ -115,20 +147,30 @@ function enrol(request: DevTenantRequest, data: SampleData, teamId: string): Dev
     (enrolment) => object(enrolment.team)?.id === team.id && enrolment._status === undefined,
   );
   if (taken) return { status: 200, body: { errors: { base: ['You are already enrolled in this team.'] } } };
-  const id = (enrolments.next_id = (enrolments.next_id ?? 900) + 1);
   const registration = object(object(request.body)?.volunteers_team_registration);
+  const missing = unanswered(team, registration);
+  if (missing !== null) return { status: 200, body: { errors: { base: [`${missing} must be filled in`] } } };
   const contractType = request.query.get('contract_type') ?? team.contract_type ?? null;
-  const enrolment: JsonMap = {
-    id,
-    confirmed: false,
-    user_allowed_to_cancel: true,
-    contract_type: contractType,
-    qr_code: `CORVANE|REGISTRATION|${id}`,
-    comment_collaborator: registration?.comment_collaborator ?? '',
-    team,
+  const add = (enrolled: JsonMap): JsonMap => {
+    const id = (enrolments.next_id = (enrolments.next_id ?? 900) + 1);
+    const enrolment: JsonMap = {
+      id,
+      confirmed: false,
+      user_allowed_to_cancel: true,
+      contract_type: contractType,
+      qr_code: `CORVANE|REGISTRATION|${id}`,
+      comment_collaborator: registration?.comment_collaborator ?? '',
+      team: enrolled,
+    };
+    enrolments.team_registrations.push(enrolment);
+    return publicCopy(enrolment) as JsonMap;
   };
-  enrolments.team_registrations.push(enrolment);
-  return { status: 200, body: publicCopy(enrolment) };
+  const selected = registration?.selected_ids;
+  if (Array.isArray(selected) && selected.length > 0) {
+    const own = { id: team.id ?? null, team_registration: add(team) };
+    return { status: 200, body: { team_registrations: [own, ...laterEnrolments(team, selected, add)] } };
+  }
+  return { status: 200, body: add(team) };
 }
 
 /** The distance in metres between two points on a sphere; close enough for a sample server. */

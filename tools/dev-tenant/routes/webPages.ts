@@ -1,7 +1,8 @@
 /**
  * The tenant's web pages that the app opens in its web view: registration (finished at an address with
  * "volunteer/accept_registration"), the profile questions a sign-in answer may redirect to, password reset,
- * and a stand-in Facebook sign-in that finishes at an address carrying the sample sign-in token.
+ * a stand-in Facebook sign-in that finishes at an address carrying the sample sign-in token, and the page of
+ * a stand-in external application that a link token opens.
  */
 
 export interface WebPage {
@@ -36,6 +37,10 @@ export function webPage(pathname: string): WebPage | undefined {
     );
   }
   if (pathname === '/facebook/callback') return page('Signed in', '<p>You can return to the app.</p>');
+  // The stand-in external application linked to the sample coordinator; the link token stays unshown.
+  if (pathname === '/linked_login') {
+    return page('Rota Board', '<p>You are signed in to Rota Board with your link token.</p>');
+  }
   const match = localised.exec(pathname);
   if (!match) return undefined;
   const [, lang, rest] = match;

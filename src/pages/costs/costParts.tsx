@@ -1,0 +1,221 @@
+/**
+ * What the creation and the editing form of a cost share: the header with its total chip, the evidence
+ * grid, the amount and units fields, and the sending sequence.
+ */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argbToCss } from '../../api/models/color';
+import { Evidence } from '../../api/models/Evidence';
+import type { UpdateOrCreateCostResult } from '../../api/models/Cost';
+import type { FieldErrors } from '../../api/models/results';
+import { PageNavigator } from '../../hooks/PageNavigator';
+import { useTranslations } from '../../hooks/useTranslations';
+import { buildTextFormField } from '../../widgets/buildTextFormField';
+import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
+import { EvidenceTile } from '../../widgets/list_tile/DocumentTile';
+import { MdiIcon } from '../../widgets/MdiIcon';
+import { PhotoButton } from '../../widgets/PhotoButton';
+import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import type { TextEditingController } from '../../widgets/TextEditingController';
+import { pickNamedPicture } from '../../widgets/uploads/pickNamedPicture';
+import { chipColor, fieldMessage, refusedSaveMessage } from './costFigures';
+import { costColors, costGlyphs } from './costLooks';
+
+/** False once the page has left the screen: late answers then change nothing. */
+export function useMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return () => mounted.current;
+}
+
+/** The form's evidence entries: photos are added from the camera or the gallery, and removed by index. */
+export function useEvidenceEntries(initial: readonly Evidence[]) {
+  const t = useTranslations();
+  const isMounted = useMounted();
+  const [entries, setEntries] = useState<Evidence[]>(() => [...initial]);
+  const add = async () => {
+    const picture = await pickNamedPicture(t, isMounted);
+    if (picture === null) return;
+    const entry = new Evidence({ name: picture.fileName, fileData: picture.base64, file: picture.localFile });
+    setEntries((list) => [...list, entry]);
+  };
+  const remove = (index: number) => setEntries((list) => list.filter((_entry, at) => at !== index));
+  return { entries, add, remove };
+}
+
+/** The type label and the line under it on the left, the total chip on the right. */
+export function CostHeader({
+  title,
+  subtitle,
+  chipText,
+  total,
+}: {
+  title: string;
+  subtitle: string;
+  chipText: string;
+  total: string | null;
+}) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerTexts}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      <View testID="CostTotalChip" style={[styles.chip, { backgroundColor: argbToCss(chipColor(total)) }]}>
+        <Text style={styles.chipText}>{chipText}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The amount and units fields side by side; each change recomputes the total. */
+export function AmountAndUnits({
+  amount,
+  units,
+  amountHint,
+  unitsHint,
+  errors,
+  onChanged,
+  amountEnabled = true,
+  unitsEnabled = true,
+}: {
+  amount: TextEditingController;
+  units: TextEditingController;
+  amountHint: string;
+  unitsHint: string;
+  errors: FieldErrors;
+  onChanged: () => void;
+  amountEnabled?: boolean;
+  unitsEnabled?: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>
+        {buildTextFormField(amount, {
+          hint: amountHint,
+          iconData: costGlyphs.amount,
+          textInputType: 'decimal-pad',
+          isEnabled: amountEnabled,
+          onTextChanged: onChanged,
+          testID: 'CostAmountField',
+        })}
+      </View>
+      <View style={styles.half}>
+        {buildTextFormField(units, {
+          hint: unitsHint,
+          textInputType: 'decimal-pad',
+          isEnabled: unitsEnabled,
+          error: fieldMessage(errors, 'collaborator_units'),
+          onTextChanged: onChanged,
+          testID: 'CostUnitsField',
+        })}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The evidence heading and grid: one tile per entry, then the progress indicator while saving, else the
+ * add-photo button; a locked cost shows its tiles only.
+ */
+export function EvidenceGrid({
+  entries,
+  saving,
+  locked = false,
+  onAdd,
+  onRemove,
+}: {
+  entries: readonly Evidence[];
+  saving: boolean;
+  locked?: boolean;
+  onAdd: () => void;
+  onRemove: (index: number) => void;
+}) {
+  const t = useTranslations();
+  let last: ReactNode = null;
+  if (saving) last = <CorvaneProgressIndicator />;
+  else if (!locked)
+    last = <PhotoButton testID="CostEvidenceAdd" label={t.costsEvidenceLabel} onTap={onAdd} />;
+  return (
+    <View testID="CostEvidence" style={styles.evidence}>
+      <View style={styles.evidenceHeading}>
+        <MdiIcon codePoint={costGlyphs.evidence} size={24} color={costColors.quiet} />
+        <Text style={styles.evidenceLabel}>{t.costsEvidenceLabel}</Text>
+      </View>
+      <View style={styles.grid}>
+        {entries.map((entry, index) => (
+          <View key={`${entry.id ?? 'new'}-${index}`} style={styles.cell}>
+            <EvidenceTile
+              evidence={entry}
+              onRemove={locked ? undefined : () => onRemove(index)}
+              removeLabel={t.deleteAction}
+            />
+          </View>
+        ))}
+        {last !== null ? <View style={styles.cell}>{last}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Sends a cost and closes the page with `closeWith` when the server took it; otherwise hands the field
+ * errors back and shows the refusal. The saving mark is set for the call and cleared in every case.
+ */
+export async function sendCost({
+  send,
+  closeWith,
+  setSaving,
+  setErrors,
+  isMounted,
+  generalMessage,
+}: {
+  send: () => Promise<UpdateOrCreateCostResult>;
+  closeWith: unknown;
+  setSaving: (saving: boolean) => void;
+  setErrors: (errors: FieldErrors) => void;
+  isMounted: () => boolean;
+  generalMessage: string;
+}): Promise<void> {
+  setSaving(true);
+  try {
+    const result = await send();
+    if (!isMounted()) return;
+    // A created or changed cost is a success even when the answer carries no message: sending it again
+    // would claim it twice.
+    if (!result.failed) {
+      PageNavigator.pop(closeWith);
+      return;
+    }
+    setErrors(result.errors ?? {});
+    showSnackBar(refusedSaveMessage(result) || generalMessage, SnackBarType.error);
+  } catch {
+    if (isMounted()) showSnackBar(generalMessage, SnackBarType.error);
+  } finally {
+    if (isMounted()) setSaving(false);
+  }
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 20 },
+  headerTexts: { flex: 1, minWidth: 0 },
+  title: { fontSize: 24, fontWeight: '700' },
+  subtitle: { color: argbToCss(costColors.quiet) },
+  chip: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, flexShrink: 1 },
+  chipText: { color: argbToCss(costColors.chipText) },
+  row: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1, minWidth: 0 },
+  evidence: { marginBottom: 15 },
+  evidenceHeading: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
+  evidenceLabel: { fontSize: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 15, rowGap: 10 },
+  cell: { width: 60, height: 60 },
+});

@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyPage } from './lazyPage';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+describe('lazyPage', () => {
+  it('shows the indicator until the code is there, then the page', async () => {
+    const Page = lazyPage(() => Promise.resolve(Greeting));
+    render(<Page name="Ada" />);
+    expect(screen.getByTestId('CorvaneProgressIndicator')).toBeTruthy();
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('draws a preloaded page in its first render, and fetches its code once', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Page = lazyPage(load);
+    await Page.preload();
+    render(<Page name="Grace" />);
+    expect(screen.getByText('Hello Grace')).toBeTruthy();
+    expect(screen.queryByTestId('CorvaneProgressIndicator')).toBeNull();
+    await Page.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again after a failed fetch', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Page = lazyPage(load);
+    await expect(Page.preload()).rejects.toThrow('offline');
+    await Page.preload();
+    render(<Page name="Alan" />);
+    expect(screen.getByText('Hello Alan')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

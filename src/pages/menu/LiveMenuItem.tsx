@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoint';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import { wallClockNow } from '../../api/models/WorkedHoursForShift';
+import { PageNavigator } from '../../hooks/PageNavigator';
+import { useRequest } from '../../hooks/useRequest';
+import { useTranslations } from '../../hooks/useTranslations';
+import { argbToCss } from '../../api/models/color';
+import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
+import { kitColors, withOpacity } from '../../widgets/kitTheme';
+import { MdiIcon } from '../../widgets/MdiIcon';
+import { menuSlots } from '../home/menuSlots';
+import { countShiftsWithIssues, runningShifts } from './liveShiftIssues';
+
+const liveGlyph = 0xf0003;
+const twoHoursMs = 7_200_000;
+
+function startOfLocalDay(now: Date): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/**
+ * The load of the entry: today's worked hours up to two hours from now (one page, newest shift first)
+ * and, of the shifts not yet ended, how many there are and how many have an issue. A failed load counts
+ * no shift, so the badge stays away.
+ */
+async function loadLiveShifts(endpoint: ManageTeamsEndpoint) {
+  const now = new Date();
+  const result = await endpoint.fetchWorkedHours({
+    start: startOfLocalDay(now),
+    end: new Date(now.getTime() + twoHoursMs),
+    page: 1,
+    isDescending: true,
+    isToday: false,
+  });
+  const records = result.failed ? [] : (result.workedHoursForShiftList ?? []);
+  const moment = wallClockNow();
+  const shifts = runningShifts(records, moment);
+  return { failed: false, shifts: shifts.length, withIssues: countShiftsWithIssues(shifts, moment) };
+}
+
+/**
+ * The coordinator's first menu entry: opens the live view of today's shifts and shows, once loaded, how
+ * many of the shifts running today (up to two hours from now) have an issue. It loads once per opening of
+ * the drawer; a failed load shows no badge and no message.
+ */
+export function LiveMenuItem({ account }: { account: AuthenticatedAccount }) {
+  const texts = useTranslations();
+  const [endpoint] = useState(() => ManageTeamsEndpoint.fromAccount(account));
+  const { state } = useRequest(() => loadLiveShifts(endpoint), [endpoint]);
+
+  let badge = null;
+  if (state.status === 'loading') {
+    badge = (
+      <View testID="LiveMenuItem.loading" style={styles.spinner}>
+        <CorvaneProgressIndicator />
+      </View>
+    );
+  } else if (state.status === 'ready' && state.result.shifts > 0) {
+    badge = (
+      <View testID="LiveMenuItem.badge" style={styles.circle}>
+        <Text style={styles.count}>{String(state.result.withIssues)}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      testID="MenuPage.liveView"
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => void PageNavigator.push(menuSlots.liveView, { account })}
+    >
+      <MdiIcon codePoint={liveGlyph} size={24} color={kitColors.red} />
+      <Text style={styles.label}>{texts.liveViewLabel}</Text>
+      {badge}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
+  label: { marginStart: 24, fontSize: 16, color: argbToCss(kitColors.red) },
+  spinner: { width: 15, height: 35, marginStart: 8, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    marginStart: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argbToCss(withOpacity(kitColors.red, 0.2)),
+  },
+  count: { fontSize: 14, fontWeight: '700', color: argbToCss(kitColors.red) },
+});

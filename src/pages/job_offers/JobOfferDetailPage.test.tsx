@@ -184,7 +184,7 @@ describe('JobOfferDetailPage from the job list', () => {
     await waitFor(() => expect(server.listLoads()).toBe(loadsBefore + 1));
     expect(screen.queryByTestId('JobOfferDetailPage')).toBeNull();
     fireEvent.press(screen.getByText('Show'));
-    expect(await screen.findByTestId('PlaceholderPage.EnrolmentDetailPage')).toBeTruthy();
+    expect(await screen.findByTestId('EnrolmentDetailPage')).toBeTruthy();
   });
 
   it('a detail closed with true reloads the list without a snack bar', async () => {

@@ -22,8 +22,7 @@ import { buildStatusBarForType, StatusType } from '../../widgets/buildStatusBarF
 import { DownloadCallSheet } from '../../widgets/callsheets/DownloadCallSheet';
 import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { css, kitColors, kitSizes } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
+import { css, kitColors } from '../../widgets/kitTheme';
 import { NewInfoButtonTile } from '../../widgets/NewInfoButtonTile';
 import { NewInfoTile } from '../../widgets/NewInfoTile';
 import { RequestView } from '../../widgets/RequestView';
@@ -42,6 +41,7 @@ import type { EnrolmentDetailPageProps } from '../../widgets/team_tile/Enrolment
 import { UploadEnrolmentPhoto } from '../../widgets/uploads/UploadEnrolmentPhoto';
 import { EvaluateShiftPage, EvaluationPage } from '../evaluation/evaluationPages';
 import { TeamPictureHeader } from '../job_offers/TeamPictureHeader';
+import { IconSection } from '../../widgets/team_detail/IconSection';
 
 const glyphs = {
   fee: 0xf01c1,
@@ -319,9 +319,9 @@ function InfoView({
         {team.manager ? <NewContactView contact={team.manager} /> : null}
         <TeamMembersView enrolmentId={enrolmentId} account={account} />
         {team.fee !== null ? (
-          <Section icon={glyphs.fee} label={t.feeLabel} testID="EnrolmentDetailPage.fee">
+          <IconSection icon={glyphs.fee} label={t.feeLabel} testID="EnrolmentDetailPage.fee">
             {`${settings?.currencySign ?? ''}${writeReal(team.fee)}`}
-          </Section>
+          </IconSection>
         ) : null}
         {contractType && (settings?.enabledContractTypes.length ?? 0) >= 2 ? (
           <NewInfoTile
@@ -346,39 +346,17 @@ function InfoView({
           usesMaps={settings?.usesGeolocation ?? true}
         />
         {practical !== '' ? (
-          <Section icon={glyphs.description} label={t.descriptionLabel}>
+          <IconSection icon={glyphs.description} label={t.descriptionLabel}>
             {practical}
-          </Section>
+          </IconSection>
         ) : null}
         {position !== '' ? (
-          <Section icon={glyphs.position} label={t.positionLabel}>
+          <IconSection icon={glyphs.position} label={t.positionLabel}>
             {position}
-          </Section>
+          </IconSection>
         ) : null}
       </View>
     </ScrollView>
-  );
-}
-
-function Section({
-  icon,
-  label,
-  children,
-  testID,
-}: {
-  icon: number;
-  label: string;
-  children: string;
-  testID?: string;
-}) {
-  return (
-    <View testID={testID} style={styles.section}>
-      <MdiIcon codePoint={icon} size={kitSizes.iconSize} color={kitColors.labelGrey} />
-      <View style={styles.sectionTexts}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value}>{children}</Text>
-      </View>
-    </View>
   );
 }
 
@@ -493,10 +471,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sections: { paddingHorizontal: 10, paddingBottom: 20 },
   pictureGap: { height: 60 },
-  section: { flexDirection: 'row', paddingVertical: 6 },
-  sectionTexts: { flex: 1, marginStart: 10 },
-  label: { fontSize: 18, fontWeight: '300', color: css(kitColors.labelGrey) },
-  value: { fontSize: 18, color: css(kitColors.titleBlack) },
   buttonBar: {
     flexDirection: 'row',
     gap: 10,

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CandidacyEndpoint } from '../../api/endpoints/CandidacyEndpoint';
@@ -19,7 +19,7 @@ import type { Translations } from '../../Translations';
 import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { formatDate } from '../../widgets/dateTimeTexts';
-import { css, kitColors, kitGlyphs, kitSizes, messageLooks } from '../../widgets/kitTheme';
+import { css, kitColors, kitGlyphs, messageLooks } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { NewInfoTile } from '../../widgets/NewInfoTile';
 import { RequestView } from '../../widgets/RequestView';
@@ -36,6 +36,7 @@ import { showAcceptDialog } from './AcceptDialogContent';
 import { AcceptButton, detailSubtitle, matchingContractTypes, sendAcceptRequest } from './acceptRequest';
 import { applyFlowPages } from './applyFlowPages';
 import { TeamPictureHeader } from './TeamPictureHeader';
+import { IconSection, iconSectionValue } from '../../widgets/team_detail/IconSection';
 
 export interface JobOfferDetailPageProps {
   team: Team;
@@ -218,9 +219,9 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
           {team.manager ? <NewContactView contact={team.manager} /> : null}
           <TeamMembersView jobOfferId={team.id} account={account} />
           {fee !== null ? (
-            <Section icon={glyphs.fee} label={t.feeLabel} testID="JobOfferDetailPage.fee">
-              <Text style={styles.value}>{fee}</Text>
-            </Section>
+            <IconSection icon={glyphs.fee} label={t.feeLabel} testID="JobOfferDetailPage.fee">
+              <Text style={iconSectionValue}>{fee}</Text>
+            </IconSection>
           ) : null}
           {settings?.enabledContractTypes.length !== 1 ? (
             <View testID="JobOfferDetailPage.contractTypes">
@@ -247,9 +248,9 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
             usesMaps={settings?.usesGeolocation ?? true}
           />
           {practical !== '' ? (
-            <Section icon={glyphs.description} label={t.descriptionLabel}>
-              <Text style={styles.value}>{practical}</Text>
-            </Section>
+            <IconSection icon={glyphs.description} label={t.descriptionLabel}>
+              <Text style={iconSectionValue}>{practical}</Text>
+            </IconSection>
           ) : full ? (
             <View style={styles.gap20} />
           ) : null}
@@ -279,37 +280,11 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
   );
 }
 
-function Section({
-  icon,
-  label,
-  children,
-  testID,
-}: {
-  icon: number;
-  label: string;
-  children: ReactNode;
-  testID?: string;
-}) {
-  return (
-    <View testID={testID} style={styles.section}>
-      <MdiIcon codePoint={icon} size={kitSizes.iconSize} color={kitColors.labelGrey} />
-      <View style={styles.sectionTexts}>
-        <Text style={styles.label}>{label}</Text>
-        {children}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: css(kitColors.white) },
   body: { flex: 1 },
   sections: { paddingHorizontal: 10 },
   pictureGap: { height: 60 },
-  section: { flexDirection: 'row', paddingVertical: 6 },
-  sectionTexts: { flex: 1, marginLeft: 10 },
-  label: { fontSize: 18, fontWeight: '300', color: css(kitColors.labelGrey) },
-  value: { fontSize: 18, color: css(kitColors.titleBlack) },
   gap20: { height: 20 },
   gap30: { height: 30 },
   fullNotice: {

@@ -42,6 +42,7 @@ test('the Work tab: filter, confirm, cancel with undo, downloads and offline', a
   const first = listRequest(page, (query) => query.includes('period=future&status=occupying&page=1'));
   await workTab(page).click();
   await first;
+  await expect(page.getByTestId('WorkTabbedPage')).toBeVisible();
   await expect(tile(page, 'Bar')).toBeVisible();
   await expect(tile(page, 'Backstage bar')).toBeVisible();
   await expect(page.getByText('There are 2 active filters')).toBeVisible();

@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { useMemo, type ReactNode } from 'react';
 
 import { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
@@ -52,5 +53,11 @@ export function workTabEntries(account: AuthenticatedAccount): TabbedPageEntry[]
 export function WorkTabbedPage() {
   const account = useSession().authenticatedAccount;
   const entries = useMemo(() => (account ? workTabEntries(account) : []), [account]);
-  return account ? <TabbedPage entries={entries} /> : null;
+  return account ? (
+    <View testID="WorkTabbedPage" style={styles.page}>
+      <TabbedPage entries={entries} />
+    </View>
+  ) : null;
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -36,7 +36,7 @@ import { showAcceptDialog } from './AcceptDialogContent';
 import { AcceptButton, detailSubtitle, matchingContractTypes, sendAcceptRequest } from './acceptRequest';
 import { applyFlowPages } from './applyFlowPages';
 import { TeamPictureHeader } from './TeamPictureHeader';
-import { IconSection, iconSectionValue } from '../../widgets/team_detail/IconSection';
+import { IconSection } from '../../widgets/team_detail/IconSection';
 
 export interface JobOfferDetailPageProps {
   team: Team;
@@ -220,7 +220,7 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
           <TeamMembersView jobOfferId={team.id} account={account} />
           {fee !== null ? (
             <IconSection icon={glyphs.fee} label={t.feeLabel} testID="JobOfferDetailPage.fee">
-              <Text style={iconSectionValue}>{fee}</Text>
+              {fee}
             </IconSection>
           ) : null}
           {settings?.enabledContractTypes.length !== 1 ? (
@@ -249,7 +249,7 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
           />
           {practical !== '' ? (
             <IconSection icon={glyphs.description} label={t.descriptionLabel}>
-              <Text style={iconSectionValue}>{practical}</Text>
+              {practical}
             </IconSection>
           ) : full ? (
             <View style={styles.gap20} />

@@ -19,7 +19,7 @@ export function IconSection({ icon, label, children, testID }: IconSectionProps)
       <MdiIcon codePoint={icon} size={kitSizes.iconSize} color={kitColors.labelGrey} />
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>
-        {typeof children === 'string' ? <Text style={iconSectionValue}>{children}</Text> : children}
+        {typeof children === 'string' ? <Text style={styles.value}>{children}</Text> : children}
       </View>
     </View>
   );
@@ -32,6 +32,3 @@ const styles = StyleSheet.create({
   label: { fontSize: 18, fontWeight: '300', color: css(kitColors.labelGrey) },
   value: { fontSize: 18, color: css(kitColors.titleBlack) },
 });
-
-/** The value style, for a section whose value is more than one text. */
-export const iconSectionValue = styles.value;

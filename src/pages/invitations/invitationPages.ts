@@ -1,0 +1,24 @@
+/**
+ * The lazily loaded entries of the collaborator's invitation screens: the list of the Work tab, its
+ * filter drawer and the detail, which a push notification and the work overview open too.
+ *
+ *     const answered = await PageNavigator.push(InvitationDetailPageEntry, { invitation, endpoint, account });
+ */
+import { lazyPage } from '../lazyPage';
+import type { InvitationDetailPageProps } from './InvitationDetailPage';
+import type { InvitationsPageProps } from './InvitationsPage';
+
+/** The invitations under the status filter, without a bar of its own, for a tab. */
+export const InvitationsPageEntry = lazyPage<InvitationsPageProps>(() =>
+  import('./InvitationsPage').then((m) => m.InvitationsPage),
+);
+
+/** The invitations' status filter, for a home's end drawer. */
+export const InvitationsFilterPageEntry = lazyPage<object>(() =>
+  import('./InvitationsFilterPage').then((m) => m.InvitationsFilterPage),
+);
+
+/** One invitation; answers true once the collaborator accepted or rejected it. */
+export const InvitationDetailPageEntry = lazyPage<InvitationDetailPageProps, boolean>(() =>
+  import('./InvitationDetailPage').then((m) => m.InvitationDetailPage),
+);

@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { argbToCss, type Argb } from '../api/models/color';
 import type { IconCodePoint } from '../api/models/icons';
 import { useTranslations } from '../hooks/useTranslations';
 import { CheckBoxWithLabel } from './CheckBoxWithLabel';
-import { CorvaneIconButton } from './CorvaneIconButton';
-import { GhostButton } from './GhostButton';
+import { FilterDrawerHeader, FilterSectionHead } from './FilterDrawerParts';
 import { css, kitColors } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
-import { useScreenFrame } from './ScreenFrame';
 
-const glyphs = { close: 0xf0156, status: 0xf085e };
+const statusGlyph = 0xf085e;
 
 /** A status the drawer offers: its name in the test ids, its label, colour and glyph. */
 export interface FilterStatus {
@@ -41,7 +39,6 @@ export interface StatusFilterDrawerProps<S extends FilterStatus> {
 export function StatusFilterDrawer<S extends FilterStatus>(props: StatusFilterDrawerProps<S>) {
   const { statuses, labelOf, store, testID } = props;
   const t = useTranslations();
-  const frame = useScreenFrame();
   const [selection, setSelection] = useState<S[]>(props.initial);
 
   const choose = (next: S[]) => {
@@ -55,28 +52,12 @@ export function StatusFilterDrawer<S extends FilterStatus>(props: StatusFilterDr
 
   return (
     <ScrollView testID={testID} style={styles.drawer}>
-      <View style={styles.header}>
-        <CorvaneIconButton
-          testID="CloseFilterDrawerKey"
-          accessibilityLabel={t.dialogCloseAction}
-          icon={glyphs.close}
-          onPressed={frame.closeDrawer}
-        />
-        <View style={styles.headerTexts}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {props.title}
-          </Text>
-          <GhostButton
-            testID={`${testID}.reset`}
-            label={t.resetFilterLabel}
-            onPressed={() => choose(props.reset())}
-          />
-        </View>
-      </View>
-      <View style={styles.section}>
-        <MdiIcon codePoint={glyphs.status} size={20} color={kitColors.darkGrey} />
-        <Text style={styles.sectionLabel}>{t.filtersStatusLabel}</Text>
-      </View>
+      <FilterDrawerHeader
+        title={props.title}
+        onReset={() => choose(props.reset())}
+        resetTestID={`${testID}.reset`}
+      />
+      <FilterSectionHead icon={statusGlyph} label={t.filtersStatusLabel} />
       {statuses.map((status) => (
         <View key={status.toString()} style={styles.row}>
           <View style={[styles.square, { backgroundColor: argbToCss(status.getColor()) }]}>
@@ -98,11 +79,6 @@ export function StatusFilterDrawer<S extends FilterStatus>(props: StatusFilterDr
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: css(kitColors.white) },
-  header: { paddingTop: 10, paddingHorizontal: 10 },
-  headerTexts: { alignItems: 'flex-end', paddingTop: 10, paddingEnd: 10, gap: 4 },
-  title: { fontSize: 24, fontWeight: 'bold', color: css(kitColors.titleBlack) },
-  section: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingVertical: 10 },
-  sectionLabel: { fontSize: 16, color: css(kitColors.darkGrey) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 20, gap: 4 },
   box: { flex: 1 },
   square: { width: 20, height: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

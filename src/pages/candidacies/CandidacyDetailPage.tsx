@@ -8,6 +8,7 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { useOffline } from '../../hooks/useOffline';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/ActionButton';
+import { BottomButtonBar, barButtonStyle } from '../../widgets/BottomButtonBar';
 import { buildStatusBarForType, StatusType } from '../../widgets/buildStatusBarForType';
 import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
 import { css, kitColors } from '../../widgets/kitTheme';
@@ -75,16 +76,16 @@ export function CandidacyDetailPage({
     footer = buildStatusBarForType(t.offlineGeneralErrorMessage, StatusType.error);
   } else if (mayWithdraw) {
     footer = (
-      <View style={styles.buttonBar}>
+      <BottomButtonBar>
         <ActionButton
           testID="CandidacyDetailPage.withdraw"
-          style={styles.button}
+          style={barButtonStyle}
           label={t.cancelCandidacyButtonLabel}
           color={cancelRed}
           isLoading={withdrawing}
           onPressed={() => void withdraw()}
         />
-      </View>
+      </BottomButtonBar>
     );
   }
 
@@ -119,12 +120,4 @@ export function CandidacyDetailPage({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: css(kitColors.white) },
   body: { flex: 1 },
-  buttonBar: {
-    flexDirection: 'row',
-    padding: 15,
-    backgroundColor: css(kitColors.white),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: css(kitColors.labelGrey),
-  },
-  button: { flex: 1 },
 });

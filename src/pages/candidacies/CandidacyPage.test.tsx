@@ -152,11 +152,14 @@ describe('CandidacyPage with its filter drawer', () => {
     fireEvent.press(await screen.findByTestId('CandidacyDetailPage.withdraw'));
     fireEvent.press(await screen.findByText(t().dialogConfirmButtonLabel));
     await waitFor(() => expect(screen.queryByTestId('CandidacyDetailPage')).toBeNull());
+    await letUiSettle();
     await waitFor(() => expect(lists(requests)).toEqual([page1 + pending, page1 + pending]));
     expect(requests.filter((r) => r.method === 'DELETE').map((r) => r.url)).toEqual([
       '/api/v1/en/my/applications/12',
     ]);
     expect(await screen.findByText('Bar')).toBeTruthy();
+    // The list lays itself out again once it is back on top.
+    await letUiSettle();
   });
 
   it.each([

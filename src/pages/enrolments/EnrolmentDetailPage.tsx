@@ -16,6 +16,7 @@ import { capitalize } from '../../l10n/capitalize';
 import { NotificationObserver } from '../../utilities/NotificationObserver';
 import { tenantWallClockNow } from '../../utilities/dateUtils';
 import { ActionButton } from '../../widgets/ActionButton';
+import { BottomButtonBar, barButtonStyle } from '../../widgets/BottomButtonBar';
 import { buildStatusBarForType, StatusType } from '../../widgets/buildStatusBarForType';
 import { DownloadCallSheet } from '../../widgets/callsheets/DownloadCallSheet';
 import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
@@ -194,11 +195,11 @@ export function EnrolmentDetailPage(props: EnrolmentDetailPageProps) {
     footer = (
       <View testID="EnrolmentDetailPage.confirmFooter">
         {buildStatusBarForType(t.enrolmentNeedsConfirmMessage, StatusType.warning)}
-        <View style={styles.buttonBar}>
+        <BottomButtonBar>
           {enrolment.userAllowedToCancel && offersCancel ? (
             <ActionButton
               testID="EnrolmentDetailPage.cancel"
-              style={styles.button}
+              style={barButtonStyle}
               label={t.dialogDefaultCancelButtonLabel}
               color={cancelRed}
               isOutlined
@@ -207,26 +208,26 @@ export function EnrolmentDetailPage(props: EnrolmentDetailPageProps) {
           ) : null}
           <ActionButton
             testID="EnrolmentDetailPage.confirm"
-            style={styles.button}
+            style={barButtonStyle}
             label={t.dialogDefaultConfirmButtonLabel}
             color={confirmGreen}
             isLoading={confirming}
             onPressed={() => void confirm()}
           />
-        </View>
+        </BottomButtonBar>
       </View>
     );
   } else if (tabs.index === 0 && enrolment.userAllowedToCancel && offersCancel) {
     footer = (
-      <View style={styles.buttonBar}>
+      <BottomButtonBar>
         <ActionButton
           testID="EnrolmentDetailPage.cancelEnrolment"
-          style={styles.button}
+          style={barButtonStyle}
           label={t.cancelEnrolmentButtonLabel}
           color={cancelRed}
           onPressed={() => void askToCancel()}
         />
-      </View>
+      </BottomButtonBar>
     );
   }
 
@@ -394,14 +395,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sections: { paddingHorizontal: 10, paddingBottom: 20 },
-  buttonBar: {
-    flexDirection: 'row',
-    gap: 10,
-    padding: 15,
-    backgroundColor: css(kitColors.white),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: css(kitColors.labelGrey),
-  },
-  button: { flex: 1 },
   evaluationError: { paddingVertical: 10, color: css(kitColors.labelGrey) },
 });

@@ -12,6 +12,7 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { useOffline } from '../../hooks/useOffline';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/ActionButton';
+import { BottomButtonBar, barButtonStyle } from '../../widgets/BottomButtonBar';
 import { buildStatusBarForType, StatusType } from '../../widgets/buildStatusBarForType';
 import { buildTextFormField } from '../../widgets/buildTextFormField';
 import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
@@ -90,18 +91,18 @@ export function InvitationDetailPage({ invitation, endpoint, account }: Invitati
   let footer = null;
   if (loading) {
     footer = (
-      <View style={styles.buttonBar}>
+      <BottomButtonBar>
         <CorvaneProgressIndicator />
-      </View>
+      </BottomButtonBar>
     );
   } else if (offline) {
     footer = buildStatusBarForType(t.offlineGeneralErrorMessage, StatusType.error);
   } else if (open) {
     footer = (
-      <View style={styles.buttonBar}>
+      <BottomButtonBar>
         <ActionButton
           testID="InvitationDetailPage.reject"
-          style={styles.button}
+          style={barButtonStyle}
           label={t.rejectButtonLabel}
           color={rejectRed}
           onPressed={() => void respond(false)}
@@ -109,13 +110,13 @@ export function InvitationDetailPage({ invitation, endpoint, account }: Invitati
         {invitation.eligibleIndividual && !completed ? (
           <ActionButton
             testID="InvitationDetailPage.accept"
-            style={styles.button}
+            style={barButtonStyle}
             label={t.acceptButtonLabel}
             color={acceptGreen}
             onPressed={() => void respond(true)}
           />
         ) : null}
-      </View>
+      </BottomButtonBar>
     );
   }
 
@@ -173,14 +174,4 @@ const styles = StyleSheet.create({
   remark: { paddingTop: 10, gap: 6 },
   remarkLabel: { fontSize: 14, color: css(kitColors.darkGrey) },
   full: { paddingTop: 20, borderRadius: 8, overflow: 'hidden' },
-  buttonBar: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 10,
-    padding: 15,
-    backgroundColor: css(kitColors.white),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: css(kitColors.labelGrey),
-  },
-  button: { flex: 1 },
 });

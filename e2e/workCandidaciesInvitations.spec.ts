@@ -105,14 +105,14 @@ test('the Work tab: applications and invitations, their drawers, withdrawing and
   await expect(tile(page, invitations, 'Sound check')).toBeVisible();
   await page.getByTestId('CloseFilterDrawerKey').click();
 
-  // Accepting under one of two matching contract types, chosen in "Select contract".
+  // Accepting under one of two matching contract types, confirmed in "Select contract".
   await tile(page, invitations, 'Welcome desk').click();
   const invitation = page.getByTestId('InvitationDetailPage');
   await invitation.getByTestId('InvitationDetailPage.remark.input').fill('See you there');
   await invitation.getByTestId('InvitationDetailPage.accept').click();
   await expect(page.getByText('Select contract')).toBeVisible();
-  await page.getByTestId('DialogWithDropDown.selector').click();
-  await page.getByText('Volunteer', { exact: true }).click();
+  // The team's own contract type comes preselected.
+  await expect(page.getByTestId('DialogWithDropDown.selector')).toHaveText('Interim');
   const reload = listRequest(page, '/my/invites', (query) => query.includes('waiting_for_reply'));
   await page.getByText('Confirm', { exact: true }).click();
   await expect(invitation).toHaveCount(0);
@@ -131,7 +131,7 @@ test('the Work tab: applications and invitations, their drawers, withdrawing and
   expect(sent).toEqual([
     'DELETE /api/v1/en/my/applications/9472',
     'DELETE /api/v1/en/my/applications/9471',
-    'POST /api/v1/en/my/invites/9481/accept?contract_type=volunteer',
+    'POST /api/v1/en/my/invites/9481/accept?contract_type=interim',
     'POST /api/v1/en/my/invites/9483/reject',
   ]);
   expect(errors).toEqual([]);

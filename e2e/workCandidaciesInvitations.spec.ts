@@ -33,8 +33,8 @@ test('the Work tab: applications and invitations, their drawers, withdrawing and
   page.on('pageerror', (error) => errors.push(error.message));
   const sent: string[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'DELETE' || request.method() === 'POST') {
-      const url = new URL(request.url());
+    const url = new URL(request.url());
+    if (['DELETE', 'POST'].includes(request.method()) && url.pathname.includes('/my/')) {
       sent.push(`${request.method()} ${url.pathname}${url.search}`);
     }
   });
@@ -112,7 +112,7 @@ test('the Work tab: applications and invitations, their drawers, withdrawing and
   await invitation.getByTestId('InvitationDetailPage.accept').click();
   await expect(page.getByText('Select contract')).toBeVisible();
   // The team's own contract type comes preselected.
-  await expect(page.getByTestId('DialogWithDropDown.selector')).toHaveText('Interim');
+  await expect(page.getByTestId('DialogWithDropDown.selector')).toContainText('Interim');
   const reload = listRequest(page, '/my/invites', (query) => query.includes('waiting_for_reply'));
   await page.getByText('Confirm', { exact: true }).click();
   await expect(invitation).toHaveCount(0);

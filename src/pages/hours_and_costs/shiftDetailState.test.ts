@@ -145,7 +145,7 @@ describe('the running registration', () => {
       breakMs,
       new Date(at('09:00')),
       null,
-      breakStart && new Date(breakStart),
+      breakStart === null ? null : new Date(breakStart),
       false,
     );
     const state = opened(stateOf({}), record, '11:00');

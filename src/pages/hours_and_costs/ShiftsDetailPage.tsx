@@ -2,7 +2,7 @@
  * One shift of the collaborator: the running time or the shift's status at a glance, the shift as a tile
  * with its notice, the timeline of what happened, and a bottom bar with the next step.
  */
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, SvgXml, Text as SvgText } from 'react-native-svg';
 
@@ -254,12 +254,19 @@ function StatusPanel({
 /** The running time; while it runs, only this figure redraws, once a second. */
 function ClockFigure({ running, clock }: { running: RunningTime; clock: DetailClock }) {
   const [, setTick] = useState(0);
+  const text = clockText(runningMs(running, clock.now()));
+  const shown = useRef(text);
+  useEffect(() => {
+    shown.current = text;
+  });
   useEffect(() => {
     if (running.since === null) return;
-    const timer = setInterval(() => setTick((tick) => tick + 1), 1000);
+    // Redrawn only when the figure changes: a clock that stands still (a frozen test clock) draws nothing.
+    const timer = setInterval(() => {
+      if (clockText(runningMs(running, clock.now())) !== shown.current) setTick((tick) => tick + 1);
+    }, 1000);
     return () => clearInterval(timer);
-  }, [running.since]);
-  const text = clockText(runningMs(running, clock.now()));
+  }, [running, clock]);
   return (
     <View style={styles.mirrored}>
       <Text testID="ShiftsDetailPage.clock" style={styles.clock}>

@@ -123,7 +123,7 @@ describe('ShiftsDetailPage', () => {
     expect(screen.queryByText('Start shift') !== null).toBe(startOffered);
     if (!startOffered) expect(screen.queryByTestId('ShiftsDetailPage.bottomBar')).toBeNull();
     if (startOffered && when.getMinutes() === 10)
-      expect(screen.getByTestId('ShiftsDetailPage.rocket')).toBeTruthy();
+      expect(screen.getByTestId('ShiftsDetailPage.drawing.rocket')).toBeTruthy();
   });
 
   it.each<[string, ScriptedAnswer | undefined, string | null]>([
@@ -191,5 +191,82 @@ describe('ShiftsDetailPage', () => {
     await openAt(time(18, 0), { collaborator_starts_at: '2024-05-10T09:00:00' });
     expect(clock()).toBe('07:15:00');
     expect(screen.getByText('Break duration 45 min.')).toBeTruthy();
+  });
+
+  it('opened at 07:00 without a start and again at 18:00: nothing runs, the hours are to be entered', async () => {
+    serve();
+    const view = await openAt(time(7, 0));
+    await waitFor(async () => expect((await stored())?.state).toBe(HourRegistrationState.start));
+    view.unmount();
+    serve();
+    await openAt(time(18, 0));
+    expect(clock()).toBe('00:00:00');
+    expect(screen.getByText('This shift has ended')).toBeTruthy();
+    expect(screen.getByText('Please enter your worked hours manually')).toBeTruthy();
+    expect(screen.queryByText('Started shift')).toBeNull();
+    expect((await stored())?.state).toBe(HourRegistrationState.start);
+  });
+
+  it('two pieces of evidence required: closing the page sends nothing; with one piece it asks for the other', async () => {
+    const tenant = serve();
+    await openAt(time(8, 30), {
+      evidence_entries_required: 2,
+      evidence_entries: [{ id: 5, file_name: 'badge.jpg', url: 'https://files.example/badge.jpg' }],
+    });
+    fireEvent.press(screen.getByText('Start shift'));
+    expect(await screen.findByText('Please add 2 piece(s) of evidence')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('backButton'));
+    await waitFor(() => expect(screen.queryByTestId('AddEvidencePage')).toBeNull());
+    expect(screen.getByText('Start shift')).toBeTruthy();
+    fireEvent.press(screen.getByText('Start shift'));
+    fireEvent.press(await screen.findByText('Save and start shift'));
+    expect(await screen.findByText('You are missing 1 piece(s) of evidence')).toBeTruthy();
+    expect(screen.getByTestId('AddEvidencePage')).toBeTruthy();
+    expect(tenant.requests.filter((request) => request.method === 'PATCH')).toEqual([]);
+  });
+
+  it.each<[string, [boolean, string | null][], string, string]>([
+    [
+      'two of three reported, one handled',
+      [
+        [true, null],
+        [true, null],
+        [false, 'collaborator'],
+      ],
+      'Pending',
+      '#ff9800',
+    ],
+    [
+      'all three handled',
+      [
+        [true, 'collaborator'],
+        [true, 'other'],
+        [false, 'collaborator'],
+      ],
+      'Costs handled by admin',
+      '#4caf50',
+    ],
+  ])('costs: %s', async (_case, costs, status, color) => {
+    serve({
+      costs: costs.map(([mine, choice], index) => ({
+        id: 80 + index,
+        collaborator_confirmed: mine,
+        choice_made: choice,
+      })),
+    });
+    await openAt(time(18, 0), {
+      collaborator_starts_at: '2024-05-10T09:00:00',
+      collaborator_ends_at: '2024-05-10T17:00:00',
+      collaborator_confirmed: true,
+    });
+    expect(screen.getByText('Costs reported (2 / 3)')).toBeTruthy();
+    expect(screen.getByText(status)).toHaveStyle({ color });
+    expect(screen.getByText('Started shift')).toBeTruthy();
+  });
+
+  it('a failed load of the costs and the evaluation still shows the shift', async () => {
+    server.answer({ status: 500, json: { error: 'down' } });
+    await openAt(time(8, 10));
+    expect(screen.getByText('Start shift')).toBeTruthy();
   });
 });

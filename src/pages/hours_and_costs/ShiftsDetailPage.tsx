@@ -316,7 +316,7 @@ function EmptyViewBlock({ view }: { view: EmptyView | null }) {
   const color = view.color === null ? undefined : { color: argbToCss(view.color) };
   return (
     <View testID="ShiftsDetailPage.empty" style={styles.empty}>
-      <SvgXml testID={`ShiftsDetailPage.${view.illustration}`} xml={xml} width={180} height={150} />
+      <SvgXml testID={`ShiftsDetailPage.drawing.${view.illustration}`} xml={xml} width={180} height={150} />
       <Text style={[styles.emptyText, color]}>{view.text}</Text>
       <Text style={[styles.emptyText, styles.bold, color]}>{view.boldText}</Text>
     </View>

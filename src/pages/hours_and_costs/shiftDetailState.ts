@@ -613,7 +613,7 @@ export function bottomBarOf(state: ShiftDetailState, at: number, canEvaluate: bo
   switch (state.screenState) {
     case HourRegistrationState.start:
       if (settings.hours) {
-        if (openingInstant(state) < at && !ended) return { kind: 'start' };
+        if (openingInstant(state) < at && instantOf(state.env.shift.endTime) > at) return { kind: 'start' };
         if (ended && !isAbsent(state)) return { kind: 'hours', startKnown: false };
         return { kind: 'none' };
       }

@@ -322,8 +322,12 @@ function openingStateWithoutRecord(state: ShiftDetailState): HourRegistrationSta
 }
 
 /** The record as a rewrite stores it: the screen's state and hours; a break start only when one begins. */
-export function rewrittenRecord(state: ShiftDetailState, lastBreakStart: number | null): HourRegistration {
-  const current = state.record ?? newRecordFor(state, lastBreakStart ?? Date.now());
+export function rewrittenRecord(
+  state: ShiftDetailState,
+  lastBreakStart: number | null,
+  at: number,
+): HourRegistration {
+  const current = state.record ?? newRecordFor(state, at);
   const { hours } = state;
   return new HourRegistration(
     current.id,

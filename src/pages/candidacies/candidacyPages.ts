@@ -11,17 +11,17 @@ import type { CandidacyPageProps } from './CandidacyPage';
 
 /** The applications under the status filter, without a bar of its own, for a tab. */
 export const CandidacyPageEntry = lazyPage<CandidacyPageProps>(() =>
-  import('./CandidacyPage').then((m) => m.CandidacyPage),
+  import('../enrolments/workRecordScreens').then((m) => m.CandidacyPage),
 );
 
 /** The applications' status filter, for a home's end drawer. */
 export const CandidaciesFilterPageEntry = lazyPage<object>(() =>
-  import('./CandidaciesFilterPage').then((m) => m.CandidaciesFilterPage),
+  import('../enrolments/workRecordScreens').then((m) => m.CandidaciesFilterPage),
 );
 
 /** One application; answers true when the collaborator withdrew it. */
 export const CandidacyDetailPageEntry = lazyPage<CandidacyDetailPageProps, boolean>(() =>
-  import('./CandidacyDetailPage').then((m) => m.CandidacyDetailPage),
+  import('../enrolments/workRecordScreens').then((m) => m.CandidacyDetailPage),
 );
 
 registerCandidacyDetailPage(CandidacyDetailPageEntry);

@@ -10,15 +10,15 @@ import type { InvitationsPageProps } from './InvitationsPage';
 
 /** The invitations under the status filter, without a bar of its own, for a tab. */
 export const InvitationsPageEntry = lazyPage<InvitationsPageProps>(() =>
-  import('./InvitationsPage').then((m) => m.InvitationsPage),
+  import('../enrolments/workRecordScreens').then((m) => m.InvitationsPage),
 );
 
 /** The invitations' status filter, for a home's end drawer. */
 export const InvitationsFilterPageEntry = lazyPage<object>(() =>
-  import('./InvitationsFilterPage').then((m) => m.InvitationsFilterPage),
+  import('../enrolments/workRecordScreens').then((m) => m.InvitationsFilterPage),
 );
 
 /** One invitation; answers true once the collaborator accepted or rejected it. */
 export const InvitationDetailPageEntry = lazyPage<InvitationDetailPageProps, boolean>(() =>
-  import('./InvitationDetailPage').then((m) => m.InvitationDetailPage),
+  import('../enrolments/workRecordScreens').then((m) => m.InvitationDetailPage),
 );

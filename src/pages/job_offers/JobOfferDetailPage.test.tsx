@@ -185,6 +185,11 @@ describe('JobOfferDetailPage from the job list', () => {
     expect(screen.queryByTestId('JobOfferDetailPage')).toBeNull();
     fireEvent.press(screen.getByText('Show'));
     expect(await screen.findByTestId('EnrolmentDetailPage')).toBeTruthy();
+    // The detail's own loads end inside the test, not in the next one.
+    await waitFor(() => {
+      expect(screen.getByTestId('TeamMembersView')).toBeTruthy();
+      expect(screen.queryByTestId('TeamMembersView.loading')).toBeNull();
+    });
   });
 
   it('a detail closed with true reloads the list without a snack bar', async () => {

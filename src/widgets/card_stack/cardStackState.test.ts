@@ -69,6 +69,20 @@ describe('card stack drags and releases', () => {
     expect(ended.pending).toBeNull();
   });
 
+  it('the steps of one drag count from where it began', () => {
+    const s = run(initialCardStack(3), [
+      { type: 'drag', dx: -40, dy: 0, screen: phone },
+      { type: 'drag', dx: -120, dy: 0, screen: phone },
+    ]);
+    expect(s.front.x).toBeCloseTo(-6);
+    const next = run(s, [
+      { type: 'release' },
+      { type: 'animationEnd' },
+      { type: 'drag', dx: 20, dy: 0, screen: phone },
+    ]);
+    expect(next.front.x).toBeCloseTo(1);
+  });
+
   it('a purely vertical drag moves y but springs back', () => {
     const s = run(initialCardStack(3), [
       { type: 'drag', dx: 0, dy: 400, screen: phone },

@@ -69,6 +69,8 @@ export interface CardStackState {
   readonly animation: number;
   /** The outcome to report once the animation ends; null while none runs. */
   readonly pending: SwipeOutcome | null;
+  /** Where the top card stood when the running drag began; null between drags. */
+  readonly dragOrigin: Alignment | null;
 }
 
 export interface Screen {
@@ -77,6 +79,7 @@ export interface Screen {
 }
 
 export type CardStackAction =
+  /** dx, dy: how far the finger moved since the drag began, in points. */
   | { type: 'drag'; dx: number; dy: number; screen: Screen }
   | { type: 'release' }
   | { type: 'animationEnd' }
@@ -85,7 +88,15 @@ export type CardStackAction =
   | { type: 'swipeRight'; screen: Screen };
 
 export function initialCardStack(totalNum: number): CardStackState {
-  return { first: totalNum - 3, totalNum, front: frontSlot, rotation: 0, animation: 0, pending: null };
+  return {
+    first: totalNum - 3,
+    totalNum,
+    front: frontSlot,
+    rotation: 0,
+    animation: 0,
+    pending: null,
+    dragOrigin: null,
+  };
 }
 
 function outcomeOf(x: number): SwipeOutcome {
@@ -95,15 +106,23 @@ function outcomeOf(x: number): SwipeOutcome {
 }
 
 function animate(state: CardStackState, front: Alignment): CardStackState {
-  return { ...state, front, rotation: front.x, animation: state.animation + 1, pending: outcomeOf(front.x) };
+  return {
+    ...state,
+    front,
+    rotation: front.x,
+    animation: state.animation + 1,
+    pending: outcomeOf(front.x),
+    dragOrigin: null,
+  };
 }
 
 export function cardStackReducer(state: CardStackState, action: CardStackAction): CardStackState {
   switch (action.type) {
     case 'drag': {
-      const x = state.front.x + (action.dx * 20) / action.screen.width;
-      const y = state.front.y + (action.dy * 30) / action.screen.height;
-      return { ...state, front: { x, y }, rotation: x };
+      const origin = state.dragOrigin ?? state.front;
+      const x = origin.x + (action.dx * 20) / action.screen.width;
+      const y = origin.y + (action.dy * 30) / action.screen.height;
+      return { ...state, front: { x, y }, rotation: x, dragOrigin: origin };
     }
     case 'release':
       return animate(state, state.front);
@@ -113,7 +132,14 @@ export function cardStackReducer(state: CardStackState, action: CardStackAction)
       return { ...state, first, front: frontSlot, rotation: 0, pending: null };
     }
     case 'revert':
-      return { ...state, first: state.first + 1, front: middleSlot, rotation: 0, pending: null };
+      return {
+        ...state,
+        first: state.first + 1,
+        front: middleSlot,
+        rotation: 0,
+        pending: null,
+        dragOrigin: null,
+      };
     case 'swipeLeft':
     case 'swipeRight': {
       const sign = action.type === 'swipeLeft' ? -1 : 1;

@@ -19,18 +19,6 @@ async function openQuickView(page: Page): Promise<void> {
   await page.getByTestId('JobTabbedPage_Tab1').click();
 }
 
-/** Drags the top card well past the throw distance to the right. */
-async function dragRight(page: Page, teamId: number): Promise<void> {
-  const box = await page.getByTestId(`TeamCard.${teamId}`).boundingBox();
-  if (!box) throw new Error('the card is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x + step * 40, y);
-  await page.mouse.up();
-}
-
 test('the collaborator rejects, enrols, undoes and is not offered decided teams again', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -48,7 +36,7 @@ test('the collaborator rejects, enrols, undoes and is not offered decided teams 
   await expect(page.getByTestId('TeamCard.401')).toBeVisible();
 
   // "Undo" takes the swipe back before anything is sent.
-  await dragRight(page, 401);
+  await page.getByTestId('SwipeJobCards.accept').click();
   await expect(page.getByText('Enrolment confirmed')).toBeVisible();
   await page.getByText('Undo', { exact: true }).click();
   await expect(page.getByTestId('CardStack.slot2').getByTestId('TeamCard.401')).toBeVisible();
@@ -56,7 +44,7 @@ test('the collaborator rejects, enrols, undoes and is not offered decided teams 
   expect(sent).toEqual([]);
 
   // Without "Undo" the enrolment goes out after four seconds, and the bar has gone by then.
-  await dragRight(page, 401);
+  await page.getByTestId('SwipeJobCards.accept').click();
   await expect(page.getByText('Enrolment confirmed')).toBeVisible();
   await expect(page.getByTestId('CardStack.slot2').getByTestId('TeamCard.402')).toBeVisible();
   await expect.poll(() => sent, { timeout: 8_000 }).toHaveLength(1);

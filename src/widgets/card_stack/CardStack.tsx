@@ -105,7 +105,10 @@ export function CardStack(props: CardStackProps) {
 
   const [responder] = useState(() =>
     PanResponder.create({
+      // A drag wins over the taps of the card under it (its picture halves and its button).
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 4 || Math.abs(g.dy) > 4,
+      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 4 || Math.abs(g.dy) > 4,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_e, g) =>
         dispatch({ type: 'drag', dx: g.dx, dy: g.dy, screen: Dimensions.get('window') }),
       onPanResponderRelease: () => dispatch({ type: 'release' }),

@@ -64,6 +64,7 @@ module.exports = [
   {
     ignores: [
       'dist/**',
+      'dist-start/**',
       'node_modules/**',
       '.expo/**',
       '.bench/**',

@@ -1,7 +1,10 @@
+import { existsSync } from 'node:fs';
+
 import { defineConfig } from '@playwright/test';
 
 const tenantPort = Number(process.env.E2E_TENANT_PORT ?? 4011);
 const appPort = Number(process.env.E2E_APP_PORT ?? 8090);
+const startPort = Number(process.env.E2E_START_PORT ?? 8091);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
@@ -41,5 +44,15 @@ export default defineConfig({
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
     },
+    // The release build, for the weight of the start: e2e/run.mjs exports it when that test runs.
+    ...(existsSync('dist-start/index.html')
+      ? [
+          {
+            command: `node e2e/serveStatic.mjs dist-start ${startPort}`,
+            url: `http://127.0.0.1:${startPort}/`,
+            reuseExistingServer: false,
+          },
+        ]
+      : []),
   ],
 });

@@ -28,6 +28,7 @@ if (!chromium) {
 const tenantPort = await freePort();
 const appPort = await freePort();
 const standInPort = await freePort();
+const startPort = await freePort();
 const env = {
   ...process.env,
   CHROMIUM_PATH: chromium,
@@ -42,6 +43,7 @@ const env = {
   // The static map images and the error reports go to a stand-in on this machine (e2e/standIns.ts), with a
   // token of the test's own.
   E2E_STANDIN_PORT: String(standInPort),
+  E2E_START_PORT: String(startPort),
   EXPO_PUBLIC_MAPS_SERVICE_ORIGIN: `http://127.0.0.1:${standInPort}`,
   EXPO_PUBLIC_ROLLBAR_ENDPOINT: `http://127.0.0.1:${standInPort}`,
   EXPO_PUBLIC_ROLLBAR_ACCESS_TOKEN: '0123456789abcdef0123456789abcdef',
@@ -52,10 +54,17 @@ const env = {
   NODE_ENV: 'production',
 };
 
-const run = (command, args) => {
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
+const run = (command, args, runEnv = env) => {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: runEnv });
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+// The weight of the start is the release build's, without the development pages, whose code the entry
+// holds in the build above: a second export, served on a port of its own, for the test that weighs it.
+const specs = process.argv.slice(2).filter((arg) => !arg.startsWith('-'));
+if (specs.length === 0 || specs.some((spec) => spec.includes('startWeight'))) {
+  const { EXPO_PUBLIC_KIT_SHOWCASE: _showcase, ...releaseEnv } = env;
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-start', '--clear'], releaseEnv);
+}
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -97,7 +97,7 @@ test('the costs of a reported shift: an expense is added, an open premium transm
   expect(errors).toEqual([]);
 });
 
-test('at 320 wide the costs and both forms fit, and the costs name what they show', async ({ page }) => {
+test('at 320 wide the costs and both forms fit, and name what they show', async ({ page }) => {
   const errors = watchErrors(page);
   const width = 320;
   await page.setViewportSize({ width, height: 700 });
@@ -121,16 +121,22 @@ test('at 320 wide the costs and both forms fit, and the costs name what they sho
     expect(beyond).toEqual([]);
   };
   await check('ReportCostsPage');
-  // The forms' fields are the kit's own, checked with the kit.
   expect(await seriousViolations(page)).toEqual([]);
   await report.getByTestId('CostGroup.premium.add').click();
   await expect(
     screenOf(page, 'CreateCostPage').getByText('Add and save premium', { exact: true }),
   ).toBeVisible();
   await check('CreateCostPage');
+  expect(await seriousViolations(page)).toEqual([]);
   await screenOf(page, 'CreateCostPage').getByTestId('backButton').click();
   await row(page, 'Parking Zuid').click();
   await expect(screenOf(page, 'UpdateCostPage').getByText('Ticket at the north gate')).toBeVisible();
   await check('UpdateCostPage');
+  expect(await seriousViolations(page)).toEqual([]);
+  // A premium whose amount is fixed: the field that cannot be used is marked so, its pale look allowed.
+  await screenOf(page, 'UpdateCostPage').getByTestId('backButton').click();
+  await row(page, 'Night bonus').click();
+  await expect(screenOf(page, 'UpdateCostPage').getByTestId('CostAmountField.input')).toBeDisabled();
+  expect(await seriousViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetTenant } from './tenant';
@@ -40,6 +44,34 @@ test('a fresh start shows the onboarding without loading the chat kit, the marku
   expect(seen.scripts.some((url) => /\/OnboardingPage-[0-9a-f]+\.js$/.test(url))).toBe(true);
   // The onboarding needs no stored account: the database opens once it is done.
   expect(seen.sqlEngine).toEqual([]);
+  expect(seen.errors).toEqual([]);
+});
+
+// The release build without the development pages (e2e/run.mjs exports and serves it beside the
+// tests' build), whose entry is the one every user's start loads.
+const releaseDir = path.resolve(__dirname, '..', 'dist-start');
+const releaseOrigin = `http://127.0.0.1:${process.env.E2E_START_PORT ?? 8091}`;
+
+/** Budget for the scripts a fresh start loads before the first screen shows, after gzip. */
+const startScriptsBudgetKb = 350;
+
+test('the scripts a fresh start loads before the onboarding shows stay within the budget', async ({
+  page,
+}) => {
+  const seen = watch(page);
+  await page.goto(`${releaseOrigin}/`);
+  await expect(page.getByTestId('OnboardingPage')).toBeVisible();
+  const loaded = [...new Set(seen.scripts)];
+  // Each file as served, gzipped as the size figure of the start benchmark does.
+  const weights = loaded.map((url) => {
+    const file = path.join(releaseDir, decodeURIComponent(new URL(url).pathname));
+    return { file: path.basename(file), kb: gzipSync(readFileSync(file), { level: 9 }).length / 1024 };
+  });
+  const totalKb = weights.reduce((sum, { kb }) => sum + kb, 0);
+  const listing = weights.map(({ file, kb }) => `${kb.toFixed(1)} KB ${file}`).join('\n');
+  expect(totalKb, `scripts before the onboarding, after gzip:\n${listing}`).toBeLessThanOrEqual(
+    startScriptsBudgetKb,
+  );
   expect(seen.errors).toEqual([]);
 });
 

@@ -17,6 +17,7 @@ export const tenantScenarios = [
   'hours-day',
   'jobs',
   'linked-tenant',
+  'overview',
   'public-job-search',
   'running-shift',
   'team-day',

@@ -1,6 +1,20 @@
 import { configure } from '@testing-library/react-native';
 
+import { loadPickerDialogs } from '../src/dialogs/loadPickerDialogs';
+import { loadMarkupTextParser } from '../src/utilities/markupText';
+import { loadRecycledList } from '../src/widgets/RecycledList';
+import { printElementsCompactly } from './compactElementPrint';
+
 // A busy machine (a full run uses every core, other builds beside it) can take well over the library's 1 s
 // default to render a screen after its data arrives; waiting longer changes no outcome, it only keeps slow
 // runs from failing. It stays under the test timeout, so a wait that does fail still names what it awaited.
 configure({ asyncUtilTimeout: 15000 });
+
+printElementsCompactly();
+
+// The list package, the markup text parser and the pickers load on demand, once for the process: a
+// screen's tests start with them loaded, as every screen after the app's first list, server text or
+// picker does.
+beforeAll(() =>
+  Promise.all([loadRecycledList(), loadMarkupTextParser(), loadPickerDialogs(() => Promise.resolve())]),
+);

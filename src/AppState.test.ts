@@ -246,7 +246,7 @@ describe('local notifications', () => {
     await appState.sendLocalNotification({ title: 'Registered', body: 'Welcome' });
     expect(device.localNotifications.shown).toEqual([
       {
-        id: 0,
+        id: '0',
         title: 'Registered',
         body: 'Welcome',
         channelId: 'corvane-123',
@@ -266,14 +266,18 @@ describe('local notifications', () => {
       const { appState, device } = installTestAppState();
       const at = new TZDate(2024, 5, 1, 8, 0, 0, 'Europe/Brussels');
       await appState.scheduleLocalNotification({
-        id: 7,
+        id: 'start-7-0',
         title: 'Shift',
         body: 'Soon',
         timeStamp: at,
         withSound,
       });
       const [{ notification, at: moment }] = device.localNotifications.scheduled;
-      expect([notification.id, notification.channelId, notification.sound]).toEqual([7, channel, sound]);
+      expect([notification.id, notification.channelId, notification.sound]).toEqual([
+        'start-7-0',
+        channel,
+        sound,
+      ]);
       expect(moment.toISOString()).toBe('2024-06-01T06:00:00.000Z');
     },
   );

@@ -589,7 +589,7 @@ export class AppState {
   /** Shows one notification at once, with sound, and "null" as payload. */
   async sendLocalNotification({ title, body }: { title: string; body: string }): Promise<void> {
     await this.localNotifications.show({
-      id: 0,
+      id: '0',
       title,
       body,
       channelId: notificationChannelId,
@@ -606,7 +606,8 @@ export class AppState {
     timeStamp,
     withSound = false,
   }: {
-    id: number;
+    /** One with the identifier of a pending reminder replaces it. */
+    id: string;
     title: string;
     body: string;
     /** An instant; a zoned date (`TZDate`) counts by its instant, not its wall-clock time. */

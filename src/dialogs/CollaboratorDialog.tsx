@@ -6,7 +6,7 @@ import { GridElementType, type GridItem, type GridItemLine } from '../api/models
 import { AppState } from '../AppState';
 import { useTranslations } from '../hooks/useTranslations';
 import type { Translations } from '../Translations';
-import { parseHtmlString } from '../utilities/uiUtils';
+import { useMarkupText } from '../utilities/markupText';
 import { AvatarWidget } from '../widgets/AvatarWidget';
 import { css, kitColors } from '../widgets/kitTheme';
 import { MultiInfoLine } from '../widgets/MultiInfoLine';
@@ -32,7 +32,11 @@ function shownValue(type: GridElementType | null, plain: string, t: Translations
   return plain;
 }
 
-function entriesOf(lines: readonly GridItemLine[], t: Translations): Entry[] {
+function entriesOf(
+  lines: readonly GridItemLine[],
+  t: Translations,
+  plainText: (html: string) => string,
+): Entry[] {
   const entries: Entry[] = [];
   lines.forEach((line, lineIndex) =>
     line.infos.forEach((info, infoIndex) => {
@@ -58,7 +62,7 @@ function entriesOf(lines: readonly GridItemLine[], t: Translations): Entry[] {
         });
         return;
       }
-      const value = shownValue(info.type, parseHtmlString(info.name), t);
+      const value = shownValue(info.type, plainText(info.name), t);
       entries.push({ key, element: <MultiInfoLine label={label} value={value} icon={icon} fontSize={14} /> });
     }),
   );
@@ -68,9 +72,10 @@ function entriesOf(lines: readonly GridItemLine[], t: Translations): Entry[] {
 /** One collaborator's cell of the planning overview: the avatar and name over the cell's lines. */
 export function CollaboratorDialog({ item, height = 425 }: CollaboratorDialogProps) {
   const t = useTranslations();
+  const plainText = useMarkupText();
   const route = useDialogRoute();
   const { width } = useWindowDimensions();
-  const entries = useMemo(() => entriesOf(item.lines, t), [item.lines, t]);
+  const entries = useMemo(() => entriesOf(item.lines, t, plainText), [item.lines, t, plainText]);
   const state = AppState.instance();
   const token = state.currentApiToken;
   return (

@@ -1,14 +1,8 @@
 import type { UTCDate } from '@date-fns/utc';
-import type { ReactNode } from 'react';
-import { ThemeProvider, useTheme } from 'react-native-paper';
-import { DatePickerModal } from 'react-native-paper-dates';
 
-import { argbToCss } from '../api/models/color';
-import { kitColors } from '../widgets/kitTheme';
-import { useKitTheme } from '../widgets/useKitTheme';
-import { compareDays, localDayOf, toWallClock } from '../widgets/wallClock';
-import { pickerLocale } from './pickerLocale';
-import { showDialog, useDialogRoute } from './showDialog';
+import { compareDays } from '../widgets/wallClock';
+import { loadPickerDialogs } from './loadPickerDialogs';
+import { showDialog } from './showDialog';
 
 export interface DatePickerRequest {
   /** The day the calendar opens on. */
@@ -42,53 +36,11 @@ export function datePickerRange({ initialDate, firstDate, lastDate }: DatePicker
 }
 
 /**
- * The light look of the form pickers: black as the primary colour, the app's accent as the second one.
- * Used by the date picker and the time picker of single fields.
- */
-export function LightPickerTheme({ children }: { children: ReactNode }) {
-  const theme = useTheme();
-  const kit = useKitTheme();
-  return (
-    <ThemeProvider
-      theme={{
-        ...theme,
-        dark: false,
-        colors: {
-          ...theme.colors,
-          primary: argbToCss(kitColors.black),
-          secondary: argbToCss(kit.accent),
-        },
-      }}
-    >
-      {children}
-    </ThemeProvider>
-  );
-}
-
-function DatePickerDialog({ range }: { range: DatePickerRange }) {
-  const route = useDialogRoute<UTCDate>();
-  return (
-    <LightPickerTheme>
-      <DatePickerModal
-        visible
-        mode="single"
-        locale={pickerLocale()}
-        date={localDayOf(range.initialDate)}
-        validRange={{
-          startDate: range.firstDate ? localDayOf(range.firstDate) : undefined,
-          endDate: range.lastDate ? localDayOf(range.lastDate) : undefined,
-        }}
-        onDismiss={() => route.close(undefined)}
-        onConfirm={({ date }) => route.close(date ? toWallClock(localDayOf(date)) : undefined)}
-      />
-    </LightPickerTheme>
-  );
-}
-
-/**
  * The toolkit's date picker as an awaited dialog: the chosen day at 00:00 as a wall-clock value, or
  * undefined when the user closes it without a choice.
  */
 export function showDatePicker(request: DatePickerRequest): Promise<UTCDate | undefined> {
-  return showDialog<UTCDate>(<DatePickerDialog range={datePickerRange(request)} />);
+  return loadPickerDialogs(({ DatePickerDialog }) =>
+    showDialog<UTCDate>(<DatePickerDialog range={datePickerRange(request)} />),
+  );
 }

@@ -1,8 +1,5 @@
-import { TimePickerModal } from 'react-native-paper-dates';
-
-import { pickerLocale } from './pickerLocale';
-import { LightPickerTheme } from './showDatePicker';
-import { showDialog, useDialogRoute } from './showDialog';
+import { loadPickerDialogs } from './loadPickerDialogs';
+import { showDialog } from './showDialog';
 
 export interface TimeOfDayPick {
   hours: number;
@@ -18,23 +15,9 @@ export interface TimePickerRequest {
   appTheme?: boolean;
 }
 
-function TimePickerDialog({ request }: { request: TimePickerRequest }) {
-  const route = useDialogRoute<TimeOfDayPick>();
-  const picker = (
-    <TimePickerModal
-      visible
-      locale={pickerLocale()}
-      hours={request.hours}
-      minutes={request.minutes}
-      use24HourClock={request.use24HourClock}
-      onDismiss={() => route.close(undefined)}
-      onConfirm={({ hours, minutes }) => route.close({ hours, minutes })}
-    />
-  );
-  return request.appTheme ? picker : <LightPickerTheme>{picker}</LightPickerTheme>;
-}
-
 /** The toolkit's time picker as an awaited dialog: the chosen hour and minute, or undefined on cancel. */
 export function showTimePicker(request: TimePickerRequest): Promise<TimeOfDayPick | undefined> {
-  return showDialog<TimeOfDayPick>(<TimePickerDialog request={request} />);
+  return loadPickerDialogs(({ TimePickerDialog }) =>
+    showDialog<TimeOfDayPick>(<TimePickerDialog request={request} />),
+  );
 }

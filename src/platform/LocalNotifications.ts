@@ -13,8 +13,8 @@ export interface NotificationChannel {
 }
 
 export interface LocalNotification {
-  /** A notification with the number of an earlier one replaces it. */
-  readonly id: number;
+  /** The notification's identifier: one with the identifier of a pending one replaces it. */
+  readonly id: string;
   readonly title: string;
   readonly body: string;
   readonly channelId: string;

@@ -1,6 +1,7 @@
 /**
- * The embedded map: one interface, drawn by the maps package on phones and by a static map image in the
- * browser, where the package cannot load (see device/DeviceMapView).
+ * The embedded map: one interface, drawn by the maps package on phones. In the browser, where the package
+ * cannot load (see device/DeviceMapView), a map that follows its camera (`onCameraMove` given) is a plain
+ * area with the markers at their places and zoom buttons; any other map is a static map image.
  */
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -14,10 +15,39 @@ export interface MapCamera {
   readonly zoom: number;
 }
 
+/** One line of text on a marker's picture, centred on a point of the picture (in its pixels). */
+export interface MapMarkerText {
+  readonly text: string;
+  readonly bold: boolean;
+  /** Pixels of the picture. */
+  readonly fontSize: number;
+  readonly centreX: number;
+  readonly centreY: number;
+}
+
+/**
+ * A marker drawn as a picture: the pin image tinted with one colour, with texts over it. Sizes are pixels of
+ * a square picture `size` wide; the platform scales it to points.
+ */
+export interface MapMarkerIcon {
+  readonly size: number;
+  /** CSS colour of the pin. */
+  readonly tint: string;
+  /** CSS colour of the texts. */
+  readonly textColor: string;
+  readonly texts: readonly MapMarkerText[];
+  /** What a screen reader says of the marker. */
+  readonly label: string;
+}
+
 export interface MapMarker {
   readonly id: string;
   readonly point: MapPoint;
   readonly draggable?: boolean;
+  /** Absent: the platform's own pin. */
+  readonly icon?: MapMarkerIcon;
+  /** A tap on the marker. */
+  readonly onPress?: () => void;
 }
 
 /** What the map can be asked once it is ready. */
@@ -40,6 +70,8 @@ export interface MapViewProps {
   gesturesEnabled?: boolean;
   /** A tap on the map. */
   onPress?: () => void;
+  /** The camera came to rest somewhere else (a pan, a zoom). */
+  onCameraMove?: (camera: MapCamera) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -53,4 +85,21 @@ export function mapPoint(latitude: number, longitude: number): MapPoint {
   const wrapped =
     longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
+}
+
+/** Pixels per degree of longitude and the world's width at zoom 0, as the web map tiles measure them. */
+const tileSize = 256;
+
+/**
+ * Where a point lies on the Web Mercator plane at a zoom, in pixels from the world's top left corner
+ * (the world is 256 * 2^zoom pixels wide). The latitude is limited to the plane's own ±85.0511 degrees.
+ */
+export function mercatorPixel(point: MapPoint, zoom: number): { x: number; y: number } {
+  const world = tileSize * Math.pow(2, zoom);
+  const latitude = Math.max(-85.0511287798, Math.min(85.0511287798, point.latitude));
+  const sine = Math.sin((latitude * Math.PI) / 180);
+  return {
+    x: ((point.longitude + 180) / 360) * world,
+    y: (0.5 - Math.log((1 + sine) / (1 - sine)) / (4 * Math.PI)) * world,
+  };
 }

@@ -2,11 +2,14 @@ import type { LocalNotification, LocalNotifications, LocalNotificationsSetup } f
 
 /**
  * Keeps every notification instead of showing it: the browser build, which has no scheduled
- * notifications, and tests, which read what was raised and can play a tap.
+ * notifications, and tests, which read what was raised and can play a tap. Like the device, it keeps
+ * one pending notification per identifier: a later one with the same identifier replaces it.
  */
 export class RecordingLocalNotifications implements LocalNotifications {
   readonly shown: LocalNotification[] = [];
+  /** Every scheduling, in order, replaced ones included. */
   readonly scheduled: { notification: LocalNotification; at: Date }[] = [];
+  private readonly waiting = new Map<string, { notification: LocalNotification; at: Date }>();
   setup: LocalNotificationsSetup | null = null;
 
   constructor(private readonly permission = true) {}
@@ -27,6 +30,13 @@ export class RecordingLocalNotifications implements LocalNotifications {
   async schedule(notification: LocalNotification, at: Date): Promise<void> {
     console.log(`Notification ${notification.id} at ${at.toISOString()}: ${notification.title}`);
     this.scheduled.push({ notification, at });
+    this.waiting.delete(notification.id);
+    this.waiting.set(notification.id, { notification, at });
+  }
+
+  /** The notifications still to come, one per identifier, in the order they were last scheduled. */
+  pending(): { notification: LocalNotification; at: Date }[] {
+    return [...this.waiting.values()];
   }
 
   /** Plays the user's tap on a notification. */

@@ -8,6 +8,7 @@ import {
   isSameDay,
   isToday,
   isYesterday,
+  tenantInstantOf,
   tenantWallClockNow,
 } from './dateUtils';
 
@@ -107,5 +108,26 @@ describe('tenantWallClockNow', () => {
     ['an unknown zone: the default one', 'Nowhere/City', '2025-06-02T08:00:05.250Z'],
   ])('%s', (_case, zone, wallClock) => {
     expect(tenantWallClockNow(zone, at).toISOString()).toBe(wallClock);
+  });
+});
+
+describe('tenantInstantOf', () => {
+  it.each([
+    ['summer time in the default zone', '2025-06-02T08:00:05.250Z', null, '2025-06-02T06:00:05.250Z'],
+    ['winter time in the default zone', '2025-03-05T10:00:00.000Z', null, '2025-03-05T09:00:00.000Z'],
+    ['the tenant zone', '2025-06-01T23:00:00.000Z', 'America/Los_Angeles', '2025-06-02T06:00:00.000Z'],
+    [
+      'an unknown zone: the default one',
+      '2025-06-02T08:00:00.000Z',
+      'Nowhere/City',
+      '2025-06-02T06:00:00.000Z',
+    ],
+  ])('%s', (_case, wallClock, zone, instant) => {
+    expect(tenantInstantOf(new Date(wallClock), zone).toISOString()).toBe(instant);
+  });
+
+  it('undoes tenantWallClockNow', () => {
+    const at = Date.UTC(2025, 10, 3, 17, 45, 12, 5);
+    expect(tenantInstantOf(tenantWallClockNow('Asia/Tokyo', at), 'Asia/Tokyo').getTime()).toBe(at);
   });
 });

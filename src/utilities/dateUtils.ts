@@ -95,3 +95,25 @@ export function tenantWallClockNow(timeZone: string | null | undefined, now: num
     ),
   );
 }
+
+/**
+ * The moment a wall-clock value of the tenant's zone stands for (the reverse of `tenantWallClockNow`):
+ * what a reminder of a shift is scheduled at, whatever the device's own zone. An unknown zone name counts
+ * as the default zone.
+ */
+export function tenantInstantOf(wallClock: Date, timeZone: string | null | undefined): Date {
+  const at = (zone: string) =>
+    new TZDate(
+      wallClock.getUTCFullYear(),
+      wallClock.getUTCMonth(),
+      wallClock.getUTCDate(),
+      wallClock.getUTCHours(),
+      wallClock.getUTCMinutes(),
+      wallClock.getUTCSeconds(),
+      wallClock.getUTCMilliseconds(),
+      zone,
+    ).getTime();
+  let instant = at(timeZone || defaultTenantTimeZone);
+  if (Number.isNaN(instant)) instant = at(defaultTenantTimeZone);
+  return new Date(instant);
+}

@@ -1,3 +1,4 @@
+import { loadMarkupTextParser, markupPlainText, quickMarkupText } from './markupText';
 import { calculateCalendarHeight, getCalendarTileAspectRatio, parseHtmlString } from './uiUtils';
 
 describe('month calendar sizing', () => {
@@ -25,17 +26,42 @@ describe('month calendar sizing', () => {
   });
 });
 
-describe('parseHtmlString', () => {
-  it.each([
-    ['a tag escaped once more', '<p>&lt;b&gt;Welcome</p>', 'Welcome'],
-    ['a reference escaped twice', '<p>Fish &amp;amp; chips</p>', 'Fish & chips'],
-    [
-      'a whole document',
-      '<html><head><title>T</title></head><body><p>Hi <i>there</i></p></body></html>',
-      'Hi there',
-    ],
-    ['plain text', 'No markup', 'No markup'],
-  ])('%s', (_case, html, expected) => {
+const plainTextCases = [
+  ['a tag escaped once more', '<p>&lt;b&gt;Welcome</p>', 'Welcome'],
+  ['a reference escaped twice', '<p>Fish &amp;amp; chips</p>', 'Fish & chips'],
+  [
+    'a whole document',
+    '<html><head><title>T</title></head><body><p>Hi <i>there</i></p></body></html>',
+    'Hi there',
+  ],
+  ['plain text', 'No markup', 'No markup'],
+  ['a comment and numeric references', '<p>a<!-- b --> &#169; &#x20AC;</p>', 'a \u00a9 \u20ac'],
+];
+
+// Run before the parser has loaded, the quick reading stands in; once loaded, the parser answers.
+describe.each([
+  ['the quick reading', () => Promise.resolve()],
+  ['the parser', loadMarkupTextParser],
+])('parseHtmlString by %s', (_reader, load) => {
+  beforeAll(load);
+
+  it.each(plainTextCases)('%s', (_case, html, expected) => {
     expect(parseHtmlString(html)).toBe(expected);
+  });
+
+  it('drops what server markup never shows, keeping the words around it', () => {
+    expect(markupPlainText('<p>Hi<script>alert(1)</script> <b>there</b><style>p{}</style></p>')).toBe(
+      'Hi there',
+    );
+  });
+});
+
+describe('quickMarkupText', () => {
+  it.each([
+    ['an unknown named reference stays as it is', 'a &hellip; b', 'a &hellip; b'],
+    ['a tag without its end drops the rest', 'a<script>b', 'a'],
+    ['a lone angle bracket is text', '1 < 2 and 3 > 2', '1 < 2 and 3 > 2'],
+  ])('%s', (_case, html, expected) => {
+    expect(quickMarkupText(html, ['script'])).toBe(expected);
   });
 });

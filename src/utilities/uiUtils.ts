@@ -2,7 +2,7 @@
  * What the screens share for recurring pieces of their interface that need no component: the sizing of
  * the month calendars and the plain text of server markup.
  */
-import { DomUtils, parseDocument } from 'htmlparser2';
+export { parseHtmlString } from './markupText';
 
 /** A screen's size in logical pixels. */
 export interface ScreenSize {
@@ -28,15 +28,4 @@ export function calculateCalendarHeight({ width, height }: ScreenSize): number {
     return width / 2;
   }
   return height / 1.75;
-}
-
-/**
- * The plain text of server markup: tags removed and character references decoded, twice over, because
- * some texts arrive escaped once more than they should ("&lt;b&gt;" stands for a tag that must go too).
- */
-export function parseHtmlString(html: string): string {
-  const document = parseDocument(html);
-  const body = DomUtils.findOne((element) => element.name === 'body', document.children);
-  const once = DomUtils.textContent(body ?? document);
-  return DomUtils.textContent(parseDocument(once));
 }

@@ -21,10 +21,21 @@ export function CheckBoxWithLabel({
 }: CheckBoxWithLabelProps) {
   const toggle = onChanged ? () => onChanged(!value) : undefined;
   return (
-    <Pressable testID={testID} style={styles.row} disabled={!toggle} onPress={toggle}>
+    // The row only widens the tap target: the box is the one control, named by the label, so the row
+    // neither takes the focus nor is read out as a second control around it.
+    <Pressable
+      testID={testID}
+      style={styles.row}
+      disabled={!toggle}
+      onPress={toggle}
+      accessible={false}
+      focusable={false}
+    >
       <View>
         <Checkbox
           testID={`${testID}.box`}
+          // The toolkit's box hands this on to its tap target, though its declared props leave it out.
+          {...{ accessibilityLabel: label }}
           status={value ? 'checked' : 'unchecked'}
           disabled={!toggle}
           onPress={toggle}

@@ -10,6 +10,8 @@ import { showTimePicker } from '../dialogs/showTimePicker';
 import { formatDateText, formatTimeText } from './dateTimeTexts';
 import { kitColors } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
+import { controlName } from './controlName';
+import { OnlyDrawn } from './OnlyDrawn';
 import { addWallClockDays, compareDays, toWallClock, wallClock, wallClockFields } from './wallClock';
 
 export interface DateTimePickerTextFieldProps {
@@ -57,7 +59,8 @@ interface Shown {
 
 const calendarGlyph = 0xf0b67;
 const clockGlyph = 0xf0150;
-const labelColor = 0xffbdbdbd;
+// Dark enough on white for small text: the lighter kit grey fails the contrast minimum.
+const labelColor = kitColors.darkGrey;
 
 function modeOf(props: DateTimePickerTextFieldProps): Mode {
   if (props.isDateTime) return 'dateTime';
@@ -284,12 +287,12 @@ function PickerBox({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label ?? undefined}
+        accessibilityLabel={controlName(label, text)}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={enabled ? onPress : undefined}
       >
-        <View pointerEvents="none">
+        <OnlyDrawn>
           <TextInput
             testID={`${testID}.text`}
             mode="outlined"
@@ -298,6 +301,7 @@ function PickerBox({
             editable={false}
             disabled={!enabled}
             focusable={false}
+            aria-disabled
             selectTextOnFocus={false}
             numberOfLines={1}
             textColor={argbToCss(textColor)}
@@ -308,7 +312,7 @@ function PickerBox({
             left={prefixIcon != null ? icon(prefixIcon, kitColors.labelGrey) : undefined}
             right={suffixIcon != null ? icon(suffixIcon, suffixColor) : undefined}
           />
-        </View>
+        </OnlyDrawn>
       </Pressable>
       {errorText ? (
         <HelperText testID={`${testID}.error`} type="error" numberOfLines={errorLines}>

@@ -7,6 +7,8 @@ import type { IconCodePoint } from '../api/models/icons';
 import { hasErrorText } from './hasErrorText';
 import { css, kitColors } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
+import { controlName } from './controlName';
+import { OnlyDrawn } from './OnlyDrawn';
 import { useControllerValue, type DropDownWidgetController } from './ValueController';
 
 export interface DropDownItem {
@@ -28,7 +30,8 @@ export interface DropDownWidgetProps {
   testID?: string;
 }
 
-const labelColor = 0xffbdbdbd;
+// Dark enough on white for small text: the lighter kit grey fails the contrast minimum.
+const labelColor = kitColors.darkGrey;
 const menuDownGlyph = 0xf035d;
 
 /**
@@ -59,12 +62,12 @@ export function DropDownWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label ?? undefined}
+      accessibilityLabel={controlName(label, chosen?.label)}
       accessibilityState={{ disabled: !enabled, expanded: open }}
       disabled={!enabled}
       onPress={enabled ? () => setOpen(true) : undefined}
     >
-      <View pointerEvents="none">
+      <OnlyDrawn>
         <TextInput
           testID={`${testID}.text`}
           mode="outlined"
@@ -72,6 +75,7 @@ export function DropDownWidget({
           value={chosen?.label ?? ''}
           editable={false}
           focusable={false}
+          aria-disabled
           textColor={argbToCss(kitColors.black)}
           outlineColor={argbToCss(border)}
           outlineStyle={styles.outline}
@@ -92,7 +96,7 @@ export function DropDownWidget({
             />
           }
         />
-      </View>
+      </OnlyDrawn>
     </Pressable>
   );
   return (

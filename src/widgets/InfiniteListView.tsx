@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   RefreshControl,
@@ -18,6 +18,7 @@ import { ActionButton } from './ActionButton';
 import { ConnectionErrorWidget } from './ConnectionErrorWidget';
 import { CorvaneProgressIndicator } from './CorvaneProgressIndicator';
 import { EmptyList } from './EmptyList';
+import { RecycledList } from './RecycledList';
 import { showSnackBar, SnackBarType } from './showSnackBar';
 
 export type ListPadding = Pick<
@@ -302,7 +303,7 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
   };
 
   return (
-    <FlashList
+    <RecycledList
       testID={testID}
       data={rows}
       renderItem={renderRow}

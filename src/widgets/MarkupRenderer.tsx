@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
 
-import { ignoredMarkupTags } from './markupTags';
+import { ignoredMarkupTags } from '../utilities/markupTags';
 
 export interface ServerMarkupProps {
   html: string;

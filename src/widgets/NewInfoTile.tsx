@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconSpace: { width: kitSizes.iconSize },
-  label: { marginLeft: 10, fontSize: 18, fontWeight: '300', color: css(kitColors.labelGrey) },
+  // Dark enough for small text on white and on the light grey of cards.
+  label: { marginLeft: 10, fontSize: 18, fontWeight: '300', color: css(kitColors.darkGrey) },
   value: { marginLeft: 10, fontSize: 18 },
 });

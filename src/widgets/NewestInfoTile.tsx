@@ -38,6 +38,7 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'flex-start' },
   iconBox: { width: 40, height: 50, alignItems: 'flex-start', justifyContent: 'flex-start' },
   texts: { flex: 1 },
-  label: { fontSize: 18, fontWeight: '300', color: css(kitColors.labelGrey) },
+  // Dark enough for small text on white and on the light grey of cards.
+  label: { fontSize: 18, fontWeight: '300', color: css(kitColors.darkGrey) },
   value: { fontSize: 18, color: css(kitColors.black) },
 });

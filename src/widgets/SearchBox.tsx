@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useTranslations } from '../hooks/useTranslations';
 import { buildTextFormField } from './buildTextFormField';
 import { TextEditingController } from './TextEditingController';
 
@@ -13,6 +14,7 @@ export interface SearchBoxProps {
 
 /** One search field over the row's width, without label. */
 export function SearchBox({ value, onChanged, testID = 'SearchBox' }: SearchBoxProps) {
+  const t = useTranslations();
   const [controller] = useState(() => new TextEditingController(value ?? ''));
   // A new value from the caller replaces what the user typed; an unchanged one keeps it.
   const created = useRef(false);
@@ -28,6 +30,8 @@ export function SearchBox({ value, onChanged, testID = 'SearchBox' }: SearchBoxP
     onTextChanged: onChanged,
     context: true,
     hasPadding: false,
+    // No label is drawn, yet screen readers name the field.
+    accessibilityLabel: t.manageTeamSearchLabel,
     testID,
   });
 }

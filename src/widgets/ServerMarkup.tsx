@@ -1,23 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { markupPlainText } from '../utilities/markupText';
 import type { MarkupRenderer, ServerMarkupProps } from './MarkupRenderer';
-import { ignoredMarkupTags } from './markupTags';
 
 export type { ServerMarkupProps } from './MarkupRenderer';
 
 type Renderer = typeof MarkupRenderer;
-
-/** The words of server markup without its tags, and without the content of the tags it never shows. */
-export function markupPlainText(html: string): string {
-  const document = parseDocument(html);
-  const hidden = new Set(ignoredMarkupTags);
-  for (const element of DomUtils.findAll((node) => hidden.has(node.name), document.children)) {
-    DomUtils.removeElement(element);
-  }
-  return DomUtils.textContent(document);
-}
 
 let loadedRenderer: Renderer | null = null;
 let loadingRenderer: Promise<Renderer> | null = null;

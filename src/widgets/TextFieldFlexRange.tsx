@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslations } from '../hooks/useTranslations';
 import { buildTextFormField } from './buildTextFormField';
 import { TextEditingController } from './TextEditingController';
 
@@ -24,22 +25,30 @@ export function TextFieldFlexRange({
 }: TextFieldFlexRangeProps) {
   const [fromText] = useState(() => new TextEditingController(from ?? ''));
   const [toText] = useState(() => new TextEditingController(to ?? ''));
-  const field = (controller: TextEditingController, report: typeof onFromChanged, id: string) => (
+  const t = useTranslations();
+  // No labels are drawn, yet screen readers name each bound.
+  const field = (
+    controller: TextEditingController,
+    report: typeof onFromChanged,
+    id: string,
+    name: string,
+  ) => (
     <View style={styles.field}>
       {buildTextFormField(controller, {
         isNumeric: true,
         onTextChanged: report,
         context: true,
         hasPadding: false,
+        accessibilityLabel: name,
         testID: `${testID}.${id}`,
       })}
     </View>
   );
   return (
     <View testID={testID} style={styles.row}>
-      {field(fromText, onFromChanged, 'from')}
+      {field(fromText, onFromChanged, 'from', t.availabilitiesFromDayLabel)}
       <View style={styles.gap} />
-      {field(toText, onToChanged, 'to')}
+      {field(toText, onToChanged, 'to', t.availabilitiesToDayLabel)}
     </View>
   );
 }

@@ -36,7 +36,12 @@ export function YesNoWidget({ label, controller, onChanged, testID = 'YesNoWidge
   return (
     <View testID={testID}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={styles.row}>
+      <View
+        testID={`${testID}.options`}
+        style={styles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={label ?? undefined}
+      >
         {option(true, t.yesLabel, 'yes')}
         {option(false, t.noLabel, 'no')}
       </View>
@@ -45,7 +50,8 @@ export function YesNoWidget({ label, controller, onChanged, testID = 'YesNoWidge
 }
 
 const styles = StyleSheet.create({
-  label: { color: css(kitColors.labelGrey) },
+  // Dark enough on white for small text: the lighter kit grey fails the contrast minimum.
+  label: { color: css(kitColors.darkGrey) },
   row: { flexDirection: 'row' },
   option: { flex: 1 },
   optionLabel: { color: css(kitColors.black), textAlign: 'left' },

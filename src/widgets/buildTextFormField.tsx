@@ -52,11 +52,14 @@ export interface TextFormFieldOptions {
   isLastItem?: boolean;
   key?: Key | null;
   testID?: string;
+  /** The field's name for screen readers; the hint when absent. A field without either has no name. */
+  accessibilityLabel?: string | null;
 }
 
 const removeBlanks: TextInputFormatter = (text) => text.replace(/\s/g, '');
 
-const labelGrey = 0xffbdbdbd;
+// Dark enough on white for small text: the lighter kit grey fails the contrast minimum.
+const labelGrey = kitColors.darkGrey;
 
 /** The field's label: the hint, a blank, and "* " for a mandatory field. */
 export function textFormFieldLabel(hint: string | null | undefined, mandatory = false): string | undefined {
@@ -93,6 +96,7 @@ function TextFormField({
     hasPadding = true,
     isLastItem = false,
     testID = 'TextFormField',
+    accessibilityLabel,
   } = options;
   const text = useSyncExternalStore(
     (listener) => controller.addListener(listener),
@@ -133,12 +137,20 @@ function TextFormField({
     ) : undefined;
 
   return (
-    <View testID={testID} style={{ marginBottom: hasPadding ? (isLastItem ? 30 : 15) : 0 }}>
+    <View
+      testID={testID}
+      // A field that cannot be used is marked as such as a whole, its label included.
+      aria-disabled={!isEnabled || undefined}
+      style={{ marginBottom: hasPadding ? (isLastItem ? 30 : 15) : 0 }}
+    >
       <TextInput
         ref={input}
         testID={`${testID}.input`}
         mode="outlined"
         label={textFormFieldLabel(hint, mandatory)}
+        // The floating label is drawn beside the input, not tied to it: the input carries the name itself.
+        accessibilityLabel={accessibilityLabel ?? hint ?? undefined}
+        aria-disabled={!isEnabled || undefined}
         value={text}
         onChangeText={onChangeText}
         onSubmitEditing={isMultiLine ? undefined : (event) => onSubmitEditing(event.nativeEvent.text)}

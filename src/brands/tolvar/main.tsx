@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+// At module scope: a launch for a background run reaches no further than this module.
+import '../../pages/overview/upcomingShiftTaskDefinition';
 import { createDevicePlatform } from '../../platform/device/createDevicePlatform';
 import { setPlatform } from '../../platform/platform';
 import { loadCorvaneSettings, TolvarStart } from './TolvarStart';

@@ -97,7 +97,7 @@ describe('the sign-in web view', () => {
     await act(async () => undefined);
     expect(installed.device.localNotifications.shown.map((n) => [n.id, n.title, n.body])).toEqual([
       [
-        0,
+        '0',
         'Info',
         'Thank you for your interest in Tolvar Demo. Your application has been successfully received and you will be contacted shortly.',
       ],

@@ -24,8 +24,10 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
 import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResult';
 import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
+import { OverViewPageEntry } from '../overview/overViewPageEntry';
 import { lazyPage } from '../lazyPage';
 import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
+import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';
 import { placeholderPage } from '../PlaceholderPage';
 import { MainAppBar } from './MainAppBar';
 
@@ -36,7 +38,6 @@ export interface TabIcons {
 
 // The stand-ins, each made once, so that a rebuild of a home keeps the same component.
 const standIns = {
-  OverViewPage: placeholderPage('OverViewPage'),
   OverviewPage: placeholderPage('OverviewPage'),
   WorkEntry: placeholderPage('WorkEntry'),
   AgendaEntry: placeholderPage('AgendaEntry'),
@@ -45,7 +46,6 @@ const standIns = {
   ManageTeamEntry: placeholderPage('ManageTeamEntry'),
   SearchVolunteerEntry: placeholderPage('SearchVolunteerEntry'),
   VolunteerScannerEntry: placeholderPage('VolunteerScannerEntry'),
-  JobsMapViewPage: placeholderPage('JobsMapViewPage'),
 };
 
 type StandIn = (typeof standIns)[keyof typeof standIns];
@@ -140,7 +140,7 @@ export interface ApplyResultArgs {
 }
 
 export const featureSlots = {
-  collaboratorOverview: (_args: CollaboratorOverviewArgs): ReactNode => <standIns.OverViewPage />,
+  collaboratorOverview: (args: CollaboratorOverviewArgs): ReactNode => <OverViewPageEntry {...args} />,
   coordinatorOverview: (_args: CoordinatorOverviewArgs): ReactNode => <standIns.OverviewPage />,
   workEntry: (icons: TabIcons): BottomNavigationBarEntry =>
     new StandInTab(icons, standIns.WorkEntry, (t) => t.mainNavigationWorkLabel),
@@ -159,7 +159,7 @@ export const featureSlots = {
   volunteerScannerEntry: (icon: IconCodePoint): BottomNavigationBarEntry =>
     new StandInTab({ icon, selected: icon }, standIns.VolunteerScannerEntry, (t) => t.scannerPageTitle),
   quickJobsView: (args: QuickJobsArgs): ReactNode => <SwipeJobCardsEntry {...args} />,
-  jobsMapView: (_account: AuthenticatedAccount): ReactNode => <standIns.JobsMapViewPage />,
+  jobsMapView: (account: AuthenticatedAccount): ReactNode => <JobsMapViewEntry account={account} />,
   /**
    * Opens a job offer's detail and gives what it closed with: nothing (left with back), true (the opener
    * reloads) or the new enrolment or application.

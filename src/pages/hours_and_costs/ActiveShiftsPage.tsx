@@ -3,7 +3,6 @@
  * check-in (when the tenant asks the collaborator to check in first) or the shift's running registration.
  */
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
@@ -15,6 +14,7 @@ import { HourRegistrationProvider } from '../../utilities/HourRegistrationProvid
 import { hoursClock, timingNotice } from '../../utilities/shiftTiming';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { EmptyList } from '../../widgets/EmptyList';
+import { RecycledList } from '../../widgets/RecycledList';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { ShiftTile } from '../../widgets/team_tile/ShiftTile';
 import { TileOverlay } from '../../widgets/TileOverlay';
@@ -137,7 +137,7 @@ export function ActiveShiftsPage({ account }: { account: AuthenticatedAccount })
     body = <EmptyList message={texts.noShiftsFoundForPreviousDayMessage} />;
   } else {
     body = (
-      <FlashList
+      <RecycledList
         testID="ActiveShiftsPage.list"
         data={items}
         keyExtractor={(item, index) => `${item.workedHours.id ?? 'x'}-${index}`}

@@ -3,7 +3,6 @@
  * the first page loads, the "No shifts" placeholder when nothing is loaded, or the list of tiles with
  * their status badges under the filter bars, paging by its own end-of-list test.
  */
-import { FlashList } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 import {
   ScrollView,
@@ -19,6 +18,7 @@ import type { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { useTranslations } from '../../hooks/useTranslations';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { EmptyList } from '../../widgets/EmptyList';
+import { RecycledList } from '../../widgets/RecycledList';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { ShiftStatusFilter } from '../../widgets/list_tile/ShiftStatusFilter';
 import { MdiIcon } from '../../widgets/MdiIcon';
@@ -127,7 +127,7 @@ export function PastShiftsList({
     body = <EmptyList message={texts.noShiftsFoundForPreviousDayMessage} />;
   } else {
     body = (
-      <FlashList
+      <RecycledList
         testID={`${testID}.list`}
         data={shown}
         extraData={pages.loadingMore}

@@ -13,6 +13,7 @@ import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
 import { FilterManager } from '../../utilities/FilterManager';
+import { useMarkupText } from '../../utilities/markupText';
 import { BackIconType } from '../../widgets/BackButton';
 import { CircleIconButton } from '../../widgets/CircleIconButton';
 import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
@@ -112,6 +113,8 @@ function ElementDropDown<T extends { name: string | null }>({
 }
 
 function Card({ item, texts }: { item: GridItem; texts: Translations }) {
+  // The values are server markup: drawn again with their exact text once the parser has loaded.
+  useMarkupText();
   return (
     <Pressable
       testID="WorkSchedulesPage.card"

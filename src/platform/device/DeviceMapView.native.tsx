@@ -2,13 +2,19 @@ import { useMemo, useRef } from 'react';
 import MapView, { Marker } from 'react-native-maps';
 
 import type { MapController, MapViewProps } from '../MapView';
+import { MarkerPicture } from './MarkerPicture';
 
 /** Roughly the camera height of a zoom level, for the maps that place the camera by height. */
 function altitudeOf(zoom: number): number {
   return 591657550.5 / Math.pow(2, zoom) / 2;
 }
 
-/** The maps package's map, on phones only: it cannot load in the browser, where the static image stands in. */
+/** The zoom of a camera height: the inverse of `altitudeOf`, for the maps that report only the height. */
+function zoomOf(altitude: number): number {
+  return Math.log2(591657550.5 / 2 / altitude);
+}
+
+/** The maps package's map, on phones only: it cannot load in the browser, where a plain area or the static image stands in. */
 export function DeviceMapView({
   initialCamera,
   markers,
@@ -18,6 +24,7 @@ export function DeviceMapView({
   showsToolbar = false,
   gesturesEnabled = true,
   onPress,
+  onCameraMove,
   style,
   testID,
 }: MapViewProps) {
@@ -29,6 +36,12 @@ export function DeviceMapView({
     }),
     [],
   );
+  const reportCamera = async () => {
+    const camera = await map.current?.getCamera();
+    if (!camera || !onCameraMove) return;
+    const zoom = camera.zoom ?? (camera.altitude ? zoomOf(camera.altitude) : undefined);
+    if (zoom !== undefined && Number.isFinite(zoom)) onCameraMove({ center: camera.center, zoom });
+  };
   return (
     <MapView
       ref={map}
@@ -51,6 +64,7 @@ export function DeviceMapView({
       showsUserLocation={false}
       onPress={onPress}
       onMapReady={() => onMapReady?.(controller)}
+      onRegionChangeComplete={onCameraMove ? () => void reportCamera() : undefined}
     >
       {markers.map((marker) => (
         <Marker
@@ -61,7 +75,15 @@ export function DeviceMapView({
           anchor={{ x: 0.5, y: 1 }}
           draggable={marker.draggable ?? false}
           onDragEnd={(event) => onMarkerDragEnd?.(marker.id, event.nativeEvent.coordinate)}
-        />
+          onPress={marker.onPress}
+          opacity={1}
+          flat={false}
+          rotation={0}
+          zIndex={0}
+          calloutAnchor={{ x: 0.5, y: 0 }}
+        >
+          {marker.icon ? <MarkerPicture icon={marker.icon} /> : null}
+        </Marker>
       ))}
     </MapView>
   );

@@ -5,12 +5,19 @@ import { Geo } from '../../api/models/Geo';
 import { staticMapUrl } from '../../api/models/staticMapUrl';
 import { mapsServiceOrigin, staticMapKey } from '../mapsSettings';
 import type { MapViewProps } from '../MapView';
+import { PlainMapArea } from './PlainMapArea';
 
 /**
- * The browser build's map: the maps package crashes at import in the browser, so the map is the static
- * image of its marker (or of its centre without one). It cannot be dragged; the camera stays put.
+ * The browser build's map: the maps package crashes at import in the browser. A map that follows its
+ * camera is the plain area with its markers; any other is the static image of its marker (or of its
+ * centre without one), which cannot be dragged.
  */
-export function DeviceMapView({ initialCamera, markers, style, testID, onPress }: MapViewProps) {
+export function DeviceMapView(props: MapViewProps) {
+  if (props.onCameraMove) return <PlainMapArea {...props} />;
+  return <StaticMapPicture {...props} />;
+}
+
+function StaticMapPicture({ initialCamera, markers, style, testID, onPress }: MapViewProps) {
   const point = markers[0]?.point ?? initialCamera.center;
   const Frame = onPress ? Pressable : View;
   return (

@@ -73,7 +73,7 @@ export class ExpoLocalNotifications implements LocalNotifications {
   async show(notification: LocalNotification): Promise<void> {
     const Notifications = await load();
     await Notifications.scheduleNotificationAsync({
-      identifier: String(notification.id),
+      identifier: notification.id,
       content: content(notification),
       trigger: { channelId: notification.channelId },
     });
@@ -82,7 +82,7 @@ export class ExpoLocalNotifications implements LocalNotifications {
   async schedule(notification: LocalNotification, at: Date): Promise<void> {
     const Notifications = await load();
     await Notifications.scheduleNotificationAsync({
-      identifier: String(notification.id),
+      identifier: notification.id,
       content: content(notification),
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,

@@ -6,7 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { argbToCss } from '../../api/models/color';
 import type { Counter, CounterEvent } from '../../api/models/Counter';
 import { useTranslations } from '../../hooks/useTranslations';
-import { parseHtmlString } from '../../utilities/uiUtils';
+import { useMarkupText } from '../../utilities/markupText';
 import { formatDate } from '../dateTimeTexts';
 import { css, kitColors } from '../kitTheme';
 import { MdiIcon } from '../MdiIcon';
@@ -131,7 +131,8 @@ export function CounterTile({ counter, onTap }: CounterTileProps) {
 
 /** One event of a counter's history: its day and time, its description as plain text, its value. */
 export function CounterEventTile({ event }: { event: CounterEvent }) {
-  const title = useMemo(() => parseHtmlString(event.description ?? ''), [event.description]);
+  const plainText = useMarkupText();
+  const title = useMemo(() => plainText(event.description ?? ''), [event.description, plainText]);
   return (
     <View testID="CounterEventTile" style={styles.row}>
       <View style={styles.when}>

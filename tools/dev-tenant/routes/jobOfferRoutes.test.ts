@@ -118,4 +118,46 @@ describe('applying in the jobs scenario of the local tenant server', () => {
     expect(candidacy.candidacy?.contractType).toBe('freelancer');
     expect((await enrolments.startEnrolment({ id: 36 })).error).toBe('Internal Server Error');
   });
+
+  /** Every team of the list, page after page, under the given days. */
+  async function allTeams(startDate?: Date, endDate?: Date): Promise<Team[]> {
+    const endpoint = JobOffersEndpoint.fromAccount(account());
+    const teams: Team[] = [];
+    for (let page = 1; ; page++) {
+      const result = await endpoint.getJobOffers({ currentPage: page, startDate, endDate });
+      teams.push(...(result.items ?? []));
+      if (!result.hasNext) return teams;
+    }
+  }
+
+  it('narrows the list by the days of the first shift, both days included', async () => {
+    const within = await allTeams(wallClock(2025, 5, 3), wallClock(2025, 5, 4));
+    expect(within.length).toBeGreaterThan(0);
+    for (const team of within) {
+      expect(team.shifts[0].startTime.getTime()).toBeGreaterThanOrEqual(wallClock(2025, 5, 3).getTime());
+      expect(team.shifts[0].startTime.getTime()).toBeLessThan(wallClock(2025, 5, 5).getTime());
+    }
+    expect((await allTeams()).length).toBeGreaterThan(within.length);
+  });
+
+  it('places the open offers in Belgium, one without coordinates, two 100 m apart, and a page of completed teams', async () => {
+    const teams = await allTeams(wallClock(2025, 5, 2), wallClock(2025, 6, 3));
+    const open = teams.filter((team) => !team.completed);
+    const placed = open.filter((team) => team.checkinLocation?.address?.geo?.latitude != null);
+    expect(open.length - placed.length).toBe(1);
+    for (const team of placed) {
+      const geo = team.checkinLocation!.address!.geo!;
+      expect([
+        geo.latitude! > 49.4 && geo.latitude! < 51.6,
+        geo.longitude! > 2.5 && geo.longitude! < 6.5,
+      ]).toEqual([true, true]);
+    }
+    const grandPlace = placed
+      .filter((team) => team.project === 'City Days')
+      .map((team) => team.checkinLocation!.address!.geo!);
+    expect(grandPlace).toHaveLength(2);
+    expect(Math.abs(grandPlace[0].latitude! - grandPlace[1].latitude!) * 111_195).toBeCloseTo(100, -1);
+    const page4 = await JobOffersEndpoint.fromAccount(account()).getJobOffers({ currentPage: 4 });
+    expect(page4.items?.map((team) => team.completed)).toEqual(Array(20).fill(true));
+  });
 });

@@ -3,6 +3,7 @@
  * detail (an offer of `job_offers`, else the list's team itself) with its later teams, applying for a
  * team, and the teams' sample pictures.
  */
+import { dayMs, parseWallClock } from '../clock';
 import { publicCopy } from '../sampleData';
 import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
 import { accountOf } from './loginRoutes';
@@ -29,15 +30,37 @@ function positiveInteger(text: string | null, fallback: number): number {
   return Number.isSafeInteger(value) && value > 0 ? value : fallback;
 }
 
+/** "dd/MM/yyyy" as the wall-clock start of that day; null for anything else. */
+function filterDay(text: string | null): number | null {
+  const match = text ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text) : null;
+  return match ? parseWallClock(`${match[3]}-${match[2]}-${match[1]}`) : null;
+}
+
+/** Whether the team's first shift starts on a day from `from` to `to` (either open). */
+function startsWithin(team: JsonMap, from: number | null, to: number | null): boolean {
+  if (from === null && to === null) return true;
+  const shifts = Array.isArray(team.shifts) ? (team.shifts as JsonMap[]) : [];
+  const start = parseWallClock(
+    typeof shifts[0]?.start_datetime === 'string' ? shifts[0].start_datetime : null,
+  );
+  if (start === null) return false;
+  return (from === null || start >= from) && (to === null || start < to + dayMs);
+}
+
 /**
- * The offers the list asks for: narrowed by project and by a free text (in the team's name, project or
- * function, ignoring case); the other filters are accepted and change nothing. Pages of `page_items`.
+ * The offers the list asks for: narrowed by project, by a free text (in the team's name, project or
+ * function, ignoring case) and by the days of the first shift (`filter[start_date]` to
+ * `filter[end_date]`, "dd/MM/yyyy", both days included); the other filters are accepted and change
+ * nothing. Pages of `page_items`.
  */
 function offeredPage(query: URLSearchParams, data: SampleData): { next: string | null; teams: Json[] } {
   const project = query.get('filter[project_id]');
   const search = (query.get('filter[freesearch]') ?? '').toLowerCase();
+  const from = filterDay(query.get('filter[start_date]'));
+  const to = filterDay(query.get('filter[end_date]'));
   const matching = offeredTeams(data).filter((team) => {
     if (project !== null && String(team.project_id) !== project) return false;
+    if (!startsWithin(team, from, to)) return false;
     if (search === '') return true;
     const fn = team.function as JsonMap | null;
     return [team.name, team.project, fn?.name].some((text) =>

@@ -1,0 +1,75 @@
+// Its own chunk, loaded through `loadPickerDialogs`: the toolkit's date and time pickers are a large
+// package that only the screens with date or time fields need.
+import type { UTCDate } from '@date-fns/utc';
+import type { ReactNode } from 'react';
+import { ThemeProvider, useTheme } from 'react-native-paper';
+import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
+
+import { argbToCss } from '../api/models/color';
+import { kitColors } from '../widgets/kitTheme';
+import { useKitTheme } from '../widgets/useKitTheme';
+import { localDayOf, toWallClock } from '../widgets/wallClock';
+import { pickerLocale } from './pickerLocale';
+import type { DatePickerRange } from './showDatePicker';
+import { useDialogRoute } from './showDialog';
+import type { TimeOfDayPick, TimePickerRequest } from './showTimePicker';
+
+/**
+ * The light look of the form pickers: black as the primary colour, the app's accent as the second one.
+ * Used by the date picker and the time picker of single fields.
+ */
+export function LightPickerTheme({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  const kit = useKitTheme();
+  return (
+    <ThemeProvider
+      theme={{
+        ...theme,
+        dark: false,
+        colors: {
+          ...theme.colors,
+          primary: argbToCss(kitColors.black),
+          secondary: argbToCss(kit.accent),
+        },
+      }}
+    >
+      {children}
+    </ThemeProvider>
+  );
+}
+
+export function DatePickerDialog({ range }: { range: DatePickerRange }) {
+  const route = useDialogRoute<UTCDate>();
+  return (
+    <LightPickerTheme>
+      <DatePickerModal
+        visible
+        mode="single"
+        locale={pickerLocale()}
+        date={localDayOf(range.initialDate)}
+        validRange={{
+          startDate: range.firstDate ? localDayOf(range.firstDate) : undefined,
+          endDate: range.lastDate ? localDayOf(range.lastDate) : undefined,
+        }}
+        onDismiss={() => route.close(undefined)}
+        onConfirm={({ date }) => route.close(date ? toWallClock(localDayOf(date)) : undefined)}
+      />
+    </LightPickerTheme>
+  );
+}
+
+export function TimePickerDialog({ request }: { request: TimePickerRequest }) {
+  const route = useDialogRoute<TimeOfDayPick>();
+  const picker = (
+    <TimePickerModal
+      visible
+      locale={pickerLocale()}
+      hours={request.hours}
+      minutes={request.minutes}
+      use24HourClock={request.use24HourClock}
+      onDismiss={() => route.close(undefined)}
+      onConfirm={({ hours, minutes }) => route.close({ hours, minutes })}
+    />
+  );
+  return request.appTheme ? picker : <LightPickerTheme>{picker}</LightPickerTheme>;
+}

@@ -1,0 +1,4 @@
+import { lazyPage } from '../lazyPage';
+
+/** The Map view of the Jobs tab, its own chunk: the maps and clustering packages load with it only. */
+export const JobsMapViewEntry = lazyPage(() => import('./JobsMapViewPage').then((m) => m.JobsMapViewPage));

@@ -1,0 +1,221 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
+import type { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import { argbToCss } from '../../api/models/color';
+import type { Enrolment, EnrolmentListResult } from '../../api/models/Enrolment';
+import { Period } from '../../api/models/Period';
+import { Status } from '../../api/models/Status';
+import type { TenantSettings } from '../../api/models/TenantSettings';
+import { AppState } from '../../AppState';
+import { PageNavigator } from '../../hooks/PageNavigator';
+import { useRequest, type Request } from '../../hooks/useRequest';
+import { useTranslations } from '../../hooks/useTranslations';
+import { platform } from '../../platform/platform';
+import type { Translations } from '../../Translations';
+import { tenantWallClockNow } from '../../utilities/dateUtils';
+import { CardItem } from '../../widgets/CardItem';
+import { css, kitColors } from '../../widgets/kitTheme';
+import { MdiIcon } from '../../widgets/MdiIcon';
+import { EnrolmentTile } from '../../widgets/team_tile/EnrolmentTile';
+import { useKitTheme } from '../../widgets/useKitTheme';
+import { WorkViewNew } from '../checkin/WorkViewNew';
+import { CardLoading, CardMessage, useFailureText } from './CardLoadState';
+import { newEnrolmentPage } from './overviewPages';
+import { useCardRefresh } from './useCardRefresh';
+
+const twelveHoursMs = 12 * 60 * 60_000;
+const glyphs = { back: 0xf0141, present: 0xf00f6, forward: 0xf0142 };
+
+export type EnrolmentTimeType = 'previous' | 'current' | 'upcoming';
+const tabs: readonly EnrolmentTimeType[] = ['previous', 'current', 'upcoming'];
+
+export interface NextJobCardProps {
+  enrolmentEndpoint: EnrolmentEndpoint;
+  evaluationsEndpoint: EvaluationsEndpoint;
+  tenantSettings: TenantSettings | null;
+  account: AuthenticatedAccount;
+  /** Raised by the overview at each pull-down. */
+  refreshRequest: number;
+  onRefreshed: () => void;
+}
+
+/** Today's enrolments that still matter: at least one shift starts after twelve hours ago. */
+export function stillCurrent(enrolments: readonly Enrolment[], account: AuthenticatedAccount): Enrolment[] {
+  const since = tenantWallClockNow(account.timezone).getTime() - twelveHoursMs;
+  return enrolments.filter((enrolment) =>
+    (enrolment.team?.shifts ?? []).some((shift) => shift.startTime.getTime() > since),
+  );
+}
+
+function titleOf(texts: Translations, tab: EnrolmentTimeType): string {
+  switch (tab) {
+    case 'previous':
+      return texts.nextJobsCardTitlePrevious;
+    case 'current':
+      return texts.nextJobsCardTitle;
+    case 'upcoming':
+      return texts.nextJobsCardTitleNext;
+  }
+}
+
+const periodOf: Record<EnrolmentTimeType, Period> = {
+  previous: Period.PAST,
+  current: Period.TODAY,
+  upcoming: Period.FUTURE,
+};
+
+function useTabRequest(endpoint: EnrolmentEndpoint, tab: EnrolmentTimeType): Request<EnrolmentListResult> {
+  return useRequest(
+    () => endpoint.fetchEnrolments({ period: periodOf[tab], status: Status.CONFIRMED, currentPage: 1 }),
+    [endpoint, tab],
+  );
+}
+
+/** The collaborator's confirmed enrolments in three tabs: previous, today with check-in, upcoming. */
+export function NextJobCard(props: NextJobCardProps) {
+  const texts = useTranslations();
+  const theme = useKitTheme();
+  const failure = useFailureText();
+  const { enrolmentEndpoint, account } = props;
+  const [selected, setSelected] = useState<EnrolmentTimeType>('current');
+  const requests: Record<EnrolmentTimeType, Request<EnrolmentListResult>> = {
+    current: useTabRequest(enrolmentEndpoint, 'current'),
+    previous: useTabRequest(enrolmentEndpoint, 'previous'),
+    upcoming: useTabRequest(enrolmentEndpoint, 'upcoming'),
+  };
+  useCardRefresh(
+    props.refreshRequest,
+    [requests.current, requests.previous, requests.upcoming],
+    props.onRefreshed,
+  );
+
+  const tile = (enrolment: Enrolment) => (
+    <EnrolmentTile
+      enrolment={enrolment}
+      enrolmentEndpoint={enrolmentEndpoint}
+      evaluationsEndpoint={props.evaluationsEndpoint}
+      account={account}
+    />
+  );
+
+  const tabView = () => {
+    const state = requests[selected].state;
+    if (state.status === 'loading') return <CardLoading testID="NextJobCard.loading" />;
+    // A failed load of any tab shows on every tab, until that tab loads again.
+    const failed = [requests.current, requests.previous, requests.upcoming]
+      .map((request) => request.state)
+      .find((tabState) => tabState.status === 'failed');
+    if (failed?.status === 'failed') return <CardMessage testID="NextJobCard.error" text={failure(failed)} />;
+    if (state.status !== 'ready') return null;
+    const items = state.result.items ?? [];
+    const shown = selected === 'current' ? stillCurrent(items, account) : items.slice(0, 3);
+    if (shown.length === 0) {
+      return <CardMessage testID="NextJobCard.empty" text={texts.emptyNextJobsCardText} />;
+    }
+    const settings = account.tenantSettings;
+    return (
+      <View testID={`NextJobCard.${selected}`}>
+        {shown.map((enrolment, index) => (
+          <View key={enrolment.id ?? `at${index}`}>
+            {tile(enrolment)}
+            {selected === 'current' ? (
+              <View style={styles.checkIn}>
+                <WorkViewNew
+                  enrolment={enrolment}
+                  endpoint={enrolmentEndpoint}
+                  maxDistanceForCheckInInMeters={
+                    props.tenantSettings?.maxDistanceFromScanLocationInMeters ?? null
+                  }
+                  lateCheckInDuration={props.tenantSettings?.lateCheckinDuration ?? null}
+                  locationService={platform().location}
+                  account={account}
+                  needCheckinSelfie={settings?.checkinWithSelfie ?? false}
+                />
+              </View>
+            ) : null}
+          </View>
+        ))}
+      </View>
+    );
+  };
+
+  const rtl = AppState.instance().isRTL;
+  const icons: Record<EnrolmentTimeType, number> = {
+    previous: rtl ? glyphs.forward : glyphs.back,
+    current: glyphs.present,
+    upcoming: rtl ? glyphs.back : glyphs.forward,
+  };
+  const primary = argbToCss(theme.primary);
+
+  const showAll = () =>
+    void PageNavigator.push(newEnrolmentPage(), {
+      evaluationsEndpoint: props.evaluationsEndpoint,
+      account,
+      enrolmentEndpoint,
+      period: selected === 'previous' ? Period.PAST : Period.FUTURE,
+    });
+
+  const footer =
+    selected === 'current' ? null : (
+      <View>
+        <View style={styles.divider} />
+        <Pressable
+          testID="NextJobCard.showAll"
+          accessibilityRole="button"
+          onPress={showAll}
+          style={styles.showAll}
+        >
+          <Text style={styles.showAllText}>{texts.showAllLabel}</Text>
+        </Pressable>
+      </View>
+    );
+
+  return (
+    <View testID="NextJobCard">
+      <CardItem title={titleOf(texts, selected)} footer={footer}>
+        <View accessibilityRole="tablist" style={styles.tabBar}>
+          {tabs.map((tab) => {
+            const isSelected = tab === selected;
+            return (
+              <Pressable
+                key={tab}
+                testID={`NextJobCard.tab.${tab}`}
+                accessibilityRole="tab"
+                accessibilityLabel={titleOf(texts, tab)}
+                accessibilityState={{ selected: isSelected, busy: requests[tab].state.status === 'loading' }}
+                onPress={() => setSelected(tab)}
+                style={[styles.tab, isSelected ? { borderBottomColor: primary } : null]}
+              >
+                <MdiIcon
+                  codePoint={icons[tab]}
+                  size={24}
+                  color={isSelected ? theme.primary : kitColors.labelGrey}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.tabView}>{tabView()}</View>
+      </CardItem>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { flexDirection: 'row', marginTop: 5 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabView: { marginTop: 15 },
+  checkIn: { marginTop: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: css(kitColors.labelGrey), marginTop: 10 },
+  showAll: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  showAllText: { color: css(kitColors.labelGrey), textAlign: 'center' },
+});

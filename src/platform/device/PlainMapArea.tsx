@@ -1,0 +1,102 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { mercatorPixel, type MapCamera, type MapController, type MapViewProps } from '../MapView';
+import { MarkerPicture } from './MarkerPicture';
+
+const pinSide = 174 / 3;
+const maximumZoom = 21;
+
+/**
+ * The browser's stand-in for a map that follows its camera: no tiles, a plain area on which each marker
+ * stands at its Web Mercator place around the camera's centre, and zoom buttons that move the camera one
+ * whole level and report it as the phone's map reports a camera move. So clustering and marker taps can
+ * be driven in a browser.
+ */
+export function PlainMapArea({
+  initialCamera,
+  markers,
+  onMapReady,
+  onCameraMove,
+  style,
+  testID,
+}: MapViewProps) {
+  const [camera, setCamera] = useState<MapCamera>(initialCamera);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const reported = useRef(onCameraMove);
+  useEffect(() => {
+    reported.current = onCameraMove;
+  });
+
+  const moveTo = (next: MapCamera) => {
+    setCamera(next);
+    reported.current?.(next);
+  };
+  const controller = useMemo<MapController>(() => ({ animateCamera: (next) => moveTo(next) }), []);
+  const ready = useRef(onMapReady);
+  useEffect(() => {
+    ready.current?.(controller);
+  }, [controller]);
+
+  const centre = mercatorPixel(camera.center, camera.zoom);
+  const zoomBy = (step: number) =>
+    moveTo({ ...camera, zoom: Math.min(maximumZoom, Math.max(0, Math.trunc(camera.zoom) + step)) });
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.area, style]}
+      onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
+    >
+      {markers.map((marker) => {
+        const place = mercatorPixel(marker.point, camera.zoom);
+        const left = size.width / 2 + place.x - centre.x - pinSide / 2;
+        const top = size.height / 2 + place.y - centre.y - pinSide;
+        return (
+          <Pressable
+            key={marker.id}
+            testID={testID ? `${testID}.marker.${marker.id}` : undefined}
+            onPress={marker.onPress}
+            disabled={!marker.onPress}
+            style={[styles.marker, { left, top }]}
+          >
+            {marker.icon ? <MarkerPicture icon={marker.icon} /> : <View style={styles.dot} />}
+          </Pressable>
+        );
+      })}
+      <View style={styles.buttons}>
+        {[
+          { step: 1, glyph: '+', label: 'Zoom in' },
+          { step: -1, glyph: '−', label: 'Zoom out' },
+        ].map(({ step, glyph, label }) => (
+          <Pressable
+            key={step}
+            testID={testID ? `${testID}.zoom${step > 0 ? 'In' : 'Out'}` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => zoomBy(step)}
+            style={styles.button}
+          >
+            <Text style={styles.glyph}>{glyph}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { overflow: 'hidden', backgroundColor: '#e8eef0', direction: 'ltr' },
+  marker: { position: 'absolute' },
+  dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#d33' },
+  buttons: { position: 'absolute', right: 10, bottom: 10, gap: 6 },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { fontSize: 22, color: '#333333' },
+});

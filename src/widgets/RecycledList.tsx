@@ -1,0 +1,53 @@
+import type { FlashList, FlashListProps } from '@shopify/flash-list';
+import { useEffect, useState } from 'react';
+
+import { CorvaneProgressIndicator } from './CorvaneProgressIndicator';
+
+type ListClass = typeof FlashList;
+
+let loadedList: ListClass | null = null;
+let loadingList: Promise<ListClass> | null = null;
+
+/**
+ * The recycling list package is large and no first screen shows a list: it loads with the first list
+ * shown, once for the process. A failed load (a lost connection in the browser) is tried again by the next
+ * list that asks.
+ */
+export function loadRecycledList(): Promise<ListClass> {
+  loadingList ??= import('@shopify/flash-list').then(
+    (module) => (loadedList = module.FlashList),
+    (error: unknown) => {
+      loadingList = null;
+      throw error;
+    },
+  );
+  return loadingList;
+}
+
+/**
+ * The app's one scrolling list of many rows, recycling the rows it draws. It takes the recycling list's
+ * own props; until the package has loaded (only the first list of the process waits) a spinner holds its
+ * place.
+ */
+export function RecycledList<T>(props: FlashListProps<T>) {
+  const [List, setList] = useState<ListClass | null>(() => loadedList);
+  const [failed, setFailed] = useState(0);
+  useEffect(() => {
+    if (List !== null) return;
+    let mounted = true;
+    loadRecycledList().then(
+      (loaded) => mounted && setList(() => loaded),
+      (error: unknown) => {
+        console.log(`The list could not load: ${String(error)}`);
+        // Asked again a little later: the list must not spin for ever once the connection is back.
+        setTimeout(() => mounted && setFailed((count) => count + 1), 2000);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [List, failed]);
+
+  if (List === null) return <CorvaneProgressIndicator />;
+  return <List {...props} />;
+}

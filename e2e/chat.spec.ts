@@ -37,6 +37,7 @@ test('the hosted chat: its list, a conversation and a send', async ({ page }) =>
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/kit-showcase/hosted-chat');
   await page.getByTestId('ChatShowcase.messages').click();
+  await expect(page.getByTestId('ChannelsPage')).toBeVisible();
 
   const tiles = page.getByTestId('ChannelTile');
   await expect(tiles).toHaveCount(2);

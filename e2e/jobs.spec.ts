@@ -172,6 +172,6 @@ test("the collaborator enrols, applies and looks at a job offer's pictures and m
   });
   await expect(detail).toHaveCount(0);
   await page.getByText('Show', { exact: true }).click();
-  await expect(page.getByTestId('PlaceholderPage.EnrolmentDetailPage')).toBeVisible();
+  await expect(page.getByTestId('EnrolmentDetailPage')).toBeVisible();
   expect(errors).toEqual([]);
 });

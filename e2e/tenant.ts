@@ -24,6 +24,7 @@ export const tenantScenarios = [
   'team-detail',
   'tiles',
   'todays-teams',
+  'work-enrolments',
   'work-schedules',
   'work-schedules-stations',
 ] as const;

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TextInput } from 'react-native-paper';
 
+import { letUiSettle } from '../../jest/letUiSettle';
 import { loadIconFont, renderWithKit } from '../../jest/renderWithKit';
 import { DropDownWidget } from './DropDownWidget';
 import { DropDownWidgetController } from './ValueController';
@@ -41,8 +42,7 @@ describe('DropDownWidget', () => {
     fireEvent.press(screen.getByText('Male'));
     expect(seen).toEqual([['m', 'x']]);
     expect([controller.value, shown()]).toEqual(['m', 'Male']);
-    // The menu's closing animation ends inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await letUiSettle();
   });
 
   it('a disabled drop-down has a grey border and opens no menu', () => {

@@ -75,7 +75,7 @@ function ListSection<T extends CallOutcome>({
 function ShowcaseEnrolmentDetailPage({ enrolment }: EnrolmentDetailPageProps) {
   return (
     <View testID="ShowcaseEnrolmentDetailPage" style={styles.detail}>
-      <Text style={styles.title}>{enrolment.team?.name ?? ''}</Text>
+      <Text style={styles.title}>{enrolment?.team?.name ?? ''}</Text>
       <Pressable accessibilityRole="button" onPress={() => PageNavigator.pop(true)}>
         <Text style={styles.button}>Cancel the enrolment</Text>
       </Pressable>

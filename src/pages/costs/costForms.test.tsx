@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { RecordingServer, type RecordedRequest } from '../../../jest/RecordingServer';
 import { renderSession } from '../../../jest/renderSession';
+import { letUiSettle } from '../../../jest/letUiSettle';
 import { loadIconFont, styleOf, type HostNode } from '../../../jest/renderWithKit';
 import { installTestAppState } from '../../../jest/testAppState';
 import { withNodeFetch } from '../../../jest/withNodeFetch';
@@ -104,6 +105,8 @@ const green = '#4caf50';
 const grey = '#bdbdbd';
 
 describe('CreateCostPage', () => {
+  afterEach(letUiSettle);
+
   const premium = (id: number, name: string, extra: Record<string, unknown> = {}) =>
     AllowedPremium.fromJson({ id, name, premium_type: 'expense', unit: 'km', ...extra });
 
@@ -241,6 +244,8 @@ describe('CreateCostPage', () => {
 });
 
 describe('UpdateCostPage', () => {
+  afterEach(letUiSettle);
+
   const cost = (json: Record<string, unknown>) =>
     Cost.fromJson({ id: 55, premium_type: 'premium', premium_name: 'Night work', ...json });
 

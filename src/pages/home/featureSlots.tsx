@@ -28,6 +28,7 @@ import { OverViewPageEntry } from '../overview/overViewPageEntry';
 import { lazyPage } from '../lazyPage';
 import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
 import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';
+import { WorkEntry } from '../enrolments/WorkEntry';
 import { placeholderPage } from '../PlaceholderPage';
 import { MainAppBar } from './MainAppBar';
 
@@ -39,7 +40,6 @@ export interface TabIcons {
 // The stand-ins, each made once, so that a rebuild of a home keeps the same component.
 const standIns = {
   OverviewPage: placeholderPage('OverviewPage'),
-  WorkEntry: placeholderPage('WorkEntry'),
   AgendaEntry: placeholderPage('AgendaEntry'),
   NewAgendaEntry: placeholderPage('NewAgendaEntry'),
   PlanningEntry: placeholderPage('PlanningEntry'),
@@ -142,8 +142,7 @@ export interface ApplyResultArgs {
 export const featureSlots = {
   collaboratorOverview: (args: CollaboratorOverviewArgs): ReactNode => <OverViewPageEntry {...args} />,
   coordinatorOverview: (_args: CoordinatorOverviewArgs): ReactNode => <standIns.OverviewPage />,
-  workEntry: (icons: TabIcons): BottomNavigationBarEntry =>
-    new StandInTab(icons, standIns.WorkEntry, (t) => t.mainNavigationWorkLabel),
+  workEntry: (icons: TabIcons): BottomNavigationBarEntry => new WorkEntry(icons),
   agendaEntry: (icons: TabIcons): BottomNavigationBarEntry =>
     new StandInTab(icons, standIns.AgendaEntry, (t) => t.mainNavigationAgendaLabel),
   newAgendaEntry: (icons: TabIcons): BottomNavigationBarEntry =>

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { freezeClock } from '../../../jest/freezeClock';
 import { RecordingServer, type RecordedRequest } from '../../../jest/RecordingServer';
+import { letUiSettle } from '../../../jest/letUiSettle';
 import { installSessionParts, renderSession } from '../../../jest/renderSession';
 import { loadIconFont } from '../../../jest/renderWithKit';
 import { withNodeFetch } from '../../../jest/withNodeFetch';
@@ -130,6 +131,8 @@ async function renderAt(time: [number, number, number?], settings: Record<string
 const listed = () => screen.queryAllByText(/^Function /).map((text) => text.props.children as string);
 
 describe('ActiveShiftsPage', () => {
+  afterEach(letUiSettle);
+
   it('asks the confirmed enrolments of yesterday and today; lists shifts starting within 12 hours', async () => {
     const requests = serve([
       enrolment({ id: 1, shifts: ['21:59-23:00'] }),

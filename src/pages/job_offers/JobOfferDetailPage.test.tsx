@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { RecordingServer, type RecordedRequest, type ScriptedAnswer } from '../../../jest/RecordingServer';
 import { renderSession } from '../../../jest/renderSession';
+import { letUiSettle } from '../../../jest/letUiSettle';
 import { loadIconFont } from '../../../jest/renderWithKit';
 import { installTestAppState } from '../../../jest/testAppState';
 import { withNodeFetch } from '../../../jest/withNodeFetch';
@@ -161,6 +162,8 @@ async function openDetail(account: AuthenticatedAccount, json: Json) {
 const body = (request: RecordedRequest) => JSON.parse(request.body) as unknown;
 
 describe('JobOfferDetailPage from the job list', () => {
+  afterEach(letUiSettle);
+
   it('"Enrol" on Bar sends the enrolment; the list reloads and confirms it with "Show"', async () => {
     const account = accountWith();
     const server = tenant([bar]);
@@ -181,7 +184,7 @@ describe('JobOfferDetailPage from the job list', () => {
     await waitFor(() => expect(server.listLoads()).toBe(loadsBefore + 1));
     expect(screen.queryByTestId('JobOfferDetailPage')).toBeNull();
     fireEvent.press(screen.getByText('Show'));
-    expect(await screen.findByTestId('PlaceholderPage.EnrolmentDetailPage')).toBeTruthy();
+    expect(await screen.findByTestId('EnrolmentDetailPage')).toBeTruthy();
   });
 
   it('a detail closed with true reloads the list without a snack bar', async () => {
@@ -200,6 +203,8 @@ describe('JobOfferDetailPage from the job list', () => {
 });
 
 describe('JobOfferDetailPage', () => {
+  afterEach(letUiSettle);
+
   it.each([
     ['direct', false, 'StartEnrolmentButton', 'Enrol', '/api/v1/en/registrations/31?contract_type=volunteer'],
     [
@@ -299,6 +304,8 @@ describe('JobOfferDetailPage', () => {
 });
 
 describe('the accept dialog', () => {
+  afterEach(letUiSettle);
+
   const dialogTeam = {
     ...bar,
     enrolment_type: 'application',
@@ -352,6 +359,8 @@ describe('the accept dialog', () => {
 });
 
 describe('pictures and members', () => {
+  afterEach(letUiSettle);
+
   const images = (count: number) =>
     Array.from({ length: count }, (_, at) => ({
       url: `/pictures/${at + 1}.png`,

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CandidacyEndpoint } from '../../api/endpoints/CandidacyEndpoint';
 import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
@@ -15,12 +15,11 @@ import { writeReal } from '../../api/models/wire';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
 import { useRequest, type CallOutcome } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
-import { isTextRTL } from '../../l10n/textLocale';
 import type { Translations } from '../../Translations';
 import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { formatDate } from '../../widgets/dateTimeTexts';
-import { css, kitColors, kitGlyphs, kitSizes, messageLooks } from '../../widgets/kitTheme';
+import { css, kitColors, kitGlyphs, messageLooks } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { NewInfoTile } from '../../widgets/NewInfoTile';
 import { RequestView } from '../../widgets/RequestView';
@@ -32,12 +31,12 @@ import { NewWorkCustomFieldView } from '../../widgets/team_detail/NewWorkCustomF
 import { NewWorkExtraInfoView } from '../../widgets/team_detail/NewWorkExtraInfoView';
 import { ShiftDisplayWidget } from '../../widgets/team_detail/ShiftDisplayWidget';
 import { TeamMembersView } from '../../widgets/team_detail/TeamMembersView';
-import { PageBars, TenantPicture } from '../../widgets/TenantPicture';
 import { outcomeStep, type AcceptDialogResult } from './AcceptDialogResult';
 import { showAcceptDialog } from './AcceptDialogContent';
 import { AcceptButton, detailSubtitle, matchingContractTypes, sendAcceptRequest } from './acceptRequest';
 import { applyFlowPages } from './applyFlowPages';
-import { RepresentativeImagesPageEntry } from './pictureAndMemberPages';
+import { TeamPictureHeader } from './TeamPictureHeader';
+import { IconSection } from '../../widgets/team_detail/IconSection';
 
 export interface JobOfferDetailPageProps {
   team: Team;
@@ -203,7 +202,7 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
         {images.length === 0 ? (
           <NewProjectTile team={team} onOwnSurface />
         ) : (
-          <PictureHeader team={team} images={images} />
+          <TeamPictureHeader team={team} images={images} testID="JobOfferDetailPage" />
         )}
         {images.length > 0 ? <View style={styles.pictureGap} /> : null}
         <View style={styles.sections}>
@@ -220,9 +219,9 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
           {team.manager ? <NewContactView contact={team.manager} /> : null}
           <TeamMembersView jobOfferId={team.id} account={account} />
           {fee !== null ? (
-            <Section icon={glyphs.fee} label={t.feeLabel} testID="JobOfferDetailPage.fee">
-              <Text style={styles.value}>{fee}</Text>
-            </Section>
+            <IconSection icon={glyphs.fee} label={t.feeLabel} testID="JobOfferDetailPage.fee">
+              {fee}
+            </IconSection>
           ) : null}
           {settings?.enabledContractTypes.length !== 1 ? (
             <View testID="JobOfferDetailPage.contractTypes">
@@ -249,9 +248,9 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
             usesMaps={settings?.usesGeolocation ?? true}
           />
           {practical !== '' ? (
-            <Section icon={glyphs.description} label={t.descriptionLabel}>
-              <Text style={styles.value}>{practical}</Text>
-            </Section>
+            <IconSection icon={glyphs.description} label={t.descriptionLabel}>
+              {practical}
+            </IconSection>
           ) : full ? (
             <View style={styles.gap20} />
           ) : null}
@@ -281,113 +280,11 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
   );
 }
 
-function Section({
-  icon,
-  label,
-  children,
-  testID,
-}: {
-  icon: number;
-  label: string;
-  children: ReactNode;
-  testID?: string;
-}) {
-  return (
-    <View testID={testID} style={styles.section}>
-      <MdiIcon codePoint={icon} size={kitSizes.iconSize} color={kitColors.labelGrey} />
-      <View style={styles.sectionTexts}>
-        <Text style={styles.label}>{label}</Text>
-        {children}
-      </View>
-    </View>
-  );
-}
-
-/** The pictures at the head of the page: tap halves step through them, the round button shows them all. */
-function PictureHeader({ team, images }: { team: Team; images: readonly RepresentativeImage[] }) {
-  const t = useTranslations();
-  const [index, setIndex] = useState(0);
-  const rtl = isTextRTL();
-  const image = images[index];
-  return (
-    <View testID="JobOfferDetailPage.pictures" style={styles.pictureArea}>
-      <TenantPicture
-        testID="JobOfferDetailPage.picture"
-        url={image.url}
-        label={image.name ?? `${index + 1} / ${images.length}`}
-        style={styles.picture}
-      />
-      <View style={styles.pictureBars}>
-        <PageBars testID="JobOfferDetailPage.bar" count={images.length} index={index} />
-      </View>
-      <View style={styles.tapRow}>
-        <Pressable
-          testID="JobOfferDetailPage.previous"
-          accessibilityRole="button"
-          accessibilityLabel={`${index} / ${images.length}`}
-          style={styles.tapHalf}
-          onPress={() => setIndex((at) => (at > 0 ? at - 1 : at))}
-        />
-        <Pressable
-          testID="JobOfferDetailPage.next"
-          accessibilityRole="button"
-          accessibilityLabel={`${Math.min(index + 2, images.length)} / ${images.length}`}
-          style={styles.tapHalf}
-          onPress={() => setIndex((at) => (at < images.length - 1 ? at + 1 : at))}
-        />
-      </View>
-      <Pressable
-        testID="JobOfferDetailPage.allPictures"
-        accessibilityRole="button"
-        accessibilityLabel={t.showAllLabel}
-        onPress={() => void PageNavigator.push(RepresentativeImagesPageEntry, { images })}
-        style={[styles.allPictures, rtl ? styles.atLeft : styles.atRight]}
-      >
-        <MdiIcon codePoint={glyphs.pictures} size={24} color={kitColors.black} />
-      </Pressable>
-      <View style={styles.overlapTile}>
-        <NewProjectTile team={team} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: css(kitColors.white) },
   body: { flex: 1 },
   sections: { paddingHorizontal: 10 },
-  pictureArea: { height: 250 },
-  picture: { height: 250, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
-  pictureBars: { position: 'absolute', top: 10, left: 0, right: 0 },
-  tapRow: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
-  tapHalf: { flex: 1 },
-  allPictures: {
-    position: 'absolute',
-    bottom: 55,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: css(kitColors.veilWhite),
-  },
-  atRight: { right: 10 },
-  atLeft: { left: 10 },
-  overlapTile: {
-    position: 'absolute',
-    left: 10,
-    right: 10,
-    bottom: -60,
-    borderRadius: 8,
-    backgroundColor: css(kitColors.white),
-    borderWidth: 1,
-    borderColor: css(kitColors.cardBorder),
-  },
   pictureGap: { height: 60 },
-  section: { flexDirection: 'row', paddingVertical: 6 },
-  sectionTexts: { flex: 1, marginLeft: 10 },
-  label: { fontSize: 18, fontWeight: '300', color: css(kitColors.labelGrey) },
-  value: { fontSize: 18, color: css(kitColors.titleBlack) },
   gap20: { height: 20 },
   gap30: { height: 30 },
   fullNotice: {

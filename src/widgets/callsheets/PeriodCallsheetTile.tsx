@@ -49,7 +49,9 @@ export function PeriodCallsheetTile({
     if (file === null) showSnackBar(t.generalServerErrorMessage, SnackBarType.error);
   };
 
-  const title = callsheet.startDate ? formatDate(callsheet.startDate, 'MMMM yyyy') : (callsheet.label ?? '');
+  const title = callsheet.startDate
+    ? formatDate(callsheet.startDate, 'MMMM yyyy')
+    : (callsheet.label ?? callsheet.fileName ?? '');
   const onAccent = contrastColor(accent);
   return (
     <View testID="PeriodCallsheetTile" style={styles.tile}>

@@ -28,7 +28,7 @@ afterAll(() => server.close());
 function DetailPage({ enrolment }: EnrolmentDetailPageProps) {
   return (
     <View>
-      <Text>{`Detail of ${enrolment.id}`}</Text>
+      <Text>{`Detail of ${enrolment?.id}`}</Text>
       {[true, false].map((answer) => (
         <Pressable key={String(answer)} onPress={() => PageNavigator.pop(answer)}>
           <Text>{`Answer ${answer}`}</Text>

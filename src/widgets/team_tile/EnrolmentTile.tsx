@@ -13,7 +13,17 @@ import { tileColors, tileGlyphs } from './tileParts';
 
 /** What the collaborator's enrolment detail is opened with. */
 export interface EnrolmentDetailPageProps {
-  enrolment: Enrolment;
+  /** Null when the opener knows only the id. */
+  enrolment: Enrolment | null;
+  /** Fetched in place of the enrolment's own id when given. */
+  enrolmentId?: number | null;
+  /** The shift shown first; the first one when absent. */
+  selectedShift?: number;
+  /**
+   * The opener carries out a cancellation the detail answers for (the tile's undo-then-cancel): only then
+   * does the detail offer its cancel buttons, which otherwise would only close it.
+   */
+  offersCancel?: boolean;
   enrolmentEndpoint: EnrolmentEndpoint;
   evaluationsEndpoint: EvaluationsEndpoint;
   account: AuthenticatedAccount | null;
@@ -66,6 +76,7 @@ export async function openEnrolmentDetail({
     evaluationsEndpoint,
     account,
     tenantSettings: account?.tenantSettings ?? null,
+    offersCancel: true,
   });
   if (answer === true) {
     await runEnrolmentCancellation({ enrolment, endpoint: enrolmentEndpoint, onChanged });

@@ -4,6 +4,8 @@ import { EnrolmentEndpoint } from '../../../src/api/endpoints/EnrolmentEndpoint'
 import { ContractType } from '../../../src/api/models/ContractType';
 import { UpdatedEnrolmentProperty } from '../../../src/api/models/EnrolmentProperty';
 import { Filter } from '../../../src/api/models/Filter';
+import { Period } from '../../../src/api/models/Period';
+import { Status } from '../../../src/api/models/Status';
 import { WorkScheduleFilterSelection } from '../../../src/api/models/WorkSchedule';
 import { WorkStation } from '../../../src/api/models/WorkStation';
 import { wallClock } from '../../../src/widgets/wallClock';
@@ -77,6 +79,41 @@ describe('the planning overview of the work-schedules scenarios', () => {
   ])('narrows the cards by %s', async (_case, scenario, filter, expected) => {
     expect((await reset(scenario)).status).toBe(200);
     expect(await cards(filter)).toEqual(expected);
+  });
+});
+
+describe('the work-enrolments scenario', () => {
+  catchConsoleLines();
+  let tenant: DevTenant;
+  beforeAll(async () => {
+    tenant = await startDevTenant({ quiet: true, now: '2024-03-13T10:00:00', scenario: 'work-enrolments' });
+  });
+  afterAll(() => tenant.close());
+
+  const endpoint = () => {
+    EndpointTestEnvironment.install().language = 'en';
+    return EnrolmentEndpoint.fromAccount({ tenantUri: tenant.url, token: 'dev-token-worker' });
+  };
+  const ids = async (period: Period, status: Status) =>
+    (await endpoint().fetchEnrolments({ period, status, currentPage: 1 })).items?.map((e) => e.id);
+
+  it('lists the future and past enrolments, confirms 41 and cancels 42 but not 43', async () => {
+    expect(await ids(Period.FUTURE, Status.OCCUPYING)).toEqual([41, 42, 43]);
+    expect(await ids(Period.PAST, Status.OCCUPYING)).toEqual([44, 45]);
+    expect(await ids(Period.FUTURE, Status.UNCONFIRMED)).toEqual([41, 43]);
+    const detail = await endpoint().fetchEnrolment({ id: 41 });
+    expect(detail.enrolment?.team?.representativeImagesTeam).toHaveLength(3);
+    expect((await endpoint().confirmEnrolment({ id: 41 })).failed).toBe(false);
+    expect((await endpoint().cancelEnrolment({ id: 43 })).failed).toBe(true);
+    expect((await endpoint().cancelEnrolment({ id: 42 })).failed).toBe(false);
+    expect(await ids(Period.FUTURE, Status.CONFIRMED)).toEqual([41]);
+  });
+
+  it('serves two work schedules of different months', async () => {
+    const result = await endpoint().fetchWorkSchedules();
+    expect(result.callsheets?.map((sheet) => sheet.label)).toEqual(['Spring', 'Summer']);
+    const months = result.callsheets?.map((sheet) => sheet.startDate?.getUTCMonth());
+    expect(new Set(months).size).toBe(2);
   });
 });
 

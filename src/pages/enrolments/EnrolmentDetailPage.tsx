@@ -1,0 +1,484 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import { Enrolment, EnrolmentResult } from '../../api/models/Enrolment';
+import type { EvaluationResult } from '../../api/models/Evaluation';
+import type { RepresentativeImage, Team } from '../../api/models/Team';
+import type { TenantSettings } from '../../api/models/TenantSettings';
+import { writeReal } from '../../api/models/wire';
+import { AppState } from '../../AppState';
+import { showAndGetConfirmCancelDialogResult } from '../../dialogs/showAndGetConfirmCancelDialogResult';
+import { PageNavigator } from '../../hooks/PageNavigator';
+import { useRequest } from '../../hooks/useRequest';
+import { useTranslations } from '../../hooks/useTranslations';
+import { capitalize } from '../../l10n/capitalize';
+import { platform } from '../../platform/platform';
+import { NotificationObserver } from '../../utilities/NotificationObserver';
+import { tenantWallClockNow } from '../../utilities/dateUtils';
+import { ActionButton } from '../../widgets/ActionButton';
+import { buildStatusBarForType, StatusType } from '../../widgets/buildStatusBarForType';
+import { DownloadCallSheet } from '../../widgets/callsheets/DownloadCallSheet';
+import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
+import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
+import { css, kitColors } from '../../widgets/kitTheme';
+import { NewInfoButtonTile } from '../../widgets/NewInfoButtonTile';
+import { NewInfoTile } from '../../widgets/NewInfoTile';
+import { RequestView } from '../../widgets/RequestView';
+import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { TabbedPage } from '../../widgets/TabbedPage';
+import { TabbedPageEntry } from '../../widgets/TabbedPageEntry';
+import { CheckInDisplayTile } from '../../widgets/team_detail/CheckInDisplayTile';
+import { NewContactView } from '../../widgets/team_detail/ContactViews';
+import { NewProjectTile } from '../../widgets/team_detail/NewProjectTile';
+import { NewTeamLocationView } from '../../widgets/team_detail/NewTeamLocationView';
+import { NewWorkCustomFieldView } from '../../widgets/team_detail/NewWorkCustomFieldView';
+import { NewWorkExtraInfoView } from '../../widgets/team_detail/NewWorkExtraInfoView';
+import { ShiftDisplayWidget } from '../../widgets/team_detail/ShiftDisplayWidget';
+import { TeamMembersView } from '../../widgets/team_detail/TeamMembersView';
+import type { EnrolmentDetailPageProps } from '../../widgets/team_tile/EnrolmentTile';
+import { UploadEnrolmentPhoto } from '../../widgets/uploads/UploadEnrolmentPhoto';
+import { EvaluateShiftPage, EvaluationPage } from '../evaluation/evaluationPages';
+import { TeamPictureHeader } from '../job_offers/TeamPictureHeader';
+import { IconSection } from '../../widgets/team_detail/IconSection';
+
+const glyphs = {
+  fee: 0xf01c1,
+  contract: 0xf09ed,
+  description: 0xf0219,
+  position: 0xf034e,
+  evaluation: 0xf0c8b,
+};
+const cancelRed = 0xffe01e5a;
+const confirmGreen = 0xff33bda0;
+const hourMs = 3_600_000;
+
+/** The team's pictures, then its cluster's, then its happening's. */
+function teamImages(team: Team | null): RepresentativeImage[] {
+  if (team === null) return [];
+  return [
+    ...(team.representativeImagesTeam ?? []),
+    ...(team.representativeImagesCluster ?? []),
+    ...(team.representativeImagesHappening ?? []),
+  ];
+}
+
+/** The bar's second line: the team's name, ", " and its function, in capitals. */
+function subtitleOf(team: Team): string {
+  return `${(team.name ?? '').toUpperCase()}, ${(team.functionName ?? '').toUpperCase()}`;
+}
+
+/** Photos may be added once the first shift has begun, moved by the tenant's allowance in hours. */
+export function photosAllowed(
+  team: Team,
+  settings: TenantSettings | null,
+  account: AuthenticatedAccount | null,
+): boolean {
+  const first = team.shifts[0];
+  if (!first) return false;
+  const allowance = settings?.allowWorkHoursToBeRegisteredBeforeStartWorkInHours ?? 0;
+  const now = tenantWallClockNow(account?.timezone);
+  return now.getTime() > first.startTime.getTime() + allowance * hourMs;
+}
+
+/** The device's connection, followed while the screen is shown. */
+function useOffline(): boolean {
+  const [offline, setOffline] = useState(() => AppState.instance().isOffline);
+  useEffect(() => platform().connectivity.subscribe((result) => setOffline(result === 'none')), []);
+  return offline;
+}
+
+class ContentTab extends TabbedPageEntry {
+  constructor(
+    private readonly text: string,
+    private readonly content: () => ReactNode,
+  ) {
+    super(0);
+  }
+
+  title(): string {
+    return this.text;
+  }
+
+  build(): ReactNode {
+    return this.content();
+  }
+}
+
+/**
+ * One of the collaborator's enrolments: what, when and where on the Info tab, photos, call sheet and
+ * evaluations on the Actions tab (confirmed enrolments, online). An unconfirmed one can be confirmed here;
+ * asking to cancel closes the screen with true, which only an opener that carries it out offers.
+ */
+export function EnrolmentDetailPage(props: EnrolmentDetailPageProps) {
+  const { enrolmentEndpoint, account, offersCancel = false } = props;
+  const t = useTranslations();
+  const offline = useOffline();
+  const id = props.enrolmentId ?? props.enrolment?.id ?? null;
+  // Raised after a sent evaluation: the enrolment and its evaluations are fetched again.
+  const [round, setRound] = useState(0);
+  const request = useRequest(
+    () =>
+      id === null ? Promise.resolve(EnrolmentResult.forFailure()) : enrolmentEndpoint.fetchEnrolment({ id }),
+    [enrolmentEndpoint, id, round],
+  );
+  const [known, setKnown] = useState<Enrolment | null>(props.enrolment);
+  const [confirmedHere, setConfirmedHere] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [images] = useState(() => teamImages(props.enrolment?.team ?? null));
+  const [tabs, setTabs] = useState({ count: 0, index: 0 });
+
+  const { state } = request;
+  // A fetched enrolment replaces the shown one; a failed fetch leaves it as it was.
+  const outcome = state.status === 'loading' ? null : state.result;
+  const [settled, setSettled] = useState<EnrolmentResult | null>(null);
+  if (outcome !== null && outcome !== settled) {
+    setSettled(outcome);
+    if (outcome.enrolment) setKnown(outcome.enrolment);
+  }
+  useEffect(() => {
+    if (state.status !== 'loading') NotificationObserver.updateTeamRegNotificationCount();
+  }, [state.status, outcome]);
+
+  if (known === null) {
+    // Opened by id alone: nothing to show until the enrolment is there; a failed fetch says so, with a retry.
+    return (
+      <View testID="EnrolmentDetailPage" style={styles.root}>
+        <CorvaneAppBar title="" showBackButton />
+        <View style={styles.centre}>
+          <RequestView request={request} retryOnError testID="EnrolmentDetailPage.load">
+            {() => <CorvaneProgressIndicator />}
+          </RequestView>
+        </View>
+      </View>
+    );
+  }
+
+  const enrolment = known;
+  const team = enrolment.team;
+  const confirmed = enrolment.confirmed || confirmedHere;
+  const tabCount = confirmed && !offline ? 2 : 1;
+  if (tabs.count !== tabCount) setTabs({ count: tabCount, index: 0 });
+  const loading = state.status === 'loading';
+  const enrolmentId = enrolment.id ?? id ?? -1;
+
+  const confirm = async () => {
+    setConfirming(true);
+    const result = await enrolmentEndpoint.confirmEnrolment({ id: enrolmentId });
+    setConfirming(false);
+    if (result.failed) {
+      showSnackBar(t.generalServerErrorMessage, SnackBarType.error);
+      return;
+    }
+    setConfirmedHere(true);
+    showSnackBar(t.enrolmentsConfirmMessage, SnackBarType.success);
+  };
+
+  const askToCancel = async () => {
+    const yes = await showAndGetConfirmCancelDialogResult(
+      t.dialogCancelButtonLabel,
+      t.dialogConfirmButtonLabel,
+      t.enrolmentsDialogCancelLabel,
+    );
+    if (yes === true) PageNavigator.pop(true);
+  };
+
+  const projectTile = team ? <NewProjectTile team={team} onOwnSurface /> : null;
+  const entries = [
+    new ContentTab(capitalize(t.infoMenuItemLabel), () =>
+      loading ? (
+        <View style={styles.centre}>
+          <CorvaneProgressIndicator />
+        </View>
+      ) : (
+        <InfoView enrolment={enrolment} images={images} account={account} enrolmentId={enrolmentId} />
+      ),
+    ),
+  ];
+  if (tabCount === 2) {
+    entries.push(
+      new ContentTab(capitalize(t.actionsLabel), () => (
+        <ScrollView testID="EnrolmentDetailPage.actions" contentContainerStyle={styles.sections}>
+          {projectTile}
+          <UploadEnrolmentPhoto
+            endpoint={enrolmentEndpoint}
+            enrolmentId={enrolmentId}
+            addAllowed={team ? photosAllowed(team, props.tenantSettings, account) : false}
+          />
+          <NewInfoButtonTile
+            text={t.downloadButtonLabel}
+            button={<DownloadCallSheet endpoint={enrolmentEndpoint} enrolmentId={enrolmentId} />}
+          />
+          <EvaluationRows
+            enrolment={enrolment}
+            enrolmentId={enrolmentId}
+            round={round}
+            settings={props.tenantSettings}
+            evaluationsEndpoint={props.evaluationsEndpoint}
+            account={account}
+            onSent={() => setRound((previous) => previous + 1)}
+          />
+        </ScrollView>
+      )),
+    );
+  }
+
+  let footer: ReactNode = null;
+  if (offline) {
+    footer = buildStatusBarForType(t.offlineGeneralErrorMessage, StatusType.error);
+  } else if (tabs.index === 0 && !confirmed) {
+    footer = (
+      <View testID="EnrolmentDetailPage.confirmFooter">
+        {buildStatusBarForType(t.enrolmentNeedsConfirmMessage, StatusType.warning)}
+        <View style={styles.buttonBar}>
+          {enrolment.userAllowedToCancel && offersCancel ? (
+            <ActionButton
+              testID="EnrolmentDetailPage.cancel"
+              style={styles.button}
+              label={t.dialogDefaultCancelButtonLabel}
+              color={cancelRed}
+              isOutlined
+              onPressed={() => PageNavigator.pop(true)}
+            />
+          ) : null}
+          <ActionButton
+            testID="EnrolmentDetailPage.confirm"
+            style={styles.button}
+            label={t.dialogDefaultConfirmButtonLabel}
+            color={confirmGreen}
+            isLoading={confirming}
+            onPressed={() => void confirm()}
+          />
+        </View>
+      </View>
+    );
+  } else if (tabs.index === 0 && enrolment.userAllowedToCancel && offersCancel) {
+    footer = (
+      <View style={styles.buttonBar}>
+        <ActionButton
+          testID="EnrolmentDetailPage.cancelEnrolment"
+          style={styles.button}
+          label={t.cancelEnrolmentButtonLabel}
+          color={cancelRed}
+          onPressed={() => void askToCancel()}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="EnrolmentDetailPage" style={styles.root}>
+      <CorvaneAppBar title={team?.project ?? ''} subtitle={team ? subtitleOf(team) : null} showBackButton />
+      <View style={styles.body}>
+        <TabbedPage
+          key={tabCount}
+          entries={entries}
+          onIndexChange={(index) => setTabs({ count: tabCount, index })}
+        />
+      </View>
+      {footer}
+    </View>
+  );
+}
+
+function InfoView({
+  enrolment,
+  images,
+  account,
+  enrolmentId,
+}: {
+  enrolment: Enrolment;
+  images: readonly RepresentativeImage[];
+  account: AuthenticatedAccount | null;
+  enrolmentId: number;
+}) {
+  const t = useTranslations();
+  const team = enrolment.team;
+  if (team === null) return null;
+  const settings = account?.tenantSettings ?? null;
+  const checkin = team.checkinLocation;
+  const contractType = enrolment.contractType ?? team.contractType ?? team.defaultContractType;
+  const practical = (team.extraPracticalInfo ?? '').replace(/¶/g, '');
+  const position = enrolment.position ?? '';
+  return (
+    <ScrollView testID="EnrolmentDetailPage.info">
+      {images.length > 0 ? (
+        <>
+          <TeamPictureHeader team={team} images={images} testID="EnrolmentDetailPage" />
+          <View style={styles.pictureGap} />
+        </>
+      ) : (
+        <NewProjectTile team={team} onOwnSurface />
+      )}
+      <View style={styles.sections}>
+        <ShiftDisplayWidget shifts={team.shifts} />
+        {checkin !== null && settings?.teamRegistrationBlipsByCollaborator === true ? (
+          <CheckInDisplayTile checkinLocation={checkin} />
+        ) : null}
+        {team.manager ? <NewContactView contact={team.manager} /> : null}
+        <TeamMembersView enrolmentId={enrolmentId} account={account} />
+        {team.fee !== null ? (
+          <IconSection icon={glyphs.fee} label={t.feeLabel} testID="EnrolmentDetailPage.fee">
+            {`${settings?.currencySign ?? ''}${writeReal(team.fee)}`}
+          </IconSection>
+        ) : null}
+        {contractType && (settings?.enabledContractTypes.length ?? 0) >= 2 ? (
+          <NewInfoTile
+            icon={glyphs.contract}
+            label={t.contractTypeLabel}
+            value={contractType.toTranslatedString(t)}
+          />
+        ) : null}
+        <NewWorkExtraInfoView
+          functionName={team.functionName ?? ''}
+          functionDescription={team.functionDescription}
+        />
+        <NewWorkCustomFieldView
+          customFieldWrappers={team.planningCustomFields}
+          subProjectCustomFieldWrappers={team.subprojectPlanningCustomFields}
+          projectCustomFieldWrappers={team.projectPlanningCustomFields}
+        />
+        <NewTeamLocationView
+          checkinAddress={checkin?.address ?? null}
+          workLocation={team.workLocation}
+          showCheckIn={settings?.teamRegistrationBlipsByCollaborator ?? false}
+          usesMaps={settings?.usesGeolocation ?? true}
+        />
+        {practical !== '' ? (
+          <IconSection icon={glyphs.description} label={t.descriptionLabel}>
+            {practical}
+          </IconSection>
+        ) : null}
+        {position !== '' ? (
+          <IconSection icon={glyphs.position} label={t.positionLabel}>
+            {position}
+          </IconSection>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+interface EvaluationRowsProps {
+  enrolment: Enrolment;
+  enrolmentId: number;
+  round: number;
+  settings: TenantSettings | null;
+  evaluationsEndpoint: EvaluationsEndpoint;
+  account: AuthenticatedAccount | null;
+  onSent: () => void;
+}
+
+/** The collaborator's and the client's evaluation rows, as the tenant has them. */
+function EvaluationRows(props: EvaluationRowsProps) {
+  const t = useTranslations();
+  const { settings, enrolmentId, evaluationsEndpoint, account, enrolment } = props;
+  const client = settings?.clientEvaluatesCollaborator ?? '';
+  return (
+    <>
+      {settings?.isCollabEvaluationEnabled() ? (
+        <EvaluationRow
+          testID="EnrolmentDetailPage.collaboratorEvaluation"
+          label={t.collaboratorEvaluationLabel}
+          icon={glyphs.evaluation}
+          load={() => evaluationsEndpoint.getEvaluationByCollaborator({ teamRegistrationId: enrolmentId })}
+          deps={[evaluationsEndpoint, enrolmentId, props.round]}
+          onEvaluate={async () => {
+            if (account === null) return;
+            const sent = await PageNavigator.push(EvaluateShiftPage, {
+              enrolmentId,
+              mayEvaluate: enrolment.timeForCollaboratorToEvaluate,
+              account,
+            });
+            if (sent === true) props.onSent();
+          }}
+        />
+      ) : null}
+      {client !== '' && client !== 'none' ? (
+        <EvaluationRow
+          testID="EnrolmentDetailPage.clientEvaluation"
+          label={t.clientEvaluationLabel}
+          icon={null}
+          load={() => evaluationsEndpoint.getEvaluationByClient({ teamRegistrationId: enrolmentId })}
+          deps={[evaluationsEndpoint, enrolmentId, props.round]}
+          onEvaluate={async (result) => {
+            if (result.evaluation === null) return;
+            await PageNavigator.push(EvaluationPage, {
+              evaluation: result.evaluation,
+              evaluationsEndpoint,
+              enrolmentId,
+              clientEvaluatesWithPlusAndMin: settings?.clientEvaluatesWithPlusAndMin ?? null,
+              mayEvaluate: enrolment.timeForCollaboratorToEvaluate,
+            });
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function EvaluationRow({
+  testID,
+  label,
+  icon,
+  load,
+  deps,
+  onEvaluate,
+}: {
+  testID: string;
+  label: string;
+  icon: number | null;
+  load: () => Promise<EvaluationResult>;
+  deps: readonly unknown[];
+  onEvaluate: (result: EvaluationResult) => Promise<void>;
+}) {
+  const t = useTranslations();
+  const request = useRequest(load, deps);
+  const { state } = request;
+  if (state.status === 'loading') return <CorvaneProgressIndicator />;
+  if (state.status === 'ready' && state.result.evaluation !== null) {
+    const result = state.result;
+    return (
+      <View testID={testID}>
+        <NewInfoButtonTile
+          icon={icon}
+          text={label}
+          button={
+            <ActionButton
+              testID={`${testID}.evaluate`}
+              label={t.evaluateAction}
+              onPressed={() => void onEvaluate(result)}
+            />
+          }
+        />
+      </View>
+    );
+  }
+  const error = state.status === 'ready' || state.result !== null ? state.result?.error : null;
+  const text =
+    state.status === 'failed' && state.result === null ? `Error: ${state.error}` : error || 'Unknown error';
+  return (
+    <Text testID={`${testID}.error`} style={styles.evaluationError}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: css(kitColors.white) },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sections: { paddingHorizontal: 10, paddingBottom: 20 },
+  pictureGap: { height: 60 },
+  buttonBar: {
+    flexDirection: 'row',
+    gap: 10,
+    padding: 15,
+    backgroundColor: css(kitColors.white),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: css(kitColors.labelGrey),
+  },
+  button: { flex: 1 },
+  evaluationError: { paddingVertical: 10, color: css(kitColors.labelGrey) },
+});

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
+import { RecordingServer, type RecordedRequest } from '../../../jest/RecordingServer';
+import { installSessionParts, renderSession, type SessionTestParts } from '../../../jest/renderSession';
+import { loadIconFont } from '../../../jest/renderWithKit';
+import { withNodeFetch } from '../../../jest/withNodeFetch';
+import { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
+import { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
+import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import { Period } from '../../api/models/Period';
+import { Status } from '../../api/models/Status';
+import { Translations } from '../../Translations';
+import { FilterManager } from '../../utilities/FilterManager';
+import { snackBarQueue } from '../../widgets/showSnackBar';
+import { EnrolmentsFilterPage } from './EnrolmentsFilterPage';
+import { EnrolmentsPage, type EnrolmentsPageProps } from './EnrolmentsPage';
+import { NewEnrolmentPage } from './enrolmentScreens';
+
+withNodeFetch();
+catchConsoleLines();
+let server: RecordingServer;
+let parts: SessionTestParts;
+let account: AuthenticatedAccount;
+beforeAll(async () => {
+  await loadIconFont();
+  server = await RecordingServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  snackBarQueue.clear();
+  parts = installSessionParts();
+  parts.endpoints.signIn('T', server.origin);
+  FilterManager.enrolFilter = null;
+  account = new AuthenticatedAccount({ token: 'T', tenantUri: server.origin, name: 'Ann', isAdmin: false });
+});
+
+const t = () => Translations.current();
+
+const enrolment = (id: number, name: string) => ({
+  id,
+  confirmed: true,
+  team: {
+    id: id * 10,
+    name,
+    project: 'Harbour Jazz',
+    shifts: [
+      {
+        id: id * 100,
+        start_datetime: '2030-06-03T09:00:00',
+        end_datetime: '2030-06-03T17:00:00',
+        break_duration: '00:30',
+      },
+    ],
+  },
+});
+
+/** Every list request's query, as sent. */
+const listQueries = (requests: readonly RecordedRequest[]) =>
+  requests.filter((r) => r.url.startsWith('/api/v1/en/my/registrations?')).map((r) => r.url.split('?')[1]);
+
+function answerLists(requests: RecordedRequest[]) {
+  server.answer((request) => {
+    requests.push(request);
+    const past = request.url.includes('period=past');
+    return { json: { next: null, team_registrations: [enrolment(past ? 2 : 1, past ? 'Gate' : 'Bar')] } };
+  });
+}
+
+function listWithDrawer(props: Partial<EnrolmentsPageProps> = {}) {
+  return function ListAndDrawer() {
+    return (
+      <View style={{ flex: 1 }}>
+        <EnrolmentsPage
+          enrolmentEndpoint={EnrolmentEndpoint.fromAccount(account)}
+          evaluationsEndpoint={EvaluationsEndpoint.fromAccount(account)}
+          account={account}
+          {...props}
+        />
+        <EnrolmentsFilterPage />
+      </View>
+    );
+  };
+}
+
+const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
+const choose = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+
+const futureAll = 'period=future&status=occupying&page=1&page_items=50&order%5Bteam.shifts%5D=asc';
+
+describe('EnrolmentsPage with its filter drawer', () => {
+  it('starts at Future and All, reloads page 1 of the past when Past is chosen, and resets', async () => {
+    const requests: RecordedRequest[] = [];
+    answerLists(requests);
+    renderSession(listWithDrawer(), { account });
+    expect(await screen.findByText('Bar')).toBeTruthy();
+    expect(listQueries(requests)).toEqual([futureAll]);
+    expect(checked('EnrolmentsFilterPage.period.future')).toBe(true);
+    expect(checked('EnrolmentsFilterPage.status.occupying')).toBe(true);
+
+    await choose('EnrolmentsFilterPage.period.past');
+    expect(await screen.findByText('Gate')).toBeTruthy();
+    expect(listQueries(requests).at(-1)).toBe(
+      'period=past&status=occupying&page=1&page_items=50&order%5Bteam.shifts%5D=desc',
+    );
+    expect(await parts.endpoints.cached('enrolments_past_occupying_1.json')).toContain('"Gate"');
+    expect(screen.getByText(t().activeFilterMessage)).toBeTruthy();
+
+    await choose('EnrolmentsFilterPage.status.confirmed');
+    await waitFor(() => expect(listQueries(requests).at(-1)).toMatch(/^period=past&status=confirmed&/));
+    await choose('EnrolmentsFilterPage.reset');
+    await waitFor(() => expect(listQueries(requests).at(-1)).toBe(futureAll));
+    expect(checked('EnrolmentsFilterPage.period.future')).toBe(true);
+    expect(checked('EnrolmentsFilterPage.status.occupying')).toBe(true);
+    expect(await screen.findByText('Bar')).toBeTruthy();
+  });
+
+  it('a list with the status fixed to unconfirmed follows only the period of the drawer', async () => {
+    const requests: RecordedRequest[] = [];
+    answerLists(requests);
+    renderSession(listWithDrawer({ fixedStatus: Status.UNCONFIRMED }), { account });
+    await screen.findByText('Bar');
+    await choose('EnrolmentsFilterPage.status.confirmed');
+    await choose('EnrolmentsFilterPage.period.past');
+    await screen.findByText('Gate');
+    expect(listQueries(requests).map((query) => query.split('&page=')[0])).toEqual([
+      'period=future&status=unconfirmed',
+      'period=future&status=unconfirmed',
+      'period=past&status=unconfirmed',
+    ]);
+  });
+
+  it('offline shows the cached first page, and the connection placeholder without one', async () => {
+    await parts.endpoints.putCached(
+      'enrolments_future_occupying_1.json',
+      JSON.stringify({ next: 'page=2', team_registrations: [enrolment(1, 'Cached bar')] }),
+    );
+    parts.endpoints.offline = true;
+    renderSession(listWithDrawer(), { account });
+    expect(await screen.findByText('Cached bar')).toBeTruthy();
+    await choose('EnrolmentsFilterPage.period.past');
+    expect(await screen.findByTestId('ConnectionErrorWidget')).toBeTruthy();
+    expect(server.requests).toEqual([]);
+  });
+
+  it('closing the filter bar hides it', async () => {
+    answerLists([]);
+    renderSession(listWithDrawer(), { account });
+    await screen.findByText('Bar');
+    await choose('EnrolmentsPage.filterBar.close');
+    expect(screen.queryByText(t().activeFilterMessage)).toBeNull();
+  });
+
+  it('"Previous shifts": every past enrolment, newest first, without a filter bar', async () => {
+    const requests: RecordedRequest[] = [];
+    answerLists(requests);
+    FilterManager.enrolFilter = null;
+    renderSession(NewEnrolmentPage, {
+      account,
+      props: {
+        period: Period.PAST,
+        enrolmentEndpoint: EnrolmentEndpoint.fromAccount(account),
+        evaluationsEndpoint: EvaluationsEndpoint.fromAccount(account),
+        account,
+      },
+    });
+    expect(await screen.findByText('Gate')).toBeTruthy();
+    expect(screen.getByText(t().previousShiftsLabel.toUpperCase())).toBeTruthy();
+    expect(screen.queryByTestId('EnrolmentsPage.filterBar')).toBeNull();
+    expect(listQueries(requests)).toEqual([
+      'period=past&status=occupying&page=1&page_items=50&order%5Bteam.shifts%5D=desc',
+    ]);
+  });
+});

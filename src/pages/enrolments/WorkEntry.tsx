@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+
+import { useTranslations } from '../../hooks/useTranslations';
+import type { Translations } from '../../Translations';
+import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
+import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
+import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
+import { IconButtonWithBadge } from '../../widgets/IconButtonWithBadge';
+import { useScreenFrame } from '../../widgets/ScreenFrame';
+import { TeamUpdateBadge } from '../../widgets/TeamUpdateBadge';
+import type { TabIcons } from '../home/featureSlots';
+import { lazyPage } from '../lazyPage';
+import { EnrolmentsFilterPageEntry } from './enrolmentPages';
+
+const filterGlyph = 0xf0236;
+
+// The tab's content loads with the first visit of the tab.
+const WorkTabbedPage = lazyPage(() => import('./WorkTabbedPage').then((m) => m.WorkTabbedPage));
+
+function WorkAppBar() {
+  const t = useTranslations();
+  const frame = useScreenFrame();
+  return (
+    <CorvaneAppBar
+      title={t.mainNavigationWorkLabel}
+      leading={<IconButtonWithBadge />}
+      trailing={
+        <CorvaneIconButton
+          testID="WorkEntry.filter"
+          accessibilityLabel={t.filtersEnrolmentsFilterTitle}
+          icon={filterGlyph}
+          onPressed={frame.openEndDrawer}
+        />
+      }
+    />
+  );
+}
+
+/**
+ * The Work tab of the collaborator home: the collaborator's enrolments, applications and invitations as
+ * inner tabs. Its filter button opens the drawer of the inner list shown last (each list hands its own);
+ * its badge counts the enrolments with news.
+ */
+export class WorkEntry extends BottomNavigationBarEntry {
+  constructor(icons: TabIcons) {
+    super(icons.icon, icons.selected);
+  }
+
+  title(texts: Translations): string {
+    return texts.mainNavigationWorkLabel;
+  }
+
+  buildAppBar(): ReactNode {
+    return <WorkAppBar />;
+  }
+
+  build(): ReactNode {
+    return <WorkTabbedPage />;
+  }
+
+  override getBadge(): ReactNode {
+    return <TeamUpdateBadge />;
+  }
+
+  override buildRightDrawer(): ReactNode {
+    return <EnrolmentsFilterPageEntry />;
+  }
+}

@@ -1,0 +1,46 @@
+/**
+ * The lazily loaded entries of the collaborator's enrolment screens, for every place that opens them: the
+ * Work tab, the overview's next-job card, push notifications, the shift and check-in details, applying.
+ * Loading this module names the enrolment detail to the enrolment tiles, so a tile anywhere opens it.
+ *
+ *     PageNavigator.push(EnrolmentDetailPageEntry, { enrolment: null, enrolmentId: 42, ... });
+ *     PageNavigator.push(NewEnrolmentPageEntry, { period: Period.PAST, ... });
+ */
+import type { EnrolmentDetailPageProps } from '../../widgets/team_tile/EnrolmentTile';
+import { registerEnrolmentDetailPage } from '../../widgets/team_tile/EnrolmentTile';
+import { lazyPage } from '../lazyPage';
+import type { DownloadWorkSchedulesPageProps } from './DownloadWorkSchedulesPage';
+import type { EnrolmentsPageProps } from './EnrolmentsPage';
+import type { EnrolmentListScreenProps, NewEnrolmentPageProps } from './enrolmentScreens';
+
+/** The enrolments list without a bar of its own, for a tab or a screen's body. */
+export const EnrolmentsPageEntry = lazyPage<EnrolmentsPageProps>(() =>
+  import('./EnrolmentsPage').then((m) => m.EnrolmentsPage),
+);
+
+/** The enrolments' filter drawer, for a home's end drawer. */
+export const EnrolmentsFilterPageEntry = lazyPage<object>(() =>
+  import('./EnrolmentsFilterPage').then((m) => m.EnrolmentsFilterPage),
+);
+
+/** One enrolment; answers true when the collaborator asked to cancel it. */
+export const EnrolmentDetailPageEntry = lazyPage<EnrolmentDetailPageProps, boolean>(() =>
+  import('./EnrolmentDetailPage').then((m) => m.EnrolmentDetailPage),
+);
+
+/** "Previous shifts" or "Upcoming shifts": every enrolment of the period, without a filter bar. */
+export const NewEnrolmentPageEntry = lazyPage<NewEnrolmentPageProps>(() =>
+  import('./enrolmentScreens').then((m) => m.NewEnrolmentPage),
+);
+
+/** The enrolments still to confirm, as a push notification of a new enrolment opens them. */
+export const UnconfirmedEnrolmentsPageEntry = lazyPage<EnrolmentListScreenProps>(() =>
+  import('./enrolmentScreens').then((m) => m.UnconfirmedEnrolmentsPage),
+);
+
+/** The collaborator's work schedules, one call sheet per period, to download. */
+export const DownloadWorkSchedulesPageEntry = lazyPage<DownloadWorkSchedulesPageProps>(() =>
+  import('./DownloadWorkSchedulesPage').then((m) => m.DownloadWorkSchedulesPage),
+);
+
+registerEnrolmentDetailPage(EnrolmentDetailPageEntry);

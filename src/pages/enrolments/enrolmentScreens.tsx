@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
+import type { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import { Period } from '../../api/models/Period';
+import { Status } from '../../api/models/Status';
+import { useTranslations } from '../../hooks/useTranslations';
+import { capitalize } from '../../l10n/capitalize';
+import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
+import { css, kitColors } from '../../widgets/kitTheme';
+import { EnrolmentsPageEntry } from './enrolmentPages';
+
+export interface EnrolmentListScreenProps {
+  enrolmentEndpoint: EnrolmentEndpoint;
+  evaluationsEndpoint: EvaluationsEndpoint;
+  account: AuthenticatedAccount;
+}
+
+export interface NewEnrolmentPageProps extends EnrolmentListScreenProps {
+  /** PAST or FUTURE. */
+  period: Period;
+}
+
+/** Every enrolment of the past or of the future, whatever the filter, under its own bar. */
+export function NewEnrolmentPage({ period, ...endpoints }: NewEnrolmentPageProps) {
+  const t = useTranslations();
+  return (
+    <View testID="NewEnrolmentPage" style={styles.root}>
+      <CorvaneAppBar
+        title={period === Period.PAST ? t.previousShiftsLabel : t.upcomingShiftsLabel}
+        showBackButton
+      />
+      <EnrolmentsPageEntry {...endpoints} hideFilterBar fixedPeriod={period} fixedStatus={Status.OCCUPYING} />
+    </View>
+  );
+}
+
+/** The enrolments still to confirm, in the filter's period. */
+export function UnconfirmedEnrolmentsPage(props: EnrolmentListScreenProps) {
+  const t = useTranslations();
+  return (
+    <View testID="UnconfirmedEnrolmentsPage" style={styles.root}>
+      <CorvaneAppBar title={capitalize(t.enrolmentsTitle)} showBackButton />
+      <EnrolmentsPageEntry {...props} fixedStatus={Status.UNCONFIRMED} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: css(kitColors.white) },
+});

@@ -107,7 +107,7 @@ export function SwipeJobCards(props: QuickJobsArgs) {
           if (answer.error?.includes('CANCEL')) return;
           if (answer.failed) {
             setFailure({
-              text: answer.error || t.generalServerErrorMessage,
+              text: answer.error || Translations.current().generalServerErrorMessage,
               offline: AppState.instance().isOffline,
             });
           }
@@ -127,17 +127,22 @@ export function SwipeJobCards(props: QuickJobsArgs) {
     } catch (error) {
       console.log(`Error while loading the swipe cards: ${String(error)}`);
       if (current())
-        setFailure({ text: t.generalServerErrorMessage, offline: AppState.instance().isOffline });
+        setFailure({
+          text: Translations.current().generalServerErrorMessage,
+          offline: AppState.instance().isOffline,
+        });
     }
     if (!current()) return;
     setLoading(false);
     propsRef.current.onLoaded();
-  }, [store, t]);
+  }, [store]);
 
   const firstLoad = useEffectEvent(() => void load());
   useEffect(() => {
     const p = paging.current;
     mounted.current = true;
+    // A fresh token: the one of an earlier mount was cancelled when it went.
+    p.abort = new AbortController();
     firstLoad();
     const unregister = FilterManager.addJobFilterListener({
       updatedFilter(selection) {

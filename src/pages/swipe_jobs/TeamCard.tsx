@@ -9,6 +9,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/ActionButton';
 import { formatDate } from '../../widgets/dateTimeTexts';
 import { imageAssets } from '../../widgets/imageAssets';
+import { MdiIcon } from '../../widgets/MdiIcon';
 import { PageBars, TenantPicture, tenantPictureAddress } from '../../widgets/TenantPicture';
 
 export interface TeamCardProps {
@@ -24,6 +25,7 @@ export interface TeamCardProps {
 const white = 0xffffffff as Argb;
 const black = 0xff000000 as Argb;
 const warning = '#F97C49';
+const glyphs = { fee: 0xf0114, job: 0xf0814, date: 0xf00ed, place: 0xf034e, full: 0xf0026 } as const;
 
 export function teamPictures(team: Team) {
   return [
@@ -55,12 +57,13 @@ export function TeamCard({ team, overlay, onMoreInfo, showFee, currencySign, log
   const ink = hasPictures ? white : black;
   const inkCss = argbToCss(ink);
   const tenant = AppState.instance().currentApiEndpoint;
-  const rows: string[] = [];
+  const rows: [number, string][] = [];
   if (showFee && team.fee !== null)
-    rows.push(`${currencySign}${Number.isInteger(team.fee) ? team.fee.toFixed(1) : team.fee}`);
-  rows.push(team.functionName ?? '');
-  rows.push(shiftLine(team));
-  rows.push(team.checkinLocation?.address?.label ?? '');
+    rows.push([glyphs.fee, `${currencySign}${Number.isInteger(team.fee) ? team.fee.toFixed(1) : team.fee}`]);
+  rows.push([glyphs.job, team.functionName ?? '']);
+  const shift = shiftLine(team);
+  if (shift) rows.push([glyphs.date, shift]);
+  rows.push([glyphs.place, team.checkinLocation?.address?.label ?? '']);
   const full = team.completed === true;
   return (
     <View style={styles.card} testID={`TeamCard.${team.id ?? ''}`}>
@@ -125,12 +128,18 @@ export function TeamCard({ team, overlay, onMoreInfo, showFee, currencySign, log
         testID="TeamCard.more"
       />
       <View style={styles.info} pointerEvents="none">
-        {rows.map((row, at) => (
-          <Text key={at} style={[styles.row, { color: inkCss }]}>
-            {row}
-          </Text>
+        {rows.map(([icon, text], at) => (
+          <View key={at} style={styles.row}>
+            <MdiIcon codePoint={icon} size={20} color={ink} />
+            <Text style={[styles.rowText, { color: inkCss }]}>{text}</Text>
+          </View>
         ))}
-        {full ? <Text style={[styles.row, styles.full]}>{t.fullTeamMessage}</Text> : null}
+        {full ? (
+          <View style={[styles.row, styles.fullRow]}>
+            <MdiIcon codePoint={glyphs.full} size={20} color={0xfff97c49 as Argb} />
+            <Text style={[styles.rowText, styles.full]}>{t.fullTeamMessage}</Text>
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -145,6 +154,8 @@ const styles = StyleSheet.create({
   bars: { position: 'absolute', top: 20, left: 0, right: 0, alignItems: 'center' },
   more: { position: 'absolute', end: 10 },
   info: { position: 'absolute', left: 15, right: 15, bottom: 15, gap: 10 },
-  row: { fontSize: 15 },
-  full: { color: warning, marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  rowText: { flex: 1, fontSize: 15 },
+  fullRow: { marginTop: 10 },
+  full: { color: warning },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -7,9 +7,11 @@ import {
   View,
   Dimensions,
   type LayoutChangeEvent,
+  type PanResponderGestureState,
 } from 'react-native';
 
 import { hasNativeAnimationDriver } from '../../platform/animationDriver';
+import { movesGoToElementUnderPointer } from '../../platform/pointerMoves';
 import {
   backCardsAdvance,
   cardStackReducer,
@@ -35,6 +37,24 @@ export interface CardStackProps extends SizeRange {
 }
 
 const duration = 500;
+
+const takesPointerAtStart = movesGoToElementUnderPointer;
+
+/**
+ * In the browser the control's view is a page element: a click that ends a drag is stopped on its way
+ * down to the card's buttons. Gives the way to stop listening; elsewhere there is nothing to listen to.
+ */
+function swallowClickAfterDrag(node: unknown, gesture: { dragging: boolean }): () => void {
+  if (!takesPointerAtStart || !(node instanceof EventTarget)) return () => undefined;
+  const onClick = (event: Event) => {
+    if (!gesture.dragging) return;
+    gesture.dragging = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  node.addEventListener('click', onClick, true);
+  return () => node.removeEventListener('click', onClick, true);
+}
 
 /**
  * Up to three cards on top of each other; the top one follows drags and is thrown to a side or springs
@@ -103,18 +123,41 @@ export function CardStack(props: CardStackProps) {
     if (swipeRight) dispatch({ type: 'swipeRight', screen: Dimensions.get('window') });
   }, [swipeRight]);
 
-  const [responder] = useState(() =>
-    PanResponder.create({
+  // The gesture's own flag: whether it has moved far enough to be a drag rather than a tap.
+  const [{ responder, gesture }] = useState(() => {
+    const gesture = { dragging: false };
+    const moved = (g: PanResponderGestureState) => Math.abs(g.dx) > 4 || Math.abs(g.dy) > 4;
+    const responder = PanResponder.create({
+      // In the browser a mouse move goes to the element under the pointer, and a move that first passes
+      // the threshold over another part of the card is never offered to the stack: there the stack takes
+      // the pointer as it goes down. The card's buttons still get their presses there, as clicks.
+      onStartShouldSetPanResponderCapture: () => takesPointerAtStart,
       // A drag wins over the taps of the card under it (its picture halves and its button).
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 4 || Math.abs(g.dy) > 4,
-      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 4 || Math.abs(g.dy) > 4,
+      onMoveShouldSetPanResponder: (_e, g) => moved(g),
+      onMoveShouldSetPanResponderCapture: (_e, g) => moved(g),
       onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_e, g) =>
-        dispatch({ type: 'drag', dx: g.dx, dy: g.dy, screen: Dimensions.get('window') }),
-      onPanResponderRelease: () => dispatch({ type: 'release' }),
-      onPanResponderTerminate: () => dispatch({ type: 'release' }),
-    }),
-  );
+      // Granted on a move, the gesture is a drag already; granted as the pointer goes down, not yet.
+      onPanResponderGrant: () => {
+        gesture.dragging = !takesPointerAtStart;
+      },
+      onPanResponderMove: (_e, g) => {
+        if (!gesture.dragging && !moved(g)) return;
+        gesture.dragging = true;
+        dispatch({ type: 'drag', dx: g.dx, dy: g.dy, screen: Dimensions.get('window') });
+      },
+      onPanResponderRelease: () => {
+        if (gesture.dragging) dispatch({ type: 'release' });
+      },
+      onPanResponderTerminate: () => {
+        if (gesture.dragging) dispatch({ type: 'release' });
+        gesture.dragging = false;
+      },
+    });
+    return { responder, gesture };
+  });
+  // The click that ends a drag in the browser is no press of the card's buttons.
+  const areaRef = useRef<View>(null);
+  useEffect(() => swallowClickAfterDrag(areaRef.current, gesture), [gesture]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -131,7 +174,7 @@ export function CardStack(props: CardStackProps) {
   };
 
   return (
-    <View style={styles.area} onLayout={onLayout} testID="CardStack" {...responder.panHandlers}>
+    <View ref={areaRef} style={styles.area} onLayout={onLayout} testID="CardStack" {...responder.panHandlers}>
       {area.width > 0
         ? drawnCards(state).map(({ index, slot }) => {
             const box = {
@@ -179,6 +222,6 @@ export function CardStack(props: CardStackProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, overflow: 'hidden' },
+  area: { flex: 1, overflow: 'hidden', userSelect: 'none' },
   card: { position: 'absolute' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
@@ -50,9 +50,11 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
+  // The view goes before the hooks after it run: a late answer (the logo's) then changes nothing.
+  await letUiSettle();
+  cleanup();
   act(() => dialogStack.closeAll());
   act(() => Dimensions.set({ window }));
-  await letUiSettle();
 });
 
 type Json = Record<string, unknown>;

@@ -306,7 +306,9 @@ describe('SwipeJobCards cards', () => {
     finger.release();
     fireEvent.press(screen.getByTestId('SwipeJobCards.reject'));
     await waitFor(() => expect(front().getByTestId('TeamCard.2')).toBeTruthy());
-    expect(front().getByTestId('TeamCard.logo')).toBeTruthy();
+    await waitFor(() =>
+      expect(front().getByTestId('TeamCard.logo').props.source).toEqual([{ uri: `${origin()}/logo.png` }]),
+    );
     expect(tenantSide.infoAsked()).toBe(1);
   });
 });

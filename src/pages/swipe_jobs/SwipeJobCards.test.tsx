@@ -28,6 +28,7 @@ let server: RecordingServer;
 let appState: AppState;
 let account: AuthenticatedAccount;
 const window = Dimensions.get('window');
+const origin = () => server.origin;
 beforeAll(async () => {
   await loadIconFont();
   server = await RecordingServer.start();
@@ -148,6 +149,14 @@ async function showView(props: { displayTeamFees?: boolean } = {}) {
       nativeEvent: { layout: { x: 0, y: 0, width, height: height * 0.8 } },
     }),
   );
+  // Cards without pictures ask the tenant's logo: its answer is in before the test goes on.
+  if (screen.queryAllByTestId('TeamCard.logo').length > 0) {
+    await waitFor(() =>
+      expect(screen.getAllByTestId('TeamCard.logo')[0].props.source).toEqual([
+        { uri: `${origin()}/logo.png` },
+      ]),
+    );
+  }
 }
 
 interface StackHandlers {
@@ -214,7 +223,6 @@ async function storedDecisions(endpoint = server.origin) {
   return (await store.selectAllStoredJobs(endpoint)).map((job) => [job.teamId, job.status]);
 }
 
-const origin = () => server.origin;
 const generalError =
   'We could not process your request, please try again later. If the issue persists, try using the website for now.';
 

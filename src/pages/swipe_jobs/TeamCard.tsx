@@ -54,6 +54,7 @@ export function TeamCard({ team, overlay, onMoreInfo, showFee, currencySign, log
   const pictures = teamPictures(team);
   const [shown, setShown] = useState(0);
   const hasPictures = pictures.length > 0;
+  const browsable = pictures.length > 1;
   const ink = hasPictures ? white : black;
   const inkCss = argbToCss(ink);
   const tenant = AppState.instance().currentApiEndpoint;
@@ -100,16 +101,22 @@ export function TeamCard({ team, overlay, onMoreInfo, showFee, currencySign, log
         ]}
         testID={overlay !== null ? `TeamCard.overlay.${overlay.toString(16)}` : undefined}
       />
+      {/* The halves stay without pictures too: they keep the pointer off the logo's page element. */}
       <View style={styles.taps}>
         <Pressable
           testID="TeamCard.previous"
-          accessibilityLabel="previous"
+          accessible={browsable}
+          // Named by the picture a tap shows, as the detail's picture header does.
+          accessibilityLabel={browsable ? `${Math.max(shown, 1)} / ${pictures.length}` : undefined}
           style={{ width: width / 2 }}
           onPress={() => setShown((at) => Math.max(0, at - 1))}
         />
         <Pressable
           testID="TeamCard.next"
-          accessibilityLabel="next"
+          accessible={browsable}
+          accessibilityLabel={
+            browsable ? `${Math.min(shown + 2, pictures.length)} / ${pictures.length}` : undefined
+          }
           style={{ width: width / 2 }}
           onPress={() => setShown((at) => Math.min(pictures.length - 1, at + 1))}
         />

@@ -185,9 +185,9 @@ describe('JobOfferDetailPage from the job list', () => {
     expect(screen.queryByTestId('JobOfferDetailPage')).toBeNull();
     fireEvent.press(screen.getByText('Show'));
     expect(await screen.findByTestId('EnrolmentDetailPage')).toBeTruthy();
-    // The detail's own loads end inside the test, not in the next one.
+    // The members of the pages shown are in before the test ends, so no late answer reaches the next one.
     await waitFor(() => {
-      expect(screen.getByTestId('TeamMembersView')).toBeTruthy();
+      expect(within(screen.getByTestId('EnrolmentDetailPage')).getByTestId('TeamMembersView')).toBeTruthy();
       expect(screen.queryByTestId('TeamMembersView.loading')).toBeNull();
     });
   });

@@ -16,7 +16,7 @@ import { NewInfoTile } from '../../widgets/NewInfoTile';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { TeamDetailSections } from '../../widgets/team_detail/TeamDetailSections';
 import type { CandidacyDetailPageProps } from '../job_offers/applyFlowPages';
-import { TeamDetailHeader, teamImages } from '../job_offers/TeamPictureHeader';
+import { TeamDetailHeader, teamImages } from '../enrolments/TeamDetailHeader';
 
 const statusGlyph = 0xf0186;
 const cancelRed = 0xffe01e5a;

@@ -31,7 +31,7 @@ import { NewProjectTile } from '../../widgets/team_detail/NewProjectTile';
 import type { EnrolmentDetailPageProps } from '../../widgets/team_tile/EnrolmentTile';
 import { UploadEnrolmentPhoto } from '../../widgets/uploads/UploadEnrolmentPhoto';
 import { EvaluateShiftPage, EvaluationPage } from '../evaluation/evaluationPages';
-import { TeamDetailHeader, teamImages } from '../job_offers/TeamPictureHeader';
+import { TeamDetailHeader, teamImages } from './TeamDetailHeader';
 import { IconSection } from '../../widgets/team_detail/IconSection';
 import { teamNameAndFunction, TeamDetailSections } from '../../widgets/team_detail/TeamDetailSections';
 

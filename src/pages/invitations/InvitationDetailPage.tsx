@@ -23,7 +23,7 @@ import { NewInfoTile } from '../../widgets/NewInfoTile';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { teamNameAndFunction, TeamDetailSections } from '../../widgets/team_detail/TeamDetailSections';
 import { TextEditingController } from '../../widgets/TextEditingController';
-import { TeamDetailHeader, teamImages } from '../job_offers/TeamPictureHeader';
+import { TeamDetailHeader, teamImages } from '../enrolments/TeamDetailHeader';
 import {
   answerFieldErrors,
   answerSucceeded,

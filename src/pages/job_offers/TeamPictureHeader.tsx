@@ -13,38 +13,6 @@ import { RepresentativeImagesPageEntry } from './pictureAndMemberPages';
 
 const picturesGlyph = 0xf02e9;
 
-/** The team's pictures, then its cluster's, then its happening's. */
-export function teamImages(team: Team | null): RepresentativeImage[] {
-  if (team === null) return [];
-  return [
-    ...(team.representativeImagesTeam ?? []),
-    ...(team.representativeImagesCluster ?? []),
-    ...(team.representativeImagesHappening ?? []),
-  ];
-}
-
-/**
- * The head of the enrolment, application and invitation details: the pictures with the project card
- * hanging below them and room for it, or the project card alone when there are none.
- */
-export function TeamDetailHeader({
-  team,
-  images,
-  testID,
-}: {
-  team: Team;
-  images: readonly RepresentativeImage[];
-  testID: string;
-}) {
-  if (images.length === 0) return <NewProjectTile team={team} onOwnSurface />;
-  return (
-    <>
-      <TeamPictureHeader team={team} images={images} testID={testID} />
-      <View style={styles.pictureGap} />
-    </>
-  );
-}
-
 /** The pictures at the head of the page: tap halves step through them, the round button shows them all. */
 export function TeamPictureHeader({
   team,
@@ -104,7 +72,6 @@ export function TeamPictureHeader({
 }
 
 const styles = StyleSheet.create({
-  pictureGap: { height: 60 },
   pictureArea: { height: 250 },
   picture: { height: 250, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   pictureBars: { position: 'absolute', top: 10, left: 0, right: 0 },

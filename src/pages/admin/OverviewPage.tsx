@@ -6,7 +6,7 @@ import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
 import { PullToRefreshScrollView } from '../../widgets/PullToRefreshScrollView';
 import { ChannelsCardItem, CorvaneChatCardItem } from '../chat/chatPages';
 import type { CoordinatorOverviewArgs } from '../home/featureSlots';
-import { coordinatorChat } from '../menu/menuEntries';
+import { coordinatorChatOf } from '../menu/menuEntries';
 import { installOpenedNotificationHandler } from '../overview/openedNotificationHandler';
 import { ActiveTeamsCard } from './ActiveTeamsCard';
 
@@ -16,7 +16,12 @@ import { ActiveTeamsCard } from './ActiveTeamsCard';
  * asks every card to reload. Each opening makes its copy of the opened-notification handler the one that
  * routes.
  */
-export function OverviewPage({ teamsEndpoint, account }: CoordinatorOverviewArgs) {
+export function OverviewPage({
+  sendbirdSettings,
+  corvaneChatSettings,
+  teamsEndpoint,
+  account,
+}: CoordinatorOverviewArgs) {
   const [refresh, setRefresh] = useState(false);
   const [, setRetries] = useState(0);
   const shown = useRef(true);
@@ -45,7 +50,7 @@ export function OverviewPage({ teamsEndpoint, account }: CoordinatorOverviewArgs
     );
   }
 
-  const chat = coordinatorChat(account);
+  const chat = coordinatorChatOf(corvaneChatSettings, sendbirdSettings);
   return (
     <View testID="OverviewPage" style={styles.root}>
       <PullToRefreshScrollView

@@ -72,9 +72,16 @@ function nonEmpty(text: string | null | undefined): boolean {
  * and opened by the same test.
  */
 export function coordinatorChat(account: AuthenticatedAccount): ChatChoice | null {
-  const own = account.corvaneChatSettings;
+  return coordinatorChatOf(account.corvaneChatSettings, account.sendbirdSettings);
+}
+
+/** The same choice from the two settings themselves. */
+export function coordinatorChatOf(
+  own: CorvaneChatSettings | null,
+  hosted: SendbirdSettings | null,
+): ChatChoice | null {
   if (own !== null && nonEmpty(own.adminUserId)) return { kind: 'own', settings: own, side: 'coordinator' };
-  if (account.sendbirdSettings !== null) return { kind: 'hosted', settings: account.sendbirdSettings };
+  if (hosted !== null) return { kind: 'hosted', settings: hosted };
   return null;
 }
 

@@ -19,7 +19,8 @@ test("the coordinator's overview: active teams, its tabs and footer, a team's ma
   await page.getByTestId('LoginPage.password.input').fill('secret');
   await page.getByTestId('LoginPage.login').click();
   await page.getByText('No thanks').click();
-  await expect(page.getByTestId('AdminMainPage')).toBeVisible();
+  // The first sign-in of a fresh build loads the coordinator's screens on a busy machine.
+  await expect(page.getByTestId('AdminMainPage')).toBeVisible({ timeout: 15_000 });
 
   const card = page.getByTestId('ActiveTeamsCard');
   const tiles = card.getByTestId('AdminTeamTile');

@@ -6,7 +6,7 @@ import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
 import { PullToRefreshScrollView } from '../../widgets/PullToRefreshScrollView';
 import { ChannelsCardItem, CorvaneChatCardItem } from '../chat/chatPages';
 import type { CoordinatorOverviewArgs } from '../home/featureSlots';
-import { coordinatorChatOf } from '../menu/menuEntries';
+import { coordinatorChatOf } from '../chat/chatChoice';
 import { installOpenedNotificationHandler } from '../overview/openedNotificationHandler';
 import { ActiveTeamsCard } from './ActiveTeamsCard';
 

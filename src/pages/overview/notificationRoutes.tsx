@@ -22,7 +22,7 @@ import { ChannelsPage, CorvaneChatPage } from '../chat/chatPages';
 import { EnrolmentDetailPageEntry, UnconfirmedEnrolmentsPageEntry } from '../enrolments/enrolmentPages';
 import type { JobOfferDetailPageProps } from '../job_offers/JobOfferDetailPage';
 import { JobOfferDetailPageEntry } from '../job_offers/jobOfferDetailEntry';
-import { collaboratorChat, coordinatorChat } from '../menu/menuEntries';
+import { collaboratorChat, coordinatorChat } from '../chat/chatChoice';
 import type { OverviewSide } from './openedNotificationHandler';
 import { invitationDetailPage } from './overviewPages';
 

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoint';
 import type { TeamsEndpoint } from '../../api/endpoints/TeamsEndpoint';
-import { VolunteersEndpoint } from '../../api/endpoints/VolunteersEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { BasicTeamInfo } from '../../api/models/Team';
 import { AppState } from '../../AppState';
@@ -141,7 +140,6 @@ export function ActiveTeamsCard({ teamsEndpoint, account, refresh, onLoaded }: A
     }
     await PageNavigator.push(manageTeamPage(), {
       workedHoursForShifts: records,
-      volunteersEndpoint: VolunteersEndpoint.fromAccount(account),
       manageTeamsEndpoint,
       enrolmentWithPositions: account.tenantSettings?.enrolmentWithPositions ?? null,
       account,

@@ -3,7 +3,6 @@
  * registers the page here when it lands; until then a stand-in says what it was given.
  */
 import type { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoint';
-import type { VolunteersEndpoint } from '../../api/endpoints/VolunteersEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import type { ResultPage } from '../../hooks/PageNavigator';
@@ -12,7 +11,10 @@ import { placeholderPage } from '../PlaceholderPage';
 export interface ManageTeamPageProps {
   /** The worked-hours records of the team's enrolments; never empty. */
   workedHoursForShifts: readonly WorkedHoursForShift[];
-  volunteersEndpoint: VolunteersEndpoint;
+  /**
+   * The page makes its collaborators' client (`VolunteersEndpoint`) from the account itself: that client
+   * lives in the check-in screens' chunk, and handing it over from the overview would put it in the start.
+   */
   manageTeamsEndpoint: ManageTeamsEndpoint;
   /** The tenant's `enrolment_with_positions`. */
   enrolmentWithPositions: boolean | null;

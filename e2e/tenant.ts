@@ -20,6 +20,7 @@ export const tenantScenarios = [
   'overview',
   'public-job-search',
   'running-shift',
+  'shift-registration',
   'team-day',
   'team-detail',
   'tiles',

@@ -25,6 +25,7 @@ import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry
 import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResult';
 import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
 import { OverViewPageEntry } from '../overview/overViewPageEntry';
+import { OverviewPageEntry } from '../admin/adminOverviewEntry';
 import { lazyPage } from '../lazyPage';
 import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
 import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';
@@ -39,7 +40,6 @@ export interface TabIcons {
 
 // The stand-ins, each made once, so that a rebuild of a home keeps the same component.
 const standIns = {
-  OverviewPage: placeholderPage('OverviewPage'),
   AgendaEntry: placeholderPage('AgendaEntry'),
   NewAgendaEntry: placeholderPage('NewAgendaEntry'),
   PlanningEntry: placeholderPage('PlanningEntry'),
@@ -141,7 +141,7 @@ export interface ApplyResultArgs {
 
 export const featureSlots = {
   collaboratorOverview: (args: CollaboratorOverviewArgs): ReactNode => <OverViewPageEntry {...args} />,
-  coordinatorOverview: (_args: CoordinatorOverviewArgs): ReactNode => <standIns.OverviewPage />,
+  coordinatorOverview: (args: CoordinatorOverviewArgs): ReactNode => <OverviewPageEntry {...args} />,
   workEntry: (icons: TabIcons): BottomNavigationBarEntry => new WorkEntry(icons),
   agendaEntry: (icons: TabIcons): BottomNavigationBarEntry =>
     new StandInTab(icons, standIns.AgendaEntry, (t) => t.mainNavigationAgendaLabel),

@@ -80,7 +80,7 @@ async function open(given: Invitation, answer: ScriptedAnswer = { json: {} }) {
           closedWith.push(
             await PageNavigator.push(InvitationDetailPage, {
               invitation: given,
-              endpoint: InvitationEndpoint.fromAccount(account),
+              invitationEndpoint: InvitationEndpoint.fromAccount(account),
               account,
             }),
           );

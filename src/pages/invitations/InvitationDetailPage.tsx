@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { InvitationEndpoint } from '../../api/endpoints/InvitationEndpoint';
-import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
-import type { Invitation } from '../../api/models/Candidacy';
 import type { ContractType } from '../../api/models/ContractType';
 import { firstMessage } from '../../api/models/results';
 import { DialogWithDropDown } from '../../dialogs/DialogWithDropDown';
@@ -24,6 +21,7 @@ import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { teamNameAndFunction, TeamDetailSections } from '../../widgets/team_detail/TeamDetailSections';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { TeamDetailHeader, teamImages } from '../enrolments/TeamDetailHeader';
+import type { InvitationDetailPageProps } from '../overview/overviewPages';
 import {
   answerFieldErrors,
   answerSucceeded,
@@ -36,18 +34,16 @@ const rejectRed = 0xffe01e5a;
 const acceptGreen = 0xff33bda0;
 const remarkField = 'response_collaborator_remark';
 
-export interface InvitationDetailPageProps {
-  invitation: Invitation;
-  endpoint: InvitationEndpoint;
-  account: AuthenticatedAccount | null;
-}
-
 /**
  * One invitation for a team: what, when and where, its reply state, and while it is open a remark with
  * "Reject" and, for an eligible collaborator on a team with room, "Accept" (asking for the contract when
  * several fit). A sent answer closes the screen with true; a refused one shows why and stays.
  */
-export function InvitationDetailPage({ invitation, endpoint, account }: InvitationDetailPageProps) {
+export function InvitationDetailPage({
+  invitation,
+  invitationEndpoint: endpoint,
+  account,
+}: InvitationDetailPageProps) {
   const t = useTranslations();
   const offline = useOffline();
   const [images] = useState(() => teamImages(invitation.team));

@@ -55,7 +55,11 @@ export function InvitationsPage({ endpoint, account }: InvitationsPageProps) {
     endpoint.fetchInvitations({ currentPage: page, filter: statuses.current });
 
   const open = async (invitation: Invitation) => {
-    const answered = await PageNavigator.push(InvitationDetailPageEntry, { invitation, endpoint, account });
+    const answered = await PageNavigator.push(InvitationDetailPageEntry, {
+      invitation,
+      invitationEndpoint: endpoint,
+      account,
+    });
     if (answered !== undefined && shown.current) setReloadKey({});
   };
 

@@ -1,11 +1,12 @@
 /**
  * The lazily loaded entries of the collaborator's invitation screens: the list of the Work tab, its
- * filter drawer and the detail, which a push notification and the work overview open too.
+ * filter drawer and the detail, which an opened notification shows too: loading this module names the
+ * detail to the overviews.
  *
- *     const answered = await PageNavigator.push(InvitationDetailPageEntry, { invitation, endpoint, account });
+ *     const answered = await PageNavigator.push(InvitationDetailPageEntry, { invitation, invitationEndpoint, account });
  */
 import { lazyPage } from '../lazyPage';
-import type { InvitationDetailPageProps } from './InvitationDetailPage';
+import { registerInvitationDetailPage, type InvitationDetailPageProps } from '../overview/overviewPages';
 import type { InvitationsPageProps } from './InvitationsPage';
 
 /** The invitations under the status filter, without a bar of its own, for a tab. */
@@ -22,3 +23,5 @@ export const InvitationsFilterPageEntry = lazyPage<object>(() =>
 export const InvitationDetailPageEntry = lazyPage<InvitationDetailPageProps, boolean>(() =>
   import('../enrolments/workRecordScreens').then((m) => m.InvitationDetailPage),
 );
+
+registerInvitationDetailPage(InvitationDetailPageEntry);

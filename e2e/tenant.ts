@@ -26,6 +26,7 @@ export const tenantScenarios = [
   'team-detail',
   'tiles',
   'todays-teams',
+  'work-candidacies-invitations',
   'work-enrolments',
   'work-schedules',
   'work-schedules-stations',

@@ -34,8 +34,9 @@ export function CheckBoxWithLabel({
       <View>
         <Checkbox
           testID={`${testID}.box`}
-          // The toolkit's box hands this on to its tap target, though its declared props leave it out.
-          {...{ accessibilityLabel: label }}
+          // The toolkit's box hands these on to its tap target, though its declared props leave them out;
+          // in the browser only the aria form tells a screen reader whether the box is ticked.
+          {...{ accessibilityLabel: label, 'aria-checked': value }}
           status={value ? 'checked' : 'unchecked'}
           disabled={!toggle}
           onPress={toggle}

@@ -6,6 +6,7 @@ import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { installTestAppState } from '../../jest/testAppState';
 import { loadIconFont, renderWithKit } from '../../jest/renderWithKit';
 import { pageableResult } from '../api/models/results';
+import { Translations } from '../Translations';
 import { InfiniteListView } from './InfiniteListView';
 import { snackBarQueue } from './showSnackBar';
 
@@ -85,11 +86,16 @@ describe('InfiniteListView', () => {
     expect(source.asked).toEqual([1, 2]);
   });
 
-  it('shows an error text "boom" alone while online', async () => {
+  it.each([
+    ['its own text', 'boom', 'boom'],
+    ['the general text when it has none', '', 'generalServerErrorMessage'],
+  ] as const)('a refused page shows %s alone while online', async (_case, error, shown) => {
     const source = pageSource();
     renderList(source);
-    await source.answer(1, RowListResult.forFailure({ error: 'boom' }));
-    expect(screen.getByText('boom')).toBeTruthy();
+    await source.answer(1, RowListResult.forFailure({ error }));
+    expect(
+      screen.getByText(shown === 'boom' ? 'boom' : Translations.current().generalServerErrorMessage),
+    ).toBeTruthy();
     expect(screen.queryByTestId('ConnectionErrorWidget')).toBeNull();
   });
 

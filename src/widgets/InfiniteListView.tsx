@@ -156,7 +156,10 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
           if (!stillWanted()) return;
           update((previous) => {
             const failedPage = !result || result.failed || result.items === null;
-            const error = result?.error ?? '';
+            // A refusal without a text of its own still shows as one, never as an empty list.
+            const refused =
+              result !== null && result !== undefined && (result.failed || result.items === null);
+            const error = result?.error || (refused ? texts.current.generalServerErrorMessage : '');
             let items = previous.items;
             if (result && error === '' && result.items !== null) {
               items = isNextPage ? [...previous.items, ...result.items] : [...result.items];

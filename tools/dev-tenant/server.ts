@@ -7,6 +7,7 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { createChatServer } from './chatServer';
 import { clockAt, type DevTenantClock } from './clock';
+import { candidacyRoutes } from './routes/candidacyRoutes';
 import { collaboratorFileRoutes } from './routes/collaboratorFileRoutes';
 import { coordinatorRoutes } from './routes/coordinatorRoutes';
 import { costRoutes } from './routes/costRoutes';
@@ -65,6 +66,7 @@ const routes: DevTenantRoute[] = [
   ...enrolmentRoutes,
   ...fileRoutes,
   ...jobOfferRoutes,
+  ...candidacyRoutes,
   ...coordinatorRoutes,
   ...collaboratorFileRoutes,
   ...costRoutes,

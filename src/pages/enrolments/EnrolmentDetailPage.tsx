@@ -7,67 +7,38 @@ import { Enrolment, EnrolmentResult } from '../../api/models/Enrolment';
 import type { EvaluationResult } from '../../api/models/Evaluation';
 import type { RepresentativeImage, Team } from '../../api/models/Team';
 import type { TenantSettings } from '../../api/models/TenantSettings';
-import { writeReal } from '../../api/models/wire';
-import { AppState } from '../../AppState';
 import { showAndGetConfirmCancelDialogResult } from '../../dialogs/showAndGetConfirmCancelDialogResult';
 import { PageNavigator } from '../../hooks/PageNavigator';
+import { useOffline } from '../../hooks/useOffline';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
 import { capitalize } from '../../l10n/capitalize';
-import { platform } from '../../platform/platform';
 import { NotificationObserver } from '../../utilities/NotificationObserver';
 import { tenantWallClockNow } from '../../utilities/dateUtils';
 import { ActionButton } from '../../widgets/ActionButton';
+import { BottomButtonBar, barButtonStyle } from '../../widgets/BottomButtonBar';
 import { buildStatusBarForType, StatusType } from '../../widgets/buildStatusBarForType';
 import { DownloadCallSheet } from '../../widgets/callsheets/DownloadCallSheet';
 import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { NewInfoButtonTile } from '../../widgets/NewInfoButtonTile';
-import { NewInfoTile } from '../../widgets/NewInfoTile';
 import { RequestView } from '../../widgets/RequestView';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { TabbedPage } from '../../widgets/TabbedPage';
 import { TabbedPageEntry } from '../../widgets/TabbedPageEntry';
-import { CheckInDisplayTile } from '../../widgets/team_detail/CheckInDisplayTile';
-import { NewContactView } from '../../widgets/team_detail/ContactViews';
 import { NewProjectTile } from '../../widgets/team_detail/NewProjectTile';
-import { NewTeamLocationView } from '../../widgets/team_detail/NewTeamLocationView';
-import { NewWorkCustomFieldView } from '../../widgets/team_detail/NewWorkCustomFieldView';
-import { NewWorkExtraInfoView } from '../../widgets/team_detail/NewWorkExtraInfoView';
-import { ShiftDisplayWidget } from '../../widgets/team_detail/ShiftDisplayWidget';
-import { TeamMembersView } from '../../widgets/team_detail/TeamMembersView';
 import type { EnrolmentDetailPageProps } from '../../widgets/team_tile/EnrolmentTile';
 import { UploadEnrolmentPhoto } from '../../widgets/uploads/UploadEnrolmentPhoto';
 import { EvaluateShiftPage, EvaluationPage } from '../evaluation/evaluationPages';
-import { TeamPictureHeader } from '../job_offers/TeamPictureHeader';
+import { TeamDetailHeader, teamImages } from './TeamDetailHeader';
 import { IconSection } from '../../widgets/team_detail/IconSection';
+import { teamNameAndFunction, TeamDetailSections } from '../../widgets/team_detail/TeamDetailSections';
 
-const glyphs = {
-  fee: 0xf01c1,
-  contract: 0xf09ed,
-  description: 0xf0219,
-  position: 0xf034e,
-  evaluation: 0xf0c8b,
-};
+const glyphs = { position: 0xf034e, evaluation: 0xf0c8b };
 const cancelRed = 0xffe01e5a;
 const confirmGreen = 0xff33bda0;
 const hourMs = 3_600_000;
-
-/** The team's pictures, then its cluster's, then its happening's. */
-function teamImages(team: Team | null): RepresentativeImage[] {
-  if (team === null) return [];
-  return [
-    ...(team.representativeImagesTeam ?? []),
-    ...(team.representativeImagesCluster ?? []),
-    ...(team.representativeImagesHappening ?? []),
-  ];
-}
-
-/** The bar's second line: the team's name, ", " and its function, in capitals. */
-function subtitleOf(team: Team): string {
-  return `${(team.name ?? '').toUpperCase()}, ${(team.functionName ?? '').toUpperCase()}`;
-}
 
 /** Photos may be added once the first shift has begun, moved by the tenant's allowance in hours. */
 export function photosAllowed(
@@ -80,13 +51,6 @@ export function photosAllowed(
   const allowance = settings?.allowWorkHoursToBeRegisteredBeforeStartWorkInHours ?? 0;
   const now = tenantWallClockNow(account?.timezone);
   return now.getTime() > first.startTime.getTime() + allowance * hourMs;
-}
-
-/** The device's connection, followed while the screen is shown. */
-function useOffline(): boolean {
-  const [offline, setOffline] = useState(() => AppState.instance().isOffline);
-  useEffect(() => platform().connectivity.subscribe((result) => setOffline(result === 'none')), []);
-  return offline;
 }
 
 class ContentTab extends TabbedPageEntry {
@@ -231,11 +195,11 @@ export function EnrolmentDetailPage(props: EnrolmentDetailPageProps) {
     footer = (
       <View testID="EnrolmentDetailPage.confirmFooter">
         {buildStatusBarForType(t.enrolmentNeedsConfirmMessage, StatusType.warning)}
-        <View style={styles.buttonBar}>
+        <BottomButtonBar>
           {enrolment.userAllowedToCancel && offersCancel ? (
             <ActionButton
               testID="EnrolmentDetailPage.cancel"
-              style={styles.button}
+              style={barButtonStyle}
               label={t.dialogDefaultCancelButtonLabel}
               color={cancelRed}
               isOutlined
@@ -244,32 +208,36 @@ export function EnrolmentDetailPage(props: EnrolmentDetailPageProps) {
           ) : null}
           <ActionButton
             testID="EnrolmentDetailPage.confirm"
-            style={styles.button}
+            style={barButtonStyle}
             label={t.dialogDefaultConfirmButtonLabel}
             color={confirmGreen}
             isLoading={confirming}
             onPressed={() => void confirm()}
           />
-        </View>
+        </BottomButtonBar>
       </View>
     );
   } else if (tabs.index === 0 && enrolment.userAllowedToCancel && offersCancel) {
     footer = (
-      <View style={styles.buttonBar}>
+      <BottomButtonBar>
         <ActionButton
           testID="EnrolmentDetailPage.cancelEnrolment"
-          style={styles.button}
+          style={barButtonStyle}
           label={t.cancelEnrolmentButtonLabel}
           color={cancelRed}
           onPressed={() => void askToCancel()}
         />
-      </View>
+      </BottomButtonBar>
     );
   }
 
   return (
     <View testID="EnrolmentDetailPage" style={styles.root}>
-      <CorvaneAppBar title={team?.project ?? ''} subtitle={team ? subtitleOf(team) : null} showBackButton />
+      <CorvaneAppBar
+        title={team?.project ?? ''}
+        subtitle={team ? teamNameAndFunction(team) : null}
+        showBackButton
+      />
       <View style={styles.body}>
         <TabbedPage
           key={tabCount}
@@ -296,66 +264,23 @@ function InfoView({
   const t = useTranslations();
   const team = enrolment.team;
   if (team === null) return null;
-  const settings = account?.tenantSettings ?? null;
-  const checkin = team.checkinLocation;
-  const contractType = enrolment.contractType ?? team.contractType ?? team.defaultContractType;
-  const practical = (team.extraPracticalInfo ?? '').replace(/¶/g, '');
   const position = enrolment.position ?? '';
   return (
     <ScrollView testID="EnrolmentDetailPage.info">
-      {images.length > 0 ? (
-        <>
-          <TeamPictureHeader team={team} images={images} testID="EnrolmentDetailPage" />
-          <View style={styles.pictureGap} />
-        </>
-      ) : (
-        <NewProjectTile team={team} onOwnSurface />
-      )}
-      <View style={styles.sections}>
-        <ShiftDisplayWidget shifts={team.shifts} />
-        {checkin !== null && settings?.teamRegistrationBlipsByCollaborator === true ? (
-          <CheckInDisplayTile checkinLocation={checkin} />
-        ) : null}
-        {team.manager ? <NewContactView contact={team.manager} /> : null}
-        <TeamMembersView enrolmentId={enrolmentId} account={account} />
-        {team.fee !== null ? (
-          <IconSection icon={glyphs.fee} label={t.feeLabel} testID="EnrolmentDetailPage.fee">
-            {`${settings?.currencySign ?? ''}${writeReal(team.fee)}`}
-          </IconSection>
-        ) : null}
-        {contractType && (settings?.enabledContractTypes.length ?? 0) >= 2 ? (
-          <NewInfoTile
-            icon={glyphs.contract}
-            label={t.contractTypeLabel}
-            value={contractType.toTranslatedString(t)}
-          />
-        ) : null}
-        <NewWorkExtraInfoView
-          functionName={team.functionName ?? ''}
-          functionDescription={team.functionDescription}
-        />
-        <NewWorkCustomFieldView
-          customFieldWrappers={team.planningCustomFields}
-          subProjectCustomFieldWrappers={team.subprojectPlanningCustomFields}
-          projectCustomFieldWrappers={team.projectPlanningCustomFields}
-        />
-        <NewTeamLocationView
-          checkinAddress={checkin?.address ?? null}
-          workLocation={team.workLocation}
-          showCheckIn={settings?.teamRegistrationBlipsByCollaborator ?? false}
-          usesMaps={settings?.usesGeolocation ?? true}
-        />
-        {practical !== '' ? (
-          <IconSection icon={glyphs.description} label={t.descriptionLabel}>
-            {practical}
-          </IconSection>
-        ) : null}
+      <TeamDetailHeader team={team} images={images} testID="EnrolmentDetailPage" />
+      <TeamDetailSections
+        team={team}
+        account={account}
+        members={{ enrolmentId }}
+        contractType={enrolment.contractType ?? team.contractType ?? team.defaultContractType}
+        testID="EnrolmentDetailPage"
+      >
         {position !== '' ? (
           <IconSection icon={glyphs.position} label={t.positionLabel}>
             {position}
           </IconSection>
         ) : null}
-      </View>
+      </TeamDetailSections>
     </ScrollView>
   );
 }
@@ -470,15 +395,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sections: { paddingHorizontal: 10, paddingBottom: 20 },
-  pictureGap: { height: 60 },
-  buttonBar: {
-    flexDirection: 'row',
-    gap: 10,
-    padding: 15,
-    backgroundColor: css(kitColors.white),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: css(kitColors.labelGrey),
-  },
-  button: { flex: 1 },
   evaluationError: { paddingVertical: 10, color: css(kitColors.labelGrey) },
 });

@@ -20,12 +20,12 @@ export const EnrolmentsPageEntry = lazyPage<EnrolmentsPageProps>(() =>
 
 /** The enrolments' filter drawer, for a home's end drawer. */
 export const EnrolmentsFilterPageEntry = lazyPage<object>(() =>
-  import('./EnrolmentsFilterPage').then((m) => m.EnrolmentsFilterPage),
+  import('./workRecordScreens').then((m) => m.EnrolmentsFilterPage),
 );
 
 /** One enrolment; answers true when the collaborator asked to cancel it. */
 export const EnrolmentDetailPageEntry = lazyPage<EnrolmentDetailPageProps, boolean>(() =>
-  import('./EnrolmentDetailPage').then((m) => m.EnrolmentDetailPage),
+  import('./workRecordScreens').then((m) => m.EnrolmentDetailPage),
 );
 
 /** "Previous shifts" or "Upcoming shifts": every enrolment of the period, without a filter bar. */

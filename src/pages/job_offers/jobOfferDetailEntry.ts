@@ -2,6 +2,7 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import type { JobOfferDetailArgs } from '../home/featureSlots';
 import { lazyPage } from '../lazyPage';
 import type { JobOfferDetailPageType } from './JobOfferDetailPage';
+import '../candidacies/candidacyPages';
 import './applyFlowEntries';
 import './pictureAndMemberPages';
 

@@ -159,9 +159,9 @@ describe('routing an opened notification', () => {
     expect(asked().every((url) => url.includes('/my/registrations?'))).toBe(true);
 
     open({ type: 'invitation', team_id: 13 });
-    await screen.findByTestId('PlaceholderPage.InvitationDetailPage', {}, { timeout: 10_000 });
+    await screen.findByTestId('InvitationDetailPage', {}, { timeout: 10_000 });
     expect(asked()).toContain('/api/v1/en/my/invites/team/13');
-    expect(screen.getByText('Invitation 77')).toBeTruthy();
+    expect(screen.getByText('CLOAKROOM, ')).toBeTruthy();
   });
 
   it('"campaign" only logs in the collaborator view and does nothing in the coordinator view', async () => {

@@ -1,0 +1,214 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
+import { letUiSettle } from '../../../jest/letUiSettle';
+import { RecordingServer, type RecordedRequest, type ScriptedAnswer } from '../../../jest/RecordingServer';
+import { installSessionParts, renderSession, type SessionTestParts } from '../../../jest/renderSession';
+import { loadIconFont } from '../../../jest/renderWithKit';
+import { withNodeFetch } from '../../../jest/withNodeFetch';
+import { InvitationEndpoint } from '../../api/endpoints/InvitationEndpoint';
+import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import { Invitation } from '../../api/models/Candidacy';
+import { TenantSettings } from '../../api/models/TenantSettings';
+import { dialogStack } from '../../dialogs/showDialog';
+import { PageNavigator } from '../../hooks/PageNavigator';
+import { Translations } from '../../Translations';
+import { snackBarQueue } from '../../widgets/showSnackBar';
+import { InvitationDetailPage } from './InvitationDetailPage';
+
+withNodeFetch();
+catchConsoleLines();
+let server: RecordingServer;
+let parts: SessionTestParts;
+let account: AuthenticatedAccount;
+beforeAll(async () => {
+  await loadIconFont();
+  server = await RecordingServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  snackBarQueue.clear();
+  parts = installSessionParts();
+  parts.endpoints.signIn('T', server.origin);
+  account = new AuthenticatedAccount({
+    token: 'T',
+    tenantUri: server.origin,
+    name: 'Ann',
+    isAdmin: false,
+    tenantSettings: TenantSettings.fromJson({
+      currency_sign: '€',
+      enabled_contract_types: ['interim', 'freelancer'],
+    }),
+  });
+});
+
+const t = () => Translations.current();
+
+function invitation(fields: object, team: object = {}) {
+  return Invitation.fromJson({
+    id: 5,
+    eligible_individual: true,
+    ...fields,
+    team: {
+      id: 50,
+      name: 'Bar',
+      project: 'Harbour Jazz',
+      function: { id: 1, name: 'Waiter' },
+      shifts: [],
+      ...team,
+    },
+  });
+}
+
+let closedWith: unknown[];
+let requests: RecordedRequest[];
+
+async function open(given: Invitation, answer: ScriptedAnswer = { json: {} }) {
+  closedWith = [];
+  requests = [];
+  server.answer((request) => {
+    requests.push(request);
+    if (request.method === 'POST') return answer;
+    return { json: { invite: { id: 5, team: { id: 50, shifts: [], volunteers: [] } } } };
+  });
+  function Opener() {
+    return (
+      <Pressable
+        onPress={async () => {
+          closedWith.push(
+            await PageNavigator.push(InvitationDetailPage, {
+              invitation: given,
+              invitationEndpoint: InvitationEndpoint.fromAccount(account),
+              account,
+            }),
+          );
+        }}
+      >
+        <Text>Open</Text>
+      </Pressable>
+    );
+  }
+  renderSession(Opener, { account });
+  fireEvent.press(screen.getByText('Open'));
+  await screen.findByTestId('InvitationDetailPage');
+}
+
+const posts = () => requests.filter((r) => r.method === 'POST').map((r) => [r.url, r.body]);
+const typeRemark = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('InvitationDetailPage.remark.input'), text);
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await Promise.resolve();
+  });
+
+describe('InvitationDetailPage', () => {
+  afterEach(async () => {
+    await act(() => dialogStack.closeAll());
+    await letUiSettle();
+  });
+
+  it('accepting with one matching type sends it with the remark and closes with true', async () => {
+    await open(invitation({}, { contract_type: 'freelancer', matching_contract_types: ['interim'] }));
+    expect(screen.getByText(t().waitingForReplyLabel)).toBeTruthy();
+    typeRemark('ok');
+    await press('InvitationDetailPage.accept');
+    await waitFor(() => expect(closedWith).toEqual([true]));
+    expect(posts()).toEqual([
+      [
+        '/api/v1/en/my/invites/5/accept?contract_type=interim',
+        '{"happenings_team_invite":{"response_collaborator_remark":"ok"}}',
+      ],
+    ]);
+  });
+
+  it('rejecting sends no remark, whatever was typed', async () => {
+    await open(invitation({}, { matching_contract_types: ['interim'] }));
+    typeRemark('not me');
+    await press('InvitationDetailPage.reject');
+    await waitFor(() => expect(closedWith).toEqual([true]));
+    expect(posts()).toEqual([
+      ['/api/v1/en/my/invites/5/reject', '{"happenings_team_invite":{"response_collaborator_remark":null}}'],
+    ]);
+  });
+
+  it('with two matching types "Select contract" asks: "Cancel" sends nothing, "Confirm" sends the team\'s own', async () => {
+    await open(
+      invitation({}, { contract_type: 'freelancer', matching_contract_types: ['interim', 'freelancer'] }),
+    );
+    await press('InvitationDetailPage.accept');
+    expect(await screen.findByText(t().selectContractLabel)).toBeTruthy();
+    fireEvent.press(screen.getByText(t().dialogDefaultCancelButtonLabel));
+    await waitFor(() => expect(screen.queryByText(t().selectContractLabel)).toBeNull());
+    expect(posts()).toEqual([]);
+
+    await press('InvitationDetailPage.accept');
+    expect(await screen.findByText(t().freelanceLabel)).toBeTruthy();
+    fireEvent.press(screen.getByText(t().dialogDefaultConfirmButtonLabel));
+    await waitFor(() => expect(closedWith).toEqual([true]));
+    expect(posts().map(([url]) => url)).toEqual(['/api/v1/en/my/invites/5/accept?contract_type=freelancer']);
+  });
+
+  it('accepting without any contract type sends nothing', async () => {
+    await open(invitation({}));
+    await press('InvitationDetailPage.accept');
+    await letUiSettle();
+    expect(posts()).toEqual([]);
+    expect(closedWith).toEqual([]);
+  });
+
+  it('a refused answer shows why, under the remark too, and stays open', async () => {
+    await open(invitation({}, { matching_contract_types: ['interim'] }), {
+      status: 422,
+      json: { errors: { response_collaborator_remark: ['is too short'] } },
+    });
+    await press('InvitationDetailPage.accept');
+    expect(await screen.findByText(t().respondToInvitationErrorMessage)).toBeTruthy();
+    expect(screen.getByTestId('ErrorsWidget')).toBeTruthy();
+    expect(screen.getByTestId('InvitationDetailPage.remark.error')).toBeTruthy();
+    expect(screen.getAllByText(/is too short/).length).toBe(2);
+    expect(closedWith).toEqual([]);
+    expect(screen.getByTestId('InvitationDetailPage.accept')).toBeTruthy();
+  });
+
+  it.each([
+    ['expired before an answer: no remark, no buttons', { expired: true }, {}, 'expiredBeforeReplyLabel', []],
+    ['accepted: read-only', { accepted: true }, {}, 'acceptedLabel', []],
+    ['rejected: read-only', { accepted: false, expired: true }, {}, 'rejectedLabel', []],
+    ['open on a completed team: Reject only', {}, { completed: true }, 'waitingForReplyLabel', ['reject']],
+    [
+      'open, not eligible: Reject only',
+      { eligible_individual: false },
+      {},
+      'waitingForReplyLabel',
+      ['reject'],
+    ],
+    ['open and eligible: both', {}, {}, 'waitingForReplyLabel', ['reject', 'accept']],
+  ] as const)('%s', async (_case, fields, team, label, buttons) => {
+    await open(invitation(fields, team));
+    expect(screen.getByText(t()[label])).toBeTruthy();
+    const shown = ['reject', 'accept'].filter(
+      (b) => screen.queryByTestId(`InvitationDetailPage.${b}`) !== null,
+    );
+    expect(shown).toEqual(buttons);
+    expect(screen.queryByTestId('InvitationDetailPage.remark') !== null).toBe(buttons.length > 0);
+    expect(screen.queryByTestId('InvitationDetailPage.full') !== null).toBe('completed' in team);
+  });
+
+  it('offline: the offline bar in place of the buttons', async () => {
+    parts.endpoints.offline = true;
+    parts.connectivity.set('none');
+    await open(invitation({}));
+    expect(screen.getByText(t().offlineGeneralErrorMessage)).toBeTruthy();
+    expect(screen.queryByTestId('InvitationDetailPage.reject')).toBeNull();
+  });
+
+  it('shows the fee as a decimal after the currency sign, and the title and team', async () => {
+    await open(invitation({}, { fee: 12 }));
+    expect(screen.getByText('€12.0')).toBeTruthy();
+    expect(screen.getByText(t().invitationDetailPageLabel.toUpperCase())).toBeTruthy();
+    expect(screen.getByText('WAITER')).toBeTruthy();
+  });
+});

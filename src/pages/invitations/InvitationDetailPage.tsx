@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ContractType } from '../../api/models/ContractType';
+import { firstMessage } from '../../api/models/results';
+import { DialogWithDropDown } from '../../dialogs/DialogWithDropDown';
+import { showDialog } from '../../dialogs/showDialog';
+import { PageNavigator } from '../../hooks/PageNavigator';
+import { useOffline } from '../../hooks/useOffline';
+import { useTranslations } from '../../hooks/useTranslations';
+import { ActionButton } from '../../widgets/ActionButton';
+import { BottomButtonBar, barButtonStyle } from '../../widgets/BottomButtonBar';
+import { buildStatusBarForType, StatusType } from '../../widgets/buildStatusBarForType';
+import { buildTextFormField } from '../../widgets/buildTextFormField';
+import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
+import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
+import { ErrorsWidget } from '../../widgets/ErrorsWidget';
+import { css, kitColors } from '../../widgets/kitTheme';
+import { NewInfoTile } from '../../widgets/NewInfoTile';
+import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { teamNameAndFunction, TeamDetailSections } from '../../widgets/team_detail/TeamDetailSections';
+import { TextEditingController } from '../../widgets/TextEditingController';
+import { TeamDetailHeader, teamImages } from '../enrolments/TeamDetailHeader';
+import type { InvitationDetailPageProps } from '../overview/overviewPages';
+import {
+  answerFieldErrors,
+  answerSucceeded,
+  contractForAnswer,
+  type AnswerFieldErrors,
+} from './invitationAnswer';
+
+const statusGlyph = 0xf0186;
+const rejectRed = 0xffe01e5a;
+const acceptGreen = 0xff33bda0;
+const remarkField = 'response_collaborator_remark';
+
+/**
+ * One invitation for a team: what, when and where, its reply state, and while it is open a remark with
+ * "Reject" and, for an eligible collaborator on a team with room, "Accept" (asking for the contract when
+ * several fit). A sent answer closes the screen with true; a refused one shows why and stays.
+ */
+export function InvitationDetailPage({
+  invitation,
+  invitationEndpoint: endpoint,
+  account,
+}: InvitationDetailPageProps) {
+  const t = useTranslations();
+  const offline = useOffline();
+  const [images] = useState(() => teamImages(invitation.team));
+  const [remark] = useState(() => new TextEditingController());
+  const [loading, setLoading] = useState(false);
+  const [fieldErrors, setFieldErrors] = useState<AnswerFieldErrors>({});
+  const team = invitation.team;
+  const status = invitation.status;
+  const open = invitation.accepted === null && !invitation.expired;
+  const completed = team.completed === true;
+
+  const chooseContract = (candidates: ContractType[], preselected: ContractType) =>
+    showDialog<ContractType>(
+      <DialogWithDropDown
+        items={candidates}
+        initialValue={preselected}
+        itemLabel={(type) => type.toTranslatedString(t)}
+      />,
+    );
+
+  const respond = async (accept: boolean) => {
+    if (invitation.id === null) return;
+    const choice = await contractForAnswer(team, accept, chooseContract);
+    if (choice === null) return;
+    setLoading(true);
+    const result = await endpoint.respondToInvitation({
+      id: invitation.id,
+      isAccepted: accept,
+      contract: choice.contract,
+      remark: accept ? remark.text : null,
+    });
+    if (answerSucceeded(result)) {
+      PageNavigator.pop(true);
+      return;
+    }
+    setFieldErrors(answerFieldErrors(result));
+    showSnackBar(t.respondToInvitationErrorMessage, SnackBarType.error);
+    setLoading(false);
+  };
+
+  let footer = null;
+  if (loading) {
+    footer = (
+      <BottomButtonBar>
+        <CorvaneProgressIndicator />
+      </BottomButtonBar>
+    );
+  } else if (offline) {
+    footer = buildStatusBarForType(t.offlineGeneralErrorMessage, StatusType.error);
+  } else if (open) {
+    footer = (
+      <BottomButtonBar>
+        <ActionButton
+          testID="InvitationDetailPage.reject"
+          style={barButtonStyle}
+          label={t.rejectButtonLabel}
+          color={rejectRed}
+          onPressed={() => void respond(false)}
+        />
+        {invitation.eligibleIndividual && !completed ? (
+          <ActionButton
+            testID="InvitationDetailPage.accept"
+            style={barButtonStyle}
+            label={t.acceptButtonLabel}
+            color={acceptGreen}
+            onPressed={() => void respond(true)}
+          />
+        ) : null}
+      </BottomButtonBar>
+    );
+  }
+
+  return (
+    <View testID="InvitationDetailPage" style={styles.root}>
+      <CorvaneAppBar
+        title={t.invitationDetailPageLabel}
+        subtitle={teamNameAndFunction(team)}
+        showBackButton
+      />
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <ErrorsWidget errors={fieldErrors} />
+        <TeamDetailHeader team={team} images={images} testID="InvitationDetailPage" />
+        <TeamDetailSections
+          team={team}
+          account={account}
+          members={{ invitationId: invitation.id }}
+          contractType={team.contractType ?? team.defaultContractType}
+          afterContractType={
+            <NewInfoTile
+              icon={statusGlyph}
+              label={t.filtersStatusLabel}
+              value={status.toTranslatedString(t)}
+            />
+          }
+          testID="InvitationDetailPage"
+        >
+          {open ? (
+            <View style={styles.remark}>
+              <Text style={styles.remarkLabel}>{t.costsRemarkLabel}</Text>
+              {buildTextFormField(remark, {
+                error: firstMessage(fieldErrors[remarkField]),
+                context: true,
+                hasPadding: false,
+                accessibilityLabel: t.costsRemarkLabel,
+                testID: 'InvitationDetailPage.remark',
+              })}
+            </View>
+          ) : null}
+          {completed ? (
+            <View testID="InvitationDetailPage.full" style={styles.full}>
+              {buildStatusBarForType(t.fullTeamMessage, StatusType.info)}
+            </View>
+          ) : null}
+        </TeamDetailSections>
+      </ScrollView>
+      {footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: css(kitColors.white) },
+  body: { flex: 1 },
+  remark: { paddingTop: 10, gap: 6 },
+  remarkLabel: { fontSize: 14, color: css(kitColors.darkGrey) },
+  full: { paddingTop: 20, borderRadius: 8, overflow: 'hidden' },
+});

@@ -1,0 +1,27 @@
+/**
+ * The lazily loaded entries of the collaborator's invitation screens: the list of the Work tab, its
+ * filter drawer and the detail, which an opened notification shows too: loading this module names the
+ * detail to the overviews.
+ *
+ *     const answered = await PageNavigator.push(InvitationDetailPageEntry, { invitation, invitationEndpoint, account });
+ */
+import { lazyPage } from '../lazyPage';
+import { registerInvitationDetailPage, type InvitationDetailPageProps } from '../overview/overviewPages';
+import type { InvitationsPageProps } from './InvitationsPage';
+
+/** The invitations under the status filter, without a bar of its own, for a tab. */
+export const InvitationsPageEntry = lazyPage<InvitationsPageProps>(() =>
+  import('../enrolments/workRecordScreens').then((m) => m.InvitationsPage),
+);
+
+/** The invitations' status filter, for a home's end drawer. */
+export const InvitationsFilterPageEntry = lazyPage<object>(() =>
+  import('../enrolments/workRecordScreens').then((m) => m.InvitationsFilterPage),
+);
+
+/** One invitation; answers true once the collaborator accepted or rejected it. */
+export const InvitationDetailPageEntry = lazyPage<InvitationDetailPageProps, boolean>(() =>
+  import('../enrolments/workRecordScreens').then((m) => m.InvitationDetailPage),
+);
+
+registerInvitationDetailPage(InvitationDetailPageEntry);

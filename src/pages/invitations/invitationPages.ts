@@ -1,12 +1,11 @@
 /**
  * The lazily loaded entries of the collaborator's invitation screens: the list of the Work tab, its
- * filter drawer and the detail, which an opened notification shows too: loading this module names the
- * detail to the overviews.
+ * filter drawer and the detail, which an opened notification shows too.
  *
  *     const answered = await PageNavigator.push(InvitationDetailPageEntry, { invitation, invitationEndpoint, account });
  */
 import { lazyPage } from '../lazyPage';
-import { registerInvitationDetailPage, type InvitationDetailPageProps } from '../overview/overviewPages';
+import type { InvitationDetailPageProps } from '../overview/overviewPages';
 import type { InvitationsPageProps } from './InvitationsPage';
 
 /** The invitations under the status filter, without a bar of its own, for a tab. */
@@ -23,5 +22,3 @@ export const InvitationsFilterPageEntry = lazyPage<object>(() =>
 export const InvitationDetailPageEntry = lazyPage<InvitationDetailPageProps, boolean>(() =>
   import('../enrolments/workRecordScreens').then((m) => m.InvitationDetailPage),
 );
-
-registerInvitationDetailPage(InvitationDetailPageEntry);

@@ -20,11 +20,11 @@ import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { ChannelsPage, CorvaneChatPage } from '../chat/chatPages';
 import { EnrolmentDetailPageEntry, UnconfirmedEnrolmentsPageEntry } from '../enrolments/enrolmentPages';
+import { InvitationDetailPageEntry } from '../invitations/invitationPages';
 import type { JobOfferDetailPageProps } from '../job_offers/JobOfferDetailPage';
 import { JobOfferDetailPageEntry } from '../job_offers/jobOfferDetailEntry';
 import { collaboratorChat, coordinatorChat } from '../chat/chatChoice';
 import type { OverviewSide } from './openedNotificationHandler';
-import { invitationDetailPage } from './overviewPages';
 
 /** A job offer opened from a notification, under the Jobs header with its way back. */
 function NotifiedJobOfferPage(props: JobOfferDetailPageProps) {
@@ -80,7 +80,7 @@ async function openInvitation(data: Data, account: AuthenticatedAccount): Promis
   const invitationEndpoint = InvitationEndpoint.fromAccount(account);
   const { invitation } = await invitationEndpoint.fetchInvitationsByTeam({ teamId });
   if (!invitation) return;
-  await PageNavigator.push(invitationDetailPage(), { invitation, invitationEndpoint, account });
+  await PageNavigator.push(InvitationDetailPageEntry, { invitation, invitationEndpoint, account });
 }
 
 async function openUnconfirmedEnrolments(account: AuthenticatedAccount): Promise<void> {

@@ -7,6 +7,7 @@ import { RecordingLocalNotifications } from '../RecordingLocalNotifications';
 import { ScriptedCamera } from '../ScriptedCamera';
 import { AsyncStoragePreferenceBackend } from './AsyncStoragePreferenceBackend';
 import { BrowserLinks } from './BrowserLinks';
+import { DeviceGallery } from './DeviceGallery';
 import { DeviceWebView } from './DeviceWebView';
 import { ExpoAppFiles } from './ExpoAppFiles';
 import { ExpoBackgroundTasks } from './ExpoBackgroundTasks';
@@ -39,6 +40,7 @@ export function createDevicePlatform(): DevicePlatform {
   const os = operatingSystem();
   const web = os === 'web';
   const files = web ? new WebStorageAppFiles(window.localStorage) : new ExpoAppFiles();
+  const links = web ? new BrowserLinks(files) : new ExpoLinks();
   return {
     os,
     preferenceBackend: new AsyncStoragePreferenceBackend(web ? 'preferences/' : ''),
@@ -60,7 +62,8 @@ export function createDevicePlatform(): DevicePlatform {
           buildNumber: '1',
         })
       : new ExpoPackageInfo(),
-    links: web ? new BrowserLinks(files) : new ExpoLinks(),
+    links,
+    gallery: new DeviceGallery(links),
     hostLookup: new FetchHostLookup(),
     webView: DeviceWebView,
   };

@@ -52,7 +52,9 @@ export async function saveSelfie(
   try {
     await platform().gallery.saveImage(file);
   } catch (error) {
-    console.log(`The selfie was not saved to the gallery: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(
+      `The selfie was not saved to the gallery: ${error instanceof Error ? error.message : String(error)}`,
+    );
     showSnackBar(texts.generalServerErrorMessage, SnackBarType.error);
     return false;
   }

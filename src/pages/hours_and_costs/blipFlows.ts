@@ -258,8 +258,6 @@ export interface CheckinBlipInputs {
   /** The screen's entry; a successful blip replaces its record in place, so its opener sees it too. */
   readonly entry: WorkedHoursForShift;
   readonly isCheckin: boolean;
-  /** The latest position of the screen's stream, its accuracy as `georadius`. */
-  readonly position: () => Geo | null;
   readonly scanQrCode: () => Promise<string | undefined>;
   /** The selfie camera: the confirmed picture's file, or undefined when closed. */
   readonly takeSelfie: (camera: CameraDescription) => Promise<string | undefined>;
@@ -272,8 +270,29 @@ export interface CheckinBlipInputs {
 /** The check-in detail's blip: the flow behind its check-in or check-out button. */
 export class CheckinBlip {
   private readonly gate = new FlowGate();
+  /** The latest position of the screen's stream, its accuracy as `georadius`; sent with the blip. */
+  private position: Geo | null = null;
+  private attached = true;
 
   constructor(private readonly inputs: CheckinBlipInputs) {}
+
+  updatePosition(position: Geo): void {
+    this.position = position;
+  }
+
+  /** The screen is shown: the flow tells it of its progress. */
+  attach(): void {
+    this.attached = true;
+  }
+
+  /** The screen has closed: a flow still under way tells it nothing more. */
+  detach(): void {
+    this.attached = false;
+  }
+
+  private busy(busy: boolean): void {
+    if (this.attached) this.inputs.onBusy(busy);
+  }
 
   get isRunning(): boolean {
     return this.gate.isRunning;
@@ -320,21 +339,21 @@ export class CheckinBlip {
       showSnackBar(texts.invalidQRErrorMessage, SnackBarType.error);
       return;
     }
-    this.inputs.onBusy(true);
+    this.busy(true);
     try {
       await this.send(outcome.code, withSelfie ? selfie : null);
     } catch (error) {
       console.log(`${texts.locationErrorMessage} - ${describe(error)}`);
       showSnackBar(texts.locationErrorMessage, SnackBarType.error);
     } finally {
-      this.inputs.onBusy(false);
+      this.busy(false);
     }
   }
 
   private async send(code: string, selfie: string | null): Promise<void> {
     const texts = Translations.current();
     const { account, entry } = this.inputs;
-    const position = this.inputs.position();
+    const position = this.position;
     if (position === null) throw new Error('no position');
     let proof: CollaboratorCostProof | null = null;
     if (selfie !== null && selfie !== '') {
@@ -363,6 +382,6 @@ export class CheckinBlip {
       answer.blip?.outAt ? texts.checkoutSuccessMessage : texts.checkinSuccessMessage,
       SnackBarType.success,
     );
-    this.inputs.onRecorded(answer.blip);
+    if (this.attached) this.inputs.onRecorded(answer.blip);
   }
 }

@@ -32,4 +32,3 @@ export async function chooseMapsApp(point: Geo, t: Translations): Promise<void> 
   }
   showSnackBar(t.cannotLaunchAppMessage(mapsAppNames[app]), SnackBarType.warning);
 }
-

@@ -19,6 +19,8 @@ import { ActiveShiftsPage } from './ActiveShiftsPage';
 import './checkinDetailPages';
 import { hoursFlagsOf } from './hoursFlags';
 import { ReportedShiftsPage } from './ReportedShiftsPage';
+// Names the shift detail to the lists.
+import './shiftDetailPages';
 import { ToReportShiftsPage } from './ToReportShiftsPage';
 
 /** One inner tab: a title computed on every redraw over content made once. */

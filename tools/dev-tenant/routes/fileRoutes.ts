@@ -1,6 +1,7 @@
 /**
  * Files of hours and enrolments on the local tenant server: the evidence of a collaborator's worked hours
- * (PATCH /my/hours/<id>, one entry added or removed per call) and, for the coordinator, today's call sheets
+ * (PATCH /my/hours/<id>, one entry added or removed per call; the same call keeps the collaborator's start,
+ * end, break and remark, and a record marked "_locked" refuses it with 422) and, for the coordinator, today's call sheets
  * of a scanned collaborator with the manual check-in and check-out. The data is the scenario's: the worked
  * hours inside the enrolments' "worked_hours", the call sheets under "callsheets" of coordinator.json.
  */
@@ -35,11 +36,23 @@ function findHours(data: SampleData, id: string): { hours: JsonMap; shift: JsonM
 
 let nextEvidenceId = 900;
 
-/** Applies one evidence change: a removal by id, or a new file from its Base64 data. */
+const hoursKeys = [
+  'collaborator_starts_at',
+  'collaborator_ends_at',
+  'collaborator_break_duration',
+  'collaborator_remark',
+  'collaborator_confirmed',
+  'collaborator_absent',
+] as const;
+
+/** Applies the collaborator's hours and one evidence change: a removal by id, or a new file from its Base64 data. */
 function updateEvidence(request: DevTenantRequest, data: SampleData, id: string): DevTenantAnswer {
   const found = findHours(data, id);
   if (!found) return notFound;
-  const changes = list(object(object(request.body)?.volunteers_worked_hour)?.evidence_entries_attributes);
+  if (found.hours._locked === true) return { status: 422, body: { errors: { base: ['Shift is locked'] } } };
+  const sent = object(object(request.body)?.volunteers_worked_hour) ?? {};
+  for (const key of hoursKeys) if (sent[key] !== undefined) found.hours[key] = sent[key];
+  const changes = list(sent.evidence_entries_attributes);
   const entries = list(found.hours.evidence_entries) as JsonMap[];
   for (const change of changes.map(object)) {
     if (!change) continue;

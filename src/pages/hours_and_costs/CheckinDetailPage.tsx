@@ -31,7 +31,8 @@ import { ShiftTile } from '../../widgets/team_tile/ShiftTile';
 import { TileOverlay } from '../../widgets/TileOverlay';
 import { useKitTheme } from '../../widgets/useKitTheme';
 import { checkInPages } from '../checkin/checkInPages';
-import { CheckinBlip, checkinPlace } from './blipFlows';
+import type { CheckinBlip, CheckinBlipInputs } from './blipFlows';
+import { checkinPlace } from './checkinPlace';
 import { bottomArea, isCheckedIn, lateSuffix, showsLateScreen, windowState } from './checkinDetailState';
 import type { CheckinDetailPageProps } from './shiftPages';
 
@@ -74,6 +75,48 @@ function storedAccountName(): string {
   return name || 'You';
 }
 
+/**
+ * What the blip flow reads of the screen outside rendering (the latest position, whether the screen is
+ * still shown) and the flow itself, whose code loads at the first press.
+ */
+class ScreenLink {
+  private position: Geo | null = null;
+  private shown = true;
+  private flow: Promise<CheckinBlip> | null = null;
+
+  constructor(private readonly inputs: Omit<CheckinBlipInputs, 'position'>) {}
+
+  moveTo(position: Geo): void {
+    this.position = position;
+  }
+
+  attach(): void {
+    this.shown = true;
+  }
+
+  /** The screen has closed: a flow still under way tells it nothing more. */
+  detach(): void {
+    this.shown = false;
+  }
+
+  press(): Promise<boolean> {
+    this.flow ??= import('./blipFlows').then(
+      ({ CheckinBlip }) =>
+        new CheckinBlip({
+          ...this.inputs,
+          position: () => this.position,
+          onBusy: (busy) => {
+            if (this.shown) this.inputs.onBusy(busy);
+          },
+          onRecorded: (blip) => {
+            if (this.shown) this.inputs.onRecorded(blip);
+          },
+        }),
+    );
+    return this.flow.then((flow) => flow.press());
+  }
+}
+
 /** The enrolment's own code, enlarged on a white square with a close mark over its corner. */
 function QrDialog({ value, label }: { value: string; label: string }) {
   const route = useDialogRoute<void>();
@@ -111,9 +154,9 @@ export const CheckinDetailPage: ResultPage<CheckinDetailPageProps, boolean | Bli
   const [busy, setBusy] = useState(false);
   const [blip, setBlip] = useState<Blip | null>(entry.blip);
 
-  const [flow] = useState(
+  const [link] = useState(
     () =>
-      new CheckinBlip({
+      new ScreenLink({
         account,
         entry,
         isCheckin,
@@ -130,7 +173,7 @@ export const CheckinDetailPage: ResultPage<CheckinDetailPageProps, boolean | Bli
 
   // The position stream, only once the permission is granted; it ends when the screen closes.
   useEffect(() => {
-    flow.attach();
+    link.attach();
     const location = platform().location;
     let stop: () => void = () => undefined;
     let open = true;
@@ -139,7 +182,7 @@ export const CheckinDetailPage: ResultPage<CheckinDetailPageProps, boolean | Bli
         if (!open || permission !== 'granted') return;
         stop = location.watchPosition((reading) => {
           const geo = new Geo(reading.latitude, reading.longitude, reading.accuracy);
-          flow.updatePosition(geo);
+          link.moveTo(geo);
           setPosition(geo);
         });
       },
@@ -147,10 +190,10 @@ export const CheckinDetailPage: ResultPage<CheckinDetailPageProps, boolean | Bli
     );
     return () => {
       open = false;
-      flow.detach();
+      link.detach();
       stop();
     };
-  }, [flow]);
+  }, [link]);
 
   const team = entry.enrolment.team;
   const location = team?.checkinLocation ?? null;
@@ -231,7 +274,7 @@ export const CheckinDetailPage: ResultPage<CheckinDetailPageProps, boolean | Bli
         testID="CheckinDetailPage.button"
         label={isCheckin ? texts.checkinLabel : texts.checkoutLabel}
         icon={isCheckin ? checkinGlyph : checkoutGlyph}
-        onPressed={() => void flow.press()}
+        onPressed={() => void link.press()}
         style={styles.button}
       />
     );

@@ -277,6 +277,7 @@ describe('the blip of the check-in detail', () => {
       account: accountWith({ max_distance_from_scan_location_in_meters: 100, ...settings }),
       entry,
       isCheckin,
+      position: () => new Geo(51.0501, 3.72, 12),
       scanQrCode: async () => {
         run.opened.push('scanner');
         return 'CORVANE|ADDRESS|X1|9';
@@ -292,7 +293,6 @@ describe('the blip of the check-in detail', () => {
       onBusy: () => undefined,
       onRecorded: (blip) => run.recorded.push(blip),
     });
-    flow.updatePosition(new Geo(51.0501, 3.72, 12));
     return { flow, run, entry };
   }
 

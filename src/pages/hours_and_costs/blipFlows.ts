@@ -11,7 +11,7 @@ import { CollaboratorCostProof } from '../../api/models/CollaboratorCostProof';
 import { Enrolment } from '../../api/models/Enrolment';
 import { Geo } from '../../api/models/Geo';
 import { isSafePathSegment } from '../../api/models/query';
-import { Blip, type Team } from '../../api/models/Team';
+import { Blip } from '../../api/models/Team';
 import { WorkedHours, type WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import { bytesToBase64 } from '../../platform/base64';
@@ -20,9 +20,9 @@ import type { DevicePosition, LocationService } from '../../platform/LocationSer
 import { platform } from '../../platform/platform';
 import { Translations } from '../../Translations';
 import { isTooSoonToCheckOut, parseAddressQrCode } from '../../utilities/addressQrCode';
-import { calculateDistanceBetweenTwoCoordinates } from '../../utilities/calculateDistanceBetweenTwoCoordinates';
 import { getFileExtension, getFileName } from '../../utilities/fileUtils';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { checkinPlace, distanceTo } from './checkinPlace';
 import type { CheckinDetailPageProps } from './shiftPages';
 
 /** A position that does not come within this time counts as none. */
@@ -53,24 +53,6 @@ export class FlowGate {
     }
     return true;
   }
-}
-
-/** The check-in place's address and its point, when the team has one with both coordinates. */
-export function checkinPlace(team: Team | null): { address: Address; point: Geo } | null {
-  const address = team?.checkinLocation?.address ?? null;
-  const geo = address?.geo ?? null;
-  if (address === null || geo === null || geo.latitude === null || geo.longitude === null) return null;
-  return { address, point: geo };
-}
-
-/** Whole metres from the point to the position. */
-export function distanceTo(point: Geo, position: { latitude: number; longitude: number }): number {
-  return calculateDistanceBetweenTwoCoordinates(
-    position.latitude,
-    position.longitude,
-    point.latitude ?? 0,
-    point.longitude ?? 0,
-  );
 }
 
 /**
@@ -258,6 +240,8 @@ export interface CheckinBlipInputs {
   /** The screen's entry; a successful blip replaces its record in place, so its opener sees it too. */
   readonly entry: WorkedHoursForShift;
   readonly isCheckin: boolean;
+  /** The latest position of the screen's stream, its accuracy as `georadius`; sent with the blip. */
+  readonly position: () => Geo | null;
   readonly scanQrCode: () => Promise<string | undefined>;
   /** The selfie camera: the confirmed picture's file, or undefined when closed. */
   readonly takeSelfie: (camera: CameraDescription) => Promise<string | undefined>;
@@ -270,29 +254,7 @@ export interface CheckinBlipInputs {
 /** The check-in detail's blip: the flow behind its check-in or check-out button. */
 export class CheckinBlip {
   private readonly gate = new FlowGate();
-  /** The latest position of the screen's stream, its accuracy as `georadius`; sent with the blip. */
-  private position: Geo | null = null;
-  private attached = true;
-
   constructor(private readonly inputs: CheckinBlipInputs) {}
-
-  updatePosition(position: Geo): void {
-    this.position = position;
-  }
-
-  /** The screen is shown: the flow tells it of its progress. */
-  attach(): void {
-    this.attached = true;
-  }
-
-  /** The screen has closed: a flow still under way tells it nothing more. */
-  detach(): void {
-    this.attached = false;
-  }
-
-  private busy(busy: boolean): void {
-    if (this.attached) this.inputs.onBusy(busy);
-  }
 
   get isRunning(): boolean {
     return this.gate.isRunning;
@@ -339,21 +301,21 @@ export class CheckinBlip {
       showSnackBar(texts.invalidQRErrorMessage, SnackBarType.error);
       return;
     }
-    this.busy(true);
+    this.inputs.onBusy(true);
     try {
       await this.send(outcome.code, withSelfie ? selfie : null);
     } catch (error) {
       console.log(`${texts.locationErrorMessage} - ${describe(error)}`);
       showSnackBar(texts.locationErrorMessage, SnackBarType.error);
     } finally {
-      this.busy(false);
+      this.inputs.onBusy(false);
     }
   }
 
   private async send(code: string, selfie: string | null): Promise<void> {
     const texts = Translations.current();
     const { account, entry } = this.inputs;
-    const position = this.position;
+    const position = this.inputs.position();
     if (position === null) throw new Error('no position');
     let proof: CollaboratorCostProof | null = null;
     if (selfie !== null && selfie !== '') {
@@ -382,6 +344,6 @@ export class CheckinBlip {
       answer.blip?.outAt ? texts.checkoutSuccessMessage : texts.checkinSuccessMessage,
       SnackBarType.success,
     );
-    if (this.attached) this.inputs.onRecorded(answer.blip);
+    this.inputs.onRecorded(answer.blip);
   }
 }

@@ -6,7 +6,7 @@ import type { Geo } from '../../api/models/Geo';
 import type { Blip, CheckInLocation } from '../../api/models/Team';
 import type { Translations } from '../../Translations';
 import { relativeTime } from '../../utilities/relativeTime';
-import { distanceTo } from './blipFlows';
+import { distanceTo } from './checkinPlace';
 
 const minuteMs = 60_000;
 /** A window counts as closed only this long after its end plus the late allowance. */

@@ -15,6 +15,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { mapPoint, type MapMarker } from '../../platform/MapView';
 import { DeviceMapView } from '../../platform/device/DeviceMapView';
 import { platform } from '../../platform/platform';
+import { calculateDistanceBetweenTwoCoordinates } from '../../utilities/calculateDistanceBetweenTwoCoordinates';
 import { LocalProfile } from '../../utilities/LocalProfile';
 import { hoursClock, timingNotice } from '../../utilities/shiftTiming';
 import { ActionButton } from '../../widgets/ActionButton';
@@ -32,7 +33,6 @@ import { TileOverlay } from '../../widgets/TileOverlay';
 import { useKitTheme } from '../../widgets/useKitTheme';
 import { checkInPages } from '../checkin/checkInPages';
 import type { CheckinBlip, CheckinBlipInputs } from './blipFlows';
-import { checkinPlace } from './checkinPlace';
 import { bottomArea, isCheckedIn, lateSuffix, showsLateScreen, windowState } from './checkinDetailState';
 import type { CheckinDetailPageProps } from './shiftPages';
 
@@ -201,7 +201,9 @@ export const CheckinDetailPage: ResultPage<CheckinDetailPageProps, boolean | Bli
   const lateMs = settings?.lateCheckinDuration ?? 0;
   const now = hoursClock.now();
   const state = windowState(location, lateMs, now);
-  const place = checkinPlace(team);
+  // The place's point as stored (the map takes it within its limits); none without both coordinates.
+  const geo = location?.address?.geo ?? null;
+  const stored = geo?.latitude != null && geo.longitude != null ? geo : null;
   const back = () => PageNavigator.pop(isCheckin ? false : (entry.blip ?? false));
 
   if (showsLateScreen(blip, state)) {
@@ -219,9 +221,9 @@ export const CheckinDetailPage: ResultPage<CheckinDetailPageProps, boolean | Bli
     );
   }
 
-  const point = place ? mapPoint(place.point.latitude ?? 0, place.point.longitude ?? 0) : null;
+  const point = stored ? mapPoint(stored.latitude ?? 0, stored.longitude ?? 0) : null;
   const markers: MapMarker[] =
-    place && point
+    stored && point
       ? [
           {
             id: 'checkin-location',
@@ -232,7 +234,7 @@ export const CheckinDetailPage: ResultPage<CheckinDetailPageProps, boolean | Bli
               height: isCheckin ? 50 : 25,
               label: isCheckin ? texts.checkinLocation : texts.checkoutLocation,
             },
-            onPress: () => void chooseMapsApp(place.point, texts),
+            onPress: () => void chooseMapsApp(stored, texts),
           },
         ]
       : [];
@@ -244,8 +246,15 @@ export const CheckinDetailPage: ResultPage<CheckinDetailPageProps, boolean | Bli
       location,
       lateMs,
       now,
-      point: place?.point ?? null,
-      position,
+      distance:
+        stored && position?.latitude != null && position.longitude != null
+          ? calculateDistanceBetweenTwoCoordinates(
+              position.latitude,
+              position.longitude,
+              stored.latitude ?? 0,
+              stored.longitude ?? 0,
+            )
+          : null,
       maxDistance: settings?.maxDistanceFromScanLocationInMeters ?? 0,
       busy,
     },

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
-import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { argbToCss } from '../../api/models/color';
 import type { Blip } from '../../api/models/Team';
 import type { ResultPage } from '../../hooks/PageNavigator';
@@ -18,18 +17,11 @@ import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { TenantPicture } from '../../widgets/TenantPicture';
 import { useKitTheme } from '../../widgets/useKitTheme';
+import type { SelfieResultProps } from './shiftPages';
 
 const selfieGlyph = 0xf0c7b;
 const locationGlyph = 0xf07d9;
 const downloadGlyph = 0xf01da;
-
-export interface SeflieResultPageProps {
-  /** The check-in record: its time and the selfie's address. */
-  blip: Blip;
-  /** The label of the check-in place's address. */
-  locationLabel: string | null;
-  account: AuthenticatedAccount;
-}
 
 /**
  * Downloads the selfie into the documents directory under a new time-stamped name and hands it to the
@@ -63,11 +55,7 @@ export async function saveSelfie(
 }
 
 /** The check-in selfie over the whole screen, mirrored as the front camera showed it, with its save control. */
-export const SeflieResultPage: ResultPage<SeflieResultPageProps, never> = ({
-  blip,
-  locationLabel,
-  account,
-}) => {
+export const SeflieResultPage: ResultPage<SelfieResultProps, never> = ({ blip, locationLabel, account }) => {
   const texts = useTranslations();
   const theme = useKitTheme();
   const [saving, setSaving] = useState(false);

@@ -11,7 +11,7 @@ import { CollaboratorCostProof } from '../../api/models/CollaboratorCostProof';
 import { Enrolment } from '../../api/models/Enrolment';
 import { Geo } from '../../api/models/Geo';
 import { isSafePathSegment } from '../../api/models/query';
-import { Blip } from '../../api/models/Team';
+import { Blip, type Team } from '../../api/models/Team';
 import { WorkedHours, type WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import { bytesToBase64 } from '../../platform/base64';
@@ -20,9 +20,9 @@ import type { DevicePosition, LocationService } from '../../platform/LocationSer
 import { platform } from '../../platform/platform';
 import { Translations } from '../../Translations';
 import { isTooSoonToCheckOut, parseAddressQrCode } from '../../utilities/addressQrCode';
+import { calculateDistanceBetweenTwoCoordinates } from '../../utilities/calculateDistanceBetweenTwoCoordinates';
 import { getFileExtension, getFileName } from '../../utilities/fileUtils';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { checkinPlace, distanceTo } from './checkinPlace';
 import type { CheckinDetailPageProps } from './shiftPages';
 
 /** A position that does not come within this time counts as none. */
@@ -53,6 +53,24 @@ export class FlowGate {
     }
     return true;
   }
+}
+
+/** The check-in place's address and its point, when the team has one with both coordinates. */
+export function checkinPlace(team: Team | null): { address: Address; point: Geo } | null {
+  const address = team?.checkinLocation?.address ?? null;
+  const geo = address?.geo ?? null;
+  if (address === null || geo === null || geo.latitude === null || geo.longitude === null) return null;
+  return { address, point: geo };
+}
+
+/** Whole metres from the point to the position. */
+export function distanceTo(point: Geo, position: { latitude: number; longitude: number }): number {
+  return calculateDistanceBetweenTwoCoordinates(
+    position.latitude,
+    position.longitude,
+    point.latitude ?? 0,
+    point.longitude ?? 0,
+  );
 }
 
 /**

@@ -1,9 +1,7 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { Geo } from '../../api/models/Geo';
 import { Blip, CheckInLocation } from '../../api/models/Team';
 import { Translations } from '../../Translations';
-import { calculateDistanceBetweenTwoCoordinates } from '../../utilities/calculateDistanceBetweenTwoCoordinates';
 import {
   bottomArea,
   distanceText,
@@ -15,20 +13,6 @@ import {
 const texts = Translations.current();
 const at = (h: number, m: number, s = 0) => new UTCDate(Date.UTC(2024, 4, 10, h, m, s));
 const window = new CheckInLocation(at(8, 0), at(9, 0), null);
-const point = new Geo(51.05, 3.72);
-/** A position whose distance from the point reads exactly `metres` whole metres. */
-function north(metres: number): Geo {
-  let low = 0;
-  let high = (metres + 1) / 100_000;
-  for (let step = 0; step < 60; step += 1) {
-    const middle = (low + high) / 2;
-    if (calculateDistanceBetweenTwoCoordinates(51.05 + middle, 3.72, 51.05, 3.72) < metres + 0.25)
-      low = middle;
-    else high = middle;
-  }
-  return new Geo(51.05 + low, 3.72, 5);
-}
-
 function area(inputs: Partial<BottomAreaInputs>) {
   return bottomArea(
     {
@@ -37,8 +21,7 @@ function area(inputs: Partial<BottomAreaInputs>) {
       location: window,
       lateMs: 30 * 60_000,
       now: at(8, 30),
-      point,
-      position: north(0),
+      distance: 0,
       maxDistance: 100,
       busy: false,
       ...inputs,
@@ -54,7 +37,7 @@ describe('the bottom area of the check-in detail', () => {
     [1_000, { kind: 'distance', label: 'Check-in: ', distance: '1000.0 m' }],
     [1_600, { kind: 'distance', label: 'Check-in: ', distance: '2.0 km' }],
   ])('at %d m with a maximum of 100: %j', (metres, expected) => {
-    expect(area({ position: north(metres) })).toEqual(expected);
+    expect(area({ distance: metres })).toEqual(expected);
   });
 
   it.each([
@@ -69,7 +52,7 @@ describe('the bottom area of the check-in detail', () => {
   });
 
   it('before the window says when check-in opens and shows no button, even at 0 m', () => {
-    expect(area({ now: at(7, 0), position: north(0) })).toEqual({
+    expect(area({ now: at(7, 0), distance: 0 })).toEqual({
       kind: 'ahead',
       text: 'You will be able to check-in:  in an hour',
     });
@@ -81,9 +64,9 @@ describe('the bottom area of the check-in detail', () => {
   it.each([
     ['late beyond the allowance', { now: at(9, 31, 1) }, { kind: 'nothing' }],
     ['within the allowance plus a minute', { now: at(9, 30, 59) }, { kind: 'button' }],
-    ['no position yet', { position: null }, { kind: 'nothing' }],
+    ['no position yet', { distance: null }, { kind: 'nothing' }],
     ['busy', { busy: true }, { kind: 'busy' }],
-    ['a maximum of 0, 5 km away', { maxDistance: 0, position: north(5_000) }, { kind: 'button' }],
+    ['a maximum of 0, 5 km away', { maxDistance: 0, distance: 5_000 }, { kind: 'button' }],
     ['checked in, check-in mode', { blip: new Blip(at(8, 10), null, null) }, null],
     ['checked out, check-out mode', { isCheckin: false, blip: new Blip(at(8, 10), at(8, 20), null) }, null],
     [

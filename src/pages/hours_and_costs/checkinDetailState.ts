@@ -2,11 +2,9 @@
  * What the check-in detail shows, from its mode, the blip, the check-in window, the latest position and
  * the busy flag: the late screen, the bottom area and the texts of the card. Recomputed at every redraw.
  */
-import type { Geo } from '../../api/models/Geo';
 import type { Blip, CheckInLocation } from '../../api/models/Team';
 import type { Translations } from '../../Translations';
 import { relativeTime } from '../../utilities/relativeTime';
-import { distanceTo } from './checkinPlace';
 
 const minuteMs = 60_000;
 /** A window counts as closed only this long after its end plus the late allowance. */
@@ -62,9 +60,8 @@ export interface BottomAreaInputs {
   readonly location: CheckInLocation | null;
   readonly lateMs: number;
   readonly now: Date;
-  /** The check-in place's point. */
-  readonly point: Geo | null;
-  readonly position: Geo | null;
+  /** Whole metres from the check-in place to the latest position; null before the first position. */
+  readonly distance: number | null;
   /** Metres; 0 tests no distance. */
   readonly maxDistance: number;
   readonly busy: boolean;
@@ -72,7 +69,7 @@ export interface BottomAreaInputs {
 
 /** The bottom bar's content, or null when the screen has no bottom bar. */
 export function bottomArea(inputs: BottomAreaInputs, texts: Translations): BottomArea | null {
-  const { isCheckin, blip, location, now, position, point, maxDistance } = inputs;
+  const { isCheckin, blip, location, now, distance, maxDistance } = inputs;
   if (isCheckedIn(blip) && (isCheckin || isCheckedOut(blip))) return null;
   const state = windowState(location, inputs.lateMs, now);
   if (!isCheckedIn(blip) && state === 'closed') return { kind: 'nothing' };
@@ -80,10 +77,7 @@ export function bottomArea(inputs: BottomAreaInputs, texts: Translations): Botto
   if (state === 'ahead' && start !== null) {
     return { kind: 'ahead', text: `${texts.checkinInFutureMessage} ${relativeTime(start, now)}` };
   }
-  if (position === null || point === null || position.latitude === null || position.longitude === null) {
-    return { kind: 'nothing' };
-  }
-  const distance = distanceTo(point, { latitude: position.latitude, longitude: position.longitude });
+  if (distance === null) return { kind: 'nothing' };
   if (distance > maxDistance && maxDistance > 0) {
     return { kind: 'distance', label: `${texts.checkinLabel}: `, distance: distanceText(distance) };
   }

@@ -15,7 +15,6 @@ import { ActionButton } from '../../widgets/ActionButton';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { checkInPages } from '../checkin/checkInPages';
 import type { ShiftCheckout } from './blipFlows';
-import { openSelfieResult } from './checkinDetailPages';
 import type { ShiftDetailContext } from './shiftDetailContext';
 import {
   detailColors,
@@ -25,7 +24,7 @@ import {
   type TimelineEntry,
   type TimelineRowKind,
 } from './shiftDetailState';
-import { openCheckinDetail } from './shiftPages';
+import { openCheckinDetail, openSelfieResult } from './shiftPages';
 import type { TimelineRowBuilder } from './shiftTimeline';
 
 const selfieGlyph = 0xf0c7b;

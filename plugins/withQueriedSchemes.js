@@ -1,9 +1,12 @@
 // Declares the link schemes of other apps the app asks the phone about before it opens an address in
-// them (the navigation apps of the check-in place): Android 11 and later answer "cannot open" for any
-// scheme the manifest does not name in <queries>. The iOS list sits in app.json's infoPlist.
-const { withAndroidManifest } = require('expo/config-plugins');
+// them (the navigation apps of the check-in place): Android 11 and later, and iOS, answer "cannot open"
+// for any scheme the app did not declare. Kept here rather than in app.json, whose text the browser
+// build carries.
+const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
-module.exports = function withQueriedSchemes(config, { schemes = [] } = {}) {
+const schemes = ['waze'];
+
+function withAndroidQueries(config) {
   return withAndroidManifest(config, (modified) => {
     const manifest = modified.modResults.manifest;
     const queries = (manifest.queries ??= [{}])[0];
@@ -20,4 +23,19 @@ module.exports = function withQueriedSchemes(config, { schemes = [] } = {}) {
     }
     return modified;
   });
+}
+
+function withIosQueries(config) {
+  return withInfoPlist(config, (modified) => {
+    const listed = modified.modResults.LSApplicationQueriesSchemes ?? [];
+    modified.modResults.LSApplicationQueriesSchemes = [
+      ...listed,
+      ...schemes.filter((scheme) => !listed.includes(scheme)),
+    ];
+    return modified;
+  });
+}
+
+module.exports = function withQueriedSchemes(config) {
+  return withIosQueries(withAndroidQueries(config));
 };

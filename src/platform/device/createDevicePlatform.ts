@@ -7,7 +7,6 @@ import { RecordingLocalNotifications } from '../RecordingLocalNotifications';
 import { ScriptedCamera } from '../ScriptedCamera';
 import { AsyncStoragePreferenceBackend } from './AsyncStoragePreferenceBackend';
 import { BrowserLinks } from './BrowserLinks';
-import { DeviceGallery } from './DeviceGallery';
 import { DeviceWebView } from './DeviceWebView';
 import { ExpoAppFiles } from './ExpoAppFiles';
 import { ExpoBackgroundTasks } from './ExpoBackgroundTasks';
@@ -63,7 +62,10 @@ export function createDevicePlatform(): DevicePlatform {
         })
       : new ExpoPackageInfo(),
     links,
-    gallery: new DeviceGallery(links),
+    // Loaded at the first save: few sessions save a picture.
+    gallery: {
+      saveImage: async (path) => new (await import('./DeviceGallery')).DeviceGallery(links).saveImage(path),
+    },
     hostLookup: new FetchHostLookup(),
     webView: DeviceWebView,
   };

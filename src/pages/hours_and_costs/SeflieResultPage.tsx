@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { argbToCss } from '../../api/models/color';
 import type { Blip } from '../../api/models/Team';
 import type { ResultPage } from '../../hooks/PageNavigator';
@@ -17,9 +18,16 @@ import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { TenantPicture } from '../../widgets/TenantPicture';
 import { useKitTheme } from '../../widgets/useKitTheme';
-import type { SelfieResultProps } from './shiftPages';
 
 const selfieGlyph = 0xf0c7b;
+
+export interface SelfieResultProps {
+  /** The check-in record: its time and the selfie's address. */
+  blip: Blip;
+  /** The label of the check-in place's address. */
+  locationLabel: string | null;
+  account: AuthenticatedAccount;
+}
 const locationGlyph = 0xf07d9;
 const downloadGlyph = 0xf01da;
 

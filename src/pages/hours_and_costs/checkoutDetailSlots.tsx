@@ -13,8 +13,11 @@ import type { Translations } from '../../Translations';
 import { durationText } from '../../utilities/shiftTiming';
 import { ActionButton } from '../../widgets/ActionButton';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
+import { PageNavigator } from '../../hooks/PageNavigator';
 import { checkInPages } from '../checkin/checkInPages';
+import { lazyPage } from '../lazyPage';
 import type { ShiftCheckout } from './blipFlows';
+import type { SelfieResultProps } from './SeflieResultPage';
 import type { ShiftDetailContext } from './shiftDetailContext';
 import {
   detailColors,
@@ -24,10 +27,15 @@ import {
   type TimelineEntry,
   type TimelineRowKind,
 } from './shiftDetailState';
-import { openCheckinDetail, openSelfieResult } from './shiftPages';
+import { openCheckinDetail } from './shiftPages';
 import type { TimelineRowBuilder } from './shiftTimeline';
 
 const selfieGlyph = 0xf0c7b;
+
+/** The check-in selfie with its time and place, loaded when first opened; it gives nothing back. */
+const SeflieResultPageEntry = lazyPage<SelfieResultProps, never>(() =>
+  import('./SeflieResultPage').then((m) => m.SeflieResultPage),
+);
 const graceMs = 60_000;
 
 /** The screen's record with the check-in record as the screen holds it now. */
@@ -162,7 +170,7 @@ export const checkoutRowTaps: Partial<Record<TimelineRowKind, (context: ShiftDet
   selfie: (context) => {
     const blip = context.current().env.blip;
     if (blip === null) return;
-    void openSelfieResult({
+    void PageNavigator.push(SeflieResultPageEntry, {
       blip,
       locationLabel: context.workedHoursWithShift.team?.checkinLocation?.address?.label ?? null,
       account: context.account,

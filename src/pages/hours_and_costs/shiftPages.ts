@@ -1,7 +1,6 @@
 /**
- * The screens the hours lists open, named by registration: the shift detail, the check-in detail and the
- * selfie page register themselves from their own lazily loaded modules, so the lists do not pull them
- * into their chunk.
+ * The screens the hours lists open, named by registration: the shift detail and the check-in detail
+ * register themselves from their own lazily loaded modules, so the lists do not pull them into their chunk.
  * Until one is registered a tap opens nothing.
  */
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
@@ -32,18 +31,6 @@ export interface CheckinDetailPageProps {
 /** Answers true after a check-in, false from its back control and, in check-out mode, the current record. */
 export type CheckinDetailPageType = ResultPage<CheckinDetailPageProps, boolean | Blip>;
 
-export interface SelfieResultProps {
-  /** The check-in record: its time and the selfie's address. */
-  blip: Blip;
-  /** The label of the check-in place's address. */
-  locationLabel: string | null;
-  account: AuthenticatedAccount;
-}
-
-/** Closes without a result. */
-export type SelfieResultPageType = ResultPage<SelfieResultProps, never>;
-
-let selfieResultPage: SelfieResultPageType | null = null;
 let shiftsDetailPage: ShiftsDetailPageType | null = null;
 let checkinDetailPage: CheckinDetailPageType | null = null;
 
@@ -55,20 +42,6 @@ export function registerShiftsDetailPage(page: ShiftsDetailPageType | null): voi
 /** Names the check-in detail the Active list opens; null takes it back. */
 export function registerCheckinDetailPage(page: CheckinDetailPageType | null): void {
   checkinDetailPage = page;
-}
-
-/** Names the selfie page the shift detail's selfie row opens; null takes it back. */
-export function registerSelfieResultPage(page: SelfieResultPageType | null): void {
-  selfieResultPage = page;
-}
-
-/** Opens the check-in selfie with its time and place; nothing while no page is registered. */
-export async function openSelfieResult(props: SelfieResultProps): Promise<void> {
-  if (selfieResultPage === null) {
-    console.log('The selfie page is not available');
-    return;
-  }
-  await PageNavigator.push(selfieResultPage, props);
 }
 
 /** Opens the shift detail and gives what it closed with; nothing while no detail is registered. */

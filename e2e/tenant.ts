@@ -10,6 +10,7 @@ export const tenantScenarios = [
   'checkin',
   'checkin-strict',
   'classic-agenda',
+  'coordinator-day',
   'costs',
   'default',
   'drawer',

@@ -19,6 +19,7 @@ import { loginRoutes } from './routes/loginRoutes';
 import { linkedTenantKey, myRoutes } from './routes/myRoutes';
 import { shiftRoutes } from './routes/shiftRoutes';
 import { showcaseRoutes } from './routes/showcaseRoutes';
+import { teamInviteRoutes } from './routes/teamInviteRoutes';
 import { webPage } from './routes/webPages';
 import {
   defaultScenario,
@@ -70,6 +71,7 @@ const routes: DevTenantRoute[] = [
   ...shiftRoutes,
   ...evaluationRoutes,
   ...showcaseRoutes,
+  ...teamInviteRoutes,
 ];
 
 function isLoopbackOrigin(origin: string): boolean {

@@ -11,7 +11,7 @@ import type { AuthenticatedAccount } from '../../src/api/models/AuthenticatedAcc
 import { PageNavigator } from '../../src/hooks/PageNavigator';
 import { ChannelsCardItem, CorvaneChatCardItem } from '../../src/pages/chat/chatPages';
 import { menuSlots } from '../../src/pages/home/menuSlots';
-import { collaboratorChat } from '../../src/pages/menu/menuEntries';
+import { collaboratorChat } from '../../src/pages/chat/chatChoice';
 import { ActionButton } from '../../src/widgets/ActionButton';
 import { signedInPage, startShowcase } from './signedInShowcase';
 

@@ -25,6 +25,7 @@ import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry
 import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResult';
 import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
 import { OverViewPageEntry } from '../overview/overViewPageEntry';
+import { OverviewPageEntry } from '../admin/adminOverviewEntry';
 import { lazyPage } from '../lazyPage';
 import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
 import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';
@@ -39,17 +40,20 @@ export interface TabIcons {
 
 // The stand-ins, each made once, so that a rebuild of a home keeps the same component.
 const standIns = {
-  OverviewPage: placeholderPage('OverviewPage'),
   AgendaEntry: placeholderPage('AgendaEntry'),
   NewAgendaEntry: placeholderPage('NewAgendaEntry'),
   PlanningEntry: placeholderPage('PlanningEntry'),
   ManageTeamEntry: placeholderPage('ManageTeamEntry'),
   SearchVolunteerEntry: placeholderPage('SearchVolunteerEntry'),
   VolunteerScannerEntry: placeholderPage('VolunteerScannerEntry'),
-  SwipeJobCards: placeholderPage('SwipeJobCards'),
 };
 
 type StandIn = (typeof standIns)[keyof typeof standIns];
+
+// The swipe cards are a chunk of their own.
+const SwipeJobCardsEntry = lazyPage<QuickJobsArgs>(() =>
+  import('../swipe_jobs/SwipeJobCards').then((m) => m.SwipeJobCards),
+);
 
 // The drawer is a chunk of its own, loaded at its first opening.
 const MenuPage = lazyPage(() => import('../menu/MenuPage').then((m) => m.MenuPage));
@@ -137,7 +141,7 @@ export interface ApplyResultArgs {
 
 export const featureSlots = {
   collaboratorOverview: (args: CollaboratorOverviewArgs): ReactNode => <OverViewPageEntry {...args} />,
-  coordinatorOverview: (_args: CoordinatorOverviewArgs): ReactNode => <standIns.OverviewPage />,
+  coordinatorOverview: (args: CoordinatorOverviewArgs): ReactNode => <OverviewPageEntry {...args} />,
   workEntry: (icons: TabIcons): BottomNavigationBarEntry => new WorkEntry(icons),
   agendaEntry: (icons: TabIcons): BottomNavigationBarEntry =>
     new StandInTab(icons, standIns.AgendaEntry, (t) => t.mainNavigationAgendaLabel),
@@ -153,7 +157,7 @@ export const featureSlots = {
     new StandInTab(icons, standIns.SearchVolunteerEntry, (t) => t.collaboratorSearchTitle),
   volunteerScannerEntry: (icon: IconCodePoint): BottomNavigationBarEntry =>
     new StandInTab({ icon, selected: icon }, standIns.VolunteerScannerEntry, (t) => t.scannerPageTitle),
-  quickJobsView: (_args: QuickJobsArgs): ReactNode => <standIns.SwipeJobCards />,
+  quickJobsView: (args: QuickJobsArgs): ReactNode => <SwipeJobCardsEntry {...args} />,
   jobsMapView: (account: AuthenticatedAccount): ReactNode => <JobsMapViewEntry account={account} />,
   /**
    * Opens a job offer's detail and gives what it closed with: nothing (left with back), true (the opener

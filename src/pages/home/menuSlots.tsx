@@ -23,7 +23,7 @@ import { CountersPage } from '../counters/counterPages';
 import { lazyPage } from '../lazyPage';
 import { placeholderPage } from '../PlaceholderPage';
 import { WorkSchedulesPage } from '../work_schedules/workSchedulesEntry';
-import type { ChatChoice } from '../menu/menuEntries';
+import type { ChatChoice } from '../chat/chatChoice';
 
 /** The Messages entry: the chat screens of the back end the drawer chose (see `ChatChoice`). */
 export interface MessagesArgs {

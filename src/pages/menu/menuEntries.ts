@@ -3,24 +3,12 @@
  * collaborator view, the labels of the two switches in its header and where each entry leads. Kept apart
  * from the drawer's drawing so that the choices, which follow the tenant settings, are checked on their own.
  */
-import type {
-  AuthenticatedAccount,
-  CorvaneChatSettings,
-  SendbirdSettings,
-} from '../../api/models/AuthenticatedAccount';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { IconCodePoint } from '../../api/models/icons';
 import type { User } from '../../api/models/User';
 import type { Translations } from '../../Translations';
+import { coordinatorChat, collaboratorChat, type ChatChoice } from '../chat/chatChoice';
 import { homeIcons } from '../home/homeIcons';
-
-/** Which chat the Messages entry opens: the tenant's own chat server for one side, or the hosted service. */
-export type ChatChoice =
-  | {
-      readonly kind: 'own';
-      readonly settings: CorvaneChatSettings;
-      readonly side: 'coordinator' | 'collaborator';
-    }
-  | { readonly kind: 'hosted'; readonly settings: SendbirdSettings };
 
 export type MenuAction =
   | { readonly kind: 'tab'; readonly index: number }
@@ -60,30 +48,6 @@ const glyphs = {
 /** Only a present, true flag counts. */
 function isTrue(value: boolean | null | undefined): boolean {
   return value === true;
-}
-
-function nonEmpty(text: string | null | undefined): boolean {
-  return text !== null && text !== undefined && text.trim() !== '';
-}
-
-/**
- * The chat the coordinator's Messages entry opens, or null when the entry is hidden: the own chat when its
- * settings name a coordinator user, else the hosted chat when its settings are there. The entry is shown
- * and opened by the same test.
- */
-export function coordinatorChat(account: AuthenticatedAccount): ChatChoice | null {
-  const own = account.corvaneChatSettings;
-  if (own !== null && nonEmpty(own.adminUserId)) return { kind: 'own', settings: own, side: 'coordinator' };
-  if (account.sendbirdSettings !== null) return { kind: 'hosted', settings: account.sendbirdSettings };
-  return null;
-}
-
-/** The collaborator's chat: the own chat when its settings are there, else the hosted one, else none. */
-export function collaboratorChat(account: AuthenticatedAccount): ChatChoice | null {
-  const own = account.corvaneChatSettings;
-  if (own !== null) return { kind: 'own', settings: own, side: 'collaborator' };
-  if (account.sendbirdSettings !== null) return { kind: 'hosted', settings: account.sendbirdSettings };
-  return null;
 }
 
 const tab = (index: number): MenuAction => ({ kind: 'tab', index });

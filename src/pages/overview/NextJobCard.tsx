@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
 import type { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
-import { argbToCss } from '../../api/models/color';
 import type { Enrolment, EnrolmentListResult } from '../../api/models/Enrolment';
 import { Period } from '../../api/models/Period';
 import { Status } from '../../api/models/Status';
@@ -17,13 +16,11 @@ import { platform } from '../../platform/platform';
 import type { Translations } from '../../Translations';
 import { tenantWallClockNow } from '../../utilities/dateUtils';
 import { CardItem } from '../../widgets/CardItem';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
+import { CardFooterButton, CardTabBar } from '../../widgets/CardTabBar';
 import { EnrolmentTile } from '../../widgets/team_tile/EnrolmentTile';
-import { useKitTheme } from '../../widgets/useKitTheme';
 import { WorkViewNew } from '../checkin/WorkViewNew';
+import { NewEnrolmentPageEntry } from '../enrolments/enrolmentPages';
 import { CardLoading, CardMessage, useFailureText } from './CardLoadState';
-import { newEnrolmentPage } from './overviewPages';
 import { useCardRefresh } from './useCardRefresh';
 
 const twelveHoursMs = 12 * 60 * 60_000;
@@ -77,7 +74,6 @@ function useTabRequest(endpoint: EnrolmentEndpoint, tab: EnrolmentTimeType): Req
 /** The collaborator's confirmed enrolments in three tabs: previous, today with check-in, upcoming. */
 export function NextJobCard(props: NextJobCardProps) {
   const texts = useTranslations();
-  const theme = useKitTheme();
   const failure = useFailureText();
   const { enrolmentEndpoint, account } = props;
   const [selected, setSelected] = useState<EnrolmentTimeType>('current');
@@ -148,10 +144,9 @@ export function NextJobCard(props: NextJobCardProps) {
     current: glyphs.present,
     upcoming: rtl ? glyphs.back : glyphs.forward,
   };
-  const primary = argbToCss(theme.primary);
 
   const showAll = () =>
-    void PageNavigator.push(newEnrolmentPage(), {
+    void PageNavigator.push(NewEnrolmentPageEntry, {
       evaluationsEndpoint: props.evaluationsEndpoint,
       account,
       enrolmentEndpoint,
@@ -160,44 +155,23 @@ export function NextJobCard(props: NextJobCardProps) {
 
   const footer =
     selected === 'current' ? null : (
-      <View>
-        <View style={styles.divider} />
-        <Pressable
-          testID="NextJobCard.showAll"
-          accessibilityRole="button"
-          onPress={showAll}
-          style={styles.showAll}
-        >
-          <Text style={styles.showAllText}>{texts.showAllLabel}</Text>
-        </Pressable>
-      </View>
+      <CardFooterButton testID="NextJobCard.showAll" text={texts.showAllLabel} onPress={showAll} />
     );
 
   return (
     <View testID="NextJobCard">
       <CardItem title={titleOf(texts, selected)} footer={footer}>
-        <View accessibilityRole="tablist" style={styles.tabBar}>
-          {tabs.map((tab) => {
-            const isSelected = tab === selected;
-            return (
-              <Pressable
-                key={tab}
-                testID={`NextJobCard.tab.${tab}`}
-                accessibilityRole="tab"
-                accessibilityLabel={titleOf(texts, tab)}
-                accessibilityState={{ selected: isSelected, busy: requests[tab].state.status === 'loading' }}
-                onPress={() => setSelected(tab)}
-                style={[styles.tab, isSelected ? { borderBottomColor: primary } : null]}
-              >
-                <MdiIcon
-                  codePoint={icons[tab]}
-                  size={24}
-                  color={isSelected ? theme.primary : kitColors.labelGrey}
-                />
-              </Pressable>
-            );
-          })}
-        </View>
+        <CardTabBar
+          testID="NextJobCard"
+          tabs={tabs.map((tab) => ({
+            key: tab,
+            icon: icons[tab],
+            label: titleOf(texts, tab),
+            busy: requests[tab].state.status === 'loading',
+          }))}
+          selected={selected}
+          onSelect={setSelected}
+        />
         <View style={styles.tabView}>{tabView()}</View>
       </CardItem>
     </View>
@@ -205,17 +179,6 @@ export function NextJobCard(props: NextJobCardProps) {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', marginTop: 5 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
   tabView: { marginTop: 15 },
   checkIn: { marginTop: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: css(kitColors.labelGrey), marginTop: 10 },
-  showAll: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  showAllText: { color: css(kitColors.labelGrey), textAlign: 'center' },
 });

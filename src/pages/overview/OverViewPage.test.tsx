@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { freezeClock } from '../../../jest/freezeClock';
+import { letUiSettle } from '../../../jest/letUiSettle';
 import { RecordingServer, type RecordedRequest, type ScriptedAnswer } from '../../../jest/RecordingServer';
 import { installSessionParts, renderSession, type SessionTestParts } from '../../../jest/renderSession';
 import { loadIconFont } from '../../../jest/renderWithKit';
@@ -128,6 +129,16 @@ const settled = () =>
     expect(screen.queryByTestId('NewJobsCard.loading')).toBeNull();
     expect(['previous', 'current', 'upcoming'].filter(busy)).toEqual([]);
   });
+/**
+ * The full list "Show all" opened has shown its enrolments: its list is laid out and its load has ended,
+ * so nothing of it is still on its way when the test ends.
+ */
+const shownInFull = (count: number) =>
+  until(() => {
+    const page = within(screen.getByTestId('NewEnrolmentPage'));
+    expect(page.getAllByTestId('EnrolmentTile')).toHaveLength(count);
+    expect(page.queryAllByTestId(/loading$/)).toEqual([]);
+  });
 const pullDown = () =>
   act(() => {
     (
@@ -154,6 +165,8 @@ beforeEach(() => {
 });
 
 describe('OverViewPage', () => {
+  afterEach(letUiSettle);
+
   it('opens on "Next jobs" without a footer; the previous tab shows three and "Show all" for the past', async () => {
     show();
     await settled();
@@ -170,7 +183,8 @@ describe('OverViewPage', () => {
     expect(card('NextJobCard').getAllByTestId('EnrolmentTile')).toHaveLength(3);
     expect(screen.queryByText('Past four')).toBeNull();
     fireEvent.press(screen.getByText('Show all'));
-    await until(() => expect(screen.getByText('Period past')).toBeTruthy());
+    await shownInFull(4);
+    expect(listOf(server.requests[server.requests.length - 1])).toBe('past');
   });
 
   it('"Show all" of the upcoming tab opens the full list for the future', async () => {
@@ -179,7 +193,8 @@ describe('OverViewPage', () => {
     fireEvent.press(screen.getByTestId('NextJobCard.tab.upcoming'));
     expect(screen.getByText('UPCOMING SHIFTS')).toBeTruthy();
     fireEvent.press(screen.getByText('Show all'));
-    await until(() => expect(screen.getByText('Period future')).toBeTruthy());
+    await shownInFull(1);
+    expect(listOf(server.requests[server.requests.length - 1])).toBe('future');
   });
 
   it.each([

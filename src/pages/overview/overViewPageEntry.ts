@@ -1,4 +1,4 @@
 import { lazyPage } from '../lazyPage';
 
 /** The collaborator's Overview tab, loaded when first shown. */
-export const OverViewPageEntry = lazyPage(() => import('./OverViewPage').then((m) => m.OverViewPage));
+export const OverViewPageEntry = lazyPage(() => import('./overviewChunk').then((m) => m.OverViewPage));

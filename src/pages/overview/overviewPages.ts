@@ -1,37 +1,35 @@
 /**
- * The pages the collaborator overview opens that belong to another feature: the full list of the
- * enrolments of one period ("Show all"). That feature registers its page here when it lands; until then
- * the overview opens a stand-in that says what it was given.
+ * The pages the overviews open that belong to a feature of their own: the detail of one invitation, as an
+ * opened notification of an invitation shows it. That feature registers its page here when it lands; until
+ * then the overviews open a stand-in that says what it was given.
  */
-import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
-import type { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
+import type { InvitationEndpoint } from '../../api/endpoints/InvitationEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
-import type { Period } from '../../api/models/Period';
+import type { Invitation } from '../../api/models/Candidacy';
 import type { ResultPage } from '../../hooks/PageNavigator';
 import { placeholderPage } from '../PlaceholderPage';
 
-export interface NewEnrolmentPageProps {
-  evaluationsEndpoint: EvaluationsEndpoint;
+export interface InvitationDetailPageProps {
+  invitation: Invitation;
+  invitationEndpoint: InvitationEndpoint;
   account: AuthenticatedAccount;
-  enrolmentEndpoint: EnrolmentEndpoint;
-  /** PAST or FUTURE. */
-  period: Period;
 }
 
-/** The list answers whether something changed; the overview does not use it. */
-export type NewEnrolmentPageType = ResultPage<NewEnrolmentPageProps, boolean>;
+/** What the detail closes with is not used by the overviews. */
+export type InvitationDetailPageType = ResultPage<InvitationDetailPageProps, unknown>;
 
-let registered: NewEnrolmentPageType | null = null;
+let registered: InvitationDetailPageType | null = null;
 
-export function registerNewEnrolmentPage(page: NewEnrolmentPageType | null): void {
+export function registerInvitationDetailPage(page: InvitationDetailPageType | null): void {
   registered = page;
 }
 
-const standIn = placeholderPage<NewEnrolmentPageProps>('NewEnrolmentPage', (p) => [
-  `Period ${p.period.toString()}`,
+const standIn = placeholderPage<InvitationDetailPageProps>('InvitationDetailPage', (p) => [
+  `Invitation ${p.invitation.id ?? ''}`,
+  `Team ${p.invitation.team.name ?? ''}`,
 ]);
 
-/** The full list of one period's enrolments: the registered page, else its stand-in. */
-export function newEnrolmentPage(): NewEnrolmentPageType {
+/** The registered invitation detail, else its stand-in. */
+export function invitationDetailPage(): InvitationDetailPageType {
   return registered ?? standIn;
 }

@@ -1,9 +1,11 @@
 /**
  * The coordinator's planning lists on the local tenant server: projects, sub-projects, teams, the
- * collaborator search and today's worked hours, each answered whole on one page. A logo address may name
+ * collaborator search and today's worked hours, each answered whole on one page; the teams of a period of
+ * days ("team_filter[period]=other") only those with a shift in it; and the worked hours of one team. A logo address may name
  * the host the request came to ("@tenant/...") or, to stand for a picture elsewhere, the same server under
  * another host name ("@otherhost/..."), so the app's rule of sending its token only home can be seen.
  */
+import { dayMs, parseWallClock } from '../clock';
 import { publicCopy } from '../sampleData';
 import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
 import { accountOf } from './loginRoutes';
@@ -53,7 +55,41 @@ const lists: [RegExp, string, string, boolean][] = [
   [/^\/admin\/worked_hours$/, 'worked_hours', 'worked_hours', true],
 ];
 
+/** A day written "dd/MM/yyyy" as the wall-clock moment of its start; null when unreadable. */
+function dayStart(text: string | null): number | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
+  return match ? parseWallClock(`${match[3]}-${match[2]}-${match[1]}T00:00:00`) : null;
+}
+
+/** The teams of the asked days, when the request names a period of days; all of them otherwise. */
+function inPeriod(teams: Json[], query: URLSearchParams): Json[] {
+  if (query.get('team_filter[period]') !== 'other') return teams;
+  const start = dayStart(query.get('team_filter[period_start_at]'));
+  const endDay = dayStart(query.get('team_filter[period_end_at]'));
+  if (start === null || endDay === null) return teams;
+  const end = endDay + dayMs;
+  return teams.filter((team) => {
+    const shifts = (team as { shifts?: { start_datetime?: string; end_datetime?: string }[] }).shifts ?? [];
+    return shifts.some((shift) => {
+      const from = parseWallClock(shift.start_datetime);
+      const to = parseWallClock(shift.end_datetime);
+      return from !== null && to !== null && from < end && to > start;
+    });
+  });
+}
+
+const teamWorkedHours = /^\/admin\/(\d+)\/worked_hours$/;
+
 export const coordinatorRoutes: DevTenantRoute[] = [
+  (request, data): DevTenantAnswer | undefined => {
+    const match = teamWorkedHours.exec(request.path);
+    if (request.method !== 'GET' || !match) return undefined;
+    if (!accountOf(request, data)) return { status: 401, body: { error: 'Unauthorized' } };
+    const byTeam = coordinatorData(data).team_worked_hours;
+    const records =
+      byTeam !== null && typeof byTeam === 'object' && !Array.isArray(byTeam) ? byTeam[match[1]] : undefined;
+    return { status: 200, body: { worked_hours: publicCopy(Array.isArray(records) ? records : []) } };
+  },
   (request, data): DevTenantAnswer | undefined => {
     if (request.method !== 'GET') return undefined;
     const found = lists.find(([pattern]) => pattern.test(request.path));
@@ -61,7 +97,8 @@ export const coordinatorRoutes: DevTenantRoute[] = [
     const account = accountOf(request, data);
     if (!account) return { status: 401, body: { error: 'Unauthorized' } };
     const [, answerKey, dataKey, paged] = found;
-    const items = withHosts(publicCopy(listOf(data, dataKey)), request);
+    const all = listOf(data, dataKey);
+    const items = withHosts(publicCopy(dataKey === 'teams' ? inPeriod(all, request.query) : all), request);
     return { status: 200, body: paged ? { next: null, [answerKey]: items } : { [answerKey]: items } };
   },
 ];

@@ -1,0 +1,41 @@
+/**
+ * The live management of one team, as the coordinator's overview opens it for a tapped team. Its feature
+ * registers the page here when it lands; until then a stand-in says what it was given.
+ */
+import type { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoint';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
+import type { ResultPage } from '../../hooks/PageNavigator';
+import { placeholderPage } from '../PlaceholderPage';
+
+export interface ManageTeamPageProps {
+  /** The worked-hours records of the team's enrolments; never empty. */
+  workedHoursForShifts: readonly WorkedHoursForShift[];
+  /**
+   * The page makes its collaborators' client (`VolunteersEndpoint`) from the account itself: that client
+   * lives in the check-in screens' chunk, and handing it over from the overview would put it in the start.
+   */
+  manageTeamsEndpoint: ManageTeamsEndpoint;
+  /** The tenant's `enrolment_with_positions`. */
+  enrolmentWithPositions: boolean | null;
+  account: AuthenticatedAccount;
+}
+
+/** Closes without an answer: the overview reloads nothing afterwards. */
+export type ManageTeamPageType = ResultPage<ManageTeamPageProps, never>;
+
+let registered: ManageTeamPageType | null = null;
+
+export function registerManageTeamPage(page: ManageTeamPageType | null): void {
+  registered = page;
+}
+
+const standIn = placeholderPage<ManageTeamPageProps>('ManageTeamPage', (p) => [
+  `Team ${p.workedHoursForShifts[0]?.enrolment.team?.name ?? ''}`,
+  `${p.workedHoursForShifts.length} records`,
+]);
+
+/** The registered live management, else its stand-in. */
+export function manageTeamPage(): ManageTeamPageType {
+  return registered ?? standIn;
+}

@@ -1,9 +1,10 @@
 /**
  * The embedded map: one interface, drawn by the maps package on phones. In the browser, where the package
- * cannot load (see device/DeviceMapView), a map that follows its camera (`onCameraMove` given) is a plain
- * area with the markers at their places and zoom buttons; any other map is a static map image.
+ * cannot load (see device/DeviceMapView), a map that follows its camera (`onCameraMove` given) or whose
+ * markers take taps is a plain area with the markers at their places and zoom buttons; any other map is a
+ * static map image.
  */
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 export interface MapPoint {
   readonly latitude: number;
@@ -40,12 +41,23 @@ export interface MapMarkerIcon {
   readonly label: string;
 }
 
+/** A marker drawn as a bundled picture, at its size in points (the picture's pixels over its ratio). */
+export interface MapMarkerImage {
+  readonly source: ImageSourcePropType;
+  readonly width: number;
+  readonly height: number;
+  /** What a screen reader says of the marker. */
+  readonly label: string;
+}
+
 export interface MapMarker {
   readonly id: string;
   readonly point: MapPoint;
   readonly draggable?: boolean;
-  /** Absent: the platform's own pin. */
+  /** Absent (and no image): the platform's own pin. */
   readonly icon?: MapMarkerIcon;
+  /** A bundled picture instead of the drawn pin. */
+  readonly image?: MapMarkerImage;
   /** A tap on the marker. */
   readonly onPress?: () => void;
 }
@@ -66,6 +78,8 @@ export interface MapViewProps {
   onMapReady?: (controller: MapController) => void;
   showsCompass?: boolean;
   showsToolbar?: boolean;
+  /** The map's own style (the provider's JSON style rules), applied once it is ready. */
+  mapStyle?: readonly object[];
   /** Off: the map cannot be rotated, scrolled, tilted or zoomed by hand (a small map in a list). */
   gesturesEnabled?: boolean;
   /** A tap on the map. */

@@ -16,6 +16,7 @@ import type { AppFiles } from './AppFiles';
 import type { BackgroundTasks } from './BackgroundTasks';
 import type { Camera } from './Camera';
 import type { Connectivity } from './Connectivity';
+import type { Gallery } from './Gallery';
 import type { HostLookup } from './HostLookup';
 import type { Links } from './Links';
 import type { LocalNotifications } from './LocalNotifications';
@@ -48,6 +49,8 @@ export interface DevicePlatform {
   readonly backgroundTasks: BackgroundTasks;
   readonly packageInfo: PackageInfoSource;
   readonly links: Links;
+  /** The photo gallery pictures are saved to. */
+  readonly gallery: Gallery;
   readonly hostLookup: HostLookup;
   /** The in-app web view, a component. */
   readonly webView: WebViewComponent;

@@ -35,8 +35,11 @@ export class WorkedHoursForShift {
     readonly workedHours: WorkedHours,
     readonly enrolment: Enrolment,
     readonly shift: Shift,
-    /** The check-in record; null means the collaborator has not checked in. */
-    readonly blip: Blip | null,
+    /**
+     * The check-in record; null means the collaborator has not checked in. A check-in on the check-in
+     * detail replaces it in place, so the list that opened the detail opens the shift with the new record.
+     */
+    public blip: Blip | null,
   ) {}
 
   static fromJson(json: unknown): WorkedHoursForShift {

@@ -11,15 +11,10 @@ import { Enrolment } from '../../api/models/Enrolment';
 import { CheckInLocation } from '../../api/models/Team';
 import { joinPath } from '../../platform/AppFiles';
 import { stillPictureBase64 } from '../../platform/stillPicture';
+import { parseAddressQrCode } from '../../utilities/addressQrCode';
 import { setPrintRequestBodies } from '../../utilities/requestLog';
 import { snackBarQueue } from '../../widgets/showSnackBar';
-import {
-  CheckInRunner,
-  isInCheckInPeriod,
-  parseAddressQrCode,
-  positionTimeoutMs,
-  type CheckInPages,
-} from './CheckInRunner';
+import { CheckInRunner, isInCheckInPeriod, positionTimeoutMs, type CheckInPages } from './CheckInRunner';
 
 const lines = catchConsoleLines();
 // Made in the first test, while the console is caught.

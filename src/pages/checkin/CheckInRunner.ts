@@ -22,6 +22,7 @@ import { cameraFacing, type CameraDescription } from '../../platform/Camera';
 import type { LocationService } from '../../platform/LocationService';
 import { platform } from '../../platform/platform';
 import { calculateDistanceBetweenTwoCoordinates } from '../../utilities/calculateDistanceBetweenTwoCoordinates';
+import { isTooSoonToCheckOut, parseAddressQrCode } from '../../utilities/addressQrCode';
 import { tenantWallClockNow } from '../../utilities/dateUtils';
 import { getFileExtension, getFileName } from '../../utilities/fileUtils';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
@@ -49,20 +50,8 @@ export interface CheckInInputs {
   readonly pages: CheckInPages;
 }
 
-/** A check-out this soon after the check-in is refused. */
-export const earlyCheckoutMs = 120_000;
 /** A position that does not come within this time counts as none. */
 export const positionTimeoutMs = 30_000;
-
-/**
- * The address code of a check-in address QR text: exactly four fields separated by "|", the first
- * "CORVANE" and the second "ADDRESS" (case counts); the third is the code. Anything else gives null.
- */
-export function parseAddressQrCode(text: string): string | null {
-  const fields = text.split('|');
-  if (fields.length !== 4 || fields[0] !== 'CORVANE' || fields[1] !== 'ADDRESS') return null;
-  return fields[2];
-}
 
 /** The current moment in the tenant's zone (the account's), as the server's wall-clock values are read. */
 export function tenantNow(account: AuthenticatedAccount | null): UTCDate {
@@ -155,7 +144,7 @@ export class CheckInRunner {
     const checkInTime = this.blip?.inAt ?? null;
     const checkout = checkInTime !== null;
 
-    if (checkInTime !== null && tenantNow(account).getTime() - checkInTime.getTime() <= earlyCheckoutMs) {
+    if (isTooSoonToCheckOut(this.blip, tenantNow(account))) {
       showSnackBar(texts.earlyCheckoutErrorMessage, SnackBarType.error);
       return;
     }

@@ -15,6 +15,8 @@ import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
 import { TabbedPage } from '../../widgets/TabbedPage';
 import { TabbedPageEntry } from '../../widgets/TabbedPageEntry';
 import { ActiveShiftsPage } from './ActiveShiftsPage';
+// Registers the check-in detail the Active list opens.
+import './checkinDetailPages';
 import { hoursFlagsOf } from './hoursFlags';
 import { ReportedShiftsPage } from './ReportedShiftsPage';
 // Names the shift detail to the lists.

@@ -15,7 +15,7 @@ import type { Cost } from '../../api/models/Cost';
 import type { Evidence } from '../../api/models/Evidence';
 import type { IconCodePoint } from '../../api/models/icons';
 import type { Shift } from '../../api/models/Shift';
-import type { Blip } from '../../api/models/Team';
+import type { Blip, Team } from '../../api/models/Team';
 import type { TenantSettings } from '../../api/models/TenantSettings';
 import type { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { wallClockNow } from '../../api/models/WorkedHoursForShift';
@@ -88,6 +88,9 @@ export interface DetailEnv {
   readonly workedHoursId: number;
   readonly enrolmentId: number | null;
   readonly shift: Shift;
+  /** The team, with its check-in place and window. */
+  readonly team: Team | null;
+  /** The check-in record; a check-out on the screen replaces it (`blipChanged`). */
   readonly blip: Blip | null;
   readonly evidenceRequired: number;
   readonly choiceMade: string | null;
@@ -172,6 +175,7 @@ export function initialDetailState({
       workedHoursId: w.id ?? 0,
       enrolmentId: w.enrolmentId,
       shift: w.shift,
+      team: w.team,
       blip: w.blip,
       evidenceRequired: w.evidenceEntriesRequired,
       choiceMade: w.choiceMade,
@@ -434,7 +438,8 @@ export type ShiftDetailAction =
   | { type: 'screenStateChanged'; screenState: HourRegistrationState }
   | { type: 'costsChanged'; costs: readonly Cost[] | null }
   | { type: 'evaluatorHadALookChanged'; value: boolean | null }
-  | { type: 'checkoutBusyChanged'; busy: boolean };
+  | { type: 'checkoutBusyChanged'; busy: boolean }
+  | { type: 'blipChanged'; blip: Blip | null };
 
 function withTicking(state: ShiftDetailState, at: number): ShiftDetailState {
   const running = { baseMs: runningFromTimes(state, at), since: null };
@@ -586,6 +591,8 @@ export function shiftDetailReducer(state: ShiftDetailState, action: ShiftDetailA
       return { ...state, evaluatorHadALook: action.value };
     case 'checkoutBusyChanged':
       return { ...state, checkoutBusy: action.busy };
+    case 'blipChanged':
+      return { ...state, env: { ...state.env, blip: action.blip } };
   }
 }
 

@@ -1,5 +1,6 @@
 import { useMemo, useRef } from 'react';
-import MapView, { Marker } from 'react-native-maps';
+import { Image } from 'react-native';
+import MapView, { Marker, type MapStyleElement } from 'react-native-maps';
 
 import type { MapController, MapViewProps } from '../MapView';
 import { MarkerPicture } from './MarkerPicture';
@@ -22,6 +23,7 @@ export function DeviceMapView({
   onMapReady,
   showsCompass = false,
   showsToolbar = false,
+  mapStyle,
   gesturesEnabled = true,
   onPress,
   onCameraMove,
@@ -62,6 +64,7 @@ export function DeviceMapView({
       pitchEnabled={gesturesEnabled}
       zoomEnabled={gesturesEnabled}
       showsUserLocation={false}
+      customMapStyle={mapStyle ? ([...mapStyle] as MapStyleElement[]) : undefined}
       onPress={onPress}
       onMapReady={() => onMapReady?.(controller)}
       onRegionChangeComplete={onCameraMove ? () => void reportCamera() : undefined}
@@ -82,7 +85,15 @@ export function DeviceMapView({
           zIndex={0}
           calloutAnchor={{ x: 0.5, y: 0 }}
         >
-          {marker.icon ? <MarkerPicture icon={marker.icon} /> : null}
+          {marker.icon ? (
+            <MarkerPicture icon={marker.icon} />
+          ) : marker.image ? (
+            <Image
+              source={marker.image.source}
+              accessibilityLabel={marker.image.label}
+              style={{ width: marker.image.width, height: marker.image.height }}
+            />
+          ) : null}
         </Marker>
       ))}
     </MapView>

@@ -9,11 +9,12 @@ import { PlainMapArea } from './PlainMapArea';
 
 /**
  * The browser build's map: the maps package crashes at import in the browser. A map that follows its
- * camera is the plain area with its markers; any other is the static image of its marker (or of its
- * centre without one), which cannot be dragged.
+ * camera or whose markers take taps is the plain area with its markers; any other is the static image of
+ * its marker (or of its centre without one), which cannot be dragged.
  */
 export function DeviceMapView(props: MapViewProps) {
-  if (props.onCameraMove) return <PlainMapArea {...props} />;
+  if (props.onCameraMove || props.markers.some((marker) => marker.onPress))
+    return <PlainMapArea {...props} />;
   return <StaticMapPicture {...props} />;
 }
 

@@ -43,7 +43,10 @@ export class ExpoLocationService implements LocationService {
 
   async currentPosition(): Promise<DevicePosition> {
     const Location = await load();
-    return toPosition(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }));
+    // The browser's package asks the page for any cached position unless told otherwise (the phones'
+    // measure anew): a position "measured now" must not be the one of minutes ago.
+    const fresh = { accuracy: Location.Accuracy.High, maximumAge: 0 } as LocationModule.LocationOptions;
+    return toPosition(await Location.getCurrentPositionAsync(fresh));
   }
 
   watchPosition(

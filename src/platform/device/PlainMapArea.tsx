@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { mercatorPixel, type MapCamera, type MapController, type MapViewProps } from '../MapView';
 import { MarkerPicture } from './MarkerPicture';
@@ -50,17 +50,27 @@ export function PlainMapArea({
     >
       {markers.map((marker) => {
         const place = mercatorPixel(marker.point, camera.zoom);
-        const left = size.width / 2 + place.x - centre.x - pinSide / 2;
-        const top = size.height / 2 + place.y - centre.y - pinSide;
+        const width = marker.image?.width ?? pinSide;
+        const height = marker.image?.height ?? pinSide;
+        const left = size.width / 2 + place.x - centre.x - width / 2;
+        const top = size.height / 2 + place.y - centre.y - height;
         return (
           <Pressable
             key={marker.id}
             testID={testID ? `${testID}.marker.${marker.id}` : undefined}
             onPress={marker.onPress}
             disabled={!marker.onPress}
+            accessibilityRole={marker.onPress ? 'button' : undefined}
+            accessibilityLabel={marker.image?.label ?? marker.icon?.label}
             style={[styles.marker, { left, top }]}
           >
-            {marker.icon ? <MarkerPicture icon={marker.icon} /> : <View style={styles.dot} />}
+            {marker.icon ? (
+              <MarkerPicture icon={marker.icon} />
+            ) : marker.image ? (
+              <Image source={marker.image.source} style={{ width, height }} />
+            ) : (
+              <View style={styles.dot} />
+            )}
           </Pressable>
         );
       })}

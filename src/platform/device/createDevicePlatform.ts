@@ -39,6 +39,7 @@ export function createDevicePlatform(): DevicePlatform {
   const os = operatingSystem();
   const web = os === 'web';
   const files = web ? new WebStorageAppFiles(window.localStorage) : new ExpoAppFiles();
+  const links = web ? new BrowserLinks(files) : new ExpoLinks();
   return {
     os,
     preferenceBackend: new AsyncStoragePreferenceBackend(web ? 'preferences/' : ''),
@@ -60,7 +61,11 @@ export function createDevicePlatform(): DevicePlatform {
           buildNumber: '1',
         })
       : new ExpoPackageInfo(),
-    links: web ? new BrowserLinks(files) : new ExpoLinks(),
+    links,
+    // Loaded at the first save: few sessions save a picture.
+    gallery: {
+      saveImage: async (path) => new (await import('./DeviceGallery')).DeviceGallery(links).saveImage(path),
+    },
     hostLookup: new FetchHostLookup(),
     webView: DeviceWebView,
   };

@@ -11,6 +11,7 @@ import { MemorySecureStore } from '../MemorySecureStore';
 import { FixedPackageInfo } from '../PackageInfo';
 import type { DevicePlatform, OperatingSystem } from '../platform';
 import { RecordingBackgroundTasks } from '../RecordingBackgroundTasks';
+import { RecordingGallery } from '../RecordingGallery';
 import { RecordingLinks } from '../RecordingLinks';
 import { RecordingLocalNotifications } from '../RecordingLocalNotifications';
 import { ScriptedCamera } from '../ScriptedCamera';
@@ -41,6 +42,7 @@ export interface NodePlatform extends DevicePlatform {
   readonly backgroundTasks: RecordingBackgroundTasks;
   readonly packageInfo: FixedPackageInfo;
   readonly links: RecordingLinks;
+  readonly gallery: RecordingGallery;
   readonly hostLookup: FixedHostLookup;
   readonly webView: WebViewComponent;
 }
@@ -67,6 +69,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     backgroundTasks: new RecordingBackgroundTasks(),
     packageInfo: new FixedPackageInfo({ packageName: 'com.tolvar.app', version: '1.0.0', buildNumber: '1' }),
     links: new RecordingLinks(),
+    gallery: new RecordingGallery(),
     hostLookup: new FixedHostLookup(),
     webView: NoWebView,
   };

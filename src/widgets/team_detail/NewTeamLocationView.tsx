@@ -2,15 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Address } from '../../api/models/Address';
 import { Geo } from '../../api/models/Geo';
-import { showChooseActionSheet, type SheetAction } from '../../dialogs/ChooseActionSheet';
 import { useTranslations } from '../../hooks/useTranslations';
 import { DeviceMapView } from '../../platform/device/DeviceMapView';
 import { mapPoint } from '../../platform/MapView';
-import { platform } from '../../platform/platform';
-import type { Translations } from '../../Translations';
-import { launchMaps, mapsAppAddress, mapsAppNames, type MapsApp } from '../../utilities/urlUtils';
+import { launchMaps } from '../../utilities/urlUtils';
 import { NewInfoTile } from '../NewInfoTile';
-import { showSnackBar, SnackBarType } from '../showSnackBar';
+import { chooseMapsApp } from './chooseMapsApp';
 import { ForwardBadge } from './ForwardBadge';
 
 const placeIcon = 0xf0982;
@@ -110,34 +107,6 @@ export function LocationView({ address, title, usesMaps }: LocationViewProps) {
       />
     </View>
   );
-}
-
-/** Offers the maps apps for the point and opens the chosen one, or says it is not installed. */
-async function chooseMapsApp(point: Geo, t: Translations): Promise<void> {
-  const isIos = platform().os === 'ios';
-  const actions: SheetAction<MapsApp>[] = [
-    { label: t.openGoogleMapsAction, value: 'googleMaps' },
-    { label: t.openWazeAction, value: 'waze' },
-    ...(isIos ? [{ label: t.openMapsAction, value: 'appleMaps' as const }] : []),
-    { label: t.dialogDefaultCancelButtonLabel },
-  ];
-  const app = await showChooseActionSheet({
-    title: t.chooseAnActionLabel,
-    actions,
-    height: isIos ? 275 : 225,
-  });
-  if (app === undefined) return;
-  const address = mapsAppAddress(app, point);
-  const links = platform().links;
-  try {
-    if (await links.canOpen(address)) {
-      await links.open(address);
-      return;
-    }
-  } catch {
-    // Told as a missing app below.
-  }
-  showSnackBar(t.cannotLaunchAppMessage(mapsAppNames[app]), SnackBarType.warning);
 }
 
 const styles = StyleSheet.create({

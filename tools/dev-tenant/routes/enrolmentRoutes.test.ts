@@ -4,6 +4,7 @@ import { EnrolmentEndpoint } from '../../../src/api/endpoints/EnrolmentEndpoint'
 import { ContractType } from '../../../src/api/models/ContractType';
 import { UpdatedEnrolmentProperty } from '../../../src/api/models/EnrolmentProperty';
 import { Filter } from '../../../src/api/models/Filter';
+import { Geo } from '../../../src/api/models/Geo';
 import { Period } from '../../../src/api/models/Period';
 import { Status } from '../../../src/api/models/Status';
 import { WorkScheduleFilterSelection } from '../../../src/api/models/WorkSchedule';
@@ -114,6 +115,32 @@ describe('the work-enrolments scenario', () => {
     expect(result.callsheets?.map((sheet) => sheet.label)).toEqual(['Spring', 'Summer']);
     const months = result.callsheets?.map((sheet) => sheet.startDate?.getUTCMonth());
     expect(new Set(months).size).toBe(2);
+  });
+});
+
+describe('the check-in scenario', () => {
+  catchConsoleLines();
+  let tenant: DevTenant;
+  beforeAll(async () => {
+    tenant = await startDevTenant({ quiet: true, now: '2024-05-10T08:30:00', scenario: 'check-in' });
+  });
+  afterAll(() => tenant.close());
+
+  const endpoint = () => {
+    EndpointTestEnvironment.install().language = 'en';
+    return EnrolmentEndpoint.fromAccount({ tenantUri: tenant.url, token: 'dev-token-blip' });
+  };
+  const near = new Geo(51.0504, 3.72, null);
+
+  it('checks in and out with X1, refuses FAR as too far and keeps the record', async () => {
+    const far = await endpoint().updateBlip({ id: 4901, qrCode: 'FAR', position: near });
+    expect([far.failed, far.error]).toEqual([true, 'Too far']);
+    const checkIn = await endpoint().updateBlip({ id: 4901, qrCode: 'X1', position: near });
+    expect(checkIn.enrolment?.blip?.inAt?.toISOString()).toBe('2024-05-10T08:30:00.000Z');
+    const checkOut = await endpoint().updateBlip({ id: 4901, qrCode: 'X1', position: near });
+    expect(checkOut.enrolment?.blip?.outAt?.toISOString()).toBe('2024-05-10T08:30:00.000Z');
+    const detail = await endpoint().fetchEnrolment({ id: 4901 });
+    expect(detail.enrolment?.team?.checkinLocation?.address?.qrCode).toBe('CORVANE|ADDRESS|X1|9');
   });
 });
 

@@ -13,6 +13,8 @@ type JsonMap = { [key: string]: Json };
 
 interface EnrolmentData {
   checkin_code: string;
+  /** A code the server answers as if the position were too far from the place (400 "Too far"). */
+  too_far_code?: string;
   team_registrations: JsonMap[];
   open_teams: JsonMap[];
   photos: Record<string, JsonMap[]>;
@@ -214,6 +216,7 @@ function blip(request: DevTenantRequest, data: SampleData, id: string, code: str
   recordBlip(request, data, id, code);
   const enrolment = findEnrolment(data, id);
   if (!enrolment) return { status: 404, body: { error: 'Not found' } };
+  if (code === enrolmentData(data).too_far_code) return { status: 400, body: { error: 'Too far' } };
   if (code !== enrolmentData(data).checkin_code)
     return { status: 400, body: { error: 'Invalid check-in code' } };
   const account = accountOf(request, data);

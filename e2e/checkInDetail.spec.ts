@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetTenant } from './tenant';
+
+// The tenant and the browser both stand at Friday 10 May 2024, 08:30 in Gent: the check-in window of the
+// Harbour gate (51.05, 3.72) is open from 08:00 to 09:00.
+const place = { latitude: 51.05, longitude: 3.72 };
+/** About `metres` north of the place. */
+const north = (metres: number) => ({
+  latitude: place.latitude + metres / 111_220,
+  longitude: 3.72,
+  accuracy: 5,
+});
+
+test.use({ timezoneId: 'Europe/Brussels', permissions: ['geolocation'], geolocation: north(50) });
+
+test.beforeEach(async ({ page, request }) => {
+  await resetTenant(request, 'check-in', '2024-05-10T08:30:00');
+  await page.clock.setFixedTime(new Date('2024-05-10T08:30:00+02:00'));
+  await page.addInitScript(() => {
+    window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
+  });
+});
+
+async function openCheckinDetail(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('LoginPage.email.input').fill(email);
+  await page.getByTestId('LoginPage.password.input').fill('secret');
+  await page.getByTestId('LoginPage.login').click();
+  await page.getByText('No thanks').click();
+  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+  await page.getByTestId('Check-in/check outBottomNavInput').click();
+  const active = page.getByTestId('ActiveShiftsPage');
+  await expect(active.getByText('Steward')).toBeVisible();
+  await active.getByTestId('ShiftTile').click();
+  await expect(page.getByTestId('CheckinDetailPage')).toBeVisible();
+}
+
+async function scan(page: Page, code: string): Promise<void> {
+  await expect(page.getByTestId('ScannerPage')).toBeVisible();
+  await page.getByTestId('ScriptedCamera.code').fill(code);
+  await page.getByText('Read code', { exact: true }).click();
+}
+
+test('checks in 50 m away with the scanned code, then checks out on the shift detail', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openCheckinDetail(page, 'blip@tolvar.test');
+  await expect(page.getByTestId('CheckinDetailPage.card').getByText('Check-in location')).toBeVisible();
+
+  // The location code FAR is refused as too far and keeps the screen as it was.
+  await page.getByTestId('CheckinDetailPage.button').click();
+  await scan(page, 'CORVANE|ADDRESS|FAR|1');
+  await expect(page.getByText('Too far')).toBeVisible();
+  await expect(page.getByTestId('CheckinDetailPage.button')).toBeVisible();
+
+  await page.getByTestId('CheckinDetailPage.button').click();
+  await scan(page, 'CORVANE|ADDRESS|X1|9');
+  await expect(page.getByText('Checkin was successful')).toBeVisible();
+  await expect(page.getByTestId('ShiftsDetailPage')).toBeVisible();
+  // One row only: the timeline's empty view stands in for it until the check-out adds the second.
+  await expect(page.getByTestId('ShiftsDetailPage.checkout')).toBeVisible();
+
+  // Five minutes later, 500 m away: the check-in detail in check-out mode shows the distance.
+  await page.clock.setFixedTime(new Date('2024-05-10T08:35:00+02:00'));
+  await context.setGeolocation(north(500));
+  await page.getByTestId('ShiftsDetailPage.checkout').click();
+  const checkout = page.getByTestId('CheckinDetailPage');
+  await expect(checkout).toBeVisible();
+  await expect(checkout.getByText('Checkout location')).toBeVisible();
+  await expect(page.getByTestId('CheckinDetailPage.distance')).toHaveText(/^Check-in: 5\d\d\.0 m$/);
+  await checkout.getByTestId('backButton').first().click();
+  await expect(page.getByTestId('CheckinDetailPage')).toHaveCount(0);
+
+  // Back at 50 m: the scan on the shift detail checks out.
+  await context.setGeolocation(north(50));
+  await page.getByTestId('ShiftsDetailPage.checkout').click();
+  await scan(page, 'CORVANE|ADDRESS|X1|9');
+  await expect(page.getByText('Checked out at location')).toBeVisible();
+  await expect(page.getByText('Checked in at location')).toBeVisible();
+  await expect(page.getByTestId('ShiftsDetailPage.checkout')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('with selfies on: checks in with the sample picture and saves the selfie', async ({ page }) => {
+  await openCheckinDetail(page, 'selfie@tolvar.test');
+  await page.getByTestId('CheckinDetailPage.button').click();
+  await page.getByTestId('CameraPage.shutter').click();
+  await page.getByTestId('DisplayPictureScreen.confirm').click();
+  await expect(page.getByText('Checkin was successful')).toBeVisible();
+  await expect(page.getByTestId('ShiftsDetailPage')).toBeVisible();
+  await page.getByText('Selfie Added').click();
+  await expect(page.getByTestId('SeflieResultPage')).toBeVisible();
+  await expect(page.getByTestId('SeflieResultPage.location')).toHaveText('Harbour gate');
+  const download = page.waitForEvent('download');
+  await page.getByText('Save image to device').click();
+  expect((await download).suggestedFilename()).toMatch(/^selfie_\d+\.png$/);
+  await expect(page.getByText('The selfie was successfully saved to the device')).toBeVisible();
+});

@@ -15,6 +15,7 @@ export const tenantScenarios = [
   'evaluations',
   'files',
   'hours-day',
+  'hours-reporting',
   'jobs',
   'linked-tenant',
   'overview',

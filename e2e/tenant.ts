@@ -21,6 +21,7 @@ export const tenantScenarios = [
   'overview',
   'public-job-search',
   'running-shift',
+  'shift-registration',
   'team-day',
   'team-detail',
   'tiles',

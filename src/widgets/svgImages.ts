@@ -1,6 +1,6 @@
 /**
- * Inline vector illustrations. `rocket` is drawn in greys with the accent yellow "#FED50A", which the
- * shift detail replaces by the app's primary colour before it shows the picture.
+ * Inline vector illustrations. `rocket`, `clock` and `illustration` are drawn in greys with the accent
+ * yellow "#FED50A", which the shift detail replaces by the app's primary colour before it shows them.
  */
 
 const greyStops = [
@@ -47,4 +47,35 @@ export const rocket =
   '<circle cx="40" cy="30" r="2" fill="#B3B3B3"/>' +
   '<circle cx="160" cy="44" r="3" fill="#CCCCCC"/>' +
   '<circle cx="150" cy="18" r="2" fill="#000000"/>' +
+  '</svg>';
+
+/** An alarm clock on a shadow, 200 by 167. */
+export const clock =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="167" viewBox="0 0 200 167">' +
+  `<defs>${gradients}</defs>` +
+  '<ellipse cx="100" cy="154" rx="70" ry="10" fill="url(#g6)"/>' +
+  '<circle cx="62" cy="34" r="18" fill="#FED50A"/>' +
+  '<circle cx="138" cy="34" r="18" fill="#FED50A"/>' +
+  '<path d="M70 138 L60 152 M130 138 L140 152" stroke="#535461" stroke-width="6" stroke-linecap="round"/>' +
+  '<circle cx="100" cy="88" r="58" fill="url(#g8)"/>' +
+  '<circle cx="100" cy="88" r="50" fill="url(#g6)"/>' +
+  '<circle cx="100" cy="88" r="44" fill="#FFFFFF"/>' +
+  '<path d="M100 88 L100 56" stroke="#535461" stroke-width="5" stroke-linecap="round"/>' +
+  '<path d="M100 88 L122 100" stroke="#FED50A" stroke-width="5" stroke-linecap="round"/>' +
+  '<circle cx="100" cy="88" r="5" fill="#000000"/>' +
+  '<rect x="94" y="20" width="12" height="10" rx="2" fill="url(#g1)"/>' +
+  '</svg>';
+
+/** A clipboard with a ticked list, 200 by 167. */
+export const illustration =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="167" viewBox="0 0 200 167">' +
+  `<defs>${gradients}</defs>` +
+  '<ellipse cx="100" cy="156" rx="80" ry="9" fill="url(#g6)"/>' +
+  '<rect x="52" y="18" width="96" height="130" rx="8" fill="url(#g8)"/>' +
+  '<rect x="60" y="28" width="80" height="112" rx="4" fill="#FFFFFF"/>' +
+  '<rect x="80" y="10" width="40" height="16" rx="4" fill="#FED50A"/>' +
+  '<path d="M70 52 L75 58 L84 46 M70 80 L75 86 L84 74 M70 108 L75 114 L84 102" stroke="#FED50A" stroke-width="4" fill="none" stroke-linecap="round"/>' +
+  '<rect x="92" y="48" width="38" height="6" rx="3" fill="url(#g3)"/>' +
+  '<rect x="92" y="76" width="38" height="6" rx="3" fill="url(#g3)"/>' +
+  '<rect x="92" y="104" width="30" height="6" rx="3" fill="url(#g3)"/>' +
   '</svg>';

@@ -112,6 +112,30 @@ describe('the scenarios of the local tenant server', () => {
   afterAll(() => tenant.close());
   afterEach(() => post(`${tenant.url}/__reset`, {}));
 
+  it('shift-registration: a start is kept on the worked hours, the locked record refuses it', async () => {
+    await post(`${tenant.url}/__reset`, { scenario: 'shift-registration' });
+    const { token } = (await signIn('registration@tolvar.test')).body;
+    const patch = (id: number, hours: unknown) =>
+      fetch(`${tenant.url}/api/v1/en/my/hours/${id}`, {
+        method: 'PATCH',
+        headers: { 'content-type': 'application/json', token },
+        body: JSON.stringify({ volunteers_worked_hour: hours }),
+      });
+    expect((await patch(31, { collaborator_starts_at: '2025-06-02T09:03:00' })).status).toBe(200);
+    const locked = await patch(34, { collaborator_starts_at: '2025-06-02T09:03:00' });
+    expect([locked.status, await locked.json()]).toEqual([422, { errors: { base: ['Shift is locked'] } }]);
+    const today = await get(`${tenant.url}/api/v1/en/my/registrations?period=today`, token);
+    const hours = today.body.team_registrations.map((enrolment: any) => enrolment.worked_hours[0]);
+    expect(hours.map((entry: any) => [entry.id, entry.collaborator_starts_at])).toEqual([
+      [33, '2025-06-02T07:00:00'],
+      [31, '2025-06-02T09:03:00'],
+      [32, null],
+      [34, null],
+    ]);
+    const costs = await get(`${tenant.url}/api/v1/en/my/shifts/33/allocated_premiums`, token);
+    expect(costs.body.allocated_premiums).toHaveLength(3);
+  });
+
   it('switches the data on a reset naming a scenario, and back to the default on one naming none', async () => {
     expect(await post(`${tenant.url}/__reset`, { scenario: 'running-shift' })).toEqual({
       status: 200,

@@ -17,6 +17,8 @@ import { TabbedPageEntry } from '../../widgets/TabbedPageEntry';
 import { ActiveShiftsPage } from './ActiveShiftsPage';
 import { hoursFlagsOf } from './hoursFlags';
 import { ReportedShiftsPage } from './ReportedShiftsPage';
+// Names the shift detail to the lists.
+import './shiftDetailPages';
 import { ToReportShiftsPage } from './ToReportShiftsPage';
 
 /** One inner tab: a title computed on every redraw over content made once. */

@@ -6,7 +6,8 @@
  * hours.json's "absence_reasons" (`GET /absence_reasons`). The collaborator's update of a record
  * (`PATCH /my/hours/<id>`, a record of hours.json or one inside an enrolment's "worked_hours") keeps the
  * hours, an absence, a remark and evidence pieces (one added or removed per call) and answers the actual
- * times; a record with "_refusal" answers 422 with those errors to a report.
+ * times; a record with "_refusal" answers 422 with those errors to a report, and a "_locked" one refuses
+ * every update with 422 "Shift is locked".
  */
 import { publicCopy } from '../sampleData';
 import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
@@ -75,6 +76,7 @@ function findRecord(data: SampleData, id: string): { record: JsonMap; shift: Jso
 }
 
 function updateHours(record: JsonMap, shift: JsonMap, sent: JsonMap): DevTenantAnswer {
+  if (record._locked === true) return { status: 422, body: { errors: { base: ['Shift is locked'] } } };
   const reportsHours = sent.collaborator_confirmed === true;
   const refusal = object(record._refusal);
   if (reportsHours && refusal) return { status: 422, body: { errors: refusal } };
@@ -89,12 +91,12 @@ function updateHours(record: JsonMap, shift: JsonMap, sent: JsonMap): DevTenantA
     'collaborator_ends_at',
     'collaborator_break_duration',
     'collaborator_remark',
+    'collaborator_confirmed',
     'collaborator_absent',
     'absence_reason_id',
   ]) {
     if (sent[key] !== undefined) record[key] = sent[key];
   }
-  if (reportsHours) record.collaborator_confirmed = true;
   return {
     status: 200,
     body: {

@@ -1,0 +1,221 @@
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
+import { installTestAppState } from '../../../jest/testAppState';
+import { TenantSettings } from '../../api/models/TenantSettings';
+import { WorkedHoursWithShift } from '../../api/models/WorkedHours';
+import { Translations } from '../../Translations';
+import { HourRegistration, HourRegistrationState } from '../../utilities/HourRegistration';
+import {
+  bottomBarOf,
+  clockText,
+  detailColors,
+  detailSettingsOf,
+  initialDetailState,
+  newRecordFor,
+  rewrittenRecord,
+  runningMs,
+  shiftDetailReducer,
+  tileNoticeOf,
+  type ShiftDetailAction,
+  type ShiftDetailState,
+} from './shiftDetailState';
+
+catchConsoleLines();
+
+// Device-local moments of 10 May 2024: the shift's wall-clock times mean the same.
+const at = (time: string) => {
+  const [h, m, s = 0] = time.split(':').map(Number);
+  return new Date(2024, 4, 10, h, m, s).getTime();
+};
+
+function texts(): Translations {
+  installTestAppState();
+  return Translations.current();
+}
+
+function stateOf(settings: Record<string, unknown>, hours: Record<string, unknown> = {}): ShiftDetailState {
+  const shift = {
+    start_datetime: '2024-05-10T09:00:00',
+    end_datetime: '2024-05-10T17:00:00',
+    break_duration: '00:30',
+  };
+  return initialDetailState({
+    workedHoursWithShift: WorkedHoursWithShift.fromJson({ id: 31, enrolment_id: 7, shift, ...hours }),
+    settings: detailSettingsOf(TenantSettings.fromJson({ hour_registration_enabled: true, ...settings })),
+    isLastShift: true,
+    isReadOnly: false,
+  });
+}
+
+/** Opens the screen with this stored record (or none) at `time`, the timeline built empty. */
+function opened(state: ShiftDetailState, record: HourRegistration | null, time: string): ShiftDetailState {
+  const found = record !== null;
+  const loaded = shiftDetailReducer(state, {
+    type: 'recordLoaded',
+    record: record ?? newRecordFor(state, at(time)),
+    found,
+    at: at(time),
+  });
+  return shiftDetailReducer(loaded, {
+    type: 'timelineBuilt',
+    entries: [],
+    costs: [],
+    evaluatorHadALook: null,
+    localEvaluation: null,
+    at: at(time),
+  });
+}
+
+/** Runs the actions in turn, each rewrite of the record as the screen makes it. */
+function run(state: ShiftDetailState, steps: [string, 'started' | 'paused' | 'continued' | 'stopped'][]) {
+  const t = texts();
+  let next = state;
+  for (const [time, type] of steps) {
+    const action: ShiftDetailAction =
+      type === 'started' || type === 'stopped' ? { type, at: at(time), texts: t } : { type, at: at(time) };
+    next = shiftDetailReducer(next, action);
+    const record = rewrittenRecord(next, type === 'paused' ? at(time) : null);
+    next = shiftDetailReducer(next, { type: 'recordWritten', record });
+  }
+  return next;
+}
+
+describe('the running registration', () => {
+  it.each([
+    ['09:03:00', '3 m late', detailColors.red],
+    ['08:58:00', '2 m early', detailColors.green],
+    ['09:00:40', null, detailColors.red],
+    ['11:05:00', '2 h 05 m late', detailColors.red],
+  ])('a start at %s reads %s', (time, text, color) => {
+    const started = run(opened(stateOf({}), null, '08:10'), [[time, 'started']]);
+    expect(started.screenState).toBe(HourRegistrationState.working);
+    expect(started.timeline.map(({ kind, event }) => [kind, event.text ?? null, event.color])).toEqual([
+      ['started', text, color],
+    ]);
+  });
+
+  it('breaks of 15 and 30 minutes: a stop at 17:00 reads 07:15:00, and so does the reopened screen', () => {
+    const t = texts();
+    const stopped = run(opened(stateOf({ hour_registration_by_volunteer_with_break: true }), null, '08:30'), [
+      ['09:00', 'started'],
+      ['10:00', 'paused'],
+      ['10:15', 'continued'],
+      ['12:00', 'paused'],
+      ['12:30', 'continued'],
+      ['17:00', 'stopped'],
+    ]);
+    expect(clockText(runningMs(stopped.running, at('18:00')))).toBe('07:15:00');
+    const paused = stopped.timeline.find((entry) => entry.kind === 'paused');
+    expect(paused?.event.text).toBe(`${t.workedHoursBreakDurationOfShiftLabel} 45 min.`);
+    expect(bottomBarOf(stopped, at('17:00'), false)).toEqual({ kind: 'hours', startKnown: true });
+    expect(stopped.bottomRows).toBe(2);
+    // The server knows only the start; the stored record has the rest.
+    const reopened = opened(
+      stateOf(
+        { hour_registration_by_volunteer_with_break: true },
+        { collaborator_starts_at: '2024-05-10T09:00:00' },
+      ),
+      stopped.record,
+      '19:00',
+    );
+    expect(reopened.screenState).toBe(HourRegistrationState.stopped);
+    expect(clockText(runningMs(reopened.running, at('19:00')))).toBe('07:15:00');
+  });
+
+  it.each<[string, HourRegistrationState, number | null, string, string]>([
+    [
+      'working since 09:00 with a 15-minute break, reopened at 11:00',
+      HourRegistrationState.working,
+      null,
+      '01:45:00',
+      '01:45:30',
+    ],
+    [
+      'on a break since 10:00, reopened at 11:00',
+      HourRegistrationState.havingBreak,
+      at('10:00'),
+      '01:00:00',
+      '01:00:00',
+    ],
+  ])('%s', (_case, stored, breakStart, clock, halfAMinuteLater) => {
+    const breakMs = stored === HourRegistrationState.working ? 15 * 60_000 : null;
+    const record = new HourRegistration(
+      1,
+      31,
+      stored,
+      breakMs,
+      new Date(at('09:00')),
+      null,
+      breakStart === null ? null : new Date(breakStart),
+      false,
+    );
+    const state = opened(stateOf({}), record, '11:00');
+    expect(clockText(runningMs(state.running, at('11:00')))).toBe(clock);
+    expect(clockText(runningMs(state.running, at('11:00:30')))).toBe(halfAMinuteLater);
+  });
+
+  it('a row made at opening is no start: at 18:00 nothing runs and the hours are to be entered', () => {
+    const first = opened(stateOf({}), null, '07:00');
+    expect(first.record?.state).toBe(HourRegistrationState.start);
+    const again = opened(stateOf({}), first.record, '18:00');
+    expect(again.screenState).toBe(HourRegistrationState.start);
+    expect(again.hours.startsAt).toBeNull();
+    expect(clockText(runningMs(again.running, at('18:00')))).toBe('00:00:00');
+    expect(bottomBarOf(again, at('18:00'), false)).toEqual({ kind: 'hours', startKnown: false });
+  });
+
+  it('a start registered on the server opens as working, a reported one as hours sent', () => {
+    const working = opened(stateOf({}, { collaborator_starts_at: '2024-05-10T09:00:00' }), null, '10:00');
+    expect([working.screenState, working.record?.state]).toEqual(['working', 'working']);
+    const sent = opened(
+      stateOf(
+        {},
+        { collaborator_starts_at: '2024-05-10T09:00:00', collaborator_ends_at: '2024-05-10T17:00:00' },
+      ),
+      null,
+      '18:00',
+    );
+    expect(sent.screenState).toBe(HourRegistrationState.hoursSent);
+  });
+});
+
+describe('what the screen offers', () => {
+  it.each<[string, Record<string, unknown>, string, ReturnType<typeof bottomBarOf>['kind']]>([
+    [
+      'before the early allowance',
+      { allow_work_hours_to_be_registered_before_start_work_in_hours: 1 },
+      '07:30',
+      'none',
+    ],
+    [
+      'within the early allowance',
+      { allow_work_hours_to_be_registered_before_start_work_in_hours: 1 },
+      '08:10',
+      'start',
+    ],
+    ['without an allowance, before the start', {}, '08:59', 'none'],
+    ['without an allowance, after the start', {}, '09:01', 'start'],
+    ['after the end', {}, '17:05', 'hours'],
+  ])('%s', (_case, settings, time, kind) => {
+    expect(bottomBarOf(opened(stateOf(settings), null, '07:00'), at(time), false).kind).toBe(kind);
+  });
+
+  it.each([
+    [false, { kind: 'working', withPause: false }],
+    [true, { kind: 'working', withPause: true }],
+  ])('working with breaks %s', (breaks, bar) => {
+    const state = run(opened(stateOf({ hour_registration_by_volunteer_with_break: breaks }), null, '08:10'), [
+      ['09:00', 'started'],
+    ]);
+    expect(bottomBarOf(state, at('10:00'), false)).toEqual(bar);
+    expect(bottomBarOf(run(state, [['10:00', 'paused']]), at('10:05'), false)).toEqual({ kind: 'onBreak' });
+  });
+
+  it.each([
+    ['08:50', '10 m before start of shift', detailColors.black],
+    ['09:00:30', null, null],
+    ['09:03', '3 m late for start of shift', detailColors.red],
+  ])('the tile notice at %s', (time, text, color) => {
+    const notice = tileNoticeOf(opened(stateOf({}), null, '07:00'), at(time), texts(), false);
+    expect(notice && [notice.text, notice.color]).toEqual(text === null ? null : [text, color]);
+  });
+});

@@ -1,0 +1,327 @@
+/**
+ * The shift detail's registration at work: reads or makes the local record when the screen opens, builds
+ * the timeline, and runs start, pause, continue and stop, one at a time. The state changes only through
+ * the reducer; the local store and the server are reached from here.
+ *
+ * When the local store cannot be opened or written, the screen goes on from memory: the failure is told
+ * once, and every later rewrite tries the store again (inserting the record if it never got there).
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
+import { WorkedHoursEndpoint } from '../../api/endpoints/WorkedHoursEndpoint';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import { firstFieldMessage, firstMessage } from '../../api/models/results';
+import {
+  CollaboratorWorkedHours,
+  type UpdateWorkedHoursResult,
+  type WorkedHoursWithShift,
+} from '../../api/models/WorkedHours';
+import { WorkedHoursWithShift as WorkedHoursRecord } from '../../api/models/WorkedHours';
+import type { Translations } from '../../Translations';
+import type { HourRegistration } from '../../utilities/HourRegistration';
+import { HourRegistrationProvider } from '../../utilities/HourRegistrationProvider';
+import { LocalEvaluationProvider } from '../../utilities/LocalEvaluationProvider';
+import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import type { ShiftDetailContext } from './shiftDetailContext';
+import {
+  detailSettingsOf,
+  initialDetailState,
+  newRecordFor,
+  rewrittenRecord,
+  shiftDetailReducer,
+  wallClockOf,
+  type ShiftDetailAction,
+  type ShiftDetailState,
+  type TimelineEntry,
+} from './shiftDetailState';
+import { buildTimeline } from './shiftTimeline';
+
+/** The screen's clock, in instants; tests hand in their own. */
+export interface DetailClock {
+  now(): number;
+}
+
+export const deviceClock: DetailClock = { now: () => Date.now() };
+
+/** What the bar's buttons run; the registration steps hand in what they need from the screen. */
+export interface RegistrationSteps {
+  /** Opens the evidence page in its editable form; undefined when it was closed without a result. */
+  takeEvidence: (
+    workedHours: WorkedHoursWithShift,
+  ) => Promise<{ evidence: CollaboratorWorkedHours['evidenceEntries']; remark: string } | undefined>;
+  /** Asks whether to stop; true to stop. */
+  confirmStop: () => Promise<boolean>;
+}
+
+/** The text a failed save shows: its own, else the first "base" message, else any first message. */
+export function failureTextOf(result: UpdateWorkedHoursResult, texts: Translations): string {
+  if (result.error) return result.error;
+  const base = firstMessage(result.errors?.base);
+  return base ?? firstFieldMessage(result.errors) ?? texts.generalServerErrorMessage;
+}
+
+/** The screen's record with the collaborator's hours and evidence as the screen holds them now. */
+function recordWithHours(original: WorkedHoursWithShift, state: ShiftDetailState): WorkedHoursWithShift {
+  const c = original.collaboratorWorkedHours;
+  return new WorkedHoursRecord({
+    ...original,
+    shift: original.shift,
+    evidenceEntries: [...state.hours.evidence],
+    collaboratorWorkedHours: new CollaboratorWorkedHours({
+      ...c,
+      collaboratorStartsAt: state.hours.startsAt,
+      collaboratorEndsAt: state.hours.endsAt,
+      collaboratorBreakDuration: state.hours.breakMs,
+      collaboratorConfirmed: state.hours.confirmed,
+      collaboratorAbsent: state.hours.absent,
+      collaboratorRemark: state.hours.remark,
+      evidenceEntries: [...state.hours.evidence],
+    }),
+  });
+}
+
+export function useShiftDetail({
+  workedHoursWithShift,
+  account,
+  isLastShift,
+  isReadOnly,
+  texts,
+  clock,
+  steps,
+}: {
+  workedHoursWithShift: WorkedHoursWithShift;
+  account: AuthenticatedAccount;
+  isLastShift: boolean;
+  isReadOnly: boolean;
+  texts: Translations;
+  clock: DetailClock;
+  steps: RegistrationSteps;
+}) {
+  const [state, setState] = useState(() =>
+    initialDetailState({
+      workedHoursWithShift,
+      settings: detailSettingsOf(account.tenantSettings),
+      isLastShift,
+      isReadOnly,
+    }),
+  );
+  const current = useRef(state);
+  const mounted = useRef(true);
+  const dispatch = useCallback((action: ShiftDetailAction) => {
+    if (!mounted.current) return;
+    current.current = shiftDetailReducer(current.current, action);
+    setState(current.current);
+  }, []);
+
+  const [store] = useState(() => new HourRegistrationProvider());
+  const [evaluations] = useState(() => new LocalEvaluationProvider());
+  const endpoint = useMemo(() => WorkedHoursEndpoint.fromAccount(account), [account]);
+  const persisted = useRef(false);
+  const storeFailureTold = useRef(false);
+  const latestTexts = useRef(texts);
+  const latestSteps = useRef(steps);
+  useEffect(() => {
+    latestTexts.current = texts;
+    latestSteps.current = steps;
+  });
+  const opened = useRef(false);
+
+  const storeFailed = useCallback((error: unknown) => {
+    console.log(`The hour registration could not be stored: ${String(error)}`);
+    if (storeFailureTold.current || !mounted.current) return;
+    storeFailureTold.current = true;
+    showSnackBar(latestTexts.current.generalServerErrorMessage, SnackBarType.error);
+  }, []);
+
+  /** Stores the record: an update once it is in the store, else an insert. */
+  const save = useCallback(
+    async (record: HourRegistration) => {
+      try {
+        await store.ensureOpen();
+        if (persisted.current) await store.update(record);
+        else {
+          await store.insert(record);
+          persisted.current = true;
+        }
+      } catch (error) {
+        storeFailed(error);
+      }
+    },
+    [store, storeFailed],
+  );
+
+  const rewriteRecord = useCallback(
+    async (lastBreakStart: number | null = null) => {
+      const record = rewrittenRecord(current.current, lastBreakStart);
+      dispatch({ type: 'recordWritten', record });
+      await save(record);
+    },
+    [dispatch, save],
+  );
+
+  const loadTimeline = useCallback(async () => {
+    const state = current.current;
+    const costs = await endpoint.fetchCostsForWorkedHour({ id: state.env.workedHoursId });
+    const enrolmentId = state.env.enrolmentId;
+    let evaluatorHadALook: boolean | null = null;
+    let localEvaluation = null;
+    if (enrolmentId !== null) {
+      const evaluation = await EvaluationsEndpoint.fromAccount(account).getEvaluationByCollaborator({
+        teamRegistrationId: enrolmentId,
+      });
+      evaluatorHadALook = evaluation.failed ? null : (evaluation.evaluation?.evaluatorHadALook ?? null);
+      try {
+        await evaluations.ensureOpen();
+        localEvaluation = await evaluations.get({ enrolmentId });
+      } catch (error) {
+        console.log(`The local evaluation could not be read: ${String(error)}`);
+      }
+    }
+    const costList = costs.failed ? null : (costs.costs ?? []);
+    const entries = buildTimeline({
+      state: current.current,
+      costs: costList,
+      evaluatorHadALook,
+      localEvaluation,
+      accountName: account.name ?? null,
+      texts: latestTexts.current,
+    });
+    dispatch({
+      type: 'timelineBuilt',
+      entries,
+      costs: costList,
+      evaluatorHadALook,
+      localEvaluation,
+      at: clock.now(),
+    });
+  }, [account, clock, dispatch, endpoint, evaluations]);
+
+  const rebuildTimeline = useCallback(async () => {
+    dispatch({ type: 'timelineReset' });
+    await loadTimeline();
+  }, [dispatch, loadTimeline]);
+
+  // Opening: the record, then the timeline.
+  useEffect(() => {
+    mounted.current = true;
+    // Once per screen, also when the effect runs again (development builds run it twice).
+    if (opened.current) return;
+    opened.current = true;
+    const open = async () => {
+      dispatch({ type: 'loadingStarted' });
+      let found: HourRegistration | null = null;
+      try {
+        await store.ensureOpen();
+        found = await store.get({ workedHoursId: current.current.env.workedHoursId });
+      } catch (error) {
+        storeFailed(error);
+      }
+      if (found !== null) {
+        persisted.current = true;
+        dispatch({ type: 'recordLoaded', record: found, found: true, at: clock.now() });
+      } else {
+        const made = newRecordFor(current.current, clock.now());
+        dispatch({ type: 'recordLoaded', record: made, found: false, at: clock.now() });
+        await save(made);
+      }
+      await loadTimeline();
+    };
+    void open();
+    return () => {
+      mounted.current = false;
+    };
+  }, [clock, dispatch, loadTimeline, save, store, storeFailed]);
+
+  // Each step of the bar runs once at a time: a tap while one runs is ignored.
+  const busy = useRef(false);
+  const once = useCallback(async (step: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await step();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  const start = useCallback(
+    () =>
+      once(async () => {
+        let evidence: CollaboratorWorkedHours['evidenceEntries'] = [];
+        let remark = '';
+        if (current.current.env.evidenceRequired > 0) {
+          const taken = await latestSteps.current.takeEvidence(
+            recordWithHours(workedHoursWithShift, current.current),
+          );
+          if (taken === undefined) return;
+          dispatch({ type: 'evidenceTaken', evidence: taken.evidence ?? [], remark: taken.remark });
+          if (taken.evidence && taken.evidence.length > 0) evidence = taken.evidence;
+          remark = taken.remark;
+        }
+        const at = clock.now();
+        const result = await endpoint.updateWorkHours({
+          id: current.current.env.workedHoursId,
+          collaboratorWorkedHours: new CollaboratorWorkedHours({
+            collaboratorStartsAt: wallClockOf(at),
+            evidenceEntries: evidence,
+            collaboratorRemark: remark,
+          }),
+        });
+        if (!mounted.current) return;
+        if (result.failed) {
+          showSnackBar(failureTextOf(result, latestTexts.current), SnackBarType.error);
+          return;
+        }
+        dispatch({ type: 'started', at, texts: latestTexts.current });
+        await rewriteRecord(null);
+      }),
+    [clock, dispatch, endpoint, once, rewriteRecord, workedHoursWithShift],
+  );
+
+  const pause = useCallback(
+    () =>
+      once(async () => {
+        const at = clock.now();
+        dispatch({ type: 'paused', at });
+        await rewriteRecord(at);
+      }),
+    [clock, dispatch, once, rewriteRecord],
+  );
+
+  const resume = useCallback(
+    () =>
+      once(async () => {
+        dispatch({ type: 'continued', at: clock.now() });
+        await rewriteRecord(null);
+      }),
+    [clock, dispatch, once, rewriteRecord],
+  );
+
+  const stop = useCallback(
+    (held: boolean) =>
+      once(async () => {
+        if (!held && !(await latestSteps.current.confirmStop())) return;
+        dispatch({ type: 'stopped', at: clock.now(), texts: latestTexts.current });
+        await rewriteRecord(null);
+      }),
+    [clock, dispatch, once, rewriteRecord],
+  );
+
+  const context: ShiftDetailContext = {
+    state,
+    current: () => current.current,
+    dispatch,
+    workedHoursWithShift,
+    currentWorkedHours: () => recordWithHours(workedHoursWithShift, current.current),
+    account,
+    texts,
+    now: () => clock.now(),
+    rewriteRecord,
+    rebuildTimeline,
+    addEvent: (entry: TimelineEntry) => dispatch({ type: 'eventAdded', entry }),
+    setBottomRows: (rows: 1 | 2) => dispatch({ type: 'rowsChanged', rows }),
+  };
+
+  return { state, context, start, pause, resume, stop };
+}

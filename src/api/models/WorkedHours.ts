@@ -231,19 +231,17 @@ export class WorkedHoursWithShift {
   readonly confirmedEndsAt: UTCDate | null = null;
   readonly otherWorkedHours: OtherWorkedHours = new OtherWorkedHours();
   readonly collaboratorWorkedHours: CollaboratorWorkedHours = new CollaboratorWorkedHours();
-  /** Replaced in memory when the collaborator reports costs. */
-  costs: SimpleCost[] | null = null;
+  readonly costs: SimpleCost[] | null = null;
   readonly team: Team | null = null;
   readonly shift!: Shift;
   /** The enrolment's own QR code. */
   readonly qrCode: string | null = null;
-  /** Replaced in memory by the evidence the collaborator reports with the hours. */
-  evidenceEntries: Evidence[] = [];
+  readonly evidenceEntries: Evidence[] = [];
   readonly evidenceEntriesRequired: number = 0;
   /** The check-in record. */
   readonly blip: Blip | null = null;
-  /** The enrolment is open for the collaborator's evaluation; cleared in memory once it was dealt with. */
-  timeForCollaboratorToEvaluate: boolean = false;
+  /** The enrolment is open for the collaborator's evaluation. */
+  readonly timeForCollaboratorToEvaluate: boolean = false;
 
   constructor(init: Fields<WorkedHoursWithShift> & Pick<WorkedHoursWithShift, 'shift'>) {
     assignFields(this, init);

@@ -22,6 +22,7 @@ import { DropDownWidget } from '../../widgets/DropDownWidget';
 import { snackBarQueue } from '../../widgets/showSnackBar';
 import { wallClock } from '../../widgets/wallClock';
 import { ManualEditHoursPage, type ManualEditHoursPageProps } from './ManualEditHoursPage';
+import { registrationMoment, registrationWallClock } from './registrationTimes';
 import { reportedHoursBody, type ManualEditResult } from './shiftReporting';
 
 withNodeFetch();
@@ -171,7 +172,9 @@ describe('ManualEditHoursPage times', () => {
     );
     expect(worked()).toBe('08:00:00');
     await waitFor(async () =>
-      expect((await rows())[0]?.startDate?.getTime()).toBe(wallClock(2024, 4, 10, 9).getTime()),
+      expect(registrationWallClock((await rows())[0]?.startDate)?.getTime()).toBe(
+        wallClock(2024, 4, 10, 9).getTime(),
+      ),
     );
   });
 
@@ -191,7 +194,7 @@ describe('ManualEditHoursPage times', () => {
   it('over a row in start: one row, stopped and edited by hand; two quick changes leave the later value', async () => {
     const opened = await provider();
     await opened.insert(
-      new HourRegistration(null, 31, HourRegistrationState.start, null, wallClock(2024, 4, 10, 8)),
+      new HourRegistration(null, 31, HourRegistrationState.start, null, new Date(2024, 4, 10, 8)),
     );
     void open();
     await formShown();
@@ -205,7 +208,9 @@ describe('ManualEditHoursPage times', () => {
     fireEvent.press(screen.getByTestId('ManualEditHoursPage.end.time'));
     await confirmTime(14, 30);
     await waitFor(async () =>
-      expect((await rows())[0]?.endDate?.getTime()).toBe(wallClock(2024, 4, 10, 14, 30).getTime()),
+      expect(registrationWallClock((await rows())[0]?.endDate)?.getTime()).toBe(
+        wallClock(2024, 4, 10, 14, 30).getTime(),
+      ),
     );
     expect(rowCount()).toBe(1);
   });
@@ -216,13 +221,13 @@ describe('ManualEditHoursPage times', () => {
     // The end first: a start after the end would be refused.
     fireEvent.press(screen.getByTestId('ManualEditHoursPage.end.date'));
     await confirmDate(new Date(2026, 2, 8));
-    await waitFor(async () => expect((await rows())[0]?.endDate?.getUTCFullYear()).toBe(2026));
+    await waitFor(async () => expect((await rows())[0]?.endDate?.getFullYear()).toBe(2026));
     fireEvent.press(screen.getByTestId('ManualEditHoursPage.start.date'));
     await confirmDate(new Date(2026, 2, 8));
-    await waitFor(async () => expect((await rows())[0]?.startDate?.getUTCFullYear()).toBe(2026));
+    await waitFor(async () => expect((await rows())[0]?.startDate?.getFullYear()).toBe(2026));
     const body = reportedHoursBody({
-      workedHours: shiftRecord(),
       registration: (await rows())[0],
+      absenceReasonId: null,
       absent: false,
       withBreak: false,
       evidence: [],
@@ -280,8 +285,8 @@ describe('ManualEditHoursPage absence', () => {
         31,
         HourRegistrationState.hoursSent,
         30 * 60_000,
-        wallClock(2024, 4, 10, 9, 15),
-        wallClock(2024, 4, 10, 16),
+        registrationMoment(wallClock(2024, 4, 10, 9, 15)),
+        registrationMoment(wallClock(2024, 4, 10, 16)),
         null,
         true,
         false,

@@ -34,12 +34,13 @@ import {
   clockText,
   manualEditStart,
   registrationToWrite,
+  toWallClockValue,
   workedDuration,
   type ManualHours,
 } from './manualHours';
 import { reportingGlyphs } from './reportingLooks';
+import { registrationWallClock } from './registrationTimes';
 import type { ManualEditResult } from './shiftReporting';
-import { wallClockOf } from './shiftReporting';
 
 export interface ManualEditHoursPageProps {
   workedHours: WorkedHoursWithShift;
@@ -89,8 +90,8 @@ export const ManualEditHoursPage: ResultPage<ManualEditHoursPageProps, ManualEdi
   );
 
   const shiftHours: ManualHours = {
-    start: wallClockOf(workedHours.shift.startTime)!,
-    end: wallClockOf(workedHours.shift.endTime)!,
+    start: toWallClockValue(workedHours.shift.startTime),
+    end: toWallClockValue(workedHours.shift.endTime),
     breakDuration: null,
   };
   const [form, setForm] = useState<FormState>(() => ({
@@ -416,8 +417,8 @@ function ReadOnlyHours({
   const own = workedHours.collaboratorWorkedHours;
   const registration = form.registration;
   if (own.collaboratorStartsAt === null && registration?.startDate == null) return null;
-  const start = wallClockOf(registration?.startDate) ?? own.collaboratorStartsAt;
-  const end = wallClockOf(registration?.endDate) ?? own.collaboratorEndsAt;
+  const start = registrationWallClock(registration?.startDate) ?? own.collaboratorStartsAt;
+  const end = registrationWallClock(registration?.endDate) ?? own.collaboratorEndsAt;
   const breakDuration = registration?.breakDuration ?? own.collaboratorBreakDuration ?? 0;
   return (
     <View style={styles.field}>

@@ -16,7 +16,8 @@ import { HourRegistration, HourRegistrationState } from '../../utilities/HourReg
 import { snackBarQueue } from '../../widgets/showSnackBar';
 import { wallClock } from '../../widgets/wallClock';
 import { ReportedHoursPage, type ReportedHoursPageProps } from './ReportedHoursPage';
-import type { EvidenceWithRemark } from './shiftReporting';
+import type { EvidenceWithRemark } from './AddEvidencePage';
+import { registrationMoment } from './registrationTimes';
 
 catchConsoleLines();
 beforeAll(loadIconFont);
@@ -51,8 +52,8 @@ const registration = new HourRegistration(
   31,
   HourRegistrationState.stopped,
   45 * 60_000,
-  wallClock(2024, 4, 10, 9),
-  wallClock(2024, 4, 10, 17, 30),
+  registrationMoment(wallClock(2024, 4, 10, 9)),
+  registrationMoment(wallClock(2024, 4, 10, 17, 30)),
 );
 
 function Underneath() {

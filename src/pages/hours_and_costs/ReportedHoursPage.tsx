@@ -21,7 +21,8 @@ import { TextEditingController } from '../../widgets/TextEditingController';
 import { UploadEvidence } from '../../widgets/uploads/UploadEvidence';
 import { toWallClock } from '../../widgets/wallClock';
 import { reportingGlyphs } from './reportingLooks';
-import { wallClockOf, type EvidenceWithRemark } from './shiftReporting';
+import type { EvidenceWithRemark } from './AddEvidencePage';
+import { registrationWallClock } from './registrationTimes';
 
 export interface ReportedHoursPageProps {
   workedHours: WorkedHoursWithShift;
@@ -43,8 +44,8 @@ export function reportedHoursShown(
 ): { start: Date; end: Date; breakDuration: number } {
   const own = workedHours.collaboratorWorkedHours;
   return {
-    start: wallClockOf(registration?.startDate) ?? own.collaboratorStartsAt ?? now,
-    end: wallClockOf(registration?.endDate) ?? own.collaboratorEndsAt ?? now,
+    start: registrationWallClock(registration?.startDate) ?? own.collaboratorStartsAt ?? now,
+    end: registrationWallClock(registration?.endDate) ?? own.collaboratorEndsAt ?? now,
     breakDuration: registration?.breakDuration ?? own.collaboratorBreakDuration ?? 0,
   };
 }

@@ -258,6 +258,8 @@ describe('ShiftsDetailPage', () => {
       collaborator_starts_at: '2024-05-10T09:00:00',
       collaborator_ends_at: '2024-05-10T17:00:00',
       collaborator_confirmed: true,
+      // Accepted hours, so that the hours row does not read "Pending" too.
+      choice_made: 'collaborator',
     });
     expect(screen.getByText('Costs reported (2 / 3)')).toBeTruthy();
     expect(screen.getByText(status)).toHaveStyle({ color });

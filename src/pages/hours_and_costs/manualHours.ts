@@ -1,15 +1,26 @@
 /**
- * The values of manual editing and the registration each change writes. Dates are wall-clock values
- * (the day and time the collaborator picked), the break and the worked time milliseconds.
+ * The values of manual editing and the registration each change writes. The form's dates are wall-clock
+ * values (the day and time the collaborator picked), kept in the registration as the device's moments;
+ * the break and the worked time are milliseconds.
  */
-import type { UTCDate } from '@date-fns/utc';
+import { UTCDate } from '@date-fns/utc';
 
 import type { AbsenceReason } from '../../api/models/AbsenceReason';
 import type { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { HourRegistration, HourRegistrationState } from '../../utilities/HourRegistration';
-import { isCollaboratorAbsent, isManualAbsence, wallClockOf } from './shiftReporting';
+import {
+  isCollaboratorAbsent,
+  isManualAbsence,
+  registrationMoment,
+  registrationWallClock,
+} from './registrationTimes';
 
 const dayMs = 24 * 60 * 60_000;
+
+/** A shift time (a wall-clock value already) with the type the form works in. */
+export function toWallClockValue(date: Date): UTCDate {
+  return new UTCDate(date.getTime());
+}
 
 export interface ManualHours {
   readonly start: UTCDate;
@@ -55,8 +66,8 @@ export function manualEditStart(
   stored: HourRegistration | null,
   withBreak: boolean,
 ): ManualEditStart {
-  const shiftStart = wallClockOf(workedHours.shift.startTime)!;
-  const shiftEnd = wallClockOf(workedHours.shift.endTime)!;
+  const shiftStart = toWallClockValue(workedHours.shift.startTime);
+  const shiftEnd = toWallClockValue(workedHours.shift.endTime);
   const ownReason = reasonIdOf(workedHours.collaboratorWorkedHours.absenceReasonId);
   const manualAbsence = isManualAbsence(stored);
   if (stored === null || (stored.state === HourRegistrationState.start && !manualAbsence)) {
@@ -70,11 +81,11 @@ export function manualEditStart(
     };
   }
   const hours: ManualHours = {
-    start: wallClockOf(stored.startDate) ?? shiftStart,
-    end: wallClockOf(stored.endDate) ?? shiftEnd,
+    start: registrationWallClock(stored.startDate) ?? shiftStart,
+    end: registrationWallClock(stored.endDate) ?? shiftEnd,
     breakDuration: withBreak ? stored.breakDuration : null,
   };
-  const absent = isCollaboratorAbsent(workedHours, stored);
+  const absent = isCollaboratorAbsent(workedHours.collaboratorWorkedHours.collaboratorAbsent, stored);
   return {
     registration: stored,
     hours,
@@ -127,8 +138,8 @@ export function registrationToWrite({
     workedHoursId,
     ran ? current.state : HourRegistrationState.stopped,
     hours.breakDuration,
-    hours.start,
-    hours.end,
+    registrationMoment(hours.start),
+    registrationMoment(hours.end),
     current?.lastBreakStartDate ?? null,
     true,
     false,

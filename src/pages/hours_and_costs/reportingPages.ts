@@ -3,7 +3,7 @@
  * detail's reporting actions run on (`reportingServices`), for the shift detail and its timeline:
  *
  *     const result = await PageNavigator.push(ManualEditHoursPage, { workedHours, workedDuration, account, readOnly: false, isEdit });
- *     await sendReportedHours(screen, reportingServices(workedHours, account, { canEvaluate, reopenCosts }));
+ *     await sendReportedHours(screen, reportingServices(workedHours, account));
  */
 import { WorkedHoursEndpoint } from '../../api/endpoints/WorkedHoursEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
@@ -16,7 +16,8 @@ import { EvaluateShiftPage } from '../evaluation/evaluationPages';
 import { lazyPage } from '../lazyPage';
 import type { ManualEditHoursPageProps } from './ManualEditHoursPage';
 import type { ReportedHoursPageProps } from './ReportedHoursPage';
-import type { EvidenceWithRemark, ManualEditResult, ReportingServices } from './shiftReporting';
+import type { EvidenceWithRemark } from './AddEvidencePage';
+import type { ManualEditResult, ReportingServices } from './shiftReporting';
 
 export const ManualEditHoursPage = lazyPage<ManualEditHoursPageProps, ManualEditResult>(() =>
   import('./ManualEditHoursPage').then((m) => m.ManualEditHoursPage),
@@ -26,32 +27,23 @@ export const ReportedHoursPage = lazyPage<ReportedHoursPageProps, EvidenceWithRe
   import('./ReportedHoursPage').then((m) => m.ReportedHoursPage),
 );
 
-/** What only the shift detail itself knows: whether one may evaluate now, and its costs-row tap. */
-export interface ReportingScreenHooks {
-  canEvaluate(): boolean;
-  reopenCosts(): void;
-}
-
 /** The pages, the endpoint and the local store the reporting actions of a shift detail use. */
 export function reportingServices(
   workedHours: WorkedHoursWithShift,
   account: AuthenticatedAccount,
-  hooks: ReportingScreenHooks,
 ): ReportingServices {
-  const enrolmentId = workedHours.enrolmentId ?? 0;
-  const openEvaluation = (mayEvaluate: boolean) =>
-    PageNavigator.push(EvaluateShiftPage, { enrolmentId, mayEvaluate, account });
   return {
     isOffline: () => AppState.instance().isOffline,
     endpoint: WorkedHoursEndpoint.fromAccount(account),
     openReportedHours: (registration) =>
       PageNavigator.push(ReportedHoursPage, { workedHours, registration, account, editable: true }),
-    openEvaluation,
+    openEvaluation: (mayEvaluate) =>
+      PageNavigator.push(EvaluateShiftPage, {
+        enrolmentId: workedHours.enrolmentId ?? 0,
+        mayEvaluate,
+        account,
+      }),
     openCosts: () => openReportCosts(workedHours, account),
-    showReportedHours: () =>
-      void PageNavigator.push(ReportedHoursPage, { workedHours, account, editable: false }),
-    reopenEvaluation: () => void openEvaluation(hooks.canEvaluate()),
-    reopenCosts: hooks.reopenCosts,
     saveRegistration: (registration) => saveHourRegistration(registration),
   };
 }

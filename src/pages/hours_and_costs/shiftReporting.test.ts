@@ -5,17 +5,17 @@ import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { WorkedHoursEndpoint } from '../../api/endpoints/WorkedHoursEndpoint';
 import { Cost } from '../../api/models/Cost';
 import { Evidence } from '../../api/models/Evidence';
-import { Shift } from '../../api/models/Shift';
-import { TenantSettings } from '../../api/models/TenantSettings';
-import { CollaboratorWorkedHours, WorkedHoursWithShift } from '../../api/models/WorkedHours';
+import type { UpdateWorkedHours } from '../../api/models/WorkedHours';
 import { Translations } from '../../Translations';
 import { HourRegistration, HourRegistrationState } from '../../utilities/HourRegistration';
 import { HourRegistrationProvider } from '../../utilities/HourRegistrationProvider';
 import { saveHourRegistration } from '../../utilities/hourRegistrationWrites';
 import { LocalEvaluation } from '../../utilities/LocalEvaluation';
-import type { ShiftEvent } from '../../widgets/list_tile/ShiftEventTile';
 import { SnackBarType } from '../../widgets/showSnackBar';
 import { wallClock } from '../../widgets/wallClock';
+import type { EvidenceWithRemark } from './AddEvidencePage';
+import { registrationMoment, screenStateOf } from './registrationTimes';
+import type { TimelineEntry } from './shiftDetailState';
 import {
   applyManualEdit,
   canEvaluate,
@@ -24,9 +24,7 @@ import {
   needsToEvaluate,
   offersHoursReport,
   reportCosts,
-  screenStateOf,
   sendReportedHours,
-  type EvidenceWithRemark,
   type ReportingServices,
 } from './shiftReporting';
 
@@ -36,29 +34,14 @@ const { server, environment } = installRecordingServer();
 const general =
   'We could not process your request, please try again later. If the issue persists, try using the website for now.';
 
-const settingsOf = (json: Record<string, unknown>) => TenantSettings.fromJson(json);
-
-function record(over: Partial<ConstructorParameters<typeof WorkedHoursWithShift>[0]> = {}) {
-  return new WorkedHoursWithShift({
-    id: 31,
-    enrolmentId: 12,
-    shift: new Shift(3, {
-      startTime: wallClock(2024, 4, 10, 9),
-      endTime: wallClock(2024, 4, 10, 17),
-      breakDuration: null,
-    }),
-    ...over,
-  });
-}
-
 const enteredHours = () =>
   new HourRegistration(
     null,
     31,
     HourRegistrationState.stopped,
     45 * 60_000,
-    wallClock(2024, 4, 10, 9),
-    wallClock(2024, 4, 10, 17),
+    registrationMoment(wallClock(2024, 4, 10, 9)),
+    registrationMoment(wallClock(2024, 4, 10, 17)),
     null,
     true,
     false,
@@ -68,30 +51,23 @@ const enteredAbsence = (reason: string | null = '3') =>
   new HourRegistration(null, 31, null, null, null, null, null, true, true, reason, 'Ill');
 
 describe('when the collaborator may and must evaluate', () => {
-  const open = record({ timeForCollaboratorToEvaluate: true });
-  const closed = record();
   const skipped = new LocalEvaluation(1, 12, true, null);
+  const inputs = (over: Partial<Parameters<typeof canEvaluate>[0]>) => ({
+    evaluateBeforeOrAfter: 'after',
+    timeForCollaboratorToEvaluate: true,
+    evaluated: false,
+    localEvaluation: null,
+    ...over,
+  });
   it.each([
-    ['a skip', {}, open, { evaluated: false, localEvaluation: skipped }, false],
-    [
-      'no evaluation loaded',
-      { collaborator_evaluate_before_or_after: 'before' },
-      open,
-      { evaluated: null, localEvaluation: null },
-      false,
-    ],
-    ['an evaluation already looked at', {}, open, { evaluated: true, localEvaluation: null }, false],
-    [
-      '"before"',
-      { collaborator_evaluate_before_or_after: 'before' },
-      closed,
-      { evaluated: false, localEvaluation: null },
-      true,
-    ],
-    ['after, open for it', {}, open, { evaluated: false, localEvaluation: null }, true],
-    ['after, not open for it', {}, closed, { evaluated: false, localEvaluation: null }, false],
-  ])('%s', (_case, settings, workedHours, evaluation, expected) => {
-    expect(canEvaluate(settingsOf(settings), workedHours, evaluation)).toBe(expected);
+    ['a skip', inputs({ localEvaluation: skipped }), false],
+    ['no evaluation loaded', inputs({ evaluateBeforeOrAfter: 'before', evaluated: null }), false],
+    ['an evaluation already looked at', inputs({ evaluated: true }), false],
+    ['"before"', inputs({ evaluateBeforeOrAfter: 'before', timeForCollaboratorToEvaluate: false }), true],
+    ['after, open for it', inputs({}), true],
+    ['after, not open for it', inputs({ timeForCollaboratorToEvaluate: false }), false],
+  ])('%s', (_case, given, expected) => {
+    expect(canEvaluate(given)).toBe(expected);
   });
 
   it.each([
@@ -99,52 +75,36 @@ describe('when the collaborator may and must evaluate', () => {
     ['optional', false],
     [null, false],
   ])('evaluating is required for %p: %p', (mode, expected) => {
-    expect(needsToEvaluate(settingsOf({ collaborator_evaluates_enrolment: mode }))).toBe(expected);
+    expect(needsToEvaluate(mode)).toBe(expected);
   });
 });
 
 describe('whether hours and costs are dealt with', () => {
-  const confirmedHours = record({
-    collaboratorWorkedHours: new CollaboratorWorkedHours({ collaboratorConfirmed: true }),
-  });
   const open = { collaboratorConfirmed: false };
   const reported = { collaboratorConfirmed: true };
+  const off = { hoursOn: false, costsOn: false, hoursConfirmed: false };
   it.each([
-    ['costs off, hours off', {}, [open], record(), true],
-    [
-      'costs on, one of two reported',
-      { allocated_premium_registration_by_volunteer: true },
-      [open, reported],
-      record(),
-      true,
-    ],
-    [
-      'costs on, none reported',
-      { allocated_premium_registration_by_volunteer: true },
-      [open],
-      record(),
-      false,
-    ],
-    ['costs on, no list', { allocated_premium_registration_by_volunteer: true }, null, record(), true],
-    ['hours on, not confirmed', { hour_registration_enabled: true }, [], record(), false],
-    ['hours on, confirmed', { hour_registration_enabled: true }, [], confirmedHours, true],
-  ])('%s', (_case, settings, costs, workedHours, expected) => {
-    expect(hasCostAndHourRegistration(settingsOf(settings), costs, workedHours)).toBe(expected);
+    ['costs off, hours off', { ...off, costs: [open] }, true],
+    ['costs on, one of two reported', { ...off, costsOn: true, costs: [open, reported] }, true],
+    ['costs on, none reported', { ...off, costsOn: true, costs: [open] }, false],
+    ['costs on, no list', { ...off, costsOn: true, costs: null }, true],
+    ['hours on, not confirmed', { ...off, hoursOn: true, costs: [] }, false],
+    ['hours on, confirmed', { ...off, hoursOn: true, hoursConfirmed: true, costs: [] }, true],
+  ])('%s', (_case, given, expected) => {
+    expect(hasCostAndHourRegistration(given)).toBe(expected);
   });
 });
 
 describe('a hand-entered absence', () => {
   it('puts the shift detail in stopped and offers the report, as does a registration that has run', () => {
-    const absence = enteredAbsence();
-    expect(HourRegistration.fromMap({ id: 1, ...absence.toMap() }).state).toBe(HourRegistrationState.start);
-    expect(screenStateOf(HourRegistration.fromMap({ id: 1, ...absence.toMap() }))).toBe(
-      HourRegistrationState.stopped,
-    );
-    expect(offersHoursReport(record(), absence)).toBe(true);
-    expect(offersHoursReport(record(), enteredHours())).toBe(true);
-    const notRun = new HourRegistration(1, 31, HourRegistrationState.start, null, wallClock(2024, 4, 10, 9));
-    expect(offersHoursReport(record(), notRun)).toBe(false);
-    expect(offersHoursReport(record(), null)).toBe(false);
+    const stored = HourRegistration.fromMap({ id: 1, ...enteredAbsence().toMap() });
+    expect(stored.state).toBe(HourRegistrationState.start);
+    expect(screenStateOf(stored)).toBe(HourRegistrationState.stopped);
+    expect(offersHoursReport(stored, true)).toBe(true);
+    expect(offersHoursReport(enteredHours(), false)).toBe(true);
+    const notRun = new HourRegistration(1, 31, HourRegistrationState.start, null, new Date(2024, 4, 10, 9));
+    expect(offersHoursReport(notRun, false)).toBe(false);
+    expect(offersHoursReport(null, false)).toBe(false);
   });
 
   it('is what manual editing leaves: stopped, without a work time; hours give end minus start minus break', () => {
@@ -157,40 +117,45 @@ describe('a hand-entered absence', () => {
     });
     expect(
       applyManualEdit({ hourRegistration: enteredHours(), isAbsent: false, absenceReasonId: null }),
-    ).toMatchObject({
-      state: HourRegistrationState.stopped,
-      workDuration: (7 * 60 + 15) * 60_000,
-    });
+    ).toMatchObject({ state: HourRegistrationState.stopped, workDuration: (7 * 60 + 15) * 60_000 });
   });
 });
 
 /** The shift detail as a test plays it: it keeps what the actions tell it. */
 function screenFor(
-  workedHours: WorkedHoursWithShift,
-  settings: Record<string, unknown>,
+  settings: { breaks?: boolean; evaluationsEnabled?: boolean; evaluateBeforeOrAfter?: string },
   registration: HourRegistration | null,
-  mayEvaluate = false,
+  { mayEvaluate = false, serverAbsent = false, choiceMade = null as string | null } = {},
 ) {
   const seen = {
     snacks: [] as [string, SnackBarType][],
-    events: [] as ShiftEvent[],
+    events: [] as TimelineEntry[],
     busy: [] as boolean[],
-    skips: [] as LocalEvaluation[],
-    reported: null as HourRegistration | null,
+    dealtWith: [] as [boolean, LocalEvaluation | null][],
+    evidence: null as [readonly Evidence[], string] | null,
+    reported: null as [UpdateWorkedHours, boolean, HourRegistration] | null,
     costs: null as Cost[] | null,
-    evaluated: false,
   };
   const screen = {
-    workedHours,
-    settings: settingsOf(settings),
     t: Translations.current(),
+    workedHoursId: 31,
+    enrolmentId: 12,
+    choiceMade,
+    withBreak: settings.breaks === true,
+    evaluationsEnabled: settings.evaluationsEnabled === true,
+    evaluateBeforeOrAfter: settings.evaluateBeforeOrAfter ?? null,
     registration: () => registration,
+    serverAbsent: () => serverAbsent,
+    absenceReasonId: () => null,
     canEvaluate: () => mayEvaluate,
     setBusy: (busy: boolean) => void seen.busy.push(busy),
-    addEvent: (event: ShiftEvent) => void seen.events.push(event),
-    rememberSkip: (evaluation: LocalEvaluation) => void seen.skips.push(evaluation),
-    setEvaluated: () => void (seen.evaluated = true),
-    hoursReported: (saved: HourRegistration) => void (seen.reported = saved),
+    addEvent: (entry: TimelineEntry) => void seen.events.push(entry),
+    evaluationDealtWith: (sent: boolean, skip: LocalEvaluation | null) =>
+      void seen.dealtWith.push([sent, skip]),
+    evidenceTaken: (evidence: readonly Evidence[], remark: string) =>
+      void (seen.evidence = [evidence, remark]),
+    hoursReported: (answer: UpdateWorkedHours, absent: boolean, saved: HourRegistration) =>
+      void (seen.reported = [answer, absent, saved]),
     costsReported: (costs: Cost[]) => void (seen.costs = costs),
     showSnackBar: (text: string, type: SnackBarType) => void seen.snacks.push([text, type]),
   };
@@ -207,9 +172,6 @@ function servicesWith(over: Partial<ReportingServices> = {}) {
     })),
     openEvaluation: jest.fn(async () => true as boolean | undefined),
     openCosts: jest.fn(async () => undefined as Cost[] | undefined),
-    showReportedHours: jest.fn(),
-    reopenEvaluation: jest.fn(),
-    reopenCosts: jest.fn(),
     saveRegistration: (registration) => saveHourRegistration(registration),
     ...over,
   };
@@ -245,13 +207,12 @@ async function storedRegistration(registration: HourRegistration): Promise<HourR
 }
 
 describe('reporting the hours', () => {
-  const withBreaks = { hour_registration_enabled: true, hour_registration_by_volunteer_with_break: true };
+  const withBreaks = { breaks: true };
 
-  it('sends the local hours with the break in Dutch, and in English tells the success and adds the pending row', async () => {
+  it('sends the local hours with the break in Dutch, stores hoursSent and hands the answer over', async () => {
     server.answer(answered);
     const registration = await storedRegistration(enteredHours());
-    const workedHours = record();
-    const { screen, seen } = screenFor(workedHours, withBreaks, registration);
+    const { screen, seen } = screenFor(withBreaks, registration);
     await sendReportedHours(screen, servicesWith());
 
     const request = server.single();
@@ -265,16 +226,20 @@ describe('reporting the hours', () => {
       },
     });
     expect(seen.busy).toEqual([true, false]);
-    expect(seen.reported?.state).toBe(HourRegistrationState.hoursSent);
+    const [answer, absent, saved] = seen.reported!;
+    expect([answer.actualBreakDuration, absent, saved.state]).toEqual([
+      45 * 60_000,
+      false,
+      HourRegistrationState.hoursSent,
+    ]);
     expect(storedRows()).toEqual([{ worked_hours_id: 31, state: 'hoursSent' }]);
-    expect(workedHours.collaboratorWorkedHours.collaboratorBreakDuration).toBe(45 * 60_000);
   });
 
   it('in English: "Success! Hours reported" and the "Hours reported" row, pending in orange; without breaks no break key', async () => {
     environment.language = 'en';
     server.answer(answered);
     const registration = await storedRegistration(enteredHours());
-    const { screen, seen } = screenFor(record(), { hour_registration_enabled: true }, registration);
+    const { screen, seen } = screenFor({}, registration);
     await sendReportedHours(screen, servicesWith());
 
     expect(Object.keys(JSON.parse(server.single().body).volunteers_worked_hour)).toEqual([
@@ -284,22 +249,34 @@ describe('reporting the hours', () => {
     ]);
     expect(seen.snacks).toEqual([['Success! Hours reported', SnackBarType.success]]);
     expect(seen.events).toMatchObject([
-      { title: 'Hours reported', text: 'Pending', color: 0xffff9800, sortWeight: 7 },
+      {
+        kind: 'hoursReported',
+        event: { title: 'Hours reported', text: 'Pending', color: 0xffff9800, sortWeight: 7 },
+      },
     ]);
   });
 
-  it('sends the evidence and the remark of the reported-hours page and takes them into the record', async () => {
+  it.each([
+    ['collaborator', 'Accepted', 0xff4caf50],
+    ['other', 'Rejected', 0xfff44336],
+  ])('a choice made %p reads %p', async (choiceMade, word, color) => {
+    environment.language = 'en';
+    server.answer(answered);
+    const { screen, seen } = screenFor({}, enteredHours(), { choiceMade });
+    await sendReportedHours(screen, servicesWith());
+    expect(seen.events[0].event).toMatchObject({ text: word, color });
+  });
+
+  it('sends the evidence and the remark of the reported-hours page and hands them to the screen', async () => {
     server.answer(answered);
     const evidence = [new Evidence({ id: 4, name: 'ticket.png', url: 'https://x/ticket.png' })];
-    const workedHours = record();
     const services = servicesWith({ openReportedHours: async () => ({ evidence, remark: 'Late bus' }) });
-    const { screen } = screenFor(workedHours, { hour_registration_enabled: true }, enteredHours());
+    const { screen, seen } = screenFor({}, enteredHours());
     await sendReportedHours(screen, services);
     const sent = JSON.parse(server.single().body).volunteers_worked_hour;
     expect(sent.collaborator_remark).toBe('Late bus');
     expect(sent.evidence_entries_attributes).toHaveLength(1);
-    expect(workedHours.evidenceEntries).toBe(evidence);
-    expect(workedHours.collaboratorWorkedHours.collaboratorRemark).toBe('Late bus');
+    expect(seen.evidence).toEqual([evidence, 'Late bus']);
   });
 
   it('an absence with reason 3 opens no page, sends exactly its three keys and tells "Success! Absence reported"', async () => {
@@ -307,7 +284,7 @@ describe('reporting the hours', () => {
     server.answer(answered);
     const services = servicesWith();
     const registration = await storedRegistration(enteredAbsence('3'));
-    const { screen, seen } = screenFor(record(), withBreaks, registration);
+    const { screen, seen } = screenFor(withBreaks, registration);
     await sendReportedHours(screen, services);
     expect(services.openReportedHours).not.toHaveBeenCalled();
     expect(JSON.parse(server.single().body)).toEqual({
@@ -319,6 +296,7 @@ describe('reporting the hours', () => {
     });
     expect(seen.snacks).toEqual([['Success! Absence reported', SnackBarType.success]]);
     expect(seen.events).toEqual([]);
+    expect(seen.reported?.[1]).toBe(true);
     expect(storedRows()).toEqual([{ worked_hours_id: 31, state: 'hoursSent' }]);
   });
 
@@ -335,7 +313,7 @@ describe('reporting the hours', () => {
     environment.language = 'en';
     server.answer(answer);
     const registration = await storedRegistration(enteredHours());
-    const { screen, seen } = screenFor(record(), withBreaks, registration);
+    const { screen, seen } = screenFor(withBreaks, registration);
     await sendReportedHours(screen, servicesWith());
     expect(seen.snacks).toEqual([[message, SnackBarType.error]]);
     expect(seen.busy).toEqual([true, false]);
@@ -347,7 +325,7 @@ describe('reporting the hours', () => {
     environment.language = 'en';
     environment.offline = true;
     const services = servicesWith();
-    const { screen, seen } = screenFor(record(), withBreaks, enteredHours());
+    const { screen, seen } = screenFor(withBreaks, enteredHours());
     await sendReportedHours(screen, services);
     expect(seen.snacks).toEqual([
       [
@@ -359,40 +337,31 @@ describe('reporting the hours', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  const before = { breaks: true, evaluationsEnabled: true, evaluateBeforeOrAfter: 'before' };
+
   it('sends nothing when the reported-hours page or the "before" evaluation closes without an answer', async () => {
-    const before = {
-      ...withBreaks,
-      evaluations_enabled: true,
-      collaborator_evaluate_before_or_after: 'before',
-    };
     const closedPage = servicesWith({ openReportedHours: async () => undefined });
-    await sendReportedHours(screenFor(record(), before, enteredHours(), true).screen, closedPage);
+    await sendReportedHours(screenFor(before, enteredHours(), { mayEvaluate: true }).screen, closedPage);
     const closedEvaluation = servicesWith({ openEvaluation: async () => undefined });
-    await sendReportedHours(screenFor(record(), before, enteredHours(), true).screen, closedEvaluation);
+    await sendReportedHours(
+      screenFor(before, enteredHours(), { mayEvaluate: true }).screen,
+      closedEvaluation,
+    );
     expect(server.requests).toHaveLength(0);
   });
 
   it('"before": a skip adds the skipped row and sends; without an evaluation to give it warns and sends', async () => {
     environment.language = 'en';
     server.answer(answered);
-    const before = {
-      hour_registration_enabled: true,
-      evaluations_enabled: true,
-      collaborator_evaluate_before_or_after: 'before',
-    };
-    const workedHours = record({ timeForCollaboratorToEvaluate: true });
-    const skipping = screenFor(workedHours, before, enteredHours(), true);
+    const skipping = screenFor(before, enteredHours(), { mayEvaluate: true });
     await sendReportedHours(skipping.screen, servicesWith({ openEvaluation: async () => false }));
-    expect(skipping.seen.events.map((event) => [event.title, event.sortWeight, event.onTap ?? null])).toEqual(
-      [
-        ['Job evaluated (skipped)', -1, null],
-        ['Hours reported', 7, expect.any(Function)],
-      ],
-    );
-    expect(skipping.seen.skips).toEqual([new LocalEvaluation(null, 12, true, null)]);
-    expect(workedHours.timeForCollaboratorToEvaluate).toBe(false);
+    expect(skipping.seen.events.map(({ kind, event }) => [kind, event.title, event.sortWeight])).toEqual([
+      ['evaluationSkipped', 'Job evaluated (skipped)', -1],
+      ['hoursReported', 'Hours reported', 7],
+    ]);
+    expect(skipping.seen.dealtWith).toEqual([[false, new LocalEvaluation(null, 12, true, null)]]);
 
-    const notYet = screenFor(record(), before, enteredHours(), false);
+    const notYet = screenFor(before, enteredHours(), { mayEvaluate: false });
     await sendReportedHours(notYet.screen, servicesWith());
     expect(notYet.seen.snacks[0]).toEqual([
       'All shifts need to be over to be able to evaluate your shift',
@@ -403,59 +372,45 @@ describe('reporting the hours', () => {
 });
 
 describe('reporting costs and evaluating', () => {
-  const cost = (id: number, collaboratorConfirmed: boolean, choiceMade: string | null = null) =>
-    Cost.fromJson({ id, collaborator_confirmed: collaboratorConfirmed, choice_made: choiceMade });
+  const cost = (id: number, collaboratorConfirmed: boolean) =>
+    Cost.fromJson({ id, collaborator_confirmed: collaboratorConfirmed });
 
   it.each([
+    ['two of three confirmed: no message', [cost(1, true), cost(2, true), cost(3, false)], []],
     [
-      'two of three confirmed',
-      [cost(1, true), cost(2, true, 'other'), cost(3, false)],
-      [],
-      'Costs reported (2 / 3)',
-      'Pending',
-    ],
-    [
-      'all three confirmed and handled',
-      [cost(1, true, 'collaborator'), cost(2, true, 'other'), cost(3, true, 'collaborator')],
+      'all three confirmed: the success message',
+      [cost(1, true), cost(2, true), cost(3, true)],
       [['Success! Cost reported', SnackBarType.success]],
-      'Costs reported (3 / 3)',
-      'Costs handled by admin',
     ],
-  ])('%s', async (_case, costs, snacks, title, text) => {
+  ])('%s', async (_case, costs, snacks) => {
     environment.language = 'en';
-    const workedHours = record();
-    const { screen, seen } = screenFor(workedHours, {}, null);
+    const { screen, seen } = screenFor({}, null);
     await reportCosts(screen, servicesWith({ openCosts: async () => costs }));
     expect(seen.snacks).toEqual(snacks);
-    expect(seen.events).toMatchObject([{ title, text, sortWeight: 8 }]);
     expect(seen.costs).toBe(costs);
-    expect(workedHours.costs).toHaveLength(3);
   });
 
   it('a list without a confirmed cost, or none, changes nothing', async () => {
-    const { screen, seen } = screenFor(record(), {}, null);
+    const { screen, seen } = screenFor({}, null);
     await reportCosts(screen, servicesWith({ openCosts: async () => [cost(1, false)] }));
     await reportCosts(screen, servicesWith());
     expect(seen).toMatchObject({ events: [], snacks: [], costs: null });
   });
 
   it.each([
-    ['sent', true, {}, [['Job evaluated', 9, true]]],
-    ['skipped after', false, {}, [['Job evaluated (skipped)', 9, false]]],
+    ['sent', true, {}, [['evaluated', 'Job evaluated', 9]]],
+    ['skipped after', false, {}, [['evaluationSkipped', 'Job evaluated (skipped)', 9]]],
     [
       'skipped "before"',
       false,
-      { collaborator_evaluate_before_or_after: 'before' },
-      [['Job evaluated (skipped)', -1, false]],
+      { evaluateBeforeOrAfter: 'before' },
+      [['evaluationSkipped', 'Job evaluated (skipped)', -1]],
     ],
   ])('the evaluate button, %s', async (_case, sent, settings, rows) => {
     environment.language = 'en';
-    const workedHours = record({ timeForCollaboratorToEvaluate: true });
-    const { screen, seen } = screenFor(workedHours, settings, null, true);
+    const { screen, seen } = screenFor(settings, null, { mayEvaluate: true });
     await evaluateShift(screen, servicesWith({ openEvaluation: async () => sent }));
-    expect(seen.events.map((event) => [event.title, event.sortWeight, !!event.onTap])).toEqual(rows);
-    expect(seen.evaluated).toBe(true);
-    expect(workedHours.timeForCollaboratorToEvaluate).toBe(false);
-    expect(seen.skips).toHaveLength(sent ? 0 : 1);
+    expect(seen.events.map(({ kind, event }) => [kind, event.title, event.sortWeight])).toEqual(rows);
+    expect(seen.dealtWith).toEqual([[sent, sent ? null : new LocalEvaluation(null, 12, true, null)]]);
   });
 });

@@ -11,7 +11,7 @@ import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { longHoldDuration } from '../../widgets/LongHoldButton';
-import { HourRegistrationState } from '../../utilities/HourRegistration';
+import { HourRegistration, HourRegistrationState } from '../../utilities/HourRegistration';
 import { HourRegistrationProvider } from '../../utilities/HourRegistrationProvider';
 import { ShiftsDetailPage } from './ShiftsDetailPage';
 
@@ -270,5 +270,22 @@ describe('ShiftsDetailPage', () => {
     server.answer({ status: 500, json: { error: 'down' } });
     await openAt(time(8, 10));
     expect(screen.getByText('Start shift')).toBeTruthy();
+  });
+});
+
+describe('ShiftsDetailPage reporting', () => {
+  afterEach(letUiSettle);
+
+  it('an absence entered by hand keeps the shift stopped with its report offered when it opens again', async () => {
+    serve();
+    const provider = new HourRegistrationProvider();
+    await provider.ensureOpen();
+    await provider.insert(
+      new HourRegistration(null, 31, null, null, null, null, null, true, true, '3', 'Family matters'),
+    );
+    await openAt(time(18, 0));
+    expect(screen.getByText('Enter worked hours')).toBeTruthy();
+    expect(screen.getByTestId('ShiftsDetailPage.reportHours')).toBeTruthy();
+    expect(screen.getByText('Absent')).toBeTruthy();
   });
 });

@@ -107,6 +107,8 @@ export const ManualEditHoursPage: ResultPage<ManualEditHoursPageProps, ManualEdi
     current.current = change(current.current);
     setForm(current.current);
   };
+  // The form waits for the stored registration: a late read must not undo what the collaborator changed.
+  const [registrationRead, setRegistrationRead] = useState(false);
   // A refused pick is taken back by making the field anew with the kept value.
   const [fieldRound, setFieldRound] = useState(0);
 
@@ -138,6 +140,7 @@ export const ManualEditHoursPage: ResultPage<ManualEditHoursPageProps, ManualEdi
       } catch (error) {
         console.log(`The hour registration could not be read: ${String(error)}`);
       }
+      if (mounted.current) setRegistrationRead(true);
     })();
     // Read once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -257,8 +260,16 @@ export const ManualEditHoursPage: ResultPage<ManualEditHoursPageProps, ManualEdi
         <Text style={styles.explanation}>
           {isEdit ? t.editWorkedHoursSubPageTitle : t.enterWorkedHoursSubPageTitle}
         </Text>
-        {absent ? <View style={styles.gap} /> : <WorkedTime ms={form.worked} />}
-        {!isEdit && (!readOnly || absent) ? (
+        {!registrationRead ? (
+          <View style={styles.busy}>
+            <CorvaneProgressIndicator />
+          </View>
+        ) : absent ? (
+          <View style={styles.gap} />
+        ) : (
+          <WorkedTime ms={form.worked} />
+        )}
+        {registrationRead && !isEdit && (!readOnly || absent) ? (
           <View testID="ManualEditHoursPage.absent" style={styles.absentRow}>
             <MdiIcon codePoint={reportingGlyphs.absent} size={24} color={kitColors.labelGrey} />
             {readOnly ? (
@@ -275,7 +286,7 @@ export const ManualEditHoursPage: ResultPage<ManualEditHoursPageProps, ManualEdi
             )}
           </View>
         ) : null}
-        {busy ? (
+        {!registrationRead ? null : busy ? (
           <View style={styles.busy}>
             <CorvaneProgressIndicator />
           </View>

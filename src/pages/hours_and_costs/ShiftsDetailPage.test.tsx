@@ -13,7 +13,11 @@ import { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { longHoldDuration } from '../../widgets/LongHoldButton';
 import { HourRegistration, HourRegistrationState } from '../../utilities/HourRegistration';
 import { HourRegistrationProvider } from '../../utilities/HourRegistrationProvider';
+import { pastShift, shiftsPage } from './hoursAndCostsFixtures';
+import './shiftDetailPages';
 import { ShiftsDetailPage } from './ShiftsDetailPage';
+import { ToReportShiftsPage } from './ToReportShiftsPage';
+import { PageNavigator } from '../../hooks/PageNavigator';
 
 withNodeFetch();
 catchConsoleLines();
@@ -270,6 +274,58 @@ describe('ShiftsDetailPage', () => {
     server.answer({ status: 500, json: { error: 'down' } });
     await openAt(time(8, 10));
     expect(screen.getByText('Start shift')).toBeTruthy();
+  });
+
+  it('a device store that fails goes on from memory, tells it once and is tried again at the next write', async () => {
+    const insert = jest
+      .spyOn(HourRegistrationProvider.prototype, 'insert')
+      .mockRejectedValueOnce(new Error('disk full'));
+    serve();
+    await openAt(time(8, 10));
+    const message =
+      'We could not process your request, please try again later. If the issue persists, try using the website for now.';
+    expect(await screen.findByText(message)).toBeTruthy();
+    jest.setSystemTime(time(9, 0));
+    fireEvent.press(screen.getByText('Start shift'));
+    expect(await screen.findByText('Working')).toBeTruthy();
+    await waitFor(async () => expect((await stored())?.state).toBe(HourRegistrationState.working));
+    expect(insert).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText(message)).toHaveLength(1);
+    insert.mockRestore();
+  });
+
+  it('the to-report list loads page 1 again after the back arrow, and stays after the system back', async () => {
+    const pages: string[] = [];
+    server.answer((request) => {
+      if (request.url.includes('/my/shifts?')) {
+        pages.push(new URL(request.url, server.origin).searchParams.get('page') ?? '');
+        return shiftsPage([pastShift({ id: 31, day: 9 })]);
+      }
+      if (request.url.endsWith('/allocated_premiums')) return { json: { allocated_premiums: [] } };
+      return { status: 404, json: {} };
+    });
+    freezeClock(time(10, 0));
+    const account = new AuthenticatedAccount({
+      token: 'T',
+      tenantUri: server.origin,
+      name: 'Ann',
+      isAdmin: false,
+      tenantSettings: TenantSettings.fromJson(settings),
+    });
+    renderSession(ToReportShiftsPage, {
+      account,
+      props: { account, onTotalCountDidUpdate: () => undefined },
+    });
+    fireEvent.press(await screen.findByTestId('ShiftTile'));
+    expect(await screen.findByTestId('ShiftsDetailPage', {}, { timeout: 15_000 })).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('backButton'));
+    await waitFor(() => expect(pages).toEqual(['1', '1']));
+    fireEvent.press(await screen.findByTestId('ShiftTile'));
+    await screen.findByTestId('ShiftsDetailPage');
+    // The system's back gesture gives no result.
+    act(() => PageNavigator.pop());
+    await waitFor(() => expect(screen.queryByTestId('ShiftsDetailPage')).toBeNull());
+    expect(pages).toEqual(['1', '1']);
   });
 });
 

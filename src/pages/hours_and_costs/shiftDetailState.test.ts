@@ -73,7 +73,7 @@ function run(state: ShiftDetailState, steps: [string, 'started' | 'paused' | 'co
     const action: ShiftDetailAction =
       type === 'started' || type === 'stopped' ? { type, at: at(time), texts: t } : { type, at: at(time) };
     next = shiftDetailReducer(next, action);
-    const record = rewrittenRecord(next, type === 'paused' ? at(time) : null);
+    const record = rewrittenRecord(next, type === 'paused' ? at(time) : null, at(time));
     next = shiftDetailReducer(next, { type: 'recordWritten', record });
   }
   return next;

@@ -319,8 +319,12 @@ function openingStateWithoutRecord(state: ShiftDetailState): HourRegistrationSta
 }
 
 /** The record as a rewrite stores it: the screen's state and hours; a break start only when one begins. */
-export function rewrittenRecord(state: ShiftDetailState, lastBreakStart: number | null): HourRegistration {
-  const current = state.record ?? newRecordFor(state, lastBreakStart ?? Date.now());
+export function rewrittenRecord(
+  state: ShiftDetailState,
+  lastBreakStart: number | null,
+  at: number,
+): HourRegistration {
+  const current = state.record ?? newRecordFor(state, at);
   const { hours } = state;
   return new HourRegistration(
     current.id,
@@ -617,7 +621,7 @@ export function bottomBarOf(state: ShiftDetailState, at: number, canEvaluate: bo
   switch (state.screenState) {
     case HourRegistrationState.start:
       if (settings.hours) {
-        if (openingInstant(state) < at && !ended) return { kind: 'start' };
+        if (openingInstant(state) < at && instantOf(state.env.shift.endTime) > at) return { kind: 'start' };
         if (ended && !isAbsent(state)) return { kind: 'hours', startKnown: false };
         return { kind: 'none' };
       }

@@ -15,9 +15,8 @@ import { firstFieldMessage, firstMessage } from '../../api/models/results';
 import {
   CollaboratorWorkedHours,
   type UpdateWorkedHoursResult,
-  type WorkedHoursWithShift,
+  WorkedHoursWithShift,
 } from '../../api/models/WorkedHours';
-import { WorkedHoursWithShift as WorkedHoursRecord } from '../../api/models/WorkedHours';
 import type { Translations } from '../../Translations';
 import type { HourRegistration } from '../../utilities/HourRegistration';
 import { HourRegistrationProvider } from '../../utilities/HourRegistrationProvider';
@@ -64,7 +63,7 @@ export function failureTextOf(result: UpdateWorkedHoursResult, texts: Translatio
 /** The screen's record with the collaborator's hours and evidence as the screen holds them now. */
 function recordWithHours(original: WorkedHoursWithShift, state: ShiftDetailState): WorkedHoursWithShift {
   const c = original.collaboratorWorkedHours;
-  return new WorkedHoursRecord({
+  return new WorkedHoursWithShift({
     ...original,
     shift: original.shift,
     evidenceEntries: [...state.hours.evidence],
@@ -153,11 +152,11 @@ export function useShiftDetail({
 
   const rewriteRecord = useCallback(
     async (lastBreakStart: number | null = null) => {
-      const record = rewrittenRecord(current.current, lastBreakStart);
+      const record = rewrittenRecord(current.current, lastBreakStart, clock.now());
       dispatch({ type: 'recordWritten', record });
       await save(record);
     },
-    [dispatch, save],
+    [clock, dispatch, save],
   );
 
   const loadTimeline = useCallback(async () => {

@@ -241,6 +241,10 @@ describe('ManualEditHoursPage times', () => {
 });
 
 describe('ManualEditHoursPage absence', () => {
+  // The toolkit's drop-down menu runs a closing animation as it is first shown: it is let end inside the
+  // test, with room for a busy machine, where its frames come late.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200))));
+
   it('an absence with reason 3 is saved without times; reopened, the switch is on with reason 3', async () => {
     const answer = open();
     await formShown();

@@ -91,15 +91,14 @@ test('hours entered by hand and reported; an absence with its reason on another 
   const bar = await detail.getByTestId('ShiftsDetailPage.bottomBar').boundingBox();
   expect(bar?.height).toBeLessThan(170);
 
-  // Another shift: absent, for a family matter.
+  // Another shift: absent, being ill.
   await detail.getByTestId('backButton').click();
   await openShift(page, 'Welcome desk');
   await visible(page, 'ShiftsDetailPage.editHours').click();
   const absence = visible(page, 'ManualEditHoursPage');
   await absence.getByTestId('ManualEditHoursPage.absentSwitch.switch').click();
-  await absence.getByTestId('ManualEditHoursPage.reason').click();
-  await page.getByText('Family matters', { exact: true }).click();
-  await expect(absence.getByTestId('ManualEditHoursPage.reason.text')).toHaveValue('Family matters');
+  // The first reason the tenant gives is chosen at once.
+  await expect(absence.getByTestId('ManualEditHoursPage.reason.text')).toHaveValue('Ill');
   await absence.getByTestId('ManualEditHoursPage.save').click();
   const absent = page.waitForRequest(
     (request) => request.method() === 'PATCH' && request.url().endsWith('/my/hours/7102'),

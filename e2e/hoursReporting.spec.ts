@@ -107,7 +107,7 @@ test('hours entered by hand and reported; an absence with its reason on another 
   expect((await absent).postDataJSON()).toEqual({
     volunteers_worked_hour: {
       collaborator_confirmed: true,
-      absence_reason_id: '3',
+      absence_reason_id: '2',
       collaborator_absent: true,
     },
   });

@@ -12,7 +12,8 @@ import type { AuthenticatedAccount } from '../../src/api/models/AuthenticatedAcc
 import type { WorkedHoursWithShift } from '../../src/api/models/WorkedHours';
 import { PageNavigator } from '../../src/hooks/PageNavigator';
 import { useRequest } from '../../src/hooks/useRequest';
-import { ManualEditHoursPage, ReportedHoursPage } from '../../src/pages/hours_and_costs/reportingPages';
+import { ManualEditHoursPage } from '../../src/pages/hours_and_costs/ManualEditHoursPage';
+import { ReportedHoursPage } from '../../src/pages/hours_and_costs/ReportedHoursPage';
 import { RequestView } from '../../src/widgets/RequestView';
 import { signedInPage, startShowcase } from './signedInShowcase';
 

@@ -14,7 +14,9 @@ import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { openReportCosts } from '../costs/costPages';
 import { EvaluateShiftPage } from '../evaluation/evaluationPages';
-import { ManualEditHoursPage, ReportedHoursPage, reportingServices } from './reportingPages';
+import { ManualEditHoursPage } from './ManualEditHoursPage';
+import { ReportedHoursPage } from './ReportedHoursPage';
+import { reportingServices } from './reportingPages';
 import { reportingGlyphs } from './reportingLooks';
 import type { ShiftDetailContext } from './shiftDetailContext';
 import { isAbsent, runningMs, type ShiftDetailState, type TimelineRowKind } from './shiftDetailState';

@@ -1,6 +1,7 @@
 /**
- * The lazily loaded entries of manual editing and the reported-hours page, and the services the shift
- * detail's reporting actions run on (`reportingServices`), for the shift detail and its timeline:
+ * The services the shift detail's reporting actions run on (`reportingServices`). Manual editing and the
+ * reported-hours page are part of the shift detail's chunk, the only screen that opens them: as chunks of
+ * their own they would share their helpers with it, and shared code lands in the start's scripts.
  *
  *     const result = await PageNavigator.push(ManualEditHoursPage, { workedHours, workedDuration, account, readOnly: false, isEdit });
  *     await sendReportedHours(screen, reportingServices(workedHours, account));
@@ -13,19 +14,8 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { saveHourRegistration } from '../../utilities/hourRegistrationWrites';
 import { openReportCosts } from '../costs/costPages';
 import { EvaluateShiftPage } from '../evaluation/evaluationPages';
-import { lazyPage } from '../lazyPage';
-import type { ManualEditHoursPageProps } from './ManualEditHoursPage';
-import type { ReportedHoursPageProps } from './ReportedHoursPage';
-import type { EvidenceWithRemark } from './AddEvidencePage';
-import type { ManualEditResult, ReportingServices } from './shiftReporting';
-
-export const ManualEditHoursPage = lazyPage<ManualEditHoursPageProps, ManualEditResult>(() =>
-  import('./ManualEditHoursPage').then((m) => m.ManualEditHoursPage),
-);
-
-export const ReportedHoursPage = lazyPage<ReportedHoursPageProps, EvidenceWithRemark>(() =>
-  import('./ReportedHoursPage').then((m) => m.ReportedHoursPage),
-);
+import { ReportedHoursPage } from './ReportedHoursPage';
+import type { ReportingServices } from './shiftReporting';
 
 /** The pages, the endpoint and the local store the reporting actions of a shift detail use. */
 export function reportingServices(

@@ -53,6 +53,13 @@ const iconRoot = {
   name: '@expo/vector-icons',
   message: 'Import one icon family by its own path, e.g. @expo/vector-icons/MaterialCommunityIcons.',
 };
+// The package's index names every function: a module that imports through it brings into its chunk what
+// any other module takes from it, so each function is imported by its own path.
+const dateIndex = {
+  name: 'date-fns',
+  message: "Import each function by its own path, e.g. import { format } from 'date-fns/format'.",
+  allowTypeImports: true,
+};
 const devicePaths = devicePackages.map((name) => ({
   name,
   message: 'Device packages are used only behind the interfaces in src/platform.',
@@ -76,7 +83,7 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones }],
-      'no-restricted-imports': ['error', { paths: [...devicePaths, restrictedPaper, iconRoot] }],
+      'no-restricted-imports': ['error', { paths: [...devicePaths, restrictedPaper, iconRoot, dateIndex] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -89,7 +96,7 @@ module.exports = [
   {
     files: ['src/widgets/**', 'src/dialogs/**', 'src/brands/**', 'src/CorvaneApp.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...devicePaths, iconRoot] }],
+      'no-restricted-imports': ['error', { paths: [...devicePaths, iconRoot, dateIndex] }],
     },
   },
   {
@@ -97,14 +104,21 @@ module.exports = [
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...devicePaths.filter((p) => p.name !== '@sendbird/chat'), restrictedPaper, iconRoot] },
+        {
+          paths: [
+            ...devicePaths.filter((p) => p.name !== '@sendbird/chat'),
+            restrictedPaper,
+            iconRoot,
+            dateIndex,
+          ],
+        },
       ],
     },
   },
   {
     files: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [restrictedPaper, iconRoot] }],
+      'no-restricted-imports': ['error', { paths: [restrictedPaper, iconRoot, dateIndex] }],
       'no-restricted-syntax': 'off',
     },
   },

@@ -1,4 +1,8 @@
 import { main } from './src/brands/tolvar/main';
+import { installSharedChunkLoader } from './src/platform/sharedChunkLoader';
+
+// Before any lazy chunk is asked for: the web export's chunks may come with shared files.
+installSharedChunkLoader();
 
 // The browser tests export the build with EXPO_PUBLIC_KIT_SHOWCASE=1 to reach the kit's development pages.
 // Every other production build inlines the variable as undefined and folds these branches away (each

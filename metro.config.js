@@ -2,6 +2,11 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { installSharedChunks } = require('./tools/metro/sharedChunks');
+
+// Code that several lazily loaded chunks share loads with them, not with the start.
+installSharedChunks();
+
 const config = getDefaultConfig(__dirname);
 
 // The SQL package ships its web engine as a .wasm asset.

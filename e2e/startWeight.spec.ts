@@ -54,10 +54,10 @@ const releaseOrigin = `http://127.0.0.1:${process.env.E2E_START_PORT ?? 8091}`;
 
 /**
  * Ceiling for the scripts a fresh start loads before the first screen shows, after gzip. The goal is 350 KB;
- * the start still carries the navigation stack and modules the later screens share (about 440 KB), so the
- * ceiling sits just above that and comes down as they leave the start: it keeps a merge from adding weight.
+ * the start weighs about 323 KB (code later screens share now loads with them), so the ceiling sits just
+ * above that: it keeps a merge from adding weight, and comes down as more leaves the start.
  */
-const startScriptsBudgetKb = 445;
+const startScriptsBudgetKb = 330;
 
 test('the scripts a fresh start loads before the onboarding shows stay under the ceiling', async ({
   page,

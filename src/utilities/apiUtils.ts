@@ -1,5 +1,5 @@
 /** The headers of every request to the tenant server, and the date reader of the new agenda. */
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { AppState } from '../AppState';
 

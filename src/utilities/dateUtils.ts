@@ -7,7 +7,10 @@
  */
 import { TZDate } from '@date-fns/tz';
 import { UTCDate, utc } from '@date-fns/utc';
-import { getDaysInMonth, isValid, parse, subDays } from 'date-fns';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { subDays } from 'date-fns/subDays';
 import { enUS } from 'date-fns/locale/en-US';
 
 /**

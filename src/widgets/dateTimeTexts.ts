@@ -7,7 +7,7 @@
  * ("dd-MM-yyyy HH:mm:ss") whose digits are the same everywhere. Values are read by the fields they show:
  * a wall-clock `UTCDate` by its UTC fields, a plain `Date` by its local ones, so no zone moves them.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { dateLocaleFor } from '../l10n/dateLocales';
 import { currentTextLocale } from '../l10n/textLocale';

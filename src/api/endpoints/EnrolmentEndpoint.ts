@@ -3,7 +3,7 @@
  * copies, the range list, one enrolment, enrolling, confirming and cancelling, the enrolment's photos, call
  * sheets and check-in selfie, the check-in itself, and the work schedules with the planning overview.
  */
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { CollaboratorCostProof } from '../models/CollaboratorCostProof';
 import type { ContractType } from '../models/ContractType';

@@ -6,7 +6,7 @@
  * Like the candidacies, each page of the plain list is cached and filtered by status offline; a read for
  * a period is never cached.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale';
 
 import {

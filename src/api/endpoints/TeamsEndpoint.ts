@@ -6,7 +6,7 @@
  * Only a 200 answer is read; every other status gives the call's failure with the empty text, and every
  * thrown error gives it with the error's text.
  */
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { EditInformationResult } from '../models/EditInformationResult';
 import type { JsonReader } from '../models/json';

@@ -4,7 +4,10 @@
  * call sends one map per availability.
  */
 import type { UTCDate } from '@date-fns/utc';
-import { addDays, addMonths, getDaysInMonth, startOfMonth } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { assignFields, type Fields } from './fields';
 import { JsonReader, type JsonObject, type TimeOfDay } from './json';

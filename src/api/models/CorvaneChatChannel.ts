@@ -3,7 +3,7 @@
  * websocket. The hosted chat service has classes of its own (`GroupChannel`).
  */
 import { TZDate } from '@date-fns/tz';
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { JsonReadError, JsonReader, readObjectList } from './json';
 

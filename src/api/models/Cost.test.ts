@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { Cost, CostListResult, NewCost, SimpleCost, UpdatedCost, UpdateOrCreateCostResult } from './Cost';
 import { CostType } from './CostType';

@@ -2,7 +2,7 @@
  * Writers for numbers and dates on the wire: ASCII digits whatever the user's language, the server's
  * patterns, never the device's locale or zone.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** A real number as the server expects it: "15.0", "4.0", "12.5". */
 export function writeReal(value: number): string {

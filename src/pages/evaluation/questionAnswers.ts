@@ -5,7 +5,8 @@
  * difference is the `seedFromStored` switch and nothing else.
  */
 import { UTCDate, utc } from '@date-fns/utc';
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 import { jsonValueText } from '../../api/models/Counter';
 import {

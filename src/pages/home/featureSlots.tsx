@@ -46,10 +46,14 @@ const standIns = {
   ManageTeamEntry: placeholderPage('ManageTeamEntry'),
   SearchVolunteerEntry: placeholderPage('SearchVolunteerEntry'),
   VolunteerScannerEntry: placeholderPage('VolunteerScannerEntry'),
-  SwipeJobCards: placeholderPage('SwipeJobCards'),
 };
 
 type StandIn = (typeof standIns)[keyof typeof standIns];
+
+// The swipe cards are a chunk of their own.
+const SwipeJobCardsEntry = lazyPage<QuickJobsArgs>(() =>
+  import('../swipe_jobs/SwipeJobCards').then((m) => m.SwipeJobCards),
+);
 
 // The drawer is a chunk of its own, loaded at its first opening.
 const MenuPage = lazyPage(() => import('../menu/MenuPage').then((m) => m.MenuPage));
@@ -153,7 +157,7 @@ export const featureSlots = {
     new StandInTab(icons, standIns.SearchVolunteerEntry, (t) => t.collaboratorSearchTitle),
   volunteerScannerEntry: (icon: IconCodePoint): BottomNavigationBarEntry =>
     new StandInTab({ icon, selected: icon }, standIns.VolunteerScannerEntry, (t) => t.scannerPageTitle),
-  quickJobsView: (_args: QuickJobsArgs): ReactNode => <standIns.SwipeJobCards />,
+  quickJobsView: (args: QuickJobsArgs): ReactNode => <SwipeJobCardsEntry {...args} />,
   jobsMapView: (account: AuthenticatedAccount): ReactNode => <JobsMapViewEntry account={account} />,
   /**
    * Opens a job offer's detail and gives what it closed with: nothing (left with back), true (the opener

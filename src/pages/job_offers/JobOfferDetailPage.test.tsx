@@ -185,6 +185,11 @@ describe('JobOfferDetailPage from the job list', () => {
     expect(screen.queryByTestId('JobOfferDetailPage')).toBeNull();
     fireEvent.press(screen.getByText('Show'));
     expect(await screen.findByTestId('EnrolmentDetailPage')).toBeTruthy();
+    // The members of the pages shown are in before the test ends, so no late answer reaches the next one.
+    await waitFor(() => {
+      expect(within(screen.getByTestId('EnrolmentDetailPage')).getByTestId('TeamMembersView')).toBeTruthy();
+      expect(screen.queryByTestId('TeamMembersView.loading')).toBeNull();
+    });
   });
 
   it('a detail closed with true reloads the list without a snack bar', async () => {

@@ -1,0 +1,217 @@
+/**
+ * Shared code of lazily loaded chunks, loaded with the chunks that use it instead of at every start.
+ *
+ * Expo's web export puts every module that two lazily loaded chunks share into one shared chunk
+ * (`__common`), and the page loads it with the entry: each widget or model used by two later screens
+ * weighs on the first one. This splits that chunk by the set of lazy chunks that use each module: one file
+ * per set, itself loaded on demand. The address of a lazy chunk in its importer then names the chunk and
+ * the shared files it needs, separated by `sharedChunkSeparator`; the app's chunk loader
+ * (src/platform/sharedChunkLoader.ts) fetches them together. The shared files only define modules, so the
+ * order in which they arrive does not matter.
+ *
+ * The export's steps are reached through the two places its serializer looks up at each call: the file
+ * names step (which sees every chunk before any is written) and the chunk's computation of the addresses
+ * of its lazy imports. Only an export (hashed file names) is changed; the development server is not.
+ */
+const path = require('path');
+
+/** Between the addresses of a lazy chunk and of its shared files; never part of an address the export writes. */
+const sharedChunkSeparator = '|';
+
+const expoRoot = path.dirname(require.resolve('expo/package.json'));
+const serializerPath = (name) =>
+  require.resolve(`@expo/metro-config/build/serializer/${name}`, { paths: [expoRoot] });
+
+/** The shared files each lazy chunk needs, in the order they were made. */
+const sharedFilesOf = new WeakMap();
+
+/**
+ * A shared set is copied into its users when it is at most `size` bytes of code, or when all its copies
+ * together are at most `total` bytes.
+ */
+const copiedAtMost = { size: 6 * 1024, total: 48 * 1024 };
+
+function codeSize(module) {
+  return module.output.reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
+}
+
+/**
+ * The shared modules some chunk imports lazily, and the shared modules they use: such a module is
+ * fetched through the file that holds it, with the files of the modules it uses, which therefore must
+ * not live only in copies inside the chunks of its other users.
+ */
+function importedWithTheirs(chunks, common) {
+  const pinned = new Set();
+  const visit = (module) => {
+    if (!module || pinned.has(module) || !common.deps.has(module)) return;
+    pinned.add(module);
+    for (const dependency of module.dependencies.values()) {
+      if (!dependency.absolutePath || dependency.data.data.asyncType) continue;
+      visit(common.graph.dependencies.get(dependency.absolutePath));
+    }
+  };
+  for (const chunk of chunks) {
+    for (const module of chunk.deps) {
+      for (const dependency of module.dependencies.values()) {
+        if (dependency.absolutePath && dependency.data.data.asyncType)
+          visit(common.graph.dependencies.get(dependency.absolutePath));
+      }
+    }
+  }
+  return pinned;
+}
+
+function isSplittable(chunk) {
+  return chunk.isAsync && !chunk.sealed;
+}
+
+/**
+ * Replaces the shared chunk by one lazy chunk per set of users; answers the lazy chunks that now hold
+ * shared code, or nothing when the export made no shared chunk.
+ */
+function splitSharedChunk(chunks, chunksByPath, Chunk) {
+  const all = [...chunks];
+  const common = all.find((chunk) => chunk.isVendor && !chunk.isAsync && chunk.name === '/__common.js');
+  const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
+  if (!common || !entry) return;
+  const runtime = [...entry.requiredChunks].find((chunk) => chunk !== common);
+
+  // Which lazy chunks reach each shared module through plain imports.
+  const users = new Map([...common.deps].map((module) => [module, new Set()]));
+  for (const chunk of all) {
+    if (chunk === common || !isSplittable(chunk)) continue;
+    const seen = new Set();
+    const visit = (module) => {
+      if (!module || seen.has(module) || entry.deps.has(module)) return;
+      seen.add(module);
+      users.get(module)?.add(chunk);
+      for (const dependency of module.dependencies.values()) {
+        if (!dependency.absolutePath || dependency.data.data.asyncType) continue;
+        visit(chunk.graph.dependencies.get(dependency.absolutePath));
+      }
+    };
+    for (const module of chunk.entries) visit(module);
+  }
+
+  // One file per set of users, named after the users so that its name says where it belongs.
+  const groups = new Map();
+  const unclaimed = new Set();
+  for (const [module, chunkSet] of users) {
+    if (chunkSet.size === 0) {
+      unclaimed.add(module);
+      continue;
+    }
+    const key = [...chunkSet]
+      .map((chunk) => chunk.name)
+      .sort()
+      .join('\n');
+    let group = groups.get(key);
+    if (!group) {
+      group = { users: chunkSet, modules: new Set() };
+      groups.set(key, group);
+    }
+    group.modules.add(module);
+  }
+
+  // A small set is copied into each chunk that uses it rather than fetched on its own: a page that
+  // needs a dozen shared files waits for a dozen requests. The module registry keeps the first copy
+  // that arrives and skips the others, so a module defined twice still runs once.
+  const pinned = importedWithTheirs(all, common);
+  for (const [key, group] of groups) {
+    const size = [...group.modules].reduce((sum, module) => sum + codeSize(module), 0);
+    const copies = size * group.users.size;
+    const imported = [...group.modules].some((module) => pinned.has(module));
+    if (imported || (size > copiedAtMost.size && copies > copiedAtMost.total)) continue;
+    for (const user of group.users) for (const module of group.modules) user.deps.add(module);
+    for (const module of group.modules) chunksByPath.set(module.path, [...group.users][0]);
+    groups.delete(key);
+  }
+
+  let index = 0;
+  for (const group of groups.values()) {
+    group.chunk = new Chunk(
+      `/__shared${index++}.js`,
+      group.modules,
+      common.graph,
+      common.options,
+      true,
+      true,
+    );
+    if (runtime) group.chunk.requiredChunks.add(runtime);
+    chunks.add(group.chunk);
+    for (const module of group.modules) chunksByPath.set(module.path, group.chunk);
+    for (const user of group.users) {
+      const files = sharedFilesOf.get(user) ?? [];
+      files.push(group.chunk);
+      sharedFilesOf.set(user, files);
+    }
+  }
+  // A shared module may itself be imported lazily: what it uses lies in the files of every set that
+  // holds its own (whoever uses it uses those too).
+  for (const group of groups.values()) {
+    const needed = [...groups.values()].filter(
+      (other) => other !== group && [...group.users].every((user) => other.users.has(user)),
+    );
+    if (needed.length)
+      sharedFilesOf.set(
+        group.chunk,
+        needed.map((other) => other.chunk),
+      );
+  }
+
+  // Anything no lazy chunk claims (none should) stays where it was, loaded with the entry.
+  if (unclaimed.size) {
+    common.deps = unclaimed;
+  } else {
+    chunks.delete(common);
+    entry.requiredChunks.delete(common);
+  }
+}
+
+function install() {
+  const serializeChunks = require(serializerPath('serializeChunks'));
+  const chunkFilenames = require(serializerPath('computeChunkFilenames'));
+  const { Chunk } = serializeChunks;
+
+  const precompute = chunkFilenames.precomputeChunkFilenames;
+  chunkFilenames.precomputeChunkFilenames = function precomputeWithSharedChunks(input) {
+    if (input.recomputeChunkNames) splitSharedChunk(input.chunks, input.chunksByPath, Chunk);
+    return precompute.call(this, input);
+  };
+
+  // A lazy chunk's file name depends on the chunks it loads: its shared files are among them.
+  const asyncTargets = Chunk.prototype.getAsyncChunkTargets;
+  Chunk.prototype.getAsyncChunkTargets = function getAsyncChunkTargetsWithShared(chunksByPath) {
+    const targets = asyncTargets.call(this, chunksByPath);
+    for (const target of [...targets]) {
+      for (const shared of sharedFilesOf.get(target) ?? []) targets.add(shared);
+    }
+    return targets;
+  };
+
+  const asyncPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
+  Chunk.prototype.getComputedPathsForAsyncDependencies = function withSharedFiles(
+    chunksByPath,
+    filenamesByChunk,
+  ) {
+    const paths = asyncPaths.call(this, chunksByPath, filenamesByChunk);
+    if (!paths) return paths;
+    for (const [modulePath, address] of Object.entries(paths)) {
+      const shared = sharedFilesOf.get(chunksByPath.get(modulePath)) ?? [];
+      if (!shared.length) continue;
+      const base = address.slice(
+        0,
+        address.length - filenamesByChunk.get(chunksByPath.get(modulePath)).length,
+      );
+      paths[modulePath] = [address, ...shared.map((chunk) => base + filenamesByChunk.get(chunk))].join(
+        sharedChunkSeparator,
+      );
+    }
+    return paths;
+  };
+}
+
+/** The shared files a lazy chunk needs once the export's chunks are split. */
+const sharedFilesFor = (chunk) => sharedFilesOf.get(chunk) ?? [];
+
+module.exports = { installSharedChunks: install, sharedChunkSeparator, splitSharedChunk, sharedFilesFor };

@@ -107,7 +107,8 @@ function updateHours(record: JsonMap, shift: JsonMap, sent: JsonMap): DevTenantA
       actual_starts_at: record.collaborator_starts_at ?? null,
       actual_ends_at: record.collaborator_ends_at ?? null,
       actual_break_duration: record.collaborator_break_duration ?? null,
-      confirmed: false,
+      // The collaborator's confirmation as now kept.
+      confirmed: record.collaborator_confirmed === true,
       evidence_entries: publicCopy(record.evidence_entries ?? []),
     },
   };

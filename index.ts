@@ -48,6 +48,9 @@ if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/pagi
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/shift-costs') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/CostsShowcase').startShiftCostsShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/hours-reporting') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/HoursReportingShowcase').startHoursReportingShowcase();
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/chat') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/ChatShowcase').startChatShowcase();

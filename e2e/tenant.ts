@@ -17,6 +17,7 @@ export const tenantScenarios = [
   'evaluations',
   'files',
   'hours-day',
+  'hours-reporting',
   'jobs',
   'linked-tenant',
   'overview',

@@ -54,3 +54,19 @@ export function addWallClockDays(date: Date, days: number): UTCDate {
   const f = wallClockFields(date);
   return wallClock(f.year, f.month, f.day + days, f.hour, f.minute);
 }
+
+/**
+ * The moment at which the device's clock shows the day and time of a wall-clock value (`UTCDate`): how a
+ * value the user picked is kept as an instant (the reverse of reading a plain `Date` by its local fields).
+ */
+export function deviceMomentOf(wall: Date): Date {
+  return new Date(
+    wall.getUTCFullYear(),
+    wall.getUTCMonth(),
+    wall.getUTCDate(),
+    wall.getUTCHours(),
+    wall.getUTCMinutes(),
+    wall.getUTCSeconds(),
+    wall.getUTCMilliseconds(),
+  );
+}

@@ -14,6 +14,7 @@ import { costRoutes } from './routes/costRoutes';
 import { blipsReceived, enrolmentRoutes } from './routes/enrolmentRoutes';
 import { evaluationRoutes } from './routes/evaluationRoutes';
 import { fileRoutes } from './routes/fileRoutes';
+import { hoursRoutes } from './routes/hoursRoutes';
 import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { jobOfferRoutes } from './routes/jobOfferRoutes';
 import { loginRoutes } from './routes/loginRoutes';
@@ -70,6 +71,7 @@ const routes: DevTenantRoute[] = [
   ...coordinatorRoutes,
   ...collaboratorFileRoutes,
   ...costRoutes,
+  ...hoursRoutes,
   ...shiftRoutes,
   ...evaluationRoutes,
   ...showcaseRoutes,

@@ -11,7 +11,7 @@ import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { longHoldDuration } from '../../widgets/LongHoldButton';
-import { HourRegistrationState } from '../../utilities/HourRegistration';
+import { HourRegistration, HourRegistrationState } from '../../utilities/HourRegistration';
 import { HourRegistrationProvider } from '../../utilities/HourRegistrationProvider';
 import { pastShift, shiftsPage } from './hoursAndCostsFixtures';
 import './shiftDetailPages';
@@ -262,6 +262,8 @@ describe('ShiftsDetailPage', () => {
       collaborator_starts_at: '2024-05-10T09:00:00',
       collaborator_ends_at: '2024-05-10T17:00:00',
       collaborator_confirmed: true,
+      // Accepted hours, so that the hours row does not read "Pending" too.
+      choice_made: 'collaborator',
     });
     expect(screen.getByText('Costs reported (2 / 3)')).toBeTruthy();
     expect(screen.getByText(status)).toHaveStyle({ color });
@@ -324,5 +326,22 @@ describe('ShiftsDetailPage', () => {
     act(() => PageNavigator.pop());
     await waitFor(() => expect(screen.queryByTestId('ShiftsDetailPage')).toBeNull());
     expect(pages).toEqual(['1', '1']);
+  });
+});
+
+describe('ShiftsDetailPage reporting', () => {
+  afterEach(letUiSettle);
+
+  it('an absence entered by hand keeps the shift stopped with its report offered when it opens again', async () => {
+    serve();
+    const provider = new HourRegistrationProvider();
+    await provider.ensureOpen();
+    await provider.insert(
+      new HourRegistration(null, 31, null, null, null, null, null, true, true, '3', 'Family matters'),
+    );
+    await openAt(time(18, 0));
+    expect(screen.getByText('Enter worked hours')).toBeTruthy();
+    expect(screen.getByTestId('ShiftsDetailPage.reportHours')).toBeTruthy();
+    expect(screen.getByText('Absent')).toBeTruthy();
   });
 });

@@ -1,34 +1,273 @@
 /**
  * The shift detail's places for entering and reporting hours, costs and the evaluation: the buttons of the
  * bottom bar, the timeline rows of those steps and their taps, and whether the collaborator may evaluate
- * now. Empty until those screens land; each body is replaced there, nothing else.
+ * now. The actions themselves are in shiftReporting.ts; here they meet the screen's state.
  */
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import type { Cost } from '../../api/models/Cost';
+import { PageNavigator } from '../../hooks/PageNavigator';
+import { HourRegistrationState } from '../../utilities/HourRegistration';
+import { ActionButton } from '../../widgets/ActionButton';
+import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
+import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { openReportCosts } from '../costs/costPages';
+import { EvaluateShiftPage } from '../evaluation/evaluationPages';
+import { ManualEditHoursPage } from './ManualEditHoursPage';
+import { ReportedHoursPage } from './ReportedHoursPage';
+import { reportingServices } from './reportingPages';
+import { reportingGlyphs } from './reportingLooks';
 import type { ShiftDetailContext } from './shiftDetailContext';
-import type { ShiftDetailState, TimelineRowKind } from './shiftDetailState';
-import type { TimelineRowBuilder } from './shiftTimeline';
-
-/** Enter or edit the hours, and report them (a start is known or not). */
-export function HoursButtons(_props: { context: ShiftDetailContext; startKnown: boolean }): ReactNode {
-  return null;
-}
-
-export function ReportCostsButton(_props: { context: ShiftDetailContext }): ReactNode {
-  return null;
-}
-
-export function EvaluateButton(_props: { context: ShiftDetailContext }): ReactNode {
-  return null;
-}
+import { isAbsent, runningMs, type ShiftDetailState, type TimelineRowKind } from './shiftDetailState';
+import {
+  applyManualEdit,
+  canEvaluate as mayEvaluateNow,
+  evaluateShift,
+  evaluatedEntry,
+  hasCostAndHourRegistration,
+  hoursEnteredEntry,
+  hoursReportedEntry,
+  offersHoursReport,
+  reportCosts,
+  reportingEventOrder,
+  sendReportedHours,
+  type ReportingScreen,
+} from './shiftReporting';
+import { costsEntry, type TimelineRowBuilder } from './shiftTimeline';
 
 /** Whether the collaborator may evaluate the shift now. */
-export function canEvaluate(_state: ShiftDetailState): boolean {
-  return false;
+export function canEvaluate(state: ShiftDetailState): boolean {
+  return mayEvaluateNow({
+    evaluateBeforeOrAfter: state.env.settings.evaluateBeforeOrAfter,
+    timeForCollaboratorToEvaluate: state.env.timeForCollaboratorToEvaluate,
+    evaluated: state.evaluatorHadALook,
+    localEvaluation: state.localEvaluation,
+  });
 }
 
+/** The screen as the reporting actions see it. */
+function reportingScreenOf(context: ShiftDetailContext, setBusy: (busy: boolean) => void): ReportingScreen {
+  const { env } = context.current();
+  const { dispatch, texts } = context;
+  return {
+    t: texts,
+    workedHoursId: env.workedHoursId,
+    enrolmentId: env.enrolmentId,
+    choiceMade: env.choiceMade,
+    withBreak: env.settings.breaks,
+    evaluationsEnabled: env.settings.evaluationsEnabled,
+    evaluateBeforeOrAfter: env.settings.evaluateBeforeOrAfter,
+    registration: () => context.current().record,
+    serverAbsent: () => context.workedHoursWithShift.collaboratorWorkedHours.collaboratorAbsent,
+    absenceReasonId: () => context.workedHoursWithShift.collaboratorWorkedHours.absenceReasonId,
+    canEvaluate: () => canEvaluate(context.current()),
+    setBusy,
+    addEvent: context.addEvent,
+    evaluationDealtWith: (_sent, skip) => {
+      // Sent or skipped, the evaluation is not offered again on this screen.
+      dispatch({ type: 'evaluatorHadALookChanged', value: true });
+      if (skip !== null) dispatch({ type: 'localEvaluationChanged', localEvaluation: skip });
+    },
+    evidenceTaken: (evidence, remark) => dispatch({ type: 'evidenceTaken', evidence, remark }),
+    hoursReported: (answer, absent, registration) => {
+      dispatch({
+        type: 'hoursChanged',
+        hours: absent
+          ? { confirmed: answer.confirmed, absent: true }
+          : {
+              startsAt: answer.actualStartsAt,
+              endsAt: answer.actualEndsAt,
+              breakMs: answer.actualBreakDuration,
+              confirmed: answer.confirmed,
+            },
+      });
+      dispatch({ type: 'recordWritten', record: registration });
+      dispatch({ type: 'screenStateChanged', screenState: HourRegistrationState.hoursSent });
+      context.setBottomRows(1);
+    },
+    costsReported: (costs: Cost[]) => {
+      dispatch({ type: 'costsChanged', costs });
+      context.addEvent(costsEntry(texts, costs));
+    },
+    showSnackBar: (text, type) => showSnackBar(text, type),
+  };
+}
+
+const servicesOf = (context: ShiftDetailContext) =>
+  reportingServices(context.currentWorkedHours(), context.account);
+
+/** Opens manual editing and takes over what it saved; the timeline is built anew. */
+async function editHours(context: ShiftDetailContext, isEdit: boolean): Promise<void> {
+  const state = context.current();
+  const result = await PageNavigator.push(ManualEditHoursPage, {
+    workedHours: context.currentWorkedHours(),
+    workedDuration: runningMs(state.running, context.now()),
+    account: context.account,
+    readOnly: false,
+    isEdit,
+  });
+  if (result === undefined) return;
+  const applied = applyManualEdit(result);
+  const { dispatch } = context;
+  dispatch({ type: 'recordWritten', record: applied.registration });
+  dispatch({ type: 'hoursChanged', hours: { absent: result.isAbsent } });
+  dispatch({ type: 'screenStateChanged', screenState: applied.state });
+  if (applied.workDuration !== null) dispatch({ type: 'workTimeChanged', ms: applied.workDuration });
+  if (context.current().bottomRows === 1 && !state.env.settings.checkin) context.setBottomRows(2);
+  void context.rebuildTimeline();
+}
+
+/** Enter or edit the hours, and report them (a start is known or not). */
+export function HoursButtons({
+  context,
+  startKnown,
+}: {
+  context: ShiftDetailContext;
+  startKnown: boolean;
+}): ReactNode {
+  const { texts, state } = context;
+  const [busy, setBusy] = useState(false);
+  const outlined = state.bottomRows === 2 || state.screenState === HourRegistrationState.stopped;
+  const report = offersHoursReport(state.record, isAbsent(state));
+  return (
+    <View style={styles.column}>
+      <ActionButton
+        testID="ShiftsDetailPage.editHours"
+        label={startKnown ? texts.editWorkedHoursPageTitle : texts.enterWorkedHoursPageTitle}
+        icon={reportingGlyphs.edit}
+        isOutlined={outlined}
+        onPressed={() => void editHours(context, startKnown)}
+      />
+      {report && outlined ? <View style={styles.gap} /> : null}
+      {report ? (
+        busy ? (
+          <CorvaneProgressIndicator />
+        ) : (
+          <ActionButton
+            testID="ShiftsDetailPage.reportHours"
+            label={texts.reportHoursPageTitle}
+            icon={reportingGlyphs.report}
+            onPressed={() => void sendReportedHours(reportingScreenOf(context, setBusy), servicesOf(context))}
+          />
+        )
+      ) : null}
+    </View>
+  );
+}
+
+export function ReportCostsButton({ context }: { context: ShiftDetailContext }): ReactNode {
+  const [busy, setBusy] = useState(false);
+  return (
+    <ActionButton
+      testID="ShiftsDetailPage.reportCosts"
+      label={context.texts.reportCostsMessage}
+      icon={reportingGlyphs.costs}
+      isLoading={busy}
+      onPressed={() => void reportCosts(reportingScreenOf(context, setBusy), servicesOf(context))}
+    />
+  );
+}
+
+export function EvaluateButton({ context }: { context: ShiftDetailContext }): ReactNode {
+  const [busy, setBusy] = useState(false);
+  return (
+    <ActionButton
+      testID="ShiftsDetailPage.evaluate"
+      label={context.texts.evaluateAction}
+      icon={reportingGlyphs.evaluate}
+      isLoading={busy}
+      onPressed={() => void evaluateShift(reportingScreenOf(context, setBusy), servicesOf(context))}
+    />
+  );
+}
+
+const hoursEnteredRow: TimelineRowBuilder = ({ state, accountName, texts }) =>
+  state.record?.manuallyEdited === true
+    ? hoursEnteredEntry(texts, { hasServerStart: state.hours.startsAt !== null, accountName })
+    : null;
+
+const hoursReportedRow: TimelineRowBuilder = ({ state, texts }) => {
+  if (isAbsent(state) || !state.env.settings.hours) return null;
+  if (!state.hours.confirmed && state.screenState !== HourRegistrationState.hoursSent) return null;
+  return hoursReportedEntry(texts, state.env.choiceMade);
+};
+
+function evaluationOrder(state: ShiftDetailState): number {
+  return state.env.settings.evaluateBeforeOrAfter === 'before'
+    ? reportingEventOrder.evaluatedBefore
+    : reportingEventOrder.evaluatedAfter;
+}
+
+function collaboratorEvaluates(state: ShiftDetailState): boolean {
+  const { settings } = state.env;
+  return settings.evaluationsEnabled && settings.collaboratorEvaluates !== 'none';
+}
+
+const evaluatedRow: TimelineRowBuilder = ({ state, costs, evaluatorHadALook, texts }) => {
+  const { settings } = state.env;
+  if (evaluatorHadALook !== true || state.env.timeForCollaboratorToEvaluate) return null;
+  if (!collaboratorEvaluates(state)) return null;
+  const done = hasCostAndHourRegistration({
+    hoursOn: settings.hours,
+    costsOn: settings.costs,
+    costs,
+    hoursConfirmed: state.hours.confirmed,
+  });
+  return done ? evaluatedEntry(texts, { skipped: false, order: evaluationOrder(state) }) : null;
+};
+
+const skippedEvaluationRow: TimelineRowBuilder = ({ state, localEvaluation, texts }) =>
+  collaboratorEvaluates(state) && localEvaluation?.wasSkipped === true
+    ? evaluatedEntry(texts, { skipped: true, order: evaluationOrder(state) })
+    : null;
+
 /** Rows of hours entered or edited, hours reported and the evaluation (done or skipped). */
-export const reportingTimelineRows: readonly TimelineRowBuilder[] = [];
+export const reportingTimelineRows: readonly TimelineRowBuilder[] = [
+  hoursEnteredRow,
+  hoursReportedRow,
+  evaluatedRow,
+  skippedEvaluationRow,
+];
 
 /** Taps of rows by kind: the rows above and the costs row the screen builds itself. */
-export const reportingRowTaps: Partial<Record<TimelineRowKind, (context: ShiftDetailContext) => void>> = {};
+export const reportingRowTaps: Partial<Record<TimelineRowKind, (context: ShiftDetailContext) => void>> = {
+  costs: (context) =>
+    void (async () => {
+      const costs = await openReportCosts(context.currentWorkedHours(), context.account);
+      if (costs === undefined) return;
+      if (costs.every((cost) => cost.collaboratorConfirmed === true)) {
+        showSnackBar(context.texts.costReportedSuccessMessage, SnackBarType.success);
+      }
+      await context.rebuildTimeline();
+    })(),
+  hoursEntered: (context) => {
+    const state = context.current();
+    void PageNavigator.push(ManualEditHoursPage, {
+      workedHours: context.currentWorkedHours(),
+      workedDuration: runningMs(state.running, context.now()),
+      account: context.account,
+      readOnly: true,
+      isEdit: state.hours.startsAt !== null,
+    });
+  },
+  hoursReported: (context) => {
+    void PageNavigator.push(ReportedHoursPage, {
+      workedHours: context.currentWorkedHours(),
+      account: context.account,
+      editable: false,
+    });
+  },
+  evaluated: (context) => {
+    void PageNavigator.push(EvaluateShiftPage, {
+      enrolmentId: context.current().env.enrolmentId ?? 0,
+      mayEvaluate: canEvaluate(context.current()),
+      account: context.account,
+    });
+  },
+};
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  gap: { height: 10 },
+});

@@ -24,6 +24,9 @@ import { HourRegistration, HourRegistrationState } from '../../utilities/HourReg
 import type { LocalEvaluation } from '../../utilities/LocalEvaluation';
 import { durationText, timingNotice } from '../../utilities/shiftTiming';
 import type { ShiftEvent } from '../../widgets/list_tile/ShiftEventTile';
+import { deviceMomentOf } from '../../widgets/wallClock';
+import { isManualAbsence, screenStateOf } from './registrationTimes';
+import { needsToEvaluate } from './shiftReporting';
 
 export const detailColors = {
   green: 0xff4caf50,
@@ -210,15 +213,7 @@ export function initialDetailState({
 
 /** The instant a wall-clock value of the device stands for. */
 export function instantOf(wall: Date): number {
-  return new Date(
-    wall.getUTCFullYear(),
-    wall.getUTCMonth(),
-    wall.getUTCDate(),
-    wall.getUTCHours(),
-    wall.getUTCMinutes(),
-    wall.getUTCSeconds(),
-    wall.getUTCMilliseconds(),
-  ).getTime();
+  return deviceMomentOf(wall).getTime();
 }
 
 /** The device's wall-clock value of an instant, as the shift's and the collaborator's times are kept. */
@@ -240,6 +235,8 @@ export function clockText(ms: number): string {
 // ---- shorthands -------------------------------------------------------------------------------------
 
 export function isAbsent(state: ShiftDetailState): boolean {
+  // An absence entered by hand counts until it is reported, whatever the server's record says.
+  if (isManualAbsence(state.record)) return true;
   if (state.hours.absent !== null) return state.hours.absent;
   return state.record?.absent === true;
 }
@@ -438,6 +435,9 @@ export type ShiftDetailAction =
   | { type: 'screenStateChanged'; screenState: HourRegistrationState }
   | { type: 'costsChanged'; costs: readonly Cost[] | null }
   | { type: 'evaluatorHadALookChanged'; value: boolean | null }
+  | { type: 'localEvaluationChanged'; localEvaluation: LocalEvaluation | null }
+  /** The work time set anew (after the hours were entered by hand), standing still. */
+  | { type: 'workTimeChanged'; ms: number }
   | { type: 'checkoutBusyChanged'; busy: boolean }
   | { type: 'blipChanged'; blip: Blip | null };
 
@@ -451,7 +451,7 @@ function onRecordLoaded(state: ShiftDetailState, record: HourRegistration, found
   let next: ShiftDetailState;
   const { settings } = state.env;
   if (found) {
-    const stored = record.state ?? HourRegistrationState.start;
+    const stored = screenStateOf(record);
     let hours = state.hours;
     if (hours.startsAt === null && record.manuallyEdited !== true && stored !== HourRegistrationState.start) {
       hours = {
@@ -589,6 +589,10 @@ export function shiftDetailReducer(state: ShiftDetailState, action: ShiftDetailA
       return { ...state, costs: action.costs };
     case 'evaluatorHadALookChanged':
       return { ...state, evaluatorHadALook: action.value };
+    case 'localEvaluationChanged':
+      return { ...state, localEvaluation: action.localEvaluation };
+    case 'workTimeChanged':
+      return { ...state, running: { baseMs: action.ms, since: null } };
     case 'checkoutBusyChanged':
       return { ...state, checkoutBusy: action.busy };
     case 'blipChanged':
@@ -663,7 +667,7 @@ export function isFinished(state: ShiftDetailState, canEvaluate: boolean): boole
   if (settings.checkin && !absent && !(isCheckedIn(state) && isCheckedOut(state))) return false;
   if (settings.costs && !absent && noCostConfirmedByCollaborator(state)) return false;
   if (!settings.evaluationsEnabled || settings.collaboratorEvaluates === 'none' || absent) return true;
-  return !(canEvaluate && settings.collaboratorEvaluates === 'required');
+  return !(canEvaluate && needsToEvaluate(settings.collaboratorEvaluates));
 }
 
 /** The notice on the shift tile: the timing of the start while none is registered, else the status. */

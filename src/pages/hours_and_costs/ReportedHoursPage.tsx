@@ -1,0 +1,171 @@
+import { useMemo } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { WorkedHoursEndpoint } from '../../api/endpoints/WorkedHoursEndpoint';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import type { Evidence } from '../../api/models/Evidence';
+import type { WorkedHoursWithShift } from '../../api/models/WorkedHours';
+import { writeDurationHHmm } from '../../api/models/wire';
+import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
+import { useTranslations } from '../../hooks/useTranslations';
+import type { HourRegistration } from '../../utilities/HourRegistration';
+import { ActionButton } from '../../widgets/ActionButton';
+import { BackIconType } from '../../widgets/BackButton';
+import { buildTextFormField } from '../../widgets/buildTextFormField';
+import { formatDate } from '../../widgets/dateTimeTexts';
+import { css, kitColors } from '../../widgets/kitTheme';
+import { NewestInfoTile } from '../../widgets/NewestInfoTile';
+import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import { TextEditingController } from '../../widgets/TextEditingController';
+import { UploadEvidence } from '../../widgets/uploads/UploadEvidence';
+import { toWallClock } from '../../widgets/wallClock';
+import { reportingGlyphs } from './reportingLooks';
+import type { EvidenceWithRemark } from './AddEvidencePage';
+import { registrationWallClock } from './registrationTimes';
+
+export interface ReportedHoursPageProps {
+  workedHours: WorkedHoursWithShift;
+  /** The shift's local registration, whose times come before the record's; the report passes it. */
+  registration?: HourRegistration | null;
+  account: AuthenticatedAccount;
+  editable: boolean;
+}
+
+const remarkGlyph = 0xf08d5;
+
+const dateAndTime = (date: Date) => `${formatDate(date, 'yMd')} ${formatDate(date, 'jm')}`;
+
+/** The hours (start, end and break) the collaborator reports, as the page shows them. */
+export function reportedHoursShown(
+  workedHours: WorkedHoursWithShift,
+  registration: HourRegistration | null | undefined,
+  now: Date,
+): { start: Date; end: Date; breakDuration: number } {
+  const own = workedHours.collaboratorWorkedHours;
+  return {
+    start: registrationWallClock(registration?.startDate) ?? own.collaboratorStartsAt ?? now,
+    end: registrationWallClock(registration?.endDate) ?? own.collaboratorEndsAt ?? now,
+    breakDuration: registration?.breakDuration ?? own.collaboratorBreakDuration ?? 0,
+  };
+}
+
+/**
+ * "Report hours": the hours of the shift as they will be reported, its evidence and a remark. Editable,
+ * it hands the evidence and the remark to the report once enough evidence is there; read-only, it only
+ * shows what was reported. The evidence section works on the record's own list, so what it adds or
+ * removes is the record's evidence too.
+ */
+export const ReportedHoursPage: ResultPage<ReportedHoursPageProps, EvidenceWithRemark> = ({
+  workedHours,
+  registration,
+  account,
+  editable,
+}) => {
+  const t = useTranslations();
+  const remark = useMemo(() => new TextEditingController(), []);
+  const endpoint = useMemo(() => WorkedHoursEndpoint.fromAccount(account), [account]);
+  // The record's list itself; a record without one gets an empty list of its own.
+  const evidence = useMemo<Evidence[]>(() => workedHours.evidenceEntries ?? [], [workedHours]);
+  const withBreak = account.tenantSettings?.hourRegistrationByVolunteerWithBreak === true;
+  const required = workedHours.evidenceEntriesRequired;
+  const existingRemark = workedHours.collaboratorWorkedHours.collaboratorRemark ?? '';
+  const shown = reportedHoursShown(workedHours, registration, toWallClock(new Date()));
+
+  const saveAndReport = () => {
+    if (evidence.length < required) {
+      showSnackBar(t.missingPiecesOfEvidenceLabel(required - evidence.length), SnackBarType.warning);
+      return;
+    }
+    const result: EvidenceWithRemark = {
+      evidence,
+      remark: existingRemark !== '' ? existingRemark : remark.text,
+    };
+    PageNavigator.pop(result);
+  };
+
+  return (
+    <View testID="ReportedHoursPage" style={styles.page}>
+      <SimpleAppBar
+        backIconType={BackIconType.close}
+        label={t.dialogCloseAction}
+        onBack={() => PageNavigator.pop()}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t.reportHoursPageTitle}
+          </Text>
+          <Text style={styles.subtitle}>{t.reportHoursPageSubTitle}</Text>
+          <View testID="ReportedHoursPage.hours" style={styles.hours}>
+            <NewestInfoTile
+              icon={reportingGlyphs.start}
+              label={t.workedHoursStartOfShiftLabel}
+              value={dateAndTime(shown.start)}
+            />
+            <NewestInfoTile
+              icon={reportingGlyphs.end}
+              label={t.workedHoursEndOfShiftLabel}
+              value={dateAndTime(shown.end)}
+            />
+            {withBreak ? (
+              <NewestInfoTile
+                icon={reportingGlyphs.breakTime}
+                label={t.workedHoursBreakDurationOfShiftLabel}
+                value={writeDurationHHmm(shown.breakDuration)}
+              />
+            ) : null}
+          </View>
+          {required > 0 || evidence.length > 0 || editable ? (
+            <UploadEvidence
+              endpoint={endpoint}
+              workedHoursId={workedHours.id ?? 0}
+              addAllowed={editable}
+              initialEvidence={evidence}
+              onUpdated={editable ? (next) => evidence.splice(0, evidence.length, ...next) : undefined}
+            />
+          ) : null}
+          {existingRemark !== '' ? (
+            <View testID="ReportedHoursPage.remark" style={styles.remark}>
+              <NewestInfoTile icon={remarkGlyph} label={t.costsRemarkLabel} value={existingRemark} />
+            </View>
+          ) : editable ? (
+            <View style={styles.remark}>
+              {buildTextFormField(remark, {
+                hint: t.costsRemarkLabel,
+                iconData: remarkGlyph,
+                textInputType: 'default',
+                testID: 'ReportedHoursPage.remarkField',
+              })}
+            </View>
+          ) : null}
+        </Pressable>
+      </ScrollView>
+      {editable ? (
+        <View style={styles.bottom}>
+          <ActionButton
+            testID="ReportedHoursPage.report"
+            label={t.saveAndReportHoursAction}
+            onPressed={saveAndReport}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20 },
+  title: { fontSize: 24, fontWeight: '700' },
+  subtitle: { color: css(kitColors.darkGrey), marginTop: 6 },
+  hours: { marginTop: 20 },
+  remark: { marginTop: 20 },
+  bottom: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    backgroundColor: css(kitColors.white),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: css(kitColors.labelGrey),
+  },
+});

@@ -1,0 +1,32 @@
+/**
+ * One stored registration per worked-hours record: every screen that writes one (the shift detail while
+ * it runs, manual editing, the report) goes through `saveHourRegistration`, which rewrites the record's
+ * row when there is one and inserts only otherwise, so a row the shift detail made before never gets a
+ * twin. `SerialWrites` keeps one screen's writes in the order they were asked for: the last change wins.
+ */
+import type { HourRegistration } from './HourRegistration';
+import { HourRegistrationProvider } from './HourRegistrationProvider';
+
+/** Writes the registration as the row of its worked-hours record; it comes back with the row's id. */
+export async function saveHourRegistration(
+  registration: HourRegistration,
+  provider: HourRegistrationProvider = new HourRegistrationProvider(),
+): Promise<HourRegistration> {
+  await provider.ensureOpen();
+  const stored = await provider.get({ workedHoursId: registration.workedHoursId });
+  if (stored === null) return provider.insert(registration);
+  registration.id = stored.id;
+  return provider.update(registration);
+}
+
+/** Runs asynchronous writes one after another; a failed write does not stop the ones after it. */
+export class SerialWrites {
+  private last: Promise<unknown> = Promise.resolve();
+
+  /** Starts `write` once every write asked for before has ended; gives its own outcome. */
+  run<T>(write: () => Promise<T>): Promise<T> {
+    const next = this.last.then(write);
+    this.last = next.catch(() => undefined);
+    return next;
+  }
+}

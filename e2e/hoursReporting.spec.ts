@@ -97,8 +97,13 @@ test('hours entered by hand and reported; an absence with its reason on another 
   await visible(page, 'ShiftsDetailPage.editHours').click();
   const absence = visible(page, 'ManualEditHoursPage');
   await absence.getByTestId('ManualEditHoursPage.absentSwitch.switch').click();
-  // The first reason the tenant gives is chosen at once.
-  await expect(absence.getByTestId('ManualEditHoursPage.reason.text')).toHaveValue('Ill');
+  // The first reason the tenant gives comes chosen; the menu, opened at once, changes it.
+  const reason = absence.getByTestId('ManualEditHoursPage.reason.text');
+  await expect(reason).toHaveValue('Ill');
+  await absence.getByTestId('ManualEditHoursPage.reason').click();
+  await page.getByTestId('ManualEditHoursPage.reason.item.3').click();
+  await expect(reason).toHaveValue('Family matters');
+  await expect(page.getByTestId('ManualEditHoursPage.reason.item.3')).toHaveCount(0);
   await absence.getByTestId('ManualEditHoursPage.save').click();
   const absent = page.waitForRequest(
     (request) => request.method() === 'PATCH' && request.url().endsWith('/my/hours/7102'),
@@ -107,7 +112,7 @@ test('hours entered by hand and reported; an absence with its reason on another 
   expect((await absent).postDataJSON()).toEqual({
     volunteers_worked_hour: {
       collaborator_confirmed: true,
-      absence_reason_id: '2',
+      absence_reason_id: '3',
       collaborator_absent: true,
     },
   });

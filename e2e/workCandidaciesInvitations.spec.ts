@@ -112,7 +112,14 @@ test('the Work tab: applications and invitations, their drawers, withdrawing and
   await invitation.getByTestId('InvitationDetailPage.accept').click();
   await expect(page.getByText('Select contract')).toBeVisible();
   // The team's own contract type comes preselected.
-  await expect(page.getByTestId('DialogWithDropDown.selector')).toContainText('Interim');
+  const selector = page.getByTestId('DialogWithDropDown.selector');
+  await expect(selector).toContainText('Interim');
+  // Opened at once and changed to the other matching type, the first entry of the menu.
+  await selector.click();
+  await expect(page.getByTestId('DialogWithDropDown.item.1')).toContainText('Interim');
+  await page.getByTestId('DialogWithDropDown.item.0').click();
+  await expect(selector).toContainText('Volunteer');
+  await expect(page.getByTestId('DialogWithDropDown.item.0')).toHaveCount(0);
   const reload = listRequest(page, '/my/invites', (query) => query.includes('waiting_for_reply'));
   await page.getByText('Confirm', { exact: true }).click();
   await expect(invitation).toHaveCount(0);
@@ -131,7 +138,7 @@ test('the Work tab: applications and invitations, their drawers, withdrawing and
   expect(sent).toEqual([
     'DELETE /api/v1/en/my/applications/9472',
     'DELETE /api/v1/en/my/applications/9471',
-    'POST /api/v1/en/my/invites/9481/accept?contract_type=interim',
+    'POST /api/v1/en/my/invites/9481/accept?contract_type=volunteer',
     'POST /api/v1/en/my/invites/9483/reject',
   ]);
   expect(errors).toEqual([]);

@@ -38,6 +38,11 @@ describe('DialogWithDropDown', () => {
     const { result } = await open(ContractType.VOLUNTEER);
     fireEvent.press(screen.getByTestId('DialogWithDropDown.selector'));
     fireEvent.press(screen.getByText(label(ContractType.INTERIM)));
+    // The confirmation is a tap of its own: the menu has begun to close by then.
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('DialogWithDropDown.selector')).toHaveTextContent(label(ContractType.INTERIM), {
+      exact: false,
+    });
     fireEvent.press(screen.getByText('Confirm'));
     await expect(result).resolves.toBe(ContractType.INTERIM);
   });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
 import { useTranslations } from '../hooks/useTranslations';
+import { useMenuOpening } from '../widgets/menuOpening';
 import { CorvaneDialog } from './CorvaneDialog';
 import { useDialogRoute } from './showDialog';
 
@@ -19,11 +20,12 @@ export function DialogWithDropDown<T>({ items, initialValue, itemLabel }: Dialog
   const route = useDialogRoute<T>();
   // Taken from `initialValue` once: a later value from the caller does not override the user's choice.
   const [selected, setSelected] = useState<T | undefined>(initialValue ?? undefined);
-  const [open, setOpen] = useState(false);
+  const menu = useMenuOpening();
   const dropDown = (
     <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
+      key={menu.menuKey}
+      visible={menu.visible}
+      onDismiss={menu.hide}
       anchorPosition="bottom"
       anchor={
         <Button
@@ -32,7 +34,7 @@ export function DialogWithDropDown<T>({ items, initialValue, itemLabel }: Dialog
           icon="menu-down"
           contentStyle={styles.selectorContent}
           style={styles.selector}
-          onPress={() => setOpen(true)}
+          onPress={menu.show}
         >
           {selected !== undefined ? itemLabel(selected) : ''}
         </Button>
@@ -41,10 +43,11 @@ export function DialogWithDropDown<T>({ items, initialValue, itemLabel }: Dialog
       {items.map((item, index) => (
         <Menu.Item
           key={index}
+          testID={`DialogWithDropDown.item.${index}`}
           title={itemLabel(item)}
           onPress={() => {
             setSelected(item);
-            setOpen(false);
+            menu.hide();
           }}
         />
       ))}

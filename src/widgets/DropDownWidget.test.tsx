@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TextInput } from 'react-native-paper';
 
@@ -43,6 +43,24 @@ describe('DropDownWidget', () => {
     expect(seen).toEqual([['m', 'x']]);
     expect([controller.value, shown()]).toEqual(['m', 'Male']);
     await letUiSettle();
+  });
+
+  it('keeps its entries open when opened right after it appeared and again right after a pick', async () => {
+    const controller = new DropDownWidgetController(null);
+    renderWithKit(<DropDownWidget enabled controller={controller} items={items} />);
+    // Longer than the menu's closing animation, which once took the entries of such an opening away.
+    const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    fireEvent.press(screen.getByTestId('DropDownWidget'));
+    await settle();
+    fireEvent.press(screen.getByTestId('DropDownWidget.item.f'));
+    // A tap of its own, as a person's second tap is: the closing has begun, its animation has not ended.
+    await act(() => Promise.resolve());
+    fireEvent.press(screen.getByTestId('DropDownWidget'));
+    await settle();
+    fireEvent.press(screen.getByTestId('DropDownWidget.item.m'));
+    expect([controller.value, shown()]).toEqual(['m', 'Male']);
+    await settle();
+    expect(screen.queryByTestId('DropDownWidget.item.m')).toBeNull();
   });
 
   it('a disabled drop-down has a grey border and opens no menu', () => {

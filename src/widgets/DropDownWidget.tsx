@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, Text, TextInput } from 'react-native-paper';
 
@@ -8,6 +7,7 @@ import { hasErrorText } from './hasErrorText';
 import { css, kitColors } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
 import { controlName } from './controlName';
+import { useMenuOpening } from './menuOpening';
 import { OnlyDrawn } from './OnlyDrawn';
 import { useControllerValue, type DropDownWidgetController } from './ValueController';
 
@@ -48,12 +48,12 @@ export function DropDownWidget({
   enabled = false,
   testID = 'DropDownWidget',
 }: DropDownWidgetProps) {
-  const [open, setOpen] = useState(false);
+  const menu = useMenuOpening();
   const value = useControllerValue(controller);
   const chosen =
     value !== null && value.trim() !== '' ? items.find((item) => item.value === value) : undefined;
   const choose = (item: DropDownItem) => {
-    setOpen(false);
+    menu.hide();
     onChanged?.(item.value);
     controller.setValue(item.value);
   };
@@ -63,9 +63,9 @@ export function DropDownWidget({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={controlName(label, chosen?.label)}
-      accessibilityState={{ disabled: !enabled, expanded: open }}
+      accessibilityState={{ disabled: !enabled, expanded: menu.visible }}
       disabled={!enabled}
-      onPress={enabled ? () => setOpen(true) : undefined}
+      onPress={enabled ? menu.show : undefined}
     >
       <OnlyDrawn>
         <TextInput
@@ -101,7 +101,13 @@ export function DropDownWidget({
   );
   return (
     <View>
-      <Menu visible={open} onDismiss={() => setOpen(false)} anchor={field} anchorPosition="bottom">
+      <Menu
+        key={menu.menuKey}
+        visible={menu.visible}
+        onDismiss={menu.hide}
+        anchor={field}
+        anchorPosition="bottom"
+      >
         {items.map((item, index) => (
           <Menu.Item
             key={`${index}-${item.value}`}

@@ -4,6 +4,7 @@ import { Menu, Text } from 'react-native-paper';
 
 import { useTranslations } from '../hooks/useTranslations';
 import { css, kitColors } from './kitTheme';
+import { useMenuOpening } from './menuOpening';
 
 export interface TextFieldFixedRangeProps {
   from?: number | null;
@@ -80,19 +81,15 @@ function NumberList({
   choices: readonly number[];
   onChoose: (value: number) => void;
 }) {
-  const [open, setOpen] = useState(false);
+  const menu = useMenuOpening();
   return (
     <View style={styles.list}>
       <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
+        key={menu.menuKey}
+        visible={menu.visible}
+        onDismiss={menu.hide}
         anchor={
-          <Pressable
-            testID={testID}
-            accessibilityRole="button"
-            style={styles.anchor}
-            onPress={() => setOpen(true)}
-          >
+          <Pressable testID={testID} accessibilityRole="button" style={styles.anchor} onPress={menu.show}>
             <Text testID={`${testID}.value`} style={styles.value}>
               {value === null ? '' : String(value)}
             </Text>
@@ -107,7 +104,7 @@ function NumberList({
               title={String(choice)}
               titleStyle={styles.value}
               onPress={() => {
-                setOpen(false);
+                menu.hide();
                 onChoose(choice);
               }}
             />

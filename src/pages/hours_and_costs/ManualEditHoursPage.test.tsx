@@ -18,7 +18,6 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { HourRegistration, HourRegistrationState } from '../../utilities/HourRegistration';
 import { HourRegistrationProvider } from '../../utilities/HourRegistrationProvider';
 import { dialogStack } from '../../dialogs/showDialog';
-import { DropDownWidget } from '../../widgets/DropDownWidget';
 import { snackBarQueue } from '../../widgets/showSnackBar';
 import { wallClock } from '../../widgets/wallClock';
 import { ManualEditHoursPage, type ManualEditHoursPageProps } from './ManualEditHoursPage';
@@ -132,16 +131,11 @@ async function pickTime(field: string, hours: number, minutes: number) {
   await confirmTime(hours, minutes);
 }
 
-/**
- * Chooses a reason as the drop-down's menu does: the toolkit's menu closes itself again in the test
- * renderer, which lays nothing out, so the choice is handed to the drop-down as the menu would.
- */
-function chooseReason(value: string) {
-  const dropDown = screen.UNSAFE_getByType(DropDownWidget);
-  act(() => {
-    dropDown.props.onChanged(value);
-    dropDown.props.controller.setValue(value);
-  });
+/** Opens the reason menu at once, as a quick tap does, and picks the entry after the menu has settled. */
+async function chooseReason(value: string) {
+  fireEvent.press(screen.getByTestId('ManualEditHoursPage.reason'));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+  fireEvent.press(screen.getByTestId(`ManualEditHoursPage.reason.item.${value}`));
 }
 
 async function formShown() {
@@ -251,7 +245,7 @@ describe('ManualEditHoursPage absence', () => {
     fireEvent(screen.getByTestId('ManualEditHoursPage.absentSwitch.switch'), 'valueChange', true);
     await screen.findByTestId('ManualEditHoursPage.reason');
     expect(screen.getByTestId('ManualEditHoursPage.reason.text').props.value).toBe('Ill');
-    chooseReason('3');
+    await chooseReason('3');
     expect(screen.getByTestId('ManualEditHoursPage.reason.text').props.value).toBe('Family');
     fireEvent.press(screen.getByTestId('ManualEditHoursPage.save'));
     let result: ManualEditResult | undefined;

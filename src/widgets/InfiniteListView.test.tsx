@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
 import { catchConsoleLines } from '../../jest/catchConsoleLines';
+import { letUiSettle } from '../../jest/letUiSettle';
 import { installTestAppState } from '../../jest/testAppState';
 import { loadIconFont, renderWithKit } from '../../jest/renderWithKit';
 import { pageableResult } from '../api/models/results';
@@ -67,6 +68,9 @@ beforeEach(() => {
 });
 
 describe('InfiniteListView', () => {
+  // The list's layout passes after a test's last answer end inside act, not in the next test.
+  afterEach(letUiSettle);
+
   it('asks page 2 exactly once when the end is reached twice while it loads', async () => {
     const source = pageSource();
     renderList(source);

@@ -88,8 +88,9 @@ test('hours entered by hand and reported; an absence with its reason on another 
   const reportedRow = detail.getByTestId('ShiftEventTile').filter({ hasText: 'Hours reported' });
   await expect(reportedRow.getByText('Pending', { exact: true })).toHaveCSS('color', 'rgb(255, 152, 0)');
   await expect(detail.getByTestId('ShiftsDetailPage.reportHours')).toHaveCount(0);
-  const bar = await detail.getByTestId('ShiftsDetailPage.bottomBar').boundingBox();
-  expect(bar?.height).toBeLessThan(170);
+  // The bar settles to its one row once the reported state is drawn.
+  const bar = detail.getByTestId('ShiftsDetailPage.bottomBar');
+  await expect.poll(async () => (await bar.boundingBox())?.height).toBeLessThan(170);
 
   // Another shift: absent, being ill.
   await detail.getByTestId('backButton').click();

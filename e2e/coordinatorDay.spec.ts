@@ -22,7 +22,7 @@ test("the coordinator's overview: active teams, its tabs and footer, a team's ma
   // The first sign-in of a fresh build loads the coordinator's screens on a busy machine.
   await expect(page.getByTestId('AdminMainPage')).toBeVisible({ timeout: 15_000 });
 
-  const card = page.getByTestId('ActiveTeamsCard');
+  const card = page.getByTestId('OverviewPage').getByTestId('ActiveTeamsCard');
   const tiles = card.getByTestId('AdminTeamTile');
   const footer = card.getByTestId('ActiveTeamsCard.footer');
   await expect(card.getByText('ACTIVE TEAMS', { exact: true })).toBeVisible();

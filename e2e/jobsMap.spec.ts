@@ -54,7 +54,7 @@ test('the map clusters the two Grand-Place offers, splits them on zooming, and e
   const query = new URL((await firstPage).url()).searchParams;
   expect(query.get('filter[start_date]')).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
   expect(query.get('filter[end_date]')).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-  await expect(page.getByTestId('ClusteredMapView.map')).toBeVisible();
+  await expect(page.getByTestId('JobsMapViewPage').getByTestId('ClusteredMapView.map')).toBeVisible();
   await expect(page.locator('[data-testid^="ClusteredMapView.map.marker.cluster-"]').first()).toBeAttached();
 
   // Near Brussels at zoom 12 the two offers on the Grand-Place are one cluster "2"; at 15 they are apart.

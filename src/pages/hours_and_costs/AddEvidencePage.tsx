@@ -8,6 +8,7 @@ import type { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/ActionButton';
+import { BottomButtonBar, barButtonStyle } from '../../widgets/BottomButtonBar';
 import { BackIconType } from '../../widgets/BackButton';
 import { buildTextFormField } from '../../widgets/buildTextFormField';
 import { css, kitColors } from '../../widgets/kitTheme';
@@ -91,13 +92,14 @@ export const AddEvidencePage: ResultPage<AddEvidencePageProps, EvidenceWithRemar
         </Pressable>
       </ScrollView>
       {!isReadOnly ? (
-        <View style={styles.bottom}>
+        <BottomButtonBar>
           <ActionButton
             testID="AddEvidencePage.confirm"
+            style={barButtonStyle}
             label={t.saveAndStartShiftAction}
             onPressed={confirm}
           />
-        </View>
+        </BottomButtonBar>
       ) : null}
     </View>
   );
@@ -109,5 +111,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: '700', color: css(kitColors.titleBlack) },
   subtitle: { marginTop: 6, color: css(kitColors.labelGrey) },
   remark: { marginTop: 20 },
-  bottom: { padding: 10, borderTopWidth: 1, borderTopColor: css(kitColors.track) },
 });

@@ -10,6 +10,7 @@ import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { HourRegistration } from '../../utilities/HourRegistration';
 import { ActionButton } from '../../widgets/ActionButton';
+import { BottomButtonBar, barButtonStyle } from '../../widgets/BottomButtonBar';
 import { BackIconType } from '../../widgets/BackButton';
 import { buildTextFormField } from '../../widgets/buildTextFormField';
 import { formatDate } from '../../widgets/dateTimeTexts';
@@ -142,13 +143,14 @@ export const ReportedHoursPage: ResultPage<ReportedHoursPageProps, EvidenceWithR
         </Pressable>
       </ScrollView>
       {editable ? (
-        <View style={styles.bottom}>
+        <BottomButtonBar>
           <ActionButton
             testID="ReportedHoursPage.report"
+            style={barButtonStyle}
             label={t.saveAndReportHoursAction}
             onPressed={saveAndReport}
           />
-        </View>
+        </BottomButtonBar>
       ) : null}
     </View>
   );
@@ -161,11 +163,4 @@ const styles = StyleSheet.create({
   subtitle: { color: css(kitColors.darkGrey), marginTop: 6 },
   hours: { marginTop: 20 },
   remark: { marginTop: 20 },
-  bottom: {
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    backgroundColor: css(kitColors.white),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: css(kitColors.labelGrey),
-  },
 });

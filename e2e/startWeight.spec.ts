@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -81,15 +81,21 @@ test('the scripts a fresh start loads before the onboarding shows stay under the
     return { file: path.basename(file), kb: gzipSync(readFileSync(file), { level: 9 }).length / 1024 };
   });
   const totalKb = weights.reduce((sum, { kb }) => sum + kb, 0);
-  // The scripts of the page itself compile as they download; the first screen's chunk compiles as it runs.
-  const hinted = loaded.map((url) => ({
-    file: path.basename(new URL(url).pathname),
-    hinted: readFileSync(path.join(releaseDir, decodeURIComponent(new URL(url).pathname)), 'utf8').startsWith(
-      '//# allFunctionsCalledOnLoad\n',
-    ),
-  }));
+  // The page's scripts and the first screen's own chunk compile as they download; a chunk made mostly of
+  // a library (the chat kit) compiles as it runs.
+  const hinted = (file: string) =>
+    readFileSync(path.join(releaseDir, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
   const html = readFileSync(path.join(releaseDir, 'index.html'), 'utf8');
-  for (const { file, hinted: marked } of hinted) expect(marked, file).toBe(html.includes(file));
+  const firstScripts = loaded
+    .map((url) => decodeURIComponent(new URL(url).pathname))
+    .filter((file) => html.includes(file) || /\/OnboardingPage-[0-9a-f]+\.js$/.test(file));
+  expect(firstScripts.length).toBeGreaterThanOrEqual(3);
+  for (const file of firstScripts) expect(hinted(file), file).toBe(true);
+  const scriptsDir = path.join('_expo', 'static', 'js', 'web');
+  const chatKit = readdirSync(path.join(releaseDir, scriptsDir)).find((file) =>
+    chatKitChunk.test(`/${file}`),
+  );
+  expect(chatKit && hinted(path.join(scriptsDir, chatKit))).toBe(false);
   const listing = weights.map(({ file, kb }) => `${kb.toFixed(1)} KB ${file}`).join('\n');
   expect(totalKb, `scripts before the onboarding, after gzip:\n${listing}`).toBeLessThanOrEqual(
     startScriptsBudgetKb,

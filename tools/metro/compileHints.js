@@ -5,8 +5,9 @@
  * function lazily, on the page's one thread, the first time it is called; on a slow phone that was the
  * largest single cost of the start. With the `allFunctionsCalledOnLoad` magic comment at the top of a
  * script, Chromium compiles its functions while it streams the script in, off the page's thread; other
- * browsers read it as a comment. Lazily loaded chunks keep lazy compilation: most of their code runs
- * only on the screens that need it.
+ * browsers read it as a comment. A lazily loaded chunk of the app's own screens and widgets is marked too:
+ * nearly all of it runs as its screen opens. A chunk made mostly of a library (the chat kit, the markup
+ * renderer, the list package) keeps lazy compilation, since most of a library's code never runs.
  *
  * The comment is one line more at the top of the file: the source map moves down one line with it.
  * Only the web export's scripts are marked; phones run precompiled bytecode.
@@ -42,12 +43,32 @@ function withCompileHint(assets) {
   });
 }
 
-/** Whether the chunk's script is one the page loads at every start, in a web export. */
-function loadsAtStart(chunk) {
+const packageFile = `${path.sep}node_modules${path.sep}`;
+
+function codeSize(module) {
+  return module.output.reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
+}
+
+/** Whether at most half of the chunk's code comes from packages. */
+function mostlyOwnCode(chunk) {
+  let own = 0;
+  let packages = 0;
+  for (const module of chunk.deps) {
+    if (module.path.includes(packageFile)) packages += codeSize(module);
+    else own += codeSize(module);
+  }
+  return own >= packages;
+}
+
+/**
+ * Whether the chunk's script is marked, in a web export: the scripts of the page itself, and the lazily
+ * loaded chunks of the app's own code.
+ */
+function compilesEagerly(chunk) {
   return (
-    !chunk.isAsync &&
     !!chunk.options.serializerOptions?.exporting &&
-    chunk.graph.transformOptions?.platform === 'web'
+    chunk.graph.transformOptions?.platform === 'web' &&
+    (!chunk.isAsync || mostlyOwnCode(chunk))
   );
 }
 
@@ -56,8 +77,8 @@ function install() {
   const serialize = Chunk.prototype.serializeToAssetsAsync;
   Chunk.prototype.serializeToAssetsAsync = async function serializeWithCompileHint(...args) {
     const assets = await serialize.apply(this, args);
-    return loadsAtStart(this) ? withCompileHint(assets) : assets;
+    return compilesEagerly(this) ? withCompileHint(assets) : assets;
   };
 }
 
-module.exports = { installCompileHints: install, compileHint, withCompileHint, loadsAtStart };
+module.exports = { installCompileHints: install, compileHint, withCompileHint, compilesEagerly };

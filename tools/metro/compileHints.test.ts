@@ -1,9 +1,9 @@
 // The compile hint on the start's scripts of the web export, and the source map moved down with it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { compileHint, withCompileHint, loadsAtStart } = require('./compileHints') as {
+const { compileHint, withCompileHint, compilesEagerly } = require('./compileHints') as {
   compileHint: string;
   withCompileHint: (assets: Asset[]) => Asset[];
-  loadsAtStart: (chunk: object) => boolean;
+  compilesEagerly: (chunk: object) => boolean;
 };
 
 interface Asset {
@@ -45,17 +45,26 @@ describe('the compile hint', () => {
     expect(withCompileHint(once)).toEqual(once);
   });
 
+  const module = (file: string, size: number) => ({
+    path: file,
+    output: [{ data: { code: 'x'.repeat(size) } }],
+  });
+  const screen = [module('/app/src/pages/JobsPage.tsx', 600), module('/app/node_modules/lib/index.js', 400)];
+  const library = [module('/app/src/native/ChatKit.ts', 100), module('/app/node_modules/chat/index.js', 900)];
+
   it.each([
-    ['the entry of a web export', true, { isAsync: false, exporting: true, platform: 'web' }],
-    ['a lazily loaded chunk', false, { isAsync: true, exporting: true, platform: 'web' }],
-    ['the development server', false, { isAsync: false, exporting: false, platform: 'web' }],
-    ['a phone export', false, { isAsync: false, exporting: true, platform: 'android' }],
-  ])('%s: marked %s', (_name, marked, { isAsync, exporting, platform }) => {
+    ['the entry of a web export', true, { isAsync: false, exporting: true, platform: 'web', deps: library }],
+    ['a lazy chunk of the screens', true, { isAsync: true, exporting: true, platform: 'web', deps: screen }],
+    ['a lazy chunk of a library', false, { isAsync: true, exporting: true, platform: 'web', deps: library }],
+    ['the development server', false, { isAsync: false, exporting: false, platform: 'web', deps: screen }],
+    ['a phone export', false, { isAsync: false, exporting: true, platform: 'android', deps: screen }],
+  ])('%s: marked %s', (_name, marked, { isAsync, exporting, platform, deps }) => {
     const chunk = {
       isAsync,
+      deps: new Set(deps),
       options: { serializerOptions: { exporting } },
       graph: { transformOptions: { platform } },
     };
-    expect(loadsAtStart(chunk)).toBe(marked);
+    expect(compilesEagerly(chunk)).toBe(marked);
   });
 });

@@ -148,11 +148,13 @@ function agendaDate(r: JsonReader, key: string): UTCDate | null {
   return value;
 }
 
+const agendaTimeText = /^\d\d:\d\d$/;
+
 /** "HH:mm"; an absent time is midnight. */
 function agendaTime(r: JsonReader, key: string): TimeOfDay {
   const text = r.text(key);
   if (text === null) return midnight;
-  const time = /^\d\d:\d\d$/.test(text) ? parseTimeOfDay(text) : null;
+  const time = agendaTimeText.test(text) ? parseTimeOfDay(text) : null;
   if (time === null) r.fail(key, 'a time "HH:mm"');
   return time;
 }

@@ -52,13 +52,15 @@ export class ColorConversionError extends JsonReadError {
   }
 }
 
+const hexDigits = /^[0-9A-Fa-f]+$/;
+
 /**
  * A collaborator colour: "FF" before the code (without its "#"s), kept to the low 32 bits, so "#1a2b3c" is
  * opaque 0xFF1A2B3C, the short "#abc" the transparent 0x000FFABC and "#801a2b3c" keeps its own alpha.
  */
 export function parseColorCode(code: string, path = '$'): Argb {
-  const digits = `FF${code.replace(/#/g, '')}`;
-  if (!/^[0-9A-Fa-f]+$/.test(digits)) throw new ColorConversionError(path, JSON.stringify(code));
+  const digits = `FF${code.replaceAll('#', '')}`;
+  if (!hexDigits.test(digits)) throw new ColorConversionError(path, JSON.stringify(code));
   return Number(BigInt(`0x${digits}`) & 0xffffffffn);
 }
 

@@ -14,6 +14,13 @@ export type DataFields<T> = {
 export type Fields<T> = Partial<DataFields<T>>;
 
 /**
+ * A record with its members writable: a reader makes the record with its defaults and sets what it reads
+ * straight on it, member by member, rather than gathering the members in an object to be copied. (Only
+ * data members are set so: a getter's name is writable here too, but not on the record.)
+ */
+export type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+/**
  * Copies the members given into a new record (the constructor's parameter type says which they are),
  * skipping those given as `undefined`: a member passed as `{ id: undefined }` keeps the class's default
  * (null for most) instead of reaching a writer as undefined.

@@ -266,11 +266,11 @@ export class EnrolmentPhoto {
   static read(r: JsonReader): EnrolmentPhoto {
     r.skip('file_size', 'integer');
     r.object('thumb', Photo.read);
-    return new EnrolmentPhoto({
-      id: r.int('id'),
-      fileName: r.text('file_name'),
-      photo: r.object('photo', Photo.read),
-    });
+    const photo: Writable<EnrolmentPhoto> = new EnrolmentPhoto();
+    photo.id = r.int('id');
+    photo.fileName = r.text('file_name');
+    photo.photo = r.object('photo', Photo.read);
+    return photo;
   }
 
   /** Sent under "photo"; every key is written, null or not. */

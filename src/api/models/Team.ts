@@ -315,20 +315,20 @@ export class BasicTeamInfo {
     const text = (key: string) => r.text(key);
     const int = (key: string) => r.int(key);
     const functionValue = r.raw('function');
-    return new BasicTeamInfo({
-      id: r.int('id'),
-      name: r.text('name'),
-      project: either(r, text, 'project', 'project_name'),
-      subproject: either(r, text, 'sub_project', 'subproject_name'),
-      function:
-        typeof functionValue === 'object' && functionValue !== null && !Array.isArray(functionValue)
-          ? r.object('function', (f) => f.text('name'))
-          : r.text('function'),
-      shifts: r.list('shifts', Shift.read) ?? [],
-      checkinLocation: r.object('checkin_location', CheckInLocation.read),
-      registrationsNeeded: either(r, int, 'volunteers_needed', 'registrations_needed') ?? 0,
-      registrationCount: either(r, int, 'registrations_count', 'registration_count') ?? 0,
-    });
+    const team: Writable<BasicTeamInfo> = new BasicTeamInfo();
+    team.id = r.int('id');
+    team.name = r.text('name');
+    team.project = either(r, text, 'project', 'project_name');
+    team.subproject = either(r, text, 'sub_project', 'subproject_name');
+    team.function =
+      typeof functionValue === 'object' && functionValue !== null && !Array.isArray(functionValue)
+        ? r.object('function', (f) => f.text('name'))
+        : r.text('function');
+    team.shifts = r.list('shifts', Shift.read) ?? [];
+    team.checkinLocation = r.object('checkin_location', CheckInLocation.read);
+    team.registrationsNeeded = either(r, int, 'volunteers_needed', 'registrations_needed') ?? 0;
+    team.registrationCount = either(r, int, 'registrations_count', 'registration_count') ?? 0;
+    return team;
   }
 
   static fromTeam(team: Team): BasicTeamInfo {

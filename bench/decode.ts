@@ -175,41 +175,61 @@ function batchTime(work: () => number, batch: number): number {
   return elapsed;
 }
 
-export interface DecodeFigures {
-  size: number;
-  bytes: number;
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+interface RunTimes {
   parseMs: number;
   decodeMs: number;
-  ratio: number;
 }
 
 /**
- * Both sides are timed in alternating batches, and each keeps its fastest batch: the one least disturbed
- * by other work on the machine, which a shared build machine has plenty of.
+ * One run: both sides timed in alternating batches, each keeping its fastest batch: the one least
+ * disturbed by other work on the machine, which a shared build machine has plenty of. Which side goes
+ * first swaps every round, so that neither always starts on the garbage the other left.
  */
-export function runDecodeBench(): DecodeFigures[] {
+function timeRun(text: string, batch: number, rounds: number): RunTimes {
+  const parse = { work: () => parseOnly(text), fastest: Infinity };
+  const decode = { work: () => parseAndDecode(text), fastest: Infinity };
+  for (let round = 0; round < rounds; round++) {
+    for (const side of round % 2 === 0 ? [parse, decode] : [decode, parse])
+      side.fastest = Math.min(side.fastest, batchTime(side.work, batch));
+  }
+  return { parseMs: parse.fastest, decodeMs: decode.fastest };
+}
+
+export interface DecodeFigures {
+  size: number;
+  bytes: number;
+  /** The medians over the runs. */
+  parseMs: number;
+  decodeMs: number;
+  ratio: number;
+  /** The lowest and highest ratio of a run. */
+  ratioRange: [number, number];
+}
+
+/** Several runs after a warm-up; the figures are their medians, so that no one odd run sets them. */
+export function runDecodeBench(runs = 5): DecodeFigures[] {
   const figures: DecodeFigures[] = [];
   for (const size of [50, 1000]) {
     const text = pageText(size);
     const batch = size === 50 ? 20 : 2;
-    const rounds = size === 50 ? 60 : 30;
-    for (let warm = 0; warm < 5; warm++) {
-      batchTime(() => parseOnly(text), batch);
-      batchTime(() => parseAndDecode(text), batch);
-    }
-    let parseMs = Infinity;
-    let decodeMs = Infinity;
-    for (let round = 0; round < rounds; round++) {
-      parseMs = Math.min(
-        parseMs,
-        batchTime(() => parseOnly(text), batch),
-      );
-      decodeMs = Math.min(
-        decodeMs,
-        batchTime(() => parseAndDecode(text), batch),
-      );
-    }
-    figures.push({ size, bytes: text.length, parseMs, decodeMs, ratio: decodeMs / parseMs });
+    const rounds = size === 50 ? 30 : 12;
+    timeRun(text, batch, 5);
+    const results = Array.from({ length: runs }, () => timeRun(text, batch, rounds));
+    const ratios = results.map((run) => run.decodeMs / run.parseMs);
+    figures.push({
+      size,
+      bytes: text.length,
+      parseMs: median(results.map((run) => run.parseMs)),
+      decodeMs: median(results.map((run) => run.decodeMs)),
+      ratio: median(ratios),
+      ratioRange: [Math.min(...ratios), Math.max(...ratios)],
+    });
   }
   return figures;
 }
@@ -221,7 +241,8 @@ export function printDecodeBench(): void {
   for (const f of runDecodeBench()) {
     console.log(
       `  ${String(f.size).padStart(4)} items (${(f.bytes / 1024).toFixed(0)} KiB): ` +
-        `parse ${f.parseMs.toFixed(2)} ms, parse + decode ${f.decodeMs.toFixed(2)} ms, ratio ${f.ratio.toFixed(2)}`,
+        `parse ${f.parseMs.toFixed(2)} ms, parse + decode ${f.decodeMs.toFixed(2)} ms, ratio ${f.ratio.toFixed(2)} ` +
+        `(runs ${f.ratioRange.map((ratio) => ratio.toFixed(2)).join(' to ')})`,
     );
   }
 }

@@ -1,4 +1,4 @@
-import { assignFields, type DataFields } from './fields';
+import { assignFields, type DataFields, type Writable } from './fields';
 import { Geo } from './Geo';
 import { describeJsonValue, type JsonObject, JsonReadError, JsonReader } from './json';
 
@@ -57,22 +57,22 @@ export class Address {
     r.skip('addition', 'text');
     r.skip('state', 'text');
     r.skip('latLon', 'text');
-    return new Address({
-      id: r.int('id'),
-      label: r.text('label'),
-      name: r.text('name'),
-      street1: r.text('street1'),
-      street2: r.text('street2'),
-      city: r.text('city'),
-      zip: r.text('zip'),
-      country: r.text('country'),
-      streetNumber: readStreetNumber(r),
-      administrativeAreaLevel1: r.object('administrative_area_level_1', AdministrativeAreaLevel.read),
-      administrativeAreaLevel2: r.object('administrative_area_level_2', AdministrativeAreaLevel.read),
-      administrativeAreaLevel3: r.object('administrative_area_level_3', AdministrativeAreaLevel.read),
-      geo: r.object('geo', Geo.read),
-      qrCode: r.text('qr_code'),
-    });
+    const address: Writable<Address> = new Address();
+    address.id = r.int('id');
+    address.label = r.text('label');
+    address.name = r.text('name');
+    address.street1 = r.text('street1');
+    address.street2 = r.text('street2');
+    address.city = r.text('city');
+    address.zip = r.text('zip');
+    address.country = r.text('country');
+    address.streetNumber = readStreetNumber(r);
+    address.administrativeAreaLevel1 = r.object('administrative_area_level_1', AdministrativeAreaLevel.read);
+    address.administrativeAreaLevel2 = r.object('administrative_area_level_2', AdministrativeAreaLevel.read);
+    address.administrativeAreaLevel3 = r.object('administrative_area_level_3', AdministrativeAreaLevel.read);
+    address.geo = r.object('geo', Geo.read);
+    address.qrCode = r.text('qr_code');
+    return address;
   }
 
   /** The body of a primary-address update: area levels go as their values, and only when set. */

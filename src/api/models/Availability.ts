@@ -9,7 +9,7 @@ import { addMonths } from 'date-fns/addMonths';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
-import { assignFields, type Fields } from './fields';
+import { assignFields, type Fields, type Writable } from './fields';
 import { JsonReader, type JsonObject, type TimeOfDay } from './json';
 import { Query } from './query';
 import { CallResult } from './results';
@@ -232,20 +232,21 @@ export class Availability implements TimePeriod {
   }
 
   static read(r: JsonReader): Availability {
-    return new Availability({
-      start: r.requiredDateTime('start'),
-      end: r.requiredDateTime('end'),
-      id: r.int('id'),
-      repeatId: r.int('repetition_schedule_id'),
-      windowId: r.int('window_id'),
-      title: r.text('title'),
-      startTime: requiredTime(r, 'start_time'),
-      endTime: requiredTime(r, 'end_time'),
-      isAllDay: r.bool('allDay'),
-      isAvailable: r.bool('available'),
-      comment: r.text('comment'),
-      unavailableReasonId: r.int('unavailable_reason_id'),
-    });
+    const availability: Writable<Availability> = new Availability();
+    availability.start = r.requiredDateTime('start');
+    availability.end = r.requiredDateTime('end');
+    availability.id = r.int('id');
+    availability.repeatId = r.int('repetition_schedule_id');
+    availability.windowId = r.int('window_id');
+    availability.title = r.text('title');
+    availability.startTime = requiredTime(r, 'start_time');
+    availability.endTime = requiredTime(r, 'end_time');
+    availability.isAllDay = r.bool('allDay');
+    availability.isAvailable = r.bool('available');
+    availability.comment = r.text('comment');
+    availability.unavailableReasonId = r.int('unavailable_reason_id');
+    // The writable view leaves out the private members.
+    return availability as Availability;
   }
 
   private get hasRepetition(): boolean {

@@ -1,5 +1,5 @@
 import { ContractType } from './ContractType';
-import { assignFields, type Fields } from './fields';
+import { assignFields, type Fields, type Writable } from './fields';
 import { type JsonObject, JsonReader, readRequiredObjectList } from './json';
 
 /** Per what a compensation is paid. */
@@ -63,15 +63,15 @@ export class Contract {
   }
 
   static read(r: JsonReader): Contract {
-    return new Contract({
-      id: r.int('id'),
-      contractType: ContractType.fromString(r.text('contract_type')),
-      compensationHourId: r.int('compensation_hour_id'),
-      compensationDayId: r.int('compensation_day_id'),
-      compensationTeamId: r.int('compensation_team_id'),
-      legalEntityId: r.int('legal_entity_id'),
-      collarType: r.text('collar_type'),
-    });
+    const contract: Writable<Contract> = new Contract();
+    contract.id = r.int('id');
+    contract.contractType = ContractType.fromString(r.text('contract_type'));
+    contract.compensationHourId = r.int('compensation_hour_id');
+    contract.compensationDayId = r.int('compensation_day_id');
+    contract.compensationTeamId = r.int('compensation_team_id');
+    contract.legalEntityId = r.int('legal_entity_id');
+    contract.collarType = r.text('collar_type');
+    return contract;
   }
 
   static parseList(list: unknown, path = '$'): Contract[] {

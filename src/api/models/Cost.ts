@@ -3,7 +3,7 @@ import type { UTCDate } from '@date-fns/utc';
 import { CostType } from './CostType';
 import { CostUnit } from './CostUnit';
 import { Evidence } from './Evidence';
-import { assignFields, type DataFields } from './fields';
+import { assignFields, type DataFields, type Writable } from './fields';
 import { type JsonObject, JsonReader } from './json';
 import { CallResult, type FieldErrors } from './results';
 
@@ -59,35 +59,35 @@ export class Cost {
     r.skip('can_assign_cost', 'boolean');
     r.skip('valorization', 'boolean');
     r.decimalText('collaborator_calculated_value');
-    return new Cost({
-      id: r.int('id'),
-      costType: CostType.fromString(r.text('premium_type')),
-      allocatedPremiumTeamId: r.int('allocated_premium_team_id'),
-      allocatedPremiumTeamName: r.text('allocated_premium_team_name'),
-      allocatedPremiumTeamHappening: r.text('allocated_premium_team_happening'),
-      name: r.text('premium_name'),
-      allocatedPremiumDescription: r.text('allocated_premium_description'),
-      shiftStartDatetime: r.dateTime('shift_start_datetime'),
-      shiftEndDatetime: r.dateTime('shift_end_datetime'),
-      confirmed: r.bool('confirmed'),
-      choiceMade: r.text('choice_made'),
-      collaboratorConfirmed: r.bool('collaborator_confirmed'),
-      collaboratorEditable: r.bool('collaborator_editable'),
-      collaboratorRefusePayout: r.bool('collaborator_refuse_payout'),
-      collaboratorSavedValue: r.decimalText('collaborator_saved_value'),
-      collaboratorRemark: r.text('collaborator_remark'),
-      calculatedValue: r.decimalText('calculated_value'),
-      savedValue: r.decimalText('saved_value'),
-      calculationType: r.text('calculation_type'),
-      allocatedPremiumUnit: CostUnit.fromString(r.text('allocated_premium_unit')),
-      allocatedPremiumValue: r.strictDecimalText('allocated_premium_value'),
-      units: r.decimalText('units'),
-      evidenceEntries: r.list('evidence_entries', (e) => Evidence.read(e)),
-      calculateCollaboratorValue: r.anyDecimal('calculate_collaborator_value'),
-      collaboratorUnits: r.decimalText('collaborator_units'),
-      evidenceEntriesRequired: r.bool('evidence_entries_required'),
-      calculatedUnits: r.anyDecimal('calculated_units'),
-    });
+    const cost: Writable<Cost> = new Cost();
+    cost.id = r.int('id');
+    cost.costType = CostType.fromString(r.text('premium_type'));
+    cost.allocatedPremiumTeamId = r.int('allocated_premium_team_id');
+    cost.allocatedPremiumTeamName = r.text('allocated_premium_team_name');
+    cost.allocatedPremiumTeamHappening = r.text('allocated_premium_team_happening');
+    cost.name = r.text('premium_name');
+    cost.allocatedPremiumDescription = r.text('allocated_premium_description');
+    cost.shiftStartDatetime = r.dateTime('shift_start_datetime');
+    cost.shiftEndDatetime = r.dateTime('shift_end_datetime');
+    cost.confirmed = r.bool('confirmed');
+    cost.choiceMade = r.text('choice_made');
+    cost.collaboratorConfirmed = r.bool('collaborator_confirmed');
+    cost.collaboratorEditable = r.bool('collaborator_editable');
+    cost.collaboratorRefusePayout = r.bool('collaborator_refuse_payout');
+    cost.collaboratorSavedValue = r.decimalText('collaborator_saved_value');
+    cost.collaboratorRemark = r.text('collaborator_remark');
+    cost.calculatedValue = r.decimalText('calculated_value');
+    cost.savedValue = r.decimalText('saved_value');
+    cost.calculationType = r.text('calculation_type');
+    cost.allocatedPremiumUnit = CostUnit.fromString(r.text('allocated_premium_unit'));
+    cost.allocatedPremiumValue = r.strictDecimalText('allocated_premium_value');
+    cost.units = r.decimalText('units');
+    cost.evidenceEntries = r.list('evidence_entries', (e) => Evidence.read(e));
+    cost.calculateCollaboratorValue = r.anyDecimal('calculate_collaborator_value');
+    cost.collaboratorUnits = r.decimalText('collaborator_units');
+    cost.evidenceEntriesRequired = r.bool('evidence_entries_required');
+    cost.calculatedUnits = r.anyDecimal('calculated_units');
+    return cost;
   }
 }
 

@@ -4,7 +4,7 @@
  */
 import { Blip, Team } from './Team';
 import { ContractType } from './ContractType';
-import { assignFields, type Fields } from './fields';
+import { assignFields, type Fields, type Writable } from './fields';
 import { Filter } from './Filter';
 import { JsonReader, type JsonObject, type JsonValue } from './json';
 import type { FieldErrors } from './results';
@@ -54,21 +54,21 @@ export class Enrolment {
 
   static read(r: JsonReader): Enrolment {
     r.skip('admin_remark', 'text');
-    return new Enrolment({
-      id: r.int('id'),
-      team: r.object('team', Team.read),
-      userAllowedToCancel: r.bool('user_allowed_to_cancel') ?? false,
-      confirmed: r.bool('confirmed') ?? true,
-      blip: r.object('blip', Blip.read),
-      contractType: ContractType.fromString(r.text('contract_type')),
-      timeForCollaboratorToEvaluate: r.bool('time_for_collaborator_to_evaluate'),
-      position: r.text('position'),
-      workedHours: parseWorkedHours(r),
-      errors: r.json('errors'),
-      collaborator: r.object('collaborator', (c) => Volunteer.read(c)),
-      qrCode: r.text('qr_code'),
-      wasModified: r.bool('was_modified'),
-    });
+    const enrolment: Writable<Enrolment> = new Enrolment();
+    enrolment.id = r.int('id');
+    enrolment.team = r.object('team', Team.read);
+    enrolment.userAllowedToCancel = r.bool('user_allowed_to_cancel') ?? false;
+    enrolment.confirmed = r.bool('confirmed') ?? true;
+    enrolment.blip = r.object('blip', Blip.read);
+    enrolment.contractType = ContractType.fromString(r.text('contract_type'));
+    enrolment.timeForCollaboratorToEvaluate = r.bool('time_for_collaborator_to_evaluate');
+    enrolment.position = r.text('position');
+    enrolment.workedHours = parseWorkedHours(r);
+    enrolment.errors = r.json('errors');
+    enrolment.collaborator = r.object('collaborator', (c) => Volunteer.read(c));
+    enrolment.qrCode = r.text('qr_code');
+    enrolment.wasModified = r.bool('was_modified');
+    return enrolment;
   }
 }
 
@@ -266,11 +266,11 @@ export class EnrolmentPhoto {
   static read(r: JsonReader): EnrolmentPhoto {
     r.skip('file_size', 'integer');
     r.object('thumb', Photo.read);
-    return new EnrolmentPhoto({
-      id: r.int('id'),
-      fileName: r.text('file_name'),
-      photo: r.object('photo', Photo.read),
-    });
+    const photo: Writable<EnrolmentPhoto> = new EnrolmentPhoto();
+    photo.id = r.int('id');
+    photo.fileName = r.text('file_name');
+    photo.photo = r.object('photo', Photo.read);
+    return photo;
   }
 
   /** Sent under "photo"; every key is written, null or not. */

@@ -4,7 +4,7 @@
  */
 import type { UTCDate } from '@date-fns/utc';
 
-import { assignFields, type Fields } from './fields';
+import { assignFields, type Fields, type Writable } from './fields';
 import { JsonReader, type JsonObject, type JsonValue, readObjectList } from './json';
 import type { FieldErrors } from './results';
 import { CallResult } from './results';
@@ -68,14 +68,14 @@ export class Question {
     r.skip('numeric_min', 'integer');
     r.date('date_range_start');
     r.date('date_range_end');
-    return new Question({
-      id: r.int('id'),
-      name: r.text('name'),
-      group: r.text('group'),
-      questionType: r.text('question_type'),
-      numericUnit: r.text('numeric_unit'),
-      options: r.list('options', Option.read),
-    });
+    const question: Writable<Question> = new Question();
+    question.id = r.int('id');
+    question.name = r.text('name');
+    question.group = r.text('group');
+    question.questionType = r.text('question_type');
+    question.numericUnit = r.text('numeric_unit');
+    question.options = r.list('options', Option.read);
+    return question;
   }
 }
 
@@ -238,17 +238,17 @@ export class Evaluation {
   }
 
   static read(r: JsonReader): Evaluation {
-    return new Evaluation({
-      rating: r.int('rating'),
-      evaluatorHadALook: r.bool('evaluator_had_a_look'),
-      evaluatorFirstName: r.text('evaluator_first_name'),
-      evaluatorLastName: r.text('evaluator_last_name'),
-      evaluatorBirthDate: r.date('evaluator_birth_date'),
-      questions: r.requiredList('questions', QuestionWrapper.read),
-      possibleEvaluationTags: r.list('possible_evaluation_tags', EvaluationTag.read),
-      evaluationTagIds: r.intList('evaluation_tag_ids'),
-      quickRemarks: r.list('quick_remarks', QuickRemark.read),
-    });
+    const evaluation: Writable<Evaluation> = new Evaluation();
+    evaluation.rating = r.int('rating');
+    evaluation.evaluatorHadALook = r.bool('evaluator_had_a_look');
+    evaluation.evaluatorFirstName = r.text('evaluator_first_name');
+    evaluation.evaluatorLastName = r.text('evaluator_last_name');
+    evaluation.evaluatorBirthDate = r.date('evaluator_birth_date');
+    evaluation.questions = r.requiredList('questions', QuestionWrapper.read);
+    evaluation.possibleEvaluationTags = r.list('possible_evaluation_tags', EvaluationTag.read);
+    evaluation.evaluationTagIds = r.intList('evaluation_tag_ids');
+    evaluation.quickRemarks = r.list('quick_remarks', QuickRemark.read);
+    return evaluation;
   }
 
   toJson(): JsonObject {

@@ -1,4 +1,4 @@
-import { assignFields, type DataFields } from './fields';
+import { assignFields, type DataFields, type Writable } from './fields';
 import { type JsonObject, JsonReader } from './json';
 
 /** The evidence list under "evidence_entries" of an object; null when there is none. */
@@ -33,7 +33,11 @@ export class Evidence {
   }
 
   static read(r: JsonReader): Evidence {
-    return new Evidence({ id: r.int('id'), name: r.text('file_name'), url: r.text('url') });
+    const evidence: Writable<Evidence> = new Evidence();
+    evidence.id = r.int('id');
+    evidence.name = r.text('file_name');
+    evidence.url = r.text('url');
+    return evidence;
   }
 
   static parseEvidenceList(json: unknown): Evidence[] | null {

@@ -2,7 +2,7 @@
  * Items (equipment and the like) handed out at check-in or taken back at check-out, and the record of
  * what the coordinator did with each, sent with the check-in or check-out.
  */
-import { assignFields, type Fields } from './fields';
+import { assignFields, type Fields, type Writable } from './fields';
 import { JsonReader, type JsonObject } from './json';
 import { pageableResult } from './results';
 
@@ -28,14 +28,14 @@ export class Facility {
   static read(r: JsonReader): Facility {
     r.skip('distribute_remark', 'text');
     r.skip('other_remark', 'text');
-    return new Facility({
-      id: r.int('id'),
-      group: r.text('group'),
-      item: r.text('item'),
-      amountRequired: r.int('amount_required'),
-      needsDistribution: r.bool('need_distribution'),
-      needsCollection: r.bool('need_collection'),
-    });
+    const facility: Writable<Facility> = new Facility();
+    facility.id = r.int('id');
+    facility.group = r.text('group');
+    facility.item = r.text('item');
+    facility.amountRequired = r.int('amount_required');
+    facility.needsDistribution = r.bool('need_distribution');
+    facility.needsCollection = r.bool('need_collection');
+    return facility;
   }
 }
 

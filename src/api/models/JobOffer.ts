@@ -4,7 +4,7 @@ import type { Address } from './Address';
 import { ContractType } from './ContractType';
 import type { CustomFieldWrapper } from './CustomFieldWrapper';
 import type { EnrolmentProperty } from './EnrolmentProperty';
-import { assignFields, type Fields } from './fields';
+import { assignFields, type Fields, type Writable } from './fields';
 import { Filter } from './Filter';
 import { JsonReader } from './json';
 import { Query } from './query';
@@ -87,20 +87,20 @@ export class JobOffer {
     r.dateTime('first_published');
     readFee(r);
     const functionTexts = r.requiredObject('function', readFunctionTexts);
-    return new JobOffer({
-      id: r.int('id'),
-      name: r.text('name'),
-      project: r.text('project'),
-      subproject: r.text('subproject'),
-      functionName: functionTexts.name,
-      functionDescription: functionTexts.description,
-      extraPracticalInfo: stripParagraphs(r.text('extra_practical_info')),
-      shifts: r.requiredList('shifts', Shift.read),
-      completed: r.bool('completed'),
-      ...readSharedTeamParts(r),
-      repetitionSchedule: r.object('repetition_schedule', RepetitionSchedule.read),
-      volunteers: r.has('volunteers') ? Volunteer.parseVolunteers(r.map, r.path) : [],
-    });
+    const jobOffer: Writable<JobOffer> = new JobOffer();
+    jobOffer.id = r.int('id');
+    jobOffer.name = r.text('name');
+    jobOffer.project = r.text('project');
+    jobOffer.subproject = r.text('subproject');
+    jobOffer.functionName = functionTexts.name;
+    jobOffer.functionDescription = functionTexts.description;
+    jobOffer.extraPracticalInfo = stripParagraphs(r.text('extra_practical_info'));
+    jobOffer.shifts = r.requiredList('shifts', Shift.read);
+    jobOffer.completed = r.bool('completed');
+    readSharedTeamParts(r, jobOffer);
+    jobOffer.repetitionSchedule = r.object('repetition_schedule', RepetitionSchedule.read);
+    jobOffer.volunteers = r.has('volunteers') ? Volunteer.parseVolunteers(r.map, r.path) : [];
+    return jobOffer;
   }
 }
 

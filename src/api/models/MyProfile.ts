@@ -1,7 +1,7 @@
 import type { UTCDate } from '@date-fns/utc';
 
 import { Address } from './Address';
-import { assignFields, type Fields } from './fields';
+import { assignFields, type Fields, type Writable } from './fields';
 import { type JsonObject, JsonReader, readRequiredObjectList } from './json';
 import type { FieldErrors } from './results';
 import { CallResult, firstMessage } from './results';
@@ -146,62 +146,63 @@ export class MyProfile {
     const asked = (key: string) => request(key) !== 'never';
     const required = (key: string) => request(key) === 'required';
     const readOnly = (key: string) => r.bool(`readonly_${key}`) ?? false;
-    return new MyProfile({
-      fullName: r.text('full_name'),
-      nationality: r.text('nationality'),
-      nationalRegistrationNumber: r.text('national_registration_number'),
-      nationalIdentificationNl: r.text('national_identification_nl'),
-      nationalIdentificationDe: r.text('national_identification_de'),
-      birthDate: r.date('birth_date'),
-      mobilePhoneNumber: r.text('mobile_phone_number'),
-      secondaryPhoneNumber: r.text('secondary_phone_number'),
-      gender: r.text('gender'),
-      socialStatute: r.text('social_statute'),
-      birthPlace: r.text('birth_place'),
-      birthCountry: r.text('birth_country'),
-      receiveEmailCampaigns: r.bool('receive_email_campaigns') ?? false,
-      receiveSmsCampaigns: r.bool('receive_sms_campaigns') ?? false,
-      enabledSocialStatues: r.list('enabled_social_statutes', SocialStatute.read),
-      bankAccount: r.object('current_bank_account', BankAccount.read),
-      emergencyContact: r.object('contacts', EmergencyContact.read),
-      primaryAddress: r.object('primary_address', Address.read),
-      profilePicture: r.text('profile_picture'),
-      errors: r.object('errors', (errors) => errors.copy() as FieldErrors),
-      blockingToken: r.text('blocking_token'),
+    const profile: Writable<MyProfile> = new MyProfile();
+    profile.fullName = r.text('full_name');
+    profile.nationality = r.text('nationality');
+    profile.nationalRegistrationNumber = r.text('national_registration_number');
+    profile.nationalIdentificationNl = r.text('national_identification_nl');
+    profile.nationalIdentificationDe = r.text('national_identification_de');
+    profile.birthDate = r.date('birth_date');
+    profile.mobilePhoneNumber = r.text('mobile_phone_number');
+    profile.secondaryPhoneNumber = r.text('secondary_phone_number');
+    profile.gender = r.text('gender');
+    profile.socialStatute = r.text('social_statute');
+    profile.birthPlace = r.text('birth_place');
+    profile.birthCountry = r.text('birth_country');
+    profile.receiveEmailCampaigns = r.bool('receive_email_campaigns') ?? false;
+    profile.receiveSmsCampaigns = r.bool('receive_sms_campaigns') ?? false;
+    profile.enabledSocialStatues = r.list('enabled_social_statutes', SocialStatute.read);
+    profile.bankAccount = r.object('current_bank_account', BankAccount.read);
+    profile.emergencyContact = r.object('contacts', EmergencyContact.read);
+    profile.primaryAddress = r.object('primary_address', Address.read);
+    profile.profilePicture = r.text('profile_picture');
+    profile.errors = r.object('errors', (errors) => errors.copy() as FieldErrors);
+    profile.blockingToken = r.text('blocking_token');
 
-      requiredNationality: required('nationality'),
-      readOnlyNationality: readOnly('nationality'),
-      requestNationalRegistrationNumber: asked('national_registration_number'),
-      requiredNationalRegistrationNumber: required('national_registration_number'),
-      readOnlyNationalRegistrationNumber: readOnly('national_registration_number'),
-      requestGender: asked('gender'),
-      requiredGender: required('gender'),
-      readOnlyGender: readOnly('gender'),
-      requestBirthDate: asked('birth_date'),
-      requiredBirthDate: required('birth_date'),
-      readOnlyBirthDate: readOnly('birth_date'),
-      requestBirthPlaceAndCountry: asked('birth_place_and_country'),
-      requiredBirthPlaceAndCountry: required('birth_place_and_country'),
-      readOnlyBirthPlaceAndCountry: readOnly('birth_place_and_country'),
-      requestMobile: asked('mobile'),
-      requiredMobile: required('mobile'),
-      readOnlyMobile: readOnly('mobile'),
-      requestPhone: asked('secondary_phone_number'),
-      requestSocialStatute: asked('social_statute'),
-      requiredSocialStatute: required('social_statute'),
-      readOnlySocialStatute: readOnly('social_statute'),
-      requestContactPerson: asked('contact_person'),
-      requiredContactPerson: required('contact_person'),
-      readOnlyContactPerson: readOnly('contact_person'),
-      requestPrimaryAddress: asked('primary_address'),
-      requiredPrimaryAddress: required('primary_address'),
-      readOnlyPrimaryAddress: readOnly('primary_address'),
-      requestBankAccount: asked('bank_account'),
-      requiredBankAccount: required('bank_account'),
-      readOnlyBankAccount: readOnly('bank_account'),
-      readOnlyProfilePicture: readOnly('profile_picture'),
-      requestSecondStreet: r.bool('display_second_street_field'),
-    });
+    profile.requiredNationality = required('nationality');
+    profile.readOnlyNationality = readOnly('nationality');
+    profile.requestNationalRegistrationNumber = asked('national_registration_number');
+    profile.requiredNationalRegistrationNumber = required('national_registration_number');
+    profile.readOnlyNationalRegistrationNumber = readOnly('national_registration_number');
+    profile.requestGender = asked('gender');
+    profile.requiredGender = required('gender');
+    profile.readOnlyGender = readOnly('gender');
+    profile.requestBirthDate = asked('birth_date');
+    profile.requiredBirthDate = required('birth_date');
+    profile.readOnlyBirthDate = readOnly('birth_date');
+    profile.requestBirthPlaceAndCountry = asked('birth_place_and_country');
+    profile.requiredBirthPlaceAndCountry = required('birth_place_and_country');
+    profile.readOnlyBirthPlaceAndCountry = readOnly('birth_place_and_country');
+    profile.requestMobile = asked('mobile');
+    profile.requiredMobile = required('mobile');
+    profile.readOnlyMobile = readOnly('mobile');
+    profile.requestPhone = asked('secondary_phone_number');
+    profile.requestSocialStatute = asked('social_statute');
+    profile.requiredSocialStatute = required('social_statute');
+    profile.readOnlySocialStatute = readOnly('social_statute');
+    profile.requestContactPerson = asked('contact_person');
+    profile.requiredContactPerson = required('contact_person');
+    profile.readOnlyContactPerson = readOnly('contact_person');
+    profile.requestPrimaryAddress = asked('primary_address');
+    profile.requiredPrimaryAddress = required('primary_address');
+    profile.readOnlyPrimaryAddress = readOnly('primary_address');
+    profile.requestBankAccount = asked('bank_account');
+    profile.requiredBankAccount = required('bank_account');
+    profile.readOnlyBankAccount = readOnly('bank_account');
+    profile.readOnlyProfilePicture = readOnly('profile_picture');
+    profile.requestSecondStreet = r.bool('display_second_street_field');
+    // The writable view leaves out the private members.
+    return profile as MyProfile;
   }
 
   /** The update body: only the data that is set; name, picture, choices, flags and errors never go. */

@@ -7,7 +7,7 @@ import type { UTCDate } from '@date-fns/utc';
 
 import type { Argb } from './color';
 import { Counter } from './Counter';
-import { assignFields, type Fields } from './fields';
+import { assignFields, type Fields, type Writable } from './fields';
 import {
   JsonReader,
   type JsonObject,
@@ -148,11 +148,13 @@ function agendaDate(r: JsonReader, key: string): UTCDate | null {
   return value;
 }
 
+const agendaTimeText = /^\d\d:\d\d$/;
+
 /** "HH:mm"; an absent time is midnight. */
 function agendaTime(r: JsonReader, key: string): TimeOfDay {
   const text = r.text(key);
   if (text === null) return midnight;
-  const time = /^\d\d:\d\d$/.test(text) ? parseTimeOfDay(text) : null;
+  const time = agendaTimeText.test(text) ? parseTimeOfDay(text) : null;
   if (time === null) r.fail(key, 'a time "HH:mm"');
   return time;
 }
@@ -242,36 +244,37 @@ export class NewAvailability {
   static read(r: JsonReader): NewAvailability {
     r.strictDecimalText('duration_in_hours');
     r.skip('payroll_reject_reason', 'text');
-    return new NewAvailability({
-      id: r.int('id'),
-      typeId: r.int('availability_type_id'),
-      dayPartId: r.int('day_part_id'),
-      startDate: r.has('start_date') ? agendaDate(r, 'start_date') : agendaDate(r, 'starts_at'),
-      endDate: r.has('end_date') ? agendaDate(r, 'end_date') : agendaDate(r, 'ends_at'),
-      startDateTime: r.dateTime('start_datetime'),
-      endDateTime: r.dateTime('end_datetime'),
-      startTime: agendaTime(r, 'start_time'),
-      endTime: agendaTime(r, 'end_time'),
-      remark: r.text('remark_by_collaborator'),
-      confirmed: r.bool('confirmed'),
-      confirmedAt: r.dateTime('confirmed_at'),
-      status: r.text('status'),
-      repetitionId: r.int('repetition_schedule_id'),
-      isLocked: r.bool('is_locked') ?? false,
-      period: AvailabilityPeriod.fromString(r.text('period')),
-      evidences: r.list('evidence_entries', SimpleEvidence.read) ?? [],
-      otherAvailabilitiesInRepetition: r.intList('other_availabilities_in_same_repetition') ?? [],
-      counters: Counter.readCounters(r),
-      rejectReason: r.text('admin_reject_reason'),
-      payrollStatus: r.text('payroll_status'),
-      hasPayrollCode: r.bool('has_payroll_code') ?? false,
-      isWholeDay: r.bool('whole_day') ?? false,
-      respondedBy: r.text('responded_by'),
-      editable: r.bool('editable') ?? true,
-      destroyable: r.bool('destroyable') ?? false,
-      isApproved: r.bool('is_approved') ?? false,
-      payrollCodeId: r.int('payroll_code_id'),
-    });
+    const availability: Writable<NewAvailability> = new NewAvailability();
+    availability.id = r.int('id');
+    availability.typeId = r.int('availability_type_id');
+    availability.dayPartId = r.int('day_part_id');
+    availability.startDate = r.has('start_date') ? agendaDate(r, 'start_date') : agendaDate(r, 'starts_at');
+    availability.endDate = r.has('end_date') ? agendaDate(r, 'end_date') : agendaDate(r, 'ends_at');
+    availability.startDateTime = r.dateTime('start_datetime');
+    availability.endDateTime = r.dateTime('end_datetime');
+    availability.startTime = agendaTime(r, 'start_time');
+    availability.endTime = agendaTime(r, 'end_time');
+    availability.remark = r.text('remark_by_collaborator');
+    availability.confirmed = r.bool('confirmed');
+    availability.confirmedAt = r.dateTime('confirmed_at');
+    availability.status = r.text('status');
+    availability.repetitionId = r.int('repetition_schedule_id');
+    availability.isLocked = r.bool('is_locked') ?? false;
+    availability.period = AvailabilityPeriod.fromString(r.text('period'));
+    availability.evidences = r.list('evidence_entries', SimpleEvidence.read) ?? [];
+    availability.otherAvailabilitiesInRepetition = r.intList('other_availabilities_in_same_repetition') ?? [];
+    availability.counters = Counter.readCounters(r);
+    availability.rejectReason = r.text('admin_reject_reason');
+    availability.payrollStatus = r.text('payroll_status');
+    availability.hasPayrollCode = r.bool('has_payroll_code') ?? false;
+    availability.isWholeDay = r.bool('whole_day') ?? false;
+    availability.respondedBy = r.text('responded_by');
+    availability.editable = r.bool('editable') ?? true;
+    availability.destroyable = r.bool('destroyable') ?? false;
+    availability.isApproved = r.bool('is_approved') ?? false;
+    availability.payrollCodeId = r.int('payroll_code_id');
+    // The writable view leaves out the private members.
+    return availability as NewAvailability;
   }
 
   /** Times travel only for free periods: never with a day part or for a whole day. */
@@ -408,25 +411,25 @@ export class AvailabilityType {
   static read(r: JsonReader): AvailabilityType {
     r.skip('description', 'text');
     r.skip('is_plannable', 'boolean');
-    return new AvailabilityType({
-      id: r.int('id'),
-      name: r.text('name'),
-      abbreviation: r.text('abbreviation'),
-      sortOrder: r.int('sort_order'),
-      allowEntryByVolunteer: r.bool('allow_entry_by_collaborator'),
-      allowRemark: r.bool('allow_remark'),
-      enterPer: r.text('enter_per'),
-      colorCode: r.text('color_code'),
-      requiresApproval: r.bool('requires_approval'),
-      requestEvidence: r.bool('request_evidence'),
-      approvers: r.valueList('approvers', (value) => value) ?? [],
-      hasPayrollCode: r.bool('has_payroll_code') ?? false,
-      enterForTimeSlot: r.textList('enter_for_past_present_future'),
-      editForTimeSlotAdmin:
-        r.textList('admins_can_change_for_past_present_future')?.map((text) => TimeSlot.fromString(text)) ??
-        null,
-      payrollCodes: r.list('payroll_codes', PayrollCode.read),
-    });
+    const type: Writable<AvailabilityType> = new AvailabilityType();
+    type.id = r.int('id');
+    type.name = r.text('name');
+    type.abbreviation = r.text('abbreviation');
+    type.sortOrder = r.int('sort_order');
+    type.allowEntryByVolunteer = r.bool('allow_entry_by_collaborator');
+    type.allowRemark = r.bool('allow_remark');
+    type.enterPer = r.text('enter_per');
+    type.colorCode = r.text('color_code');
+    type.requiresApproval = r.bool('requires_approval');
+    type.requestEvidence = r.bool('request_evidence');
+    type.approvers = r.valueList('approvers', (value) => value) ?? [];
+    type.hasPayrollCode = r.bool('has_payroll_code') ?? false;
+    type.enterForTimeSlot = r.textList('enter_for_past_present_future');
+    type.editForTimeSlotAdmin =
+      r.textList('admins_can_change_for_past_present_future')?.map((text) => TimeSlot.fromString(text)) ??
+      null;
+    type.payrollCodes = r.list('payroll_codes', PayrollCode.read);
+    return type;
   }
 
   /**

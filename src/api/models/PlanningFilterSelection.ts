@@ -7,7 +7,7 @@ import type { ContractStatus } from './ContractStatus';
 import type { ContractType } from './ContractType';
 import type { CounterFilterStatus } from './CounterFilterStatus';
 import { EnrolmentPropertyFilter } from './EnrolmentPropertyFilter';
-import { assignFields, type Fields } from './fields';
+import { assignFields, type Fields, type Writable } from './fields';
 import { Filter } from './Filter';
 import { JsonReader } from './json';
 import type { Period } from './Period';
@@ -38,15 +38,15 @@ export class PlanningFilters {
 
   static read(r: JsonReader): PlanningFilters {
     for (const dropped of ['organisations', 'departments', 'managers']) r.list(dropped, Filter.read);
-    return new PlanningFilters({
-      functions: r.list('functions', Filter.read) ?? [],
-      positions: r.list('positions', Filter.read) ?? [],
-      workLocations: r.list('work_locations', WorkStation.read) ?? [],
-      clients: r.list('clients', Filter.read) ?? [],
-      counters: r.list('counters', Filter.read) ?? [],
-      payrollIntegrations: r.list('payroll_integrations', Filter.read) ?? [],
-      enrolmentProperties: r.list('enrolment_properties', EnrolmentPropertyFilter.read) ?? [],
-    });
+    const filters: Writable<PlanningFilters> = new PlanningFilters();
+    filters.functions = r.list('functions', Filter.read) ?? [];
+    filters.positions = r.list('positions', Filter.read) ?? [];
+    filters.workLocations = r.list('work_locations', WorkStation.read) ?? [];
+    filters.clients = r.list('clients', Filter.read) ?? [];
+    filters.counters = r.list('counters', Filter.read) ?? [];
+    filters.payrollIntegrations = r.list('payroll_integrations', Filter.read) ?? [];
+    filters.enrolmentProperties = r.list('enrolment_properties', EnrolmentPropertyFilter.read) ?? [];
+    return filters;
   }
 }
 

@@ -5,7 +5,7 @@ import { Contract } from './Contract';
 import { ContractType } from './ContractType';
 import { CustomFieldWrapper } from './CustomFieldWrapper';
 import { EnrolmentProperty } from './EnrolmentProperty';
-import { assignFields, type Fields } from './fields';
+import { assignFields, type Fields, type Writable } from './fields';
 import type { JobOffer } from './JobOffer';
 import { JsonReader, readRequiredObjectList } from './json';
 import { RequestRemarkOption } from './RequestRemarkOption';
@@ -119,13 +119,16 @@ export function stripParagraphs(text: string | null): string | null {
   return text.replaceAll('</p>', '').replaceAll('<p>', '');
 }
 
+/** A decimal text, blanks around it allowed (made once: a pattern literal is a new object per call). */
+const feeText = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
 /** A fee as a number or a decimal text ("12.5"); a text that is no number ("12,5") gives null. */
 export function readFee(r: JsonReader, key = 'fee'): number | null {
   const value = r.raw(key);
   if (value === null) return null;
   if (typeof value === 'number') return Number.isFinite(value) ? value : r.fail(key, 'a number');
   if (typeof value !== 'string') return r.fail(key, 'a number or a decimal text');
-  if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(value)) return null;
+  if (!feeText.test(value)) return null;
   // A text beyond the double range reads as no fee, as any other text that is no amount.
   const fee = Number(value);
   return Number.isFinite(fee) ? fee : null;
@@ -136,32 +139,39 @@ export function readFunctionTexts(f: JsonReader): { name: string | null; descrip
   return { name: f.text('name'), description: f.text('description') };
 }
 
-/** The team parts a job offer and a team read alike. */
-export function readSharedTeamParts(r: JsonReader) {
-  return {
-    checkinLocation: r.object('checkin_location', CheckInLocation.read),
-    workLocation: r.object('work_location', Address.read),
-    manager: r.object('manager', SimpleContactData.read),
-    enrolmentType: EnrolmentType.fromString(r.text('enrolment_type')),
-    matchingContractTypes: ContractType.parseContractTypes(
-      r.raw('matching_contract_types'),
-      r.keyPath('matching_contract_types'),
-    ),
-    requestRemark: RequestRemarkOption.fromString(r.text('request_remark')),
-    planningCustomFields: CustomFieldWrapper.parseCustomFieldWrappers(
-      r.raw('planning_custom_fields'),
-      r.keyPath('planning_custom_fields'),
-    ),
-    subprojectPlanningCustomFields: CustomFieldWrapper.parseCustomFieldWrappers(
-      r.raw('subproject_planning_custom_fields'),
-      r.keyPath('subproject_planning_custom_fields'),
-    ),
-    projectPlanningCustomFields: CustomFieldWrapper.parseCustomFieldWrappers(
-      r.raw('project_planning_custom_fields'),
-      r.keyPath('project_planning_custom_fields'),
-    ),
-    enrolmentProperties: r.list('enrolment_properties', EnrolmentProperty.read) ?? [],
-  };
+/** The members a job offer and a team read alike. */
+type SharedTeamParts = Writable<
+  Pick<
+    Team,
+    | 'checkinLocation'
+    | 'workLocation'
+    | 'manager'
+    | 'enrolmentType'
+    | 'matchingContractTypes'
+    | 'requestRemark'
+    | 'planningCustomFields'
+    | 'subprojectPlanningCustomFields'
+    | 'projectPlanningCustomFields'
+    | 'enrolmentProperties'
+  >
+>;
+
+/** Reads the team parts a job offer and a team read alike into the record being read. */
+export function readSharedTeamParts(r: JsonReader, into: SharedTeamParts): void {
+  into.checkinLocation = r.object('checkin_location', CheckInLocation.read);
+  into.workLocation = r.object('work_location', Address.read);
+  into.manager = r.object('manager', SimpleContactData.read);
+  into.enrolmentType = EnrolmentType.fromString(r.text('enrolment_type'));
+  into.matchingContractTypes = ContractType.parseContractTypes(
+    r.raw('matching_contract_types'),
+    r.keyPath('matching_contract_types'),
+  );
+  into.requestRemark = RequestRemarkOption.fromString(r.text('request_remark'));
+  into.planningCustomFields = r.list('planning_custom_fields', CustomFieldWrapper.read) ?? [];
+  into.subprojectPlanningCustomFields =
+    r.list('subproject_planning_custom_fields', CustomFieldWrapper.read) ?? [];
+  into.projectPlanningCustomFields = r.list('project_planning_custom_fields', CustomFieldWrapper.read) ?? [];
+  into.enrolmentProperties = r.list('enrolment_properties', EnrolmentProperty.read) ?? [];
 }
 
 /** A team: the unit a collaborator applies or enrols for, with its shifts. */
@@ -214,35 +224,36 @@ export class Team {
   }
 
   static read(r: JsonReader): Team {
-    const images = (key: string) => r.list(key, RepresentativeImage.read) ?? [];
+    const team: Writable<Team> = new Team();
     const functionTexts = r.object('function', readFunctionTexts);
-    return new Team({
-      id: r.int('id'),
-      name: r.text('name'),
-      project: r.text('project'),
-      subproject: r.text('subproject'),
-      teamFunction: r.object('function', TeamFunction.read),
-      functionName: functionTexts?.name ?? null,
-      functionDescription: functionTexts?.description ?? null,
-      shifts: r.requiredList('shifts', Shift.read),
-      contractType: ContractType.fromString(r.text('contract_type')),
-      defaultContractType: ContractType.fromString(r.text('default_contract_type')),
-      extraPracticalInfo: stripParagraphs(r.text('extra_practical_info')),
-      fee: readFee(r),
-      completed: r.bool('completed') ?? false,
-      firstPublished: r.dateTime('first_published'),
-      ...readSharedTeamParts(r),
-      // Misspelt keys, as the server sends them.
-      representativeImagesTeam: images('repersentative_images_team'),
-      representativeImagesCluster: images('repersentative_images_cluster'),
-      representativeImagesHappening: images('repersentative_images_happening'),
-      // The volunteer list reader reads "volunteers" from the team object itself.
-      volunteers: r.has('volunteers') ? Volunteer.parseVolunteers(r.map, r.path) : null,
-      registrationCount: r.int('registration_count'),
-      registrationsNeeded: r.int('registrations_needed'),
-      contracts: r.list('contracts', Contract.read) ?? [],
-      relativeCheckin: r.bool('relative_checkin') ?? false,
-    });
+    team.id = r.int('id');
+    team.name = r.text('name');
+    team.project = r.text('project');
+    team.subproject = r.text('subproject');
+    team.teamFunction = r.object('function', TeamFunction.read);
+    team.functionName = functionTexts?.name ?? null;
+    team.functionDescription = functionTexts?.description ?? null;
+    team.shifts = r.requiredList('shifts', Shift.read);
+    team.contractType = ContractType.fromString(r.text('contract_type'));
+    team.defaultContractType = ContractType.fromString(r.text('default_contract_type'));
+    team.extraPracticalInfo = stripParagraphs(r.text('extra_practical_info'));
+    team.fee = readFee(r);
+    team.completed = r.bool('completed') ?? false;
+    team.firstPublished = r.dateTime('first_published');
+    readSharedTeamParts(r, team);
+    // Misspelt keys, as the server sends them.
+    team.representativeImagesTeam = r.list('repersentative_images_team', RepresentativeImage.read) ?? [];
+    team.representativeImagesCluster =
+      r.list('repersentative_images_cluster', RepresentativeImage.read) ?? [];
+    team.representativeImagesHappening =
+      r.list('repersentative_images_happening', RepresentativeImage.read) ?? [];
+    // The volunteer list reader reads "volunteers" from the team object itself.
+    team.volunteers = r.has('volunteers') ? Volunteer.parseVolunteers(r.map, r.path) : null;
+    team.registrationCount = r.int('registration_count');
+    team.registrationsNeeded = r.int('registrations_needed');
+    team.contracts = r.list('contracts', Contract.read) ?? [];
+    team.relativeCheckin = r.bool('relative_checkin') ?? false;
+    return team;
   }
 
   /**
@@ -304,20 +315,20 @@ export class BasicTeamInfo {
     const text = (key: string) => r.text(key);
     const int = (key: string) => r.int(key);
     const functionValue = r.raw('function');
-    return new BasicTeamInfo({
-      id: r.int('id'),
-      name: r.text('name'),
-      project: either(r, text, 'project', 'project_name'),
-      subproject: either(r, text, 'sub_project', 'subproject_name'),
-      function:
-        typeof functionValue === 'object' && functionValue !== null && !Array.isArray(functionValue)
-          ? r.object('function', (f) => f.text('name'))
-          : r.text('function'),
-      shifts: r.list('shifts', Shift.read) ?? [],
-      checkinLocation: r.object('checkin_location', CheckInLocation.read),
-      registrationsNeeded: either(r, int, 'volunteers_needed', 'registrations_needed') ?? 0,
-      registrationCount: either(r, int, 'registrations_count', 'registration_count') ?? 0,
-    });
+    const team: Writable<BasicTeamInfo> = new BasicTeamInfo();
+    team.id = r.int('id');
+    team.name = r.text('name');
+    team.project = either(r, text, 'project', 'project_name');
+    team.subproject = either(r, text, 'sub_project', 'subproject_name');
+    team.function =
+      typeof functionValue === 'object' && functionValue !== null && !Array.isArray(functionValue)
+        ? r.object('function', (f) => f.text('name'))
+        : r.text('function');
+    team.shifts = r.list('shifts', Shift.read) ?? [];
+    team.checkinLocation = r.object('checkin_location', CheckInLocation.read);
+    team.registrationsNeeded = either(r, int, 'volunteers_needed', 'registrations_needed') ?? 0;
+    team.registrationCount = either(r, int, 'registrations_count', 'registration_count') ?? 0;
+    return team;
   }
 
   static fromTeam(team: Team): BasicTeamInfo {

@@ -4,7 +4,7 @@ import { capitalize } from '../../l10n/capitalize';
 import { Address } from './Address';
 import type { Argb } from './color';
 import { ContractType } from './ContractType';
-import { assignFields, type Fields } from './fields';
+import { assignFields, type Fields, type Writable } from './fields';
 import { Geo } from './Geo';
 import { JsonReadError, JsonReader } from './json';
 import { Query } from './query';
@@ -52,13 +52,15 @@ export class ColorConversionError extends JsonReadError {
   }
 }
 
+const hexDigits = /^[0-9A-Fa-f]+$/;
+
 /**
  * A collaborator colour: "FF" before the code (without its "#"s), kept to the low 32 bits, so "#1a2b3c" is
  * opaque 0xFF1A2B3C, the short "#abc" the transparent 0x000FFABC and "#801a2b3c" keeps its own alpha.
  */
 export function parseColorCode(code: string, path = '$'): Argb {
-  const digits = `FF${code.replace(/#/g, '')}`;
-  if (!/^[0-9A-Fa-f]+$/.test(digits)) throw new ColorConversionError(path, JSON.stringify(code));
+  const digits = `FF${code.replaceAll('#', '')}`;
+  if (!hexDigits.test(digits)) throw new ColorConversionError(path, JSON.stringify(code));
   return Number(BigInt(`0x${digits}`) & 0xffffffffn);
 }
 
@@ -112,28 +114,28 @@ export class Volunteer {
       r.skip(key, 'text');
     }
     const colorCode = r.text('color_code');
-    return new Volunteer({
-      id: r.int('id'),
-      name: capitalize(r.text('name')),
-      email: r.text('email'),
-      mobile: r.text('mobile'),
-      phone: r.text('phone'),
-      gender: Gender.fromString(r.text('gender')),
-      nationalityName: r.text('nationality_name'),
-      nationalRegistrationNumber: r.text('national_registration_number'),
-      birthDate: r.date('birth_date'),
-      primaryAddress: r.object('primary_address', Address.read),
-      profilePicture: r.text('profile_picture'),
-      socialStatuteName: r.text('social_statute_name'),
-      contractTypes: hasContractTypes
-        ? ContractType.parseContractTypes(r.raw('contract_types'), r.keyPath('contract_types'))
-        : [],
-      iban: r.text('iban'),
-      bic: r.text('bic'),
-      avgRating: r.text('avg_rating'),
-      contactPerson: r.object('contact_person', SimpleContactData.read),
-      color: colorCode ? parseColorCode(colorCode, r.keyPath('color_code')) : null,
-    });
+    const volunteer: Writable<Volunteer> = new Volunteer();
+    volunteer.id = r.int('id');
+    volunteer.name = capitalize(r.text('name'));
+    volunteer.email = r.text('email');
+    volunteer.mobile = r.text('mobile');
+    volunteer.phone = r.text('phone');
+    volunteer.gender = Gender.fromString(r.text('gender'));
+    volunteer.nationalityName = r.text('nationality_name');
+    volunteer.nationalRegistrationNumber = r.text('national_registration_number');
+    volunteer.birthDate = r.date('birth_date');
+    volunteer.primaryAddress = r.object('primary_address', Address.read);
+    volunteer.profilePicture = r.text('profile_picture');
+    volunteer.socialStatuteName = r.text('social_statute_name');
+    volunteer.contractTypes = hasContractTypes
+      ? ContractType.parseContractTypes(r.raw('contract_types'), r.keyPath('contract_types'))
+      : [];
+    volunteer.iban = r.text('iban');
+    volunteer.bic = r.text('bic');
+    volunteer.avgRating = r.text('avg_rating');
+    volunteer.contactPerson = r.object('contact_person', SimpleContactData.read);
+    volunteer.color = colorCode ? parseColorCode(colorCode, r.keyPath('color_code')) : null;
+    return volunteer;
   }
 
   /** The "volunteers" of an answer: null gives an empty list; an answer without the list fails. */

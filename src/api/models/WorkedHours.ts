@@ -8,7 +8,7 @@ import type { UTCDate } from '@date-fns/utc';
 import { Blip, Team } from './Team';
 import { SimpleCost } from './Cost';
 import { Evidence } from './Evidence';
-import { assignFields, type Fields } from './fields';
+import { assignFields, type Fields, type Writable } from './fields';
 import { boundedDurationMs, JsonReader, type JsonObject, isJsonObject } from './json';
 import type { FieldErrors } from './results';
 import { CallResult } from './results';
@@ -68,17 +68,17 @@ export class CollaboratorWorkedHours {
   }
 
   static read(r: JsonReader): CollaboratorWorkedHours {
-    return new CollaboratorWorkedHours({
-      collaboratorStartsAt: r.dateTime('collaborator_starts_at'),
-      collaboratorEndsAt: r.dateTime('collaborator_ends_at'),
-      collaboratorBreakDuration: r.durationMs('collaborator_break_duration'),
-      collaboratorConfirmed: r.bool('collaborator_confirmed') ?? false,
-      collaboratorAbsent: r.bool('collaborator_absent') ?? false,
-      absenceReasonId: r.text('absence_reason_id'),
-      collaboratorRemark: r.text('collaborator_remark'),
-      evidenceEntries: parseEvidences(r),
-      evidenceEntriesRequired: r.int('evidence_entries_required') ?? 0,
-    });
+    const hours: Writable<CollaboratorWorkedHours> = new CollaboratorWorkedHours();
+    hours.collaboratorStartsAt = r.dateTime('collaborator_starts_at');
+    hours.collaboratorEndsAt = r.dateTime('collaborator_ends_at');
+    hours.collaboratorBreakDuration = r.durationMs('collaborator_break_duration');
+    hours.collaboratorConfirmed = r.bool('collaborator_confirmed') ?? false;
+    hours.collaboratorAbsent = r.bool('collaborator_absent') ?? false;
+    hours.absenceReasonId = r.text('absence_reason_id');
+    hours.collaboratorRemark = r.text('collaborator_remark');
+    hours.evidenceEntries = parseEvidences(r);
+    hours.evidenceEntriesRequired = r.int('evidence_entries_required') ?? 0;
+    return hours;
   }
 
   /** Sent under "volunteers_worked_hour"; an entry holding only evidence gives that one key. */
@@ -136,15 +136,15 @@ export class OtherWorkedHours {
   }
 
   static read(r: JsonReader): OtherWorkedHours {
-    return new OtherWorkedHours({
-      otherStartsAt: r.dateTime('other_starts_at'),
-      otherEndsAt: r.dateTime('other_ends_at'),
-      otherBreakDuration: r.object('other_break_duration', readMinuteSecond),
-      otherAbsent: r.bool('other_absent') ?? false,
-      otherAbsenceReasonId: r.text('other_absence_reason_id'),
-      otherRemark: r.text('other_remark'),
-      otherCurrentBreakStartedAt: r.dateTime('other_current_break_started_at'),
-    });
+    const hours: Writable<OtherWorkedHours> = new OtherWorkedHours();
+    hours.otherStartsAt = r.dateTime('other_starts_at');
+    hours.otherEndsAt = r.dateTime('other_ends_at');
+    hours.otherBreakDuration = r.object('other_break_duration', readMinuteSecond);
+    hours.otherAbsent = r.bool('other_absent') ?? false;
+    hours.otherAbsenceReasonId = r.text('other_absence_reason_id');
+    hours.otherRemark = r.text('other_remark');
+    hours.otherCurrentBreakStartedAt = r.dateTime('other_current_break_started_at');
+    return hours;
   }
 
   /** The coordinator's update body. The break's minute-and-second form is only ever read. */
@@ -201,18 +201,18 @@ export class WorkedHours {
   }
 
   static read(r: JsonReader): WorkedHours {
-    return new WorkedHours({
-      id: r.int('id'),
-      choiceMade: r.text('choice_made'),
-      confirmedStartsAt: r.dateTime('confirmed_starts_at'),
-      confirmedEndsAt: r.dateTime('confirmed_ends_at'),
-      confirmedBreakDuration: r.durationMs('confirmed_break_duration'),
-      confirmedAbsent: r.bool('confirmed_absent') ?? false,
-      confirmedAbsentReason: r.text('confirmed_absent_reason'),
-      otherWorkedHours: OtherWorkedHours.read(r),
-      collaboratorWorkedHours: CollaboratorWorkedHours.read(r),
-      costs: parseCosts(r),
-    });
+    const workedHours: Writable<WorkedHours> = new WorkedHours();
+    workedHours.id = r.int('id');
+    workedHours.choiceMade = r.text('choice_made');
+    workedHours.confirmedStartsAt = r.dateTime('confirmed_starts_at');
+    workedHours.confirmedEndsAt = r.dateTime('confirmed_ends_at');
+    workedHours.confirmedBreakDuration = r.durationMs('confirmed_break_duration');
+    workedHours.confirmedAbsent = r.bool('confirmed_absent') ?? false;
+    workedHours.confirmedAbsentReason = r.text('confirmed_absent_reason');
+    workedHours.otherWorkedHours = OtherWorkedHours.read(r);
+    workedHours.collaboratorWorkedHours = CollaboratorWorkedHours.read(r);
+    workedHours.costs = parseCosts(r);
+    return workedHours;
   }
 }
 

@@ -14,14 +14,21 @@ export type DataFields<T> = {
 export type Fields<T> = Partial<DataFields<T>>;
 
 /**
+ * A record with its members writable: a reader makes the record with its defaults and sets what it reads
+ * straight on it, member by member, rather than gathering the members in an object to be copied (records
+ * whose constructor requires members are still built from them). Only data members are set so: a
+ * getter's name is writable here too, but not on the record.
+ */
+export type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+/**
  * Copies the members given into a new record (the constructor's parameter type says which they are),
  * skipping those given as `undefined`: a member passed as `{ id: undefined }` keeps the class's default
  * (null for most) instead of reaching a writer as undefined.
  */
 export function assignFields(record: object, fields: object): void {
   const source = fields as Record<string, unknown>;
-  // Readers build thousands of records per page and never pass undefined: those take the engine's own
-  // copy, much faster than one by key.
+  // Most callers never pass undefined: those take the engine's own copy, much faster than one by key.
   if (!hasUndefinedMember(source)) {
     Object.assign(record, source);
     return;

@@ -169,6 +169,17 @@ describe('the fast readings of dates and times', () => {
     if (text.length !== 5) expect(parseDurationMs(text)).toBe(text === '1:5' ? 65 * 60_000 : null);
   });
 
+  it.each([
+    ['00:455', 455],
+    ['100:05', 6005],
+    ['00:4', 4],
+    ['00:4a', 4],
+    ['0a:45', null],
+    ['00;45', null],
+  ])('reads the lenient duration %j past the usual two digits as %j minutes', (text, minutes) => {
+    expect(parseLenientDurationMs(text)).toBe(minutes === null ? null : minutes * 60_000);
+  });
+
   it('reads dates and times of day like their patterns', () => {
     expect(parseWallClockDate('2024-02-29')?.toISOString()).toBe('2024-02-29T00:00:00.000Z');
     expect(parseWallClockDate('2024-2-9')?.toISOString()).toBe('2024-02-09T00:00:00.000Z');

@@ -175,14 +175,20 @@ function timeOfMatch(match: RegExpExecArray | null): TimeOfDay | null {
   return Number.isSafeInteger(hour) && Number.isSafeInteger(minute) ? { hour, minute } : null;
 }
 
+/**
+ * The usual "HH:mm" at the start of `text`, two digits each side of the colon, read without a pattern;
+ * null for any other layout (which the patterns then read).
+ */
+function twoDigitClock(text: string): TimeOfDay | null {
+  if (text.charCodeAt(2) !== 58) return null;
+  const hour = twoDigits(text, 0);
+  const minute = twoDigits(text, 3);
+  return hour >= 0 && minute >= 0 ? { hour, minute } : null;
+}
+
 /** Reads "HH:mm". */
 export function parseTimeOfDay(text: string): TimeOfDay | null {
-  if (text.length === 5 && text.charCodeAt(2) === 58) {
-    const hour = twoDigits(text, 0);
-    const minute = twoDigits(text, 3);
-    if (hour >= 0 && minute >= 0) return { hour, minute };
-  }
-  return timeOfMatch(timePattern.exec(text));
+  return (text.length === 5 ? twoDigitClock(text) : null) ?? timeOfMatch(timePattern.exec(text));
 }
 
 const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
@@ -213,7 +219,10 @@ export function parseDurationMs(text: string): number | null {
 
 /** Reads "HH:mm" followed by anything as a duration: "00:45:00" is 45 minutes. */
 export function parseLenientDurationMs(text: string): number | null {
-  return durationOf(timeOfMatch(leadingTimePattern.exec(text)));
+  // A third minute digit would belong to the minutes.
+  const afterMinutes = text.charCodeAt(5);
+  const usual = afterMinutes >= 48 && afterMinutes <= 57 ? null : twoDigitClock(text);
+  return durationOf(usual ?? timeOfMatch(leadingTimePattern.exec(text)));
 }
 
 export type JsonKind = 'integer' | 'real' | 'text' | 'boolean' | 'list' | 'object' | 'any';

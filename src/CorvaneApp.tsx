@@ -169,10 +169,17 @@ class CorvaneAppSession {
     if (this.account === null || this.started) return;
     this.started = true;
     // Both tasks wait for the same code, so they go on in the order they are started here. A failed fetch
-    // is not one of a task's own failures, which it logs and gets over: it rejects the task.
+    // is not one of a task's own failures, which it logs and gets over: it ends both tasks (each catches
+    // everything else itself), and is said once.
     const code = loadRestoreCode();
-    void this.getCachedAuthResponse(code).finally(() => console.log('Finialized cached settings'));
-    void this.checkAuthAndFetchTenantSettings(code).finally(() => console.log('FINALiZING'));
+    code.catch((error: unknown) => console.log(`The session cannot be restored: ${describe(error)}`));
+    const unrestored = () => undefined;
+    void this.getCachedAuthResponse(code)
+      .catch(unrestored)
+      .finally(() => console.log('Finialized cached settings'));
+    void this.checkAuthAndFetchTenantSettings(code)
+      .catch(unrestored)
+      .finally(() => console.log('FINALiZING'));
   }
 
   stop(): void {

@@ -9,7 +9,7 @@ import { LocationNotificationType } from './api/models/LocationNotificationType'
 import { TeamTileRowType } from './api/models/TeamTileRowType';
 import { isJsonObject, type JsonObject } from './api/models/json';
 import { ThemeSettings } from './api/models/ThemeSettings';
-import { writeReal } from './api/models/wire';
+import { writeReal } from './api/models/wireNumbers';
 import { SecureStorage } from './cache/secure/SecureStorage';
 import { setTextLocale, textLocaleLoaded } from './l10n/textLocale';
 import type { ConnectivityResult } from './platform/Connectivity';
@@ -18,10 +18,8 @@ import type { LocalNotifications } from './platform/LocalNotifications';
 import type { PackageInfo } from './platform/PackageInfo';
 import { platform, preferences as openPreferences } from './platform/platform';
 import type { PreferenceKey, Preferences, PreferenceValue } from './platform/Preferences';
-import { Rollbar } from './rollbar/Rollbar';
 import { CacheManager } from './utilities/CacheManager';
 import { CorvaneChat } from './utilities/CorvaneChat';
-import { LocalProfilesProvider } from './utilities/LocalProfilesProvider';
 import { setRelativeTimeLanguage } from './utilities/relativeTime';
 import {
   localeCountryCode,
@@ -250,7 +248,14 @@ export class AppState {
    */
   storedAccountsPresent(): Promise<boolean> {
     if (this.hasProfiles !== null) return Promise.resolve(this.hasProfiles);
-    this.storedAccountsCheck ??= this.checkStoredAccounts().then((present) => (this.hasProfiles = present));
+    this.storedAccountsCheck ??= this.checkStoredAccounts().then(
+      (present) => (this.hasProfiles = present),
+      (error: unknown) => {
+        // The code of the check could not be fetched (offline): the next ask tries again.
+        this.storedAccountsCheck = null;
+        throw error;
+      },
+    );
     return this.storedAccountsCheck;
   }
 
@@ -259,6 +264,12 @@ export class AppState {
    * counts as none.
    */
   private async checkStoredAccounts(): Promise<boolean> {
+    // Fetched when first asked, not with the start: the onboarding shows before any stored account is
+    // read. Outside the fallback below: code that cannot be fetched is no unreadable table to start afresh.
+    const [{ LocalProfilesProvider }, { Rollbar }] = await Promise.all([
+      import('./utilities/LocalProfilesProvider'),
+      import('./rollbar/Rollbar'),
+    ]);
     const provider = new LocalProfilesProvider();
     try {
       await provider.ensureOpen();

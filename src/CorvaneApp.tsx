@@ -18,9 +18,8 @@ import {
 } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LoginEndpoint, defaultOneSignalAppId, sessionCheckEmail } from './api/endpoints/LoginEndpoint';
+import { defaultOneSignalAppId, sessionCheckEmail } from './api/endpoints/signInDefaults';
 import { AuthenticatedAccount } from './api/models/AuthenticatedAccount';
-import { getAuthenticationResultFromResponse } from './api/models/AuthenticationResult';
 import { Language } from './api/models/Language';
 import type { ThemeSettings } from './api/models/ThemeSettings';
 import { AppState, AppType, AppView } from './AppState';
@@ -34,9 +33,7 @@ import {
   type FirstScreenName,
   type StartScreens,
 } from './pages/startScreens';
-import { Rollbar } from './rollbar/Rollbar';
 import { convertThemeSettingsToThemeData, type AppTheme } from './utilities/convertThemeSettingsToThemeData';
-import { LocalProfilesProvider } from './utilities/LocalProfilesProvider';
 import { NotificationObserver } from './utilities/NotificationObserver';
 import { SessionGeneration } from './utilities/SessionGeneration';
 import { CorvaneProgressIndicator } from './widgets/CorvaneProgressIndicator';
@@ -78,6 +75,33 @@ export interface CorvaneAppProps {
   /** The screens to open; the registered ones unless a test brings its own. */
   readonly screens?: StartScreens;
 }
+
+/**
+ * The code the two restore tasks run beyond the first screen's: fetched when a stored session is restored,
+ * so that the onboarding's bundle does not carry the sign-in client and its answer models.
+ */
+function loadRestoreCode() {
+  return Promise.all([
+    import('./api/endpoints/LoginEndpoint'),
+    import('./api/models/AuthenticationResult'),
+    import('./utilities/LocalProfilesProvider'),
+    import('./rollbar/Rollbar'),
+  ]).then(
+    ([
+      { LoginEndpoint },
+      { getAuthenticationResultFromResponse },
+      { LocalProfilesProvider },
+      { Rollbar },
+    ]) => ({
+      LoginEndpoint,
+      getAuthenticationResultFromResponse,
+      LocalProfilesProvider,
+      Rollbar,
+    }),
+  );
+}
+
+type RestoreCode = Awaited<ReturnType<typeof loadRestoreCode>>;
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -144,8 +168,18 @@ class CorvaneAppSession {
     }
     if (this.account === null || this.started) return;
     this.started = true;
-    void this.getCachedAuthResponse().finally(() => console.log('Finialized cached settings'));
-    void this.checkAuthAndFetchTenantSettings().finally(() => console.log('FINALiZING'));
+    // Both tasks wait for the same code, so they go on in the order they are started here. A failed fetch
+    // is not one of a task's own failures, which it logs and gets over: it ends both tasks (each catches
+    // everything else itself), and is said once.
+    const code = loadRestoreCode();
+    code.catch((error: unknown) => console.log(`The session cannot be restored: ${describe(error)}`));
+    const unrestored = () => undefined;
+    void this.getCachedAuthResponse(code)
+      .catch(unrestored)
+      .finally(() => console.log('Finialized cached settings'));
+    void this.checkAuthAndFetchTenantSettings(code)
+      .catch(unrestored)
+      .finally(() => console.log('FINALiZING'));
   }
 
   stop(): void {
@@ -179,7 +213,9 @@ class CorvaneAppSession {
   }
 
   /** Restores the account from the kept sign-in answer (task A). */
-  private async getCachedAuthResponse(): Promise<void> {
+  private async getCachedAuthResponse(code: Promise<RestoreCode>): Promise<void> {
+    const restoreCode = await code;
+    const { getAuthenticationResultFromResponse } = restoreCode;
     try {
       const tenantUri = this.appState.currentApiEndpoint;
       const email = this.account?.email ?? null;
@@ -199,7 +235,8 @@ class CorvaneAppSession {
         this.account = account;
         const labels = account.tenantSettings?.customLabels;
         if (labels) CustomLabelUtils.setCustomLabels(labels);
-        if (this.appState.currentProfile === null) await this.restoreStoredAccount(tenantUri, account);
+        if (this.appState.currentProfile === null)
+          await this.restoreStoredAccount(restoreCode, tenantUri, account);
         if (this.checked || !this.restoring) return;
         await AccountWidget.finalizeLogin(account, this.session);
         // The holder and the home screen get the whole account, with its tenant settings.
@@ -211,7 +248,11 @@ class CorvaneAppSession {
   }
 
   /** Makes the stored account of this tenant and name the current one; a failure is reported. */
-  private async restoreStoredAccount(tenantUri: string | null, account: AuthenticatedAccount): Promise<void> {
+  private async restoreStoredAccount(
+    { LocalProfilesProvider, Rollbar }: RestoreCode,
+    tenantUri: string | null,
+    account: AuthenticatedAccount,
+  ): Promise<void> {
     try {
       const provider = new LocalProfilesProvider();
       await provider.ensureOpen();
@@ -234,7 +275,8 @@ class CorvaneAppSession {
   }
 
   /** Checks the session with the tenant, or its kept answer offline (task B). */
-  private async checkAuthAndFetchTenantSettings(): Promise<void> {
+  private async checkAuthAndFetchTenantSettings(code: Promise<RestoreCode>): Promise<void> {
+    const { LoginEndpoint } = await code;
     try {
       const tenantUri = this.appState.currentApiEndpoint;
       const result = await new LoginEndpoint(tenantUri).checkAuthAndFetchTenantSettings({ tenantUri });

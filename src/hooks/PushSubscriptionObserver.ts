@@ -7,7 +7,7 @@
  * account's token. A change already being handled stops at its next step once its observer is gone.
  */
 import type { AuthenticatedAccount } from '../api/models/AuthenticatedAccount';
-import { LoginEndpoint, defaultOneSignalAppId } from '../api/endpoints/LoginEndpoint';
+import { defaultOneSignalAppId } from '../api/endpoints/signInDefaults';
 import { AppState } from '../AppState';
 import type { PushSubscriptionState } from '../platform/PushService';
 import { platform } from '../platform/platform';
@@ -60,6 +60,8 @@ export const PushSubscriptionObserver = {
     // state has a push id to hand on, so the off report cannot overtake it with an empty one.
     if (!state.subscribed) return;
     await AppState.instance().setOneSignalToken(state.id);
+    // The sign-in client is fetched when needed, not with the first screen.
+    const { LoginEndpoint } = await import('../api/endpoints/LoginEndpoint');
     if (!stillRegistered()) return;
     const sent = await new LoginEndpoint(account.tenantUri).newPushConfig({
       oneSignalId: state.id,

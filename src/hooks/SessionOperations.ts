@@ -19,14 +19,12 @@ import type { ComponentType } from 'react';
 
 import type { AuthenticatedAccount } from '../api/models/AuthenticatedAccount';
 import { ThemeSettings } from '../api/models/ThemeSettings';
-import { LoginEndpoint } from '../api/endpoints/LoginEndpoint';
 import { AppState, AppType, AppView } from '../AppState';
 import { CustomLabelUtils } from '../l10n/CustomLabelUtils';
 import { platform } from '../platform/platform';
 import { CacheManager } from '../utilities/CacheManager';
 import { CorvaneChat } from '../utilities/CorvaneChat';
 import { FilterManager } from '../utilities/FilterManager';
-import { LocalProfilesProvider } from '../utilities/LocalProfilesProvider';
 import { NotificationObserver } from '../utilities/NotificationObserver';
 import { SessionGeneration } from '../utilities/SessionGeneration';
 import { getCompleteUri } from '../utilities/urlUtils';
@@ -227,14 +225,17 @@ export class SessionOperations {
         }
         appState.clearChatSettings();
         const endpoint = appState.currentApiEndpoint;
-        await attempt('Push configuration', () =>
-          new LoginEndpoint(endpoint).updatePushConfig({
+        // The sign-in client is fetched when needed, not with the first screen; a fetch that fails (offline)
+        // fails this remote step as the request itself would.
+        await attempt('Push configuration', async () => {
+          const { LoginEndpoint } = await import('../api/endpoints/LoginEndpoint');
+          return new LoginEndpoint(endpoint).updatePushConfig({
             tenantUri: getCompleteUri(endpoint),
             token: appState.currentApiToken,
             oneSignalId: pushId,
             enabled: false,
-          }),
-        );
+          });
+        });
         await attempt('Unsubscribing from pushes', () => platform().push.setSubscribed(false));
         appState.clearOneSignalToken();
       }
@@ -267,6 +268,9 @@ export class SessionOperations {
     appState.setCurrentTimeZone(account.timezone);
     appState.setAvailableLanguages(settings?.languages);
     applyLocaleOf(account);
+    // Fetched when needed, not with the first screen; outside the lookup's fallback, so that code which
+    // cannot be fetched fails the call instead of passing for an account that is not stored.
+    const { LocalProfilesProvider } = await import('../utilities/LocalProfilesProvider');
     try {
       const profiles = new LocalProfilesProvider();
       await profiles.ensureOpen();

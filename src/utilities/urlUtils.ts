@@ -1,6 +1,6 @@
 /** The tenant's API address, complete addresses, and handing addresses and positions to other apps. */
 import type { Geo } from '../api/models/Geo';
-import { writeReal } from '../api/models/wire';
+import { writeReal } from '../api/models/wireNumbers';
 import { AppState } from '../AppState';
 import { platform } from '../platform/platform';
 

@@ -37,13 +37,9 @@ import {
   writeCache,
   type HttpMethod,
 } from './BaseEndpoint';
+import { defaultOneSignalAppId, sessionCheckEmail } from './signInDefaults';
 
-/** The push-service application id of this build, used when the sign-in answer names none. */
-export const defaultOneSignalAppId: string =
-  process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID?.trim() || '00000000-0000-0000-0000-000000000000';
-
-/** The e-mail address the session check gives its account: the check does not know the real one. */
-export const sessionCheckEmail = '(session check)';
+export { defaultOneSignalAppId, sessionCheckEmail };
 
 const signInDisplay = 'Corvane NG app';
 

@@ -4,17 +4,7 @@
  */
 import { format } from 'date-fns/format';
 
-/** A real number as the server expects it: "15.0", "4.0", "12.5". */
-export function writeReal(value: number): string {
-  if (!Number.isFinite(value)) throw new RangeError(`Not a finite number: ${value}`);
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
-/** A real number with exactly two decimals, whatever the device's locale: "12.50", "3.00". */
-export function writeTwoDecimals(value: number): string {
-  if (!Number.isFinite(value)) throw new RangeError(`Not a finite number: ${value}`);
-  return value.toFixed(2);
-}
+export { writeReal, writeTwoDecimals } from './wireNumbers';
 
 /**
  * A wall-clock value with a date-fns pattern ("yyyy-MM-dd", "dd/MM/yyyy", "yyyy-MM-dd'T'HH:mm:ss").

@@ -88,8 +88,11 @@ export function OnboardingPage({ languages }: OnboardingPageProps) {
   async function handleNextPage({ hasSkipped = false }: { hasSkipped?: boolean } = {}): Promise<void> {
     if (busy.current) return;
     busy.current = true;
-    // The finish asks for the stored accounts; their database opens while the user reads the pages.
-    void AppState.instance().storedAccountsPresent();
+    // The finish asks for the stored accounts; their database opens while the user reads the pages. A
+    // failure here is the finish's to show: it asks again.
+    AppState.instance()
+      .storedAccountsPresent()
+      .catch(() => undefined);
     try {
       if (!hasSkipped && page === 1) await ask('location', () => platform().location.requestPermission());
       if (!hasSkipped && page === 2)

@@ -2,10 +2,13 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { installCompileHints } = require('./tools/metro/compileHints');
 const { installSharedChunks } = require('./tools/metro/sharedChunks');
 
 // Code that several lazily loaded chunks share loads with them, not with the start.
 installSharedChunks();
+// The start's scripts compile while they download, not function by function as they first run.
+installCompileHints();
 
 const config = getDefaultConfig(__dirname);
 

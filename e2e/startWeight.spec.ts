@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -17,11 +17,17 @@ const markupChunk = /\/MarkupRenderer-[0-9a-f]+\.js$/;
 // The SQL engine: its WebAssembly file, which its worker fetches.
 const sqlEngine = /\/wa-sqlite[^/]*\.wasm$/;
 
-/** Every script the page asks for, the SQL engine, and its errors (uncaught ones and those it logs). */
-function watch(page: Page): { scripts: string[]; sqlEngine: string[]; errors: string[] } {
-  const seen = { scripts: [] as string[], sqlEngine: [] as string[], errors: [] as string[] };
+/** Every script and font the page asks for, the SQL engine, and its errors (uncaught ones and those it logs). */
+function watch(page: Page): { scripts: string[]; fonts: string[]; sqlEngine: string[]; errors: string[] } {
+  const seen = {
+    scripts: [] as string[],
+    fonts: [] as string[],
+    sqlEngine: [] as string[],
+    errors: [] as string[],
+  };
   page.on('request', (request) => {
     if (request.resourceType() === 'script') seen.scripts.push(request.url());
+    if (request.resourceType() === 'font') seen.fonts.push(request.url());
     if (sqlEngine.test(request.url())) seen.sqlEngine.push(request.url());
   });
   page.on('pageerror', (error) => seen.errors.push(error.message));
@@ -44,6 +50,9 @@ test('a fresh start shows the onboarding without loading the chat kit, the marku
   expect(seen.scripts.some((url) => /\/OnboardingPage-[0-9a-f]+\.js$/.test(url))).toBe(true);
   // The onboarding needs no stored account: the database opens once it is done.
   expect(seen.sqlEngine).toEqual([]);
+  // Each font once: a face fetched again holds back the text drawn in it.
+  expect(seen.fonts.length).toBeGreaterThan(0);
+  expect(seen.fonts).toEqual([...new Set(seen.fonts)]);
   expect(seen.errors).toEqual([]);
 });
 
@@ -72,6 +81,21 @@ test('the scripts a fresh start loads before the onboarding shows stay under the
     return { file: path.basename(file), kb: gzipSync(readFileSync(file), { level: 9 }).length / 1024 };
   });
   const totalKb = weights.reduce((sum, { kb }) => sum + kb, 0);
+  // The page's scripts and the first screen's own chunk compile as they download; a chunk made mostly of
+  // a library (the chat kit) compiles as it runs.
+  const hinted = (file: string) =>
+    readFileSync(path.join(releaseDir, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+  const html = readFileSync(path.join(releaseDir, 'index.html'), 'utf8');
+  const firstScripts = loaded
+    .map((url) => decodeURIComponent(new URL(url).pathname))
+    .filter((file) => html.includes(file) || /\/OnboardingPage-[0-9a-f]+\.js$/.test(file));
+  expect(firstScripts.length).toBeGreaterThanOrEqual(3);
+  for (const file of firstScripts) expect(hinted(file), file).toBe(true);
+  const scriptsDir = path.join('_expo', 'static', 'js', 'web');
+  const chatKit = readdirSync(path.join(releaseDir, scriptsDir)).find((file) =>
+    chatKitChunk.test(`/${file}`),
+  );
+  expect(chatKit && hinted(path.join(scriptsDir, chatKit))).toBe(false);
   const listing = weights.map(({ file, kb }) => `${kb.toFixed(1)} KB ${file}`).join('\n');
   expect(totalKb, `scripts before the onboarding, after gzip:\n${listing}`).toBeLessThanOrEqual(
     startScriptsBudgetKb,

@@ -6,11 +6,17 @@
 import { loadAsync } from 'expo-font';
 
 import { signInFontFaces } from './kitTheme';
+import MaterialCommunityIcons from './MaterialCommunityIcons';
 
 /** Past this the start goes on with the system font; the faces still show once they arrive. */
 const longestWaitMs = 3000;
 
-/** Resolves once the faces are loaded, or failed, or took too long: the start never fails on a font. */
+/**
+ * Resolves once the faces are loaded, or failed, or took too long: the start never fails on a font. The
+ * icon font starts loading alongside without being waited for: in the browser each font loaded later
+ * rewrites the page's font rules, and the browser then fetches every face again, holding back the text of
+ * the first screen until they are back.
+ */
 export async function loadKitFonts(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const loading = loadAsync({
@@ -24,6 +30,9 @@ export async function loadKitFonts(): Promise<void> {
       return true;
     },
   );
+  MaterialCommunityIcons.loadFont().catch((error: unknown) => {
+    console.log(`The icon font could not be loaded: ${String(error)}`);
+  });
   const late = new Promise<boolean>((resolve) => {
     timer = setTimeout(() => resolve(false), longestWaitMs);
   });

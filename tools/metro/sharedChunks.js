@@ -15,6 +15,8 @@
  */
 const path = require('path');
 
+const { splitStartScripts } = require('./startScripts');
+
 /** Between the addresses of a lazy chunk and of its shared files; never part of an address the export writes. */
 const sharedChunkSeparator = '|';
 
@@ -175,7 +177,11 @@ function install() {
 
   const precompute = chunkFilenames.precomputeChunkFilenames;
   chunkFilenames.precomputeChunkFilenames = function precomputeWithSharedChunks(input) {
-    if (input.recomputeChunkNames) splitSharedChunk(input.chunks, input.chunksByPath, Chunk);
+    if (input.recomputeChunkNames) {
+      splitSharedChunk(input.chunks, input.chunksByPath, Chunk);
+      // After the shared split, which tells the entry's modules by the entry's own list.
+      splitStartScripts(input.chunks, input.chunksByPath, Chunk);
+    }
     return precompute.call(this, input);
   };
 

@@ -7,8 +7,11 @@
  * floor's.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { compileHint } = require('../tools/metro/compileHints') as { compileHint: string };
 
 const appRoot = path.resolve(__dirname, '..');
 const floorRoot = path.join(__dirname, 'floor');
@@ -83,6 +86,8 @@ interface SideSummary {
 
 export interface StartFigures {
   firstTextRatio: number;
+  /** Against the floor with the compile hint on its scripts too. */
+  hintedFloorFirstTextRatio: number;
   floorFirstTextMs: number;
   appFirstTextMs: number;
   initialJsGzipKb: number;
@@ -93,13 +98,8 @@ export interface StartFigures {
   pageErrors: string[];
 }
 
-export function runStartBench(runs: number): StartFigures {
-  mkdirSync(outRoot, { recursive: true });
-  const floorDist = path.join(outRoot, 'floor');
-  const appDist = path.join(outRoot, 'app');
-  const json = path.join(outRoot, 'start.json');
-  exportWeb(floorRoot, floorDist);
-  exportWeb(appRoot, appDist);
+/** The floor's and the app's figures from one alternating run of the measuring tool. */
+function measure(floorDist: string, appDist: string, runs: number, json: string) {
   // The tool needs playwright-core, which @playwright/test brings.
   const playwrightCore = path.dirname(require.resolve('playwright-core/package.json'));
   run(
@@ -118,10 +118,37 @@ export function runStartBench(runs: number): StartFigures {
   const { summary } = JSON.parse(readFileSync(json, 'utf8')) as {
     summary: { A: SideSummary; B: SideSummary };
   };
-  const floor = summary.A;
-  const app = summary.B;
+  return { floor: summary.A, app: summary.B };
+}
+
+/** A copy of an export whose scripts start with the compile hint, as the app's start scripts do. */
+function copyWithCompileHint(fromDist: string, toDist: string): void {
+  rmSync(toDist, { recursive: true, force: true });
+  cpSync(fromDist, toDist, { recursive: true });
+  const scripts = path.join(toDist, '_expo', 'static', 'js', 'web');
+  for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js'))) {
+    const script = path.join(scripts, file);
+    const code = readFileSync(script, 'utf8');
+    if (!code.startsWith(compileHint)) writeFileSync(script, `${compileHint}\n${code}`);
+  }
+}
+
+export function runStartBench(runs: number): StartFigures {
+  mkdirSync(outRoot, { recursive: true });
+  const floorDist = path.join(outRoot, 'floor');
+  const appDist = path.join(outRoot, 'app');
+  const json = path.join(outRoot, 'start.json');
+  exportWeb(floorRoot, floorDist);
+  exportWeb(appRoot, appDist);
+  const { floor, app } = measure(floorDist, appDist, runs, json);
+  // The app's start scripts carry the compile hint its serializer adds (tools/metro/compileHints.js), which
+  // the floor's plain export does not: the same floor with the hint shows what the hint alone is worth.
+  const hintedFloorDist = path.join(outRoot, 'floor-hinted');
+  copyWithCompileHint(floorDist, hintedFloorDist);
+  const hintedFloor = measure(hintedFloorDist, appDist, runs, path.join(outRoot, 'start-hinted.json')).floor;
   return {
     firstTextRatio: app.textPaint.median / floor.textPaint.median,
+    hintedFloorFirstTextRatio: app.textPaint.median / hintedFloor.textPaint.median,
     floorFirstTextMs: floor.textPaint.median,
     appFirstTextMs: app.textPaint.median,
     initialJsGzipKb: app.sizes.initialJs.gzip / 1024,
@@ -141,6 +168,9 @@ export function printStartBench(runs = Number(process.env.BENCH_START_RUNS ?? 20
   console.log(
     `  first real text: ${f.appFirstTextMs.toFixed(0)} ms against ${f.floorFirstTextMs.toFixed(0)} ms, ` +
       `ratio ${f.firstTextRatio.toFixed(2)} (aim <= ${startAims.firstTextRatio}: ${mark(f.firstTextRatio <= startAims.firstTextRatio)})`,
+  );
+  console.log(
+    `  first real text against the floor with the app's compile hint: ratio ${f.hintedFloorFirstTextRatio.toFixed(2)} (for reference)`,
   );
   console.log(
     `  initial JS after gzip: ${f.initialJsGzipKb.toFixed(0)} KB (floor ${f.floorInitialJsGzipKb.toFixed(0)} KB; ` +

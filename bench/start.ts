@@ -145,10 +145,10 @@ export function runStartBench(runs: number): StartFigures {
   // the floor's plain export does not: the same floor with the hint shows what the hint alone is worth.
   const hintedFloorDist = path.join(outRoot, 'floor-hinted');
   copyWithCompileHint(floorDist, hintedFloorDist);
-  const hintedFloor = measure(hintedFloorDist, appDist, runs, path.join(outRoot, 'start-hinted.json')).floor;
+  const hinted = measure(hintedFloorDist, appDist, runs, path.join(outRoot, 'start-hinted.json'));
   return {
     firstTextRatio: app.textPaint.median / floor.textPaint.median,
-    hintedFloorFirstTextRatio: app.textPaint.median / hintedFloor.textPaint.median,
+    hintedFloorFirstTextRatio: hinted.app.textPaint.median / hinted.floor.textPaint.median,
     floorFirstTextMs: floor.textPaint.median,
     appFirstTextMs: app.textPaint.median,
     initialJsGzipKb: app.sizes.initialJs.gzip / 1024,

@@ -57,11 +57,12 @@ function packageParts(modules, size = partSize) {
 
 /**
  * Moves the entry's package modules into scripts of their own that the entry requires, so that the page
- * loads them before the entry. Nothing changes when the export has no entry or the entry no package.
+ * loads them before the entry, in a web export. Nothing changes when the entry has no package.
  */
 function splitStartScripts(chunks, chunksByPath, Chunk) {
   const entry = [...chunks].find((chunk) => chunk.isEntry && !chunk.isAsync);
-  if (!entry) return;
+  // A phone runs one bundle, whatever its size.
+  if (!entry || entry.graph.transformOptions?.platform !== 'web') return;
   const required = [...entry.requiredChunks];
   packageParts(entry.deps).forEach((modules, index) => {
     const part = new Chunk(

@@ -2,13 +2,34 @@
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { packageParts } = require('./startScripts') as {
+const { packageParts, splitStartScripts } = require('./startScripts') as {
   packageParts: (modules: Iterable<FakeModule>, size?: number) => FakeModule[][];
+  splitStartScripts: (
+    chunks: Set<FakeChunk>,
+    chunksByPath: Map<string, FakeChunk>,
+    chunk: typeof FakeChunk,
+  ) => void;
 };
 
 interface FakeModule {
   path: string;
   output: { data: { code: string } }[];
+}
+
+class FakeChunk {
+  requiredChunks = new Set<FakeChunk>();
+  isEntry = false;
+  deps: Set<FakeModule>;
+  constructor(
+    readonly name: string,
+    entries: Set<FakeModule>,
+    readonly graph: { transformOptions: { platform: string } },
+    readonly options: object,
+    readonly isAsync = false,
+    readonly isVendor = false,
+  ) {
+    this.deps = new Set(entries);
+  }
 }
 
 const file = (...parts: string[]) => path.join('/app', ...parts);
@@ -50,5 +71,38 @@ describe('the package parts of the start', () => {
   it('makes one part of a few small packages, and none without packages', () => {
     expect(packageParts([module(file('node_modules', 'a', 'i.js'), 10)], 600)).toHaveLength(1);
     expect(packageParts([module(file('src', 'App.tsx'), 10)], 600)).toEqual([]);
+  });
+});
+
+describe('the split of the start', () => {
+  function exportOf(platform: string) {
+    const graph = { transformOptions: { platform } };
+    const app = module(file('src', 'App.tsx'), 100);
+    const packages = [module(file('node_modules', 'react-dom', 'index.js'), 100)];
+    const runtime = new FakeChunk('/__runtime.js', new Set(), graph, {}, false, true);
+    const entry = new FakeChunk('/index.js', new Set([app, ...packages]), graph, {});
+    entry.isEntry = true;
+    entry.requiredChunks.add(runtime);
+    return { chunks: new Set([entry, runtime]), entry, runtime, app };
+  }
+
+  it('moves the packages of a web entry into a script the entry requires, after the runtime', () => {
+    const { chunks, entry, runtime, app } = exportOf('web');
+    const byPath = new Map<string, FakeChunk>();
+    splitStartScripts(chunks, byPath, FakeChunk);
+    const part = [...chunks].find((chunk) => chunk.name === '/__packages0.js')!;
+    expect(names([[...part.deps]])).toEqual([[path.join('node_modules', 'react-dom', 'index.js')]]);
+    expect([...entry.deps]).toEqual([app]);
+    expect(entry.requiredChunks).toEqual(new Set([runtime, part]));
+    expect(part.requiredChunks).toEqual(new Set([runtime]));
+    expect([part.isAsync, part.isVendor]).toEqual([false, true]);
+    expect(byPath.get(file('node_modules', 'react-dom', 'index.js'))).toBe(part);
+  });
+
+  it('leaves a phone export in one bundle', () => {
+    const { chunks, entry } = exportOf('android');
+    splitStartScripts(chunks, new Map(), FakeChunk);
+    expect(chunks.size).toBe(2);
+    expect(entry.deps.size).toBe(2);
   });
 });

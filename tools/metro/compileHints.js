@@ -12,13 +12,9 @@
  * The comment is one line more at the top of the file: the source map moves down one line with it.
  * Only the web export's scripts are marked; phones run precompiled bytecode.
  */
-const path = require('path');
+const { codeSize, packageOf, serializerPath } = require('./exportModules');
 
 const compileHint = '//# allFunctionsCalledOnLoad';
-
-const expoRoot = path.dirname(require.resolve('expo/package.json'));
-const serializerPath = (name) =>
-  require.resolve(`@expo/metro-config/build/serializer/${name}`, { paths: [expoRoot] });
 
 /** A source map one line lower: a plain map gains an empty first line, an indexed one moves its sections. */
 function mapMovedDown(mapSource) {
@@ -43,18 +39,12 @@ function withCompileHint(assets) {
   });
 }
 
-const packageFile = `${path.sep}node_modules${path.sep}`;
-
-function codeSize(module) {
-  return module.output.reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
-}
-
 /** Whether at most half of the chunk's code comes from packages. */
 function mostlyOwnCode(chunk) {
   let own = 0;
   let packages = 0;
   for (const module of chunk.deps) {
-    if (module.path.includes(packageFile)) packages += codeSize(module);
+    if (packageOf(module.path) !== null) packages += codeSize(module);
     else own += codeSize(module);
   }
   return own >= packages;

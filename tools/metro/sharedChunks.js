@@ -13,16 +13,11 @@
  * names step (which sees every chunk before any is written) and the chunk's computation of the addresses
  * of its lazy imports. Only an export (hashed file names) is changed; the development server is not.
  */
-const path = require('path');
-
+const { codeSize, serializerPath } = require('./exportModules');
 const { splitStartScripts } = require('./startScripts');
 
 /** Between the addresses of a lazy chunk and of its shared files; never part of an address the export writes. */
 const sharedChunkSeparator = '|';
-
-const expoRoot = path.dirname(require.resolve('expo/package.json'));
-const serializerPath = (name) =>
-  require.resolve(`@expo/metro-config/build/serializer/${name}`, { paths: [expoRoot] });
 
 /** The shared files each lazy chunk needs, in the order they were made. */
 const sharedFilesOf = new WeakMap();
@@ -32,10 +27,6 @@ const sharedFilesOf = new WeakMap();
  * together are at most `total` bytes.
  */
 const copiedAtMost = { size: 6 * 1024, total: 48 * 1024 };
-
-function codeSize(module) {
-  return module.output.reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
-}
 
 /**
  * The shared modules some chunk imports lazily, and the shared modules they use: such a module is

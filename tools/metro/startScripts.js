@@ -8,24 +8,10 @@
  * package parts only define modules; the entry, which the page runs after them, starts the app. Each
  * package stays whole within one part, so that a change to one package changes one file.
  */
-const path = require('path');
-
-const packageFolder = `${path.sep}node_modules${path.sep}`;
+const { codeSize, packageOf } = require('./exportModules');
 
 /** About the size of one part: big enough to keep requests few, small enough to compile side by side. */
 const partSize = 256 * 1024;
-
-function codeSize(module) {
-  return module.output.reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
-}
-
-/** The package a module file belongs to ("react-dom", "@scope/name"), or null for the app's own code. */
-function packageOf(modulePath) {
-  const at = modulePath.lastIndexOf(packageFolder);
-  if (at < 0) return null;
-  const parts = modulePath.slice(at + packageFolder.length).split(path.sep);
-  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-}
 
 /**
  * The package modules in parts of about `size` bytes: packages, largest first, each into the smallest

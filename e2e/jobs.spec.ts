@@ -110,7 +110,8 @@ test("the collaborator enrols, applies and looks at a job offer's pictures and m
   // The team whose enrolment answers 500 reports it and stays open.
   await tiles.filter({ hasText: 'Attendant' }).click();
   await detail.getByTestId('StartEnrolmentButton').click();
-  await expect(page.getByText('Internal Server Error', { exact: true })).toBeVisible();
+  const serverError = page.getByText('Internal Server Error', { exact: true });
+  await expect(serverError).toBeVisible();
   await expect(detail).toBeVisible();
   await back.click();
   await expect(detail).toHaveCount(0);
@@ -124,6 +125,8 @@ test("the collaborator enrols, applies and looks at a job offer's pictures and m
   await dialog.getByTestId('AcceptDialogContent.contractTypes.VOLUNTEER').click();
   await dialog.getByTestId('AcceptDialogContent.remark.input').fill('Mornings suit me best');
   await dialog.getByTestId('StartCandidacyButton').click();
+  // Bars show one after another: the confirmation waits until the error bar's five seconds are over.
+  await expect(serverError).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByText('You now have a candidacy', { exact: true })).toBeVisible();
   await expect(detail).toHaveCount(0);
 

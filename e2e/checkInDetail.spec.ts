@@ -90,7 +90,8 @@ test('with selfies on: checks in with the sample picture and saves the selfie', 
   await page.getByTestId('CheckinDetailPage.button').click();
   await page.getByTestId('CameraPage.shutter').click();
   await page.getByTestId('DisplayPictureScreen.confirm').click();
-  await expect(page.getByText('Checkin was successful')).toBeVisible();
+  const checkedIn = page.getByText('Checkin was successful');
+  await expect(checkedIn).toBeVisible();
   await expect(page.getByTestId('ShiftsDetailPage')).toBeVisible();
   await page.getByText('Selfie Added').click();
   await expect(page.getByTestId('SeflieResultPage')).toBeVisible();
@@ -98,5 +99,7 @@ test('with selfies on: checks in with the sample picture and saves the selfie', 
   const download = page.waitForEvent('download');
   await page.getByText('Save image to device').click();
   expect((await download).suggestedFilename()).toMatch(/^selfie_\d+\.png$/);
+  // Bars show one after another: the saved bar waits until the check-in bar's five seconds are over.
+  await expect(checkedIn).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByText('The selfie was successfully saved to the device')).toBeVisible();
 });

@@ -37,11 +37,12 @@ function errorMap(errors: JsonValue | null | undefined): AnswerFieldErrors | nul
   return Object.keys(errors).length > 0 ? errors : null;
 }
 
-/** An answer went through when nothing in it, not even the enrolment it made, reports an error. */
+/**
+ * An answer went through when nothing in it, not even the enrolment it made, reports an error. The
+ * endpoint already counts the answer's own field errors as a failure.
+ */
 export function answerSucceeded(result: InvitationResponseResult): boolean {
-  return (
-    !result.failed && errorMap(result.teamRegResult?.errors) === null && errorMap(result.errors) === null
-  );
+  return !result.failed && errorMap(result.teamRegResult?.errors) === null;
 }
 
 /**

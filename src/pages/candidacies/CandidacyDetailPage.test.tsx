@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import type { RecordedRequest, ScriptedAnswer } from '../../../jest/RecordingServer';
-import { renderSession } from '../../../jest/renderSession';
+import { openFromFirstPage } from '../../../jest/renderSession';
 import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { CandidacyEndpoint } from '../../api/endpoints/CandidacyEndpoint';
 import { Candidacy } from '../../api/models/Candidacy';
@@ -35,33 +34,22 @@ let closedWith: unknown[];
 let requests: RecordedRequest[];
 
 async function open(given: Candidacy, settings: object | null = {}, deleteAnswer?: ScriptedAnswer) {
-  closedWith = [];
   requests = [];
   server.answer((request) => {
     requests.push(request);
     if (request.method === 'DELETE') return deleteAnswer ?? { json: {} };
     return { json: { id: 120, volunteers: [] } };
   });
-  function Opener() {
-    return (
-      <Pressable
-        onPress={async () => {
-          closedWith.push(
-            await PageNavigator.push(CandidacyDetailPage, {
-              candidacy: given,
-              candidacyEndpoint: CandidacyEndpoint.fromAccount(session.account),
-              tenantSettings: settings === null ? null : TenantSettings.fromJson(settings),
-              account: session.account,
-            }),
-          );
-        }}
-      >
-        <Text>Open</Text>
-      </Pressable>
-    );
-  }
-  renderSession(Opener, { account: session.account });
-  fireEvent.press(screen.getByText('Open'));
+  closedWith = openFromFirstPage(
+    () =>
+      PageNavigator.push(CandidacyDetailPage, {
+        candidacy: given,
+        candidacyEndpoint: CandidacyEndpoint.fromAccount(session.account),
+        tenantSettings: settings === null ? null : TenantSettings.fromJson(settings),
+        account: session.account,
+      }),
+    session.account,
+  );
   await screen.findByTestId('CandidacyDetailPage');
 }
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import type { RecordedRequest, ScriptedAnswer } from '../../../jest/RecordingServer';
-import { renderSession } from '../../../jest/renderSession';
+import { openFromFirstPage } from '../../../jest/renderSession';
 import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
 import { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
@@ -51,33 +50,19 @@ function answerWith(requests: RecordedRequest[] = []) {
 
 let closedWith: unknown[];
 
-/** A first page that opens the detail and keeps what it closed with. */
-function opener(props: Partial<EnrolmentDetailPageProps>) {
-  return function Opener() {
-    return (
-      <Pressable
-        onPress={async () => {
-          const answer = await PageNavigator.push(EnrolmentDetailPage, {
-            enrolment: null,
-            enrolmentEndpoint: EnrolmentEndpoint.fromAccount(session.account),
-            evaluationsEndpoint: EvaluationsEndpoint.fromAccount(session.account),
-            account: session.account,
-            tenantSettings: session.account.tenantSettings,
-            ...props,
-          });
-          closedWith.push(answer);
-        }}
-      >
-        <Text>Open</Text>
-      </Pressable>
-    );
-  };
-}
-
 async function open(props: Partial<EnrolmentDetailPageProps>) {
-  closedWith = [];
-  renderSession(opener(props), { account: session.account });
-  fireEvent.press(screen.getByText('Open'));
+  closedWith = openFromFirstPage(
+    () =>
+      PageNavigator.push(EnrolmentDetailPage, {
+        enrolment: null,
+        enrolmentEndpoint: EnrolmentEndpoint.fromAccount(session.account),
+        evaluationsEndpoint: EvaluationsEndpoint.fromAccount(session.account),
+        account: session.account,
+        tenantSettings: session.account.tenantSettings,
+        ...props,
+      }),
+    session.account,
+  );
   await screen.findByTestId('EnrolmentDetailPage');
 }
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { letUiSettle } from '../../../jest/letUiSettle';
 import type { RecordedRequest, ScriptedAnswer } from '../../../jest/RecordingServer';
-import { renderSession } from '../../../jest/renderSession';
+import { openFromFirstPage } from '../../../jest/renderSession';
 import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { InvitationEndpoint } from '../../api/endpoints/InvitationEndpoint';
 import { Invitation } from '../../api/models/Candidacy';
@@ -39,32 +38,21 @@ let closedWith: unknown[];
 let requests: RecordedRequest[];
 
 async function open(given: Invitation, answer: ScriptedAnswer = { json: {} }) {
-  closedWith = [];
   requests = [];
   server.answer((request) => {
     requests.push(request);
     if (request.method === 'POST') return answer;
     return { json: { invite: { id: 5, team: { id: 50, shifts: [], volunteers: [] } } } };
   });
-  function Opener() {
-    return (
-      <Pressable
-        onPress={async () => {
-          closedWith.push(
-            await PageNavigator.push(InvitationDetailPage, {
-              invitation: given,
-              invitationEndpoint: InvitationEndpoint.fromAccount(session.account),
-              account: session.account,
-            }),
-          );
-        }}
-      >
-        <Text>Open</Text>
-      </Pressable>
-    );
-  }
-  renderSession(Opener, { account: session.account });
-  fireEvent.press(screen.getByText('Open'));
+  closedWith = openFromFirstPage(
+    () =>
+      PageNavigator.push(InvitationDetailPage, {
+        invitation: given,
+        invitationEndpoint: InvitationEndpoint.fromAccount(session.account),
+        account: session.account,
+      }),
+    session.account,
+  );
   await screen.findByTestId('InvitationDetailPage');
 }
 

@@ -31,7 +31,6 @@ import { DropDownWidgetController, YesNoWidgetController } from '../../widgets/V
 import { addWallClockDays, wallClock } from '../../widgets/wallClock';
 import { writeDurationHHmm } from '../../api/models/wire';
 import {
-  clockText,
   manualEditStart,
   registrationToWrite,
   toWallClockValue,
@@ -40,6 +39,7 @@ import {
 } from './manualHours';
 import { reportingGlyphs } from './reportingLooks';
 import { registrationWallClock } from './registrationTimes';
+import { clockText } from './shiftDetailState';
 import type { ManualEditResult } from './shiftReporting';
 
 export interface ManualEditHoursPageProps {

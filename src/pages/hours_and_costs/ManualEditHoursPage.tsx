@@ -17,11 +17,9 @@ import { ActionButton } from '../../widgets/ActionButton';
 import { BackIconType } from '../../widgets/BackButton';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { DateTimePickerTextField } from '../../widgets/DateTimePickerTextField';
-import { formatDate } from '../../widgets/dateTimeTexts';
 import { DropDownWidget } from '../../widgets/DropDownWidget';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
-import { NewestInfoTile } from '../../widgets/NewestInfoTile';
 import { NewInfoTile } from '../../widgets/NewInfoTile';
 import { RequestView } from '../../widgets/RequestView';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
@@ -29,7 +27,6 @@ import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { SwitchWidget } from '../../widgets/SwitchWidget';
 import { DropDownWidgetController, YesNoWidgetController } from '../../widgets/ValueController';
 import { addWallClockDays, wallClock } from '../../widgets/wallClock';
-import { writeDurationHHmm } from '../../api/models/wire';
 import {
   manualEditStart,
   registrationToWrite,
@@ -38,7 +35,7 @@ import {
   type ManualHours,
 } from './manualHours';
 import { reportingGlyphs } from './reportingLooks';
-import { registrationWallClock } from './registrationTimes';
+import { reportedHoursShown, ReportedHoursTiles } from './ReportedHoursPage';
 import { clockText } from './shiftDetailState';
 import type { ManualEditResult } from './shiftReporting';
 
@@ -59,8 +56,6 @@ interface FormState {
   worked: number;
   registration: HourRegistration | null;
 }
-
-const dateAndTime = (date: Date) => `${formatDate(date, 'yMd')} ${formatDate(date, 'jm')}`;
 
 /** A break as the time of day it reaches from midnight, for the time field and picker. */
 const breakAsTime = (ms: number | null) => new UTCDate(wallClock(2018, 0, 1).getTime() + (ms ?? 0));
@@ -314,7 +309,7 @@ export const ManualEditHoursPage: ResultPage<ManualEditHoursPageProps, ManualEdi
             }
           </RequestView>
         ) : readOnly ? (
-          <ReadOnlyHours t={t} withBreak={withBreak} workedHours={workedHours} form={form} />
+          <ReadOnlyHours withBreak={withBreak} workedHours={workedHours} form={form} />
         ) : (
           <View key={fieldRound}>
             <View style={styles.field}>
@@ -415,41 +410,19 @@ function ReasonTile({
 }
 
 function ReadOnlyHours({
-  t,
   withBreak,
   workedHours,
   form,
 }: {
-  t: Translations;
   withBreak: boolean;
   workedHours: WorkedHoursWithShift;
   form: FormState;
 }) {
-  const own = workedHours.collaboratorWorkedHours;
-  const registration = form.registration;
-  if (own.collaboratorStartsAt === null && registration?.startDate == null) return null;
-  const start = registrationWallClock(registration?.startDate) ?? own.collaboratorStartsAt;
-  const end = registrationWallClock(registration?.endDate) ?? own.collaboratorEndsAt;
-  const breakDuration = registration?.breakDuration ?? own.collaboratorBreakDuration ?? 0;
+  const shown = reportedHoursShown(workedHours, form.registration);
+  if (shown.start === null) return null;
   return (
     <View style={styles.field}>
-      <NewestInfoTile
-        icon={reportingGlyphs.start}
-        label={t.workedHoursStartOfShiftLabel}
-        value={start ? dateAndTime(start) : ''}
-      />
-      <NewestInfoTile
-        icon={reportingGlyphs.end}
-        label={t.workedHoursEndOfShiftLabel}
-        value={end ? dateAndTime(end) : ''}
-      />
-      {withBreak ? (
-        <NewestInfoTile
-          icon={reportingGlyphs.breakTime}
-          label={t.workedHoursBreakDurationOfShiftLabel}
-          value={writeDurationHHmm(breakDuration)}
-        />
-      ) : null}
+      <ReportedHoursTiles {...shown} withBreak={withBreak} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { HourRegistrationProvider } from '../../utilities/HourRegistrationProvid
 import { saveHourRegistration, SerialWrites } from '../../utilities/hourRegistrationWrites';
 import { ActionButton } from '../../widgets/ActionButton';
 import { BackIconType } from '../../widgets/BackButton';
+import { BottomButtonBar, barButtonStyle } from '../../widgets/BottomButtonBar';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { DateTimePickerTextField } from '../../widgets/DateTimePickerTextField';
 import { DropDownWidget } from '../../widgets/DropDownWidget';
@@ -356,13 +357,14 @@ export const ManualEditHoursPage: ResultPage<ManualEditHoursPageProps, ManualEdi
         )}
       </ScrollView>
       {readOnly ? null : (
-        <View style={styles.bottom}>
+        <BottomButtonBar>
           <ActionButton
             testID="ManualEditHoursPage.save"
+            style={barButtonStyle}
             label={t.saveButtonLabel}
             onPressed={() => void save()}
           />
-        </View>
+        </BottomButtonBar>
       )}
     </View>
   );
@@ -441,10 +443,4 @@ const styles = StyleSheet.create({
   switch: { flex: 1 },
   busy: { paddingVertical: 30 },
   field: { marginTop: 20 },
-  bottom: {
-    padding: 20,
-    backgroundColor: css(kitColors.white),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: css(kitColors.labelGrey),
-  },
 });

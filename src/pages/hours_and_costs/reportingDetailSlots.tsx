@@ -44,8 +44,14 @@ export function canEvaluate(state: ShiftDetailState): boolean {
   });
 }
 
-/** The screen as the reporting actions see it. */
-function reportingScreenOf(context: ShiftDetailContext, setBusy: (busy: boolean) => void): ReportingScreen {
+/**
+ * The screen as the reporting actions see it; only the hours' report marks itself busy (the costs and the
+ * evaluation wait on pages of their own).
+ */
+function reportingScreenOf(
+  context: ShiftDetailContext,
+  setBusy: (busy: boolean) => void = () => undefined,
+): ReportingScreen {
   const { env } = context.current();
   const { dispatch, texts } = context;
   return {
@@ -163,27 +169,23 @@ export function HoursButtons({
 }
 
 export function ReportCostsButton({ context }: { context: ShiftDetailContext }): ReactNode {
-  const [busy, setBusy] = useState(false);
   return (
     <ActionButton
       testID="ShiftsDetailPage.reportCosts"
       label={context.texts.reportCostsMessage}
       icon={reportingGlyphs.costs}
-      isLoading={busy}
-      onPressed={() => void reportCosts(reportingScreenOf(context, setBusy), servicesOf(context))}
+      onPressed={() => void reportCosts(reportingScreenOf(context), servicesOf(context))}
     />
   );
 }
 
 export function EvaluateButton({ context }: { context: ShiftDetailContext }): ReactNode {
-  const [busy, setBusy] = useState(false);
   return (
     <ActionButton
       testID="ShiftsDetailPage.evaluate"
       label={context.texts.evaluateAction}
       icon={reportingGlyphs.evaluate}
-      isLoading={busy}
-      onPressed={() => void evaluateShift(reportingScreenOf(context, setBusy), servicesOf(context))}
+      onPressed={() => void evaluateShift(reportingScreenOf(context), servicesOf(context))}
     />
   );
 }

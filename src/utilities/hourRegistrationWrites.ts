@@ -1,8 +1,9 @@
 /**
- * One stored registration per worked-hours record: every screen that writes one (the shift detail while
- * it runs, manual editing, the report) goes through `saveHourRegistration`, which rewrites the record's
- * row when there is one and inserts only otherwise, so a row the shift detail made before never gets a
- * twin. `SerialWrites` keeps one screen's writes in the order they were asked for: the last change wins.
+ * One stored registration per worked-hours record: the shift detail reads or makes the record's row when
+ * it opens and rewrites that row while it runs; manual editing and the report, which may write before the
+ * detail's row is known to them, go through `saveHourRegistration`, which rewrites the record's row when
+ * there is one and inserts only otherwise, so a row made before never gets a twin. `SerialWrites` keeps
+ * one screen's writes in the order they were asked for: the last change wins.
  */
 import type { HourRegistration } from './HourRegistration';
 import { HourRegistrationProvider } from './HourRegistrationProvider';

@@ -24,6 +24,12 @@ export function parseWallClock(text: string | null | undefined): number | null {
   return Date.UTC(year, month - 1, day, hour, minute, second);
 }
 
+/** A day written "dd/MM/yyyy" as the wall-clock start of that day; null for anything else. */
+export function parseWallDay(text: string | null | undefined): number | null {
+  const match = text ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text) : null;
+  return match ? parseWallClock(`${match[3]}-${match[2]}-${match[1]}`) : null;
+}
+
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }

@@ -1,4 +1,6 @@
 // The compile hint on the start's scripts of the web export, and the source map moved down with it.
+import { fakeModule } from './fakeBundler';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { compileHint, withCompileHint, compilesEagerly } = require('./compileHints') as {
   compileHint: string;
@@ -45,12 +47,14 @@ describe('the compile hint', () => {
     expect(withCompileHint(once)).toEqual(once);
   });
 
-  const module = (file: string, size: number) => ({
-    path: file,
-    output: [{ data: { code: 'x'.repeat(size) } }],
-  });
-  const screen = [module('/app/src/pages/JobsPage.tsx', 600), module('/app/node_modules/lib/index.js', 400)];
-  const library = [module('/app/src/native/ChatKit.ts', 100), module('/app/node_modules/chat/index.js', 900)];
+  const screen = [
+    fakeModule('/app/src/pages/JobsPage.tsx', 600),
+    fakeModule('/app/node_modules/lib/index.js', 400),
+  ];
+  const library = [
+    fakeModule('/app/src/native/ChatKit.ts', 100),
+    fakeModule('/app/node_modules/chat/index.js', 900),
+  ];
 
   it.each([
     ['the entry of a web export', true, { isAsync: false, exporting: true, platform: 'web', deps: library }],

@@ -28,6 +28,17 @@ const sharedFilesOf = new WeakMap();
  */
 const copiedAtMost = { size: 6 * 1024, total: 48 * 1024 };
 
+/** The modules of the graph that `module` imports through import() (`lazily`) or plainly. */
+function importsOf(module, graph, lazily) {
+  const imported = [];
+  for (const dependency of module.dependencies.values()) {
+    if (!dependency.absolutePath || !!dependency.data.data.asyncType !== lazily) continue;
+    const target = graph.dependencies.get(dependency.absolutePath);
+    if (target) imported.push(target);
+  }
+  return imported;
+}
+
 /**
  * The shared modules some chunk imports lazily, and the shared modules they use: such a module is
  * fetched through the file that holds it, with the files of the modules it uses, which therefore must
@@ -36,20 +47,13 @@ const copiedAtMost = { size: 6 * 1024, total: 48 * 1024 };
 function importedWithTheirs(chunks, common) {
   const pinned = new Set();
   const visit = (module) => {
-    if (!module || pinned.has(module) || !common.deps.has(module)) return;
+    if (pinned.has(module) || !common.deps.has(module)) return;
     pinned.add(module);
-    for (const dependency of module.dependencies.values()) {
-      if (!dependency.absolutePath || dependency.data.data.asyncType) continue;
-      visit(common.graph.dependencies.get(dependency.absolutePath));
-    }
+    for (const imported of importsOf(module, common.graph, false)) visit(imported);
   };
   for (const chunk of chunks) {
-    for (const module of chunk.deps) {
-      for (const dependency of module.dependencies.values()) {
-        if (dependency.absolutePath && dependency.data.data.asyncType)
-          visit(common.graph.dependencies.get(dependency.absolutePath));
-      }
-    }
+    for (const module of chunk.deps)
+      for (const imported of importsOf(module, common.graph, true)) visit(imported);
   }
   return pinned;
 }
@@ -59,8 +63,8 @@ function isSplittable(chunk) {
 }
 
 /**
- * Replaces the shared chunk by one lazy chunk per set of users; answers the lazy chunks that now hold
- * shared code, or nothing when the export made no shared chunk.
+ * Replaces the shared chunk by one lazy chunk per set of users; nothing changes when the export made no
+ * shared chunk.
  */
 function splitSharedChunk(chunks, chunksByPath, Chunk) {
   const all = [...chunks];
@@ -75,13 +79,10 @@ function splitSharedChunk(chunks, chunksByPath, Chunk) {
     if (chunk === common || !isSplittable(chunk)) continue;
     const seen = new Set();
     const visit = (module) => {
-      if (!module || seen.has(module) || entry.deps.has(module)) return;
+      if (seen.has(module) || entry.deps.has(module)) return;
       seen.add(module);
       users.get(module)?.add(chunk);
-      for (const dependency of module.dependencies.values()) {
-        if (!dependency.absolutePath || dependency.data.data.asyncType) continue;
-        visit(chunk.graph.dependencies.get(dependency.absolutePath));
-      }
+      for (const imported of importsOf(module, chunk.graph, false)) visit(imported);
     };
     for (const module of chunk.entries) visit(module);
   }

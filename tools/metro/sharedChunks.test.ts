@@ -1,4 +1,6 @@
 // The split of the export's shared chunk, on a small graph of modules in the bundler's shape.
+import { FakeChunk, fakeModule, type FakeModule } from './fakeBundler';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { splitSharedChunk, sharedFilesFor } = require('./sharedChunks') as {
   splitSharedChunk: (
@@ -9,29 +11,6 @@ const { splitSharedChunk, sharedFilesFor } = require('./sharedChunks') as {
   sharedFilesFor: (chunk: FakeChunk) => FakeChunk[];
 };
 
-interface FakeModule {
-  path: string;
-  dependencies: Map<string, { absolutePath: string; data: { data: { asyncType: string | null } } }>;
-  output: { data: { code: string } }[];
-}
-
-class FakeChunk {
-  requiredChunks = new Set<FakeChunk>();
-  sealed = false;
-  isEntry = false;
-  deps: Set<FakeModule>;
-  constructor(
-    readonly name: string,
-    readonly entries: Set<FakeModule>,
-    readonly graph: { dependencies: Map<string, FakeModule> },
-    readonly options: object,
-    readonly isAsync = false,
-    readonly isVendor = false,
-  ) {
-    this.deps = new Set(entries);
-  }
-}
-
 /** Modules by name: `imports` are plain imports, `lazy` lazy ones; `size` is the module's code length. */
 function graphOf(spec: Record<string, { imports?: string[]; lazy?: string[]; size?: number }>) {
   const modules = new Map<string, FakeModule>();
@@ -41,7 +20,7 @@ function graphOf(spec: Record<string, { imports?: string[]; lazy?: string[]; siz
         ([to, asyncType]) => [`${to} ${asyncType}`, { absolutePath: to, data: { data: { asyncType } } }],
       ),
     );
-    modules.set(name, { path: name, dependencies, output: [{ data: { code: 'x'.repeat(size) } }] });
+    modules.set(name, fakeModule(name, size, dependencies));
   }
   return { dependencies: modules };
 }

@@ -1,6 +1,8 @@
 // The start's package modules in parts of similar size, each package whole within one part.
 import path from 'node:path';
 
+import { FakeChunk, fakeModule, type FakeModule } from './fakeBundler';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { packageParts, splitStartScripts } = require('./startScripts') as {
   packageParts: (modules: Iterable<FakeModule>, size?: number) => FakeModule[][];
@@ -11,43 +13,18 @@ const { packageParts, splitStartScripts } = require('./startScripts') as {
   ) => void;
 };
 
-interface FakeModule {
-  path: string;
-  output: { data: { code: string } }[];
-}
-
-class FakeChunk {
-  requiredChunks = new Set<FakeChunk>();
-  isEntry = false;
-  deps: Set<FakeModule>;
-  constructor(
-    readonly name: string,
-    entries: Set<FakeModule>,
-    readonly graph: { transformOptions: { platform: string } },
-    readonly options: object,
-    readonly isAsync = false,
-    readonly isVendor = false,
-  ) {
-    this.deps = new Set(entries);
-  }
-}
-
 const file = (...parts: string[]) => path.join('/app', ...parts);
-const module = (modulePath: string, size: number): FakeModule => ({
-  path: modulePath,
-  output: [{ data: { code: 'x'.repeat(size) } }],
-});
 const names = (parts: FakeModule[][]) => parts.map((part) => part.map((m) => path.relative('/app', m.path)));
 
 describe('the package parts of the start', () => {
   it('balances packages over the parts, largest first, and leaves the app code out', () => {
     const modules = [
-      module(file('node_modules', 'react-dom', 'index.js'), 500),
-      module(file('node_modules', 'react-native-web', 'View.js'), 300),
-      module(file('node_modules', 'react-native-web', 'Text.js'), 100),
-      module(file('node_modules', '@scope', 'kit', 'index.js'), 250),
-      module(file('node_modules', 'small', 'index.js'), 50),
-      module(file('src', 'App.tsx'), 900),
+      fakeModule(file('node_modules', 'react-dom', 'index.js'), 500),
+      fakeModule(file('node_modules', 'react-native-web', 'View.js'), 300),
+      fakeModule(file('node_modules', 'react-native-web', 'Text.js'), 100),
+      fakeModule(file('node_modules', '@scope', 'kit', 'index.js'), 250),
+      fakeModule(file('node_modules', 'small', 'index.js'), 50),
+      fakeModule(file('src', 'App.tsx'), 900),
     ];
     expect(names(packageParts(modules, 600))).toEqual([
       [path.join('node_modules', 'react-dom', 'index.js'), path.join('node_modules', 'small', 'index.js')],
@@ -62,23 +39,23 @@ describe('the package parts of the start', () => {
   it('keeps a package nested in another one apart from it', () => {
     const nested = file('node_modules', 'expo', 'node_modules', 'tiny', 'index.js');
     const parts = packageParts(
-      [module(file('node_modules', 'expo', 'index.js'), 400), module(nested, 400)],
+      [fakeModule(file('node_modules', 'expo', 'index.js'), 400), fakeModule(nested, 400)],
       400,
     );
     expect(parts).toHaveLength(2);
   });
 
   it('makes one part of a few small packages, and none without packages', () => {
-    expect(packageParts([module(file('node_modules', 'a', 'i.js'), 10)], 600)).toHaveLength(1);
-    expect(packageParts([module(file('src', 'App.tsx'), 10)], 600)).toEqual([]);
+    expect(packageParts([fakeModule(file('node_modules', 'a', 'i.js'), 10)], 600)).toHaveLength(1);
+    expect(packageParts([fakeModule(file('src', 'App.tsx'), 10)], 600)).toEqual([]);
   });
 });
 
 describe('the split of the start', () => {
   function exportOf(platform: string) {
     const graph = { transformOptions: { platform } };
-    const app = module(file('src', 'App.tsx'), 100);
-    const packages = [module(file('node_modules', 'react-dom', 'index.js'), 100)];
+    const app = fakeModule(file('src', 'App.tsx'), 100);
+    const packages = [fakeModule(file('node_modules', 'react-dom', 'index.js'), 100)];
     const runtime = new FakeChunk('/__runtime.js', new Set(), graph, {}, false, true);
     const entry = new FakeChunk('/index.js', new Set([app, ...packages]), graph, {});
     entry.isEntry = true;

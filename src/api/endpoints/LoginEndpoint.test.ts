@@ -6,7 +6,8 @@ import { startDevTenant, type DevTenant } from '../../../tools/dev-tenant/server
 import { ApiError, ErrorType } from '../models/ApiError';
 import { getAuthenticationResultFromResponse } from '../models/AuthenticationResult';
 import { LinkedEnvironment } from '../models/User';
-import { LoginEndpoint, defaultOneSignalAppId, sessionCheckEmail } from './LoginEndpoint';
+import { LoginEndpoint } from './LoginEndpoint';
+import { defaultOneSignalAppId, sessionCheckEmail } from './signInDefaults';
 
 const { server, environment } = installRecordingServer();
 

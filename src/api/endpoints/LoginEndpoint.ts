@@ -39,8 +39,6 @@ import {
 } from './BaseEndpoint';
 import { defaultOneSignalAppId, sessionCheckEmail } from './signInDefaults';
 
-export { defaultOneSignalAppId, sessionCheckEmail };
-
 const signInDisplay = 'Corvane NG app';
 
 /** True for an answer that may be kept: an object whose "result" is true and that reads as a success. */

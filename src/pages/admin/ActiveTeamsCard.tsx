@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoint';
@@ -7,6 +7,7 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import type { BasicTeamInfo } from '../../api/models/Team';
 import { AppState } from '../../AppState';
 import { PageNavigator } from '../../hooks/PageNavigator';
+import { useRefreshFlag } from '../../hooks/useRefreshFlag';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
@@ -104,14 +105,7 @@ export function ActiveTeamsCard({ teamsEndpoint, account, refresh, onLoaded }: A
   const teams = useRequest(() => teamsEndpoint.fetchTodaysTeams(), [teamsEndpoint]);
   const state = teams.state;
 
-  const first = useRef(true);
-  const reload = useEffectEvent(() => teams.reload());
-  useEffect(() => {
-    // The first render loads by itself; later, only the flag's rise reloads.
-    const opening = first.current;
-    first.current = false;
-    if (refresh && !opening) reload();
-  }, [refresh]);
+  useRefreshFlag(refresh, teams.reload);
 
   const loaded = useEffectEvent((ended: typeof state) => {
     if (ended.status === 'failed') showSnackBar(failureText(texts, ended), SnackBarType.error);

@@ -2,10 +2,10 @@
 import type { SendbirdSettings } from '../../api/models/AuthenticatedAccount';
 import type { GroupChannel } from '../../api/models/GroupChannel';
 import { PageNavigator } from '../../hooks/PageNavigator';
+import { useRefreshFlag } from '../../hooks/useRefreshFlag';
 import { ChannelTile } from '../../widgets/chat_tile/ChannelTiles';
 import { ChatCardFrame, type ChatCardProps } from './chatListParts';
 import { ChannelsPage, MessagesPage } from './chatPages';
-import { useRefreshFlag } from './CorvaneChatCardItem';
 import { useHostedChannels } from './useHostedChannels';
 
 export function ChannelsCardItem({ settings, refresh, onLoaded }: ChatCardProps<SendbirdSettings>) {

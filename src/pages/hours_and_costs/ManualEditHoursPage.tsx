@@ -15,13 +15,12 @@ import { HourRegistrationProvider } from '../../utilities/HourRegistrationProvid
 import { saveHourRegistration, SerialWrites } from '../../utilities/hourRegistrationWrites';
 import { ActionButton } from '../../widgets/ActionButton';
 import { BackIconType } from '../../widgets/BackButton';
+import { BottomButtonBar, barButtonStyle } from '../../widgets/BottomButtonBar';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { DateTimePickerTextField } from '../../widgets/DateTimePickerTextField';
-import { formatDate } from '../../widgets/dateTimeTexts';
 import { DropDownWidget } from '../../widgets/DropDownWidget';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
-import { NewestInfoTile } from '../../widgets/NewestInfoTile';
 import { NewInfoTile } from '../../widgets/NewInfoTile';
 import { RequestView } from '../../widgets/RequestView';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
@@ -29,9 +28,7 @@ import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { SwitchWidget } from '../../widgets/SwitchWidget';
 import { DropDownWidgetController, YesNoWidgetController } from '../../widgets/ValueController';
 import { addWallClockDays, wallClock } from '../../widgets/wallClock';
-import { writeDurationHHmm } from '../../api/models/wire';
 import {
-  clockText,
   manualEditStart,
   registrationToWrite,
   toWallClockValue,
@@ -39,7 +36,8 @@ import {
   type ManualHours,
 } from './manualHours';
 import { reportingGlyphs } from './reportingLooks';
-import { registrationWallClock } from './registrationTimes';
+import { reportedHoursShown, ReportedHoursTiles } from './ReportedHoursPage';
+import { clockText } from './shiftDetailState';
 import type { ManualEditResult } from './shiftReporting';
 
 export interface ManualEditHoursPageProps {
@@ -59,8 +57,6 @@ interface FormState {
   worked: number;
   registration: HourRegistration | null;
 }
-
-const dateAndTime = (date: Date) => `${formatDate(date, 'yMd')} ${formatDate(date, 'jm')}`;
 
 /** A break as the time of day it reaches from midnight, for the time field and picker. */
 const breakAsTime = (ms: number | null) => new UTCDate(wallClock(2018, 0, 1).getTime() + (ms ?? 0));
@@ -314,7 +310,7 @@ export const ManualEditHoursPage: ResultPage<ManualEditHoursPageProps, ManualEdi
             }
           </RequestView>
         ) : readOnly ? (
-          <ReadOnlyHours t={t} withBreak={withBreak} workedHours={workedHours} form={form} />
+          <ReadOnlyHours withBreak={withBreak} workedHours={workedHours} form={form} />
         ) : (
           <View key={fieldRound}>
             <View style={styles.field}>
@@ -361,13 +357,14 @@ export const ManualEditHoursPage: ResultPage<ManualEditHoursPageProps, ManualEdi
         )}
       </ScrollView>
       {readOnly ? null : (
-        <View style={styles.bottom}>
+        <BottomButtonBar>
           <ActionButton
             testID="ManualEditHoursPage.save"
+            style={barButtonStyle}
             label={t.saveButtonLabel}
             onPressed={() => void save()}
           />
-        </View>
+        </BottomButtonBar>
       )}
     </View>
   );
@@ -415,41 +412,19 @@ function ReasonTile({
 }
 
 function ReadOnlyHours({
-  t,
   withBreak,
   workedHours,
   form,
 }: {
-  t: Translations;
   withBreak: boolean;
   workedHours: WorkedHoursWithShift;
   form: FormState;
 }) {
-  const own = workedHours.collaboratorWorkedHours;
-  const registration = form.registration;
-  if (own.collaboratorStartsAt === null && registration?.startDate == null) return null;
-  const start = registrationWallClock(registration?.startDate) ?? own.collaboratorStartsAt;
-  const end = registrationWallClock(registration?.endDate) ?? own.collaboratorEndsAt;
-  const breakDuration = registration?.breakDuration ?? own.collaboratorBreakDuration ?? 0;
+  const shown = reportedHoursShown(workedHours, form.registration);
+  if (shown.start === null) return null;
   return (
     <View style={styles.field}>
-      <NewestInfoTile
-        icon={reportingGlyphs.start}
-        label={t.workedHoursStartOfShiftLabel}
-        value={start ? dateAndTime(start) : ''}
-      />
-      <NewestInfoTile
-        icon={reportingGlyphs.end}
-        label={t.workedHoursEndOfShiftLabel}
-        value={end ? dateAndTime(end) : ''}
-      />
-      {withBreak ? (
-        <NewestInfoTile
-          icon={reportingGlyphs.breakTime}
-          label={t.workedHoursBreakDurationOfShiftLabel}
-          value={writeDurationHHmm(breakDuration)}
-        />
-      ) : null}
+      <ReportedHoursTiles {...shown} withBreak={withBreak} />
     </View>
   );
 }
@@ -468,10 +443,4 @@ const styles = StyleSheet.create({
   switch: { flex: 1 },
   busy: { paddingVertical: 30 },
   field: { marginTop: 20 },
-  bottom: {
-    padding: 20,
-    backgroundColor: css(kitColors.white),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: css(kitColors.labelGrey),
-  },
 });

@@ -37,18 +37,56 @@ const remarkGlyph = 0xf08d5;
 
 const dateAndTime = (date: Date) => `${formatDate(date, 'yMd')} ${formatDate(date, 'jm')}`;
 
-/** The hours (start, end and break) the collaborator reports, as the page shows them. */
+/**
+ * The hours (start, end and break) the collaborator reports: the local registration's before the record's;
+ * a start or an end neither of them holds is null.
+ */
 export function reportedHoursShown(
   workedHours: WorkedHoursWithShift,
   registration: HourRegistration | null | undefined,
-  now: Date,
-): { start: Date; end: Date; breakDuration: number } {
+): { start: Date | null; end: Date | null; breakDuration: number } {
   const own = workedHours.collaboratorWorkedHours;
   return {
-    start: registrationWallClock(registration?.startDate) ?? own.collaboratorStartsAt ?? now,
-    end: registrationWallClock(registration?.endDate) ?? own.collaboratorEndsAt ?? now,
+    start: registrationWallClock(registration?.startDate) ?? own.collaboratorStartsAt,
+    end: registrationWallClock(registration?.endDate) ?? own.collaboratorEndsAt,
     breakDuration: registration?.breakDuration ?? own.collaboratorBreakDuration ?? 0,
   };
+}
+
+/** The start, the end and, for tenants with breaks, the break of reported hours; a missing time is blank. */
+export function ReportedHoursTiles({
+  start,
+  end,
+  breakDuration,
+  withBreak,
+}: {
+  start: Date | null;
+  end: Date | null;
+  breakDuration: number;
+  withBreak: boolean;
+}) {
+  const t = useTranslations();
+  return (
+    <>
+      <NewestInfoTile
+        icon={reportingGlyphs.start}
+        label={t.workedHoursStartOfShiftLabel}
+        value={start ? dateAndTime(start) : ''}
+      />
+      <NewestInfoTile
+        icon={reportingGlyphs.end}
+        label={t.workedHoursEndOfShiftLabel}
+        value={end ? dateAndTime(end) : ''}
+      />
+      {withBreak ? (
+        <NewestInfoTile
+          icon={reportingGlyphs.breakTime}
+          label={t.workedHoursBreakDurationOfShiftLabel}
+          value={writeDurationHHmm(breakDuration)}
+        />
+      ) : null}
+    </>
+  );
 }
 
 /**
@@ -71,7 +109,9 @@ export const ReportedHoursPage: ResultPage<ReportedHoursPageProps, EvidenceWithR
   const withBreak = account.tenantSettings?.hourRegistrationByVolunteerWithBreak === true;
   const required = workedHours.evidenceEntriesRequired;
   const existingRemark = workedHours.collaboratorWorkedHours.collaboratorRemark ?? '';
-  const shown = reportedHoursShown(workedHours, registration, toWallClock(new Date()));
+  const shown = reportedHoursShown(workedHours, registration);
+  // Hours not known yet read as the moment the page is drawn.
+  const now = toWallClock(new Date());
 
   const saveAndReport = () => {
     if (evidence.length < required) {
@@ -99,23 +139,12 @@ export const ReportedHoursPage: ResultPage<ReportedHoursPageProps, EvidenceWithR
           </Text>
           <Text style={styles.subtitle}>{t.reportHoursPageSubTitle}</Text>
           <View testID="ReportedHoursPage.hours" style={styles.hours}>
-            <NewestInfoTile
-              icon={reportingGlyphs.start}
-              label={t.workedHoursStartOfShiftLabel}
-              value={dateAndTime(shown.start)}
+            <ReportedHoursTiles
+              start={shown.start ?? now}
+              end={shown.end ?? now}
+              breakDuration={shown.breakDuration}
+              withBreak={withBreak}
             />
-            <NewestInfoTile
-              icon={reportingGlyphs.end}
-              label={t.workedHoursEndOfShiftLabel}
-              value={dateAndTime(shown.end)}
-            />
-            {withBreak ? (
-              <NewestInfoTile
-                icon={reportingGlyphs.breakTime}
-                label={t.workedHoursBreakDurationOfShiftLabel}
-                value={writeDurationHHmm(shown.breakDuration)}
-              />
-            ) : null}
           </View>
           {required > 0 || evidence.length > 0 || editable ? (
             <UploadEvidence

@@ -15,8 +15,6 @@ import {
   registrationWallClock,
 } from './registrationTimes';
 
-const dayMs = 24 * 60 * 60_000;
-
 /** A shift time (a wall-clock value already) with the type the form works in. */
 export function toWallClockValue(date: Date): UTCDate {
   return new UTCDate(date.getTime());
@@ -32,14 +30,6 @@ export interface ManualHours {
 /** End minus start minus the break (none counts as zero). */
 export function workedDuration({ start, end, breakDuration }: ManualHours): number {
   return end.getTime() - start.getTime() - (breakDuration ?? 0);
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "HH:mm:ss" of the time of day the duration reaches from midnight (a negative one counts back from it). */
-export function clockText(ms: number): string {
-  const seconds = Math.floor((((ms % dayMs) + dayMs) % dayMs) / 1000);
-  return `${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
 }
 
 /** The selected reason of the record: its absence reason id as a whole number, else none. */

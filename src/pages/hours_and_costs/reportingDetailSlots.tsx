@@ -12,8 +12,6 @@ import { HourRegistrationState } from '../../utilities/HourRegistration';
 import { ActionButton } from '../../widgets/ActionButton';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { openReportCosts } from '../costs/costPages';
-import { EvaluateShiftPage } from '../evaluation/evaluationPages';
 import { ManualEditHoursPage } from './ManualEditHoursPage';
 import { ReportedHoursPage } from './ReportedHoursPage';
 import { reportingServices } from './reportingPages';
@@ -46,8 +44,14 @@ export function canEvaluate(state: ShiftDetailState): boolean {
   });
 }
 
-/** The screen as the reporting actions see it. */
-function reportingScreenOf(context: ShiftDetailContext, setBusy: (busy: boolean) => void): ReportingScreen {
+/**
+ * The screen as the reporting actions see it; only the hours' report marks itself busy (the costs and the
+ * evaluation wait on pages of their own).
+ */
+function reportingScreenOf(
+  context: ShiftDetailContext,
+  setBusy: (busy: boolean) => void = () => undefined,
+): ReportingScreen {
   const { env } = context.current();
   const { dispatch, texts } = context;
   return {
@@ -97,16 +101,24 @@ function reportingScreenOf(context: ShiftDetailContext, setBusy: (busy: boolean)
 const servicesOf = (context: ShiftDetailContext) =>
   reportingServices(context.currentWorkedHours(), context.account);
 
+/** Opens manual editing with the shift's hours as they stand and the work time of this moment. */
+function openManualEdit(
+  context: ShiftDetailContext,
+  { readOnly, isEdit }: { readOnly: boolean; isEdit: boolean },
+) {
+  return PageNavigator.push(ManualEditHoursPage, {
+    workedHours: context.currentWorkedHours(),
+    workedDuration: runningMs(context.current().running, context.now()),
+    account: context.account,
+    readOnly,
+    isEdit,
+  });
+}
+
 /** Opens manual editing and takes over what it saved; the timeline is built anew. */
 async function editHours(context: ShiftDetailContext, isEdit: boolean): Promise<void> {
   const state = context.current();
-  const result = await PageNavigator.push(ManualEditHoursPage, {
-    workedHours: context.currentWorkedHours(),
-    workedDuration: runningMs(state.running, context.now()),
-    account: context.account,
-    readOnly: false,
-    isEdit,
-  });
+  const result = await openManualEdit(context, { readOnly: false, isEdit });
   if (result === undefined) return;
   const applied = applyManualEdit(result);
   const { dispatch } = context;
@@ -157,27 +169,23 @@ export function HoursButtons({
 }
 
 export function ReportCostsButton({ context }: { context: ShiftDetailContext }): ReactNode {
-  const [busy, setBusy] = useState(false);
   return (
     <ActionButton
       testID="ShiftsDetailPage.reportCosts"
       label={context.texts.reportCostsMessage}
       icon={reportingGlyphs.costs}
-      isLoading={busy}
-      onPressed={() => void reportCosts(reportingScreenOf(context, setBusy), servicesOf(context))}
+      onPressed={() => void reportCosts(reportingScreenOf(context), servicesOf(context))}
     />
   );
 }
 
 export function EvaluateButton({ context }: { context: ShiftDetailContext }): ReactNode {
-  const [busy, setBusy] = useState(false);
   return (
     <ActionButton
       testID="ShiftsDetailPage.evaluate"
       label={context.texts.evaluateAction}
       icon={reportingGlyphs.evaluate}
-      isLoading={busy}
-      onPressed={() => void evaluateShift(reportingScreenOf(context, setBusy), servicesOf(context))}
+      onPressed={() => void evaluateShift(reportingScreenOf(context), servicesOf(context))}
     />
   );
 }
@@ -234,7 +242,7 @@ export const reportingTimelineRows: readonly TimelineRowBuilder[] = [
 export const reportingRowTaps: Partial<Record<TimelineRowKind, (context: ShiftDetailContext) => void>> = {
   costs: (context) =>
     void (async () => {
-      const costs = await openReportCosts(context.currentWorkedHours(), context.account);
+      const costs = await servicesOf(context).openCosts();
       if (costs === undefined) return;
       if (costs.every((cost) => cost.collaboratorConfirmed === true)) {
         showSnackBar(context.texts.costReportedSuccessMessage, SnackBarType.success);
@@ -242,14 +250,7 @@ export const reportingRowTaps: Partial<Record<TimelineRowKind, (context: ShiftDe
       await context.rebuildTimeline();
     })(),
   hoursEntered: (context) => {
-    const state = context.current();
-    void PageNavigator.push(ManualEditHoursPage, {
-      workedHours: context.currentWorkedHours(),
-      workedDuration: runningMs(state.running, context.now()),
-      account: context.account,
-      readOnly: true,
-      isEdit: state.hours.startsAt !== null,
-    });
+    void openManualEdit(context, { readOnly: true, isEdit: context.current().hours.startsAt !== null });
   },
   hoursReported: (context) => {
     void PageNavigator.push(ReportedHoursPage, {
@@ -259,11 +260,7 @@ export const reportingRowTaps: Partial<Record<TimelineRowKind, (context: ShiftDe
     });
   },
   evaluated: (context) => {
-    void PageNavigator.push(EvaluateShiftPage, {
-      enrolmentId: context.current().env.enrolmentId ?? 0,
-      mayEvaluate: canEvaluate(context.current()),
-      account: context.account,
-    });
+    void servicesOf(context).openEvaluation(canEvaluate(context.current()));
   },
 };
 

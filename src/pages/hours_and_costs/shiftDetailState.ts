@@ -225,9 +225,10 @@ export function runningMs(running: RunningTime, at: number): number {
   return Math.max(0, running.baseMs + (running.since === null ? 0 : at - running.since));
 }
 
-/** "HH:mm:ss" of the time of day reached by adding the duration to midnight. */
+/** "HH:mm:ss" of the time of day the duration reaches from midnight (a negative one counts back from it). */
 export function clockText(ms: number): string {
-  const seconds = Math.floor(ms / 1000) % 86_400;
+  const dayMs = 86_400_000;
+  const seconds = Math.floor((((ms % dayMs) + dayMs) % dayMs) / 1000);
   const two = (value: number) => String(value).padStart(2, '0');
   return `${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
 }

@@ -9,7 +9,6 @@ import type { Candidacy } from '../../api/models/Candidacy';
 import type { Enrolment } from '../../api/models/Enrolment';
 import type { UpdatedEnrolmentProperty } from '../../api/models/EnrolmentProperty';
 import type { FutureTeam } from '../../api/models/JobOffer';
-import { RequestRemarkOption } from '../../api/models/RequestRemarkOption';
 import type { RepresentativeImage, Team } from '../../api/models/Team';
 import { writeReal } from '../../api/models/wire';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
@@ -33,7 +32,13 @@ import { ShiftDisplayWidget } from '../../widgets/team_detail/ShiftDisplayWidget
 import { TeamMembersView } from '../../widgets/team_detail/TeamMembersView';
 import { outcomeStep, type AcceptDialogResult } from './AcceptDialogResult';
 import { showAcceptDialog } from './AcceptDialogContent';
-import { AcceptButton, detailSubtitle, matchingContractTypes, sendAcceptRequest } from './acceptRequest';
+import {
+  AcceptButton,
+  asksAcceptDialog,
+  detailSubtitle,
+  matchingContractTypes,
+  sendAcceptRequest,
+} from './acceptRequest';
 import { applyFlowPages } from './applyFlowPages';
 import { TeamPictureHeader } from './TeamPictureHeader';
 import { IconSection } from '../../widgets/team_detail/IconSection';
@@ -149,11 +154,7 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
       properties = answer;
     }
     const types = matchingContractTypes(team);
-    if (
-      types.length >= 2 ||
-      team.requestRemark === RequestRemarkOption.optional ||
-      team.requestRemark === RequestRemarkOption.required
-    ) {
+    if (asksAcceptDialog(team)) {
       resolve(
         await showAcceptDialog({
           team,

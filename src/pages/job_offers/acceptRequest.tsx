@@ -2,6 +2,7 @@ import type { CandidacyEndpoint } from '../../api/endpoints/CandidacyEndpoint';
 import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
 import type { ContractType } from '../../api/models/ContractType';
 import type { UpdatedEnrolmentProperty } from '../../api/models/EnrolmentProperty';
+import { RequestRemarkOption } from '../../api/models/RequestRemarkOption';
 import { EnrolmentType, type Team } from '../../api/models/Team';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/ActionButton';
@@ -10,6 +11,15 @@ import { candidacyOutcome, enrolmentOutcome, type AcceptDialogResult } from './A
 /** The contract types a team can be applied for with; unknown wire values cannot be sent. */
 export function matchingContractTypes(team: Team): ContractType[] {
   return (team.matchingContractTypes ?? []).filter((type): type is ContractType => type !== null);
+}
+
+/** Whether accepting the team asks first, in the accept dialog: a contract type to choose, or a remark. */
+export function asksAcceptDialog(team: Team): boolean {
+  return (
+    matchingContractTypes(team).length >= 2 ||
+    team.requestRemark === RequestRemarkOption.optional ||
+    team.requestRemark === RequestRemarkOption.required
+  );
 }
 
 /** The bar's second line: the name (else the project) in capitals, then ", " and the function in capitals. */

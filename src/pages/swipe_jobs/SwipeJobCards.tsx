@@ -22,10 +22,9 @@ import { showSnackBar, snackBarQueue, SnackBarType } from '../../widgets/showSna
 import type { QuickJobsArgs } from '../home/featureSlots';
 import { showAcceptDialog } from '../job_offers/AcceptDialogContent';
 import type { AcceptDialogResult } from '../job_offers/AcceptDialogResult';
-import { matchingContractTypes, sendAcceptRequest } from '../job_offers/acceptRequest';
+import { asksAcceptDialog, matchingContractTypes, sendAcceptRequest } from '../job_offers/acceptRequest';
 import { EnrolmentPropertiesPageEntry } from '../job_offers/applyFlowEntries';
 import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
-import { RequestRemarkOption } from '../../api/models/RequestRemarkOption';
 import { TeamCard, teamPictures } from './TeamCard';
 import { swipeDecisionDelay, firstStartError, isStarted, savedEndDate } from './swipeDecisions';
 
@@ -213,12 +212,7 @@ export function SwipeJobCards(props: QuickJobsArgs) {
       });
       return value !== undefined && value !== null;
     }
-    const remark = team.requestRemark;
-    if (
-      matchingContractTypes(team).length > 1 ||
-      remark === RequestRemarkOption.required ||
-      remark === RequestRemarkOption.optional
-    ) {
+    if (asksAcceptDialog(team)) {
       const outcome = await showAcceptDialog({ team, enrolmentEndpoint, candidacyEndpoint });
       return outcome !== undefined && isStarted(outcome);
     }

@@ -1,4 +1,5 @@
 import type { Team } from '../../api/models/Team';
+import { writeDate } from '../../api/models/wire';
 import type { AcceptDialogResult } from '../job_offers/AcceptDialogResult';
 
 /** How long "Undo" can take back a right swipe before the request is sent. */
@@ -20,12 +21,8 @@ export function firstStartError(outcome: AcceptDialogResult): string {
   return '';
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The end of the team's last shift as "dd/MM/yyyy" in ASCII digits; "" for a team without shifts. */
 export function savedEndDate(team: Team): string {
   const last = team.shifts.at(-1);
-  if (!last) return '';
-  const end = last.endTime;
-  return `${pad(end.getDate())}/${pad(end.getMonth() + 1)}/${end.getFullYear()}`;
+  return last ? writeDate(last.endTime, 'dd/MM/yyyy') : '';
 }

@@ -5,7 +5,7 @@
  * the host the request came to ("@tenant/...") or, to stand for a picture elsewhere, the same server under
  * another host name ("@otherhost/..."), so the app's rule of sending its token only home can be seen.
  */
-import { dayMs, parseWallClock } from '../clock';
+import { dayMs, parseWallClock, parseWallDay } from '../clock';
 import { publicCopy } from '../sampleData';
 import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
 import { accountOf } from './loginRoutes';
@@ -55,17 +55,11 @@ const lists: [RegExp, string, string, boolean][] = [
   [/^\/admin\/worked_hours$/, 'worked_hours', 'worked_hours', true],
 ];
 
-/** A day written "dd/MM/yyyy" as the wall-clock moment of its start; null when unreadable. */
-function dayStart(text: string | null): number | null {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
-  return match ? parseWallClock(`${match[3]}-${match[2]}-${match[1]}T00:00:00`) : null;
-}
-
 /** The teams of the asked days, when the request names a period of days; all of them otherwise. */
 function inPeriod(teams: Json[], query: URLSearchParams): Json[] {
   if (query.get('team_filter[period]') !== 'other') return teams;
-  const start = dayStart(query.get('team_filter[period_start_at]'));
-  const endDay = dayStart(query.get('team_filter[period_end_at]'));
+  const start = parseWallDay(query.get('team_filter[period_start_at]'));
+  const endDay = parseWallDay(query.get('team_filter[period_end_at]'));
   if (start === null || endDay === null) return teams;
   const end = endDay + dayMs;
   return teams.filter((team) => {

@@ -3,7 +3,7 @@
  * detail (an offer of `job_offers`, else the list's team itself) with its later teams, applying for a
  * team, and the teams' sample pictures.
  */
-import { dayMs, parseWallClock } from '../clock';
+import { dayMs, parseWallClock, parseWallDay } from '../clock';
 import { publicCopy } from '../sampleData';
 import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
 import { accountOf } from './loginRoutes';
@@ -30,12 +30,6 @@ function positiveInteger(text: string | null, fallback: number): number {
   return Number.isSafeInteger(value) && value > 0 ? value : fallback;
 }
 
-/** "dd/MM/yyyy" as the wall-clock start of that day; null for anything else. */
-function filterDay(text: string | null): number | null {
-  const match = text ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text) : null;
-  return match ? parseWallClock(`${match[3]}-${match[2]}-${match[1]}`) : null;
-}
-
 /** Whether the team's first shift starts on a day from `from` to `to` (either open). */
 function startsWithin(team: JsonMap, from: number | null, to: number | null): boolean {
   if (from === null && to === null) return true;
@@ -56,8 +50,8 @@ function startsWithin(team: JsonMap, from: number | null, to: number | null): bo
 function offeredPage(query: URLSearchParams, data: SampleData): { next: string | null; teams: Json[] } {
   const project = query.get('filter[project_id]');
   const search = (query.get('filter[freesearch]') ?? '').toLowerCase();
-  const from = filterDay(query.get('filter[start_date]'));
-  const to = filterDay(query.get('filter[end_date]'));
+  const from = parseWallDay(query.get('filter[start_date]'));
+  const to = parseWallDay(query.get('filter[end_date]'));
   const matching = offeredTeams(data).filter((team) => {
     if (project !== null && String(team.project_id) !== project) return false;
     if (!startsWithin(team, from, to)) return false;

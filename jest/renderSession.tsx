@@ -3,9 +3,9 @@
  * platform and the endpoint frame on in-memory parts, and the kit, the session holder and the page stack
  * around the first page. The home and work-environment screens are the test's own placeholders.
  */
-import { render, type RenderResult } from '@testing-library/react-native';
+import { fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { AuthenticatedAccount } from '../src/api/models/AuthenticatedAccount';
 import { AccountWidget } from '../src/hooks/AccountWidget';
@@ -70,4 +70,29 @@ export function renderSession<P extends object = object>(
       </AccountWidget>
     </KitProvider>,
   );
+}
+
+/**
+ * Renders a first page whose "Open" calls `push`, as a screen opened from another, and presses it; the
+ * list it gives gets the value the opened page closes with.
+ */
+export function openFromFirstPage(
+  push: () => Promise<unknown>,
+  account: AuthenticatedAccount | null,
+): unknown[] {
+  const closedWith: unknown[] = [];
+  function Opener() {
+    return (
+      <Pressable
+        onPress={async () => {
+          closedWith.push(await push());
+        }}
+      >
+        <Text>Open</Text>
+      </Pressable>
+    );
+  }
+  renderSession(Opener, { account });
+  fireEvent.press(screen.getByText('Open'));
+  return closedWith;
 }

@@ -157,8 +157,7 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
           update((previous) => {
             const failedPage = !result || result.failed || result.items === null;
             // A refusal without a text of its own still shows as one, never as an empty list.
-            const refused =
-              result !== null && result !== undefined && (result.failed || result.items === null);
+            const refused = !!result && failedPage;
             const error = result?.error || (refused ? texts.current.generalServerErrorMessage : '');
             let items = previous.items;
             if (result && error === '' && result.items !== null) {

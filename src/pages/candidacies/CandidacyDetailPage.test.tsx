@@ -1,39 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { RecordingServer, type RecordedRequest, type ScriptedAnswer } from '../../../jest/RecordingServer';
-import { installSessionParts, renderSession, type SessionTestParts } from '../../../jest/renderSession';
-import { loadIconFont } from '../../../jest/renderWithKit';
-import { withNodeFetch } from '../../../jest/withNodeFetch';
+import type { RecordedRequest, ScriptedAnswer } from '../../../jest/RecordingServer';
+import { openFromFirstPage } from '../../../jest/renderSession';
+import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { CandidacyEndpoint } from '../../api/endpoints/CandidacyEndpoint';
-import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Candidacy } from '../../api/models/Candidacy';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { dialogStack } from '../../dialogs/showDialog';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { Translations } from '../../Translations';
-import { snackBarQueue } from '../../widgets/showSnackBar';
 import { CandidacyDetailPage } from './CandidacyDetailPage';
 
-withNodeFetch();
-catchConsoleLines();
-let server: RecordingServer;
-let parts: SessionTestParts;
-let account: AuthenticatedAccount;
-beforeAll(async () => {
-  await loadIconFont();
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
+const session = installSignedInScreenTest();
+const { server } = session;
 afterEach(() => act(() => dialogStack.closeAll()));
-beforeEach(() => {
-  server.reset();
-  snackBarQueue.clear();
-  parts = installSessionParts();
-  parts.endpoints.signIn('T', server.origin);
-  account = new AuthenticatedAccount({ token: 'T', tenantUri: server.origin, name: 'Ann', isAdmin: false });
-});
 
 const t = () => Translations.current();
 
@@ -54,33 +34,22 @@ let closedWith: unknown[];
 let requests: RecordedRequest[];
 
 async function open(given: Candidacy, settings: object | null = {}, deleteAnswer?: ScriptedAnswer) {
-  closedWith = [];
   requests = [];
   server.answer((request) => {
     requests.push(request);
     if (request.method === 'DELETE') return deleteAnswer ?? { json: {} };
     return { json: { id: 120, volunteers: [] } };
   });
-  function Opener() {
-    return (
-      <Pressable
-        onPress={async () => {
-          closedWith.push(
-            await PageNavigator.push(CandidacyDetailPage, {
-              candidacy: given,
-              candidacyEndpoint: CandidacyEndpoint.fromAccount(account),
-              tenantSettings: settings === null ? null : TenantSettings.fromJson(settings),
-              account,
-            }),
-          );
-        }}
-      >
-        <Text>Open</Text>
-      </Pressable>
-    );
-  }
-  renderSession(Opener, { account });
-  fireEvent.press(screen.getByText('Open'));
+  closedWith = openFromFirstPage(
+    () =>
+      PageNavigator.push(CandidacyDetailPage, {
+        candidacy: given,
+        candidacyEndpoint: CandidacyEndpoint.fromAccount(session.account),
+        tenantSettings: settings === null ? null : TenantSettings.fromJson(settings),
+        account: session.account,
+      }),
+    session.account,
+  );
   await screen.findByTestId('CandidacyDetailPage');
 }
 
@@ -137,8 +106,8 @@ describe('CandidacyDetailPage', () => {
     ['a rejected one', 'rejected', {}, false, 'none'],
   ] as const)('the bottom bar of %s', async (_case, status, settings, offline, bar) => {
     if (offline) {
-      parts.endpoints.offline = true;
-      parts.connectivity.set('none');
+      session.parts.endpoints.offline = true;
+      session.parts.connectivity.set('none');
     }
     await open(candidacy(status), settings);
     expect(screen.queryByTestId('CandidacyDetailPage.withdraw') !== null).toBe(bar === 'button');

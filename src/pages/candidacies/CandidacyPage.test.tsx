@@ -1,39 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { letUiSettle } from '../../../jest/letUiSettle';
-import { RecordingServer, type RecordedRequest, type ScriptedAnswer } from '../../../jest/RecordingServer';
-import { installSessionParts, renderSession, type SessionTestParts } from '../../../jest/renderSession';
-import { loadIconFont } from '../../../jest/renderWithKit';
-import { withNodeFetch } from '../../../jest/withNodeFetch';
+import type { RecordedRequest, ScriptedAnswer } from '../../../jest/RecordingServer';
+import { renderSession } from '../../../jest/renderSession';
+import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { CandidacyEndpoint } from '../../api/endpoints/CandidacyEndpoint';
-import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { CandidacyStatus } from '../../api/models/CandidacyStatus';
 import { dialogStack } from '../../dialogs/showDialog';
 import { Translations } from '../../Translations';
 import { FilterManager } from '../../utilities/FilterManager';
-import { snackBarQueue } from '../../widgets/showSnackBar';
 import { CandidaciesFilterPage } from './CandidaciesFilterPage';
 import { CandidacyPage } from './CandidacyPage';
 
-withNodeFetch();
-catchConsoleLines();
-let server: RecordingServer;
-let parts: SessionTestParts;
-let account: AuthenticatedAccount;
-beforeAll(async () => {
-  await loadIconFont();
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
+const session = installSignedInScreenTest();
+const { server } = session;
 beforeEach(() => {
-  server.reset();
-  snackBarQueue.clear();
-  parts = installSessionParts();
-  parts.endpoints.signIn('T', server.origin);
   FilterManager.candidacyStatusses = null;
-  account = new AuthenticatedAccount({ token: 'T', tenantUri: server.origin, name: 'Ann', isAdmin: false });
 });
 
 const t = () => Translations.current();
@@ -80,7 +63,7 @@ const lists = (requests: readonly RecordedRequest[]) =>
 function ListAndDrawer() {
   return (
     <View style={{ flex: 1 }}>
-      <CandidacyPage endpoint={CandidacyEndpoint.fromAccount(account)} account={account} />
+      <CandidacyPage endpoint={CandidacyEndpoint.fromAccount(session.account)} account={session.account} />
       <CandidaciesFilterPage />
     </View>
   );
@@ -103,7 +86,7 @@ describe('CandidacyPage with its filter drawer', () => {
   it('starts at Pending, adds Accepted after it, asks without statuses when none is ticked, and resets', async () => {
     const requests: RecordedRequest[] = [];
     answerWith(requests);
-    renderSession(ListAndDrawer, { account });
+    renderSession(ListAndDrawer, { account: session.account });
     expect(await screen.findByText('Bar')).toBeTruthy();
     expect(lists(requests)).toEqual([page1 + pending]);
     expect(ticked(CandidacyStatus.PENDING)).toBe(true);
@@ -131,13 +114,13 @@ describe('CandidacyPage with its filter drawer', () => {
     const requests: RecordedRequest[] = [];
     answerWith(requests);
     FilterManager.setCandidacyFilter([CandidacyStatus.ACCEPTED]);
-    const first = renderSession(ListAndDrawer, { account });
+    const first = renderSession(ListAndDrawer, { account: session.account });
     expect(await screen.findByText('Gate')).toBeTruthy();
     expect(lists(requests)).toEqual([page1 + accepted]);
     first.unmount();
 
     FilterManager.clearFilters();
-    renderSession(ListAndDrawer, { account });
+    renderSession(ListAndDrawer, { account: session.account });
     await waitFor(() => expect(lists(requests)).toEqual([page1 + accepted, page1]));
     expect(ticked(CandidacyStatus.PENDING)).toBe(false);
     expect(ticked(CandidacyStatus.ACCEPTED)).toBe(false);
@@ -147,7 +130,7 @@ describe('CandidacyPage with its filter drawer', () => {
     const requests: RecordedRequest[] = [];
     answerWith(requests);
     answers['DELETE /api/v1/en/my/applications/12'] = { json: {} };
-    renderSession(ListAndDrawer, { account });
+    renderSession(ListAndDrawer, { account: session.account });
     fireEvent.press(await screen.findByText('Bar'));
     fireEvent.press(await screen.findByTestId('CandidacyDetailPage.withdraw'));
     fireEvent.press(await screen.findByText(t().dialogConfirmButtonLabel));
@@ -169,24 +152,24 @@ describe('CandidacyPage with its filter drawer', () => {
     answers['GET /api/v1/en/my/applications'] = { status: 500, json: {} };
     answerWith([]);
     if (offline) {
-      parts.endpoints.offline = true;
-      parts.connectivity.set('none');
+      session.parts.endpoints.offline = true;
+      session.parts.connectivity.set('none');
     }
-    renderSession(ListAndDrawer, { account });
+    renderSession(ListAndDrawer, { account: session.account });
     if (shows === 'general') expect(await screen.findByText(t().generalServerErrorMessage)).toBeTruthy();
     else expect(await screen.findByTestId('ConnectionErrorWidget')).toBeTruthy();
   });
 
   it('offline shows the kept page, narrowed to the chosen statuses', async () => {
-    await parts.endpoints.putCached(
+    await session.parts.endpoints.putCached(
       'candidacies_1.json',
       JSON.stringify({
         next: null,
         applications: [candidacy(12, 'Bar', 'waiting'), candidacy(13, 'Gate', 'accepted')],
       }),
     );
-    parts.endpoints.offline = true;
-    renderSession(ListAndDrawer, { account });
+    session.parts.endpoints.offline = true;
+    renderSession(ListAndDrawer, { account: session.account });
     expect(await screen.findByText('Bar')).toBeTruthy();
     expect(screen.queryByText('Gate')).toBeNull();
     expect(server.requests).toEqual([]);

@@ -1,47 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { RecordingServer, type RecordedRequest, type ScriptedAnswer } from '../../../jest/RecordingServer';
-import { installSessionParts, renderSession, type SessionTestParts } from '../../../jest/renderSession';
-import { loadIconFont } from '../../../jest/renderWithKit';
-import { withNodeFetch } from '../../../jest/withNodeFetch';
+import type { RecordedRequest, ScriptedAnswer } from '../../../jest/RecordingServer';
+import { openFromFirstPage } from '../../../jest/renderSession';
+import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
 import { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
-import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Enrolment } from '../../api/models/Enrolment';
-import { TenantSettings } from '../../api/models/TenantSettings';
 import { dialogStack } from '../../dialogs/showDialog';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { Translations } from '../../Translations';
-import { snackBarQueue } from '../../widgets/showSnackBar';
 import type { EnrolmentDetailPageProps } from '../../widgets/team_tile/EnrolmentTile';
 import { EnrolmentDetailPage } from './EnrolmentDetailPage';
 
-withNodeFetch();
-catchConsoleLines();
-let server: RecordingServer;
-let parts: SessionTestParts;
-let account: AuthenticatedAccount;
-beforeAll(async () => {
-  await loadIconFont();
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
+const session = installSignedInScreenTest({ tenantSettings: { collaborator_evaluates_enrolment: 'none' } });
+const { server } = session;
 afterEach(() => act(() => dialogStack.closeAll()));
-beforeEach(() => {
-  server.reset();
-  snackBarQueue.clear();
-  parts = installSessionParts();
-  parts.endpoints.signIn('T', server.origin);
-  account = new AuthenticatedAccount({
-    token: 'T',
-    tenantUri: server.origin,
-    name: 'Ann',
-    isAdmin: false,
-    tenantSettings: TenantSettings.fromJson({ collaborator_evaluates_enrolment: 'none' }),
-  });
-});
 
 const t = () => Translations.current();
 
@@ -77,33 +50,19 @@ function answerWith(requests: RecordedRequest[] = []) {
 
 let closedWith: unknown[];
 
-/** A first page that opens the detail and keeps what it closed with. */
-function opener(props: Partial<EnrolmentDetailPageProps>) {
-  return function Opener() {
-    return (
-      <Pressable
-        onPress={async () => {
-          const answer = await PageNavigator.push(EnrolmentDetailPage, {
-            enrolment: null,
-            enrolmentEndpoint: EnrolmentEndpoint.fromAccount(account),
-            evaluationsEndpoint: EvaluationsEndpoint.fromAccount(account),
-            account,
-            tenantSettings: account.tenantSettings,
-            ...props,
-          });
-          closedWith.push(answer);
-        }}
-      >
-        <Text>Open</Text>
-      </Pressable>
-    );
-  };
-}
-
 async function open(props: Partial<EnrolmentDetailPageProps>) {
-  closedWith = [];
-  renderSession(opener(props), { account });
-  fireEvent.press(screen.getByText('Open'));
+  closedWith = openFromFirstPage(
+    () =>
+      PageNavigator.push(EnrolmentDetailPage, {
+        enrolment: null,
+        enrolmentEndpoint: EnrolmentEndpoint.fromAccount(session.account),
+        evaluationsEndpoint: EvaluationsEndpoint.fromAccount(session.account),
+        account: session.account,
+        tenantSettings: session.account.tenantSettings,
+        ...props,
+      }),
+    session.account,
+  );
   await screen.findByTestId('EnrolmentDetailPage');
 }
 
@@ -196,8 +155,8 @@ describe('EnrolmentDetailPage', () => {
   });
 
   it('offline: one tab and the offline bar in place of the footer', async () => {
-    parts.endpoints.offline = true;
-    parts.connectivity.set('none');
+    session.parts.endpoints.offline = true;
+    session.parts.connectivity.set('none');
     await open({
       enrolment: given(42, { confirmed: true, user_allowed_to_cancel: true }),
       offersCancel: true,
@@ -221,8 +180,8 @@ describe('EnrolmentDetailPage', () => {
   });
 
   it('opened by id while offline: the connection placeholder', async () => {
-    parts.endpoints.offline = true;
-    parts.connectivity.set('none');
+    session.parts.endpoints.offline = true;
+    session.parts.connectivity.set('none');
     answers['GET /api/v1/en/my/registrations/42'] = { status: 500, text: 'unreachable' };
     answerWith();
     await open({ enrolmentId: 42 });

@@ -1,40 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { RecordingServer, type RecordedRequest } from '../../../jest/RecordingServer';
-import { installSessionParts, renderSession, type SessionTestParts } from '../../../jest/renderSession';
-import { loadIconFont } from '../../../jest/renderWithKit';
-import { withNodeFetch } from '../../../jest/withNodeFetch';
+import type { RecordedRequest } from '../../../jest/RecordingServer';
+import { renderSession } from '../../../jest/renderSession';
+import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
 import { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
-import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Period } from '../../api/models/Period';
 import { Status } from '../../api/models/Status';
 import { Translations } from '../../Translations';
 import { FilterManager } from '../../utilities/FilterManager';
-import { snackBarQueue } from '../../widgets/showSnackBar';
 import { EnrolmentsFilterPage } from './EnrolmentsFilterPage';
 import { EnrolmentsPage, type EnrolmentsPageProps } from './EnrolmentsPage';
 import { NewEnrolmentPage } from './enrolmentScreens';
 
-withNodeFetch();
-catchConsoleLines();
-let server: RecordingServer;
-let parts: SessionTestParts;
-let account: AuthenticatedAccount;
-beforeAll(async () => {
-  await loadIconFont();
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
+const session = installSignedInScreenTest();
+const { server } = session;
 beforeEach(() => {
-  server.reset();
-  snackBarQueue.clear();
-  parts = installSessionParts();
-  parts.endpoints.signIn('T', server.origin);
   FilterManager.enrolFilter = null;
-  account = new AuthenticatedAccount({ token: 'T', tenantUri: server.origin, name: 'Ann', isAdmin: false });
 });
 
 const t = () => Translations.current();
@@ -74,9 +57,9 @@ function listWithDrawer(props: Partial<EnrolmentsPageProps> = {}) {
     return (
       <View style={{ flex: 1 }}>
         <EnrolmentsPage
-          enrolmentEndpoint={EnrolmentEndpoint.fromAccount(account)}
-          evaluationsEndpoint={EvaluationsEndpoint.fromAccount(account)}
-          account={account}
+          enrolmentEndpoint={EnrolmentEndpoint.fromAccount(session.account)}
+          evaluationsEndpoint={EvaluationsEndpoint.fromAccount(session.account)}
+          account={session.account}
           {...props}
         />
         <EnrolmentsFilterPage />
@@ -94,7 +77,7 @@ describe('EnrolmentsPage with its filter drawer', () => {
   it('starts at Future and All, reloads page 1 of the past when Past is chosen, and resets', async () => {
     const requests: RecordedRequest[] = [];
     answerLists(requests);
-    renderSession(listWithDrawer(), { account });
+    renderSession(listWithDrawer(), { account: session.account });
     expect(await screen.findByText('Bar')).toBeTruthy();
     expect(listQueries(requests)).toEqual([futureAll]);
     expect(checked('EnrolmentsFilterPage.period.future')).toBe(true);
@@ -105,7 +88,7 @@ describe('EnrolmentsPage with its filter drawer', () => {
     expect(listQueries(requests).at(-1)).toBe(
       'period=past&status=occupying&page=1&page_items=50&order%5Bteam.shifts%5D=desc',
     );
-    expect(await parts.endpoints.cached('enrolments_past_occupying_1.json')).toContain('"Gate"');
+    expect(await session.parts.endpoints.cached('enrolments_past_occupying_1.json')).toContain('"Gate"');
     expect(screen.getByText(t().activeFilterMessage)).toBeTruthy();
 
     await choose('EnrolmentsFilterPage.status.confirmed');
@@ -120,7 +103,7 @@ describe('EnrolmentsPage with its filter drawer', () => {
   it('a list with the status fixed to unconfirmed follows only the period of the drawer', async () => {
     const requests: RecordedRequest[] = [];
     answerLists(requests);
-    renderSession(listWithDrawer({ fixedStatus: Status.UNCONFIRMED }), { account });
+    renderSession(listWithDrawer({ fixedStatus: Status.UNCONFIRMED }), { account: session.account });
     await screen.findByText('Bar');
     await choose('EnrolmentsFilterPage.status.confirmed');
     await choose('EnrolmentsFilterPage.period.past');
@@ -133,12 +116,12 @@ describe('EnrolmentsPage with its filter drawer', () => {
   });
 
   it('offline shows the cached first page, and the connection placeholder without one', async () => {
-    await parts.endpoints.putCached(
+    await session.parts.endpoints.putCached(
       'enrolments_future_occupying_1.json',
       JSON.stringify({ next: 'page=2', team_registrations: [enrolment(1, 'Cached bar')] }),
     );
-    parts.endpoints.offline = true;
-    renderSession(listWithDrawer(), { account });
+    session.parts.endpoints.offline = true;
+    renderSession(listWithDrawer(), { account: session.account });
     expect(await screen.findByText('Cached bar')).toBeTruthy();
     await choose('EnrolmentsFilterPage.period.past');
     expect(await screen.findByTestId('ConnectionErrorWidget')).toBeTruthy();
@@ -147,7 +130,7 @@ describe('EnrolmentsPage with its filter drawer', () => {
 
   it('closing the filter bar hides it', async () => {
     answerLists([]);
-    renderSession(listWithDrawer(), { account });
+    renderSession(listWithDrawer(), { account: session.account });
     await screen.findByText('Bar');
     await choose('EnrolmentsPage.filterBar.close');
     expect(screen.queryByText(t().activeFilterMessage)).toBeNull();
@@ -158,12 +141,12 @@ describe('EnrolmentsPage with its filter drawer', () => {
     answerLists(requests);
     FilterManager.enrolFilter = null;
     renderSession(NewEnrolmentPage, {
-      account,
+      account: session.account,
       props: {
         period: Period.PAST,
-        enrolmentEndpoint: EnrolmentEndpoint.fromAccount(account),
-        evaluationsEndpoint: EvaluationsEndpoint.fromAccount(account),
-        account,
+        enrolmentEndpoint: EnrolmentEndpoint.fromAccount(session.account),
+        evaluationsEndpoint: EvaluationsEndpoint.fromAccount(session.account),
+        account: session.account,
       },
     });
     expect(await screen.findByText('Gate')).toBeTruthy();

@@ -1,48 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { letUiSettle } from '../../../jest/letUiSettle';
-import { RecordingServer, type RecordedRequest, type ScriptedAnswer } from '../../../jest/RecordingServer';
-import { installSessionParts, renderSession, type SessionTestParts } from '../../../jest/renderSession';
-import { loadIconFont } from '../../../jest/renderWithKit';
-import { withNodeFetch } from '../../../jest/withNodeFetch';
+import type { RecordedRequest, ScriptedAnswer } from '../../../jest/RecordingServer';
+import { openFromFirstPage } from '../../../jest/renderSession';
+import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { InvitationEndpoint } from '../../api/endpoints/InvitationEndpoint';
-import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Invitation } from '../../api/models/Candidacy';
-import { TenantSettings } from '../../api/models/TenantSettings';
 import { dialogStack } from '../../dialogs/showDialog';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { Translations } from '../../Translations';
-import { snackBarQueue } from '../../widgets/showSnackBar';
 import { InvitationDetailPage } from './InvitationDetailPage';
 
-withNodeFetch();
-catchConsoleLines();
-let server: RecordingServer;
-let parts: SessionTestParts;
-let account: AuthenticatedAccount;
-beforeAll(async () => {
-  await loadIconFont();
-  server = await RecordingServer.start();
+const session = installSignedInScreenTest({
+  tenantSettings: { currency_sign: '€', enabled_contract_types: ['interim', 'freelancer'] },
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  snackBarQueue.clear();
-  parts = installSessionParts();
-  parts.endpoints.signIn('T', server.origin);
-  account = new AuthenticatedAccount({
-    token: 'T',
-    tenantUri: server.origin,
-    name: 'Ann',
-    isAdmin: false,
-    tenantSettings: TenantSettings.fromJson({
-      currency_sign: '€',
-      enabled_contract_types: ['interim', 'freelancer'],
-    }),
-  });
-});
+const { server } = session;
 
 const t = () => Translations.current();
 
@@ -66,32 +38,21 @@ let closedWith: unknown[];
 let requests: RecordedRequest[];
 
 async function open(given: Invitation, answer: ScriptedAnswer = { json: {} }) {
-  closedWith = [];
   requests = [];
   server.answer((request) => {
     requests.push(request);
     if (request.method === 'POST') return answer;
     return { json: { invite: { id: 5, team: { id: 50, shifts: [], volunteers: [] } } } };
   });
-  function Opener() {
-    return (
-      <Pressable
-        onPress={async () => {
-          closedWith.push(
-            await PageNavigator.push(InvitationDetailPage, {
-              invitation: given,
-              invitationEndpoint: InvitationEndpoint.fromAccount(account),
-              account,
-            }),
-          );
-        }}
-      >
-        <Text>Open</Text>
-      </Pressable>
-    );
-  }
-  renderSession(Opener, { account });
-  fireEvent.press(screen.getByText('Open'));
+  closedWith = openFromFirstPage(
+    () =>
+      PageNavigator.push(InvitationDetailPage, {
+        invitation: given,
+        invitationEndpoint: InvitationEndpoint.fromAccount(session.account),
+        account: session.account,
+      }),
+    session.account,
+  );
   await screen.findByTestId('InvitationDetailPage');
 }
 
@@ -198,8 +159,8 @@ describe('InvitationDetailPage', () => {
   });
 
   it('offline: the offline bar in place of the buttons', async () => {
-    parts.endpoints.offline = true;
-    parts.connectivity.set('none');
+    session.parts.endpoints.offline = true;
+    session.parts.connectivity.set('none');
     await open(invitation({}));
     expect(screen.getByText(t().offlineGeneralErrorMessage)).toBeTruthy();
     expect(screen.queryByTestId('InvitationDetailPage.reject')).toBeNull();

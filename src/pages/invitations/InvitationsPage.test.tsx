@@ -2,35 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { letUiSettle } from '../../../jest/letUiSettle';
-import { RecordingServer, type RecordedRequest } from '../../../jest/RecordingServer';
-import { installSessionParts, renderSession } from '../../../jest/renderSession';
-import { loadIconFont } from '../../../jest/renderWithKit';
-import { withNodeFetch } from '../../../jest/withNodeFetch';
+import type { RecordedRequest } from '../../../jest/RecordingServer';
+import { renderSession } from '../../../jest/renderSession';
+import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { InvitationEndpoint } from '../../api/endpoints/InvitationEndpoint';
-import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { InvitationStatus } from '../../api/models/InvitationStatus';
 import { FilterManager } from '../../utilities/FilterManager';
-import { snackBarQueue } from '../../widgets/showSnackBar';
 import { InvitationsFilterPage } from './InvitationsFilterPage';
 import { InvitationsPage } from './InvitationsPage';
 
-withNodeFetch();
-catchConsoleLines();
-let server: RecordingServer;
-let account: AuthenticatedAccount;
-beforeAll(async () => {
-  await loadIconFont();
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
+const session = installSignedInScreenTest();
+const { server } = session;
 beforeEach(() => {
-  server.reset();
-  snackBarQueue.clear();
-  installSessionParts().endpoints.signIn('T', server.origin);
   FilterManager.invitationStatusses = null;
-  account = new AuthenticatedAccount({ token: 'T', tenantUri: server.origin, name: 'Ann', isAdmin: false });
 });
 afterEach(() => letUiSettle());
 
@@ -74,7 +59,7 @@ function ListAndDrawer() {
       <Pressable onPress={() => setDrawer((shown) => !shown)}>
         <Text>Drawer</Text>
       </Pressable>
-      <InvitationsPage endpoint={InvitationEndpoint.fromAccount(account)} account={account} />
+      <InvitationsPage endpoint={InvitationEndpoint.fromAccount(session.account)} account={session.account} />
       {drawer ? <InvitationsFilterPage /> : null}
     </View>
   );
@@ -88,7 +73,7 @@ describe('InvitationsPage with its filter drawer', () => {
   it('asks without statuses until the drawer is touched, then with the chosen ones, and reloads only once', async () => {
     const requests: RecordedRequest[] = [];
     answerLists(requests);
-    renderSession(ListAndDrawer, { account });
+    renderSession(ListAndDrawer, { account: session.account });
     expect(await screen.findByText('Bar')).toBeTruthy();
     expect(requests.map((r) => r.url)).toEqual([page1]);
     expect(ticked(InvitationStatus.WAITING_FOR_REPLY)).toBe(true);
@@ -114,7 +99,7 @@ describe('InvitationsPage with its filter drawer', () => {
   it('unticking every status asks without statuses', async () => {
     const requests: RecordedRequest[] = [];
     answerLists(requests);
-    renderSession(ListAndDrawer, { account });
+    renderSession(ListAndDrawer, { account: session.account });
     await screen.findByText('Bar');
     await act(() => fireEvent.press(screen.getByTestId('InvitationsFilterPage.status.waiting_for_reply')));
     await waitFor(() => expect(requests).toHaveLength(2));
@@ -126,7 +111,7 @@ describe('InvitationsPage with its filter drawer', () => {
   it('shows the status of each invitation on its tile and opens its detail', async () => {
     answerLists([]);
     FilterManager.setInvitationFilter([InvitationStatus.ACCEPTED]);
-    renderSession(ListAndDrawer, { account });
+    renderSession(ListAndDrawer, { account: session.account });
     fireEvent.press(await screen.findByText('Gate'));
     expect(await screen.findByTestId('InvitationDetailPage')).toBeTruthy();
     expect(screen.getAllByText('Accepted').length).toBeGreaterThan(0);

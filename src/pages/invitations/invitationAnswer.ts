@@ -2,13 +2,9 @@ import type { InvitationResponseResult } from '../../api/models/Candidacy';
 import type { ContractType } from '../../api/models/ContractType';
 import type { JsonValue } from '../../api/models/json';
 import type { Team } from '../../api/models/Team';
+import { matchingContractTypes } from '../job_offers/acceptRequest';
 
 export type AnswerFieldErrors = Record<string, unknown>;
-
-/** The contract types the team accepts the collaborator under. */
-export function contractCandidates(team: Team): ContractType[] {
-  return (team.matchingContractTypes ?? []).filter((type): type is ContractType => type !== null);
-}
 
 /**
  * How an answer gets its contract type: with two or more candidates an acceptance asks for one
@@ -20,7 +16,7 @@ export async function contractForAnswer(
   accept: boolean,
   choose: (candidates: ContractType[], preselected: ContractType) => Promise<ContractType | undefined>,
 ): Promise<{ contract: ContractType | null } | null> {
-  const candidates = contractCandidates(team);
+  const candidates = matchingContractTypes(team);
   const own = team.contractType ?? team.defaultContractType;
   let contract = own;
   if (accept && candidates.length >= 2) {
@@ -41,11 +37,12 @@ function errorMap(errors: JsonValue | null | undefined): AnswerFieldErrors | nul
   return Object.keys(errors).length > 0 ? errors : null;
 }
 
-/** An answer went through when nothing in it, not even the enrolment it made, reports an error. */
+/**
+ * An answer went through when nothing in it, not even the enrolment it made, reports an error. The
+ * endpoint already counts the answer's own field errors as a failure.
+ */
 export function answerSucceeded(result: InvitationResponseResult): boolean {
-  return (
-    !result.failed && errorMap(result.teamRegResult?.errors) === null && errorMap(result.errors) === null
-  );
+  return !result.failed && errorMap(result.teamRegResult?.errors) === null;
 }
 
 /**

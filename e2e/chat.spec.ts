@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { resetTenant } from './tenant';
+import { specClock } from './clock';
 
-test.beforeEach(async ({ request }) => {
-  await resetTenant(request, 'chat');
+const clock = specClock('2027-01-13T10:00:00');
+
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'chat');
 });
 
 test('the own chat: a conversation, a sent text shown when the server sends it back, the list reloaded', async ({

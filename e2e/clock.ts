@@ -11,8 +11,9 @@
  *
  * `E2E_NOW=2027-01-04T00:05:00 npm run e2e` runs every spec at that moment instead, to prove the suite holds
  * at any hour (as `JEST_FAKE_NOW` does for the Jest tests). A spec whose data is written for one day keeps
- * its day and takes only the time of `E2E_NOW` (`{ day: 'own' }`); one whose steps need one moment of one day
- * says why in `fixed` and keeps its moment.
+ * its day and takes only the time of `E2E_NOW` (`{ day: 'own' }`); one whose steps need a time of day (a shift
+ * under way and another later the same day) says why in `ownTime` and takes only the day; one whose steps
+ * need one moment of one day says why in `fixed` and keeps its moment.
  *
  * Moments are wall-clock texts ("yyyy-MM-ddTHH:mm:ss", no zone), as the tenant server writes them: the
  * server stands at that wall-clock moment of the tenant's zone, and the browser at the instant its own zone
@@ -37,6 +38,8 @@ export interface ClockOptions {
   tenantTimeZone?: string;
   /** 'own': the data is written for the moment's day, which `E2E_NOW` does not move (only its time). */
   day?: 'own';
+  /** Why the spec keeps its time of day whatever `E2E_NOW` says (it takes only the day). */
+  ownTime?: string;
   /** Why the spec keeps its moment whatever `E2E_NOW` says (the day and the hour). */
   fixed?: string;
 }
@@ -66,13 +69,20 @@ function fieldsOf(moment: string, what: string): number[] {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** The spec's moment after `E2E_NOW`: the whole of it, only its time, or none of it. */
+/** "yyyy-MM-ddTHH:mm:ss" of a moment's fields. */
+function momentText(moment: string, what: string): string {
+  const [year, month, day, hour, minute, second] = fieldsOf(moment, what);
+  return `${String(year).padStart(4, '0')}-${pad(month)}-${pad(day)}T${pad(hour)}:${pad(minute)}:${pad(second)}`;
+}
+
+/** The spec's moment after `E2E_NOW`: the whole of it, only its day or time, or none of it. */
 export function runMoment(written: string, options: ClockOptions, e2eNow = process.env.E2E_NOW): string {
-  fieldsOf(written, 'The spec moment');
-  if (!e2eNow || options.fixed) return written.length === 16 ? `${written}:00` : written;
-  const [, , , hour, minute, second] = fieldsOf(e2eNow, 'E2E_NOW');
-  const time = `${pad(hour)}:${pad(minute)}:${pad(second)}`;
-  return options.day === 'own' ? `${written.slice(0, 10)}T${time}` : `${e2eNow.slice(0, 10)}T${time}`;
+  const own = momentText(written, 'The spec moment');
+  if (!e2eNow || options.fixed) return own;
+  const asked = momentText(e2eNow, 'E2E_NOW');
+  if (options.day === 'own') return `${own.slice(0, 11)}${asked.slice(11)}`;
+  if (options.ownTime) return `${asked.slice(0, 11)}${own.slice(11)}`;
+  return asked;
 }
 
 /** The zone's offset from UTC at an instant, in milliseconds. */

@@ -7,6 +7,7 @@ import { specClock } from './clock';
 const clock = specClock('2024-05-10T08:30:00', {
   timeZone: 'Europe/Brussels',
   fixed: 'its check-in needs the window open from 08:00 to 09:00',
+  standing: 'the check-in and check-out times are read to the minute it moves to',
 });
 const place = { latitude: 51.05, longitude: 3.72 };
 /** About `metres` north of the place. */

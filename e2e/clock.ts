@@ -25,7 +25,10 @@
  * wall-clock `UTCDate` loses its UTC getters and every wall-clock value moves by the zone's offset, which is
  * why the specs that used it had to run the browser in UTC. Ours constructs through `new.target`, so
  * subclasses keep their getters in any zone; timers, animation frames and `performance.now` run as usual.
- * Like the server's, it stands still at its moment until a spec moves it.
+ * It runs on from its moment, as a phone's clock does (the toolkit's animations time themselves with
+ * `Date.now`, and a clock that stands still holds every menu and card halfway), while the server's stands
+ * still: a test lasts a minute at most, so both stay on the same day and quarter hour. A spec that reads
+ * times to the second lets it stand (`standing`, with why), and `moveTo` sets it standing at a moment.
  */
 import { test, type APIRequestContext, type Page } from '@playwright/test';
 
@@ -42,6 +45,8 @@ export interface ClockOptions {
   ownTime?: string;
   /** Why the spec keeps its moment whatever `E2E_NOW` says (the day and the hour). */
   fixed?: string;
+  /** Why the browser's clock stands still at the moment instead of running on from it. */
+  standing?: string;
 }
 
 export interface SpecClock {
@@ -116,26 +121,43 @@ export function instantIn(moment: string, timeZone: string): number {
   return asUtc - zoneOffset(guess, timeZone);
 }
 
-/** Runs in the page before its own scripts: `Date` answers the instant the spec set. */
-function installClock(instant: number): void {
-  const holder = window as unknown as { __e2eClock?: { set(at: number): void } };
+/** The browser's clock: its instant, whether it runs on from there, and the real time it was set at. */
+interface BrowserClock {
+  instant: number;
+  running: boolean;
+  setAt: number;
+}
+
+/**
+ * Runs in the page before its own scripts: `Date` answers the instant the spec set, standing there or
+ * running on from it.
+ */
+function installClock({ instant, running, setAt: realSetAt }: BrowserClock): void {
+  type Holder = { __e2eClock?: { set(clock: BrowserClock): void } };
+  const holder = window as unknown as Holder;
   if (holder.__e2eClock) {
-    holder.__e2eClock.set(instant);
+    holder.__e2eClock.set({ instant, running, setAt: realSetAt });
     return;
   }
   const NativeDate = Date;
-  let now = instant;
+  const realNow = NativeDate.now.bind(NativeDate);
+  let base = instant;
+  let setAt = realSetAt;
+  let runs = running;
+  const now = () => (runs ? base + (realNow() - setAt) : base);
   function ClockDate(this: unknown, ...args: unknown[]): unknown {
-    if (!new.target) return new NativeDate(now).toString();
-    return Reflect.construct(NativeDate, args.length === 0 ? [now] : args, new.target);
+    if (!new.target) return new NativeDate(now()).toString();
+    return Reflect.construct(NativeDate, args.length === 0 ? [now()] : args, new.target);
   }
   ClockDate.prototype = NativeDate.prototype;
   Object.setPrototypeOf(ClockDate, NativeDate);
-  (ClockDate as unknown as { now: () => number }).now = () => now;
+  (ClockDate as unknown as { now: () => number }).now = now;
   window.Date = ClockDate as unknown as DateConstructor;
   holder.__e2eClock = {
-    set(at: number) {
-      now = at;
+    set(clock: BrowserClock) {
+      base = clock.instant;
+      setAt = clock.setAt;
+      runs = clock.running;
     },
   };
 }
@@ -147,10 +169,12 @@ export function specClock(written: string, options: ClockOptions = {}): SpecCloc
   const moment = runMoment(written, options);
   test.use({ timezoneId: timeZone });
   const instantOf = (at: string) => instantIn(at, tenantTimeZone);
-  const setBrowser = async (page: Page, instant: number) => {
-    // Later loads of the page start at the new instant; the page shown moves to it at once.
-    await page.addInitScript(installClock, instant);
-    if (page.url() !== 'about:blank') await page.evaluate(installClock, instant);
+  const setBrowser = async (page: Page, instant: number, running: boolean) => {
+    // The page shown moves to the instant at once, and a later load of the page goes on from where the
+    // clock is then: the machine's real clock, which the test and the browser share, counts the time between.
+    const clock: BrowserClock = { instant, running, setAt: Date.now() };
+    await page.addInitScript(installClock, clock);
+    if (page.url() !== 'about:blank') await page.evaluate(installClock, clock);
   };
   return {
     moment,
@@ -158,13 +182,13 @@ export function specClock(written: string, options: ClockOptions = {}): SpecCloc
     instantOf,
     async start(page, scenario = 'default') {
       await resetTenant(page.request, scenario, moment);
-      await setBrowser(page, instantOf(moment));
+      await setBrowser(page, instantOf(moment), !options.standing);
     },
     async reset(request, scenario = 'default') {
       await resetTenant(request, scenario, moment);
     },
     async moveTo(page, at) {
-      await setBrowser(page, instantOf(at));
+      await setBrowser(page, instantOf(at), false);
     },
   };
 }

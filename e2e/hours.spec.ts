@@ -6,6 +6,7 @@ import { specClock } from './clock';
 const clock = specClock('2024-05-10T10:00:00', {
   timeZone: 'Europe/Brussels',
   fixed: 'its steps need the morning shift under way and the evening ones still to come',
+  standing: 'the shift clocks are read to the second',
 });
 
 test.beforeEach(async ({ page }) => {

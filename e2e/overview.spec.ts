@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
 
-const clock = specClock('2027-01-13T10:00:00');
+const clock = specClock('2027-01-13T10:00:00', {
+  ownTime: 'Gate is under way and Bar starts later the same day',
+});
 
 // The browser build keeps its notifications instead of showing them and logs each one it schedules:
 // "Notification <identifier> at <moment>: <title>".

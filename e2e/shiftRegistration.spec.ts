@@ -5,6 +5,7 @@ import { specClock } from './clock';
 // The tenant and the browser both stand at Friday 10 May 2024; the test moves the browser's clock on.
 const clock = specClock('2024-05-10T08:10:00', {
   fixed: 'its steps start, pause and stop a shift at set times of its day',
+  standing: 'the work clock is read to the second',
 });
 
 const at = (time: string) => `2024-05-10T${time}:00`;

@@ -43,7 +43,8 @@ function touchHistory(start: Point, from: Point, to: Point) {
  */
 export function fingerOn(element: { props: unknown }, x = 100, y = 100) {
   const handlers = element.props as ResponderHandlers;
-  const start = { x, y, time: 0 };
+  // The responder system counts a touch from a time after 0.
+  const start = { x, y, time: 1 };
   let last = start;
   act(() => handlers.onResponderGrant(touchHistory(start, start, start)));
   return {

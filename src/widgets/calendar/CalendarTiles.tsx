@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Availability } from '../../api/models/Availability';
 import type { Argb } from '../../api/models/color';
+import { writeDate } from '../../api/models/wire';
 import { useTranslations } from '../../hooks/useTranslations';
 import { formatDate } from '../dateTimeTexts';
 import { css, kitColors } from '../kitTheme';
@@ -54,7 +55,7 @@ function DayTile({ date, onPress, state, textColor, circle, children, testID }: 
   );
 }
 
-const testIdOf = (kind: string, date: Date) => `CalendarTile.${kind}.${formatDate(date, 'yyyy-MM-dd')}`;
+const testIdOf = (kind: string, date: Date) => `CalendarTile.${kind}.${writeDate(date, 'yyyy-MM-dd')}`;
 
 export function PastCalendarTile({ date }: { date: Date }) {
   return <DayTile testID={testIdOf('past', date)} date={date} textColor={calendarColors.pastText} />;

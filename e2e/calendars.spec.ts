@@ -9,7 +9,7 @@ test.beforeEach(async ({ page }) => {
   await clock.start(page, 'default');
 });
 
-test('a mouse drag moves the month calendar to the next month, where a day takes a tap', async ({ page }) => {
+test('mouse drags move both calendars to the next month, where a day takes a tap', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/kit-showcase/calendars');
@@ -32,5 +32,19 @@ test('a mouse drag moves the month calendar to the next month, where a day takes
 
   await page.getByTestId('CalendarTile.default.2026-01-15').click();
   await expect(reported).toHaveText('Reported: Month 2026-01-01, Tapped 2026-01-15');
+
+  // The table calendar follows a drag to the left to the next month, whose days take taps.
+  const table = page.getByTestId('TableCalendar.grid');
+  const tableBox = (await table.boundingBox())!;
+  const row = tableBox.y + tableBox.height / 2;
+  await page.mouse.move(tableBox.x + tableBox.width - 20, row);
+  await page.mouse.down();
+  await page.mouse.move(tableBox.x + 20, row, { steps: 8 });
+  await page.mouse.up();
+  await expect(reported).toHaveText(
+    'Reported: Month 2026-01-01, Tapped 2026-01-15, Visible 2025-12-29..2026-02-01',
+  );
+  await page.getByTestId('TableCalendar.day.2026-01-20').click();
+  await expect(page.getByTestId('CalendarsShowcase.selected')).toHaveText('Selected: 2026-01-20');
   expect(errors).toEqual([]);
 });

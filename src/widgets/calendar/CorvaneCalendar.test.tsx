@@ -9,7 +9,13 @@ import { argbToCss } from '../../api/models/color';
 import { writeDate } from '../../api/models/wire';
 import { wallClock } from '../wallClock';
 import { AvailabilityButton } from './AvailabilityButton';
-import { AvailabilityCalendarTile } from './CalendarTiles';
+import {
+  ActivityCalendarTile,
+  AvailabilityCalendarTile,
+  DefaultCalendarTile,
+  PastCalendarTile,
+  RequestedPeriodCalendarTile,
+} from './CalendarTiles';
 import { CorvaneCalendar, type CorvaneCalendarProps } from './CorvaneCalendar';
 
 const iso = (day: Date) => writeDate(day, 'yyyy-MM-dd');
@@ -97,6 +103,23 @@ describe('AvailabilityCalendarTile', () => {
     });
     fireEvent.press(tile);
     expect(onTap).toHaveBeenCalledWith(availabilities);
+  });
+});
+
+describe('day tiles', () => {
+  const date = wallClock(2025, 5, 3);
+  it.each([
+    ['past', () => <PastCalendarTile date={date} />, false],
+    ['default', (onTap: jest.Mock) => <DefaultCalendarTile date={date} onTap={onTap} />, true],
+    ['default', () => <DefaultCalendarTile date={date} />, false],
+    ['activity', (onTap: jest.Mock) => <ActivityCalendarTile date={date} onTap={onTap} />, true],
+    ['requested', (onTap: jest.Mock) => <RequestedPeriodCalendarTile date={date} onTap={onTap} />, true],
+    ['requested', () => <RequestedPeriodCalendarTile date={date} />, false],
+  ])('a %s tile (case %#) reacts only with a tap action', (kind, tile, reacts) => {
+    const onTap = jest.fn();
+    renderWithKit(tile(onTap));
+    fireEvent.press(screen.getByTestId(`CalendarTile.${kind}.2025-06-03`));
+    expect(onTap.mock.calls).toEqual(reacts ? [[date]] : []);
   });
 });
 

@@ -5,7 +5,7 @@ import { specClock } from './clock';
 // The tenant and the browser stand at Friday 10 May 2024, 18:00 in Brussels: the day's shifts have ended.
 const clock = specClock('2024-05-10T18:00:00', {
   timeZone: 'Europe/Brussels',
-  day: 'own',
+  fixed: 'the shifts it reports must have ended, which they have only in the evening of their day',
 });
 
 test.beforeEach(async ({ page }) => {

@@ -180,7 +180,11 @@ describe('PreviousAccountsPage', () => {
     await store(ann());
     const connection = await SharedDatabase.open(corvaneDatabaseFile);
     await connection.run("INSERT INTO profiles (tenant_uri, email) VALUES (X'00', 'broken@acme.example')");
-    renderSession(PreviousAccountsPage, { props: { tenantUri: 'https://tolvar.example' } });
+    // The sign-in screen asks its tenant for the information at once: the recording server answers it,
+    // where an outside address would leave the request open (a name lookup, up to the request timeout)
+    // after the test.
+    server.answer({ json: { info: { tenant_name: 'Acme', logo_url: `${server.origin}/logo.png` } } });
+    renderSession(PreviousAccountsPage, { props: { tenantUri: server.origin } });
     expect(await screen.findByText('No profiles found')).toBeTruthy();
     expect(screen.queryByTestId('CorvaneProgressIndicator')).toBeNull();
     expect(screen.getByText('Profiles could not be fetched, please try again at another time.')).toBeTruthy();
@@ -189,5 +193,8 @@ describe('PreviousAccountsPage', () => {
       fireEvent.press(screen.getByText('Log in to a different account'));
     });
     expect(await screen.findByTestId('LoginPage')).toBeTruthy();
+    // The tenant's logo shows once its information has arrived.
+    expect(await screen.findByTestId('LoginPage.tenantLogo')).toBeTruthy();
+    expect(requests('/info')).toHaveLength(1);
   });
 });

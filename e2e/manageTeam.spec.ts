@@ -1,15 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetTenant } from './tenant';
+import { specClock } from './clock';
 
-// The tenant and the browser both stand at Friday 10 May 2024, 14:00 in Brussels: the sample shifts run
-// from 08:00 to 22:00 that day and the day before, so none crosses midnight.
-test.use({ timezoneId: 'Europe/Brussels' });
+const clock = specClock('2027-01-13T14:00:00', {
+  ownTime:
+    'the periods sort shifts running now, started 20 minutes ago, starting in three hours, ended an hour ' +
+    'ago and yesterday, which at this hour all lie on their own day',
+});
 
-test.beforeEach(async ({ page, request }) => {
-  await resetTenant(request, 'coordinator-day', '2024-05-10T14:00:00');
-  // The browser's clock runs on from there: the menus' animations count their frames by it.
-  await page.clock.setSystemTime(new Date('2024-05-10T14:00:00+02:00'));
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'coordinator-day');
   await page.addInitScript(() => {
     window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
   });

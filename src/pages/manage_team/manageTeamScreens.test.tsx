@@ -60,7 +60,7 @@ const listRequests = () =>
   session.server.requests.filter((request) => /\/admin\/worked_hours\?/.test(request.url));
 
 describe('the manage-team tab', () => {
-  it('shows only the connection placeholder without a known connection; its retry shows the tabs on Active', async () => {
+  it('shows only the connection placeholder without a known connection; its retry shows the tabs on Active, whose tile opens its shift', async () => {
     session.server.answer(answer);
     session.parts.appState.connectivityResult = null;
     const account = session.account;
@@ -79,6 +79,13 @@ describe('the manage-team tab', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(3));
     const active = screen.getByTestId('manage_team_tab_1');
     expect(await within(active).findByText('Stage crew')).toBeTruthy();
+
+    // A tile opens the shift's team page with the records the list holds, once however fast it is tapped.
+    const tile = within(active).getByTestId('TeamWithEnrolmentsTile');
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    expect(await screen.findByText('1 records')).toBeTruthy();
+    expect(screen.getAllByTestId('PlaceholderPage.ManageTeamPage')).toHaveLength(1);
     await letUiSettle();
   });
 });

@@ -114,8 +114,10 @@ export class PeriodTeamsList {
     return this.listeners.add(listener);
   }
 
-  /** Loads page 1. */
+  /** Loads page 1; a list started again after `close` counts its answers again. */
   start(): void {
+    this.closed = false;
+    this.restart();
     this.fetch(false);
   }
 

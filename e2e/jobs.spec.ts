@@ -90,7 +90,7 @@ test('the coordinator sees the five coordinator tabs', async ({ page }) => {
   await signIn(page, 'coordinator@tolvar.test');
   await expect(page.getByTestId('AdminMainPage')).toBeVisible();
   await expect(tabTitles(page)).toHaveText(
-    titled(['Overview', 'Planning', 'Team', 'Collaborators', 'Scan QR Code']),
+    titled(['Overview', 'Planning', 'Manage Staff', 'Collaborators', 'Scan QR Code']),
   );
   await expect(page.getByText('OVERVIEW', { exact: true })).toBeVisible();
 });

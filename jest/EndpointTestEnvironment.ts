@@ -50,9 +50,14 @@ export class EndpointTestEnvironment {
     this.appState.currentApiEndpoint = tenantUri;
   }
 
+  /** Every stored preference by key, once the preference writes under way are done. */
+  storedPreferences(): Promise<Record<string, unknown>> {
+    return this.installed.storedPreferences();
+  }
+
   /** The sign-in answer kept in the preferences, if any, once the preference writes under way are done. */
   async keptAnswer(): Promise<string | null> {
-    const kept = (await this.installed.storedPreferences()).prefKeyTenantSettings;
+    const kept = (await this.storedPreferences()).prefKeyTenantSettings;
     return typeof kept === 'string' ? kept : null;
   }
 

@@ -9,23 +9,29 @@ import type { TabbedPageEntry } from './TabbedPageEntry';
 import { useKitTheme } from './useKitTheme';
 
 /**
- * Inner tabs over the content of the selected one. The page starts on its first tab each time it is
- * created and keeps its tab while it stays shown; only the tab row changes the tab (the content does not
- * swipe). A single entry shows its content without a tab row.
+ * Inner tabs over the content of the selected one. The page starts on its first tab (or `initialIndex`)
+ * each time it is created and keeps its tab while it stays shown; only the tab row changes the tab (the
+ * content does not swipe). A single entry shows its content without a tab row. With `keepTabsMounted`
+ * every tab's content stays built while another is shown, so each keeps its state and hears what it
+ * listens to.
  */
 export function TabbedPage({
   entries,
   onIndexChange,
+  initialIndex = 0,
+  keepTabsMounted = false,
 }: {
   entries: readonly TabbedPageEntry[];
   /** Told the index of every tab the user picks, for titles that depend on the selection. */
   onIndexChange?: (index: number) => void;
+  initialIndex?: number;
+  keepTabsMounted?: boolean;
 }) {
   const texts = useTranslations();
   const theme = useKitTheme();
   // The number of tabs is fixed when the page starts, as a tab controller's length would be.
   const [length] = useState(entries.length);
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
 
   if (length < 2) return <>{entries[0]?.build()}</>;
 
@@ -62,7 +68,15 @@ export function TabbedPage({
           })}
         </ScrollView>
       </View>
-      <View style={styles.content}>{shown.build()}</View>
+      {keepTabsMounted ? (
+        entries.slice(0, length).map((entry, index) => (
+          <View key={index} style={index === currentIndex ? styles.content : styles.hidden}>
+            {entry.build()}
+          </View>
+        ))
+      ) : (
+        <View style={styles.content}>{shown.build()}</View>
+      )}
     </View>
   );
 }
@@ -78,4 +92,5 @@ const styles = StyleSheet.create({
   },
   tabText: { fontSize: 14, fontWeight: '500' },
   content: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -30,6 +30,7 @@ import { lazyPage } from '../lazyPage';
 import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
 import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';
 import { WorkEntry } from '../enrolments/WorkEntry';
+import { ManageTeamEntry } from '../manage_team/ManageTeamEntry';
 import { placeholderPage } from '../PlaceholderPage';
 import { MainAppBar } from './MainAppBar';
 
@@ -43,7 +44,6 @@ const standIns = {
   AgendaEntry: placeholderPage('AgendaEntry'),
   NewAgendaEntry: placeholderPage('NewAgendaEntry'),
   PlanningEntry: placeholderPage('PlanningEntry'),
-  ManageTeamEntry: placeholderPage('ManageTeamEntry'),
   SearchVolunteerEntry: placeholderPage('SearchVolunteerEntry'),
   VolunteerScannerEntry: placeholderPage('VolunteerScannerEntry'),
 };
@@ -151,8 +151,7 @@ export const featureSlots = {
     new HoursAndCostsEntry(account),
   planningEntry: (_account: AuthenticatedAccount, icons: TabIcons): BottomNavigationBarEntry =>
     new StandInTab(icons, standIns.PlanningEntry, (t) => t.planningLabel),
-  manageTeamEntry: (icons: TabIcons): BottomNavigationBarEntry =>
-    new StandInTab(icons, standIns.ManageTeamEntry, (t) => t.teamLabel),
+  manageTeamEntry: (icons: TabIcons): BottomNavigationBarEntry => new ManageTeamEntry(icons),
   searchVolunteerEntry: (icons: TabIcons): BottomNavigationBarEntry =>
     new StandInTab(icons, standIns.SearchVolunteerEntry, (t) => t.collaboratorSearchTitle),
   volunteerScannerEntry: (icon: IconCodePoint): BottomNavigationBarEntry =>

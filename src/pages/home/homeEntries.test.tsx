@@ -67,7 +67,7 @@ describe('the home tabs', () => {
       expect(titles(coordinatorEntries(account(settings)))).toEqual([
         'Overview',
         'Planning',
-        'Team',
+        'Manage Staff',
         'Collaborators',
         'Scan QR Code',
       ]);

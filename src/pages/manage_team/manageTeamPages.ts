@@ -1,12 +1,32 @@
 /**
- * The live management of one team, as the coordinator's overview opens it for a tapped team. Its feature
- * registers the page here when it lands; until then a stand-in says what it was given.
+ * The pages of team management, each a chunk of its own: the manage-team tab's body, its row settings
+ * and its filter drawer; and the live management of one team, as the coordinator's overview and the
+ * manage-team lists open it for a tapped team. Its feature registers that page here when it lands; until
+ * then a stand-in says what it was given.
  */
 import type { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import type { ResultPage } from '../../hooks/PageNavigator';
+import { lazyPage } from '../lazyPage';
 import { placeholderPage } from '../PlaceholderPage';
+import type { AdminEnrolmentsPageProps } from './AdminEnrolmentsPage';
+import type { ManageTeamFilterPageProps } from './ManageTeamFilterPage';
+
+/** The previous, active and next shifts of the manage-team tab. */
+export const AdminEnrolmentsPageEntry = lazyPage<AdminEnrolmentsPageProps>(() =>
+  import('./AdminEnrolmentsPage').then((m) => m.AdminEnrolmentsPage),
+);
+
+/** The choice of the three rows of the team tiles; answers nothing. */
+export const ManageTeamSettingsPageEntry = lazyPage<object, never>(() =>
+  import('./ManageTeamSettingsPage').then((m) => m.ManageTeamSettingsPage),
+);
+
+/** The manage-team filter, for the home's end drawer. */
+export const ManageTeamFilterPageEntry = lazyPage<ManageTeamFilterPageProps>(() =>
+  import('./ManageTeamFilterPage').then((m) => m.ManageTeamFilterPage),
+);
 
 export interface ManageTeamPageProps {
   /** The worked-hours records of the team's enrolments; never empty. */

@@ -127,11 +127,8 @@ export function TeamWithEnrolmentsTile({
         {rows.map((type, index) => {
           const quiet = index > 0;
           return (
-            <View
-              key={type.value}
-              testID={`TeamWithEnrolmentsTile.row.${type.toString()}`}
-              style={styles.row}
-            >
+            // Two rows may show the same type: the row's place is its key.
+            <View key={index} testID={`TeamWithEnrolmentsTile.row.${type.toString()}`} style={styles.row}>
               <MdiIcon
                 codePoint={type.getIcon()}
                 size={20}

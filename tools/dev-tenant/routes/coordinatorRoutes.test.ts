@@ -3,6 +3,8 @@ import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { freezeClock } from '../../../jest/freezeClock';
 import { InvitationEndpoint } from '../../../src/api/endpoints/InvitationEndpoint';
 import { ManageTeamsEndpoint } from '../../../src/api/endpoints/ManageTeamsEndpoint';
+import { Filter } from '../../../src/api/models/Filter';
+import { TeamFilterSelection } from '../../../src/api/models/TeamFilters';
 import { TeamsEndpoint } from '../../../src/api/endpoints/TeamsEndpoint';
 import { startDevTenant, type DevTenant } from '../server';
 
@@ -42,5 +44,47 @@ describe("the coordinator's day on the local tenant server", () => {
     const invitations = InvitationEndpoint.fromAccount(account());
     expect((await invitations.fetchInvitationsByTeam({ teamId: 13 })).invitation?.id).toBe(77);
     expect((await invitations.fetchInvitationsByTeam({ teamId: 14 })).failed).toBe(true);
+  });
+
+  // The server stands at 10:00; the windows are written as the app sends them, on the device's clock.
+  const at = (day: number, hour: number, minute = 0, second = 0) =>
+    new Date(2025, 2, day, hour, minute, second);
+  const shiftsOf = (result: Awaited<ReturnType<ManageTeamsEndpoint['fetchWorkedHours']>>) => [
+    ...new Set(result.workedHoursForShiftList?.map((record) => record.enrolment.team?.name)),
+  ];
+
+  it('answers the worked hours of a window by shift start, a page of 100 at a time, under the team filter', async () => {
+    const manage = ManageTeamsEndpoint.fromAccount(account());
+    const today = { start: at(5, 0), end: at(5, 23, 59, 59) };
+    const first = await manage.fetchWorkedHours({ ...today, page: 1 });
+    expect(first.workedHoursForShiftList).toHaveLength(100);
+    expect(first.hasNext).toBe(true);
+    expect(shiftsOf(first)).toEqual(['Morning setup', 'Stage crew', 'Bar crew', 'Info point']);
+    const second = await manage.fetchWorkedHours({ ...today, page: 2 });
+    expect(second.hasNext).toBe(false);
+    expect(shiftsOf(second)).toEqual(['Info point', 'Parking', 'Cleaning']);
+
+    const past = await manage.fetchWorkedHours({
+      start: at(4, 0),
+      end: at(5, 10),
+      page: 2,
+      isDescending: true,
+    });
+    expect(shiftsOf(past)).toEqual(['Info point', 'Bar crew', 'Stage crew', 'Morning setup', 'Build-up']);
+
+    const marathon = new TeamFilterSelection({ projects: [new Filter(102, 'City Marathon')] });
+    const filtered = await manage.fetchWorkedHours({ ...today, page: 1, filter: marathon });
+    expect(shiftsOf(filtered)).toEqual(['Bar crew']);
+    const byName = new TeamFilterSelection({ workLocations: ['Market square'] });
+    expect(shiftsOf(await manage.fetchWorkedHours({ ...today, page: 1, filter: byName }))).toEqual([
+      'Bar crew',
+      'Parking',
+    ]);
+
+    const filters = await manage.fetchTeamFilters();
+    expect(filters.filters?.projects.map((project) => project.label)).toEqual([
+      'Harbour Festival',
+      'City Marathon',
+    ]);
   });
 });

@@ -1,7 +1,9 @@
 /**
  * The coordinator's planning lists on the local tenant server: projects, sub-projects, teams, the
- * collaborator search and today's worked hours, each answered whole on one page; the teams of a period of
- * days ("team_filter[period]=other") only those with a shift in it; and the worked hours of one team. A logo address may name
+ * collaborator search, each answered whole on one page; the teams of a period of days
+ * ("team_filter[period]=other") only those with a shift in it; the worked hours of a time window, filtered,
+ * ordered and paged as the manage-team lists ask them, with the options of their filter; and the worked
+ * hours of one team. A logo address may name
  * the host the request came to ("@tenant/...") or, to stand for a picture elsewhere, the same server under
  * another host name ("@otherhost/..."), so the app's rule of sending its token only home can be seen.
  */
@@ -52,7 +54,6 @@ const lists: [RegExp, string, string, boolean][] = [
   [/^\/admin\/clusters$/, 'subprojects', 'subprojects', false],
   [/^\/admin\/teams$/, 'teams', 'teams', true],
   [/^\/admin\/volunteers\/volunteers\/search$/, 'volunteers', 'volunteers', true],
-  [/^\/admin\/worked_hours$/, 'worked_hours', 'worked_hours', true],
 ];
 
 /** The teams of the asked days, when the request names a period of days; all of them otherwise. */
@@ -74,7 +75,107 @@ function inPeriod(teams: Json[], query: URLSearchParams): Json[] {
 
 const teamWorkedHours = /^\/admin\/(\d+)\/worked_hours$/;
 
+type Sample = { [key: string]: Json };
+
+function isSample(value: Json | undefined): value is Sample {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The records with their "_copies" made: a record with "_copies": n stands for itself and n more of the
+ * same shift, each with the next ids and its collaborator's name numbered, so that one shift can fill
+ * more than a page without a hundred records written out.
+ */
+function withCopies(records: Json[]): Sample[] {
+  const all: Sample[] = [];
+  for (const record of records) {
+    if (!isSample(record)) continue;
+    all.push(record);
+    const copies = typeof record._copies === 'number' ? record._copies : 0;
+    for (let k = 1; k <= copies; k++) {
+      const copy = structuredClone(record);
+      delete copy._copies;
+      if (typeof copy.id === 'number') copy.id += k;
+      const enrolment = copy.enrolment;
+      if (isSample(enrolment)) {
+        if (typeof enrolment.id === 'number') enrolment.id += k;
+        const collaborator = enrolment.collaborator;
+        if (isSample(collaborator)) {
+          if (typeof collaborator.id === 'number') collaborator.id += k;
+          if (typeof collaborator.name === 'string') collaborator.name = `${collaborator.name} ${k + 1}`;
+        }
+      }
+      all.push(copy);
+    }
+  }
+  return all;
+}
+
+function shiftTimes(record: Sample): { start: number | null; end: number | null } {
+  const shift = isSample(record.shift) ? record.shift : {};
+  const text = (value: Json | undefined) => (typeof value === 'string' ? value : null);
+  return { start: parseWallClock(text(shift.start_datetime)), end: parseWallClock(text(shift.end_datetime)) };
+}
+
+/**
+ * Whether the record passes the asked team filter: for every kind asked ("team_filter[happenings][]",
+ * ...), one of the asked values is among the record's own "_filters" of that kind (texts compared in lower
+ * case, as the app sends names).
+ */
+function passesTeamFilter(record: Sample, query: URLSearchParams): boolean {
+  const own = isSample(record._filters) ? record._filters : {};
+  const kinds = new Set<string>();
+  for (const key of query.keys()) {
+    const match = /^team_filter\[(\w+)\]\[\]$/.exec(key);
+    if (match) kinds.add(match[1]);
+  }
+  for (const kind of kinds) {
+    const values = own[kind];
+    const held = Array.isArray(values) ? values.map((value) => String(value).toLowerCase()) : [];
+    const asked = query.getAll(`team_filter[${kind}][]`).map((value) => value.toLowerCase());
+    if (!asked.some((value) => held.includes(value))) return false;
+  }
+  return true;
+}
+
+/**
+ * The worked hours as the manage-team lists ask them: the records whose shift overlaps the asked time
+ * window ("team_filter[time_period_start_at]" to "..._end_at"), narrowed by the team filter, ordered by
+ * the shift's start ("order[shift.start]", records of one start in their written order), in pages of
+ * "page_items"; "next" names the following page while there is one.
+ */
+function workedHoursPage(records: Json[], query: URLSearchParams): { [key: string]: Json } {
+  const from = parseWallClock(query.get('team_filter[time_period_start_at]'));
+  const to = parseWallClock(query.get('team_filter[time_period_end_at]'));
+  const descending = query.get('order[shift.start]') === 'desc';
+  const chosen = withCopies(records).filter((record) => {
+    const { start, end } = shiftTimes(record);
+    if (from !== null && end !== null && end < from) return false;
+    if (to !== null && start !== null && start > to) return false;
+    return passesTeamFilter(record, query);
+  });
+  const startOf = (record: Sample) => shiftTimes(record).start ?? 0;
+  chosen.sort((a, b) => (descending ? startOf(b) - startOf(a) : startOf(a) - startOf(b)));
+  const size = Math.max(1, Number(query.get('page_items') ?? '') || chosen.length || 1);
+  const page = Math.max(1, Number(query.get('page') ?? '') || 1);
+  const items = chosen.slice((page - 1) * size, page * size);
+  const next = page * size < chosen.length ? String(page + 1) : null;
+  return { next, worked_hours: items };
+}
+
 export const coordinatorRoutes: DevTenantRoute[] = [
+  (request, data): DevTenantAnswer | undefined => {
+    if (request.method !== 'GET' || request.path !== '/admin/worked_hours/filters') return undefined;
+    if (!accountOf(request, data)) return { status: 401, body: { error: 'Unauthorized' } };
+    const filters = coordinatorData(data).worked_hours_filters;
+    return { status: 200, body: publicCopy(isSample(filters) ? filters : {}) };
+  },
+  (request, data): DevTenantAnswer | undefined => {
+    if (request.method !== 'GET' || request.path !== '/admin/worked_hours') return undefined;
+    if (!accountOf(request, data)) return { status: 401, body: { error: 'Unauthorized' } };
+    const answer = workedHoursPage(listOf(data, 'worked_hours'), request.query);
+    return { status: 200, body: withHosts(publicCopy(answer), request) };
+  },
   (request, data): DevTenantAnswer | undefined => {
     const match = teamWorkedHours.exec(request.path);
     if (request.method !== 'GET' || !match) return undefined;

@@ -1,0 +1,106 @@
+import { useRef, type ReactNode } from 'react';
+
+import { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoint';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import { PageNavigator } from '../../hooks/PageNavigator';
+import { useSession } from '../../hooks/useSession';
+import { useTranslations } from '../../hooks/useTranslations';
+import type { Translations } from '../../Translations';
+import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
+import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
+import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
+import { IconButtonWithBadge } from '../../widgets/IconButtonWithBadge';
+import { useScreenFrame } from '../../widgets/ScreenFrame';
+import type { TabIcons } from '../home/featureSlots';
+import {
+  AdminEnrolmentsPageEntry,
+  ManageTeamFilterPageEntry,
+  ManageTeamSettingsPageEntry,
+} from './manageTeamPages';
+
+const glyphs = { filter: 0xf0236, settings: 0xf08bb };
+
+function ManageTeamAppBar() {
+  const t = useTranslations();
+  const frame = useScreenFrame();
+  // One settings page at a time, however fast the button is tapped.
+  const opening = useRef(false);
+  const openSettings = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await PageNavigator.push(ManageTeamSettingsPageEntry);
+    } finally {
+      opening.current = false;
+    }
+  };
+  return (
+    <CorvaneAppBar
+      title={t.manageTeamPageTitle}
+      leading={<IconButtonWithBadge />}
+      actions={[
+        <CorvaneIconButton
+          key="filter"
+          testID="ManageTeamEntry.filter"
+          accessibilityLabel={t.manageTeamPageTitle}
+          icon={glyphs.filter}
+          onPressed={frame.openEndDrawer}
+        />,
+        <CorvaneIconButton
+          key="settings"
+          testID="ManageTeamEntry.settings"
+          accessibilityLabel={t.settingsLabel}
+          icon={glyphs.settings}
+          onPressed={() => void openSettings()}
+        />,
+      ]}
+    />
+  );
+}
+
+function WithAccount({ render }: { render: (account: AuthenticatedAccount) => ReactNode }) {
+  const account = useSession().authenticatedAccount;
+  return account ? render(account) : null;
+}
+
+/**
+ * The coordinator's manage-team tab: the shifts of the previous, active and next period, its filter
+ * drawer and the settings of the team tiles' rows. It keeps no state of its own: every part is made from
+ * the signed-in account when it is shown.
+ */
+export class ManageTeamEntry extends BottomNavigationBarEntry {
+  constructor(icons: TabIcons) {
+    super(icons.icon, icons.selected);
+  }
+
+  title(texts: Translations): string {
+    return texts.manageTeamPageTitle;
+  }
+
+  buildAppBar(): ReactNode {
+    return <ManageTeamAppBar />;
+  }
+
+  build(): ReactNode {
+    return (
+      <WithAccount
+        render={(account) => (
+          <AdminEnrolmentsPageEntry
+            manageTeamsEndpoint={ManageTeamsEndpoint.fromAccount(account)}
+            account={account}
+          />
+        )}
+      />
+    );
+  }
+
+  override buildRightDrawer(): ReactNode {
+    return (
+      <WithAccount
+        render={(account) => (
+          <ManageTeamFilterPageEntry manageTeamsEndpoint={ManageTeamsEndpoint.fromAccount(account)} />
+        )}
+      />
+    );
+  }
+}

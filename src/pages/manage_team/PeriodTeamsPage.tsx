@@ -1,0 +1,204 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Keyboard, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoint';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import type { Period } from '../../api/models/Period';
+import type { WorkedHoursGroupedByShift } from '../../api/models/WorkedHoursForShift';
+import { AppState } from '../../AppState';
+import { PageNavigator } from '../../hooks/PageNavigator';
+import { useTranslations } from '../../hooks/useTranslations';
+import { Translations } from '../../Translations';
+import { FilterManager } from '../../utilities/FilterManager';
+import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
+import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
+import { EmptyList } from '../../widgets/EmptyList';
+import { css, kitColors } from '../../widgets/kitTheme';
+import { MdiIcon } from '../../widgets/MdiIcon';
+import { RecycledList } from '../../widgets/RecycledList';
+import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { TeamWithEnrolmentsTile } from '../../widgets/team_tile/TeamWithEnrolmentsTile';
+import { manageTeamPage } from './manageTeamPages';
+import { PeriodTeamsList } from './periodTeams';
+
+const glyphs = { search: 0xf0349, clear: 0xf015a };
+const dividerGrey = 0xffe0e0e0;
+
+export interface PeriodTeamsPageProps {
+  account: AuthenticatedAccount;
+  manageTeamsEndpoint: ManageTeamsEndpoint;
+  period: Period;
+  title: string;
+  subtitle: string;
+  testID: string;
+}
+
+/** The row after the last shift: the progress row while a next page loads. */
+const endRow = 'end';
+type Row = WorkedHoursGroupedByShift | typeof endRow;
+
+/**
+ * The shifts of one period of the manage-team tab, one team tile each, with a search over the loaded
+ * shifts. It follows the team filter while it is shown; a tapped tile opens the shift's team page with the
+ * very records the list holds.
+ */
+export function PeriodTeamsPage({
+  account,
+  manageTeamsEndpoint,
+  period,
+  title,
+  subtitle,
+  testID,
+}: PeriodTeamsPageProps) {
+  const t = useTranslations();
+  const [list] = useState(
+    () =>
+      new PeriodTeamsList({
+        endpoint: manageTeamsEndpoint,
+        period,
+        filter: FilterManager.teamFilterSelection,
+        onFailure: (error) =>
+          showSnackBar(error || Translations.current().generalServerErrorMessage, SnackBarType.error),
+      }),
+  );
+  const state = useSyncExternalStore(
+    (listener) => list.subscribe(listener),
+    () => list.snapshot,
+  );
+  const [searching, setSearching] = useState(false);
+  const opening = useRef(false);
+  const settings = account.tenantSettings;
+
+  useEffect(() => {
+    const unregister = FilterManager.addTeamFilterListener({
+      updatedFilter: (selection) => list.setFilter(selection),
+    });
+    list.start();
+    return () => {
+      unregister();
+      list.close();
+    };
+  }, [list]);
+
+  const openShift = async (group: WorkedHoursGroupedByShift) => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await PageNavigator.push(manageTeamPage(), {
+        workedHoursForShifts: group.workedHoursForShift,
+        manageTeamsEndpoint,
+        enrolmentWithPositions: settings?.enrolmentWithPositions ?? null,
+        account,
+      });
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const clear = () => {
+    list.setQuery('');
+    setSearching(false);
+    Keyboard.dismiss();
+  };
+
+  let body;
+  if (state.loading) {
+    body = <CorvaneProgressIndicator />;
+  } else if (state.loaded.length === 0 || state.shown.length === 0) {
+    body = (
+      <ScrollView
+        testID={`${testID}.empty`}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => list.refresh()} />}
+      >
+        <EmptyList message={t.noTeamsFoundMessage} />
+      </ScrollView>
+    );
+  } else {
+    const rows: Row[] = [...state.shown, endRow];
+    body = (
+      <RecycledList<Row>
+        testID={`${testID}.list`}
+        data={rows}
+        renderItem={({ item }) =>
+          item === endRow ? (
+            state.loadingMore ? (
+              <CorvaneProgressIndicator />
+            ) : (
+              <View style={styles.endRow} />
+            )
+          ) : (
+            <TeamWithEnrolmentsTile
+              records={item.workedHoursForShift}
+              onTap={() => void openShift(item)}
+              hourRegistrationEnabledAdmin={settings?.hourRegistrationEnabledAdmin === true}
+              teamRegistrationBlipsByCollaborator={settings?.teamRegistrationBlipsByCollaborator === true}
+            />
+          )
+        }
+        keyExtractor={(row, index) => (row === endRow ? endRow : `${row.shift.id ?? `at${index}`}`)}
+        getItemType={(row) => (row === endRow ? endRow : 'shift')}
+        // The rows' types are read at every draw: a rebuild after a new choice shows it.
+        extraData={[state, AppState.instance().rowTypes]}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => list.refresh()} />}
+        onEndReached={() => list.loadMore()}
+        // The next page is asked once the list is scrolled to its very end, not before.
+        onEndReachedThreshold={0}
+      />
+    );
+  }
+
+  const showClear = state.query !== '' || searching;
+  return (
+    <View testID={testID} style={styles.page}>
+      <View style={[styles.searchRow, { paddingEnd: state.query !== '' ? 10 : 20 }]}>
+        <MdiIcon codePoint={glyphs.search} size={24} color={kitColors.labelGrey} />
+        <TextInput
+          testID={`${testID}.search`}
+          accessibilityLabel={t.manageTeamSearchLabel}
+          placeholder={t.manageTeamSearchLabel}
+          placeholderTextColor={css(kitColors.labelGrey)}
+          value={state.query}
+          onChangeText={(text) => list.setQuery(text)}
+          onFocus={() => setSearching(true)}
+          numberOfLines={1}
+          style={styles.search}
+        />
+        {showClear ? (
+          <CorvaneIconButton
+            testID={`${testID}.clear`}
+            accessibilityLabel={t.dialogCloseAction}
+            icon={glyphs.clear}
+            onPressed={clear}
+          />
+        ) : null}
+      </View>
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: css(kitColors.white) },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingStart: 20,
+    gap: 8,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: css(dividerGrey),
+  },
+  search: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 10, color: css(kitColors.black) },
+  heading: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  title: { fontSize: 24, fontWeight: '700', color: css(kitColors.titleBlack) },
+  subtitle: { fontSize: 14, color: css(kitColors.darkGrey) },
+  body: { flex: 1 },
+  endRow: { height: 20 },
+});

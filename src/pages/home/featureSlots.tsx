@@ -30,6 +30,7 @@ import { lazyPage } from '../lazyPage';
 import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
 import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';
 import { WorkEntry } from '../enrolments/WorkEntry';
+import { PlanningEntry } from '../planning/PlanningEntry';
 import { placeholderPage } from '../PlaceholderPage';
 import { MainAppBar } from './MainAppBar';
 
@@ -42,7 +43,6 @@ export interface TabIcons {
 const standIns = {
   AgendaEntry: placeholderPage('AgendaEntry'),
   NewAgendaEntry: placeholderPage('NewAgendaEntry'),
-  PlanningEntry: placeholderPage('PlanningEntry'),
   ManageTeamEntry: placeholderPage('ManageTeamEntry'),
   SearchVolunteerEntry: placeholderPage('SearchVolunteerEntry'),
   VolunteerScannerEntry: placeholderPage('VolunteerScannerEntry'),
@@ -149,8 +149,8 @@ export const featureSlots = {
     new StandInTab(icons, standIns.NewAgendaEntry, (t) => t.mainNavigationAgendaLabel),
   hoursAndCostsEntry: (account: AuthenticatedAccount, _icons: TabIcons): BottomNavigationBarEntry =>
     new HoursAndCostsEntry(account),
-  planningEntry: (_account: AuthenticatedAccount, icons: TabIcons): BottomNavigationBarEntry =>
-    new StandInTab(icons, standIns.PlanningEntry, (t) => t.planningLabel),
+  planningEntry: (account: AuthenticatedAccount, icons: TabIcons): BottomNavigationBarEntry =>
+    new PlanningEntry(account, icons),
   manageTeamEntry: (icons: TabIcons): BottomNavigationBarEntry =>
     new StandInTab(icons, standIns.ManageTeamEntry, (t) => t.teamLabel),
   searchVolunteerEntry: (icons: TabIcons): BottomNavigationBarEntry =>

@@ -69,6 +69,9 @@ if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/pagi
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/work-schedules-week') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/WorkSchedulesShowcase').startWeekWorkSchedulesShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/calendars') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/CalendarsShowcase').startCalendarsShowcase();
 } else {
   main();
 }

@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { seriousViolations } from './axe';
-import { resetTenant } from './tenant';
+import { specClock } from './clock';
 
-test.beforeEach(async ({ request }) => {
-  await resetTenant(request, 'default');
+const clock = specClock('2027-01-13T10:00:00');
+
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'default');
 });
 
 test('the sign-in road serves screen readers and meets the contrast minimum', async ({ page }) => {

@@ -1,18 +1,38 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { resetTenant } from './tenant';
+import { specClock } from './clock';
 
-test.beforeEach(async ({ request }) => {
-  await resetTenant(request, 'chat');
+const clock = specClock('2027-01-13T10:00:00');
+
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'chat');
+  await page.addInitScript(() => {
+    window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
+  });
 });
+
+async function signIn(page: Page, email: string, home: 'CollaboratorMainPage' | 'AdminMainPage') {
+  await page.goto('/');
+  await page.getByTestId('LoginPage.email.input').fill(email);
+  await page.getByTestId('LoginPage.password.input').fill('secret');
+  await page.getByTestId('LoginPage.login').click();
+  await page.getByText('No thanks').click();
+  await expect(page.getByTestId(home)).toBeVisible();
+}
+
+/** Opens the conversations from the drawer's Messages entry. */
+async function openMessages(page: Page) {
+  await page.getByTestId('MenuIconKey').click();
+  await page.getByTestId('MenuPage.messages').click();
+}
 
 test('the own chat: a conversation, a sent text shown when the server sends it back, the list reloaded', async ({
   page,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/kit-showcase/chat');
-  await page.getByTestId('ChatShowcase.messages').click();
+  await signIn(page, 'chat@tolvar.test', 'CollaboratorMainPage');
+  await openMessages(page);
 
   const tiles = page.getByTestId('CorvaneChatChannelTile');
   await expect(tiles).toHaveCount(3);
@@ -35,8 +55,8 @@ test('the own chat: a conversation, a sent text shown when the server sends it b
 test('the hosted chat: its list, a conversation and a send', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/kit-showcase/hosted-chat');
-  await page.getByTestId('ChatShowcase.messages').click();
+  await signIn(page, 'hosted@tolvar.test', 'CollaboratorMainPage');
+  await openMessages(page);
   await expect(page.getByTestId('ChannelsPage')).toBeVisible();
 
   const tiles = page.getByTestId('ChannelTile');
@@ -59,7 +79,7 @@ test('the hosted chat: its list, a conversation and a send', async ({ page }) =>
 test("the coordinator's card shows five of seven conversations; All messages opens them all", async ({
   page,
 }) => {
-  await page.goto('/kit-showcase/chat-card');
+  await signIn(page, 'chatcoordinator@tolvar.test', 'AdminMainPage');
   const card = page.getByTestId('CorvaneChatCardItem');
   await expect(card.getByTestId('CorvaneChatChannelTile')).toHaveCount(5);
   await page.getByText('All messages').click();

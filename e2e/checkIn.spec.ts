@@ -1,36 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { startStandIns, type StandInRequest } from './standIns';
-import { resetTenant, tenantUrl, type TenantScenario } from './tenant';
+import { specClock } from './clock';
+import { tenantUrl, type TenantScenario } from './tenant';
 
-// The device stands in New York time; the tenant writes Brussels time. The server's clock is set to the
-// current Brussels wall-clock time at each reset, so the window (opened 30 minutes before the current
-// quarter hour, closing 3 hours after it) is open for the browser's real clock, whatever the machine's zone.
+// The device stands in New York time; the tenant writes Brussels time, and its clock stands at a Brussels
+// wall-clock moment, so the window (opened 30 minutes before the quarter hour, closing 3 hours after it) is
+// open for the browser's clock at that same instant.
+const clock = specClock('2027-01-13T10:05:00', {
+  timeZone: 'America/New_York',
+  tenantTimeZone: 'Europe/Brussels',
+});
+
 const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The current Brussels wall-clock moment, as milliseconds of its fields read as UTC. */
-function brusselsNow(): number {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Europe/Brussels',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(new Date())
-      .map((part) => [part.type, Number(part.value)]),
-  );
-  return Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute, parts.second);
-}
-
-function wallClockText(moment: number): string {
-  const at = new Date(moment);
-  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}T${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
-}
 
 /** "7:30 AM", as the app writes a wall-clock time in US English. */
 function shownTime(moment: number): string {
@@ -44,7 +26,7 @@ const hall = { latitude: 50.9009, longitude: 4.3378 };
 const near = { latitude: 50.9009 + 20 / 111_250, longitude: 4.3378, accuracy: 10 };
 const far = { latitude: 50.856, longitude: 4.3378, accuracy: 10 };
 
-test.use({ timezoneId: 'America/New_York', permissions: ['geolocation'], geolocation: near });
+test.use({ permissions: ['geolocation'], geolocation: near });
 
 let standIns: Awaited<ReturnType<typeof startStandIns>>;
 test.beforeAll(async () => {
@@ -68,10 +50,10 @@ async function blips(page: Page): Promise<ReceivedBlip[]> {
   return ((await answer.json()) as { blips: ReceivedBlip[] }).blips;
 }
 
-/** Opens the gallery page on fresh data; gives the moment the server's clock stands at. */
+/** Opens the gallery page on fresh data; gives the tenant's wall-clock moment, as milliseconds read as UTC. */
 async function openCheckIn(page: Page, scenario: TenantScenario): Promise<number> {
-  const now = brusselsNow();
-  await resetTenant(page.request, scenario, wallClockText(now));
+  const now = Date.parse(`${clock.moment}Z`);
+  await clock.start(page, scenario);
   standIns.requests.length = 0;
   await page.goto('/kit-showcase/check-in');
   const quarter = Math.floor(now / quarterMs) * quarterMs;

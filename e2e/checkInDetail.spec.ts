@@ -1,9 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetTenant } from './tenant';
+import { specClock } from './clock';
 
 // The tenant and the browser both stand at Friday 10 May 2024, 08:30 in Gent: the check-in window of the
 // Harbour gate (51.05, 3.72) is open from 08:00 to 09:00.
+const clock = specClock('2024-05-10T08:30:00', {
+  timeZone: 'Europe/Brussels',
+  fixed: 'its check-in needs the window open from 08:00 to 09:00',
+  standing: 'the check-in and check-out times are read to the minute it moves to',
+});
 const place = { latitude: 51.05, longitude: 3.72 };
 /** About `metres` north of the place. */
 const north = (metres: number) => ({
@@ -12,11 +17,10 @@ const north = (metres: number) => ({
   accuracy: 5,
 });
 
-test.use({ timezoneId: 'Europe/Brussels', permissions: ['geolocation'], geolocation: north(50) });
+test.use({ permissions: ['geolocation'], geolocation: north(50) });
 
-test.beforeEach(async ({ page, request }) => {
-  await resetTenant(request, 'check-in', '2024-05-10T08:30:00');
-  await page.clock.setFixedTime(new Date('2024-05-10T08:30:00+02:00'));
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'check-in');
   await page.addInitScript(() => {
     window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
   });
@@ -65,7 +69,7 @@ test('checks in 50 m away with the scanned code, then checks out on the shift de
   await expect(page.getByTestId('ShiftsDetailPage.checkout')).toBeVisible();
 
   // Five minutes later, 500 m away: the check-in detail in check-out mode shows the distance.
-  await page.clock.setFixedTime(new Date('2024-05-10T08:35:00+02:00'));
+  await clock.moveTo(page, '2024-05-10T08:35:00');
   await context.setGeolocation(north(500));
   await page.getByTestId('ShiftsDetailPage.checkout').click();
   const checkout = page.getByTestId('CheckinDetailPage');

@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetTenant } from './tenant';
+import { specClock } from './clock';
 
-test.beforeEach(async ({ request }) => {
-  await resetTenant(request, 'evaluations');
+const clock = specClock('2027-01-13T10:00:00');
+
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'evaluations');
 });
 
 /**

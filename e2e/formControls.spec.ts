@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { resetTenant } from './tenant';
+import { specClock } from './clock';
 
-test.beforeEach(async ({ request }) => {
-  await resetTenant(request, 'default');
+const clock = specClock('2027-01-13T10:00:00');
+
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'default');
 });
 
 test('a date field picks a day in the calendar and keeps its time; a slider reports mouse drags', async ({

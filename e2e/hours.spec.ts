@@ -1,13 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetTenant } from './tenant';
+import { specClock } from './clock';
 
 // The tenant and the browser both stand at Friday 10 May 2024, 10:00 in Brussels.
-test.use({ timezoneId: 'Europe/Brussels' });
+const clock = specClock('2024-05-10T10:00:00', {
+  timeZone: 'Europe/Brussels',
+  fixed: 'its steps need the morning shift under way and the evening ones still to come',
+  standing: 'the shift clocks are read to the second',
+});
 
-test.beforeEach(async ({ page, request }) => {
-  await resetTenant(request, 'hours-day', '2024-05-10T10:00:00');
-  await page.clock.setFixedTime(new Date('2024-05-10T10:00:00+02:00'));
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'hours-day');
   await page.addInitScript(() => {
     window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
   });

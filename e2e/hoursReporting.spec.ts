@@ -1,14 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetTenant } from './tenant';
+import { specClock } from './clock';
 
-// The tenant stands at Friday 10 May 2024, 18:00 in Brussels: the day's shifts have ended, for the browser too,
-// whose clock runs on. Its clock is not faked: the fake's Date class would hide the date getters that the
-// app's wall-clock values read in UTC, and move every time on screen by the zone's offset.
-test.use({ timezoneId: 'Europe/Brussels' });
+// The tenant and the browser stand at Friday 10 May 2024, 18:00 in Brussels: the day's shifts have ended.
+const clock = specClock('2024-05-10T18:00:00', {
+  timeZone: 'Europe/Brussels',
+  day: 'own',
+});
 
-test.beforeEach(async ({ page, request }) => {
-  await resetTenant(request, 'hours-reporting', '2024-05-10T18:00:00');
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'hours-reporting');
   await page.addInitScript(() => {
     window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
   });

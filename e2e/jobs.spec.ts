@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetTenant } from './tenant';
+import { specClock } from './clock';
+
+const clock = specClock('2027-01-13T10:00:00');
 
 // The login screen comes first once the onboarding was passed and no account is stored.
-test.beforeEach(async ({ page, request }) => {
-  await resetTenant(request, 'jobs');
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'jobs');
   await page.addInitScript(() => {
     window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
   });

@@ -1,13 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetTenant } from './tenant';
+import { specClock } from './clock';
+
+const clock = specClock('2027-01-13T10:00:00', {
+  ownTime: 'Gate is under way and Bar starts later the same day',
+});
 
 // The browser build keeps its notifications instead of showing them and logs each one it schedules:
 // "Notification <identifier> at <moment>: <title>".
 const scheduled = /^Notification (\S+) at \S+: /;
 
-test.beforeEach(async ({ page, request }) => {
-  await resetTenant(request, 'overview');
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'overview');
   await page.addInitScript(() => {
     window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
     for (const key of ['prefKeyNotifyForCheckin', 'prefKeyNotifyForStart', 'prefKeyNotifyForEnd']) {

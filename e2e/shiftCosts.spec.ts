@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
-import { resetTenant } from './tenant';
+import { specClock } from './clock';
 
-test.beforeEach(async ({ request }) => {
-  await resetTenant(request, 'costs');
+const clock = specClock('2027-01-13T10:00:00');
+
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'costs');
 });
 
 // A 1 × 1 PNG, as a phone's gallery would hand a picture over.

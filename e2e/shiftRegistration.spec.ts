@@ -1,17 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetTenant } from './tenant';
+import { specClock } from './clock';
 
-// The tenant and the browser both stand at Friday 10 May 2024; the test moves the clock on. The browser
-// runs in UTC: the page's fake clock builds every date as a plain one, so a wall-clock value made while it
-// is installed keeps its fields only where the device's zone is UTC.
-test.use({ timezoneId: 'UTC' });
+// The tenant and the browser both stand at Friday 10 May 2024; the test moves the browser's clock on.
+const clock = specClock('2024-05-10T08:10:00', {
+  fixed: 'its steps start, pause and stop a shift at set times of its day',
+  standing: 'the work clock is read to the second',
+});
 
-const at = (time: string) => new Date(`2024-05-10T${time}:00Z`);
+const at = (time: string) => `2024-05-10T${time}:00`;
 
-test.beforeEach(async ({ page, request }) => {
-  await resetTenant(request, 'shift-registration', '2024-05-10T08:10:00');
-  await page.clock.setFixedTime(at('08:10'));
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'shift-registration');
   await page.addInitScript(() => {
     window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
   });
@@ -54,7 +54,7 @@ async function openShift(page: Page, functionName: string): Promise<void> {
 
 /** Moves the page's clock and presses a button of the bar. */
 async function pressAt(page: Page, time: string, label: string): Promise<void> {
-  await page.clock.setFixedTime(at(time));
+  await clock.moveTo(page, at(time));
   await detail(page).getByText(label, { exact: true }).click();
 }
 
@@ -86,7 +86,7 @@ test('start late, pause, continue, hold stop; the same clock after a restart; th
   await expect(detail(page).getByText('Pause shift', { exact: true })).toBeVisible();
 
   // Held until the button fills: the shift stops without asking.
-  await page.clock.setFixedTime(at('16:30'));
+  await clock.moveTo(page, at('16:30'));
   await detail(page).getByTestId('ShiftsDetailPage.stop').hover();
   await page.mouse.down();
   await page.waitForTimeout(1_800);

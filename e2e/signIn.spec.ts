@@ -1,10 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetTenant, tenantUrl } from './tenant';
+import { specClock } from './clock';
+import { tenantUrl } from './tenant';
+
+const clock = specClock('2027-01-13T10:00:00');
 
 // The first-screen rule opens the login screen when the onboarding was passed and no account is stored.
-test.beforeEach(async ({ page, request }) => {
-  await resetTenant(request, 'default');
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'default');
   await page.addInitScript(() => {
     window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
   });

@@ -4,10 +4,12 @@ import { gzipSync } from 'node:zlib';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetTenant } from './tenant';
+import { specClock } from './clock';
 
-test.beforeEach(async ({ request }) => {
-  await resetTenant(request);
+const clock = specClock('2027-01-13T10:00:00');
+
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'default');
 });
 
 // The chunks the app loads on demand are named after the module that starts them.

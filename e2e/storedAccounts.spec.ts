@@ -1,9 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetTenant, tenantUrl } from './tenant';
+import { specClock } from './clock';
+import { tenantUrl } from './tenant';
 
-test.beforeEach(async ({ page, request }) => {
-  await resetTenant(request, 'default');
+const clock = specClock('2027-01-13T10:00:00');
+
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'default');
   await page.addInitScript(() => {
     window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
   });

@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { resetTenant } from './tenant';
+import { specClock } from './clock';
 
-test.beforeEach(async ({ request }) => {
-  await resetTenant(request, 'team-day');
+const clock = specClock('2027-01-13T10:00:00');
+
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'team-day');
 });
 
 test("the team day shows the late collaborator in red and the shift's late and absent counts", async ({

@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { resetTenant } from './tenant';
+import { specClock } from './clock';
 
-test.beforeEach(async ({ request }) => {
-  await resetTenant(request, 'team-detail');
+const clock = specClock('2027-01-13T10:00:00');
+
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'team-detail');
 });
 
 test('the detail sections of a job offer show its fields, shifts, places, members and practical information', async ({

@@ -1,9 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { resetTenant, tenantUrl } from './tenant';
+import { specClock } from './clock';
+import { tenantUrl } from './tenant';
 
-test.beforeEach(async ({ request }) => {
-  await resetTenant(request, 'tiles');
+const clock = specClock('2027-01-13T10:00:00');
+
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'tiles');
 });
 
 const glyph = (codePoint: number) => String.fromCodePoint(codePoint);

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetTenant } from './tenant';
+import { specClock } from './clock';
 
-test.use({ timezoneId: 'Europe/Brussels' });
+const clock = specClock('2024-05-10T10:00:00', { timeZone: 'Europe/Brussels', day: 'own' });
 
-test.beforeEach(async ({ page, request }) => {
-  await resetTenant(request, 'work-candidacies-invitations', '2024-05-10T10:00:00');
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'work-candidacies-invitations');
   await page.addInitScript(() => {
     window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
   });

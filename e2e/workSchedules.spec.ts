@@ -1,9 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetTenant } from './tenant';
+import { specClock } from './clock';
 
-test.beforeEach(async ({ request }) => {
-  await resetTenant(request, 'work-schedules');
+const clock = specClock('2027-01-13T10:00:00');
+
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'work-schedules');
 });
 
 function watchErrors(page: Page): string[] {
@@ -96,18 +98,18 @@ test('the week account opens on the current week', async ({ page }) => {
   await page.getByText('Planningoverview', { exact: true }).click();
   const query = (await load).url().split('?')[1];
 
-  // The browser runs in this machine's zone: its Monday to Sunday around today.
-  const today = new Date();
-  const monday = new Date(
-    today.getFullYear(),
-    today.getMonth(),
-    today.getDate() - ((today.getDay() + 6) % 7),
-  );
-  const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
-  const wire = (day: Date) =>
-    `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  // The browser's Monday to Sunday around the clock's day, worked out in UTC, the browser's zone.
+  const today = new Date(`${clock.moment.slice(0, 10)}T00:00:00Z`);
+  const monday = new Date(today.getTime() - ((today.getUTCDay() + 6) % 7) * 86_400_000);
+  const sunday = new Date(monday.getTime() + 6 * 86_400_000);
+  const wire = (day: Date) => day.toISOString().slice(0, 10);
   expect(query).toBe(`start=${wire(monday)}&end=${wire(sunday)}`);
-  const long = new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'long', day: 'numeric' });
+  const long = new Intl.DateTimeFormat('en-US', {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    timeZone: 'UTC',
+  });
   await expect(page.getByTestId('WorkSchedulesPage.periodText')).toHaveText(
     `${long.format(monday)} - ${long.format(sunday)}`,
   );

@@ -25,6 +25,8 @@ const skeletons = {
   yMEd: { year: 'numeric', month: 'numeric', day: 'numeric', weekday: 'short' },
   /** The day, the month's full name and the year ("March 11, 2024"). */
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
+  /** The month's full name and the year ("January 2026"). */
+  yMMMM: { year: 'numeric', month: 'long' },
   /** Numeric day and month. */
   Md: { month: 'numeric', day: 'numeric' },
   /** Hour and minute on the locale's clock. */

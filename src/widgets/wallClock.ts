@@ -55,6 +55,19 @@ export function addWallClockDays(date: Date, days: number): UTCDate {
   return wallClock(f.year, f.month, f.day + days, f.hour, f.minute);
 }
 
+/** The Monday on or before the day (a Sunday belongs to the week it ends), at 00:00. */
+export function mondayOf(day: Date): UTCDate {
+  const f = wallClockFields(day);
+  const weekday = new Date(Date.UTC(f.year, f.month, f.day)).getUTCDay();
+  return wallClock(f.year, f.month, f.day - ((weekday + 6) % 7));
+}
+
+/** The first day of the day's month, at 00:00. */
+export function firstOfMonth(day: Date): UTCDate {
+  const f = wallClockFields(day);
+  return wallClock(f.year, f.month, 1);
+}
+
 /**
  * The moment at which the device's clock shows the day and time of a wall-clock value (`UTCDate`): how a
  * value the user picked is kept as an instant (the reverse of reading a plain `Date` by its local fields).

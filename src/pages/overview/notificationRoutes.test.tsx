@@ -150,11 +150,6 @@ describe('routing an opened notification', () => {
     home('collaborator');
     open({ type: 'confirm_enrolment' });
     await screen.findByTestId('UnconfirmedEnrolmentsPage', {}, { timeout: 10_000 });
-    process.stdout.write(
-      JSON.stringify(
-        screen.getByTestId('UnconfirmedEnrolmentsPage', { includeHiddenElements: true }).children.length,
-      ) + '\n',
-    );
     await waitFor(() => expect(asked().length).toBeGreaterThan(0));
     expect(asked().every((url) => url.includes('/my/registrations?'))).toBe(true);
 

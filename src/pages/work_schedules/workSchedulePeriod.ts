@@ -7,7 +7,13 @@ import type { UTCDate } from '@date-fns/utc';
 
 import { getDaysOfMonth } from '../../utilities/dateUtils';
 import { formatDate } from '../../widgets/dateTimeTexts';
-import { addWallClockDays, wallClock, wallClockFields } from '../../widgets/wallClock';
+import {
+  addWallClockDays,
+  firstOfMonth,
+  mondayOf,
+  wallClock,
+  wallClockFields,
+} from '../../widgets/wallClock';
 
 export type PeriodMode = 'month' | 'week';
 
@@ -19,18 +25,6 @@ export function periodModeOf(setting: string | null | undefined): PeriodMode {
 export interface Period {
   readonly first: UTCDate;
   readonly last: UTCDate;
-}
-
-/** The Monday on or before the day (a Sunday belongs to the week it ends). */
-export function mondayOf(day: Date): UTCDate {
-  const f = wallClockFields(day);
-  const weekday = new Date(Date.UTC(f.year, f.month, f.day)).getUTCDay();
-  return wallClock(f.year, f.month, f.day - ((weekday + 6) % 7));
-}
-
-export function firstOfMonth(day: Date): UTCDate {
-  const f = wallClockFields(day);
-  return wallClock(f.year, f.month, 1);
 }
 
 /** Where a period starts that holds the day: the first of its month, or the Monday of its week. */

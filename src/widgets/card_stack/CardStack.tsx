@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { hasNativeAnimationDriver } from '../../platform/animationDriver';
-import { movesGoToElementUnderPointer } from '../../platform/pointerMoves';
 import {
   backCardsAdvance,
   cardStackReducer,
@@ -24,6 +23,7 @@ import {
   type SizeRange,
   type SwipeOutcome,
 } from './cardStackState';
+import { swallowClickAfterDrag, takesPointerAtStart } from '../pointerDrag';
 
 export interface CardStackProps extends SizeRange {
   totalNum: number;
@@ -37,24 +37,6 @@ export interface CardStackProps extends SizeRange {
 }
 
 const duration = 500;
-
-const takesPointerAtStart = movesGoToElementUnderPointer;
-
-/**
- * In the browser the control's view is a page element: a click that ends a drag is stopped on its way
- * down to the card's buttons. Gives the way to stop listening; elsewhere there is nothing to listen to.
- */
-function swallowClickAfterDrag(node: unknown, gesture: { dragging: boolean }): () => void {
-  if (!takesPointerAtStart || !(node instanceof EventTarget)) return () => undefined;
-  const onClick = (event: Event) => {
-    if (!gesture.dragging) return;
-    gesture.dragging = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
-  node.addEventListener('click', onClick, true);
-  return () => node.removeEventListener('click', onClick, true);
-}
 
 /**
  * Up to three cards on top of each other; the top one follows drags and is thrown to a side or springs

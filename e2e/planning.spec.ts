@@ -1,12 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetTenant, tenantUrl } from './tenant';
+import { specClock } from './clock';
+import { tenantUrl } from './tenant';
 
-test.use({ timezoneId: 'Europe/Brussels' });
+// The sample shifts fall on the three days after (1, 2 and 3 May).
+const clock = specClock('2026-04-30T08:00:00');
 
-// The sample shifts fall on 1, 2 and 3 May.
-test.beforeEach(async ({ page, request }) => {
-  await resetTenant(request, 'coordinator-planning', '2026-04-30T08:00:00');
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'coordinator-planning');
   await page.addInitScript(() => {
     window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
   });

@@ -59,7 +59,7 @@ test('the drawer: entries, the live badge, tabs, the role switch and the linked 
   // "Planning" shows the second tab and closes the drawer.
   await page.getByTestId('MenuPage.planning').click();
   await expect(page.getByTestId('MenuPage')).toHaveCount(0);
-  await expect(page.getByTestId('PlaceholderPage.PlanningEntry')).toBeVisible();
+  await expect(page.getByTestId('PlanningPage')).toBeVisible();
 
   // The role switch brings the collaborator home, whose drawer lists the collaborator's entries.
   await openDrawer(page);

@@ -11,6 +11,7 @@ export const tenantScenarios = [
   'checkin-strict',
   'classic-agenda',
   'coordinator-day',
+  'coordinator-planning',
   'costs',
   'default',
   'drawer',

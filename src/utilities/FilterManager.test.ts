@@ -68,6 +68,22 @@ describe('FilterManager', () => {
     expect(heard).toEqual(['sub', 'candidacies']);
   });
 
+  it("reads any type's planning selection, and tells each broadcast's type", () => {
+    const heard: string[] = [];
+    registrations.push(
+      FilterManager.addPlanningFilterListener({
+        updatedFilter: (selection, type) => heard.push(`${selection.name} ${type.toString()}`),
+      }),
+    );
+    const enrolments = planning('enrolments');
+    FilterManager.setPlanningType(PlanningType.ENROLMENT);
+    FilterManager.setPlanningFilter(enrolments);
+    FilterManager.setPlanningType(PlanningType.PROJECT);
+    expect(FilterManager.getPlanningFilterSelection(PlanningType.ENROLMENT)).toBe(enrolments);
+    expect(FilterManager.getPlanningFilterSelection()).toBeNull();
+    expect(heard).toEqual(['enrolments enrolment']);
+  });
+
   it('does not break a broadcast when a listener registers another one meanwhile', () => {
     const heard: string[] = [];
     registrations.push(

@@ -14,6 +14,11 @@ export interface FilterListener<T = unknown> {
   updatedFilter(selection: T): void;
 }
 
+/** A planning list: it hears every planning selection stored, with the planning type it was stored for. */
+export interface PlanningFilterListener {
+  updatedFilter(selection: PlanningFilterSelection, type: PlanningType): void;
+}
+
 /**
  * The filters the list screens apply, and the hub through which a filter drawer tells its list to reload.
  * Every setter keeps the very object it is given (no copy) and then calls that kind's listeners. A list
@@ -38,9 +43,7 @@ export class FilterManager {
   static candidacyStatusses: CandidacyStatus[] | null = null;
   static invitationStatusses: InvitationStatus[] | null = null;
 
-  private static readonly planningFilterListeners = new ListenerList<
-    FilterListener<PlanningFilterSelection>
-  >();
+  private static readonly planningFilterListeners = new ListenerList<PlanningFilterListener>();
   private static readonly jobFilterListeners = new ListenerList<FilterListener<JobFilterSelection>>();
   private static readonly teamFilterListeners = new ListenerList<FilterListener<TeamFilterSelection>>();
   private static readonly volunteerListeners = new ListenerList<FilterListener<VolunteerFilterSelection>>();
@@ -58,9 +61,14 @@ export class FilterManager {
     FilterManager.planningType = type;
   }
 
-  /** The planning selection of the current planning type, or null when none was chosen for it. */
-  static getPlanningFilterSelection(): PlanningFilterSelection | null {
-    switch (FilterManager.planningType) {
+  /**
+   * The planning selection of `type` (the current planning type when absent), or null when none was
+   * chosen for it. A list reads its own type's, whatever type is current while a change of tab settles.
+   */
+  static getPlanningFilterSelection(
+    type: PlanningType = FilterManager.planningType,
+  ): PlanningFilterSelection | null {
+    switch (type) {
       case PlanningType.SUB_PROJECT:
         return FilterManager.subProjectFilterSelection;
       case PlanningType.TEAM:
@@ -74,9 +82,13 @@ export class FilterManager {
     }
   }
 
-  /** Stores the selection for the current planning type; every planning listener hears of it, whatever its tab. */
+  /**
+   * Stores the selection for the current planning type; every planning listener hears of it with that
+   * type, so that a list can leave alone the selections of other types.
+   */
   static setPlanningFilter(selection: PlanningFilterSelection): void {
-    switch (FilterManager.planningType) {
+    const type = FilterManager.planningType;
+    switch (type) {
       case PlanningType.SUB_PROJECT:
         FilterManager.subProjectFilterSelection = selection;
         break;
@@ -92,10 +104,10 @@ export class FilterManager {
       default:
         FilterManager.projectFilterSelection = selection;
     }
-    FilterManager.planningFilterListeners.forEach((listener) => listener.updatedFilter(selection));
+    FilterManager.planningFilterListeners.forEach((listener) => listener.updatedFilter(selection, type));
   }
 
-  static addPlanningFilterListener(listener: FilterListener<PlanningFilterSelection>): Unregister {
+  static addPlanningFilterListener(listener: PlanningFilterListener): Unregister {
     return FilterManager.planningFilterListeners.add(listener);
   }
 

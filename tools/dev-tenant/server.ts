@@ -18,6 +18,7 @@ import { hoursRoutes } from './routes/hoursRoutes';
 import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { jobOfferRoutes } from './routes/jobOfferRoutes';
 import { loginRoutes } from './routes/loginRoutes';
+import { planningRoutes } from './routes/planningRoutes';
 import { linkedTenantKey, myRoutes } from './routes/myRoutes';
 import { shiftRoutes } from './routes/shiftRoutes';
 import { showcaseRoutes } from './routes/showcaseRoutes';
@@ -68,6 +69,7 @@ const routes: DevTenantRoute[] = [
   ...fileRoutes,
   ...jobOfferRoutes,
   ...candidacyRoutes,
+  ...planningRoutes,
   ...coordinatorRoutes,
   ...collaboratorFileRoutes,
   ...costRoutes,
@@ -204,6 +206,8 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
   };
   let clock: DevTenantClock = clockAt(options.now);
   let data = load(options.scenario ?? defaultScenario, clock());
+  /** The interface requests received since the start or the last reset, "GET /api/v1/en/...?...", in order. */
+  let received: string[] = [];
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
   const chat = createChatServer(
     () => data,
@@ -227,6 +231,7 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
       return { status: 400, body: { error: error.message, scenarios: error.known } };
     }
     clock = nextClock;
+    received = [];
     // A chat connection of the old data would go on with users and conversations that are gone.
     chat.closeAll();
     return { status: 200, body: { reset: true, scenario } };
@@ -266,6 +271,10 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
         finish(answer.status, answer.body);
         return;
       }
+      if (request.method === 'GET' && url.pathname === '/__requests') {
+        finish(200, { requests: received });
+        return;
+      }
       if (request.method === 'GET' && url.pathname === '/__blips') {
         finish(200, { blips: blipsReceived(data) });
         return;
@@ -298,6 +307,7 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
         finish(404, { error: 'Not found' });
         return;
       }
+      received.push(`${request.method} ${url.pathname}${url.search}`);
       const tenantRequest: DevTenantRequest = {
         method: request.method ?? 'GET',
         path: match[2] ?? '/',

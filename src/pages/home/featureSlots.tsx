@@ -31,6 +31,7 @@ import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
 import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';
 import { WorkEntry } from '../enrolments/WorkEntry';
 import { ManageTeamEntry } from '../manage_team/ManageTeamEntry';
+import { PlanningEntry } from '../planning/PlanningEntry';
 import { placeholderPage } from '../PlaceholderPage';
 import { MainAppBar } from './MainAppBar';
 
@@ -43,7 +44,6 @@ export interface TabIcons {
 const standIns = {
   AgendaEntry: placeholderPage('AgendaEntry'),
   NewAgendaEntry: placeholderPage('NewAgendaEntry'),
-  PlanningEntry: placeholderPage('PlanningEntry'),
   SearchVolunteerEntry: placeholderPage('SearchVolunteerEntry'),
   VolunteerScannerEntry: placeholderPage('VolunteerScannerEntry'),
 };
@@ -149,8 +149,8 @@ export const featureSlots = {
     new StandInTab(icons, standIns.NewAgendaEntry, (t) => t.mainNavigationAgendaLabel),
   hoursAndCostsEntry: (account: AuthenticatedAccount, _icons: TabIcons): BottomNavigationBarEntry =>
     new HoursAndCostsEntry(account),
-  planningEntry: (_account: AuthenticatedAccount, icons: TabIcons): BottomNavigationBarEntry =>
-    new StandInTab(icons, standIns.PlanningEntry, (t) => t.planningLabel),
+  planningEntry: (account: AuthenticatedAccount, icons: TabIcons): BottomNavigationBarEntry =>
+    new PlanningEntry(account, icons),
   manageTeamEntry: (icons: TabIcons): BottomNavigationBarEntry => new ManageTeamEntry(icons),
   searchVolunteerEntry: (icons: TabIcons): BottomNavigationBarEntry =>
     new StandInTab(icons, standIns.SearchVolunteerEntry, (t) => t.collaboratorSearchTitle),

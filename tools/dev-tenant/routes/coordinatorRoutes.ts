@@ -1,6 +1,6 @@
 /**
- * The coordinator's planning lists on the local tenant server: projects, sub-projects, teams, the
- * collaborator search, each answered whole on one page; the teams of a period of days
+ * The coordinator's lists on the local tenant server (the planning lists are planningRoutes.ts): the
+ * collaborator search, answered whole on one page; the teams of a period of days
  * ("team_filter[period]=other") only those with a shift in it; the worked hours of a time window, filtered,
  * ordered and paged as the manage-team lists ask them, with the options of their filter; and the worked
  * hours of one team. A logo address may name
@@ -14,7 +14,7 @@ import { accountOf } from './loginRoutes';
 
 type JsonMap = { [key: string]: Json };
 
-function coordinatorData(data: SampleData): JsonMap {
+export function coordinatorData(data: SampleData): JsonMap {
   const value = data.coordinator;
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {};
 }
@@ -26,7 +26,7 @@ function otherHost(host: string): string {
     : host.replace(/^[^:]+/, 'localhost');
 }
 
-function withHosts(value: Json, request: DevTenantRequest): Json {
+export function withHosts(value: Json, request: DevTenantRequest): Json {
   const host = typeof request.headers.host === 'string' ? request.headers.host : '127.0.0.1';
   if (typeof value === 'string') {
     if (value.startsWith('@tenant/')) return `http://${host}/${value.slice('@tenant/'.length)}`;
@@ -43,21 +43,18 @@ function withHosts(value: Json, request: DevTenantRequest): Json {
   return value;
 }
 
-function listOf(data: SampleData, name: string): Json[] {
+export function listOf(data: SampleData, name: string): Json[] {
   const list = coordinatorData(data)[name];
   return Array.isArray(list) ? list : [];
 }
 
 /** Path, the key of the list in the answer and in the data, and whether the answer carries "next". */
 const lists: [RegExp, string, string, boolean][] = [
-  [/^\/admin\/projects$/, 'projects', 'projects', false],
-  [/^\/admin\/clusters$/, 'subprojects', 'subprojects', false],
-  [/^\/admin\/teams$/, 'teams', 'teams', true],
   [/^\/admin\/volunteers\/volunteers\/search$/, 'volunteers', 'volunteers', true],
 ];
 
 /** The teams of the asked days, when the request names a period of days; all of them otherwise. */
-function inPeriod(teams: Json[], query: URLSearchParams): Json[] {
+export function inPeriod(teams: Json[], query: URLSearchParams): Json[] {
   if (query.get('team_filter[period]') !== 'other') return teams;
   const start = parseWallDay(query.get('team_filter[period_start_at]'));
   const endDay = parseWallDay(query.get('team_filter[period_end_at]'));
@@ -193,7 +190,7 @@ export const coordinatorRoutes: DevTenantRoute[] = [
     if (!account) return { status: 401, body: { error: 'Unauthorized' } };
     const [, answerKey, dataKey, paged] = found;
     const all = listOf(data, dataKey);
-    const items = withHosts(publicCopy(dataKey === 'teams' ? inPeriod(all, request.query) : all), request);
+    const items = withHosts(publicCopy(all), request);
     return { status: 200, body: paged ? { next: null, [answerKey]: items } : { [answerKey]: items } };
   },
 ];

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import { useTranslations } from '../../hooks/useTranslations';
+import type { Translations } from '../../Translations';
+import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
+import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
+import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
+import { IconButtonWithBadge } from '../../widgets/IconButtonWithBadge';
+import { useScreenFrame } from '../../widgets/ScreenFrame';
+import type { TabIcons } from '../home/featureSlots';
+import { lazyPage } from '../lazyPage';
+import type { PlanningPageProps } from './PlanningPage';
+import type { PlanningFilterPageProps } from './planningPages';
+
+const filterGlyph = 0xf0236;
+
+// The tab's content and its drawer load with the first visit of the tab.
+const PlanningPage = lazyPage<PlanningPageProps>(() => import('./PlanningPage').then((m) => m.PlanningPage));
+const PlanningFilterPage = lazyPage<PlanningFilterPageProps>(() =>
+  import('./planningPages').then((m) => m.PlanningFilterPage),
+);
+
+function PlanningAppBar() {
+  const t = useTranslations();
+  const frame = useScreenFrame();
+  return (
+    <CorvaneAppBar
+      title={t.planningLabel}
+      leading={<IconButtonWithBadge />}
+      trailing={
+        <CorvaneIconButton
+          testID="filterButton"
+          accessibilityLabel="Filter"
+          icon={filterGlyph}
+          onPressed={frame.openEndDrawer}
+        />
+      }
+    />
+  );
+}
+
+/**
+ * The Planning tab of the coordinator home: projects, sub-projects, teams, enrolments and candidacies
+ * as inner tabs; its filter button opens the drawer of the planning type of the inner tab shown.
+ */
+export class PlanningEntry extends BottomNavigationBarEntry {
+  constructor(
+    private readonly account: AuthenticatedAccount,
+    icons: TabIcons,
+  ) {
+    super(icons.icon, icons.selected);
+  }
+
+  title(texts: Translations): string {
+    return texts.planningLabel;
+  }
+
+  buildAppBar(): ReactNode {
+    return <PlanningAppBar />;
+  }
+
+  build(): ReactNode {
+    return <PlanningPage account={this.account} />;
+  }
+
+  override buildRightDrawer(): ReactNode {
+    return <PlanningFilterPage account={this.account} />;
+  }
+}

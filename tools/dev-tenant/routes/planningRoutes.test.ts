@@ -1,0 +1,97 @@
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
+import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
+import { PlanningEndpoint } from '../../../src/api/endpoints/PlanningEndpoint';
+import { TeamsEndpoint } from '../../../src/api/endpoints/TeamsEndpoint';
+import { PlanningFilterSelection } from '../../../src/api/models/PlanningFilterSelection';
+import { Period } from '../../../src/api/models/Period';
+import { startDevTenant, type DevTenant } from '../server';
+
+describe('the planning on the local tenant server', () => {
+  catchConsoleLines();
+  let tenant: DevTenant;
+  beforeAll(async () => {
+    tenant = await startDevTenant({
+      quiet: true,
+      now: '2026-04-30T08:00:00',
+      scenario: 'coordinator-planning',
+    });
+  });
+  afterAll(() => tenant.close());
+
+  const account = () => {
+    EndpointTestEnvironment.install().language = 'en';
+    return { tenantUri: tenant.url, token: 'dev-token-planning' };
+  };
+  const names = (items: { name: string | null }[] | null) => items?.map((item) => item.name);
+
+  it('answers the projects and sub-projects by their filter', async () => {
+    const planning = PlanningEndpoint.fromAccount(account());
+    expect(names((await planning.fetchProjects()).items)).toEqual(['Festival', 'Stadium']);
+    const past = new PlanningFilterSelection({ period: Period.PAST });
+    expect(names((await planning.fetchProjects({ filter: past })).items)).toEqual([]);
+    const named = new PlanningFilterSelection({ name: 'stad' });
+    expect(names((await planning.fetchProjects({ filter: named })).items)).toEqual(['Stadium']);
+    expect(names((await planning.fetchSubProjectsByProject({ projectId: 1 })).items)).toEqual([
+      'Main stage',
+      'Food court',
+      '',
+    ]);
+    expect((await planning.fetchSubProjectsByProject({ projectId: 2 })).items).toEqual([]);
+  });
+
+  it('answers the teams by filter, project and sub-project', async () => {
+    const teams = TeamsEndpoint.fromAccount(account());
+    expect(names((await teams.fetchTeams({ page: 1 })).items)).toEqual([
+      'Stage crew',
+      'Bar',
+      'Gate',
+      'Cleaning',
+    ]);
+    expect(names((await teams.fetchTeamsByProject({ projectId: 2, page: 1 })).items)).toEqual([
+      'Gate',
+      'Cleaning',
+    ]);
+    expect(names((await teams.fetchTeamsBySubProject({ subProjectId: 12, page: 1 })).items)).toEqual(['Bar']);
+    const named = new PlanningFilterSelection({ name: 'bar' });
+    expect(names((await teams.fetchTeams({ filter: named, page: 1 })).items)).toEqual(['Bar']);
+  });
+
+  it('pages the teams and keeps a log of the requests until the next reset', async () => {
+    const headers = { token: 'dev-token-planning' };
+    const page = async (query: string) =>
+      (await (await fetch(`${tenant.url}/api/v1/en/admin/teams?${query}`, { headers })).json()) as {
+        next: number | null;
+        teams: { name: string }[];
+      };
+    expect(await page('page=1&page_items=3')).toMatchObject({ next: 2 });
+    const second = await page('page=2&page_items=3');
+    expect(second.next).toBeNull();
+    expect(second.teams.map((team) => team.name)).toEqual(['Cleaning']);
+    const log = async () =>
+      ((await (await fetch(`${tenant.url}/__requests`)).json()) as { requests: string[] }).requests;
+    expect((await log()).slice(-2)).toEqual([
+      'GET /api/v1/en/admin/teams?page=1&page_items=3',
+      'GET /api/v1/en/admin/teams?page=2&page_items=3',
+    ]);
+    await fetch(`${tenant.url}/__reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ scenario: 'coordinator-planning', now: '2026-04-30T08:00:00' }),
+    });
+    expect(await log()).toEqual([]);
+  });
+
+  it("answers a team's enrolments and pending candidacies", async () => {
+    const planning = PlanningEndpoint.fromAccount(account());
+    const enrolments = (await planning.fetchEnrolments({ teamId: 9, isFromTeam: true })).items ?? [];
+    expect(enrolments.map((enrolment) => [enrolment.team?.name, enrolment.confirmed])).toEqual([
+      ['Bar', true],
+      ['Bar', true],
+      ['Bar', true],
+      ['Bar', false],
+    ]);
+    const candidacies = (await planning.fetchCandidacies({ teamId: 9 })).items ?? [];
+    expect(candidacies.map((candidacy) => candidacy.collaborator?.name)).toEqual(['Eva Janssens']);
+    expect((await planning.fetchCandidacies()).items).toHaveLength(2);
+  });
+});

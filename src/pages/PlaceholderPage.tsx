@@ -8,9 +8,12 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../api/models/color';
+import { PageNavigator, type ResultPage } from '../hooks/PageNavigator';
 import { useSession } from '../hooks/useSession';
 import { useTranslations } from '../hooks/useTranslations';
+import { BackIconType } from '../widgets/BackButton';
 import { contrastColor } from '../widgets/kitTheme';
+import { SimpleAppBar } from '../widgets/SimpleAppBar';
 import { useKitTheme } from '../widgets/useKitTheme';
 
 function LogoutButton({ name, color }: { name: string; color: string }) {
@@ -60,7 +63,28 @@ export function placeholderPage<P extends object>(
   return Placeholder;
 }
 
+/**
+ * A pushed stand-in page, for a lazy slot (`lazyPage(() => standIn('Name'))`): a close cross above the
+ * placeholder of the screen `name`.
+ */
+export function standIn<P extends object, R = unknown>(
+  name: string,
+  describe: (props: P) => readonly string[] = () => [],
+): Promise<ResultPage<P, R>> {
+  const Placeholder = placeholderPage<P>(name, describe);
+  function StandInPage(props: P) {
+    return (
+      <View style={styles.page}>
+        <SimpleAppBar backIconType={BackIconType.close} onBack={() => PageNavigator.pop()} />
+        <Placeholder {...props} />
+      </View>
+    );
+  }
+  return Promise.resolve(StandInPage);
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 24, fontWeight: '700', marginBottom: 8 },
   note: { fontSize: 14, marginBottom: 16 },

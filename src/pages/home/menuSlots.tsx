@@ -7,21 +7,17 @@
  *
  * and nothing else: the drawer pushes the slot with `PageNavigator.push(menuSlots.messages, args)`.
  */
-import { StyleSheet, View } from 'react-native';
-
 import type { CountersEndpoint } from '../../api/endpoints/CountersEndpoint';
 import type { DocumentsEndpoint } from '../../api/endpoints/DocumentsEndpoint';
 import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
 import type { MyProfileEndpoint } from '../../api/endpoints/MyProfileEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { Country } from '../../api/models/Country';
-import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
-import { BackIconType } from '../../widgets/BackButton';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import type { ResultPage } from '../../hooks/PageNavigator';
 import { ChannelsPage, CorvaneChatPage } from '../chat/chatPages';
 import { CountersPage } from '../counters/counterPages';
 import { lazyPage } from '../lazyPage';
-import { placeholderPage } from '../PlaceholderPage';
+import { standIn } from '../PlaceholderPage';
 import { WorkSchedulesPage } from '../work_schedules/workSchedulesEntry';
 import type { ChatChoice } from '../chat/chatChoice';
 
@@ -68,23 +64,6 @@ export interface InviteFriendArgs {
   readonly account: AuthenticatedAccount;
 }
 
-/** A stand-in page: a close cross above the placeholder of the feature. */
-function standIn<P extends object>(
-  name: string,
-  describe: (props: P) => readonly string[] = () => [],
-): Promise<ResultPage<P, unknown>> {
-  const Placeholder = placeholderPage<P>(name, describe);
-  function StandInPage(props: P) {
-    return (
-      <View style={styles.page}>
-        <SimpleAppBar backIconType={BackIconType.close} onBack={() => PageNavigator.pop()} />
-        <Placeholder {...props} />
-      </View>
-    );
-  }
-  return Promise.resolve(StandInPage);
-}
-
 export const menuSlots = {
   /** Messages / chat: the tenant's own chat or the hosted chat, as `chat` says. */
   messages: lazyPage<MessagesArgs>(() =>
@@ -110,11 +89,9 @@ export const menuSlots = {
   /** The live view of today's shifts. */
   liveView: lazyPage<LiveViewArgs>(() => standIn<LiveViewArgs>('LiveViewPage')),
   /** The account hub. */
-  profile: lazyPage<ProfileArgs>(() => standIn<ProfileArgs>('AccountPage')),
+  profile: lazyPage<ProfileArgs>(() => import('../my_profile/AccountPage').then((m) => m.AccountPage)),
   /** My documents. */
   documents: lazyPage<DocumentsArgs>(() => standIn<DocumentsArgs>('DocumentsPage')),
   /** Invite a friend. */
   inviteFriend: lazyPage<InviteFriendArgs>(() => standIn<InviteFriendArgs>('InviteFriendPage')),
 };
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

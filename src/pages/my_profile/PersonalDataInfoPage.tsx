@@ -229,10 +229,11 @@ export function PersonalDataInfoPage({
         ? buildTextFormField(c.phone, {
             testID: 'PersonalDataInfoPage.phone',
             hint: t.secondaryPhoneLabel,
+            mandatory: profile.requiredPhone,
             iconData: glyphs.phone,
             textInputType: 'phone-pad',
             error: once(taken.secondaryPhoneNumber),
-            isEnabled: canEdit,
+            isEnabled: editable(profile.readOnlyPhone),
             onTextChanged: () => write(),
           })
         : null}

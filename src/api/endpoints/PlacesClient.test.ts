@@ -92,3 +92,37 @@ describe('PlacesClient.details', () => {
     expect([result.failed, result.newResult]).toEqual([true, null]);
   });
 });
+
+describe('PlacesClient.addressComponents', () => {
+  it('asks for the address parts of the place and reads them in their order', async () => {
+    server.answer({
+      json: {
+        status: 'OK',
+        result: {
+          address_components: [
+            { long_name: 'Kerkstraat', short_name: 'Kerkstraat', types: ['route'] },
+            { long_name: 'België', short_name: 'BE', types: ['country', 'political'] },
+          ],
+        },
+      },
+    });
+    const result = await new PlacesClient('k', server.origin).addressComponents('p1', { language: 'nl' });
+    expect(server.single().url).toBe(
+      '/maps/api/place/details/json?place_id=p1&fields=address_components&language=nl&key=k',
+    );
+    expect(result.newResult?.map((c) => [c.types, c.longName, c.shortName])).toEqual([
+      [['route'], 'Kerkstraat', 'Kerkstraat'],
+      [['country', 'political'], 'België', 'BE'],
+    ]);
+  });
+
+  it.each([
+    ['an answer without result gives none', { json: { status: 'OK' } }, [false, null]],
+    ['a result without parts gives an empty list', { json: { status: 'OK', result: {} } }, [false, []]],
+    ['a refusal fails', { json: { status: 'INVALID_REQUEST' } }, [true, null]],
+  ])('%s', async (_case, answer, expected) => {
+    server.answer(answer);
+    const result = await new PlacesClient(null, server.origin).addressComponents('p1');
+    expect([result.failed, result.newResult]).toEqual(expected);
+  });
+});

@@ -1,10 +1,10 @@
 /**
  * The place search of the maps provider's web services: suggestions for a typed text, limited to some
- * countries and in the user's language, and the point of a chosen suggestion. Plain HTTP calls; every
+ * countries and in the user's language, and the point or the postal address of a chosen suggestion. Plain HTTP calls; every
  * failure (the service's own refusal included) comes back as a failure result, never as a throw.
  */
 import { JsonReader } from '../models/json';
-import { PlaceLocation, PlacePrediction } from '../models/Place';
+import { PlaceAddressComponent, PlaceLocation, PlacePrediction } from '../models/Place';
 import { buildUrl, Query } from '../models/query';
 import { BaseResult } from '../models/results';
 import { mapsServiceOrigin } from '../../platform/mapsSettings';
@@ -53,6 +53,24 @@ export class PlacesClient {
       async () => {
         const body = await this.get('/maps/api/place/details/json', query);
         return BaseResult.forSuccess(body.object('result', PlaceLocation.readDetails));
+      },
+      (error) => BaseResult.forFailure({ error }),
+    );
+  }
+
+  /** The postal address parts of a place; a success without any (null) when the answer holds no result. */
+  addressComponents(
+    placeId: string,
+    { language }: { language?: string } = {},
+  ): Promise<BaseResult<PlaceAddressComponent[] | null>> {
+    const query = Query.of(['place_id', placeId], ['fields', 'address_components']).addIfPresent(
+      'language',
+      language,
+    );
+    return guard(
+      async () => {
+        const body = await this.get('/maps/api/place/details/json', query);
+        return BaseResult.forSuccess(body.object('result', PlaceAddressComponent.readDetails));
       },
       (error) => BaseResult.forFailure({ error }),
     );

@@ -83,11 +83,11 @@ describe('Address', () => {
     expect(() => Address.fromJson(json)).toThrow(expect.objectContaining({ path }));
   });
 
-  it('writes the update body with area levels by value', () => {
+  it('writes the update body with area levels by value and the point', () => {
     expect(JSON.stringify(Address.fromJson(full).toJson())).toBe(
       '{"id":12,"street1":"Rue Haute","street2":"Box 3","city":"Brussels","zip":"1000","country":"BE",' +
         '"street_number":"15A","administrative_area_level_1":"Brussels-Capital",' +
-        '"administrative_area_level_3":"Brussels"}',
+        '"administrative_area_level_3":"Brussels","geo":{"latitude":50.84,"longitude":4.35,"georadius":null}}',
     );
   });
 

@@ -75,7 +75,7 @@ export class Address {
     return address;
   }
 
-  /** The body of a primary-address update: area levels go as their values, and only when set. */
+  /** The body of a primary-address update: area levels go as their values, and like the point only when set. */
   toJson(): JsonObject {
     const json: JsonObject = {
       id: this.id,
@@ -94,6 +94,7 @@ export class Address {
     levels.forEach((level, index) => {
       if (level !== null) json[`administrative_area_level_${index + 1}`] = level.value;
     });
+    if (this.geo !== null) json.geo = this.geo.toJson();
     return json;
   }
 }

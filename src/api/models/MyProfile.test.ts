@@ -84,7 +84,7 @@ describe('MyProfile', () => {
         .every(([, v]) => v === true),
     ).toBe(true);
     expect(flags.filter(([key]) => !key.startsWith('request')).every(([, v]) => v === false)).toBe(true);
-    expect(flags).toHaveLength(32);
+    expect(flags).toHaveLength(34);
     expect([profile.requestSecondStreet, profile.receiveEmailCampaigns, profile.receiveSmsCampaigns]).toEqual(
       [null, false, false],
     );
@@ -97,6 +97,14 @@ describe('MyProfile', () => {
   ])('"request_gender" %j asks for it: %s, requires it: %s', (text, asked, required) => {
     const profile = MyProfile.fromJson({ request_gender: text });
     expect([profile.requestGender, profile.requiredGender]).toEqual([asked, required]);
+  });
+
+  it('reads the secondary phone number\'s flags under "secondary_phone_number"', () => {
+    const profile = MyProfile.fromJson({
+      request_secondary_phone_number: 'required',
+      readonly_secondary_phone_number: true,
+    });
+    expect([profile.requestPhone, profile.requiredPhone, profile.readOnlyPhone]).toEqual([true, true, true]);
   });
 
   it.each([

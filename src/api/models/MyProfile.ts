@@ -116,6 +116,8 @@ export class MyProfile {
   requiredMobile = false;
   readOnlyMobile = false;
   requestPhone = true;
+  requiredPhone = false;
+  readOnlyPhone = false;
   requestSocialStatute = true;
   requiredSocialStatute = false;
   readOnlySocialStatute = false;
@@ -187,6 +189,8 @@ export class MyProfile {
     profile.requiredMobile = required('mobile');
     profile.readOnlyMobile = readOnly('mobile');
     profile.requestPhone = asked('secondary_phone_number');
+    profile.requiredPhone = required('secondary_phone_number');
+    profile.readOnlyPhone = readOnly('secondary_phone_number');
     profile.requestSocialStatute = asked('social_statute');
     profile.requiredSocialStatute = required('social_statute');
     profile.readOnlySocialStatute = readOnly('social_statute');

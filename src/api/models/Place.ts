@@ -28,3 +28,22 @@ export class PlaceLocation {
     return new PlaceLocation(point.lat, point.lng);
   }
 }
+
+/** One part of a place's postal address (its route, street number, locality, country...). */
+export class PlaceAddressComponent {
+  constructor(
+    /** What the part is, most specific first ("route", "locality", "political"...). */
+    readonly types: readonly string[],
+    readonly longName: string | null,
+    readonly shortName: string | null,
+  ) {}
+
+  static read(r: JsonReader): PlaceAddressComponent {
+    return new PlaceAddressComponent(r.textList('types') ?? [], r.text('long_name'), r.text('short_name'));
+  }
+
+  /** From a details answer's "result": its "address_components", in their order (none when absent). */
+  static readDetails(result: JsonReader): PlaceAddressComponent[] {
+    return result.list('address_components', PlaceAddressComponent.read) ?? [];
+  }
+}

@@ -89,7 +89,7 @@ export const menuSlots = {
   /** The live view of today's shifts. */
   liveView: lazyPage<LiveViewArgs>(() => standInPage<LiveViewArgs>('LiveViewPage')),
   /** The account hub. */
-  profile: lazyPage<ProfileArgs>(() => standInPage<ProfileArgs>('AccountPage')),
+  profile: lazyPage<ProfileArgs>(() => import('../my_profile/AccountPage').then((m) => m.AccountPage)),
   /** My documents. */
   documents: lazyPage<DocumentsArgs>(() => standInPage<DocumentsArgs>('DocumentsPage')),
   /** Invite a friend. */

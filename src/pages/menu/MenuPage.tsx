@@ -12,7 +12,6 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
-import { LocalProfile } from '../../utilities/LocalProfile';
 import { NavigationObserver } from '../../utilities/NavigationObserver';
 import { NotificationObserver } from '../../utilities/NotificationObserver';
 import { ActionButton } from '../../widgets/ActionButton';
@@ -22,6 +21,7 @@ import { MdiIcon } from '../../widgets/MdiIcon';
 import { useScreenFrame } from '../../widgets/ScreenFrame';
 import { menuSlots } from '../home/menuSlots';
 import { LiveMenuItem } from './LiveMenuItem';
+import { currentStoredAccount, loadPerson } from './loadPerson';
 import { linkedSwitchLabel, menuEntries, roleSwitch, type MenuEntry, type MenuView } from './menuEntries';
 import { lazyPage } from '../lazyPage';
 
@@ -33,22 +33,6 @@ const LinkedWorkEnvironmentsPage = lazyPage(() =>
 const tenantGlyph = 0xf059f;
 const emailGlyph = 0xf01ee;
 const quietBlack = withOpacity(kitColors.black, 0.45);
-
-/**
- * The person's profile and login user, one after the other. Only a profile that came without an error
- * counts; the user's own error is not looked at (a user that did not come stays absent).
- */
-async function loadPerson(endpoint: MyProfileEndpoint) {
-  const profile = await endpoint.getMyProfile();
-  const user = await endpoint.getMyUser();
-  const failed = profile.failed || (profile.error ?? '').trim() !== '';
-  return { failed, profile: profile.profile, user: user.user };
-}
-
-function currentStoredAccount(): LocalProfile | null {
-  const profile = AppState.instance().currentProfile;
-  return profile instanceof LocalProfile ? profile : null;
-}
 
 function MessagesBadge({ count }: { count: number }) {
   if (count < 1) return null;

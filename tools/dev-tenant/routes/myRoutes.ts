@@ -2,11 +2,13 @@
  * The signed-in person's own records on the local tenant server: the profile (GET /my/profile) and the
  * login user with its linked work environments and applications (GET /my/user). A scenario's
  * people.json gives them per e-mail address; an account without an entry gets its name and e-mail only.
+ * PATCH /my/profile keeps the personal data sent (until the next reset) and answers the profile; a
+ * mobile number that is not a phone number is refused with the field's message, and nothing is kept.
  * In a link's "url", "@tenant" stands for this server's own address and "@linked" for the second sample
  * tenant's (the linked work environment).
  */
 import { publicCopy } from '../sampleData';
-import type { DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
+import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
 import { accountOf } from './loginRoutes';
 
 type JsonMap = { [key: string]: Json };
@@ -43,7 +45,68 @@ function personOf(email: string, data: SampleData): JsonMap {
   return isMap(person) ? person : {};
 }
 
+/** What a mobile number may hold: digits, blanks, dots, dashes and slashes after an optional "+". */
+const phoneNumber = /^\+?[0-9][0-9 ./-]{5,}$/;
+
+/** Sent as values, kept as the levels the profile reads ({ name, value }). */
+const areaLevels = [
+  'administrative_area_level_1',
+  'administrative_area_level_2',
+  'administrative_area_level_3',
+];
+
+function keptAddress(sent: JsonMap, before: Json | undefined): JsonMap {
+  const address: JsonMap = { ...(isMap(before) ? before : {}), ...sent };
+  for (const level of areaLevels) {
+    if (!(level in sent)) continue;
+    const earlier = isMap(before) ? before[level] : undefined;
+    address[level] = { name: isMap(earlier) ? (earlier.name ?? null) : null, value: sent[level] ?? null };
+  }
+  return address;
+}
+
+/** The profile after an update: the personal fields as sent, the nested parts under their read names. */
+function updatedProfile(profile: JsonMap, sent: JsonMap): JsonMap {
+  const updated: JsonMap = { ...profile };
+  for (const [key, value] of Object.entries(sent)) {
+    if (key === 'current_bank_account_attributes') updated.current_bank_account = value;
+    else if (key === 'contacts_attributes') {
+      const contact = isMap(value) ? { ...value } : {};
+      contact.id ??= isMap(profile.contacts) ? (profile.contacts.id ?? 1) : 1;
+      updated.contacts = contact;
+    } else if (key === 'primary_address_attributes') {
+      updated.primary_address = keptAddress(isMap(value) ? value : {}, profile.primary_address);
+    } else updated[key] = value;
+  }
+  return updated;
+}
+
+function updateProfile(request: DevTenantRequest, data: SampleData): DevTenantAnswer {
+  const account = accountOf(request, data);
+  if (!account) return { status: 401, body: { error: 'Unauthorized' } };
+  const sent = isMap(request.body) ? request.body : {};
+  const people = isMap(data.people) ? data.people : {};
+  data.people = people;
+  const person = isMap(people[account.email]) ? (people[account.email] as JsonMap) : {};
+  people[account.email] = person;
+  const profile: JsonMap = {
+    full_name: account.answer.name ?? null,
+    ...(isMap(person.profile) ? person.profile : {}),
+  };
+  const mobile = sent.mobile_phone_number;
+  if (typeof mobile === 'string' && mobile !== '' && !phoneNumber.test(mobile)) {
+    return {
+      status: 422,
+      body: publicCopy({ ...updatedProfile(profile, sent), errors: { mobile_phone_number: ['is invalid'] } }),
+    };
+  }
+  person.profile = updatedProfile(profile, sent);
+  return { status: 200, body: publicCopy(person.profile) };
+}
+
 export const myRoutes: DevTenantRoute[] = [
+  (request, data) =>
+    request.method === 'PATCH' && request.path === '/my/profile' ? updateProfile(request, data) : undefined,
   (request, data) => {
     if (request.method !== 'GET' || (request.path !== '/my/profile' && request.path !== '/my/user')) {
       return undefined;

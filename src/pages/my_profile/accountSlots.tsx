@@ -1,0 +1,55 @@
+/**
+ * The screens the account hub opens: one typed page per entry, each a lazily loaded chunk of its own.
+ * An entry whose screen is not built yet holds a stand-in page (a close cross over the screen's name and
+ * what it was given); the screen replaces its slot's body with its own lazy page, e.g.
+ *
+ *     loginData: lazyPage<LoginDataArgs, MyProfile>(() => import('./LoginDataPage').then((m) => m.LoginDataPage)),
+ *
+ * and nothing else: the hub pushes the slot with the arguments below and reads what it hands back.
+ */
+import type { MyProfileEndpoint } from '../../api/endpoints/MyProfileEndpoint';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import type { MyProfile } from '../../api/models/MyProfile';
+import { lazyPage } from '../lazyPage';
+import { standInPage } from '../standInPage';
+import type { PersonalDataPageProps } from './PersonalDataPage';
+
+/** A screen opened without arguments. */
+export type NoArgs = object;
+
+/** The login data (e-mail, name, password, stopping the account); hands back the profile it changed. */
+export interface LoginDataArgs {
+  readonly myProfileEndpoint: MyProfileEndpoint;
+  /** The tenant setting `volunteers_can_edit_account`; null without tenant settings. */
+  readonly canEdit: boolean | null;
+  /** The tenant setting `volunteers_can_block_account`. */
+  readonly canBlockAccount: boolean;
+  /** The hub's loaded profile; null while it is not there. */
+  readonly profile: MyProfile | null;
+}
+
+/** The tenant's own profile properties. */
+export interface ProfilePropertiesArgs {
+  readonly myProfileEndpoint: MyProfileEndpoint;
+  readonly canEdit: boolean | null;
+}
+
+/** The notification settings of the account. */
+export interface NotificationsArgs {
+  readonly account: AuthenticatedAccount;
+}
+
+export const accountSlots = {
+  switchAccounts: lazyPage<NoArgs>(() => standInPage<NoArgs>('SwitchAccountsPage')),
+  loginData: lazyPage<LoginDataArgs, MyProfile>(() =>
+    standInPage<LoginDataArgs, MyProfile>('LoginDataPage', ({ profile }) => [profile?.fullName ?? '']),
+  ),
+  personalData: lazyPage<PersonalDataPageProps>(() =>
+    import('./PersonalDataPage').then((m) => m.PersonalDataPage),
+  ),
+  profileProperties: lazyPage<ProfilePropertiesArgs>(() =>
+    standInPage<ProfilePropertiesArgs>('ProfilePropertiesPage'),
+  ),
+  notifications: lazyPage<NotificationsArgs>(() => standInPage<NotificationsArgs>('NotificationsPage')),
+  settings: lazyPage<NoArgs>(() => standInPage<NoArgs>('SettingsPage')),
+};

@@ -1,0 +1,57 @@
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
+import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
+import { MyProfileEndpoint } from '../../../src/api/endpoints/MyProfileEndpoint';
+import { startDevTenant, type DevTenant } from '../server';
+
+describe('the account scenario of the local tenant server', () => {
+  catchConsoleLines();
+  let tenant: DevTenant;
+  beforeAll(async () => {
+    tenant = await startDevTenant({ quiet: true, now: '2025-06-02T10:00:00', scenario: 'account' });
+  });
+  afterAll(() => tenant.close());
+  beforeEach(async () => {
+    await fetch(`${tenant.url}/__reset`, { method: 'POST', body: JSON.stringify({ scenario: 'account' }) });
+  });
+
+  const endpoint = (token = 'dev-token-collaborator') => {
+    EndpointTestEnvironment.install().language = 'en';
+    return MyProfileEndpoint.fromAccount({ tenantUri: tenant.url, token });
+  };
+  const loaded = async (token?: string) => {
+    const result = await endpoint(token).getMyProfile();
+    if (result.profile === null) throw new Error(`no profile: ${result.error}`);
+    return result.profile;
+  };
+
+  it('keeps a saved profile, its nested parts under the names it is read by', async () => {
+    const profile = await loaded();
+    profile.mobilePhoneNumber = '+32 470 99 88 77';
+    profile.emergencyContact = null;
+    const saved = await endpoint().updateMyProfile(profile);
+    expect([saved.failed, saved.profile?.mobilePhoneNumber]).toEqual([false, '+32 470 99 88 77']);
+    const again = await loaded();
+    expect(again.mobilePhoneNumber).toBe('+32 470 99 88 77');
+    expect([again.primaryAddress?.id, again.primaryAddress?.administrativeAreaLevel2?.value]).toEqual([
+      31,
+      'East Flanders',
+    ]);
+    expect([again.bankAccount?.iban, again.emergencyContact?.id]).toEqual(['BE68 5390 0754 7034', 7]);
+  });
+
+  it('refuses a mobile number that is no phone number with the field message, and keeps nothing', async () => {
+    const profile = await loaded();
+    profile.mobilePhoneNumber = 'call me';
+    const refused = await endpoint().updateMyProfile(profile);
+    expect(refused.failed).toBe(true);
+    expect(refused.profile?.getMobilePhoneNumberError()).toBe('is invalid');
+    expect((await loaded()).mobilePhoneNumber).toBe('+32 470 12 34 56');
+  });
+
+  it('asks the second account for none of the address, the bank account and the contact', async () => {
+    const profile = await loaded('dev-token-private');
+    expect([profile.requestPrimaryAddress, profile.requestBankAccount, profile.requestContactPerson]).toEqual(
+      [false, false, false],
+    );
+  });
+});

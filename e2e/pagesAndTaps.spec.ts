@@ -158,3 +158,33 @@ test("a double tap on a team of the coordinator's overview opens its page once",
   await expect(page.getByTestId('PlaceholderPage.ManageTeamPage')).toHaveCount(1);
   expect(workedHours.count()).toBe(1);
 });
+
+test.describe('the Work tab', () => {
+  // Its sample enrolments are written for their own day in the tenant's zone, as the Work tab's own tests.
+  const workClock = specClock('2024-05-10T10:00:00', { timeZone: 'Europe/Brussels', day: 'own' });
+
+  test('a confirmation answered after the user went back shows in the list', async ({ page }) => {
+    await workClock.start(page, 'work-enrolments');
+    await page.goto('/');
+    await signIn(page, 'worker@tolvar.test');
+    await page.locator('[data-testid^="TabbedNavigationPage_Item"]').filter({ hasText: 'Work' }).click();
+    const bar = page
+      .getByTestId('EnrolmentTile')
+      .filter({ has: page.getByText('Backstage bar', { exact: true }) });
+    // The unconfirmed mark's glyph.
+    const unconfirmed = String.fromCodePoint(0xf006b);
+    await expect(bar).toContainText(unconfirmed);
+
+    const confirmation = await holdRequests(page, 'PATCH', /\/registration\/\d+\/confirm$/);
+    await bar.click();
+    const detail = page.getByTestId('EnrolmentDetailPage');
+    await detail.getByTestId('EnrolmentDetailPage.confirm').click();
+    await confirmation.arrived;
+    await detail.getByTestId('backButton').click();
+    await expect(detail).toHaveCount(0);
+    confirmation.release();
+    await expect(page.getByText(/was successfully confirmed/)).toBeVisible();
+    await expect(bar).toBeVisible();
+    await expect(bar).not.toContainText(unconfirmed);
+  });
+});

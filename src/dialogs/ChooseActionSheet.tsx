@@ -23,7 +23,7 @@ export function ChooseActionSheet<T>({ title, actions, height }: ChooseActionShe
     <Portal>
       <Modal
         visible
-        onDismiss={() => route.close(undefined)}
+        onDismiss={() => route.dismiss(true)}
         style={styles.frame}
         contentContainerStyle={[styles.sheet, { height }]}
       >

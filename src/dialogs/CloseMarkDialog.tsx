@@ -7,7 +7,8 @@ import { useDialogRoute } from './showDialog';
 
 /**
  * A modal panel around a body of the caller's: the close mark at its top end and a tap outside close it
- * without a value; the body closes it with its own value through `useDialogRoute`.
+ * without a value (not while the body holds a request: `useDialogRoute().hold`); the body closes it with
+ * its own value through `useDialogRoute`.
  */
 export function CloseMarkDialog({ children, testID }: { children: ReactNode; testID: string }) {
   const route = useDialogRoute();
@@ -15,13 +16,13 @@ export function CloseMarkDialog({ children, testID }: { children: ReactNode; tes
   return (
     <Dialog
       visible
-      onDismiss={() => route.close(undefined)}
+      onDismiss={() => route.dismiss(true)}
       style={[styles.panel, { width: width - 20, maxHeight: height - 40 }]}
     >
       <View testID={testID}>
         <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
       </View>
-      <DialogCloseMark testID={`${testID}.close`} onPress={() => route.close(undefined)} />
+      <DialogCloseMark testID={`${testID}.close`} onPress={() => route.dismiss()} />
     </Dialog>
   );
 }

@@ -81,7 +81,7 @@ export function CollaboratorDialog({ item, height = 425 }: CollaboratorDialogPro
   return (
     <Dialog
       visible
-      onDismiss={() => route.close(undefined)}
+      onDismiss={() => route.dismiss(true)}
       style={[styles.panel, { width: width - 20, height }]}
     >
       <View testID="CollaboratorDialog" style={styles.column}>

@@ -51,7 +51,7 @@ export function CorvaneDialog({
     <Dialog
       visible
       dismissable={dismissable}
-      onDismiss={() => route.close(undefined)}
+      onDismiss={() => route.dismiss(true)}
       style={[styles.panel, { width: width - 20, height: hasHeader ? 300 : 225 }]}
     >
       <View testID={testID} style={styles.column}>

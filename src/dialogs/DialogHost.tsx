@@ -16,6 +16,9 @@ export function DialogHost({ stack = dialogStack }: { stack?: DialogStack }) {
 }
 
 function DialogRouteView({ entry }: { entry: DialogEntry }) {
-  const route = useMemo(() => ({ close: entry.close }), [entry.close]);
+  const route = useMemo(
+    () => ({ close: entry.close, dismiss: entry.dismiss, hold: entry.hold }),
+    [entry.close, entry.dismiss, entry.hold],
+  );
   return <DialogRouteContext.Provider value={route}>{entry.element}</DialogRouteContext.Provider>;
 }

@@ -48,7 +48,7 @@ export function PlaceSearchDialog({ client, language, countries }: PlaceSearchDi
   }, [client, countries, input, language]);
 
   return (
-    <Dialog visible onDismiss={() => route.close(undefined)} style={styles.panel}>
+    <Dialog visible onDismiss={() => route.dismiss(true)} style={styles.panel}>
       <View testID="PlaceSearchDialog" style={styles.body}>
         <TextInput
           testID="PlaceSearchDialog.input"

@@ -16,7 +16,7 @@ export function ChoiceDialog({ title, labels, testID = 'ChoiceDialog' }: ChoiceD
   const route = useDialogRoute<number>();
   const { height } = useWindowDimensions();
   return (
-    <Dialog visible onDismiss={() => route.close(undefined)} style={styles.panel}>
+    <Dialog visible onDismiss={() => route.dismiss(true)} style={styles.panel}>
       <View testID={`${testID}.choices`} accessibilityRole="menu">
         <Text style={styles.title}>{title}</Text>
         <ScrollView style={{ maxHeight: height * 0.6 }}>

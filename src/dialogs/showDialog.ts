@@ -7,12 +7,26 @@ import { createContext, useContext, type ReactElement } from 'react';
 export interface DialogRoute<T = unknown> {
   /** Closes the dialog with a value; the first close wins. */
   close: (value?: T) => void;
+  /**
+   * Closes the dialog without a value (the close mark; `outside` for a tap outside it or the back action).
+   * Refused while the dialog's request runs, so that its outcome reaches the screen, and, outside, for a tap
+   * that belongs to the one that opened the dialog: the second tap of a double tap lands where the backdrop
+   * now is.
+   */
+  dismiss: (outside?: boolean) => void;
+  /** Refuses dismissals while `work` runs (a request whose answer the dialog hands back). */
+  hold: <W>(work: Promise<W>) => Promise<W>;
 }
+
+/** The platforms' double-tap interval: a tap outside this soon after the opening tap is part of it. */
+export const openingTapWindowMs = 300;
 
 export interface DialogEntry {
   id: number;
   element: ReactElement;
   close: (value?: unknown) => void;
+  dismiss: (outside?: boolean) => void;
+  hold: <W>(work: Promise<W>) => Promise<W>;
 }
 
 type StackListener = (entries: readonly DialogEntry[]) => void;
@@ -35,7 +49,24 @@ export class DialogStack {
         this.broadcast();
         resolve(value as T | undefined);
       };
-      this.entries = [...this.entries, { id, element, close }];
+      const openedAt = performance.now();
+      let holds = 0;
+      const dismiss = (outside = false) => {
+        if (holds > 0 || (outside && performance.now() - openedAt < openingTapWindowMs)) {
+          console.log('Ignored the dismissal of a dialog that is busy or just opened');
+          return;
+        }
+        close(undefined);
+      };
+      const hold = <W>(work: Promise<W>): Promise<W> => {
+        holds += 1;
+        const release = () => {
+          holds -= 1;
+        };
+        work.then(release, release);
+        return work;
+      };
+      this.entries = [...this.entries, { id, element, close, dismiss, hold }];
       this.broadcast();
     });
   }
@@ -72,6 +103,10 @@ const noRoute: DialogRoute = {
   close: () => {
     console.log('A dialog was closed outside the dialog host');
   },
+  dismiss: () => {
+    console.log('A dialog was closed outside the dialog host');
+  },
+  hold: (work) => work,
 };
 
 export const DialogRouteContext = createContext<DialogRoute>(noRoute);

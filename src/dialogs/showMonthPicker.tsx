@@ -41,7 +41,7 @@ export function MonthPickerDialog({ initialDate }: { initialDate: Date }) {
   return (
     <Dialog
       visible
-      onDismiss={() => route.close(undefined)}
+      onDismiss={() => route.dismiss(true)}
       style={[styles.panel, { width: Math.min(width - 20, 400) }]}
     >
       <View testID="MonthPicker">

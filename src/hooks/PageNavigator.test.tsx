@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { catchConsoleLines } from '../../jest/catchConsoleLines';
-import { PageNavigator, PageStack, type ResultPage } from './PageNavigator';
+import { PageNavigator, PageStack, usePageHandle, type PageHandle, type ResultPage } from './PageNavigator';
+import { useTapGuard } from './useTapGuard';
 
-catchConsoleLines();
+const lines = catchConsoleLines();
 
 function Label({ text }: { text: string }) {
   return <Text>{text}</Text>;
@@ -93,5 +94,113 @@ describe('PageNavigator', () => {
 
   it('refuses to navigate without a mounted stack', () => {
     expect(() => PageNavigator.push(Label, { text: 'x' })).toThrow('No page stack is mounted');
+  });
+});
+
+/** A deferred answer, as a server gives it when it comes. */
+function later<T>(): { promise: Promise<T>; answer: (value: T) => void } {
+  let answer!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (answer = resolve));
+  return { promise, answer };
+}
+
+const handles = new Map<string, PageHandle>();
+let sendsStarted = 0;
+
+/** A page that hands its handle out; its guarded "send" waits for `reply` and closes with its value. */
+function Sender({ name, reply }: { name: string; reply?: Promise<string> }) {
+  const page = usePageHandle();
+  const guard = useTapGuard();
+  handles.set(name, page);
+  return (
+    <>
+      <Text>{name}</Text>
+      <Pressable
+        onPress={() =>
+          guard.run(async () => {
+            sendsStarted += 1;
+            page.close(await reply);
+          })
+        }
+      >
+        <Text>{guard.busy ? `${name} sending` : `send ${name}`}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+describe('a page closing by its own handle', () => {
+  beforeEach(() => handles.clear());
+
+  it('takes the page out where it stands when another page lies over it, and hands its value over', async () => {
+    render(<PageStack initialPage={Label} initialProps={{ text: 'home' }} />);
+    let under!: Promise<unknown>;
+    let over!: Promise<unknown>;
+    act(() => {
+      under = PageNavigator.push(Sender, { name: 'under' });
+    });
+    act(() => {
+      over = PageNavigator.push(Sender, { name: 'over' });
+    });
+    act(() => handles.get('under')!.close('done'));
+    expect(await settle(under)).toBe('done');
+    expect(screen.getByText('over')).toBeTruthy();
+    expect(screen.queryByText('under')).toBeNull();
+
+    let overSettled = false;
+    void over.then(() => (overSettled = true));
+    await act(async () => {});
+    expect(overSettled).toBe(false);
+    act(() => handles.get('over')!.close('top'));
+    expect(await settle(over)).toBe('top');
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it.each([
+    ['without a running action, settles at once without a value', false, undefined],
+    ['with a guarded action running, waits and hands over its late value', true, 'late'],
+  ])('a page the user left %s, and its late close closes no other page', async (_case, sends, expected) => {
+    render(<PageStack initialPage={Label} initialProps={{ text: 'home' }} />);
+    const reply = later<string>();
+    let left!: Promise<unknown>;
+    act(() => {
+      left = PageNavigator.push(Sender, { name: 'first', reply: reply.promise });
+    });
+    if (sends) fireEvent.press(screen.getByText('send first'));
+    let settled = false;
+    void left.then(() => (settled = true));
+    act(() => PageNavigator.pop());
+    await act(async () => {});
+    expect(settled).toBe(!sends);
+    act(() => {
+      void PageNavigator.push(Sender, { name: 'second' });
+    });
+
+    await act(async () => {
+      reply.answer('late');
+      handles.get('first')!.close('late');
+    });
+    expect(await settle(left)).toBe(expected);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(PageNavigator.canPop()).toBe(true);
+    if (!sends) expect(lines).toContain('A page that is gone closed nothing');
+  });
+});
+
+describe('useTapGuard', () => {
+  it('runs one action at a time: taps while it runs do nothing, and it is busy until the action ends', async () => {
+    render(<PageStack initialPage={Label} initialProps={{ text: 'home' }} />);
+    const reply = later<string>();
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = PageNavigator.push(Sender, { name: 'page', reply: reply.promise });
+    });
+    sendsStarted = 0;
+    fireEvent.press(screen.getByText('send page'));
+    fireEvent.press(screen.getByText('page sending'));
+    expect(sendsStarted).toBe(1);
+    await act(async () => reply.answer('sent'));
+    expect(await settle(closed)).toBe('sent');
+    expect(screen.getByText('home')).toBeTruthy();
   });
 });

@@ -8,8 +8,9 @@
  *     // open a page and wait for its answer (undefined when it was closed without one)
  *     const chosen = await PageNavigator.push(TeamPickerPage, { teams }); // Team | undefined
  *
- *     // inside TeamPickerPage: close the page and hand the choice back
- *     PageNavigator.pop(team);
+ *     // inside TeamPickerPage: close this page (wherever it stands now) and hand the choice back
+ *     const page = usePageHandle();
+ *     page.close(team);
  *
  *     // start afresh with a single page (sign-in, sign-out, role switch); settles when that page leaves
  *     void PageNavigator.replaceRoute(CollaboratorMainPage);
@@ -18,6 +19,12 @@
  * settles when its page leaves the stack for any reason: a `pop` with a value, the system back gesture (no
  * value), or a `replaceRoute` that took it away. A home screen that must never go back calls
  * `useRefuseSystemBack()`.
+ *
+ * A page closes itself by its own handle, never by "whatever is on top": an answer that comes after the
+ * user went back and opened another page must not close that other page. While a page holds work
+ * (`page.hold`, which the tap guard does for every guarded tap), leaving the stack does not settle its push
+ * yet: the work's late `close(value)` still hands its value over, so the pusher confirms it (a snack bar, a
+ * reloaded list) although the page is gone.
  *
  * In a component test, mount a stack and drive it the same way:
  *
@@ -36,7 +43,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
 /** The props a push needs: none for a page without required props, else the page's props. */
@@ -53,6 +60,9 @@ interface PageEntry {
   readonly settle: (result: unknown) => void;
   /** Seen in the navigator's state: from then on, leaving the state settles the push. */
   shown: boolean;
+  /** Gone from the state while work held it: the push settles when the last hold ends. */
+  left: boolean;
+  holds: number;
   result: unknown;
 }
 
@@ -71,6 +81,8 @@ function register<P extends object>(
       props: props ?? {},
       settle: resolve,
       shown: false,
+      left: false,
+      holds: 0,
       result: undefined,
     });
   });
@@ -95,11 +107,58 @@ function settleRemoved(state: AnyState): void {
   for (const [pageId, entry] of [...entries]) {
     if (present.has(pageId)) {
       entry.shown = true;
+    } else if (entry.shown && entry.holds > 0) {
+      entry.left = true;
     } else if (entry.shown) {
       entries.delete(pageId);
       entry.settle(entry.result);
     }
   }
+}
+
+/**
+ * Closes the page `pageId` with `result`: a pop while it is on top, else it is taken out of the stack where
+ * it stands. A page that already left only keeps the result for its held push; a settled one closes nothing.
+ */
+function closePage(pageId: string, result: unknown): void {
+  const entry = entries.get(pageId);
+  if (!entry) {
+    console.log('A page that is gone closed nothing');
+    return;
+  }
+  entry.result = result;
+  if (entry.left) return;
+  const navigation = activeHost();
+  const state = navigation.getRootState();
+  const index = pageIdsOf(state).indexOf(pageId);
+  if (!state || index < 0) return;
+  const routes = state.routes;
+  if (index === 0) {
+    console.log('Nothing to pop');
+    return;
+  }
+  if (index === routes.length - 1) {
+    navigation.dispatch(StackActions.pop());
+    return;
+  }
+  const kept = routes.filter((_, at) => at !== index);
+  navigation.dispatch(CommonActions.reset({ ...state, routes: kept, index: kept.length - 1 }));
+}
+
+/** Keeps the push of `pageId` from settling until `work` ends, even if the page leaves meanwhile. */
+function holdPage<T>(pageId: string, work: Promise<T>): Promise<T> {
+  const entry = entries.get(pageId);
+  if (!entry) return work;
+  entry.holds += 1;
+  const release = () => {
+    entry.holds -= 1;
+    if (entry.holds === 0 && entry.left && entries.get(pageId) === entry) {
+      entries.delete(pageId);
+      entry.settle(entry.result);
+    }
+  };
+  work.then(release, release);
+  return work;
 }
 
 function settleAll(): void {
@@ -123,7 +182,8 @@ export const PageNavigator = {
 
   /**
    * Closes the top page and hands `result` to whoever pushed it. On the last page of the stack it does
-   * nothing: there is nothing to go back to.
+   * nothing: there is nothing to go back to. A page closes itself with `usePageHandle().close` instead:
+   * the top page may no longer be the one that asks.
    */
   pop(result?: unknown): void {
     const navigation = activeHost();
@@ -167,6 +227,45 @@ export const PageNavigator = {
 const Stack = createNativeStackNavigator<StackParams>();
 
 const PageIdContext = createContext<string | null>(null);
+
+/** How a page closes itself and holds its push for work whose answer may close it late. */
+export interface PageHandle {
+  /**
+   * Closes this page with `result`, wherever it stands now (never another page); once the page is gone,
+   * the result still reaches a push that a hold keeps waiting.
+   */
+  close(result?: unknown): void;
+  /** Keeps this page's push waiting for `work`, so that its late `close` hands the result over. */
+  hold<T>(work: Promise<T>): Promise<T>;
+  /** Whether this page is still in the stack (the user did not leave it). */
+  isOpen(): boolean;
+}
+
+const topPageHandle: PageHandle = {
+  close: (result) => PageNavigator.pop(result),
+  hold: (work) => work,
+  isOpen: () => true,
+};
+
+function isInStack(pageId: string): boolean {
+  return host?.isReady() === true && pageIdsOf(host.getRootState()).includes(pageId);
+}
+
+/** The handle of the page being rendered; outside a stack it acts on the top page. */
+export function usePageHandle(): PageHandle {
+  const pageId = useContext(PageIdContext);
+  return useMemo(
+    () =>
+      pageId === null
+        ? topPageHandle
+        : {
+            close: (result?: unknown) => closePage(pageId, result),
+            hold: <T,>(work: Promise<T>) => holdPage(pageId, work),
+            isOpen: () => isInStack(pageId),
+          },
+    [pageId],
+  );
+}
 
 /**
  * Makes the system back action do nothing while the calling page is the top one (home screens never go

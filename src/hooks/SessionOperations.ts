@@ -25,6 +25,7 @@ import { platform } from '../platform/platform';
 import { CacheManager } from '../utilities/CacheManager';
 import { CorvaneChat } from '../utilities/CorvaneChat';
 import { FilterManager } from '../utilities/FilterManager';
+import { JobSearchObserver } from '../utilities/JobSearchObserver';
 import { NotificationObserver } from '../utilities/NotificationObserver';
 import { SessionGeneration } from '../utilities/SessionGeneration';
 import { getCompleteUri } from '../utilities/urlUtils';
@@ -114,6 +115,16 @@ function applyLocaleOf(account: AuthenticatedAccount): void {
   AppState.instance().setLocale({ languageCode: language, countryCode: countryForLanguage(language) });
 }
 
+/**
+ * Ends the running session (its requests abort) and begins the next one, forgetting the screen state the
+ * ended one left behind: the next home opens with the job search closed.
+ */
+function beginNextSession(): SessionGeneration {
+  const next = SessionGeneration.replace();
+  JobSearchObserver.reset();
+  return next;
+}
+
 /** Forgets what the session kept in memory and in the stores, as logout and reset both do. */
 async function clearSession(): Promise<void> {
   const appState = AppState.instance();
@@ -150,7 +161,7 @@ export class SessionOperations {
    * comes while it runs wins: the rest of this one is dropped.
    */
   async login({ authenticatedAccount: account }: { authenticatedAccount: AuthenticatedAccount }) {
-    const session = SessionGeneration.replace();
+    const session = beginNextSession();
     const appState = AppState.instance();
     const settings = account.tenantSettings;
     const themeSettings = settings?.themeSettings ?? null;
@@ -178,7 +189,7 @@ export class SessionOperations {
   /** Toggles between the collaborator view and the coordinator view and opens the other home screen. */
   switchRole({ authenticatedAccount: account }: { authenticatedAccount: AuthenticatedAccount }) {
     return singleFlight('role switch', async () => {
-      const session = SessionGeneration.replace();
+      const session = beginNextSession();
       const appState = AppState.instance();
       const before = appState.currentAppView;
       const toAdmin = before !== AppView.adminView;
@@ -211,7 +222,7 @@ export class SessionOperations {
   /** Signs out and opens the work-environment screen. */
   logout() {
     return singleFlight('logout', async () => {
-      SessionGeneration.replace();
+      beginNextSession();
       const appState = AppState.instance();
       const holder = this.holder();
       const profile = appState.currentProfile;
@@ -297,7 +308,7 @@ export class SessionOperations {
   /** Drops the stored sign-in without navigating (start-up, blocked account). */
   static resetAccount(): Promise<void> {
     return singleFlight('account reset', async () => {
-      SessionGeneration.replace();
+      beginNextSession();
       await clearSession();
       AppState.instance().resetCurrentProfile();
     });

@@ -13,7 +13,7 @@ export interface JobSearchListener {
  * search tab never switches the home shell.
  */
 export class JobSearchObserver {
-  /** Keeps its last value for the process; the job-offer list reads it once when it is created. */
+  /** Kept for the session; the job-offer list reads it once when it is created. */
   static isOpen = false;
 
   private static readonly jobSearchListeners = new ListenerList<JobSearchListener>();
@@ -38,6 +38,14 @@ export class JobSearchObserver {
   static closeSearch(): void {
     JobSearchObserver.isOpen = false;
     JobSearchObserver.jobSearchListeners.forEach((listener) => listener.onClose());
+  }
+
+  /**
+   * Closes the search when a session ends; calls no listener: the screens that follow it leave with the
+   * session's home.
+   */
+  static reset(): void {
+    JobSearchObserver.isOpen = false;
   }
 
   static setShownMenuItem(index: number): void {

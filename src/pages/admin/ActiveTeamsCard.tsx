@@ -9,6 +9,7 @@ import { AppState } from '../../AppState';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useRefreshFlag } from '../../hooks/useRefreshFlag';
 import { useRequest } from '../../hooks/useRequest';
+import { useTapGuard } from '../../hooks/useTapGuard';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
 import { tenantWallClockNow } from '../../utilities/dateUtils';
@@ -104,6 +105,8 @@ export function ActiveTeamsCard({ teamsEndpoint, account, refresh, onLoaded }: A
   const [pages, setPages] = useState(1);
   const teams = useRequest(() => teamsEndpoint.fetchTodaysTeams(), [teamsEndpoint]);
   const state = teams.state;
+  // One team page per tap: the worked hours are awaited before the page opens.
+  const guard = useTapGuard();
 
   useRefreshFlag(refresh, teams.reload);
 
@@ -150,7 +153,11 @@ export function ActiveTeamsCard({ teamsEndpoint, account, refresh, onLoaded }: A
     body = (
       <View testID={`ActiveTeamsCard.${tab}`} style={styles.list}>
         {shown.slice(0, pages * pageSize).map((team, index) => (
-          <AdminTeamTile key={team.id ?? `at${index}`} team={team} onTap={() => void openTeam(team)} />
+          <AdminTeamTile
+            key={team.id ?? `at${index}`}
+            team={team}
+            onTap={() => guard.run(() => openTeam(team))}
+          />
         ))}
       </View>
     );

@@ -311,19 +311,6 @@ describe('the overview', () => {
     }
   });
 
-  it('routes opened notifications as the coordinator: a new enrolment opens nothing, a new job opens it', async () => {
-    show();
-    await loaded();
-    const open = (data: Record<string, unknown>) =>
-      act(() => parts.push.emitOpened({ title: null, body: null, data }));
-    open({ type: 'new_enrolment', team_registration_id: 7 });
-    open({ type: 'new_job', team_id: 12 });
-    await waitFor(() =>
-      expect(server.requests.map((request) => request.url)).toContain('/api/v1/en/jobseeker/12'),
-    );
-    expect(server.requests.some((request) => request.url.includes('/my/registrations'))).toBe(false);
-  });
-
   it('offline shows only the connection placeholder and loads nothing', async () => {
     parts.appState.connectivityResult = 'none';
     show(accountWith({ hosted }));

@@ -7,14 +7,12 @@ import { PullToRefreshScrollView } from '../../widgets/PullToRefreshScrollView';
 import { ChannelsCardItem, CorvaneChatCardItem } from '../chat/chatPages';
 import type { CoordinatorOverviewArgs } from '../home/featureSlots';
 import { coordinatorChatOf } from '../chat/chatChoice';
-import { installOpenedNotificationHandler } from '../overview/openedNotificationHandler';
 import { ActiveTeamsCard } from './ActiveTeamsCard';
 
 /**
  * The coordinator's Overview tab: the active-teams card over the chat card of the tenant's chat (its own
  * chat server when the coordinator has an identity there, else the hosted service, else none). A pull-down
- * asks every card to reload. Each opening makes its copy of the opened-notification handler the one that
- * routes.
+ * asks every card to reload.
  */
 export function OverviewPage({
   sendbirdSettings,
@@ -28,13 +26,9 @@ export function OverviewPage({
 
   useEffect(() => {
     shown.current = true;
-    const uninstall = installOpenedNotificationHandler('coordinator', account);
     return () => {
       shown.current = false;
-      uninstall();
     };
-    // Once per opening of the overview.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The first card to end its load clears the flag; the others go on loading by themselves.

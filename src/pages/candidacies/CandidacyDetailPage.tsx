@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CandidacyStatus } from '../../api/models/CandidacyStatus';
 import type { Team } from '../../api/models/Team';
 import { showAndGetConfirmCancelDialogResult } from '../../dialogs/showAndGetConfirmCancelDialogResult';
-import { PageNavigator } from '../../hooks/PageNavigator';
+import { usePageHandle } from '../../hooks/PageNavigator';
+import { useTapGuard } from '../../hooks/useTapGuard';
 import { useOffline } from '../../hooks/useOffline';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/ActionButton';
@@ -48,6 +49,8 @@ export function CandidacyDetailPage({
   const offline = useOffline();
   const [images] = useState(() => teamImages(candidacy.team));
   const [withdrawing, setWithdrawing] = useState(false);
+  const page = usePageHandle();
+  const guard = useTapGuard();
   const team = candidacy.team;
   const status = candidacy.status;
   const mayWithdraw =
@@ -65,7 +68,7 @@ export function CandidacyDetailPage({
     const result = await candidacyEndpoint.cancelCandidacy({ id: candidacy.id });
     setWithdrawing(false);
     if (!result.failed) {
-      PageNavigator.pop(true);
+      page.close(true);
       return;
     }
     showSnackBar(result.error || t.generalServerErrorMessage, SnackBarType.error);
@@ -83,7 +86,7 @@ export function CandidacyDetailPage({
           label={t.cancelCandidacyButtonLabel}
           color={cancelRed}
           isLoading={withdrawing}
-          onPressed={() => void withdraw()}
+          onPressed={() => guard.run(withdraw)}
         />
       </BottomButtonBar>
     );

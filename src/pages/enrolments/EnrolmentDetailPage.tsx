@@ -8,7 +8,8 @@ import type { EvaluationResult } from '../../api/models/Evaluation';
 import type { RepresentativeImage, Team } from '../../api/models/Team';
 import type { TenantSettings } from '../../api/models/TenantSettings';
 import { showAndGetConfirmCancelDialogResult } from '../../dialogs/showAndGetConfirmCancelDialogResult';
-import { PageNavigator } from '../../hooks/PageNavigator';
+import { PageNavigator, usePageHandle } from '../../hooks/PageNavigator';
+import { useTapGuard } from '../../hooks/useTapGuard';
 import { useOffline } from '../../hooks/useOffline';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -90,6 +91,10 @@ export function EnrolmentDetailPage(props: EnrolmentDetailPageProps) {
   const [known, setKnown] = useState<Enrolment | null>(props.enrolment);
   const [confirmedHere, setConfirmedHere] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  const page = usePageHandle();
+  // Confirming and asking to cancel exclude each other; a confirmation answered after the user went back
+  // still reaches the list, which reloads it.
+  const guard = useTapGuard();
   const [images] = useState(() => teamImages(props.enrolment?.team ?? null));
   const [tabs, setTabs] = useState({ count: 0, index: 0 });
 
@@ -145,7 +150,7 @@ export function EnrolmentDetailPage(props: EnrolmentDetailPageProps) {
       t.dialogConfirmButtonLabel,
       t.enrolmentsDialogCancelLabel,
     );
-    if (yes === true) PageNavigator.pop(true);
+    if (yes === true) page.close(true);
   };
 
   const projectTile = team ? <NewProjectTile team={team} onOwnSurface /> : null;
@@ -203,7 +208,7 @@ export function EnrolmentDetailPage(props: EnrolmentDetailPageProps) {
               label={t.dialogDefaultCancelButtonLabel}
               color={cancelRed}
               isOutlined
-              onPressed={() => PageNavigator.pop(true)}
+              onPressed={() => page.close(true)}
             />
           ) : null}
           <ActionButton
@@ -212,7 +217,7 @@ export function EnrolmentDetailPage(props: EnrolmentDetailPageProps) {
             label={t.dialogDefaultConfirmButtonLabel}
             color={confirmGreen}
             isLoading={confirming}
-            onPressed={() => void confirm()}
+            onPressed={() => guard.run(confirm)}
           />
         </BottomButtonBar>
       </View>
@@ -225,7 +230,7 @@ export function EnrolmentDetailPage(props: EnrolmentDetailPageProps) {
           style={barButtonStyle}
           label={t.cancelEnrolmentButtonLabel}
           color={cancelRed}
-          onPressed={() => void askToCancel()}
+          onPressed={() => guard.run(askToCancel)}
         />
       </BottomButtonBar>
     );

@@ -10,7 +10,7 @@ import { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Evaluation } from '../../api/models/Evaluation';
 import { firstFieldMessage, firstMessage, type FieldErrors } from '../../api/models/results';
-import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
+import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
 import { LocalEvaluation } from '../../utilities/LocalEvaluation';
@@ -127,6 +127,7 @@ function EvaluateShiftForm({
     startTags(evaluation.possibleEvaluationTags, evaluation.evaluationTagIds),
   );
   const [sending, setSending] = useState(false);
+  const page = usePageHandle();
   const [, setVersion] = useState(0);
   const answers = useState(() => new QuestionAnswers(false))[0];
   const remarks = useState(() => new EvaluationQuickRemarkWidgetController())[0];
@@ -166,7 +167,7 @@ function EvaluateShiftForm({
     setSending(false);
     if (result.isSuccess) {
       await remember(new LocalEvaluation(null, enrolmentId, false, true));
-      PageNavigator.pop(true);
+      page.close(true);
       return;
     }
     const errors = result.errors && Object.keys(result.errors).length > 0 ? result.errors : null;

@@ -1,9 +1,13 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 
 import { useSession } from '../../hooks/useSession';
 import { TabbedNavigationPage } from '../../widgets/TabbedNavigationPage';
 import { featureSlots } from './featureSlots';
 import { collaboratorEntries, coordinatorEntries } from './homeEntries';
+import { installOpenedNotificationHandler, type OverviewSide } from '../overview/openedNotificationHandler';
 
 function useAccount() {
   const account = useSession().authenticatedAccount;
@@ -11,9 +15,23 @@ function useAccount() {
   return account;
 }
 
+/**
+ * Routes the notifications opened while this home is shown, whichever tab is shown (the shell keeps only
+ * that tab mounted). A sign-in, role switch, logout or reset replaces the home, which removes the handler.
+ */
+function useOpenedNotifications(side: OverviewSide, account: AuthenticatedAccount): void {
+  useEffect(
+    () => installOpenedNotificationHandler(side, account),
+    // Once per home: its account is the session's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+}
+
 /** The collaborator's home; its tabs follow the account's tenant settings at every render. */
 export function CollaboratorMainPage() {
   const account = useAccount();
+  useOpenedNotifications('collaborator', account);
   return (
     <View testID="CollaboratorMainPage" style={styles.home}>
       <TabbedNavigationPage
@@ -27,6 +45,7 @@ export function CollaboratorMainPage() {
 /** The coordinator's home. */
 export function AdminMainPage() {
   const account = useAccount();
+  useOpenedNotifications('coordinator', account);
   return (
     <View testID="AdminMainPage" style={styles.home}>
       <TabbedNavigationPage entries={coordinatorEntries(account)} buildLeftDrawer={featureSlots.menuDrawer} />

@@ -10,7 +10,7 @@ import { Geo } from '../../api/models/Geo';
 import type { Blip } from '../../api/models/Team';
 import { AppState } from '../../AppState';
 import { showDialog, useDialogRoute } from '../../dialogs/showDialog';
-import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
+import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { mapPoint, type MapMarker } from '../../platform/MapView';
 import { DeviceMapView } from '../../platform/device/DeviceMapView';
@@ -153,6 +153,7 @@ export const CheckinDetailPage: ResultPage<CheckinDetailPageProps, boolean | Bli
   const [position, setPosition] = useState<Geo | null>(null);
   const [busy, setBusy] = useState(false);
   const [blip, setBlip] = useState<Blip | null>(entry.blip);
+  const page = usePageHandle();
 
   const [link] = useState(
     () =>
@@ -166,7 +167,7 @@ export const CheckinDetailPage: ResultPage<CheckinDetailPageProps, boolean | Bli
         onBusy: setBusy,
         onRecorded: (recorded) => {
           setBlip(recorded);
-          if (isCheckin) PageNavigator.pop(true);
+          if (isCheckin) page.close(true);
         },
       }),
   );

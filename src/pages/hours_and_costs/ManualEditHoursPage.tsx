@@ -6,7 +6,7 @@ import { WorkedHoursEndpoint } from '../../api/endpoints/WorkedHoursEndpoint';
 import type { AbsenceReason } from '../../api/models/AbsenceReason';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { WorkedHoursWithShift } from '../../api/models/WorkedHours';
-import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
+import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
@@ -105,6 +105,7 @@ export const ManualEditHoursPage: ResultPage<ManualEditHoursPageProps, ManualEdi
   };
   // The form waits for the stored registration: a late read must not undo what the collaborator changed.
   const [registrationRead, setRegistrationRead] = useState(false);
+  const page = usePageHandle();
   // A refused pick is taken back by making the field anew with the kept value.
   const [fieldRound, setFieldRound] = useState(0);
 
@@ -237,7 +238,7 @@ export const ManualEditHoursPage: ResultPage<ManualEditHoursPageProps, ManualEdi
       isAbsent: absent,
       absenceReasonId: reasonId === null ? null : String(reasonId),
     };
-    PageNavigator.pop(result);
+    page.close(result);
   };
 
   const { hours, absent } = form;

@@ -5,7 +5,8 @@ import type { ContractType } from '../../api/models/ContractType';
 import { firstMessage } from '../../api/models/results';
 import { DialogWithDropDown } from '../../dialogs/DialogWithDropDown';
 import { showDialog } from '../../dialogs/showDialog';
-import { PageNavigator } from '../../hooks/PageNavigator';
+import { usePageHandle } from '../../hooks/PageNavigator';
+import { useTapGuard } from '../../hooks/useTapGuard';
 import { useOffline } from '../../hooks/useOffline';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/ActionButton';
@@ -49,6 +50,8 @@ export function InvitationDetailPage({
   const [images] = useState(() => teamImages(invitation.team));
   const [remark] = useState(() => new TextEditingController());
   const [loading, setLoading] = useState(false);
+  const page = usePageHandle();
+  const guard = useTapGuard();
   const [fieldErrors, setFieldErrors] = useState<AnswerFieldErrors>({});
   const team = invitation.team;
   const status = invitation.status;
@@ -76,7 +79,7 @@ export function InvitationDetailPage({
       remark: accept ? remark.text : null,
     });
     if (answerSucceeded(result)) {
-      PageNavigator.pop(true);
+      page.close(true);
       return;
     }
     setFieldErrors(answerFieldErrors(result));
@@ -101,7 +104,7 @@ export function InvitationDetailPage({
           style={barButtonStyle}
           label={t.rejectButtonLabel}
           color={rejectRed}
-          onPressed={() => void respond(false)}
+          onPressed={() => guard.run(() => respond(false))}
         />
         {invitation.eligibleIndividual && !completed ? (
           <ActionButton
@@ -109,7 +112,7 @@ export function InvitationDetailPage({
             style={barButtonStyle}
             label={t.acceptButtonLabel}
             color={acceptGreen}
-            onPressed={() => void respond(true)}
+            onPressed={() => guard.run(() => respond(true))}
           />
         ) : null}
       </BottomButtonBar>

@@ -10,6 +10,7 @@ import type { Team } from '../../api/models/Team';
 import { CloseMarkDialog } from '../../dialogs/CloseMarkDialog';
 import { showDialog, useDialogRoute } from '../../dialogs/showDialog';
 import { PageNavigator } from '../../hooks/PageNavigator';
+import { useTapGuard } from '../../hooks/useTapGuard';
 import { useTranslations } from '../../hooks/useTranslations';
 import { buildTextFormField } from '../../widgets/buildTextFormField';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
@@ -44,6 +45,7 @@ export function AcceptDialogContent(props: AcceptDialogContentProps) {
   const [contractType] = useState(() => new ContractTypesWidgetController());
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const guard = useTapGuard();
   const types = matchingContractTypes(team);
 
   const accept = async () => {
@@ -67,15 +69,18 @@ export function AcceptDialogContent(props: AcceptDialogContentProps) {
       return;
     }
     setSubmitting(true);
-    const outcome = await sendAcceptRequest({
-      team,
-      enrolmentEndpoint: props.enrolmentEndpoint,
-      candidacyEndpoint: props.candidacyEndpoint,
-      contractType: chosenType,
-      remark: remark.text,
-      selectedIds,
-      properties: propertyAnswers ?? null,
-    });
+    // Once sent, the outcome must reach the screen: the dialog cannot be dismissed until it answers.
+    const outcome = await route.hold(
+      sendAcceptRequest({
+        team,
+        enrolmentEndpoint: props.enrolmentEndpoint,
+        candidacyEndpoint: props.candidacyEndpoint,
+        contractType: chosenType,
+        remark: remark.text,
+        selectedIds,
+        properties: propertyAnswers ?? null,
+      }),
+    );
     setSubmitting(false);
     if (!outcome) return;
     const message = dialogMessage(outcome);
@@ -112,7 +117,7 @@ export function AcceptDialogContent(props: AcceptDialogContentProps) {
           </View>
         ) : null}
       </View>
-      <AcceptButton team={team} onPressed={() => void accept()} />
+      <AcceptButton team={team} onPressed={() => guard.run(accept)} />
     </View>
   );
 }

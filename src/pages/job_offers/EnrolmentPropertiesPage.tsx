@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { MultiSelectItem } from '../../api/models/SelectItem';
 import { RequestRemarkOption } from '../../api/models/RequestRemarkOption';
 import { AppState } from '../../AppState';
-import { PageNavigator } from '../../hooks/PageNavigator';
+import { usePageHandle } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { platform } from '../../platform/platform';
 import type { Translations } from '../../Translations';
@@ -71,6 +71,7 @@ export function EnrolmentPropertiesPage(props: EnrolmentPropertiesPageProps) {
   const [remark] = useState(() => new TextEditingController());
   const [error, setError] = useState<string | null>(null);
   const [submitting, setSubmitting] = useState(false);
+  const page = usePageHandle();
   // Read and set at once, so that a second tap in the same moment finds it set.
   const busy = useRef(false);
   const asksRemark =
@@ -107,24 +108,27 @@ export function EnrolmentPropertiesPage(props: EnrolmentPropertiesPageProps) {
       return;
     }
     if (isRepeatingTeam) {
-      PageNavigator.pop(answers);
+      page.close(answers);
       return;
     }
-    const outcome = await sendAcceptRequest({
-      team,
-      enrolmentEndpoint: props.enrolmentEndpoint,
-      candidacyEndpoint: props.candidacyEndpoint,
-      contractType: chosenType,
-      remark: asksRemark ? remark.text : '',
-      selectedIds: null,
-      properties: answers,
-    });
+    // Held: an answer that comes after the user went back still reaches the offer's page, which confirms it.
+    const outcome = await page.hold(
+      sendAcceptRequest({
+        team,
+        enrolmentEndpoint: props.enrolmentEndpoint,
+        candidacyEndpoint: props.candidacyEndpoint,
+        contractType: chosenType,
+        remark: asksRemark ? remark.text : '',
+        selectedIds: null,
+        properties: answers,
+      }),
+    );
     if (outcome === null) {
       finish();
       return;
     }
     if (outcome.failed !== true) {
-      PageNavigator.pop(outcome.enrolment ?? outcome.candidacy ?? undefined);
+      page.close(outcome.enrolment ?? outcome.candidacy ?? undefined);
       return;
     }
     const message = await failedSendMessage(outcome, t);

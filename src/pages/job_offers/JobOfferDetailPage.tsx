@@ -11,7 +11,8 @@ import type { UpdatedEnrolmentProperty } from '../../api/models/EnrolmentPropert
 import type { FutureTeam } from '../../api/models/JobOffer';
 import type { RepresentativeImage, Team } from '../../api/models/Team';
 import { writeReal } from '../../api/models/wire';
-import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
+import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
+import { useTapGuard } from '../../hooks/useTapGuard';
 import { useRequest, type CallOutcome } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
@@ -109,6 +110,8 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
   const t = useTranslations();
   const offer = useRequest(() => loadOffer(props), [props.team, props.jobOffersEndpoint]);
   const [submitting, setSubmitting] = useState(false);
+  const page = usePageHandle();
+  const guard = useTapGuard();
   const [images] = useState(() => teamImages(team));
   const settings = account?.tenantSettings ?? null;
   const futureTeams = offer.state.status === 'ready' ? offer.state.result.futureTeams : null;
@@ -119,11 +122,13 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
       case 'nothing':
         return;
       case 'close':
-        PageNavigator.pop(step.value);
+        page.close(step.value);
         return;
       case 'perTeam':
-        // The result screen takes this one's place; what it closes with goes to nobody.
-        PageNavigator.pop();
+        // The result screen takes this one's place; what it closes with goes to nobody. Once the user has
+        // left this page, the answer opens nothing over what they went to.
+        if (!page.isOpen()) return;
+        page.close();
         void PageNavigator.push(applyFlowPages.repetitiveTeamsResult(), {
           enrolmentWrappers: step.outcome.enrolmentWrappers ?? null,
           candidacyWrappers: step.outcome.candidacyWrappers ?? null,
@@ -148,7 +153,7 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
       });
       if (answer === undefined) return;
       if (!Array.isArray(answer)) {
-        PageNavigator.pop(answer);
+        page.close(answer);
         return;
       }
       properties = answer;
@@ -272,7 +277,7 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
                 <CorvaneProgressIndicator />
               </View>
             ) : (
-              <AcceptButton team={team} onPressed={() => void accept()} />
+              <AcceptButton team={team} onPressed={() => guard.run(accept)} />
             )
           }
         </RequestView>

@@ -11,13 +11,11 @@ import { PullToRefreshScrollView } from '../../widgets/PullToRefreshScrollView';
 import type { CollaboratorOverviewArgs } from '../home/featureSlots';
 import { NewJobsCard } from './NewJobsCard';
 import { NextJobCard } from './NextJobCard';
-import { installOpenedNotificationHandler } from './openedNotificationHandler';
 
 /**
  * The collaborator's Overview tab: the new-jobs card (when the tenant opens its job offers to
  * collaborators) over the next-job card. A pull-down asks both cards to reload. Each opening also starts
- * the upcoming-shift refresh with its reminders and daily background run, and makes its copy of the
- * opened-notification handler the one that routes.
+ * the upcoming-shift refresh with its reminders and daily background run.
  */
 export function OverViewPage({ jobOffersEndpoint, tenantSettings, account }: CollaboratorOverviewArgs) {
   const session = useSession();
@@ -31,7 +29,6 @@ export function OverViewPage({ jobOffersEndpoint, tenantSettings, account }: Col
     void import('./upcomingShiftTask').then(({ startUpcomingShiftRefresh }) =>
       startUpcomingShiftRefresh(account),
     );
-    return installOpenedNotificationHandler('collaborator', account);
     // Once per opening of the overview.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

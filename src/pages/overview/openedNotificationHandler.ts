@@ -1,14 +1,15 @@
 /**
- * The handler of opened push notifications. Each overview, the collaborator's and the coordinator's,
- * installs its own copy when it is created, with its own account; the push client keeps every listener,
- * so the copies share one place here: installing a copy removes the one before, and the overview created
- * last routes. The routes load with their screens, at the first opened notification.
+ * The handler of opened push notifications. The signed-in home shell installs it once per session, with
+ * the session's account and side, and removes it when it leaves (logout, role switch, reset: each replaces
+ * the shell), so a notification opened on any tab is routed. The push client keeps every listener, so the
+ * copies share one place here: installing a copy removes the one before. The routes load with their
+ * screens, at the first opened notification.
  */
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { platform } from '../../platform/platform';
 import type { PushNotification } from '../../platform/PushService';
 
-/** Which overview installed the copy: the two differ in a few routes. */
+/** Which home installed the copy: the two differ in a few routes. */
 export type OverviewSide = 'coordinator' | 'collaborator';
 
 let installed: { readonly remove: () => void } | null = null;
@@ -23,8 +24,8 @@ async function handle(
 }
 
 /**
- * Makes this overview's copy the one that routes; gives the function that removes it (the copy of a later
- * overview stays).
+ * Makes this session's copy the one that routes; gives the function that removes it (the copy of a later
+ * session stays).
  */
 export function installOpenedNotificationHandler(
   side: OverviewSide,

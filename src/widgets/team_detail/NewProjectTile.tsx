@@ -74,7 +74,7 @@ function DescriptionDialog({ text }: { text: string }) {
   const route = useDialogRoute();
   const { width } = useWindowDimensions();
   return (
-    <Dialog visible onDismiss={() => route.close(undefined)} style={[styles.dialog, { width: width - 20 }]}>
+    <Dialog visible onDismiss={() => route.dismiss(true)} style={[styles.dialog, { width: width - 20 }]}>
       <View testID="NewProjectTile.description">
         <Text style={styles.dialogTitle}>{t.descriptionLabel}</Text>
         <ScrollView style={styles.dialogText}>

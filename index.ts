@@ -15,9 +15,6 @@ if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/pagi
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/form-controls') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/FormControlsShowcase').startFormControlsShowcase();
-} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/team-detail') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./tools/showcase/TeamDetailShowcase').startTeamDetailShowcase();
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/collaborator-tiles') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/TileShowcase').startCollaboratorTilesShowcase();
@@ -45,9 +42,6 @@ if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/pagi
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/coordinator-call-sheets') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/FilesShowcase').startCoordinatorCallSheetsShowcase();
-} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/shift-costs') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./tools/showcase/CostsShowcase').startShiftCostsShowcase();
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/hours-reporting') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/HoursReportingShowcase').startHoursReportingShowcase();
@@ -63,12 +57,6 @@ if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/pagi
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/evaluations') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/EvaluationsShowcase').startEvaluationsShowcase();
-} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/work-schedules') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./tools/showcase/WorkSchedulesShowcase').startWorkSchedulesShowcase();
-} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/work-schedules-week') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./tools/showcase/WorkSchedulesShowcase').startWeekWorkSchedulesShowcase();
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/calendars') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/CalendarsShowcase').startCalendarsShowcase();

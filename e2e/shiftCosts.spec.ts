@@ -7,6 +7,9 @@ const clock = specClock('2027-01-13T10:00:00');
 
 test.beforeEach(async ({ page }) => {
   await clock.start(page, 'costs');
+  await page.addInitScript(() => {
+    window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
+  });
 });
 
 // A 1 × 1 PNG, as a phone's gallery would hand a picture over.
@@ -22,6 +25,20 @@ function watchErrors(page: Page): string[] {
 }
 
 const screenOf = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Signs in, opens the reported shift from the My hours tab and its costs from the shift's timeline. */
+async function openCosts(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('LoginPage.email.input').fill('costs@tolvar.test');
+  await page.getByTestId('LoginPage.password.input').fill('secret');
+  await page.getByTestId('LoginPage.login').click();
+  await page.getByText('No thanks').click();
+  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+  await page.getByTestId('My hoursBottomNavInput').click();
+  await page.locator('[data-testid^="TabbedPage_Tab"]').filter({ hasText: 'Reported' }).click();
+  await screenOf(page, 'ReportedShiftsPage').getByText('Stage build', { exact: true }).click();
+  await screenOf(page, 'ShiftsDetailPage').getByText('Costs reported (2 / 3)', { exact: true }).click();
+}
 const row = (page: Page, name: string) =>
   screenOf(page, 'ReportCostsPage').getByTestId('CostRow').filter({ hasText: name });
 
@@ -29,8 +46,7 @@ test('the costs of a reported shift: an expense is added, an open premium transm
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.goto('/kit-showcase/shift-costs');
-  await page.getByText('Open the costs', { exact: true }).click();
+  await openCosts(page);
 
   const report = screenOf(page, 'ReportCostsPage');
   await expect(report.getByTestId('CostRow')).toHaveCount(3);
@@ -94,8 +110,11 @@ test('the costs of a reported shift: an expense is added, an open premium transm
   await expect(locked.getByText('Transmit', { exact: true })).toHaveCount(0);
   await locked.getByTestId('backButton').click();
 
+  // Back on the shift, its timeline counts the four costs, all of them reported now.
   await screenOf(page, 'ReportCostsPage').getByTestId('backButton').click();
-  await expect(page.getByTestId('ShiftCostsShowcase.result')).toHaveText('The costs handed back 4 costs');
+  await expect(
+    screenOf(page, 'ShiftsDetailPage').getByText('Costs reported (4 / 4)', { exact: true }),
+  ).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -103,8 +122,7 @@ test('at 320 wide the costs and both forms fit, and name what they show', async 
   const errors = watchErrors(page);
   const width = 320;
   await page.setViewportSize({ width, height: 700 });
-  await page.goto('/kit-showcase/shift-costs');
-  await page.getByText('Open the costs', { exact: true }).click();
+  await openCosts(page);
   const report = screenOf(page, 'ReportCostsPage');
   await expect(report.getByTestId('CostRow')).toHaveCount(3);
 

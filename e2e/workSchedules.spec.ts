@@ -6,7 +6,25 @@ const clock = specClock('2027-01-13T10:00:00');
 
 test.beforeEach(async ({ page }) => {
   await clock.start(page, 'work-schedules');
+  await page.addInitScript(() => {
+    window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
+  });
 });
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('LoginPage.email.input').fill(email);
+  await page.getByTestId('LoginPage.password.input').fill('secret');
+  await page.getByTestId('LoginPage.login').click();
+  await page.getByText('No thanks').click();
+  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+}
+
+/** Opens the planning overview from the drawer's entry. */
+async function openPlanningOverview(page: Page): Promise<void> {
+  await page.getByTestId('MenuIconKey').click();
+  await page.getByTestId('MenuPage.planningOverview').click();
+}
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -38,8 +56,8 @@ test('the month overview: columns, rows, chevrons, drags, the filter drawer and 
   page.on('request', (request) => {
     if (request.url().includes('/my/planning_overview?')) loads.push(request.url().split('?')[1]);
   });
-  await page.goto('/kit-showcase/work-schedules');
-  await page.getByText('Planningoverview', { exact: true }).click();
+  await signIn(page, 'planner@tolvar.test');
+  await openPlanningOverview(page);
 
   await expect(subtitle(page)).toHaveText(/ - Summer Festival - Bar crew - Bar$/);
   expect(loads[0]).toMatch(/^start=\d{4}-\d{2}-01&end=\d{4}-\d{2}-(28|29|30|31)$/);
@@ -93,9 +111,9 @@ test('the month overview: columns, rows, chevrons, drags, the filter drawer and 
 
 test('the week account opens on the current week', async ({ page }) => {
   const errors = watchErrors(page);
+  await signIn(page, 'weekplanner@tolvar.test');
   const load = page.waitForRequest((request) => request.url().includes('/my/planning_overview?'));
-  await page.goto('/kit-showcase/work-schedules-week');
-  await page.getByText('Planningoverview', { exact: true }).click();
+  await openPlanningOverview(page);
   const query = (await load).url().split('?')[1];
 
   // The browser's Monday to Sunday around the clock's day, worked out in UTC, the browser's zone.

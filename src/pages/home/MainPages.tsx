@@ -4,6 +4,7 @@ import { useSession } from '../../hooks/useSession';
 import { TabbedNavigationPage } from '../../widgets/TabbedNavigationPage';
 import { featureSlots } from './featureSlots';
 import { collaboratorEntries, coordinatorEntries } from './homeEntries';
+import { useHomeCodePreload } from './useHomeCodePreload';
 
 function useAccount() {
   const account = useSession().authenticatedAccount;
@@ -14,12 +15,11 @@ function useAccount() {
 /** The collaborator's home; its tabs follow the account's tenant settings at every render. */
 export function CollaboratorMainPage() {
   const account = useAccount();
+  const entries = collaboratorEntries(account);
+  useHomeCodePreload(entries);
   return (
     <View testID="CollaboratorMainPage" style={styles.home}>
-      <TabbedNavigationPage
-        entries={collaboratorEntries(account)}
-        buildLeftDrawer={featureSlots.menuDrawer}
-      />
+      <TabbedNavigationPage entries={entries} buildLeftDrawer={featureSlots.menuDrawer} />
     </View>
   );
 }
@@ -27,9 +27,11 @@ export function CollaboratorMainPage() {
 /** The coordinator's home. */
 export function AdminMainPage() {
   const account = useAccount();
+  const entries = coordinatorEntries(account);
+  useHomeCodePreload(entries);
   return (
     <View testID="AdminMainPage" style={styles.home}>
-      <TabbedNavigationPage entries={coordinatorEntries(account)} buildLeftDrawer={featureSlots.menuDrawer} />
+      <TabbedNavigationPage entries={entries} buildLeftDrawer={featureSlots.menuDrawer} />
     </View>
   );
 }

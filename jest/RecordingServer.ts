@@ -130,3 +130,12 @@ export class RecordingServer {
     });
   }
 }
+
+/** The origin of a port on 127.0.0.1 that nothing listens on: a request there is refused. */
+export async function closedPortOrigin(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}

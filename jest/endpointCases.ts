@@ -9,11 +9,13 @@ import { EndpointTestEnvironment } from './EndpointTestEnvironment';
 import { RecordingServer, type ScriptedAnswer } from './RecordingServer';
 
 /**
- * What a failure carries as its text. "empty": "" for a status, the error's text for a failed request;
- * "body": the raw answer body for a status, the error's text for a failed request; "blank": always "";
- * "none": the result class keeps no text.
+ * What a failure carries as its text. "empty": "" for a status, the words of an unreachable work
+ * environment for a failed request; "blank": always ""; "none": the result class keeps no text.
  */
-export type FailureText = 'empty' | 'body' | 'blank' | 'none';
+export type FailureText = 'empty' | 'blank' | 'none';
+
+/** The words of a request that got no answer while online, in the tests' language (Dutch). */
+export const unreachableText = 'De werkomgeving kon niet worden bereikt';
 
 interface Outcome {
   readonly failed: boolean;
@@ -107,9 +109,7 @@ export function describeOutcomes(server: () => RecordingServer, apiBase: string,
     server().answer({ status: 422, json: fieldErrors });
     const result = await c.run();
     expect(result.failed).toBe(true);
-    const expected = { empty: '', blank: '', body: JSON.stringify(fieldErrors), none: '(no text)' }[
-      c.failureText
-    ];
+    const expected = { empty: '', blank: '', none: '(no text)' }[c.failureText];
     expect(errorOf(result)).toBe(expected);
   });
 
@@ -117,16 +117,19 @@ export function describeOutcomes(server: () => RecordingServer, apiBase: string,
     server().answer({ status: 500, text: serverError, contentType: 'text/plain' });
     const result = await c.run();
     expect(result.failed).toBe(true);
-    const expected = { empty: '', blank: '', body: serverError, none: '(no text)' }[c.failureText];
+    const expected = { empty: '', blank: '', none: '(no text)' }[c.failureText];
     expect(errorOf(result)).toBe(expected);
   });
 
-  it.each(rows)('%s fails with the platform text on a dropped connection', async (_name, c) => {
-    server().answer({ drop: true });
-    const result = await c.run();
-    expect(result.failed).toBe(true);
-    if (c.failureText === 'none') expect(errorOf(result)).toBe('(no text)');
-    else if (c.failureText === 'blank') expect(errorOf(result)).toBe('');
-    else expect(errorOf(result)).toMatch(/fetch failed: other side closed/);
-  });
+  it.each(rows)(
+    '%s fails with the words of an unreachable host on a dropped connection',
+    async (_name, c) => {
+      server().answer({ drop: true });
+      const result = await c.run();
+      expect(result.failed).toBe(true);
+      if (c.failureText === 'none') expect(errorOf(result)).toBe('(no text)');
+      else if (c.failureText === 'blank') expect(errorOf(result)).toBe('');
+      else expect(errorOf(result)).toBe(unreachableText);
+    },
+  );
 }

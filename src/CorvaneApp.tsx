@@ -36,6 +36,7 @@ import {
 import { convertThemeSettingsToThemeData, type AppTheme } from './utilities/convertThemeSettingsToThemeData';
 import { NotificationObserver } from './utilities/NotificationObserver';
 import { SessionGeneration } from './utilities/SessionGeneration';
+import { AppErrorBoundary } from './widgets/AppErrorBoundary';
 import { CorvaneProgressIndicator } from './widgets/CorvaneProgressIndicator';
 import { KitProvider } from './widgets/KitProvider';
 import type { KitTheme } from './widgets/useKitTheme';
@@ -314,9 +315,32 @@ class CorvaneAppSession {
     }
   }
 
+  /**
+   * After a fault took the page stack down: the stack starts again at the screen the first-screen rule
+   * gives for the session stored now (the home screen of the view signed in since the start, too).
+   */
+  restart(): void {
+    const appState = this.appState;
+    this.restartedAt = appState.currentApiToken ? { isAdmin: appState.isAdmin } : null;
+    this.appView = appState.currentAppView;
+  }
+
+  private restartedAt: { readonly isAdmin: boolean | null } | null | undefined = undefined;
+
+  /** Reports a fault that took the page stack down; a failed report is only logged. */
+  reportFault(error: unknown): void {
+    const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    console.log(`A screen failed: ${message}`);
+    import('./rollbar/Rollbar')
+      .then(({ Rollbar }) => Rollbar.create(this.appState.currentApiEndpoint))
+      .then((report) => report.reportManualTrace('ScreenFault', message))
+      .catch((reportError: unknown) => console.log(`Could not report it: ${describe(reportError)}`));
+  }
+
   /** The first screen: a sign-in entry without account, else the home screen of the view. */
   firstScreen(screens: StartScreens, tenantUri: string): ReactElement {
-    const name = firstScreenName(this.appState, this.account, this.appView);
+    const account = this.restartedAt === undefined ? this.account : this.restartedAt;
+    const name = firstScreenName(this.appState, account, this.appView);
     switch (name) {
       case 'OnboardingPage':
         return <screens.OnboardingPage languages={onboardingLanguages} />;
@@ -376,6 +400,8 @@ export function CorvaneApp({ title, theme, designatedTenantUri, screens = startS
     return () => session.stop();
   }, [session]);
 
+  // A new stack after a fault: the old one's pages are gone with it.
+  const [stackRound, setStackRound] = useState(0);
   const [sessionScreens] = useState<SessionScreens>(() => ({
     collaboratorHome: screens.CollaboratorMainPage,
     adminHome: screens.AdminMainPage,
@@ -392,9 +418,17 @@ export function CorvaneApp({ title, theme, designatedTenantUri, screens = startS
           supportedLocales={supportedLocales}
           screens={sessionScreens}
         >
-          <FirstScreenContext.Provider value={session.firstScreen(screens, designatedTenantUri)}>
-            <PageStack initialPage={FirstScreen} />
-          </FirstScreenContext.Provider>
+          <AppErrorBoundary
+            onFault={(error) => session.reportFault(error)}
+            onHome={() => {
+              session.restart();
+              setStackRound((round) => round + 1);
+            }}
+          >
+            <FirstScreenContext.Provider value={session.firstScreen(screens, designatedTenantUri)}>
+              <PageStack key={stackRound} initialPage={FirstScreen} />
+            </FirstScreenContext.Provider>
+          </AppErrorBoundary>
         </AccountWidget>
       </KitProvider>
     </SafeAreaProvider>

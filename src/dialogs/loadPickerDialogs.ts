@@ -1,9 +1,10 @@
 import type * as PickerDialogs from './pickerDialogs';
 
+import { retryingLoad } from '../platform/retryingLoad';
+
 type Dialogs = typeof PickerDialogs;
 
-let loadedDialogs: Dialogs | null = null;
-let loadingDialogs: Promise<Dialogs> | null = null;
+const dialogs = retryingLoad<Dialogs>(() => import('./pickerDialogs'));
 
 /**
  * Runs `show` with the picker dialogs, loading them (and the toolkit's pickers) on the first call of the
@@ -11,15 +12,9 @@ let loadingDialogs: Promise<Dialogs> | null = null;
  * closed without a choice, and is tried again at the next call.
  */
 export function loadPickerDialogs<T>(show: (dialogs: Dialogs) => Promise<T>): Promise<T | undefined> {
-  if (loadedDialogs !== null) return show(loadedDialogs);
-  loadingDialogs ??= import('./pickerDialogs').then(
-    (module) => (loadedDialogs = module),
-    (error: unknown) => {
-      loadingDialogs = null;
-      throw error;
-    },
-  );
-  return loadingDialogs.then(show, (error: unknown) => {
+  const loaded = dialogs.loaded();
+  if (loaded !== null) return show(loaded);
+  return dialogs.load().then(show, (error: unknown) => {
     console.log(`The pickers could not load: ${String(error)}`);
     return undefined;
   });

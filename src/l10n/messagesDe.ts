@@ -24,6 +24,7 @@ type GermanKey =
   | 'ageLabel'
   | 'aimCameraMessage'
   | 'allStatusLabel'
+  | 'appFaultMessage'
   | 'availabilitiesAfterLabel'
   | 'availabilitiesAvailableLabel'
   | 'availabilitiesCommentLabel'
@@ -65,6 +66,7 @@ type GermanKey =
   | 'availabilitiesUntilLabel'
   | 'availabilitiesWholeDayLabel'
   | 'availibilityPendingPlanningApprovalLabel'
+  | 'backToHomeAction'
   | 'backupLabel'
   | 'backupLabelShort'
   | 'bankMenuItemLabel'
@@ -278,6 +280,7 @@ type GermanKey =
   | 'transmitActionLabel'
   | 'unconfirmedStatusLabel'
   | 'undoAction'
+  | 'unreachableWorkEnvironmentMessage'
   | 'upcomingShiftsLabel'
   | 'userLocation'
   | 'vacanciesIsEmpty'
@@ -305,6 +308,7 @@ export const messagesDe: CatalogOf<GermanKey> = {
   ageLabel: 'Alter',
   aimCameraMessage: 'Richten Sie Ihre Kamera auf den QR-Code',
   allStatusLabel: 'Alle',
+  appFaultMessage: 'Auf diesem Bildschirm ist etwas schiefgelaufen.',
   availabilitiesAfterLabel: 'Nach',
   availabilitiesAvailableLabel: 'Verfügbar',
   availabilitiesCommentLabel: 'Anmerkung',
@@ -347,6 +351,7 @@ export const messagesDe: CatalogOf<GermanKey> = {
   availabilitiesUntilLabel: 'Bis zum',
   availabilitiesWholeDayLabel: 'Ganzer Tag',
   availibilityPendingPlanningApprovalLabel: 'Wartet auf Freigabe durch die Planung',
+  backToHomeAction: 'Zurück zum Startbildschirm',
   backupLabel: 'Reserve',
   backupLabelShort: 'R',
   bankMenuItemLabel: 'Bank',
@@ -566,6 +571,7 @@ export const messagesDe: CatalogOf<GermanKey> = {
   transmitActionLabel: 'Übermitteln',
   unconfirmedStatusLabel: 'Unbestätigt',
   undoAction: 'Rückgängig machen',
+  unreachableWorkEnvironmentMessage: 'Die Arbeitsumgebung ist nicht erreichbar',
   upcomingShiftsLabel: 'Kommende Schichten',
   userLocation: 'Ihr Standort',
   vacanciesIsEmpty: 'Keine Jobs vorhanden',

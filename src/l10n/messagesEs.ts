@@ -56,6 +56,7 @@ export const messagesEs: Catalog = {
   alreadyCheckedoutMessage: (name: string) => `${name} ya se ha comprobado`,
   alsoCancelCollaboratorEnrolmentMessage: (name: string) =>
     `¿También cancelar el &{label.team_registration} de ${name}?`,
+  appFaultMessage: 'Algo ha fallado en esta pantalla.',
   approvedByLabel: 'Aprobado por',
   approvedLabel: 'Resuelto',
   attentionNotificationLabel: 'Atención',
@@ -109,6 +110,7 @@ export const messagesEs: Catalog = {
   availibilityPendingPlanningApprovalLabel: 'Pendiente de aprobación de la planificación',
   backAction: 'Atrás',
   backToAppAction: 'Volver a la app',
+  backToHomeAction: 'Volver a la pantalla de inicio',
   backupLabel: 'Reserva',
   backupLabelShort: 'B',
   bankMenuItemLabel: 'Banco',
@@ -734,6 +736,7 @@ export const messagesEs: Catalog = {
   understandAction: 'Lo entiendo',
   undoAction: 'Deshacer',
   unplannedCostSuccessMessage: (costType: string) => `${costType} no planeado añadido`,
+  unreachableWorkEnvironmentMessage: 'No se pudo contactar con el entorno de trabajo',
   upcomingShiftsLabel: 'Próximos turnos',
   updateAvailabilityAction: 'Actualizar la disponibilidad',
   updateEnrolmentLabel: 'Modificar la &{label.team_registration}',

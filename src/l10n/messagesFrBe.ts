@@ -66,6 +66,7 @@ export const messagesFrBe: CatalogWithUnread = {
   alsoCancelCollaboratorEnrolmentMessage: (name: string) =>
     `Annuler également l'&{label.team_registration} de ${name}?`,
   andLabel: 'et',
+  appFaultMessage: 'Un problème est survenu sur cet écran.',
   approvedAvailabilityMessage: 'Votre disponibilité a été approuvée',
   approvedByLabel: 'Approuvé par',
   approvedLabel: 'Traité',
@@ -123,6 +124,7 @@ export const messagesFrBe: CatalogWithUnread = {
   avoidContactLabel: 'Éviter de contacter Corvane',
   backAction: 'retour',
   backToAppAction: "Retour à l'application",
+  backToHomeAction: "Retour à l'écran d'accueil",
   backToLoginOptionsAction: 'Retour aux options de connexion',
   backupLabel: 'Réserve',
   backupLabelShort: 'R',
@@ -876,6 +878,7 @@ export const messagesFrBe: CatalogWithUnread = {
   undoAction: 'Défaire',
   unlocksLabel: 'Déverrouille',
   unplannedCostSuccessMessage: (costType: string) => `Ajout d'un ${costType} non prévu`,
+  unreachableWorkEnvironmentMessage: "Impossible de joindre l'environnement de travail",
   unselectAction: 'Désélectionner',
   upcomingShiftsLabel: 'Postes à venir',
   updateAvailabilityAction: 'Mettre à jour la disponibilité',

@@ -62,6 +62,7 @@ export const messagesNlBe: CatalogWithUnread = {
   alsoCancelCollaboratorEnrolmentMessage: (name: string) =>
     `De &{label.team_registration} van ${name} ook annuleren?`,
   andLabel: 'en',
+  appFaultMessage: 'Er ging iets mis op dit scherm.',
   approvedAvailabilityMessage: 'Je beschikbaarheid is goedgekeurd',
   approvedByLabel: 'Goedgekeurd door',
   approvedLabel: 'Afgehandeld',
@@ -118,6 +119,7 @@ export const messagesNlBe: CatalogWithUnread = {
   avoidContactLabel: 'Vermijden Corvane te contacteren',
   backAction: 'Terug',
   backToAppAction: 'Terug naar de app',
+  backToHomeAction: 'Terug naar het startscherm',
   backToLoginOptionsAction: 'Terug naar de inlogopties',
   backupLabel: 'Reserve',
   backupLabelShort: 'R',
@@ -865,6 +867,7 @@ export const messagesNlBe: CatalogWithUnread = {
   undoAction: 'Ongedaan maken',
   unlocksLabel: 'Ontgrendelt',
   unplannedCostSuccessMessage: (costType: string) => `Ongepland ${costType} toegevoegd`,
+  unreachableWorkEnvironmentMessage: 'De werkomgeving kon niet worden bereikt',
   unselectAction: 'Deselecteren',
   upcomingShiftsLabel: 'Komende shifts',
   updateAvailabilityAction: 'Beschikbaarheid bijwerken',

@@ -1,4 +1,4 @@
-// Every text the app shows, by key: 711 rows in ascending order of their keys.
+// Every text the app shows, by key: 714 rows in ascending order of their keys.
 //
 // A row holds the English default written in code, the English catalog's wording where it differs (`en`),
 // the arguments of a parameterised text (named and typed in its function), and whether the text passes
@@ -60,6 +60,7 @@ export const textTable = {
     (name: string) => `Also cancel ${name}'s &{label.team_registration}`,
     { en: (name) => `Also cancel ${name}'s &{label.team_registration}?`, labels: true },
   ),
+  appFaultMessage: fixed('Something went wrong on this screen.'),
   approvedByLabel: fixed('Approved by', { labels: true }),
   approvedLabel: fixed('Settled', { labels: true }),
   attentionNotificationLabel: fixed('Attention'),
@@ -116,6 +117,7 @@ export const textTable = {
   availibilityPendingPlanningApprovalLabel: fixed('Pending planning approval'),
   backAction: fixed('Back'),
   backToAppAction: fixed('Back to the app'),
+  backToHomeAction: fixed('Back to the home screen'),
   backupLabel: fixed('Backup'),
   backupLabelShort: fixed('B'),
   bankMenuItemLabel: fixed('bank', { en: 'Bank' }),
@@ -1004,6 +1006,7 @@ export const textTable = {
     en: (costType) => `Unplanned ${costType} added`,
     labels: true,
   }),
+  unreachableWorkEnvironmentMessage: fixed('Could not reach the work environment'),
   upcomingShiftsLabel: fixed('Upcoming shifts'),
   updateAvailabilityAction: fixed('Update availability'),
   updateEnrolmentLabel: fixed('Update &{label.team_registration}', { labels: true }),

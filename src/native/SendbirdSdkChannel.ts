@@ -6,6 +6,7 @@
 import type { GroupChannel as SdkGroupChannel, SendbirdGroupChat } from '@sendbird/chat/groupChannel';
 import type { BaseMessage } from '@sendbird/chat/message';
 
+import { retryingLoad } from '../platform/retryingLoad';
 import {
   MissingMethodError,
   sendbirdChannelName,
@@ -64,19 +65,12 @@ function textArgument(args: MethodArguments, key: string): string {
 const handlerKey = 'corvane-message-received';
 
 type Sdk = typeof import('./SendbirdSdk');
-let sdk: Promise<Sdk> | null = null;
 
 /**
  * The kit is a large package that only a signed-in user with the hosted chat needs: it is its own chunk,
  * loaded at the first `Sendbird#init`. A failed load is tried again at the next one.
  */
-function loadSdk(): Promise<Sdk> {
-  sdk ??= import('./SendbirdSdk').catch((error: unknown) => {
-    sdk = null;
-    throw error;
-  });
-  return sdk;
-}
+const { load: loadSdk } = retryingLoad<Sdk>(() => import('./SendbirdSdk'));
 
 export class SendbirdSdkChannel implements NativeChatChannel {
   readonly name = sendbirdChannelName;

@@ -1,13 +1,20 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { catchConsoleLines } from '../../jest/catchConsoleLines';
+import { loadIconFont, renderWithKit } from '../../jest/renderWithKit';
+import { installTestAppState } from '../../jest/testAppState';
 import { lazyPage } from './lazyPage';
+
+beforeAll(loadIconFont);
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
 
 describe('lazyPage', () => {
+  const lines = catchConsoleLines({ errors: true });
+  beforeEach(() => installTestAppState());
   it('shows the indicator until the code is there, then the page', async () => {
     const Page = lazyPage(() => Promise.resolve(Greeting));
     render(<Page name="Ada" />);
@@ -37,5 +44,18 @@ describe('lazyPage', () => {
     render(<Page name="Alan" />);
     expect(screen.getByText('Hello Alan')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the connection placeholder when the code does not arrive, and its retry fetches it afresh', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Page = lazyPage(load);
+    renderWithKit(<Page name="Edsger" />);
+    fireEvent.press(await screen.findByTestId('ConnectionErrorWidget.retry'));
+    expect(await screen.findByText('Hello Edsger')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(lines).toContain('The code of a page could not load: Error: offline');
   });
 });

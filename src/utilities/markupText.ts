@@ -6,25 +6,18 @@
  */
 import { useEffect, useState } from 'react';
 
+import { retryingLoad } from '../platform/retryingLoad';
 import { ignoredMarkupTags } from './markupTags';
 
 import type * as ParserModule from './markupTextParser';
 
 type Parser = typeof ParserModule;
 
-let loadedParser: Parser | null = null;
-let loadingParser: Promise<Parser> | null = null;
+const parser = retryingLoad<Parser>(() => import('./markupTextParser'));
 
 /** Loads the exact parser; a failed load (a lost connection in the browser) is tried again at the next call. */
 export function loadMarkupTextParser(): Promise<void> {
-  loadingParser ??= import('./markupTextParser').then(
-    (module) => (loadedParser = module),
-    (error: unknown) => {
-      loadingParser = null;
-      throw error;
-    },
-  );
-  return loadingParser.then(() => undefined);
+  return parser.load().then(() => undefined);
 }
 
 /**
@@ -33,7 +26,7 @@ export function loadMarkupTextParser(): Promise<void> {
  * one.
  */
 export function useMarkupText(): (html: string) => string {
-  const [ready, setReady] = useState(() => loadedParser !== null);
+  const [ready, setReady] = useState(() => parser.loaded() !== null);
   useEffect(() => {
     if (ready) return;
     let mounted = true;
@@ -87,8 +80,9 @@ export function quickMarkupText(html: string, hidden: readonly string[] = [], bo
  * some texts arrive escaped once more than they should ("&lt;b&gt;" stands for a tag that must go too).
  */
 export function parseHtmlString(html: string): string {
-  if (loadedParser === null) return quickPlainText(html);
-  return loadedParser.bodyText(loadedParser.bodyText(html));
+  const loaded = parser.loaded();
+  if (loaded === null) return quickPlainText(html);
+  return loaded.bodyText(loaded.bodyText(html));
 }
 
 function quickPlainText(html: string): string {
@@ -97,6 +91,7 @@ function quickPlainText(html: string): string {
 
 /** The words of server markup without its tags, and without the content of the tags it never shows. */
 export function markupPlainText(html: string): string {
-  if (loadedParser === null) return quickMarkupText(html, ignoredMarkupTags);
-  return loadedParser.textWithout(html, ignoredMarkupTags);
+  const loaded = parser.loaded();
+  if (loaded === null) return quickMarkupText(html, ignoredMarkupTags);
+  return loaded.textWithout(html, ignoredMarkupTags);
 }

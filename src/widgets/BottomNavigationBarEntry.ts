@@ -15,4 +15,12 @@ export abstract class BottomNavigationBarEntry extends TabbedPageEntry {
 
   /** The home screen's app bar while this tab is shown, normally a `CorvaneAppBar`. */
   abstract buildAppBar(): ReactNode;
+
+  /**
+   * The loads of the code this tab's content and the pages it opens in one tap need, fetched in the
+   * background once the home screen shows (see `useHomeCodePreload`); none for a tab that needs none.
+   */
+  preloads(): readonly (() => Promise<unknown>)[] {
+    return [];
+  }
 }

@@ -63,8 +63,6 @@ export interface InfiniteListViewProps<T> {
   sortByName?: boolean;
   /** A stable key per item for row recycling; default the position. */
   keyExtractor?: (item: T, index: number) => string;
-  /** The failure's text comes with a retry too. */
-  retryOnError?: boolean;
   testID?: string;
 }
 
@@ -249,15 +247,13 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
     return (
       <View testID={`${testID}.error`} style={styles.errorBox}>
         <Text style={styles.errorText}>{state.error}</Text>
-        {props.retryOnError ? (
-          <ActionButton
-            testID={`${testID}.retry`}
-            label={t.offlineRetryAction}
-            onPressed={refreshItems}
-            isOutlined
-            isCompact
-          />
-        ) : null}
+        <ActionButton
+          testID={`${testID}.retry`}
+          label={t.offlineRetryAction}
+          onPressed={refreshItems}
+          isOutlined
+          isCompact
+        />
       </View>
     );
   }

@@ -1,28 +1,19 @@
 import type { FlashList, FlashListProps } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 
+import { retryingLoad } from '../platform/retryingLoad';
 import { CorvaneProgressIndicator } from './CorvaneProgressIndicator';
 
 type ListClass = typeof FlashList;
-
-let loadedList: ListClass | null = null;
-let loadingList: Promise<ListClass> | null = null;
 
 /**
  * The recycling list package is large and no first screen shows a list: it loads with the first list
  * shown, once for the process. A failed load (a lost connection in the browser) is tried again by the next
  * list that asks.
  */
-export function loadRecycledList(): Promise<ListClass> {
-  loadingList ??= import('@shopify/flash-list').then(
-    (module) => (loadedList = module.FlashList),
-    (error: unknown) => {
-      loadingList = null;
-      throw error;
-    },
-  );
-  return loadingList;
-}
+const list = retryingLoad<ListClass>(() => import('@shopify/flash-list').then((module) => module.FlashList));
+
+export const loadRecycledList: () => Promise<ListClass> = list.load;
 
 /**
  * The app's one scrolling list of many rows, recycling the rows it draws. It takes the recycling list's
@@ -30,7 +21,7 @@ export function loadRecycledList(): Promise<ListClass> {
  * place.
  */
 export function RecycledList<T>(props: FlashListProps<T>) {
-  const [List, setList] = useState<ListClass | null>(() => loadedList);
+  const [List, setList] = useState<ListClass | null>(() => list.loaded());
   const [failed, setFailed] = useState(0);
   useEffect(() => {
     if (List !== null) return;

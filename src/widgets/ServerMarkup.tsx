@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import { retryingLoad } from '../platform/retryingLoad';
 import { markupPlainText } from '../utilities/markupText';
 import type { MarkupRenderer, ServerMarkupProps } from './MarkupRenderer';
 
@@ -8,23 +9,18 @@ export type { ServerMarkupProps } from './MarkupRenderer';
 
 type Renderer = typeof MarkupRenderer;
 
-let loadedRenderer: Renderer | null = null;
-let loadingRenderer: Promise<Renderer> | null = null;
-
 /**
  * The markup renderer and its packages are a large part of the app's code that only a few screens need:
  * they load with the first screen that shows server markup, once for the process. A failed load (a lost
  * connection in the browser) is tried again by the next screen that asks.
  */
-function loadRenderer(): Promise<Renderer> {
-  loadingRenderer ??= import('./MarkupRenderer').then(
-    (module) => (loadedRenderer = module.MarkupRenderer),
-    (error: unknown) => {
-      loadingRenderer = null;
-      throw error;
-    },
-  );
-  return loadingRenderer;
+const renderer = retryingLoad<Renderer>(() =>
+  import('./MarkupRenderer').then((module) => module.MarkupRenderer),
+);
+
+/** Fetches the renderer ahead, for a screen that will show markup; a failure is tried again at the next use. */
+export function preloadMarkupRenderer(): Promise<void> {
+  return renderer.load().then(() => undefined);
 }
 
 /**
@@ -32,11 +28,11 @@ function loadRenderer(): Promise<Renderer> {
  * markup's plain text stands in its place, so the words show at once.
  */
 export function ServerMarkup(props: ServerMarkupProps) {
-  const [Renderer, setRenderer] = useState<Renderer | null>(() => loadedRenderer);
+  const [Renderer, setRenderer] = useState<Renderer | null>(() => renderer.loaded());
   useEffect(() => {
     if (Renderer !== null) return;
     let mounted = true;
-    loadRenderer().then(
+    renderer.load().then(
       (loaded) => mounted && setRenderer(() => loaded),
       (error: unknown) => console.log(`The markup renderer could not load: ${String(error)}`),
     );

@@ -1,7 +1,7 @@
 import { UTCDate } from '@date-fns/utc';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { installRecordingServer } from '../../../jest/endpointCases';
+import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
 import { freezeClock } from '../../../jest/freezeClock';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { Availability } from '../models/Availability';
@@ -53,7 +53,7 @@ describe('the classic agenda', () => {
       { failed: true, error: expect.stringMatching(/activities/) },
     ],
     ['another status', { status: 500, json: classicList }, { failed: true, error: '' }],
-    ['a dropped connection', { drop: true }, { failed: true, error: expect.stringMatching(/fetch failed/) }],
+    ['a dropped connection', { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s', async (_name, answer, expected) => {
     server.answer(answer);
     for (const result of [
@@ -124,11 +124,7 @@ describe('the classic agenda', () => {
       { status: 422, json: { id: 5, errors: { base: ['x'] } } },
       { failed: true, error: '', id: null },
     ],
-    [
-      'a dropped connection',
-      { drop: true },
-      { failed: true, error: expect.stringMatching(/fetch failed/), id: null },
-    ],
+    ['a dropped connection', { drop: true }, { failed: true, error: unreachableText, id: null }],
   ])('saving reads %s', async (_name, answer, expected) => {
     server.answer(answer);
     const result = await endpoint().createAvailability({ availability });
@@ -264,7 +260,7 @@ describe('the new agenda: cached reads', () => {
     server.answer({ drop: true });
     expect(await call(endpoint())).toMatchObject({
       failed: true,
-      error: expect.stringMatching(/fetch failed/),
+      error: unreachableText,
     });
     expect(await environment.cached(file)).toBe(JSON.stringify(good));
   });
@@ -380,18 +376,8 @@ describe('the new agenda: writes', () => {
       { status: 500, json: {} },
       { failed: true, error: '', errors: null },
     ],
-    [
-      'a refusal with an error page',
-      create,
-      { status: 500, text: '<html>' },
-      { failed: true, error: expect.stringMatching(/JSON/) },
-    ],
-    [
-      'a dropped connection',
-      update,
-      { drop: true },
-      { failed: true, error: expect.stringMatching(/fetch failed/) },
-    ],
+    ['a refusal with an error page', create, { status: 500, text: '<html>' }, { failed: true, error: '' }],
+    ['a dropped connection', update, { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s', async (_name, call, answer, expected) => {
     server.answer(answer);
     const result = await call(endpoint());

@@ -135,19 +135,19 @@ describe('answers and failures', () => {
     expect(() => decodeObject(body)).toThrow(message);
   });
 
-  it('turns whatever the work throws into the failure result with its text', async () => {
+  it('turns whatever the work throws into the failure result, its detail into the log', async () => {
     const failed = await guard(
       () => Promise.reject(new TransportError('fetch failed: getaddrinfo ENOTFOUND x', true)),
       (text) => ({ failed: text }),
     );
-    expect(failed).toEqual({ failed: 'fetch failed: getaddrinfo ENOTFOUND x' });
+    expect(failed).toEqual({ failed: 'You seem to be offline. Try again later...' });
     expect(
       await guard(
         () => Promise.resolve('ok'),
         () => 'failed',
       ),
     ).toBe('ok');
-    expect(lines).toEqual(['Request failed: fetch failed: getaddrinfo ENOTFOUND x']);
+    expect(lines).toContain('Request failed: fetch failed: getaddrinfo ENOTFOUND x');
   });
 
   it.each([

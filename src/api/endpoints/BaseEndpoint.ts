@@ -7,6 +7,7 @@
  * which turns whatever was thrown into the call's failure result with the error's text.
  */
 import { AppState } from '../../AppState';
+import { Translations } from '../../Translations';
 import { joinPath } from '../../platform/AppFiles';
 import { platform } from '../../platform/platform';
 import { getHeaders } from '../../utilities/apiUtils';
@@ -66,14 +67,21 @@ export abstract class BaseEndpoint {
     url: string,
     { json, signal }: { json?: unknown; signal?: AbortSignal } = {},
   ): Promise<TextAnswer> {
-    const answer = await sendForText({
-      method,
-      url,
-      headers: this.headers(),
-      json,
-      signal,
-      session: this.session,
-    });
+    let answer: TextAnswer;
+    try {
+      answer = await sendForText({
+        method,
+        url,
+        headers: this.headers(),
+        json,
+        signal,
+        session: this.session,
+      });
+    } catch (error) {
+      // Without an answer the line has no status; the failure's detail follows it.
+      logRequest(method, url);
+      throw error;
+    }
     logRequest(method, url, answer.status);
     return answer;
   }
@@ -88,6 +96,8 @@ export class TransportError extends Error {
     message: string,
     /** The host could not be found or would not take the connection. */
     readonly unreachable: boolean,
+    /** The caller cancelled it: nobody waits for its words. */
+    readonly cancelled = false,
   ) {
     super(message);
     this.name = 'TransportError';
@@ -209,7 +219,7 @@ async function exchange<T>(options: SendOptions, read: (response: Response) => P
   } catch (error) {
     if (session?.ended) throw new SessionEndedError();
     if (timedOut) throw new TransportError('The request timed out', false);
-    if (controller.signal.aborted) throw new TransportError('The request was cancelled', false);
+    if (controller.signal.aborted) throw new TransportError('The request was cancelled', false, true);
     if (error instanceof TransportError || error instanceof AddressError) throw error;
     throw classifyFetchFailure(error);
   } finally {
@@ -251,10 +261,53 @@ export function tryDecodeObject(text: string | null | undefined): JsonObject | n
   }
 }
 
-/** The text a failure result carries for a thrown error. */
+/** The technical text of a thrown error, for the request log. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
+}
+
+/**
+ * A failure answer, thrown by a call that has nothing more to read of it: its result carries the
+ * answer's "error" text, else "" (the screen then shows its general message).
+ */
+export class StatusError extends Error {
+  /** What the user reads of it. */
+  readonly text: string;
+
+  constructor(answer: TextAnswer) {
+    super(`The server answered with status ${answer.status}`);
+    this.name = 'StatusError';
+    this.text = failureAnswerText(answer);
+  }
+}
+
+/**
+ * What a failure answer says to the user: the "error" text of a JSON object body, else "" (the screen
+ * then shows its general message). The body itself (an error page, a JSON dump) is never the text.
+ */
+export function failureAnswerText(answer: TextAnswer): string {
+  const error = tryDecodeObject(answer.body)?.error;
+  return typeof error === 'string' ? error.trim() : '';
+}
+
+/**
+ * The text a failure result carries for a thrown error, in the user's words: a request that got no
+ * answer is the connection text offline and "could not reach the work environment" online; a status and
+ * an answer that is no JSON give "" (the screen's general message), and so does any text that would show
+ * a body as it came. The thrown error's own text goes to the request log.
+ */
+export function failureText(error: unknown): string {
+  if (error instanceof TransportError) {
+    if (error.cancelled) return '';
+    const texts = Translations.current();
+    return isOffline() ? texts.noConnectionError : texts.unreachableWorkEnvironmentMessage;
+  }
+  // The decoder's text quotes the body it could not read.
+  if (error instanceof StatusError) return error.text;
+  if (error instanceof SyntaxError) return '';
+  const text = errorText(error);
+  return /^\s*[<{[]/.test(text) ? '' : text;
 }
 
 export function isSuccessStatus(status: number): boolean {
@@ -272,9 +325,8 @@ export async function guard<R>(
   try {
     return await work();
   } catch (error) {
-    const text = errorText(error);
-    console.log(`Request failed: ${text}`);
-    return failure(text, error);
+    console.log(`Request failed: ${errorText(error)}`);
+    return failure(failureText(error), error);
   }
 }
 

@@ -1,4 +1,4 @@
-import { installRecordingServer } from '../../../jest/endpointCases';
+import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { CandidacyStatus } from '../models/CandidacyStatus';
 import { ContractType } from '../models/ContractType';
@@ -47,9 +47,9 @@ describe('the candidacy list', () => {
 
   it.each<[string, ScriptedAnswer, string]>([
     ['a refusal with JSON', { status: 500, json: {} }, ''],
-    ['an error page', { status: 500, text: '<html>' }, 'JSON'],
+    ['an error page', { status: 500, text: '<html>' }, ''],
     ['a list that is missing', { json: { next: null } }, 'Could not read $.applications'],
-    ['a dropped connection', { drop: true }, 'fetch failed'],
+    ['a dropped connection', { drop: true }, unreachableText],
   ])('fails on %s and caches nothing', async (_name, answer, error) => {
     server.answer(answer);
     const result = await endpoint().fetchCandidacies({ currentPage: 1 });
@@ -122,12 +122,8 @@ describe('applying', () => {
       { failed: true, error: '', errors: { base: ['Full'] } },
     ],
     ['a server error', { status: 500, json: {} }, { failed: true, error: 'Internal Server Error' }],
-    [
-      'a server error page',
-      { status: 500, text: '<html>' },
-      { failed: true, error: expect.stringMatching(/JSON/) },
-    ],
-    ['a dropped connection', { drop: true }, { failed: true, error: expect.stringMatching(/fetch failed/) }],
+    ['a server error page', { status: 500, text: '<html>' }, { failed: true, error: '' }],
+    ['a dropped connection', { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s', async (_name, answer, expected) => {
     server.answer(answer);
     const result = await endpoint().startCandidacy({ id: 3 });
@@ -146,7 +142,7 @@ describe('withdrawing', () => {
     ['done', { json: { error: null } }, false, null],
     ['refused with a text', { json: { error: 'Too late' } }, true, 'Too late'],
     ['forbidden', { status: 403, text: 'no' }, true, ''],
-    ['a dropped connection', { drop: true }, true, expect.stringContaining('fetch failed')],
+    ['a dropped connection', { drop: true }, true, unreachableText],
   ])('%s', async (_name, answer, failed, error) => {
     server.answer(answer);
     const result = await endpoint().cancelCandidacy({ id: 5 });

@@ -1,4 +1,4 @@
-import { installRecordingServer } from '../../../jest/endpointCases';
+import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { NewCost, UpdatedCost } from '../models/Cost';
 import { CostsEndpoint } from './CostsEndpoint';
@@ -72,12 +72,8 @@ describe('claiming and changing a cost', () => {
       { failed: true, error: '', errors: { collaborator_saved_value: ['Too high'] } },
     ],
     ['a refusal without errors', { status: 500, text: '<html>' }, { failed: true, error: '', errors: null }],
-    [
-      'a good status with an error page',
-      { status: 200, text: '<html>' },
-      { failed: true, error: expect.stringMatching(/JSON/) },
-    ],
-    ['a dropped connection', { drop: true }, { failed: true, error: expect.stringMatching(/fetch failed/) }],
+    ['a good status with an error page', { status: 200, text: '<html>' }, { failed: true, error: '' }],
+    ['a dropped connection', { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s, for a claim and a change alike', async (_name, answer, expected) => {
     server.answer(answer);
     for (const result of [

@@ -1,4 +1,4 @@
-import { installRecordingServer } from '../../../jest/endpointCases';
+import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { CountersEndpoint } from './CountersEndpoint';
 
@@ -25,8 +25,8 @@ it('reads a page, keeps it for offline use, and never offers a next page', async
 it.each<[string, ScriptedAnswer, unknown]>([
   ['an empty list', { json: { counters: [] } }, null],
   ['a refusal with JSON', { status: 500, json: {} }, ''],
-  ['a refusal with an error page', { status: 500, text: '<html>' }, expect.stringMatching(/JSON/)],
-  ['a dropped connection', { drop: true }, expect.stringMatching(/fetch failed/)],
+  ['a refusal with an error page', { status: 500, text: '<html>' }, ''],
+  ['a dropped connection', { drop: true }, unreachableText],
 ])('reads %s', async (_name, answer, error) => {
   server.answer(answer);
   const result = await endpoint().fetchCounters({ currentPage: 1 });

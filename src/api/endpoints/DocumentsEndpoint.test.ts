@@ -1,7 +1,7 @@
 import { readdir } from 'node:fs/promises';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { installRecordingServer } from '../../../jest/endpointCases';
+import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
 import { hostileSegments } from '../../../jest/hostileInput';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { DocumentsEndpoint } from './DocumentsEndpoint';
@@ -18,12 +18,8 @@ describe('the document list', () => {
       { failed: false, error: null, names: ['march.pdf'] },
     ],
     ['a refusal with JSON', { status: 403, json: {} }, { failed: true, error: '' }],
-    [
-      'a refusal with an error page',
-      { status: 500, text: '<html>' },
-      { failed: true, error: expect.stringMatching(/JSON/) },
-    ],
-    ['a dropped connection', { drop: true }, { failed: true, error: expect.stringMatching(/fetch failed/) }],
+    ['a refusal with an error page', { status: 500, text: '<html>' }, { failed: true, error: '' }],
+    ['a dropped connection', { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s', async (_name, answer, expected) => {
     server.answer(answer);
     const result = await endpoint().fetchDocuments();

@@ -1,4 +1,4 @@
-import { installRecordingServer } from '../../../jest/endpointCases';
+import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { Evaluation } from '../models/Evaluation';
 import { EvaluationsEndpoint } from './EvaluationsEndpoint';
@@ -30,7 +30,7 @@ describe('reading an evaluation', () => {
     ['a missing evaluation', { status: 404, json: {} }, 'Something went wrong'],
     ['an answer that does not read', { json: { rating: 4 } }, 'Something went wrong'],
     ['a body that is not JSON', { text: '<html>' }, 'Something went wrong'],
-    ['a dropped connection', { drop: true }, expect.stringMatching(/fetch failed/)],
+    ['a dropped connection', { drop: true }, unreachableText],
   ])('fails on %s', async (_name, answer, error) => {
     server.answer(answer);
     const result = await endpoint().getEvaluationByClient({ teamRegistrationId: 12 });
@@ -65,12 +65,8 @@ describe('sending an evaluation', () => {
       { failed: true, error: null, errors: { rating: ['Required'] } },
     ],
     ['another status', { status: 500, json: {} }, { failed: true, error: 'Something went wrong' }],
-    [
-      'a good status with an error page',
-      { text: '<html>' },
-      { failed: true, error: expect.stringMatching(/JSON/) },
-    ],
-    ['a dropped connection', { drop: true }, { failed: true, error: expect.stringMatching(/fetch failed/) }],
+    ['a good status with an error page', { text: '<html>' }, { failed: true, error: '' }],
+    ['a dropped connection', { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s', async (_name, answer, expected) => {
     server.answer(answer);
     const result = await endpoint().sendEvaluationByCollaborator({

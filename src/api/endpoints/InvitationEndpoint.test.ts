@@ -1,4 +1,4 @@
-import { installRecordingServer } from '../../../jest/endpointCases';
+import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { ContractType } from '../models/ContractType';
 import { InvitationStatus } from '../models/InvitationStatus';
@@ -62,12 +62,8 @@ describe('the invitation list', () => {
       { failed: false, hasNext: true },
     ],
     ['a refusal with JSON', { status: 500, json: {} }, { failed: true, error: '' }],
-    [
-      'an error page',
-      { status: 502, text: '<html>' },
-      { failed: true, error: expect.stringMatching(/JSON/) },
-    ],
-    ['a dropped connection', { drop: true }, { failed: true, error: expect.stringMatching(/fetch failed/) }],
+    ['an error page', { status: 502, text: '<html>' }, { failed: true, error: '' }],
+    ['a dropped connection', { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s', async (_name, answer, expected) => {
     server.answer(answer);
     const result = await endpoint().fetchInvitations({ currentPage: 1 });
@@ -113,8 +109,8 @@ describe('one invitation', () => {
 
   it.each<[string, ScriptedAnswer, unknown]>([
     ['a refusal with JSON', { status: 404, json: {} }, ''],
-    ['an error page', { status: 404, text: '<html>' }, expect.stringMatching(/JSON/)],
-    ['a dropped connection', { drop: true }, expect.stringMatching(/fetch failed/)],
+    ['an error page', { status: 404, text: '<html>' }, ''],
+    ['a dropped connection', { drop: true }, unreachableText],
   ])('fails on %s', async (_name, answer, error) => {
     server.answer(answer);
     const result = await endpoint().fetchInvitation({ id: 4 });
@@ -169,18 +165,8 @@ describe('answering an invitation', () => {
       { status: 500, text: '<html>' },
       { failed: true, error: '', errors: null },
     ],
-    [
-      'a good status with an error page',
-      true,
-      { text: '<html>' },
-      { failed: true, error: expect.stringMatching(/JSON/) },
-    ],
-    [
-      'a dropped connection',
-      true,
-      { drop: true },
-      { failed: true, error: expect.stringMatching(/fetch failed/) },
-    ],
+    ['a good status with an error page', true, { text: '<html>' }, { failed: true, error: '' }],
+    ['a dropped connection', true, { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s', async (_name, isAccepted, answer, expected) => {
     server.answer(answer);
     const result = await endpoint().respondToInvitation({
@@ -222,7 +208,7 @@ describe('inviting a friend', () => {
       { status: 500, text: '<html>' },
       { failed: true, error: '', errors: null },
     ],
-    ['a dropped connection', { drop: true }, { failed: true, error: expect.stringMatching(/fetch failed/) }],
+    ['a dropped connection', { drop: true }, { failed: true, error: unreachableText }],
   ])('fails with %s', async (_name, answer, expected) => {
     server.answer(answer);
     const result = await endpoint().sendInvitationToFriend({ email: 'jo@x.com', body: 'Hi' });

@@ -1,9 +1,9 @@
-import { installRecordingServer } from '../../../jest/endpointCases';
-import type { ScriptedAnswer } from '../../../jest/RecordingServer';
+import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
+import { closedPortOrigin, type ScriptedAnswer } from '../../../jest/RecordingServer';
 import { JobFilterSelection } from '../models/JobOffer';
 import { JobOffersEndpoint } from './JobOffersEndpoint';
 
-const { server } = installRecordingServer();
+const { server, environment, lines } = installRecordingServer();
 
 const endpoint = () => JobOffersEndpoint.fromAccount({ tenantUri: server.origin, token: 'abc' });
 const team = { id: 3, name: 'Bar', shifts: [] };
@@ -54,18 +54,14 @@ describe('the job-offer list', () => {
     ],
     ['the last page', { json: { next: null, teams: [] } }, { failed: false, hasNext: false, count: 0 }],
     ['another 2xx status', { status: 201, json: { teams: [] } }, { failed: true, error: '' }],
-    [
-      'a refused status',
-      { status: 404, json: {} },
-      { failed: true, error: 'The server answered with status 404' },
-    ],
-    ['a body that is not JSON', { text: '<html>' }, { failed: true, error: expect.stringMatching(/JSON/) }],
+    ['a refused status', { status: 404, json: {} }, { failed: true, error: '' }],
+    ['a body that is not JSON', { text: '<html>' }, { failed: true, error: '' }],
     [
       'a "next" that is a number',
       { json: { next: 2, teams: [] } },
       { failed: true, error: 'Could not read $.next: expected a text, found an integer' },
     ],
-    ['a dropped connection', { drop: true }, { failed: true, error: expect.stringMatching(/fetch failed/) }],
+    ['a dropped connection', { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s', async (_name, answer, expected) => {
     server.answer(answer);
     const result = await endpoint().getJobOffers({ currentPage: 1 });
@@ -77,14 +73,14 @@ describe('the job-offer list', () => {
     }).toMatchObject(expected);
   });
 
-  it('gives up at once when the caller cancels, with a failure that says so', async () => {
+  it('gives up at once when the caller cancels, with a failure that says nothing', async () => {
     server.answer({ hang: true });
     const controller = new AbortController();
     const pending = endpoint().getJobOffers({ currentPage: 1, cancelToken: controller.signal });
     await new Promise((resolve) => setTimeout(resolve, 50));
     controller.abort();
     const result = await pending;
-    expect([result.failed, result.error]).toEqual([true, 'The request was cancelled']);
+    expect([result.failed, result.error]).toEqual([true, '']);
   });
 });
 
@@ -131,7 +127,7 @@ describe('one job offer, its later teams and the filter options', () => {
       (e) => e.getFutureTeams({ jobOfferId: 7 }),
       { status: 500, text: '<html>' },
       '/api/v1/nl/jobseeker/7/future_teams',
-      { failed: true, error: expect.stringMatching(/JSON/) },
+      { failed: true, error: '' },
     ],
     [
       'the filter options',
@@ -143,16 +139,23 @@ describe('one job offer, its later teams and the filter options', () => {
     [
       'the filter options refused with a text',
       (e) => e.getJobFilters(),
-      { status: 500, text: 'Down for maintenance' },
+      { status: 500, json: { error: 'Down for maintenance' } },
       '/api/v1/nl/jobseeker/filters',
       { failed: true, error: 'Down for maintenance' },
+    ],
+    [
+      'the filter options refused with an error page',
+      (e) => e.getJobFilters(),
+      { status: 500, text: '<html><body>Internal Server Error</body></html>' },
+      '/api/v1/nl/jobseeker/filters',
+      { failed: true, error: '' },
     ],
     [
       'a dropped connection',
       (e) => e.getJobOffer({ jobOfferId: 7 }),
       { drop: true },
       '/api/v1/nl/jobseeker/7',
-      { failed: true, error: expect.stringMatching(/fetch failed/) },
+      { failed: true, error: unreachableText },
     ],
   ])('reads %s', async (_name, call, answer, url, expected) => {
     server.answer(answer);
@@ -174,5 +177,44 @@ describe('one job offer, its later teams and the filter options', () => {
     });
     const later = await endpoint().getFutureTeams({ jobOfferId: 7 });
     expect(later.futureTeams?.map((t) => t.id)).toEqual([8, 9]);
+  });
+});
+
+describe('the text a screen shows for a failed call', () => {
+  const general =
+    'We konden je aanvraag niet verwerken, probeer het later opnieuw. Blijft het probleem zich voordoen, gebruik dan voorlopig de website.';
+  const offline = 'Je lijkt offline te zijn. Probeer het later opnieuw...';
+  const errorPage = '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>';
+
+  // A screen shows the failure's text, or its general message when the text is empty.
+  const shown = (error: string | null) => (error ?? '').trim() || general;
+
+  it.each<[string, ScriptedAnswer | 'offline' | 'refused', string, string]>([
+    ['offline', 'offline', offline, '/api/v1/nl/jobseeker?page=1'],
+    ['a refused connection', 'refused', unreachableText, 'GET http://127.0.0.1:'],
+    ['a 500 with an error page', { status: 500, text: errorPage, contentType: 'text/html' }, general, ' 500'],
+    ['a 500 with JSON without "error"', { status: 500, json: { status: 'failed' } }, general, ' 500'],
+    [
+      'a 422 with "error"',
+      { status: 422, json: { error: 'De filter is ongeldig' } },
+      'De filter is ongeldig',
+      ' 422',
+    ],
+  ])('%s', async (_name, answer, text, logged) => {
+    let client = endpoint();
+    if (answer === 'offline') {
+      environment.offline = true;
+      server.answer({ drop: true });
+    } else if (answer === 'refused') {
+      client = JobOffersEndpoint.fromAccount({ tenantUri: await closedPortOrigin(), token: 'abc' });
+    } else {
+      server.answer(answer);
+    }
+    const list = await client.getJobOffers({ currentPage: 1 });
+    const filters = await client.getJobFilters();
+    expect([shown(list.error), shown(filters.error)]).toEqual([text, text]);
+    // The detail is in the request log, without the token.
+    expect(lines.some((line) => line.includes(logged))).toBe(true);
+    expect(lines.join('\n')).not.toContain('abc');
   });
 });

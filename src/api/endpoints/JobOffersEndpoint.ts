@@ -18,18 +18,18 @@ import {
 import { Query, apiPath } from '../models/query';
 import { Team } from '../models/Team';
 import { writeDate } from '../models/wire';
-import { BaseEndpoint, decodeObject, guard, isSuccessStatus, logBody } from './BaseEndpoint';
+import {
+  BaseEndpoint,
+  decodeObject,
+  failureAnswerText,
+  guard,
+  isSuccessStatus,
+  logBody,
+  StatusError,
+} from './BaseEndpoint';
 
 const defaultPageItems = 20;
 const filterDatePattern = 'dd/MM/yyyy';
-
-/** A list answer outside 200 to 299: the list request counts it as failed, like a lost connection. */
-export class ListStatusError extends Error {
-  constructor(readonly status: number) {
-    super(`The server answered with status ${status}`);
-    this.name = 'ListStatusError';
-  }
-}
 
 function cancelState(cancelToken: AbortSignal | null | undefined): string {
   return cancelToken ? String(cancelToken.aborted) : 'null';
@@ -69,7 +69,7 @@ export class JobOffersEndpoint extends BaseEndpoint {
         const answer = await this.sendText('GET', this.url('/jobseeker', query), {
           signal: cancelToken ?? undefined,
         });
-        if (!isSuccessStatus(answer.status)) throw new ListStatusError(answer.status);
+        if (!isSuccessStatus(answer.status)) throw new StatusError(answer);
         logBody('Response:', answer.body);
         try {
           const reader = decodeObject(answer.body);
@@ -116,13 +116,13 @@ export class JobOffersEndpoint extends BaseEndpoint {
     );
   }
 
-  /** The options of the job filter; a refusal carries the server's own text. */
+  /** The options of the job filter; a refusal carries the server's own "error" text. */
   getJobFilters(): Promise<JobFiltersResult> {
     return guard(
       async () => {
         const answer = await this.sendText('GET', this.url('/jobseeker/filters'));
         logBody('Response:', answer.body);
-        if (answer.status !== 200) return JobFiltersResult.forFailure(answer.body);
+        if (answer.status !== 200) return JobFiltersResult.forFailure(failureAnswerText(answer));
         return JobFiltersResult.forSuccess(JobFilters.read(decodeObject(answer.body)));
       },
       (text) => JobFiltersResult.forFailure(text),

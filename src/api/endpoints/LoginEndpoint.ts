@@ -26,6 +26,7 @@ import type { LinkedEnvironment } from '../models/User';
 import {
   TransportError,
   decodeObject,
+  errorText,
   guard,
   isOffline,
   isSuccessStatus,
@@ -46,12 +47,16 @@ function isGoodAnswer(decoded: unknown, result: AuthenticationResult): decoded i
   return isJsonObject(decoded) && decoded.result === true && result.success;
 }
 
-/** The sign-in failure for an error thrown before a result could be read. */
-function signInFailure(text: string, error: unknown): AuthenticationResult {
+/**
+ * The sign-in failure for an error thrown before a result could be read. It keeps the error's detail: the
+ * sign-in forms tell an unreachable host, a refused certificate and a device offline apart by it, and
+ * show their own words for each.
+ */
+function signInFailure(_text: string, error: unknown): AuthenticationResult {
   const unreachable = (error instanceof TransportError && error.unreachable) || error instanceof AddressError;
   const apiError = unreachable
     ? new ApiError(ErrorType.INCORRECT_TENANT_URL)
-    : new ApiError(ErrorType.UNKNOWN, text);
+    : new ApiError(ErrorType.UNKNOWN, errorText(error));
   return AuthenticationResult.forFailureWithApiErrors({ base: [apiError] });
 }
 
@@ -284,9 +289,9 @@ export class LoginEndpoint {
         if (!isSuccessStatus(answer.status)) return CreateOtpResult.forFailure('');
         return CreateOtpResult.forSuccess(decodeObject(answer.body).text('status'));
       },
-      (text) => {
+      (_text, error) => {
         console.log('Creating otp failed');
-        return CreateOtpResult.forFailure(text);
+        return CreateOtpResult.forFailure(errorText(error));
       },
     );
   }
@@ -311,9 +316,9 @@ export class LoginEndpoint {
         if (answer.status === 200 && reader.bool('success') !== false) return ValidateOtpResult.forSuccess();
         return ValidateOtpResult.forFailure(reader.text('message'));
       },
-      (text) => {
+      (_text, error) => {
         console.log('Validating otp failed');
-        return ValidateOtpResult.forFailure(text);
+        return ValidateOtpResult.forFailure(errorText(error));
       },
     );
   }

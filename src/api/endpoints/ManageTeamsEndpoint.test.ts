@@ -77,7 +77,6 @@ describe('every call', () => {
       answer: { json: { functions: [{ id: 3, label: 'Cook' }], work_locations: ['Hall A'] } },
       read: (r) => [r.filters?.functions.map((f) => f.label), r.filters?.workLocations],
       expected: [['Cook'], ['Hall A']],
-      failureText: 'body',
     }),
     callCase({
       name: 'fetchAbsenceReasons',
@@ -87,7 +86,6 @@ describe('every call', () => {
       answer: { json: { team_absence_reasons: [{ id: 2, description: 'Ill' }] } },
       read: (r) => r.reasons?.map((a) => [a.id, a.description, a.trashed]),
       expected: [[2, 'Ill', false]],
-      failureText: 'body',
     }),
     callCase({
       name: 'updateWorkHoursForCollaborator',
@@ -108,7 +106,6 @@ describe('every call', () => {
       answer: { json: { teams: [{ id: 9, name: 'Bar 1' }], next: 'p2' } },
       read: (r) => [r.items?.map((t) => t.name), r.hasNext],
       expected: [['Bar 1'], false],
-      failureText: 'body',
     }),
     callCase({
       name: 'fetchReplacements',

@@ -29,6 +29,7 @@ import { writeDate } from '../models/wire';
 import {
   BaseEndpoint,
   decodeObject,
+  failureAnswerText,
   guard,
   isSuccessStatus,
   logBody,
@@ -121,7 +122,7 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
         const query = Query.of(['period_start_at', yesterday], ['period_end_at', tomorrow]);
         const answer = await this.sendText('GET', this.url('/admin/worked_hours/filters', query));
         logBody('Response:', answer.body);
-        if (answer.status !== 200) return TeamFiltersResult.forFailure(answer.body);
+        if (answer.status !== 200) return TeamFiltersResult.forFailure(failureAnswerText(answer));
         return TeamFiltersResult.forSuccess(TeamFilters.read(decodeObject(answer.body)));
       },
       (text) => TeamFiltersResult.forFailure(text),
@@ -133,7 +134,8 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
       async () => {
         const answer = await this.sendText('GET', this.url('/admin/team_absence_reasons'));
         logBody('Response:', answer.body);
-        if (answer.status !== 200) return AbsenceReasonsResult.forFailure({ error: answer.body });
+        if (answer.status !== 200)
+          return AbsenceReasonsResult.forFailure({ error: failureAnswerText(answer) });
         const reasons = decodeObject(answer.body).requiredList('team_absence_reasons', AbsenceReason.read);
         return AbsenceReasonsResult.forSuccess(reasons);
       },
@@ -180,7 +182,7 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
         const url = this.url(apiPath`/admin/volunteers/team_registration/${requireId(id)}/replacement_teams`);
         const answer = await this.sendText('GET', url);
         logBody('Response:', answer.body);
-        if (answer.status !== 200) return TeamListResult.forFailure({ error: answer.body });
+        if (answer.status !== 200) return TeamListResult.forFailure({ error: failureAnswerText(answer) });
         return TeamListResult.forSuccess(decodeObject(answer.body).requiredList('teams', BasicTeamInfo.read));
       },
       (text) => TeamListResult.forFailure({ error: text }),

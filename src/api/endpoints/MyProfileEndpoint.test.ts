@@ -1,5 +1,5 @@
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { installRecordingServer } from '../../../jest/endpointCases';
+import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { setPrintRequestBodies } from '../../utilities/requestLog';
 import { MyProfile } from '../models/MyProfile';
@@ -48,7 +48,7 @@ describe.each(reads)('reading %s', (_name, read, url, cacheName, good) => {
     server.answer({ drop: true });
     expect(await read(endpoint())).toMatchObject({
       failed: true,
-      error: expect.stringMatching(/fetch failed/),
+      error: unreachableText,
     });
     expect(await environment.cached(cacheName)).toBe(JSON.stringify(good));
 
@@ -95,12 +95,8 @@ describe('saving the profile', () => {
       { status: 500, text: '<html>' },
       { failed: true, error: '', name: undefined },
     ],
-    [
-      'a good status with an error page',
-      { text: '<html>' },
-      { failed: true, error: expect.stringMatching(/JSON/) },
-    ],
-    ['a dropped connection', { drop: true }, { failed: true, error: expect.stringMatching(/fetch failed/) }],
+    ['a good status with an error page', { text: '<html>' }, { failed: true, error: '' }],
+    ['a dropped connection', { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s', async (_name, answer, expected) => {
     server.answer(answer);
     const result = await endpoint().updateMyProfile(new MyProfile({ fullName: 'Jo' }));
@@ -145,7 +141,7 @@ describe('the login data and stopping the account', () => {
       { failed: true, error: '', email: 'jo@x.com', userErrors: { old_password: ['Wrong'] } },
     ],
     ['a refusal without errors', { status: 500, json: {} }, { failed: true, error: '', email: undefined }],
-    ['a dropped connection', { drop: true }, { failed: true, error: expect.stringMatching(/fetch failed/) }],
+    ['a dropped connection', { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s', async (_name, answer, expected) => {
     server.answer(answer);
     const result = await endpoint().updateMyUser(new User('jo@x.com'));
@@ -181,7 +177,7 @@ describe('saving a profile property', () => {
 
   it.each<[string, ScriptedAnswer, unknown]>([
     ['a refusal with field errors', { status: 422, json: { errors: { value: ['Too long'] } } }, ''],
-    ['a dropped connection', { drop: true }, expect.stringMatching(/fetch failed/)],
+    ['a dropped connection', { drop: true }, unreachableText],
   ])('fails on %s', async (_name, answer, error) => {
     server.answer(answer);
     const result = await endpoint().updateMyProfileProperty({ id: 3, value: 'L' });

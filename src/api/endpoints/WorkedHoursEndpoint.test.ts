@@ -1,6 +1,6 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { installRecordingServer } from '../../../jest/endpointCases';
+import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { Evidence } from '../models/Evidence';
 import { CollaboratorWorkedHours } from '../models/WorkedHours';
@@ -70,7 +70,7 @@ describe('the reads of one enrolment, the absence reasons and the costs of a shi
     ['a good answer', (good) => ({ json: good }), null],
     ['an "error" text', () => ({ json: { error: 'No access' } }), 'No access'],
     ['another status', () => ({ status: 404, json: {} }), ''],
-    ['a dropped connection', () => ({ drop: true }), expect.stringMatching(/fetch failed/)],
+    ['a dropped connection', () => ({ drop: true }), unreachableText],
   ];
   it.each(
     calls.flatMap(([what, call, url, good]) =>
@@ -143,12 +143,8 @@ describe('saving hours and evidence', () => {
       { failed: true, error: '', errors: { base: ['Locked'] } },
     ],
     ['a refusal without errors', { status: 500, text: '<html>' }, { failed: true, error: '', errors: null }],
-    [
-      'a good status with an error page',
-      { text: '<html>' },
-      { failed: true, error: expect.stringMatching(/JSON/) },
-    ],
-    ['a dropped connection', { drop: true }, { failed: true, error: expect.stringMatching(/fetch failed/) }],
+    ['a good status with an error page', { text: '<html>' }, { failed: true, error: '' }],
+    ['a dropped connection', { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s, for hours and evidence alike', async (_name, answer, expected) => {
     server.answer(answer);
     for (const result of [

@@ -23,7 +23,7 @@ export const germanCharacterRules: readonly CharacterRule[] = [
 export const deFixture: CatalogFixture = {
   catalog: 'de',
   localeName: 'de',
-  counts: { entries: 279, fixedTexts: 279, functions: 0, textsWithPlaceholders: 36, placeholders: 36 },
+  counts: { entries: 282, fixedTexts: 282, functions: 0, textsWithPlaceholders: 36, placeholders: 36 },
   keys: [
     'acceptButtonLabel',
     'acceptedLabel',
@@ -38,6 +38,7 @@ export const deFixture: CatalogFixture = {
     'ageLabel',
     'aimCameraMessage',
     'allStatusLabel',
+    'appFaultMessage',
     'availabilitiesAfterLabel',
     'availabilitiesAvailableLabel',
     'availabilitiesCommentLabel',
@@ -79,6 +80,7 @@ export const deFixture: CatalogFixture = {
     'availabilitiesUntilLabel',
     'availabilitiesWholeDayLabel',
     'availibilityPendingPlanningApprovalLabel',
+    'backToHomeAction',
     'backupLabel',
     'backupLabelShort',
     'bankMenuItemLabel',
@@ -292,6 +294,7 @@ export const deFixture: CatalogFixture = {
     'transmitActionLabel',
     'unconfirmedStatusLabel',
     'undoAction',
+    'unreachableWorkEnvironmentMessage',
     'upcomingShiftsLabel',
     'userLocation',
     'vacanciesIsEmpty',

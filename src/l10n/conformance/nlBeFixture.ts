@@ -13,7 +13,7 @@ export const dutchCharacterRules: readonly CharacterRule[] = [
 export const nlBeFixture: CatalogFixture = {
   catalog: 'nl_BE',
   localeName: 'nl_BE',
-  counts: { entries: 857, fixedTexts: 822, functions: 35, textsWithPlaceholders: 99, placeholders: 109 },
+  counts: { entries: 860, fixedTexts: 825, functions: 35, textsWithPlaceholders: 99, placeholders: 109 },
   keys: [
     'aboveTargetFilterLabel',
     'absenceLabel',
@@ -64,6 +64,7 @@ export const nlBeFixture: CatalogFixture = {
     'alreadyCheckedoutMessage',
     'alsoCancelCollaboratorEnrolmentMessage',
     'andLabel',
+    'appFaultMessage',
     'approvedAvailabilityMessage',
     'approvedByLabel',
     'approvedLabel',
@@ -118,6 +119,7 @@ export const nlBeFixture: CatalogFixture = {
     'avoidContactLabel',
     'backAction',
     'backToAppAction',
+    'backToHomeAction',
     'backToLoginOptionsAction',
     'backupLabel',
     'backupLabelShort',
@@ -819,6 +821,7 @@ export const nlBeFixture: CatalogFixture = {
     'undoAction',
     'unlocksLabel',
     'unplannedCostSuccessMessage',
+    'unreachableWorkEnvironmentMessage',
     'unselectAction',
     'upcomingShiftsLabel',
     'updateAvailabilityAction',

@@ -57,7 +57,6 @@ export const CountersPage: ResultPage<CountersPageProps, never> = ({ countersEnd
         fetchPage={(page) => fetchCounterPage(countersEndpoint, page, t)}
         emptyListMessage={t.noCountersMessage}
         showDividers
-        retryOnError
         itemBuilder={(counter) => (
           <CounterTile
             counter={counter}

@@ -88,7 +88,7 @@ describe('CountersPage', () => {
 
   it.each([
     ['the general message for a refusal without a text', { status: 500, json: {} }, /^We could not process/],
-    ['the text of a failed call', { drop: true }, /fetch failed/],
+    ['the text of a failed call', { drop: true }, /Could not reach the work environment/],
   ])('shows %s with a retry that loads again', async (_name, refusal, text) => {
     let calls = 0;
     server.answer(() => (++calls === 1 ? refusal : { json: counters }));

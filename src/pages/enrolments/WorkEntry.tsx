@@ -10,7 +10,14 @@ import { useScreenFrame } from '../../widgets/ScreenFrame';
 import { TeamUpdateBadge } from '../../widgets/TeamUpdateBadge';
 import type { TabIcons } from '../home/featureSlots';
 import { lazyPage } from '../lazyPage';
-import { EnrolmentsFilterPageEntry } from './enrolmentPages';
+import { CandidacyDetailPageEntry, CandidacyPageEntry } from '../candidacies/candidacyPages';
+import { InvitationDetailPageEntry, InvitationsPageEntry } from '../invitations/invitationPages';
+import {
+  DownloadWorkSchedulesPageEntry,
+  EnrolmentDetailPageEntry,
+  EnrolmentsFilterPageEntry,
+  EnrolmentsPageEntry,
+} from './enrolmentPages';
 
 const filterGlyph = 0xf0236;
 
@@ -64,5 +71,19 @@ export class WorkEntry extends BottomNavigationBarEntry {
 
   override buildRightDrawer(): ReactNode {
     return <EnrolmentsFilterPageEntry />;
+  }
+
+  override preloads() {
+    return [
+      WorkTabbedPage.preload,
+      EnrolmentsPageEntry.preload,
+      CandidacyPageEntry.preload,
+      InvitationsPageEntry.preload,
+      EnrolmentsFilterPageEntry.preload,
+      EnrolmentDetailPageEntry.preload,
+      CandidacyDetailPageEntry.preload,
+      InvitationDetailPageEntry.preload,
+      DownloadWorkSchedulesPageEntry.preload,
+    ];
   }
 }

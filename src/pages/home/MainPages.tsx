@@ -8,6 +8,7 @@ import { TabbedNavigationPage } from '../../widgets/TabbedNavigationPage';
 import { featureSlots } from './featureSlots';
 import { collaboratorEntries, coordinatorEntries } from './homeEntries';
 import { installOpenedNotificationHandler, type OverviewSide } from '../overview/openedNotificationHandler';
+import { useHomeCodePreload } from './useHomeCodePreload';
 
 function useAccount() {
   const account = useSession().authenticatedAccount;
@@ -32,12 +33,11 @@ function useOpenedNotifications(side: OverviewSide, account: AuthenticatedAccoun
 export function CollaboratorMainPage() {
   const account = useAccount();
   useOpenedNotifications('collaborator', account);
+  const entries = collaboratorEntries(account);
+  useHomeCodePreload(entries);
   return (
     <View testID="CollaboratorMainPage" style={styles.home}>
-      <TabbedNavigationPage
-        entries={collaboratorEntries(account)}
-        buildLeftDrawer={featureSlots.menuDrawer}
-      />
+      <TabbedNavigationPage entries={entries} buildLeftDrawer={featureSlots.menuDrawer} />
     </View>
   );
 }
@@ -46,9 +46,11 @@ export function CollaboratorMainPage() {
 export function AdminMainPage() {
   const account = useAccount();
   useOpenedNotifications('coordinator', account);
+  const entries = coordinatorEntries(account);
+  useHomeCodePreload(entries);
   return (
     <View testID="AdminMainPage" style={styles.home}>
-      <TabbedNavigationPage entries={coordinatorEntries(account)} buildLeftDrawer={featureSlots.menuDrawer} />
+      <TabbedNavigationPage entries={entries} buildLeftDrawer={featureSlots.menuDrawer} />
     </View>
   );
 }

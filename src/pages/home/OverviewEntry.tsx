@@ -43,6 +43,10 @@ export class CollaboratorOverviewEntry extends OverviewEntryBase {
     super();
   }
 
+  override preloads() {
+    return featureSlots.collaboratorOverviewPreloads;
+  }
+
   build(): ReactNode {
     return featureSlots.collaboratorOverview({
       jobOffersEndpoint: this.jobOffersEndpoint,
@@ -59,6 +63,10 @@ export class CoordinatorOverviewEntry extends OverviewEntryBase {
     readonly account: AuthenticatedAccount,
   ) {
     super();
+  }
+
+  override preloads() {
+    return featureSlots.coordinatorOverviewPreloads;
   }
 
   build(): ReactNode {

@@ -23,8 +23,12 @@ import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
 import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResult';
-import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
+import { JobOfferDetailPageEntry, openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
+import { CheckinDetailPageEntry } from '../hours_and_costs/checkinDetailPages';
+import { EnrolmentDetailPageEntry } from '../enrolments/enrolmentPages';
+import { CountersPage } from '../counters/counterPages';
 import { OverViewPageEntry } from '../overview/overViewPageEntry';
+import { WorkSchedulesPage } from '../work_schedules/workSchedulesEntry';
 import { OverviewPageEntry } from '../admin/adminOverviewEntry';
 import { lazyPage } from '../lazyPage';
 import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
@@ -142,6 +146,14 @@ export interface ApplyResultArgs {
 export const featureSlots = {
   collaboratorOverview: (args: CollaboratorOverviewArgs): ReactNode => <OverViewPageEntry {...args} />,
   coordinatorOverview: (args: CoordinatorOverviewArgs): ReactNode => <OverviewPageEntry {...args} />,
+  /** The code of the overviews and of the pages their cards open in one tap, for the background load. */
+  collaboratorOverviewPreloads: [
+    OverViewPageEntry.preload,
+    JobOfferDetailPageEntry.preload,
+    EnrolmentDetailPageEntry.preload,
+    CheckinDetailPageEntry.preload,
+  ],
+  coordinatorOverviewPreloads: [OverviewPageEntry.preload],
   workEntry: (icons: TabIcons): BottomNavigationBarEntry => new WorkEntry(icons),
   agendaEntry: (icons: TabIcons): BottomNavigationBarEntry =>
     new StandInTab(icons, standIns.AgendaEntry, (t) => t.mainNavigationAgendaLabel),
@@ -170,4 +182,6 @@ export const featureSlots = {
    * of `menuSlots` (menuSlots.tsx).
    */
   menuDrawer: (): ReactNode => <MenuDrawer />,
+  /** The code of the menu drawer and of the pages it opens in one tap, for the background load. */
+  menuDrawerPreloads: [MenuPage.preload, CountersPage.preload, WorkSchedulesPage.preload],
 };

@@ -15,6 +15,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { mapPoint, type MapMarker } from '../../platform/MapView';
 import { DeviceMapView } from '../../platform/device/DeviceMapView';
 import { platform } from '../../platform/platform';
+import { retryingLoad } from '../../platform/retryingLoad';
 import { calculateDistanceBetweenTwoCoordinates } from '../../utilities/calculateDistanceBetweenTwoCoordinates';
 import { LocalProfile } from '../../utilities/LocalProfile';
 import { hoursClock, timingNotice } from '../../utilities/shiftTiming';
@@ -82,7 +83,22 @@ function storedAccountName(): string {
 class ScreenLink {
   private position: Geo | null = null;
   private shown = true;
-  private flow: Promise<CheckinBlip> | null = null;
+  // A failed load of the flow's code (offline) is not kept: the next press loads it afresh.
+  private readonly flow = retryingLoad<CheckinBlip>(() =>
+    import('./blipFlows').then(
+      ({ CheckinBlip }) =>
+        new CheckinBlip({
+          ...this.inputs,
+          position: () => this.position,
+          onBusy: (busy) => {
+            if (this.shown) this.inputs.onBusy(busy);
+          },
+          onRecorded: (blip) => {
+            if (this.shown) this.inputs.onRecorded(blip);
+          },
+        }),
+    ),
+  );
 
   constructor(private readonly inputs: Omit<CheckinBlipInputs, 'position'>) {}
 
@@ -100,20 +116,7 @@ class ScreenLink {
   }
 
   press(): Promise<boolean> {
-    this.flow ??= import('./blipFlows').then(
-      ({ CheckinBlip }) =>
-        new CheckinBlip({
-          ...this.inputs,
-          position: () => this.position,
-          onBusy: (busy) => {
-            if (this.shown) this.inputs.onBusy(busy);
-          },
-          onRecorded: (blip) => {
-            if (this.shown) this.inputs.onRecorded(blip);
-          },
-        }),
-    );
-    return this.flow.then((flow) => flow.press());
+    return this.flow.load().then((flow) => flow.press());
   }
 }
 

@@ -7,6 +7,8 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
 import { MainAppBar } from '../home/MainAppBar';
 import { lazyPage } from '../lazyPage';
+import { CheckinDetailPageEntry } from './checkinDetailPages';
+import { ShiftsDetailPageEntry } from './shiftDetailPages';
 
 // The tab's content loads with the first visit of the tab.
 const HoursAndCostsPage = lazyPage(() => import('./HoursAndCostsPage').then((m) => m.HoursAndCostsPage));
@@ -56,5 +58,9 @@ export class HoursAndCostsEntry extends BottomNavigationBarEntry {
 
   build(): ReactNode {
     return <HoursAndCostsPage account={this.account} />;
+  }
+
+  override preloads() {
+    return [HoursAndCostsPage.preload, ShiftsDetailPageEntry.preload, CheckinDetailPageEntry.preload];
   }
 }

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Blip } from '../../api/models/Team';
 import { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { platform } from '../../platform/platform';
+import { retryingLoad } from '../../platform/retryingLoad';
 import type { Translations } from '../../Translations';
 import { durationText } from '../../utilities/shiftTiming';
 import { ActionButton } from '../../widgets/ActionButton';
@@ -70,25 +71,25 @@ function applyBlip(context: ShiftDetailContext, blip: Blip | null, from: 'server
 /** The check-out button of the bottom bar (offered on the team's last shift only). */
 export function CheckOutButton({ context }: { context: ShiftDetailContext }): ReactNode {
   // One check-out at a time from the first tap, made with the flow's code once it has loaded.
-  const [flow] = useState(() => {
-    let made: Promise<ShiftCheckout> | null = null;
-    return () => {
-      made ??= import('./blipFlows').then(
-        ({ ShiftCheckout }) =>
-          new ShiftCheckout({
-            account: context.account,
-            record: () => recordNow(context),
-            location: platform().location,
-            scanQrCode: checkInPages.scanQrCode,
-            openCheckinDetail,
-            now: () => wallClockOf(context.now()),
-            onBusy: (busy) => context.dispatch({ type: 'checkoutBusyChanged', busy }),
-            onBlip: (blip, from) => applyBlip(context, blip, from),
-          }),
-      );
-      return made;
-    };
-  });
+  // A failed load of the code (offline) is not kept: the next tap loads it afresh.
+  const [flow] = useState(
+    () =>
+      retryingLoad<ShiftCheckout>(() =>
+        import('./blipFlows').then(
+          ({ ShiftCheckout }) =>
+            new ShiftCheckout({
+              account: context.account,
+              record: () => recordNow(context),
+              location: platform().location,
+              scanQrCode: checkInPages.scanQrCode,
+              openCheckinDetail,
+              now: () => wallClockOf(context.now()),
+              onBusy: (busy) => context.dispatch({ type: 'checkoutBusyChanged', busy }),
+              onBlip: (blip, from) => applyBlip(context, blip, from),
+            }),
+        ),
+      ).load,
+  );
   if (context.state.checkoutBusy) {
     return (
       <View style={styles.centre}>

@@ -1,13 +1,15 @@
 import { PageNavigator } from '../../hooks/PageNavigator';
 import type { JobOfferDetailArgs } from '../home/featureSlots';
-import { lazyPage } from '../lazyPage';
-import type { JobOfferDetailPageType } from './JobOfferDetailPage';
+import { lazyPage, type LazyPage } from '../lazyPage';
+import type { JobOfferDetailPageProps } from './JobOfferDetailPage';
+import type { Candidacy } from '../../api/models/Candidacy';
+import type { Enrolment } from '../../api/models/Enrolment';
 import '../candidacies/candidacyPages';
 import './applyFlowEntries';
 import './pictureAndMemberPages';
 
-export const JobOfferDetailPageEntry: JobOfferDetailPageType = lazyPage(() =>
-  import('./JobOfferDetailPage').then((m) => m.JobOfferDetailPage),
+export const JobOfferDetailPageEntry: LazyPage<JobOfferDetailPageProps, Enrolment | Candidacy> = lazyPage(
+  () => import('./JobOfferDetailPage').then((m) => m.JobOfferDetailPage),
 );
 
 /** Opens a job offer's detail; gives the new enrolment or application, or nothing. */

@@ -9,6 +9,8 @@ import { JobSearchButton } from '../../widgets/JobSearchButton';
 import { useScreenFrame } from '../../widgets/ScreenFrame';
 import type { TabIcons } from '../home/featureSlots';
 import { MainAppBar } from '../home/MainAppBar';
+import { JobOfferDetailPageEntry } from '../job_offers/jobOfferDetailEntry';
+import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';
 import { lazyPage } from '../lazyPage';
 
 const filterGlyph = 0xf0236;
@@ -76,5 +78,14 @@ export class JobTabbedEntry extends BottomNavigationBarEntry {
 
   override buildRightDrawer(): ReactNode {
     return <JobsDrawer />;
+  }
+
+  override preloads() {
+    return [
+      JobTabbedPage.preload,
+      JobOffersFilterPage.preload,
+      JobOfferDetailPageEntry.preload,
+      JobsMapViewEntry.preload,
+    ];
   }
 }

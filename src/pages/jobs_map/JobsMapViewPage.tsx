@@ -8,6 +8,7 @@ import type { Team } from '../../api/models/Team';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
 import { FilterManager } from '../../utilities/FilterManager';
+import { ActionButton } from '../../widgets/ActionButton';
 import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { EmptyList } from '../../widgets/EmptyList';
@@ -108,9 +109,18 @@ export function JobsMapViewPage({ account }: { account: AuthenticatedAccount }) 
   } else if (failed) {
     // A failure never reads as an empty map.
     body = (
-      <Text testID="JobsMapViewPage.error" style={styles.error}>
-        {state.error.trim() || t.generalServerErrorMessage}
-      </Text>
+      <View style={styles.centre}>
+        <Text testID="JobsMapViewPage.error" style={styles.error}>
+          {state.error.trim() || t.generalServerErrorMessage}
+        </Text>
+        <ActionButton
+          testID="JobsMapViewPage.retry"
+          label={t.offlineRetryAction}
+          onPressed={request.reload}
+          isOutlined
+          isCompact
+        />
+      </View>
     );
   } else {
     body = <EmptyList message={t.noTeamsFoundMessage} />;
@@ -124,6 +134,6 @@ export function JobsMapViewPage({ account }: { account: AuthenticatedAccount }) 
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   error: { paddingVertical: 10, paddingHorizontal: 20, textAlign: 'center', color: css(kitColors.red) },
 });

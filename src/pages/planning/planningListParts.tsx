@@ -65,7 +65,6 @@ export function PlanningListView<T>({
         showDividers={showDividers}
         reloadOnUpdate={false}
         reloadKey={list.reloadKey}
-        retryOnError
       />
     </View>
   );

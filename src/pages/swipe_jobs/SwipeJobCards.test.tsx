@@ -249,9 +249,9 @@ describe('SwipeJobCards loading', () => {
   it.each([
     [
       'a failed load shows its error text',
-      { status: 422, json: {} },
+      { status: 422, json: { error: 'Not offered here' } },
       false,
-      'The server answered with status 422',
+      'Not offered here',
     ],
     ['a failure without a text shows the general message', { status: 202, json: {} }, false, generalError],
     ['an empty list shows "No teams found"', { json: { next: null, teams: [] } }, false, 'No teams found'],

@@ -319,6 +319,13 @@ export function SwipeJobCards(props: QuickJobsArgs) {
     return (
       <View style={styles.centre} testID="SwipeJobCards.error">
         <Text style={styles.error}>{failure.text}</Text>
+        <ActionButton
+          testID="SwipeJobCards.retry"
+          label={t.offlineRetryAction}
+          onPressed={() => void load()}
+          isOutlined
+          isCompact
+        />
       </View>
     );
   }
@@ -380,7 +387,7 @@ export function SwipeJobCards(props: QuickJobsArgs) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
   error: { textAlign: 'center' },
   column: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10, paddingHorizontal: 10 },

@@ -1,14 +1,10 @@
-import type * as MediaLibraryModule from 'expo-media-library/legacy';
-
 import type { Gallery } from '../Gallery';
 import type { Links } from '../Links';
+import { retryingLoad } from '../retryingLoad';
 
 // Loaded at the first save, so that no screen before it carries the package.
-let loaded: Promise<typeof MediaLibraryModule> | null = null;
-function load(): Promise<typeof MediaLibraryModule> {
-  loaded ??= import('expo-media-library/legacy');
-  return loaded;
-}
+// A failed load (offline in the browser) is not kept: the next use loads afresh.
+const { load } = retryingLoad(() => import('expo-media-library/legacy'));
 
 /** The phone's photo gallery through the media library package; it asks for adding pictures only. */
 export class DeviceGallery implements Gallery {

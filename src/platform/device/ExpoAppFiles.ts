@@ -1,13 +1,11 @@
 import type * as FileSystemModule from 'expo-file-system';
 
 import type { AppFiles } from '../AppFiles';
+import { retryingLoad } from '../retryingLoad';
 
 // Loaded at first use, so that the first screen's bundle does not carry it.
-let loaded: Promise<typeof FileSystemModule> | null = null;
-function load(): Promise<typeof FileSystemModule> {
-  loaded ??= import('expo-file-system');
-  return loaded;
-}
+// A failed load (offline in the browser) is not kept: the next use loads afresh.
+const { load } = retryingLoad(() => import('expo-file-system'));
 
 function withoutTrailingSlash(uri: string): string {
   return uri.replace(/\/+$/, '');

@@ -1,14 +1,11 @@
-import type * as BackgroundTaskModule from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
 import type { BackgroundTaskOptions, BackgroundTasks } from '../BackgroundTasks';
+import { retryingLoad } from '../retryingLoad';
 
 // Loaded at first use, so that the first screen's bundle does not carry it.
-let loaded: Promise<typeof BackgroundTaskModule> | null = null;
-function load(): Promise<typeof BackgroundTaskModule> {
-  loaded ??= import('expo-background-task');
-  return loaded;
-}
+// A failed load (offline in the browser) is not kept: the next use loads afresh.
+const { load } = retryingLoad(() => import('expo-background-task'));
 
 const work = new Map<string, () => Promise<void>>();
 

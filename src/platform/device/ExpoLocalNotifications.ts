@@ -2,13 +2,11 @@ import type * as NotificationsModule from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { LocalNotification, LocalNotifications, LocalNotificationsSetup } from '../LocalNotifications';
+import { retryingLoad } from '../retryingLoad';
 
 // Loaded at first use, so that the first screen's bundle does not carry it.
-let loaded: Promise<typeof NotificationsModule> | null = null;
-function load(): Promise<typeof NotificationsModule> {
-  loaded ??= import('expo-notifications');
-  return loaded;
-}
+// A failed load (offline in the browser) is not kept: the next use loads afresh.
+const { load } = retryingLoad(() => import('expo-notifications'));
 
 /**
  * The sound as the notification package names it: "default", or one of the app's sound files by its file

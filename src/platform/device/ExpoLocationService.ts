@@ -6,13 +6,11 @@ import type {
   LocationService,
   PositionWatchOptions,
 } from '../LocationService';
+import { retryingLoad } from '../retryingLoad';
 
 // Loaded at first use, so that the first screen's bundle does not carry it.
-let loaded: Promise<typeof LocationModule> | null = null;
-function load(): Promise<typeof LocationModule> {
-  loaded ??= import('expo-location');
-  return loaded;
-}
+// A failed load (offline in the browser) is not kept: the next use loads afresh.
+const { load } = retryingLoad(() => import('expo-location'));
 
 function toPosition(location: LocationModule.LocationObject): DevicePosition {
   return {

@@ -1,14 +1,13 @@
-import type * as ImageManipulatorModule from 'expo-image-manipulator';
 import type * as ImagePickerModule from 'expo-image-picker';
 
+import { retryingLoad } from '../retryingLoad';
 import { fitWithin, type PhotoPicker, type PhotoRequest, type PickedPhoto } from '../PhotoPicker';
 
 // Loaded at first use, so that the first screen's bundle does not carry them.
-let loaded: Promise<[typeof ImagePickerModule, typeof ImageManipulatorModule]> | null = null;
-function load(): Promise<[typeof ImagePickerModule, typeof ImageManipulatorModule]> {
-  loaded ??= Promise.all([import('expo-image-picker'), import('expo-image-manipulator')]);
-  return loaded;
-}
+// A failed load (offline in the browser) is not kept: the next use loads afresh.
+const { load } = retryingLoad(() =>
+  Promise.all([import('expo-image-picker'), import('expo-image-manipulator')]),
+);
 
 function fileNameOf(uri: string): string {
   return uri.slice(uri.lastIndexOf('/') + 1);

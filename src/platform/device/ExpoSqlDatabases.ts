@@ -10,13 +10,11 @@ import {
   type SqlValue,
   sqlProbe,
 } from '../SqlDatabases';
+import { retryingLoad } from '../retryingLoad';
 
 // Loaded at first use, so that the first screen's bundle does not carry it.
-let loaded: Promise<typeof SQLiteModule> | null = null;
-function load(): Promise<typeof SQLiteModule> {
-  loaded ??= import('expo-sqlite');
-  return loaded;
-}
+// A failed load (offline in the browser) is not kept: the next use loads afresh.
+const { load } = retryingLoad(() => import('expo-sqlite'));
 
 function directoryOf(SQLite: typeof SQLiteModule): string {
   return String(SQLite.defaultDatabaseDirectory).replace(/\/+$/, '');

@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { specClock } from './clock';
+
+const clock = specClock('2024-05-10T10:00:00', { timeZone: 'Europe/Brussels', day: 'own' });
+
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'work-enrolments');
+  await page.addInitScript(() => {
+    window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
+  });
+});
+
+const workTab = (page: Page) =>
+  page.locator('[data-testid^="TabbedNavigationPage_Item"]').filter({ hasText: 'Work' });
+
+const workChunk = /\/WorkTabbedPage-[0-9a-f]+\.js$/;
+const menuChunk = /\/MenuPage-[0-9a-f]+\.js$/;
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('LoginPage.email.input').fill('worker@tolvar.test');
+  await page.getByTestId('LoginPage.password.input').fill('secret');
+  await page.getByTestId('LoginPage.login').click();
+  await page.getByText('No thanks').click();
+  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+}
+
+test('offline after sign-in, the Work tab and the menu drawer still open, and recover once online', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The home fetches the code of its tabs and drawer in the background, after it shows.
+  const fetched = Promise.all([
+    page.waitForResponse((response) => workChunk.test(response.url())),
+    page.waitForResponse((response) => menuChunk.test(response.url())),
+  ]);
+  await signIn(page);
+  await fetched;
+
+  await context.setOffline(true);
+  await workTab(page).click();
+  await expect(page.getByTestId('WorkTabbedPage')).toBeVisible();
+  await page.getByTestId('MenuIconKey').click();
+  await expect(page.getByTestId('MenuPage')).toBeVisible();
+  const scrim = (await page.getByTestId('ScreenFrame_Scrim').boundingBox())!;
+  await page.mouse.click(scrim.x + scrim.width - 5, scrim.y + scrim.height / 2);
+  await expect(page.getByTestId('MenuPage')).toHaveCount(0);
+
+  // Back online, the list's "Try again" loads it.
+  await context.setOffline(false);
+  const retry = page.getByTestId('ConnectionErrorWidget.retry');
+  if (await retry.isVisible()) await retry.click();
+  await expect(page.getByTestId('EnrolmentTile').first()).toBeVisible();
+  await page.getByTestId('EnrolmentsPage.downloads').click();
+  await expect(page.getByTestId('DownloadWorkSchedulesPage')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a page whose code failed to load shows the connection placeholder, and "Try again" loads it', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let failing = true;
+  await page.route(workChunk, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+  await signIn(page);
+
+  await workTab(page).click();
+  await expect(page.getByTestId('ConnectionErrorWidget')).toBeVisible();
+  // The rest of the app is still there.
+  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+
+  failing = false;
+  await page.getByTestId('ConnectionErrorWidget.retry').click();
+  await expect(page.getByTestId('WorkTabbedPage')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+
+import { platform } from '../../platform/platform';
+import { loadMarkupTextParser } from '../../utilities/markupText';
+import type { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
+import { loadRecycledList } from '../../widgets/RecycledList';
+import { preloadMarkupRenderer } from '../../widgets/ServerMarkup';
+import { featureSlots } from './featureSlots';
+
+/** How long the home screen has to itself (its own data, its first tab) before the background load starts. */
+const startDelayMs = 1500;
+
+/**
+ * Once a home screen shows, fetches in the background, one after another, the code of its tabs, of the
+ * menu drawer and of the pages they open in one tap, and the packages their lists and texts draw with: a
+ * user who goes offline after signing in still moves between them. The first screen carries none of it.
+ * A load that fails (offline already) is only skipped: the page loads its code when it is opened.
+ */
+export function useHomeCodePreload(entries: readonly BottomNavigationBarEntry[]): void {
+  // The tabs are made anew at every render of the home; the loads are the same.
+  const key = entries.length;
+  useEffect(() => {
+    let stopped = false;
+    const loads = [
+      loadRecycledList,
+      loadMarkupTextParser,
+      ...entries.flatMap((entry) => entry.preloads()),
+      ...featureSlots.menuDrawerPreloads,
+      preloadMarkupRenderer,
+    ];
+    const run = async () => {
+      for (const load of loads) {
+        if (stopped) return;
+        try {
+          if ((await platform().connectivity.current()) === 'none') return;
+          await load();
+        } catch {
+          // Loaded when the page is opened instead.
+        }
+      }
+    };
+    const timer = setTimeout(() => void run(), startDelayMs);
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per home screen and set of tabs
+  }, [key]);
+}

@@ -51,7 +51,7 @@ export function DatePickerDialog({ range }: { range: DatePickerRange }) {
           startDate: range.firstDate ? localDayOf(range.firstDate) : undefined,
           endDate: range.lastDate ? localDayOf(range.lastDate) : undefined,
         }}
-        onDismiss={() => route.dismiss(true)}
+        onDismiss={() => route.dismiss()}
         onConfirm={({ date }) => route.close(date ? toWallClock(localDayOf(date)) : undefined)}
       />
     </LightPickerTheme>
@@ -67,7 +67,7 @@ export function TimePickerDialog({ request }: { request: TimePickerRequest }) {
       hours={request.hours}
       minutes={request.minutes}
       use24HourClock={request.use24HourClock}
-      onDismiss={() => route.dismiss(true)}
+      onDismiss={() => route.dismiss()}
       onConfirm={({ hours, minutes }) => route.close({ hours, minutes })}
     />
   );

@@ -1,4 +1,4 @@
-// Every text the app shows, by key: 711 rows in ascending order of their keys.
+// Every text the app shows, by key: 714 rows in ascending order of their keys.
 //
 // A row holds the English default written in code, the English catalog's wording where it differs (`en`),
 // the arguments of a parameterised text (named and typed in its function), and whether the text passes
@@ -540,6 +540,9 @@ export const textTable = {
     labels: true,
   }),
   managerLabel: fixed('Supervisor'),
+  mapNoKeyMessage: fixed('No map: this build has no map key'),
+  mapNoTilesMessage: fixed('No map tiles in the browser build; the markers stand at their places'),
+  mapServiceUnreachableMessage: fixed('No map: the map service could not be reached'),
   mapViewLabel: fixed('Map', { labels: true }),
   markAsAbsentLabel: fixed('Mark as absent'),
   markAsAbsentSuccessMessage: message((name: string) => `${name} was successfully marked as absent`, {

@@ -13,7 +13,7 @@ export const dutchCharacterRules: readonly CharacterRule[] = [
 export const nlBeFixture: CatalogFixture = {
   catalog: 'nl_BE',
   localeName: 'nl_BE',
-  counts: { entries: 857, fixedTexts: 822, functions: 35, textsWithPlaceholders: 99, placeholders: 109 },
+  counts: { entries: 860, fixedTexts: 825, functions: 35, textsWithPlaceholders: 99, placeholders: 109 },
   keys: [
     'aboveTargetFilterLabel',
     'absenceLabel',
@@ -479,6 +479,9 @@ export const nlBeFixture: CatalogFixture = {
     'manageTeamSearchLabel',
     'manageTeamSettingsInfoMessage',
     'managerLabel',
+    'mapNoKeyMessage',
+    'mapNoTilesMessage',
+    'mapServiceUnreachableMessage',
     'mapViewLabel',
     'markAsAbsentLabel',
     'markAsAbsentSuccessMessage',

@@ -8,7 +8,7 @@
  */
 import { format } from 'node:util';
 
-import { setPrintRequestBodies } from '../src/utilities/requestLog';
+import { setPrintDebugLines, setPrintRequestBodies } from '../src/utilities/requestLog';
 
 type Method = 'log' | 'info' | 'warn' | 'debug' | 'error';
 
@@ -26,8 +26,14 @@ export function catchConsoleLines({ errors = false }: { errors?: boolean } = {})
   });
   afterEach(() => {
     setPrintRequestBodies(false);
+    setPrintDebugLines(false);
     for (const [method, before] of replaced) console[method] = before;
     replaced = [];
   });
   return lines;
+}
+
+/** The lines with the time a request took left out ("GET <address> 200 35 ms" reads "GET <address> 200"). */
+export function withoutTimes(lines: readonly string[]): string[] {
+  return lines.map((line) => line.replace(/ \d+ ms$/, ''));
 }

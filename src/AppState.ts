@@ -43,6 +43,7 @@ import {
   type SecureKey,
 } from './utilities/storageKeys';
 import { withoutSignInSecrets } from './utilities/withoutSignInSecrets';
+import { logDebug } from './utilities/requestLog';
 
 /** The role view shown; stored as its text form. */
 export class AppView {
@@ -236,9 +237,9 @@ export class AppState {
     this.currentApiEndpoint = await SecureStorage.getApiEndpoint();
     this.isAdmin = preferences.get(prefKeyIsAdmin);
     const viewText = preferences.get(prefKeyCurrentAppView);
-    console.log(`Got current view from prefs: ${viewText}`);
+    logDebug(`Got current view from prefs: ${viewText}`);
     this.appView = AppView.fromText(viewText);
-    console.log(`Got current view from prefs (enum parse): ${this.appView.text}`);
+    logDebug(`Got current view from prefs (enum parse): ${this.appView.text}`);
     if (this.currentApiEndpoint !== null) this.theme = await storedTheme();
   }
 
@@ -330,7 +331,7 @@ export class AppState {
     this.appView = isUserAdmin === true ? AppView.adminView : AppView.collaboratorView;
     if (!saveToStorage) return;
     this.setPreference(prefKeyIsAdmin, isUserAdmin ?? null);
-    console.log(`Current app-view: ${this.appView.text}`);
+    logDebug(`Current app-view: ${this.appView.text}`);
     this.setPreference(prefKeyCurrentAppView, this.appView.text);
     await saveOrDelete(secureKeyApiToken, token);
     await saveOrDelete(secureKeyApiEndpoint, endpoint);
@@ -363,7 +364,7 @@ export class AppState {
   get currentAppView(): AppView {
     if (this.appView) return this.appView;
     const text = this.preferences?.get(prefKeyCurrentAppView) ?? null;
-    console.log(`Got current view from prefs: ${text}`);
+    logDebug(`Got current view from prefs: ${text}`);
     this.appView = AppView.fromText(text);
     return this.appView;
   }
@@ -517,7 +518,7 @@ export class AppState {
     setTextLocale(adjusted);
     this.onLocaleChanged?.(locale);
     setRelativeTimeLanguage(adjusted.languageCode);
-    console.log(`Locale country: ${adjusted.countryCode ?? ''}`);
+    logDebug(`Locale country: ${adjusted.countryCode ?? ''}`);
     if (!persist) return;
     this.setPreference(localeLanguageCode, adjusted.languageCode);
     this.setPreference(localeCountryCode, adjusted.countryCode ?? null);

@@ -30,6 +30,7 @@ import { NotificationObserver } from '../utilities/NotificationObserver';
 import { SessionGeneration } from '../utilities/SessionGeneration';
 import { getCompleteUri } from '../utilities/urlUtils';
 import { PushSubscriptionObserver } from './PushSubscriptionObserver';
+import { logDebug } from '../utilities/requestLog';
 
 /** What the session holder above the screens carries. */
 export interface SessionHolder {
@@ -285,7 +286,7 @@ export class SessionOperations {
     try {
       const profiles = new LocalProfilesProvider();
       await profiles.ensureOpen();
-      console.log('Fetching profile');
+      logDebug('Fetching profile');
       const profile = await profiles.getByNameAndTenant({
         name: account.name ?? '',
         tenant: account.tenantUri ?? '',

@@ -1,5 +1,5 @@
-// The Arabic catalog (locale name "ar", answering ar_SA and every Arabic locale): 527 entries in key
-// order, 510 fixed texts and 17 functions. The keys below that it lacks show the English default written
+// The Arabic catalog (locale name "ar", answering ar_SA and every Arabic locale): 530 entries in key
+// order, 513 fixed texts and 17 functions. The keys below that it lacks show the English default written
 // in code, not the English catalog's wording.
 //
 // Its placeholders put the ampersand behind the brace ("{label.team}&"), which the label substitution
@@ -520,6 +520,9 @@ export const messagesAr: CatalogOf<Exclude<TextKey, KeyWithEnglishDefault>> = {
   manageTeamSearchLabel: 'بحث',
   manageTeamSettingsInfoMessage: 'قرر بنفسك ما المهم معرفته عن {label.team}&. اختر:',
   managerLabel: 'المشرف',
+  mapNoKeyMessage: 'لا توجد خريطة: هذا الإصدار بلا مفتاح خرائط',
+  mapNoTilesMessage: 'لا تظهر مربعات الخريطة في إصدار المتصفح؛ العلامات في أماكنها',
+  mapServiceUnreachableMessage: 'لا توجد خريطة: تعذر الوصول إلى خدمة الخرائط',
   markAsAbsentLabel: 'تحديد كغائب',
   markAsAbsentSuccessMessage: (name: string) => `${name} تم تسجيلة كغائب`,
   markAsAbsentWithNameLabel: (name: string) => `تحديد ${name} كغائب`,

@@ -1,4 +1,4 @@
-// The German catalog (locale name "de", answering de_DE and every German locale): 279 fixed texts, in key
+// The German catalog (locale name "de", answering de_DE and every German locale): 282 fixed texts, in key
 // order, and no function. Every other key, each text with arguments among them, shows the English default
 // written in code, not the English catalog's wording.
 //
@@ -204,6 +204,9 @@ type GermanKey =
   | 'mainNavigationWorkLabel'
   | 'maleLabel'
   | 'managerLabel'
+  | 'mapNoKeyMessage'
+  | 'mapNoTilesMessage'
+  | 'mapServiceUnreachableMessage'
   | 'maxDistance'
   | 'menuLogoutAction'
   | 'messagesNoConversationsFound'
@@ -494,6 +497,9 @@ export const messagesDe: CatalogOf<GermanKey> = {
   mainNavigationWorkLabel: 'Arbeit',
   maleLabel: 'Männlich',
   managerLabel: 'Vorgesetzter',
+  mapNoKeyMessage: 'Keine Karte: Diese Version hat keinen Kartenschlüssel',
+  mapNoTilesMessage: 'Keine Kartenkacheln in der Browser-Version; die Markierungen stehen an ihrem Ort',
+  mapServiceUnreachableMessage: 'Keine Karte: Der Kartendienst ist nicht erreichbar',
   maxDistance: 'Maximale Entfernung',
   menuLogoutAction: 'Abmelden',
   messagesNoConversationsFound: 'Keine Unterhaltungen vorhanden',

@@ -424,6 +424,9 @@ export const messagesEs: Catalog = {
   manageTeamSettingsInfoMessage:
     'Decida usted mismo lo que es importante saber de un &{label.team}. Elija una opción:',
   managerLabel: 'Responsable',
+  mapNoKeyMessage: 'Sin mapa: esta versión no tiene clave de mapas',
+  mapNoTilesMessage: 'Sin teselas de mapa en la versión de navegador; los marcadores están en su sitio',
+  mapServiceUnreachableMessage: 'Sin mapa: no se pudo contactar con el servicio de mapas',
   mapViewLabel: 'Mapa',
   markAsAbsentLabel: 'Marcar como ausente',
   markAsAbsentSuccessMessage: (name: string) => `${name} fue marcado con éxito como ausente`,

@@ -503,6 +503,9 @@ export const messagesNlBe: CatalogWithUnread = {
   manageTeamSettingsInfoMessage:
     'Bepaal zelf wat belangrijk is om te weten over een &{label.team}. Maak een keuze:',
   managerLabel: 'Leidinggevende',
+  mapNoKeyMessage: 'Geen kaart: deze versie heeft geen kaartsleutel',
+  mapNoTilesMessage: 'Geen kaarttegels in de browserversie; de markeringen staan op hun plaats',
+  mapServiceUnreachableMessage: 'Geen kaart: de kaartdienst is niet bereikbaar',
   mapViewLabel: 'Kaart',
   markAsAbsentLabel: 'Markeer als afwezig',
   markAsAbsentSuccessMessage: (name: string) => `${name} is aangeduid als afwezig`,

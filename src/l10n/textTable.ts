@@ -542,6 +542,9 @@ export const textTable = {
     labels: true,
   }),
   managerLabel: fixed('Supervisor'),
+  mapNoKeyMessage: fixed('No map: this build has no map key'),
+  mapNoTilesMessage: fixed('No map tiles in the browser build; the markers stand at their places'),
+  mapServiceUnreachableMessage: fixed('No map: the map service could not be reached'),
   mapViewLabel: fixed('Map', { labels: true }),
   markAsAbsentLabel: fixed('Mark as absent'),
   markAsAbsentSuccessMessage: message((name: string) => `${name} was successfully marked as absent`, {

@@ -5,9 +5,20 @@ import { installNodePlatform } from '../../jest/installNodePlatform';
 import { setPlatform } from '../platform/platform';
 import type { NodeAppFiles } from '../platform/node/NodeAppFiles';
 import { CacheManager, CacheNameError } from './CacheManager';
+import { setPrintDebugLines } from './requestLog';
 import { SessionGeneration } from './SessionGeneration';
 
 const node = installNodePlatform();
+// The cache's debug lines tell whether a read found a stored answer.
+let debugLines: jest.SpyInstance;
+beforeEach(() => {
+  setPrintDebugLines(true);
+  debugLines = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setPrintDebugLines(false);
+  debugLines.mockRestore();
+});
 
 function cacheFile(name: string): string {
   return join(node.device.files.temporary, 'response_cache', name);
@@ -21,7 +32,7 @@ describe('CacheManager', () => {
 
     expect(readFileSync(cacheFile('cache.txt'), 'utf8')).toBe('profile.json;profile.json;my_user.json;');
     expect(await CacheManager.readResponse('profile.json')).toBe('{"name":"Anne"}');
-    expect(node.log).toHaveBeenCalledWith('Loading from cache');
+    expect(debugLines).toHaveBeenCalledWith('Loading from cache');
 
     await CacheManager.clearData();
     expect(await CacheManager.readResponse('profile.json')).toBeNull();
@@ -70,7 +81,7 @@ describe('CacheManager', () => {
 
   it('gives null for a name never written, without loading anything', async () => {
     expect(await CacheManager.readResponse('never.json')).toBeNull();
-    expect(node.log).not.toHaveBeenCalledWith('Loading from cache');
+    expect(debugLines).not.toHaveBeenCalledWith('Loading from cache');
   });
 
   it.each(['../secrets.json', 'a/b.json', 'a\\b.json', '..', 'cache.txt', ''])(

@@ -14,6 +14,7 @@
 import { joinPath } from '../platform/AppFiles';
 import { platform } from '../platform/platform';
 import type { SessionGeneration } from './SessionGeneration';
+import { logDebug } from './requestLog';
 
 export const cacheFolderName = 'response_cache';
 export const cacheIndexName = 'cache.txt';
@@ -72,7 +73,7 @@ export class CacheManager {
         return false;
       }
       const folder = await cacheFolder();
-      console.log('Writing to cache');
+      logDebug('Writing to cache');
       await platform().files.writeText(joinPath(folder, fileName), jsonResponse);
       await appendName(folder, fileName);
       return true;
@@ -83,9 +84,9 @@ export class CacheManager {
   static async readResponse(fileName: string): Promise<string | null> {
     checkName(fileName);
     const path = joinPath(await cacheFolder(), fileName);
-    console.log(path);
+    logDebug(path);
     if (!(await platform().files.exists(path))) return null;
-    console.log('Loading from cache');
+    logDebug('Loading from cache');
     return platform().files.readText(path);
   }
 
@@ -100,7 +101,7 @@ export class CacheManager {
    * logged, and the files not reached yet stay.
    */
   static async clearData(): Promise<void> {
-    console.log('Clearing cache');
+    logDebug('Clearing cache');
     await inTurn(async () => {
       try {
         const folder = await cacheFolder();

@@ -1,4 +1,4 @@
-import { catchConsoleLines } from '../../jest/catchConsoleLines';
+import { catchConsoleLines, withoutTimes } from '../../jest/catchConsoleLines';
 import { LocalWebSocketServer, NodeWebSocket, type ServerConnection } from '../../jest/localWebSocket';
 import { installTestAppState } from '../../jest/testAppState';
 import { setPrintRequestBodies } from './requestLog';
@@ -235,7 +235,7 @@ describe('chat connection', () => {
       '{"user_id":"u1","access_token":"secret-t1","one_signal_user_id":"sub-1","app_id":"com.x"}',
     );
     expect(lines.join('\n')).not.toContain('secret-t1');
-    expect(lines).toContain(`PATCH http://${server.host}/api/v1/accounts/push 500`);
+    expect(withoutTimes(lines)).toContain(`PATCH http://${server.host}/api/v1/accounts/push 500`);
     for (const [answered, sent] of [
       [204, true],
       [200, true],

@@ -236,15 +236,15 @@ export class CorvaneChat {
       one_signal_user_id: pushId,
       app_id: packageInfo.packageName,
     });
-    logRequest('PATCH', address);
     logBody('Push signal body:', body);
+    const sentAt = Date.now();
     const response = await fetch(address, {
       method: 'PATCH',
       headers: { 'content-type': 'application/json', accept: 'application/json' },
       body,
     });
     const answer = await response.text().catch(() => '');
-    logRequest('PATCH', address, response.status);
+    logRequest('PATCH', address, response.status, Date.now() - sentAt);
     logBody('Push signal answer:', answer);
     return response.status >= 200 && response.status < 300;
   }

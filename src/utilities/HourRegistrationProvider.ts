@@ -3,6 +3,7 @@ import { HourRegistration } from './HourRegistration';
 import { corvaneDatabaseFile } from './SharedDatabase';
 import { createTable, TableProvider } from './TableProvider';
 import { addColumnIfMissing, type TableSchema } from './TableSchema';
+import { logDebug } from './requestLog';
 
 export const workedHoursSchema: TableSchema = {
   table: 'workedhours',
@@ -28,11 +29,11 @@ export class HourRegistrationProvider extends TableProvider {
 
   /** The first registration the database gives for the worked-hours record, or null. */
   async get({ workedHoursId }: { workedHoursId: number }): Promise<HourRegistration | null> {
-    console.log(`Fetch hour registration ${workedHoursId}`);
+    logDebug(`Fetch hour registration ${workedHoursId}`);
     const rows = await this.connection().all('SELECT DISTINCT * FROM workedhours WHERE worked_hours_id = ?', [
       workedHoursId,
     ]);
-    console.log(`Results : ${rows.length}`);
+    logDebug(`Results : ${rows.length}`);
     if (rows.length === 0) return null;
     return HourRegistration.fromMap(rows[0]);
   }
@@ -44,7 +45,7 @@ export class HourRegistrationProvider extends TableProvider {
 
   /** Writes the ten values into every row of the registration's worked-hours record (none is no error). */
   async update(registration: HourRegistration): Promise<HourRegistration> {
-    console.log(`Gonna update hour registration ${String(registration.id)}`);
+    logDebug(`Gonna update hour registration ${String(registration.id)}`);
     const values = registration.toMap();
     const columns = Object.keys(values);
     await this.connection().run(

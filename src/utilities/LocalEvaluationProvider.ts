@@ -1,6 +1,6 @@
 /** The evaluations dealt with on this device, in the table `evaluations` of "/corvane.db". */
 import { LocalEvaluation } from './LocalEvaluation';
-import { logBody } from './requestLog';
+import { logBody, logDebug } from './requestLog';
 import { corvaneDatabaseFile } from './SharedDatabase';
 import { createTable, TableProvider } from './TableProvider';
 import type { TableSchema } from './TableSchema';
@@ -32,11 +32,11 @@ export class LocalEvaluationProvider extends TableProvider {
    * then a sent evaluation); callers judge by this one row.
    */
   async get({ enrolmentId }: { enrolmentId: number }): Promise<LocalEvaluation | null> {
-    console.log('Fetch evaluation enrolment_id');
+    logDebug('Fetch evaluation enrolment_id');
     const rows = await this.connection().all('SELECT DISTINCT * FROM evaluations WHERE enrolment_id = ?', [
       enrolmentId,
     ]);
-    console.log(`Results : ${rows.length}`);
+    logDebug(`Results : ${rows.length}`);
     if (rows.length === 0) return null;
     logBody(`Id: ${String(rows[0].id)} -`, rows[0]);
     return LocalEvaluation.fromMap(rows[0]);

@@ -59,7 +59,6 @@ describe('LocalProfilesProvider', () => {
       'picture_url',
       'external_login',
     ]);
-    expect(node.log).toHaveBeenCalledWith('Finished opening database');
     expect(await provider.selectAllStoredAccounts()).toEqual([]);
   });
 

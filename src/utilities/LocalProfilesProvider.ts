@@ -10,6 +10,7 @@ import { corvaneDatabaseFile, SharedDatabase } from './SharedDatabase';
 import { secureKeyStoredAccountPasswords } from './storageKeys';
 import { createTable, TableProvider } from './TableProvider';
 import { addColumnIfMissing, dropTable, type TableSchema } from './TableSchema';
+import { logDebug } from './requestLog';
 
 export const profilesSchema: TableSchema = {
   table: 'profiles',
@@ -64,11 +65,11 @@ export class LocalProfilesProvider extends TableProvider {
   }
 
   protected override opened(): void {
-    console.log('Finished opening database');
+    logDebug('Finished opening database');
   }
 
   async selectAllStoredAccounts(): Promise<LocalProfile[]> {
-    console.log('Fetching stored accounts');
+    logDebug('Fetching stored accounts');
     const rows = await this.connection().all(
       'SELECT id, tenant_uri, email, name, picture_url, external_login FROM profiles',
     );

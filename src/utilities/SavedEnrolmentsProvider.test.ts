@@ -20,7 +20,6 @@ describe('SavedEnrolmentsProvider', () => {
     await new LocalProfilesProvider().ensureOpen();
     expect(existsSync(node.device.sql.pathOf('corvane_enrolments.db'))).toBe(true);
     expect(existsSync(node.device.sql.pathOf('corvane.db'))).toBe(true);
-    expect(node.log).toHaveBeenCalledWith('Trying to open database');
   });
 
   it('reads a record back with its six values, a missing position as null, an unknown enrolment as null', async () => {
@@ -63,7 +62,6 @@ describe('SavedEnrolmentsProvider', () => {
     const provider = await openProvider();
     await provider.insert(new SavedEnrolment(null, 31, null, null, 0, 'A'));
     await new SavedEnrolmentsProvider().resetDatabase();
-    expect(node.log).toHaveBeenCalledWith('Db : null');
     expect((await provider.getByEnrolmentId(31))?.enrolmentId).toBe(31);
   });
 });

@@ -3,6 +3,7 @@ import { SavedEnrolment } from './SavedEnrolment';
 import { enrolmentsDatabaseFile, SharedDatabase } from './SharedDatabase';
 import { createTable, TableProvider } from './TableProvider';
 import type { TableSchema } from './TableSchema';
+import { logDebug } from './requestLog';
 
 export const savedEnrolmentsSchema: TableSchema = {
   table: 'saved_enrolments',
@@ -22,7 +23,7 @@ export class SavedEnrolmentsProvider extends TableProvider {
   }
 
   override async ensureOpen(): Promise<void> {
-    if (this.handle === null) console.log('Trying to open database');
+    if (this.handle === null) logDebug('Trying to open database');
     await super.ensureOpen();
   }
 
@@ -45,7 +46,7 @@ export class SavedEnrolmentsProvider extends TableProvider {
    * Other providers of the file keep the closed connection and fail until they open again.
    */
   async resetDatabase(): Promise<void> {
-    console.log(`Db : ${this.handle === null ? 'null' : this.handle.path}`);
+    logDebug(`Db : ${this.handle === null ? 'null' : this.handle.path}`);
     if (this.handle === null) return;
     this.handle = null;
     await SharedDatabase.delete(this.file);

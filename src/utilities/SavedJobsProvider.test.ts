@@ -4,7 +4,7 @@ import { LocalEvaluationProvider } from './LocalEvaluationProvider';
 import { SavedJob } from './SavedJob';
 import { SavedJobsProvider } from './SavedJobsProvider';
 
-const node = installNodePlatform();
+installNodePlatform();
 
 describe('SavedJobsProvider', () => {
   it('gives back only the swipes made under the tenant address, each with its new key', async () => {
@@ -45,7 +45,6 @@ describe('LocalEvaluationProvider', () => {
     expect(await provider.get({ enrolmentId: 5 })).toEqual(new LocalEvaluation(1, 5, true, false));
     expect(await provider.get({ enrolmentId: 6 })).toEqual(new LocalEvaluation(2, 6, false, true));
     expect(await provider.get({ enrolmentId: 7 })).toBeNull();
-    expect(node.log).toHaveBeenCalledWith('Results : 1');
   });
 
   it('creates each table when its own provider first opens the file, whichever opens first', async () => {

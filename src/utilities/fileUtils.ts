@@ -1,4 +1,5 @@
 /** The name and the extension of a picked or downloaded file, from its path. */
+import { logDebug } from './requestLog';
 
 /** A file on the device: its path or address ("file:///.../IMG_0042.JPG"). */
 export interface LocalFile {
@@ -11,7 +12,7 @@ export interface LocalFile {
  */
 export function getFileExtension(file: LocalFile | null | undefined): string | null {
   if (!file) return null;
-  console.log(`Determining extension for: ${file.path}`);
+  logDebug(`Determining extension for: ${file.path}`);
   const name = file.path.split('/').pop() ?? '';
   return name.split('.').pop() ?? '';
 }

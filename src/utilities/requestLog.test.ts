@@ -1,16 +1,34 @@
 import { catchConsoleLines } from '../../jest/catchConsoleLines';
-import { logBody, logRequest, printableBody, redactSecrets, setPrintRequestBodies } from './requestLog';
+import {
+  logBody,
+  logDebug,
+  logRequest,
+  printableBody,
+  redactSecrets,
+  setPrintDebugLines,
+  setPrintRequestBodies,
+} from './requestLog';
 
 describe('request log', () => {
   const lines = catchConsoleLines();
 
-  it('prints method, address and status only', () => {
-    logRequest('GET', 'https://t.example/api/v1/en/authenticated', 200);
+  it('prints method, address, status and time only', () => {
+    logRequest('GET', 'https://t.example/api/v1/en/authenticated', 200, 34.6);
     logRequest('PATCH', 'https://chat.example/api/v1/accounts/push');
     expect(lines).toEqual([
-      'GET https://t.example/api/v1/en/authenticated 200',
+      'GET https://t.example/api/v1/en/authenticated 200 35 ms',
       'PATCH https://chat.example/api/v1/accounts/push',
     ]);
+  });
+
+  it('prints debug lines only when asked, at debug level', () => {
+    logDebug('Writing to cache');
+    expect(lines).toEqual([]);
+    setPrintDebugLines(true);
+    const debug = jest.spyOn(console, 'debug');
+    logDebug('Writing to cache');
+    expect(debug).toHaveBeenCalledWith('Writing to cache');
+    expect(lines).toEqual(['Writing to cache']);
   });
 
   it('replaces tokens, passwords and secrets at any depth, and keeps everything else', () => {
@@ -46,7 +64,7 @@ describe('request log', () => {
     });
   });
 
-  it('prints bodies only when asked (development builds), never a text it cannot read', () => {
+  it('prints bodies only when asked, never a text it cannot read', () => {
     logBody('Body:', '{"access_token":"t1","user_id":"u1"}');
     expect(lines).toEqual([]);
     setPrintRequestBodies(true);

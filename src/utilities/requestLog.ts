@@ -1,7 +1,13 @@
 /**
- * The console lines of outgoing requests. A line gives the method, the address and the status; headers
- * never appear (they carry the "token"). Bodies are printed only in development builds, and then with
- * every token, password and secret replaced, so a log copied from a phone gives nothing away.
+ * The console lines of outgoing requests and the development build's quieter lines.
+ *
+ * A request gives one line: the method, the address, the status and the time the answer took; headers
+ * never appear (they carry the "token"). Bodies are printed only in development builds that ask for them
+ * (`EXPO_PUBLIC_LOG_BODIES=1`), and then with every token, password and secret replaced, so a log copied
+ * from a phone gives nothing away: a whole answer per request would drown the request lines.
+ *
+ * The cache, database and background-task lines are debug lines, printed only with
+ * `EXPO_PUBLIC_LOG_DEBUG=1`, for the same reason.
  */
 
 const redacted = '[redacted]';
@@ -11,9 +17,13 @@ const secretKey = /token|password|secret/i;
 
 declare const __DEV__: boolean | undefined;
 
-let printBodies = typeof __DEV__ !== 'undefined' && __DEV__ === true;
+const developmentBuild = typeof __DEV__ !== 'undefined' && __DEV__ === true;
 
-/** Whether bodies reach the console; on in development builds only. */
+// Expo inlines an `EXPO_PUBLIC_` variable only where it is read by its full name.
+let printBodies = developmentBuild && process.env.EXPO_PUBLIC_LOG_BODIES === '1';
+let printDebugLines = process.env.EXPO_PUBLIC_LOG_DEBUG === '1';
+
+/** Whether bodies reach the console; a development build's setting. */
 export function setPrintRequestBodies(enabled: boolean): void {
   printBodies = enabled;
 }
@@ -21,6 +31,11 @@ export function setPrintRequestBodies(enabled: boolean): void {
 /** Whether bodies reach the console now; callers skip costly preparation of a body that is not printed. */
 export function printsRequestBodies(): boolean {
   return printBodies;
+}
+
+/** Whether debug lines reach the console. */
+export function setPrintDebugLines(enabled: boolean): void {
+  printDebugLines = enabled;
 }
 
 /** A copy of a decoded JSON value with the text and number values of secret keys replaced. */
@@ -52,11 +67,20 @@ export function printableBody(body: unknown): string {
   return JSON.stringify(redactSecrets(value));
 }
 
-export function logRequest(method: string, address: string, status?: number): void {
-  console.log(status === undefined ? `${method} ${address}` : `${method} ${address} ${status}`);
+/** "GET <address> 200 35 ms": the status once the answer is in, the time when it was measured. */
+export function logRequest(method: string, address: string, status?: number, milliseconds?: number): void {
+  const parts = [method, address];
+  if (status !== undefined) parts.push(String(status));
+  if (milliseconds !== undefined) parts.push(`${Math.round(milliseconds)} ms`);
+  console.log(parts.join(' '));
 }
 
 export function logBody(label: string, body: unknown): void {
   if (!printBodies) return;
   console.log(`${label} ${printableBody(body)}`);
+}
+
+/** A line for whoever follows the cache, the local databases or the background tasks. */
+export function logDebug(line: string): void {
+  if (printDebugLines) console.debug(line);
 }

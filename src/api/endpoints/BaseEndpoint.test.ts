@@ -50,7 +50,7 @@ describe('sending a request', () => {
       headers: { ...jsonHeaders, token: 'abc' },
       json: { b: [1, 'two'], c: null },
     });
-    expect(answer).toEqual({ status: 201, body: '{"ok":true}' });
+    expect(answer).toEqual({ status: 201, body: '{"ok":true}', milliseconds: expect.any(Number) });
     const request = server.single();
     expect(request.method).toBe('PATCH');
     expect(request.url).toBe('/api/v1/nl/x?a%5B%5D=1');

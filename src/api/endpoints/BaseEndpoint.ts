@@ -82,7 +82,7 @@ export abstract class BaseEndpoint {
       logRequest(method, url);
       throw error;
     }
-    logRequest(method, url, answer.status);
+    logRequest(method, url, answer.status, answer.milliseconds);
     return answer;
   }
 }
@@ -127,11 +127,14 @@ export interface SendOptions {
 export interface TextAnswer {
   status: number;
   body: string;
+  /** How long the answer took, from sending to its last byte: the request line prints it. */
+  milliseconds: number;
 }
 
 export interface BytesAnswer {
   status: number;
   bytes: Uint8Array;
+  milliseconds: number;
 }
 
 // Node's fetch names the system error of a failed lookup or connection; phones and browsers only say
@@ -180,8 +183,12 @@ function checkAddress(url: string): void {
   }
 }
 
-async function exchange<T>(options: SendOptions, read: (response: Response) => Promise<T>): Promise<T> {
+async function exchange<T>(
+  options: SendOptions,
+  read: (response: Response) => Promise<T>,
+): Promise<T & { milliseconds: number }> {
   checkAddress(options.url);
+  const sentAt = Date.now();
   const session = options.session ?? null;
   if (session?.ended) throw new SessionEndedError();
   const controller = new AbortController();
@@ -215,7 +222,7 @@ async function exchange<T>(options: SendOptions, read: (response: Response) => P
     });
     const answer = await read(response);
     if (session?.ended) throw new SessionEndedError();
-    return answer;
+    return { ...answer, milliseconds: Date.now() - sentAt };
   } catch (error) {
     if (session?.ended) throw new SessionEndedError();
     if (timedOut) throw new TransportError('The request timed out', false);
@@ -339,8 +346,8 @@ export function redactAddress(url: string): string {
   return url.replace(secretQueryKeys, '$1***');
 }
 
-export function logRequest(method: HttpMethod, url: string, status?: number): void {
-  printRequest(method, redactAddress(url), status);
+export function logRequest(method: HttpMethod, url: string, status?: number, milliseconds?: number): void {
+  printRequest(method, redactAddress(url), status, milliseconds);
 }
 
 /** A request or answer body; printed only in development builds, with its secrets replaced. */

@@ -36,7 +36,7 @@ export class DocumentsEndpoint extends BaseEndpoint {
           headers: this.headers(),
           session: this.session,
         });
-        logRequest('GET', address, answer.status);
+        logRequest('GET', address, answer.status, answer.milliseconds);
         return answer.status === 200 ? saveDownload(fileName, answer.bytes) : null;
       },
       () => null,

@@ -319,7 +319,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
         if (this.token) headers.Token = this.token;
         const url = this.url(apiPath`/registration/${id}/callsheet.pdf`);
         const answer = await sendForBytes({ method: 'GET', url, headers, session: this.session });
-        logRequest('GET', url, answer.status);
+        logRequest('GET', url, answer.status, answer.milliseconds);
         return answer.status === 200 ? saveDownload(callSheetFileName, answer.bytes) : null;
       },
       () => null,
@@ -331,7 +331,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
     return guard(
       async () => {
         const answer = await sendForBytes({ method: 'GET', url, headers: {}, session: this.session });
-        logRequest('GET', url, answer.status);
+        logRequest('GET', url, answer.status, answer.milliseconds);
         return answer.status === 200 ? saveDownload(name, answer.bytes) : null;
       },
       () => null,
@@ -349,7 +349,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
           headers: {},
           session: this.session,
         });
-        logRequest('GET', address, answer.status);
+        logRequest('GET', address, answer.status, answer.milliseconds);
         return answer.status === 200 ? saveDownload(fileName, answer.bytes) : null;
       },
       () => null,

@@ -78,7 +78,7 @@ async function send(
   session: SessionGeneration | null = null,
 ) {
   const answer = await sendForText({ method, url, headers: getHeaders({ token }), json, session });
-  logRequest(method, url, answer.status);
+  logRequest(method, url, answer.status, answer.milliseconds);
   return answer;
 }
 

@@ -1,6 +1,6 @@
 import { createServer, type AddressInfo } from 'node:net';
 
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
+import { catchConsoleLines, withoutTimes } from '../../../jest/catchConsoleLines';
 import { RecordingServer } from '../../../jest/RecordingServer';
 import { PlacesClient } from './PlacesClient';
 
@@ -60,7 +60,7 @@ describe('PlacesClient.autocomplete', () => {
   it('never logs the key', async () => {
     server.answer({ json: { status: 'REQUEST_DENIED', error_message: 'Denied' } });
     await new PlacesClient('secret-key', server.origin).autocomplete('x', { language: 'nl', countries });
-    expect(lines).toEqual([
+    expect(withoutTimes(lines)).toEqual([
       `GET ${server.origin}/maps/api/place/autocomplete/json?input=x&language=nl&components=country:be%7Ccountry:nl%7Ccountry:fr%7Ccountry:de&key=*** 200`,
       'Request failed: Denied',
     ]);

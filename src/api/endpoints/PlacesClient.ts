@@ -80,7 +80,7 @@ export class PlacesClient {
     if (this.apiKey !== null) query.add('key', this.apiKey);
     const url = buildUrl(this.origin, path, query);
     const answer = await sendForText({ method: 'GET', url, headers: { accept: 'application/json' } });
-    logRequest('GET', url, answer.status);
+    logRequest('GET', url, answer.status, answer.milliseconds);
     if (answer.status < 200 || answer.status >= 300) throw new Error(`HTTP ${answer.status}`);
     const body = decodeObject(answer.body);
     const status = body.text('status');

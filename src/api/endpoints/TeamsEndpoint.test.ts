@@ -1,6 +1,6 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
+import { catchConsoleLines, withoutTimes } from '../../../jest/catchConsoleLines';
 import { callCase, describeOutcomes, installRecordingServer } from '../../../jest/endpointCases';
 import { freezeClock } from '../../../jest/freezeClock';
 import { setPrintRequestBodies } from '../../utilities/requestLog';
@@ -291,7 +291,7 @@ describe('console lines of a team list', () => {
     setPrintRequestBodies(printBodies);
     server.answer({ json: teamPage });
     await endpoint.fetchTeams({ page: 1 });
-    expect(lines).toEqual([
+    expect(withoutTimes(lines)).toEqual([
       `GET ${server.origin}/api/v1/nl/admin/teams?team_filter%5Bperiod%5D=future&team_filter%5Btrashed%5D%5B%5D=false&page=1&page_items=50 200`,
       ...bodyLines,
     ]);

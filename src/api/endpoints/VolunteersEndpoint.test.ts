@@ -1,4 +1,4 @@
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
+import { catchConsoleLines, withoutTimes } from '../../../jest/catchConsoleLines';
 import { callCase, describeOutcomes, installRecordingServer } from '../../../jest/endpointCases';
 import { setPrintRequestBodies } from '../../utilities/requestLog';
 import { ContractType } from '../models/ContractType';
@@ -287,7 +287,7 @@ describe('console lines', () => {
   it('other builds print no answer body at all', async () => {
     server.answer({ json: { team_registrations: [callsheet], collaborator } });
     await endpoint.fetchCallsheets({ collabId: 21, todayOnly: false });
-    expect(lines).toEqual([
+    expect(withoutTimes(lines)).toEqual([
       `GET ${server.origin}/api/v1/nl/admin/volunteers/volunteers/21/team_registrations 200`,
     ]);
   });

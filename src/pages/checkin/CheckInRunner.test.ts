@@ -1,6 +1,6 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
+import { catchConsoleLines, withoutTimes } from '../../../jest/catchConsoleLines';
 import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { startDevTenant, type DevTenant } from '../../../tools/dev-tenant/server';
 import { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
@@ -184,7 +184,7 @@ describe('the check-in sequence on the local tenant server', () => {
     expect(snackBars()).toEqual(['success: Checkin was successful']);
     expect(pages.opened).toEqual(['camera', 'scanner', 'code']);
     expect(pages.codePageText).toBe('The code was sent to your e-mail address.');
-    expect(lines).toContain(`POST /api/v1/en/createotp?is_checkin=true 200`);
+    expect(withoutTimes(lines)).toContain(`POST /api/v1/en/createotp?is_checkin=true 200`);
     const [checkIn] = await received();
     expect(checkIn.query).toEqual({ otp_secret_key: '123456' });
     expect(checkIn.keys).toEqual(['latitude', 'longitude', 'georadius', 'selfie']);

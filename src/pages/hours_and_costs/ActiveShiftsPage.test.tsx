@@ -22,7 +22,7 @@ import {
 } from './shiftPages';
 
 withNodeFetch();
-const lines = catchConsoleLines();
+catchConsoleLines();
 let server: RecordingServer;
 beforeAll(async () => {
   await loadIconFont();
@@ -168,7 +168,6 @@ describe('ActiveShiftsPage', () => {
     ]);
     await renderAt([10, 0], withCheckin);
     expect(listed()).toEqual(['Function 1', 'Function 2', 'Function 4']);
-    expect(lines.some((line) => line.includes('Fetch hour registration 100'))).toBe(true);
   });
 
   it.each<

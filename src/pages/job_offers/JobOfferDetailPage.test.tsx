@@ -247,7 +247,6 @@ describe('JobOfferDetailPage', () => {
     await waitFor(() => expect(screen.queryByTestId('JobOfferDetailPage.load.loading')).toBeNull());
     const bottom = screen.getByTestId('JobOfferDetailPage.bottomBar');
     expect(within(bottom).queryByRole('button')).toBeNull();
-    expect(lines).toContain('Fetched job offer detail');
   });
 
   it.each([

@@ -43,6 +43,7 @@ import {
 import { applyFlowPages } from './applyFlowPages';
 import { TeamPictureHeader } from './TeamPictureHeader';
 import { IconSection } from '../../widgets/team_detail/IconSection';
+import { logDebug } from '../../utilities/requestLog';
 
 export interface JobOfferDetailPageProps {
   team: Team;
@@ -89,7 +90,7 @@ async function loadOffer(props: JobOfferDetailPageProps): Promise<OfferLoad> {
     console.log(`Error while fetching job offer: ${offer.error ?? ''}`);
     return { failed: true, error: offer.error, futureTeams: null };
   }
-  console.log('Fetched job offer detail');
+  logDebug('Fetched job offer detail');
   if (props.repeatedTeamsQuickEnrolEnabled !== true || offer.jobOffer.repetitionSchedule === null) {
     return { failed: false, futureTeams: null };
   }

@@ -332,7 +332,6 @@ describe('OverViewPage', () => {
     await until(() => expect(loadsOf('other')).toBe(1));
     const tasks = parts.endpoints.platform.backgroundTasks as RecordingBackgroundTasks;
     expect(tasks.tasks.get('upcoming-shift-refresh')?.options).toEqual({ minimumIntervalMinutes: 1440 });
-    expect(lines).toContain('Creating background task');
     await settled();
   });
 });

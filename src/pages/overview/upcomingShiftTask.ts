@@ -18,6 +18,7 @@ import {
   resetSavedEnrolments,
   type UpcomingShiftRefreshArgs,
 } from './upcomingShiftRefresh';
+import { logDebug } from '../../utilities/requestLog';
 
 /** One day: the platform may wait longer. */
 const dailyMinutes = 1440;
@@ -56,7 +57,7 @@ function signedInAccount(): AuthenticatedAccount | null {
 
 /** The background run: the refresh for the account signed in now; without one it does nothing. */
 export async function runBackgroundRefresh(): Promise<void> {
-  console.log('The background refresh was called');
+  logDebug('The background refresh was called');
   const account = signedInAccount();
   if (account === null) return;
   await refreshUpcomingShifts(refreshArgsFor(account));
@@ -68,7 +69,7 @@ export async function runBackgroundRefresh(): Promise<void> {
  * Completes when that run has ended; it never fails.
  */
 export async function startUpcomingShiftRefresh(account: AuthenticatedAccount): Promise<void> {
-  console.log('Creating background task');
+  logDebug('Creating background task');
   signedIn = { account, session: SessionGeneration.current() };
   const emptied = resetSavedEnrolments(new SavedEnrolmentsProvider());
   try {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { Translations } from '../../Translations';
 import { mercatorPixel, type MapCamera, type MapController, type MapViewProps } from '../MapView';
 import { MarkerPicture } from './MarkerPicture';
 
@@ -11,7 +12,8 @@ const maximumZoom = 21;
  * The browser's stand-in for a map that follows its camera: no tiles, a plain area on which each marker
  * stands at its Web Mercator place around the camera's centre, and zoom buttons that move the camera one
  * whole level and report it as the phone's map reports a camera move. So clustering and marker taps can
- * be driven in a browser.
+ * be driven in a browser. One line on the area says that the browser build draws no tiles, so the plain
+ * area is not taken for a map that failed to load; it takes no taps, so every marker under it still does.
  */
 export function PlainMapArea({
   initialCamera,
@@ -74,6 +76,11 @@ export function PlainMapArea({
           </Pressable>
         );
       })}
+      <View style={styles.note} pointerEvents="none">
+        <Text testID={testID ? `${testID}.noTiles` : undefined} style={styles.noteText}>
+          {Translations.current().mapNoTilesMessage}
+        </Text>
+      </View>
       <View style={styles.buttons}>
         {[
           { step: 1, glyph: '+', label: 'Zoom in' },
@@ -98,6 +105,16 @@ export function PlainMapArea({
 const styles = StyleSheet.create({
   area: { overflow: 'hidden', backgroundColor: '#e8eef0', direction: 'ltr' },
   marker: { position: 'absolute' },
+  note: { position: 'absolute', top: 8, left: 8, right: 8, alignItems: 'center' },
+  noteText: {
+    color: '#333333',
+    fontSize: 13,
+    textAlign: 'center',
+    backgroundColor: '#ffffffcc',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+  },
   dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#d33' },
   buttons: { position: 'absolute', right: 10, bottom: 10, gap: 6 },
   button: {

@@ -1,0 +1,186 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { specClock, type SpecClock } from './clock';
+import type { TenantScenario } from './tenant';
+
+// The README's table "to see X, start with scenario Y and sign in as Z", walked row by row: each row resets
+// the tenant server to its scenario, signs in as its account and reaches the screen by taps. A row whose
+// sample data needs one moment of the day keeps it, as its own browser spec does.
+// Both clocks put the browser in the same zone: a spec's zone is one for all its tests.
+const usual = specClock('2027-01-13T10:00:00', { timeZone: 'Europe/Brussels' });
+const checkInWindow = specClock('2024-05-10T08:30:00', {
+  timeZone: 'Europe/Brussels',
+  fixed: 'the check-in window of the Harbour gate is open from 08:00 to 09:00',
+});
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 51.05, longitude: 3.72, accuracy: 5 } });
+
+interface Row {
+  screen: string;
+  scenario: TenantScenario;
+  email: string;
+  clock?: SpecClock;
+  reach(page: Page): Promise<void>;
+}
+
+const openDrawer = (page: Page) => page.getByTestId('MenuIconKey').click();
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const rows: Row[] = [
+  {
+    screen: "the collaborator's tabs",
+    scenario: 'default',
+    email: 'collaborator',
+    reach: async (page) => {
+      await expect(page.locator('[data-testid^="TabbedNavigationPage_Item"]')).toHaveText(
+        ['Overview', 'Work', 'Jobs', 'Agenda', 'My hours'].map((title) => new RegExp(`${title}$`)),
+      );
+    },
+  },
+  {
+    screen: "the coordinator's Overview tab",
+    scenario: 'default',
+    email: 'coordinator',
+    reach: async (page) => {
+      await expect(page.getByTestId('AdminMainPage')).toBeVisible();
+      await expect(page.getByText('OVERVIEW', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    screen: "a job offer's detail and its map",
+    scenario: 'jobs',
+    email: 'collaborator',
+    reach: async (page) => {
+      await page.getByTestId('JobsBottomNavInput').click();
+      await page.getByTestId('JobOffersPage.tile').first().click();
+      await expect(visible(page, 'JobOfferDetailPage')).toBeVisible();
+    },
+  },
+  {
+    screen: 'the Jobs map',
+    scenario: 'jobs',
+    email: 'collaborator',
+    reach: async (page) => {
+      await page.getByTestId('JobsBottomNavInput').click();
+      await page.getByTestId('JobTabbedPage_Tab2').click();
+      await expect(page.getByTestId('ClusteredMapView.map')).toBeVisible();
+    },
+  },
+  {
+    screen: 'the check-in',
+    scenario: 'check-in',
+    email: 'noscan',
+    clock: checkInWindow,
+    reach: async (page) => {
+      await page.getByTestId('Check-in/check outBottomNavInput').click();
+      await page.getByTestId('ActiveShiftsPage').getByTestId('ShiftTile').click();
+      await expect(page.getByTestId('CheckinDetailPage')).toBeVisible();
+    },
+  },
+  {
+    screen: 'the costs of a shift',
+    scenario: 'costs',
+    email: 'costs',
+    reach: async (page) => {
+      await page.getByTestId('My hoursBottomNavInput').click();
+      await page.locator('[data-testid^="TabbedPage_Tab"]').filter({ hasText: 'Reported' }).click();
+      await visible(page, 'ReportedShiftsPage').getByText('Stage build', { exact: true }).click();
+      await visible(page, 'ShiftsDetailPage').getByText('Costs reported (2 / 3)', { exact: true }).click();
+      await expect(visible(page, 'ReportCostsPage')).toBeVisible();
+    },
+  },
+  {
+    screen: "the coordinator's Planning tab",
+    scenario: 'coordinator-planning',
+    email: 'coordinator',
+    reach: async (page) => {
+      await page
+        .locator('[data-testid^="TabbedNavigationPage_Item"]')
+        .filter({ hasText: 'Planning' })
+        .click();
+      await expect(page.getByTestId('PlanningPage').getByTestId('ProjectsPage.count')).toBeVisible();
+    },
+  },
+  {
+    screen: "the coordinator's Manage Staff tab",
+    scenario: 'coordinator-day',
+    email: 'daylead',
+    reach: async (page) => {
+      await page.getByTestId('TabbedNavigationPage_Item2').click();
+      await expect(page.getByText('MANAGE STAFF', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    screen: 'the account hub and the personal data',
+    scenario: 'account',
+    email: 'collaborator',
+    reach: async (page) => {
+      await openDrawer(page);
+      await page.getByTestId('MenuPage.profile').click();
+      await expect(page.getByTestId('AccountPage')).toBeVisible();
+    },
+  },
+  {
+    screen: 'Messages',
+    scenario: 'chat',
+    email: 'chat',
+    reach: async (page) => {
+      await openDrawer(page);
+      await page.getByTestId('MenuPage.messages').click();
+      await expect(page.getByTestId('CorvaneChatChannelTile').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'the planning overview',
+    scenario: 'default',
+    email: 'collaborator',
+    reach: async (page) => {
+      await openDrawer(page);
+      await page.getByTestId('MenuPage.planningOverview').click();
+      await expect(page.getByTestId('WorkSchedulesPage.subtitle')).toBeVisible();
+    },
+  },
+  {
+    screen: 'the counters',
+    scenario: 'drawer',
+    email: 'drawer',
+    reach: async (page) => {
+      await openDrawer(page);
+      await page.getByTestId('MenuPage.roleSwitch').click();
+      await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+      await openDrawer(page);
+      await page.getByTestId('MenuPage.counters').click();
+      await expect(page.getByTestId('CountersPage')).toBeVisible();
+    },
+  },
+  {
+    screen: 'the linked work environments',
+    scenario: 'drawer',
+    email: 'drawer',
+    reach: async (page) => {
+      await openDrawer(page);
+      await page.getByTestId('MenuPage.linkedSwitch').click();
+      await expect(page.getByTestId('LinkedWorkEnvironmentsPage.environments')).toContainText(
+        'Harbour Works',
+      );
+    },
+  },
+];
+
+for (const row of rows) {
+  test(`${row.screen}: scenario ${row.scenario}, ${row.email}@`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await (row.clock ?? usual).start(page, row.scenario);
+    await page.addInitScript(() => {
+      window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
+    });
+    await page.goto('/');
+    await page.getByTestId('LoginPage.email.input').fill(`${row.email}@tolvar.test`);
+    await page.getByTestId('LoginPage.password.input').fill('secret');
+    await page.getByTestId('LoginPage.login').click();
+    await page.getByText('No thanks').click();
+    await row.reach(page);
+    expect(errors).toEqual([]);
+  });
+}

@@ -23,7 +23,7 @@ export const germanCharacterRules: readonly CharacterRule[] = [
 export const deFixture: CatalogFixture = {
   catalog: 'de',
   localeName: 'de',
-  counts: { entries: 282, fixedTexts: 282, functions: 0, textsWithPlaceholders: 36, placeholders: 36 },
+  counts: { entries: 285, fixedTexts: 285, functions: 0, textsWithPlaceholders: 36, placeholders: 36 },
   keys: [
     'acceptButtonLabel',
     'acceptedLabel',

@@ -13,7 +13,7 @@ export const dutchCharacterRules: readonly CharacterRule[] = [
 export const nlBeFixture: CatalogFixture = {
   catalog: 'nl_BE',
   localeName: 'nl_BE',
-  counts: { entries: 860, fixedTexts: 825, functions: 35, textsWithPlaceholders: 99, placeholders: 109 },
+  counts: { entries: 863, fixedTexts: 828, functions: 35, textsWithPlaceholders: 99, placeholders: 109 },
   keys: [
     'aboveTargetFilterLabel',
     'absenceLabel',

@@ -3,7 +3,9 @@ import { expect, test } from '@playwright/test';
 import { specClock } from './clock';
 import { tenantUrl } from './tenant';
 
-const clock = specClock('2027-01-13T10:00:00');
+const clock = specClock('2027-01-13T10:00:00', {
+  ownTime: "today's team tile asks for the shifts under way now, and its shift runs from 08:00 to 16:00",
+});
 
 test.beforeEach(async ({ page }) => {
   await clock.start(page, 'tiles');

@@ -18,7 +18,9 @@ test('mouse drags move both calendars to the next month, where a day takes a tap
   await expect(title).toHaveText('December 2025');
   await expect(page.getByTestId('CorvaneCalendar.previousMonthButton')).toBeDisabled();
 
-  // From right to left across several day cells: the next month, and no tap of the cell it ends on.
+  // From right to left across several day cells: the next month, and no tap of the cell it ends on. The
+  // grid is measured once the fonts are in, which can move it down by a line.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const grid = page.getByTestId('CorvaneCalendar.grid');
   const box = (await grid.boundingBox())!;
   const middle = box.y + box.height / 2;

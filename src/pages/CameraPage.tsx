@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../api/models/color';
-import { PageNavigator, type ResultPage } from '../hooks/PageNavigator';
+import { PageNavigator, usePageHandle, type ResultPage } from '../hooks/PageNavigator';
 import { useTranslations } from '../hooks/useTranslations';
 import { joinPath } from '../platform/AppFiles';
 import { bytesToBase64 } from '../platform/base64';
@@ -34,6 +34,7 @@ function describe(error: unknown): string {
  */
 export const CameraPage: ResultPage<CameraPageProps, string> = ({ camera }) => {
   const texts = useTranslations();
+  const page = usePageHandle();
   const [handle, setHandle] = useState<CameraPreviewHandle | null>(null);
   const taking = useRef(false);
   const Preview = platform().camera.Preview;
@@ -48,7 +49,7 @@ export const CameraPage: ResultPage<CameraPageProps, string> = ({ camera }) => {
       await handle.takePicture(path);
       const confirmed = await PageNavigator.push(DisplayPictureScreen, { path });
       // Retake: the earlier file stays where it is; the next picture is a new file.
-      if (confirmed === true) PageNavigator.pop(path);
+      if (confirmed === true) page.close(path);
     } catch (error) {
       console.log(`The picture could not be taken: ${describe(error)}`);
     } finally {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { argbToCss } from '../api/models/color';
-import { PageNavigator, type ResultPage } from '../hooks/PageNavigator';
+import { PageNavigator, usePageHandle, type ResultPage } from '../hooks/PageNavigator';
 import { useTranslations } from '../hooks/useTranslations';
 import { cameraFacing, type CameraDescription } from '../platform/Camera';
 import { platform } from '../platform/platform';
@@ -29,6 +29,7 @@ const white = argbToCss(kitColors.white);
  */
 export const ScannerPage: ResultPage<object, string> = () => {
   const texts = useTranslations();
+  const page = usePageHandle();
   const screen = useWindowDimensions();
   const [cameras, setCameras] = useState<CameraDescription[]>([]);
   const [back, setBack] = useState(true);
@@ -57,11 +58,14 @@ export const ScannerPage: ResultPage<object, string> = () => {
   }, []);
 
   // An empty read is no read: it neither closes the page nor keeps a later code from closing it.
-  const onCodeRead = useCallback((code: string) => {
-    if (code === '' || read.current) return;
-    read.current = true;
-    PageNavigator.pop(code);
-  }, []);
+  const onCodeRead = useCallback(
+    (code: string) => {
+      if (code === '' || read.current) return;
+      read.current = true;
+      page.close(code);
+    },
+    [page],
+  );
 
   const height = stackHeight ?? screen.height - headerAllowance;
   const side = Math.max(0, (screen.width - windowSize) / 2);

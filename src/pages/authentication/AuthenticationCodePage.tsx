@@ -11,7 +11,7 @@ import {
 
 import { LoginEndpoint } from '../../api/endpoints/LoginEndpoint';
 import { argbToCss } from '../../api/models/color';
-import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
+import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { requestFailureMessage } from '../../utilities/signInFailureMessage';
 import { BackIconType } from '../../widgets/BackButton';
@@ -89,6 +89,7 @@ export const AuthenticationCodePage: ResultPage<AuthenticationCodePageProps, boo
   token,
 }) => {
   const texts = useTranslations();
+  const page = usePageHandle();
   const { height, width } = useWindowDimensions();
   const sizes = height < smallScreenHeight ? smallSizes : normalSizes;
   // The title wraps between its words; on a narrow screen its longest word needs the small size to fit.
@@ -111,7 +112,7 @@ export const AuthenticationCodePage: ResultPage<AuthenticationCodePageProps, boo
       const result = await new LoginEndpoint(tenantUri).validateOtp({ tenantUri, token, otp: code });
       if (!mounted.current) return;
       if (!result.failed) {
-        PageNavigator.pop(true);
+        page.close(true);
         return;
       }
       setErrorText(result.message);

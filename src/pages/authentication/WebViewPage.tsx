@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppState } from '../../AppState';
-import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
+import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { platform } from '../../platform/platform';
 import { Translations } from '../../Translations';
@@ -41,6 +41,7 @@ export const WebViewPage: ResultPage<WebViewPageProps, string> = ({
   tokenMode,
 }) => {
   const texts = useTranslations();
+  const page = usePageHandle();
   const [loaded, setLoaded] = useState(false);
   const [inWindow, setInWindow] = useState(false);
   const closed = useRef(false);
@@ -50,7 +51,7 @@ export const WebViewPage: ResultPage<WebViewPageProps, string> = ({
   const close = (token?: string) => {
     if (closed.current) return;
     closed.current = true;
-    PageNavigator.pop(token);
+    page.close(token);
   };
 
   const checkCurrentUrl = (address: string) => {

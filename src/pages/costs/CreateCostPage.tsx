@@ -5,7 +5,7 @@ import type { CostsEndpoint } from '../../api/endpoints/CostsEndpoint';
 import type { AllowedPremium } from '../../api/models/AllowedPremium';
 import { NewCost } from '../../api/models/Cost';
 import type { FieldErrors } from '../../api/models/results';
-import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
+import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/ActionButton';
 import { BackIconType } from '../../widgets/BackButton';
@@ -48,6 +48,7 @@ export const CreateCostPage: ResultPage<CreateCostPageProps, boolean> = ({
 }) => {
   const t = useTranslations();
   const isMounted = useMounted();
+  const page = usePageHandle();
   const [selected, setSelected] = useState(0);
   const premium = allowedPremiums[selected];
   const amount = useMemo(
@@ -97,6 +98,7 @@ export const CreateCostPage: ResultPage<CreateCostPageProps, boolean> = ({
       setSaving,
       setErrors,
       isMounted,
+      page,
       generalMessage: t.generalServerErrorMessage,
     });
   };

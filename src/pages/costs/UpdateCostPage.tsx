@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { CostsEndpoint } from '../../api/endpoints/CostsEndpoint';
 import { UpdatedCost, type Cost } from '../../api/models/Cost';
 import type { FieldErrors } from '../../api/models/results';
-import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
+import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/ActionButton';
 import { BackIconType } from '../../widgets/BackButton';
@@ -54,6 +54,7 @@ export const UpdateCostPage: ResultPage<UpdateCostPageProps, Cost> = ({
 }) => {
   const t = useTranslations();
   const isMounted = useMounted();
+  const page = usePageHandle();
   const start = useMemo(() => editingStart(cost, currencySign), [cost, currencySign]);
   const amount = useMemo(() => new TextEditingController(start.amount), [start]);
   const units = useMemo(() => new TextEditingController(start.units), [start]);
@@ -93,6 +94,7 @@ export const UpdateCostPage: ResultPage<UpdateCostPageProps, Cost> = ({
       setSaving,
       setErrors,
       isMounted,
+      page,
       generalMessage: t.generalServerErrorMessage,
     });
   };

@@ -9,7 +9,7 @@ import { argbToCss } from '../../api/models/color';
 import { Evidence } from '../../api/models/Evidence';
 import type { UpdateOrCreateCostResult } from '../../api/models/Cost';
 import type { FieldErrors } from '../../api/models/results';
-import { PageNavigator } from '../../hooks/PageNavigator';
+import type { PageHandle } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { buildTextFormField } from '../../widgets/buildTextFormField';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
@@ -177,9 +177,11 @@ export async function sendCost({
   setErrors,
   isMounted,
   generalMessage,
+  page,
 }: {
   send: () => Promise<UpdateOrCreateCostResult>;
   closeWith: unknown;
+  page: PageHandle;
   setSaving: (saving: boolean) => void;
   setErrors: (errors: FieldErrors) => void;
   isMounted: () => boolean;
@@ -192,7 +194,7 @@ export async function sendCost({
     // A created or changed cost is a success even when the answer carries no message: sending it again
     // would claim it twice.
     if (!result.failed) {
-      PageNavigator.pop(closeWith);
+      page.close(closeWith);
       return;
     }
     setErrors(result.errors ?? {});

@@ -148,7 +148,7 @@ function EvaluateShiftForm({
 
   const skip = async () => {
     await remember(new LocalEvaluation(null, enrolmentId, true, null));
-    PageNavigator.pop(false);
+    page.close(false);
   };
 
   const send = async () => {

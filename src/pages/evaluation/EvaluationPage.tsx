@@ -10,7 +10,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
 import { Evaluation } from '../../api/models/Evaluation';
 import { firstFieldMessage } from '../../api/models/results';
-import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
+import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/ActionButton';
 import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
@@ -56,6 +56,7 @@ export const EvaluationPage: ResultPage<EvaluationPageProps, boolean> = ({
   mayEvaluate,
 }) => {
   const t = useTranslations();
+  const page = usePageHandle();
   const theme = useKitTheme();
   const [rating, setRating] = useState(evaluation.rating ?? 0);
   const [birthDate, setBirthDate] = useState<UTCDate | null>(evaluation.evaluatorBirthDate);
@@ -101,7 +102,7 @@ export const EvaluationPage: ResultPage<EvaluationPageProps, boolean> = ({
     if (!mounted.current) return;
     setSending(false);
     if (result.isSuccess) {
-      if (PageNavigator.canPop()) PageNavigator.pop(true);
+      page.close(true);
       return;
     }
     // The page shows no field errors of its own: the first message stands in the snack bar.

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { Team } from '../../api/models/Team';
-import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
+import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { BackIconType } from '../../widgets/BackButton';
 import { css, kitColors } from '../../widgets/kitTheme';
@@ -22,9 +22,10 @@ export interface TeamsResultPageProps {
  */
 export const TeamsResultPage: ResultPage<TeamsResultPageProps, unknown> = ({ teams, account }) => {
   const t = useTranslations();
+  const page = usePageHandle();
   const open = async (team: Team) => {
     const value = await openJobDetail(account, team);
-    if (value !== undefined && value !== null) PageNavigator.pop(value);
+    if (value !== undefined && value !== null) page.close(value);
   };
   return (
     <View testID="TeamsResultPage" style={styles.root}>

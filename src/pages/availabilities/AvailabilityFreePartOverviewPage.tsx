@@ -15,6 +15,7 @@ import { formatDate } from '../../widgets/dateTimeTexts';
 import { EmptyList } from '../../widgets/EmptyList';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
+import { useKitTheme } from '../../widgets/useKitTheme';
 import { AvailabilityCreateOrUpdatePageEntry } from './agendaPages';
 import { availabilityColor, fromToText } from './agendaTiles';
 import { afterFreePartSaved, mayAddFreePart } from './classicAgenda';
@@ -50,6 +51,7 @@ export const AvailabilityFreePartOverviewPage: ResultPage<AvailabilityFreePartOv
   const t = useTranslations();
   const page = usePageHandle();
   const guard = useTapGuard();
+  const theme = useKitTheme();
   const [list, setList] = useState<Availability[]>(() => [...(availabilities ?? [])]);
 
   const open = (availability: Availability | null) =>
@@ -103,7 +105,7 @@ export const AvailabilityFreePartOverviewPage: ResultPage<AvailabilityFreePartOv
           testID="AvailabilityFreePartOverviewPage.add"
           accessibilityRole="button"
           accessibilityLabel={t.createAvailabilityAction}
-          style={[styles.add, { backgroundColor: css(kitColors.black) }]}
+          style={[styles.add, { backgroundColor: css(theme.accent) }]}
           onPress={() => open(null)}
         >
           <MdiIcon codePoint={plusGlyph} size={24} color={kitColors.white} />

@@ -131,11 +131,32 @@ describe('the classic agenda', () => {
     });
   });
 
-  it('tells a failed load in a snack bar and still shows the calendar', async () => {
-    renderAgenda(() => ({ status: 500, json: {} }));
+  it.each<[string, (request: RecordedRequest) => ScriptedAnswer, string, number]>([
+    ['a failed list', () => ({ status: 500, json: {} }), general, 0],
+    [
+      'failed reasons, the list shown',
+      (request) =>
+        request.url.includes('/absence_reasons') ? { status: 500, json: {} } : agendaAnswers(request),
+      general,
+      3,
+    ],
+  ])('tells %s in a snack bar and still shows the calendar', async (_, answer, text, rows) => {
+    renderAgenda(answer);
     expect(await screen.findByTestId('CorvaneCalendar')).toBeTruthy();
-    await waitFor(() => expect(snackTexts()).toEqual([general]));
-    expect(screen.queryByTestId('AvailabilityTile')).toBeNull();
+    await waitFor(() => expect(snackTexts()).toEqual([text]));
+    expect(screen.queryAllByTestId('AvailabilityTile')).toHaveLength(rows);
+  });
+
+  it('offline, tells the connection text and offers to try again', async () => {
+    session.parts.connectivity.set('none');
+    renderAgenda(() => ({ drop: true }));
+    expect(await screen.findByTestId('ConnectionErrorWidget')).toBeTruthy();
+    await waitFor(() => expect(snackTexts()).toEqual(['You seem to be offline. Try again later...']));
+    session.parts.connectivity.set('wifi');
+    session.server.answer(agendaAnswers);
+    fireEvent.press(screen.getByTestId('ConnectionErrorWidget.retry'));
+    await waitFor(() => expect(screen.getAllByTestId('AvailabilityTile')).toHaveLength(3));
+    expect(screen.queryByTestId('ConnectionErrorWidget')).toBeNull();
   });
 
   it('reloads after a free-time overview closes', async () => {

@@ -54,6 +54,9 @@ if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/pagi
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/chat-card') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/ChatShowcase').startChatCardShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/classic-agenda') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/ClassicAgendaShowcase').startClassicAgendaShowcase();
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/evaluations') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/EvaluationsShowcase').startEvaluationsShowcase();

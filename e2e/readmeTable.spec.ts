@@ -90,6 +90,17 @@ const rows: Row[] = [
     },
   },
   {
+    screen: 'the classic agenda',
+    scenario: 'classic-agenda',
+    email: 'classic',
+    reach: async (page) => {
+      await page.getByTestId('AgendaBottomNavInput').click();
+      await expect(
+        visible(page, 'AgendaPage.availabilities').getByTestId('AvailabilityTile').first(),
+      ).toBeVisible();
+    },
+  },
+  {
     screen: "the coordinator's Planning tab",
     scenario: 'coordinator-planning',
     email: 'coordinator',

@@ -11,6 +11,7 @@ import { candidacyRoutes } from './routes/candidacyRoutes';
 import { collaboratorFileRoutes } from './routes/collaboratorFileRoutes';
 import { coordinatorRoutes } from './routes/coordinatorRoutes';
 import { costRoutes } from './routes/costRoutes';
+import { availabilityRoutes } from './routes/availabilityRoutes';
 import { blipsReceived, enrolmentRoutes } from './routes/enrolmentRoutes';
 import { evaluationRoutes } from './routes/evaluationRoutes';
 import { fileRoutes } from './routes/fileRoutes';
@@ -73,6 +74,7 @@ const routes: DevTenantRoute[] = [
   ...coordinatorRoutes,
   ...collaboratorFileRoutes,
   ...costRoutes,
+  ...availabilityRoutes,
   ...hoursRoutes,
   ...shiftRoutes,
   ...evaluationRoutes,

@@ -34,6 +34,7 @@ import { lazyPage } from '../lazyPage';
 import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
 import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';
 import { WorkEntry } from '../enrolments/WorkEntry';
+import { AgendaEntry } from '../availabilities/AgendaEntry';
 import { ManageTeamEntry } from '../manage_team/ManageTeamEntry';
 import { PlanningEntry } from '../planning/PlanningEntry';
 import { placeholderPage } from '../PlaceholderPage';
@@ -46,7 +47,6 @@ export interface TabIcons {
 
 // The stand-ins, each made once, so that a rebuild of a home keeps the same component.
 const standIns = {
-  AgendaEntry: placeholderPage('AgendaEntry'),
   NewAgendaEntry: placeholderPage('NewAgendaEntry'),
   SearchVolunteerEntry: placeholderPage('SearchVolunteerEntry'),
   VolunteerScannerEntry: placeholderPage('VolunteerScannerEntry'),
@@ -155,8 +155,7 @@ export const featureSlots = {
   ],
   coordinatorOverviewPreloads: [OverviewPageEntry.preload],
   workEntry: (icons: TabIcons): BottomNavigationBarEntry => new WorkEntry(icons),
-  agendaEntry: (icons: TabIcons): BottomNavigationBarEntry =>
-    new StandInTab(icons, standIns.AgendaEntry, (t) => t.mainNavigationAgendaLabel),
+  agendaEntry: (icons: TabIcons): BottomNavigationBarEntry => new AgendaEntry(icons),
   newAgendaEntry: (icons: TabIcons): BottomNavigationBarEntry =>
     new StandInTab(icons, standIns.NewAgendaEntry, (t) => t.mainNavigationAgendaLabel),
   hoursAndCostsEntry: (account: AuthenticatedAccount, _icons: TabIcons): BottomNavigationBarEntry =>

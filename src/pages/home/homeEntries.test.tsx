@@ -34,7 +34,7 @@ describe('the home tabs', () => {
       // An absent hour registration switch titles the tab as hours.
       ['Overview', 'Work', 'Jobs', 'NewAgendaEntry', 'My hours'],
     ],
-    ['the classic agenda only', { availabilities_enabled: true }, ['Overview', 'Work', 'AgendaEntry']],
+    ['the classic agenda only', { availabilities_enabled: true }, ['Overview', 'Work', 'Agenda']],
     [
       'every hours flag false or absent, the new agenda off',
       {

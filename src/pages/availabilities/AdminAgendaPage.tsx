@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesEndpoint';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
+import { useTranslations } from '../../hooks/useTranslations';
+import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
+import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
+import { css, kitColors, kitGlyphs } from '../../widgets/kitTheme';
+import { AgendaPage } from './AgendaPage';
+
+export interface AdminAgendaPageProps {
+  account: AuthenticatedAccount;
+  collaboratorId: number;
+}
+
+/** A coordinator's read-only look at one collaborator's classic agenda. */
+export const AdminAgendaPage: ResultPage<AdminAgendaPageProps, never> = ({ account, collaboratorId }) => {
+  const t = useTranslations();
+  const page = usePageHandle();
+  const endpoint = useMemo(() => AvailabilitiesEndpoint.fromAccount(account), [account]);
+  return (
+    <View testID="AdminAgendaPage" style={styles.page}>
+      <CorvaneAppBar
+        title={t.mainNavigationAgendaLabel}
+        leading={
+          <CorvaneIconButton
+            testID="AdminAgendaPage.close"
+            icon={kitGlyphs.close}
+            accessibilityLabel={t.dialogCloseAction}
+            onPressed={() => page.close()}
+          />
+        }
+      />
+      <AgendaPage
+        endpoint={endpoint}
+        tenantSettings={account.tenantSettings ?? null}
+        isAdmin
+        collaboratorId={collaboratorId}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: css(kitColors.white) },
+});

@@ -48,9 +48,9 @@ test("the coordinator's planning: projects, teams, a team's enrolments and candi
 
   // The filter button opens the planning drawer on the end side.
   await page.getByTestId('filterButton').click();
-  await expect(page.getByTestId('PlaceholderPage.PlanningFilterPage')).toBeVisible();
+  await expect(page.getByTestId('PlanningFilterPage')).toBeVisible();
   await page.getByTestId('ScreenFrame_Scrim').click({ position: { x: 10, y: 400 } });
-  await expect(page.getByTestId('PlaceholderPage.PlanningFilterPage')).toHaveCount(0);
+  await expect(page.getByTestId('PlanningFilterPage')).toHaveCount(0);
 
   // The crews, by their first shift; the one without shifts last.
   await tabTitles(planning).nth(2).click();
@@ -92,9 +92,9 @@ test("the coordinator's planning: projects, teams, a team's enrolments and candi
   await tabTitles(stadium).nth(1).click();
   await expect(stadium.getByTestId('AdminVolunteerTeamTile')).toHaveCount(1);
   await stadium.getByTestId('PlanningDetail.filter').click();
-  await expect(stadium.getByTestId('PlaceholderPage.PlanningFilterPage')).toBeVisible();
+  await expect(stadium.getByTestId('PlanningFilterPage')).toBeVisible();
   await stadium.getByTestId('ScreenFrame_Scrim').click({ position: { x: 10, y: 400 } });
-  await expect(stadium.getByTestId('PlaceholderPage.PlanningFilterPage')).toHaveCount(0);
+  await expect(stadium.getByTestId('PlanningFilterPage')).toHaveCount(0);
   await stadium.getByTestId('backButton').click();
   await expect(stadium).toHaveCount(0);
 

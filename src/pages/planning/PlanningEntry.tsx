@@ -11,15 +11,12 @@ import { useScreenFrame } from '../../widgets/ScreenFrame';
 import type { TabIcons } from '../home/featureSlots';
 import { lazyPage } from '../lazyPage';
 import type { PlanningPageProps } from './PlanningPage';
-import type { PlanningFilterPageProps } from './planningPages';
+import { PlanningFilterPage } from './planningPages';
 
 const filterGlyph = 0xf0236;
 
-// The tab's content and its drawer load with the first visit of the tab.
+// The tab's content loads with the first visit of the tab, its drawer at its first opening.
 const PlanningPage = lazyPage<PlanningPageProps>(() => import('./PlanningPage').then((m) => m.PlanningPage));
-const PlanningFilterPage = lazyPage<PlanningFilterPageProps>(() =>
-  import('./planningPages').then((m) => m.PlanningFilterPage),
-);
 
 function PlanningAppBar() {
   const t = useTranslations();

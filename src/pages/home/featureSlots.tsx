@@ -36,6 +36,7 @@ import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';
 import { WorkEntry } from '../enrolments/WorkEntry';
 import { ManageTeamEntry } from '../manage_team/ManageTeamEntry';
 import { PlanningEntry } from '../planning/PlanningEntry';
+import { SearchVolunteerEntry } from '../volunteers/SearchVolunteerEntry';
 import { placeholderPage } from '../PlaceholderPage';
 import { MainAppBar } from './MainAppBar';
 
@@ -48,7 +49,6 @@ export interface TabIcons {
 const standIns = {
   AgendaEntry: placeholderPage('AgendaEntry'),
   NewAgendaEntry: placeholderPage('NewAgendaEntry'),
-  SearchVolunteerEntry: placeholderPage('SearchVolunteerEntry'),
   VolunteerScannerEntry: placeholderPage('VolunteerScannerEntry'),
 };
 
@@ -164,8 +164,7 @@ export const featureSlots = {
   planningEntry: (account: AuthenticatedAccount, icons: TabIcons): BottomNavigationBarEntry =>
     new PlanningEntry(account, icons),
   manageTeamEntry: (icons: TabIcons): BottomNavigationBarEntry => new ManageTeamEntry(icons),
-  searchVolunteerEntry: (icons: TabIcons): BottomNavigationBarEntry =>
-    new StandInTab(icons, standIns.SearchVolunteerEntry, (t) => t.collaboratorSearchTitle),
+  searchVolunteerEntry: (icons: TabIcons): BottomNavigationBarEntry => new SearchVolunteerEntry(icons),
   volunteerScannerEntry: (icon: IconCodePoint): BottomNavigationBarEntry =>
     new StandInTab({ icon, selected: icon }, standIns.VolunteerScannerEntry, (t) => t.scannerPageTitle),
   quickJobsView: (args: QuickJobsArgs): ReactNode => <SwipeJobCardsEntry {...args} />,

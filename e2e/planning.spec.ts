@@ -92,9 +92,9 @@ test("the coordinator's planning: projects, teams, a team's enrolments and candi
   await tabTitles(stadium).nth(1).click();
   await expect(stadium.getByTestId('AdminVolunteerTeamTile')).toHaveCount(1);
   await stadium.getByTestId('PlanningDetail.filter').click();
-  await expect(stadium.getByTestId('PlanningFilterPage')).toBeVisible();
+  await expect(stadium.getByTestId('PlanningEnrolmentFilterPage')).toBeVisible();
   await stadium.getByTestId('ScreenFrame_Scrim').click({ position: { x: 10, y: 400 } });
-  await expect(stadium.getByTestId('PlanningFilterPage')).toHaveCount(0);
+  await expect(stadium.getByTestId('PlanningEnrolmentFilterPage')).toHaveCount(0);
   await stadium.getByTestId('backButton').click();
   await expect(stadium).toHaveCount(0);
 

@@ -11,12 +11,15 @@ import { useScreenFrame } from '../../widgets/ScreenFrame';
 import type { TabIcons } from '../home/featureSlots';
 import { lazyPage } from '../lazyPage';
 import type { PlanningPageProps } from './PlanningPage';
-import { PlanningFilterPage } from './planningPages';
+import type { PlanningFilterPageProps } from './filters/PlanningFilterPage';
 
 const filterGlyph = 0xf0236;
 
-// The tab's content loads with the first visit of the tab, its drawer at its first opening.
+// The tab's content and its drawer load with the first visit of the tab.
 const PlanningPage = lazyPage<PlanningPageProps>(() => import('./PlanningPage').then((m) => m.PlanningPage));
+const PlanningFilterPage = lazyPage<PlanningFilterPageProps>(() =>
+  import('./planningPages').then((m) => m.PlanningFilterPage),
+);
 
 function PlanningAppBar() {
   const t = useTranslations();

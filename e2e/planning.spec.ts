@@ -1,9 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
 import { tenantUrl } from './tenant';
 
-// The sample shifts fall on the three days after (1, 2 and 3 May).
+// The sample shifts fall on the three days after (1, 2 and 3 May); the collaborators' ages count from this day.
 const clock = specClock('2026-04-30T08:00:00');
 
 test.beforeEach(async ({ page }) => {
@@ -25,17 +25,23 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('AdminMainPage')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Signs in and opens the Planning tab on its two projects; `errors` gathers the page's errors. */
+async function openPlanning(page: Page): Promise<{ planning: Locator; errors: string[] }> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(page);
+  await page.locator('[data-testid^="TabbedNavigationPage_Item"]').filter({ hasText: 'Planning' }).click();
+  const planning = page.getByTestId('PlanningPage');
+  await expect(planning.getByTestId('ProjectsPage.count')).toHaveText('2 results');
+  return { planning, errors };
+}
+
 test("the coordinator's planning: projects, teams, a team's enrolments and candidacies, a project and a sub-project", async ({
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page);
+  const { planning, errors } = await openPlanning(page);
 
-  await page.locator('[data-testid^="TabbedNavigationPage_Item"]').filter({ hasText: 'Planning' }).click();
-  const planning = page.getByTestId('PlanningPage');
-  await expect(planning.getByTestId('ProjectsPage.count')).toHaveText('2 results');
   await expect(tabTitles(planning)).toHaveText([
     'Projects',
     'Sub projects',
@@ -48,9 +54,9 @@ test("the coordinator's planning: projects, teams, a team's enrolments and candi
 
   // The filter button opens the planning drawer on the end side.
   await page.getByTestId('filterButton').click();
-  await expect(page.getByTestId('PlaceholderPage.PlanningFilterPage')).toBeVisible();
+  await expect(page.getByTestId('PlanningFilterPage')).toBeVisible();
   await page.getByTestId('ScreenFrame_Scrim').click({ position: { x: 10, y: 400 } });
-  await expect(page.getByTestId('PlaceholderPage.PlanningFilterPage')).toHaveCount(0);
+  await expect(page.getByTestId('PlanningFilterPage')).toHaveCount(0);
 
   // The crews, by their first shift; the one without shifts last.
   await tabTitles(planning).nth(2).click();
@@ -92,9 +98,9 @@ test("the coordinator's planning: projects, teams, a team's enrolments and candi
   await tabTitles(stadium).nth(1).click();
   await expect(stadium.getByTestId('AdminVolunteerTeamTile')).toHaveCount(1);
   await stadium.getByTestId('PlanningDetail.filter').click();
-  await expect(stadium.getByTestId('PlaceholderPage.PlanningFilterPage')).toBeVisible();
+  await expect(stadium.getByTestId('PlanningEnrolmentFilterPage')).toBeVisible();
   await stadium.getByTestId('ScreenFrame_Scrim').click({ position: { x: 10, y: 400 } });
-  await expect(stadium.getByTestId('PlaceholderPage.PlanningFilterPage')).toHaveCount(0);
+  await expect(stadium.getByTestId('PlanningEnrolmentFilterPage')).toHaveCount(0);
   await stadium.getByTestId('backButton').click();
   await expect(stadium).toHaveCount(0);
 
@@ -111,6 +117,110 @@ test("the coordinator's planning: projects, teams, a team's enrolments and candi
   await foodCourt.getByTestId('backButton').click();
   await expect(foodCourt).toHaveCount(0);
   await expect(subProjects).toHaveCount(2);
+
+  expect(errors).toEqual([]);
+});
+
+/** Waits until the tenant server has received a request whose address holds every part. */
+async function expectRequest(request: APIRequestContext, ...parts: string[]) {
+  await expect
+    .poll(async () => {
+      const received = (await (await request.get(`${tenantUrl}/__requests`)).json()) as {
+        requests: string[];
+      };
+      return received.requests.some((line) => parts.every((part) => line.includes(part)));
+    })
+    .toBe(true);
+}
+
+async function closeDrawer(page: Page) {
+  await page.getByTestId('ScreenFrame_Scrim').click({ position: { x: 10, y: 400 } });
+}
+
+test('the planning drawers narrow the crews, candidacies and enrolments; the Collaborators tab searches and filters', async ({
+  page,
+  request,
+}) => {
+  const { planning, errors } = await openPlanning(page);
+
+  // The crews: the drawer loads its options; Complete on reloads the list with it.
+  await tabTitles(planning).nth(2).click();
+  await expect(planning.getByTestId('AdminTeamTile')).toHaveCount(4);
+  await page.getByTestId('filterButton').click();
+  const teams = page.getByTestId('PlanningFilterPage');
+  await expect(teams.getByTestId('PlanningFilterPage.name')).toBeVisible();
+  await expectRequest(request, 'GET /api/v1/en/admin/teams/filters');
+  await teams.getByTestId('PlanningFilterPage.complete.header').click();
+  await teams.getByTestId('PlanningFilterPage.complete.switch.switch').click();
+  await expectRequest(
+    request,
+    'GET /api/v1/en/admin/teams?team_filter%5Bperiod%5D=near_future&team_filter%5Bperiod_start_at%5D=2026-03-31&team_filter%5Bperiod_end_at%5D=2026-04-30&team_filter%5Bcompleted%5D%5B%5D=true&team_filter%5Btrashed%5D%5B%5D=false',
+  );
+  await teams.getByTestId('PlanningFilterPage.complete.header').click();
+  await expect(teams.getByTestId('PlanningFilterPage.complete.summary')).toHaveText('Yes');
+  await closeDrawer(page);
+  await expect(teams).toHaveCount(0);
+
+  // The candidacies: Accepted joins Pending, and "Reset filter" goes back to Pending alone.
+  await tabTitles(planning).nth(4).click();
+  await page.getByTestId('filterButton').click();
+  const candidacies = page.getByTestId('PlanningCandidacyFilterPage');
+  await candidacies.getByTestId('PlanningCandidacyFilterPage.status.header').click();
+  await candidacies.getByTestId('PlanningCandidacyFilterPage.status.accepted').click();
+  await expectRequest(
+    request,
+    'GET /api/v1/en/admin/team_applications?',
+    'statuses%5D%5B%5D=waiting&team_applications_filter%5Bstatuses%5D%5B%5D=accepted',
+  );
+  await candidacies.getByTestId('PlanningCandidacyFilterPage.reset').click();
+  await expectRequest(
+    request,
+    'GET /api/v1/en/admin/team_applications?team_applications_filter%5Bperiod%5D=near_future&team_applications_filter%5Bstatuses%5D%5B%5D=waiting&order',
+  );
+  await closeDrawer(page);
+
+  // The enrolments: Draft on reloads the list.
+  await tabTitles(planning).nth(3).click();
+  await page.getByTestId('filterButton').click();
+  const enrolments = page.getByTestId('PlanningEnrolmentFilterPage');
+  await expect(enrolments.getByTestId('PlanningEnrolmentFilterPage.counter.3')).toBeVisible();
+  await expect(enrolments.getByTestId('PlanningEnrolmentFilterPage.contractStatus')).toBeVisible();
+  await enrolments.getByTestId('PlanningEnrolmentFilterPage.draft.header').click();
+  await enrolments.getByTestId('PlanningEnrolmentFilterPage.draft.switch.switch').click();
+  await expectRequest(request, 'GET /api/v1/en/admin/team_registrations?', 'draft_mode%5D%5B%5D=true');
+  await closeDrawer(page);
+
+  // The Collaborators tab: a submitted name, then women only, under their letters.
+  await page
+    .locator('[data-testid^="TabbedNavigationPage_Item"]')
+    .filter({ hasText: 'Collaborators' })
+    .click();
+  const search = page.getByTestId('SearchVolunteersPage');
+  await expect(search.getByTestId('VolunteerTile').first()).toBeVisible();
+  await search.getByTestId('SearchVolunteersPage.search').fill('an');
+  await search.getByTestId('SearchVolunteersPage.search').press('Enter');
+  await expectRequest(request, 'GET /api/v1/en/admin/volunteers/volunteers/search?page=1&page_items=25&q=an');
+  await page.getByTestId('SearchVolunteerEntry.filter').click();
+  const drawer = page.getByTestId('SearchVolunteerFilterPage');
+  await drawer.getByTestId('SearchVolunteerFilterPage.gender.header').click();
+  await drawer.getByTestId('SearchVolunteerFilterPage.gender.female').click();
+  await expectRequest(request, 'q=an&collaborator_filter%5Bgender%5D%5B%5D=female');
+  await drawer.getByTestId('SearchVolunteerFilterPage.age.header').click();
+  await drawer.getByTestId('SearchVolunteerFilterPage.age.range.from').click();
+  await page.getByTestId('SearchVolunteerFilterPage.age.range.from.20').click();
+  await expectRequest(request, 'gender%5D%5B%5D=female&collaborator_filter%5Bage_minimum%5D=20');
+  await drawer.getByTestId('SearchVolunteerFilterPage.age.header').click();
+  await expect(drawer.getByTestId('SearchVolunteerFilterPage.age.summary')).toHaveText('20 - ...');
+  await closeDrawer(page);
+  await expect(search.getByTestId('SearchVolunteersPage.letter')).toHaveText(['A', 'H', 'M']);
+  await expect(search.getByTestId('VolunteerTile')).toHaveCount(3);
+
+  // A collaborator opens on the detail's stand-in.
+  await search.getByTestId('VolunteerTile').first().click();
+  const detail = page.getByTestId('StandInPage.VolunteerDetailPage');
+  await expect(detail.getByText('Anna Claes')).toBeVisible();
+  await detail.getByTestId('backButton').click();
+  await expect(detail).toHaveCount(0);
 
   expect(errors).toEqual([]);
 });

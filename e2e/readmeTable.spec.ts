@@ -113,6 +113,20 @@ const rows: Row[] = [
     },
   },
   {
+    screen: "the coordinator's Collaborators tab",
+    scenario: 'coordinator-planning',
+    email: 'coordinator',
+    reach: async (page) => {
+      await page
+        .locator('[data-testid^="TabbedNavigationPage_Item"]')
+        .filter({ hasText: 'Collaborators' })
+        .click();
+      await expect(
+        page.getByTestId('SearchVolunteersPage').getByTestId('VolunteerTile').first(),
+      ).toBeVisible();
+    },
+  },
+  {
     screen: "the coordinator's Manage Staff tab",
     scenario: 'coordinator-day',
     email: 'daylead',

@@ -37,6 +37,7 @@ import { WorkEntry } from '../enrolments/WorkEntry';
 import { AgendaEntry } from '../availabilities/AgendaEntry';
 import { ManageTeamEntry } from '../manage_team/ManageTeamEntry';
 import { PlanningEntry } from '../planning/PlanningEntry';
+import { SearchVolunteerEntry } from '../volunteers/SearchVolunteerEntry';
 import { placeholderPage } from '../PlaceholderPage';
 import { MainAppBar } from './MainAppBar';
 
@@ -48,7 +49,6 @@ export interface TabIcons {
 // The stand-ins, each made once, so that a rebuild of a home keeps the same component.
 const standIns = {
   NewAgendaEntry: placeholderPage('NewAgendaEntry'),
-  SearchVolunteerEntry: placeholderPage('SearchVolunteerEntry'),
   VolunteerScannerEntry: placeholderPage('VolunteerScannerEntry'),
 };
 
@@ -163,8 +163,7 @@ export const featureSlots = {
   planningEntry: (account: AuthenticatedAccount, icons: TabIcons): BottomNavigationBarEntry =>
     new PlanningEntry(account, icons),
   manageTeamEntry: (icons: TabIcons): BottomNavigationBarEntry => new ManageTeamEntry(icons),
-  searchVolunteerEntry: (icons: TabIcons): BottomNavigationBarEntry =>
-    new StandInTab(icons, standIns.SearchVolunteerEntry, (t) => t.collaboratorSearchTitle),
+  searchVolunteerEntry: (icons: TabIcons): BottomNavigationBarEntry => new SearchVolunteerEntry(icons),
   volunteerScannerEntry: (icon: IconCodePoint): BottomNavigationBarEntry =>
     new StandInTab({ icon, selected: icon }, standIns.VolunteerScannerEntry, (t) => t.scannerPageTitle),
   quickJobsView: (args: QuickJobsArgs): ReactNode => <SwipeJobCardsEntry {...args} />,

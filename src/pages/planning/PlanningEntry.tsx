@@ -11,7 +11,7 @@ import { useScreenFrame } from '../../widgets/ScreenFrame';
 import type { TabIcons } from '../home/featureSlots';
 import { lazyPage } from '../lazyPage';
 import type { PlanningPageProps } from './PlanningPage';
-import type { PlanningFilterPageProps } from './planningPages';
+import type { PlanningFilterPageProps } from './filters/PlanningFilterPage';
 
 const filterGlyph = 0xf0236;
 

@@ -1,6 +1,6 @@
 /**
  * The lazily loaded entries of the coordinator's planning screens, for every list that opens them. The
- * candidacy and enrolment details, the new enrolment and the filter drawer are stand-ins until their
+ * candidacy and enrolment details and the new enrolment are stand-ins until their
  * screens land; each is replaced here and nowhere else.
  *
  *     const changed = await PageNavigator.push(TeamDetailPageEntry, { account, teamInfo });
@@ -12,6 +12,7 @@ import type { Team } from '../../api/models/Team';
 import { lazyPage } from '../lazyPage';
 import { placeholderPage } from '../PlaceholderPage';
 import { standInPage } from '../standInPage';
+import type { PlanningFilterPageProps } from './filters/PlanningFilterPage';
 import type { ProjectDetailPageProps } from './ProjectDetailPage';
 import type { SubProjectDetailPageProps } from './SubProjectDetailPage';
 import type { TeamDetailPageProps } from './team/TeamDetailPage';
@@ -36,10 +37,6 @@ export interface TeamInformationPageProps {
   teamId: number | null;
   /** Told the team as saved. */
   onTeamInformationUpdated: (team: Team) => void;
-}
-
-export interface PlanningFilterPageProps {
-  account: AuthenticatedAccount;
 }
 
 /** A project's sub-projects, teams, enrolments and candidacies. */
@@ -76,8 +73,10 @@ export const NewAdminEnrolmentPageEntry = lazyPage<NewAdminEnrolmentPageProps, b
   standInPage<NewAdminEnrolmentPageProps, boolean>('NewEnrolmentPage', (p) => [`team ${p.teamId}`]),
 );
 
-/** The planning filter drawer of the current planning type. */
-export const PlanningFilterPage = placeholderPage<PlanningFilterPageProps>('PlanningFilterPage');
+/** The planning filter drawer of the current planning type, made anew at each opening. */
+export const PlanningFilterPage = lazyPage<PlanningFilterPageProps>(() =>
+  import('./filters/PlanningFilterPage').then((m) => m.PlanningFilterPage),
+);
 
 /** The team editor, in place of the team detail's tabs. */
 export const TeamInformationPage = placeholderPage<TeamInformationPageProps>('TeamInformationPage');

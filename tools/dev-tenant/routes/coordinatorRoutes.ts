@@ -1,13 +1,13 @@
 /**
  * The coordinator's lists on the local tenant server (the planning lists are planningRoutes.ts): the
- * collaborator search, answered whole on one page; the teams of a period of days
+ * collaborator search by name, gender, contract type and age, in pages; the teams of a period of days
  * ("team_filter[period]=other") only those with a shift in it; the worked hours of a time window, filtered,
  * ordered and paged as the manage-team lists ask them, with the options of their filter; and the worked
  * hours of one team. A logo address may name
  * the host the request came to ("@tenant/...") or, to stand for a picture elsewhere, the same server under
  * another host name ("@otherhost/..."), so the app's rule of sending its token only home can be seen.
  */
-import { dayMs, parseWallClock, parseWallDay } from '../clock';
+import { dayMs, formatWallDate, parseWallClock, parseWallDay } from '../clock';
 import { publicCopy } from '../sampleData';
 import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
 import { accountOf } from './loginRoutes';
@@ -48,10 +48,50 @@ export function listOf(data: SampleData, name: string): Json[] {
   return Array.isArray(list) ? list : [];
 }
 
-/** Path, the key of the list in the answer and in the data, and whether the answer carries "next". */
-const lists: [RegExp, string, string, boolean][] = [
-  [/^\/admin\/volunteers\/volunteers\/search$/, 'volunteers', 'volunteers', true],
-];
+/** Whole years from the birth date "yyyy-MM-dd" to the moment; null without a birth date. */
+function ageAt(birthDate: Json | undefined, now: number): number | null {
+  const born = parseWallClock(typeof birthDate === 'string' ? birthDate : null);
+  if (born === null) return null;
+  const [by, bm, bd] = formatWallDate(born).split('-').map(Number);
+  const [ny, nm, nd] = formatWallDate(now).split('-').map(Number);
+  return ny - by - (nm < bm || (nm === bm && nd < bd) ? 1 : 0);
+}
+
+/**
+ * The collaborator search: those whose name holds "q" (case ignored) and who pass the collaborator
+ * filter's genders, contract types and ages (a distance narrows nothing), in pages of "page_items" (25
+ * unless asked); "next" names the following page while there is one.
+ */
+function volunteerSearch(request: DevTenantRequest, data: SampleData): JsonMap {
+  const query = request.query;
+  const q = (query.get('q') ?? '').toLowerCase();
+  const genders = query.getAll('collaborator_filter[gender][]');
+  const contracts = query.getAll('collaborator_filter[contract_types][]');
+  const bound = (key: string) => {
+    const text = query.get(`collaborator_filter[${key}]`);
+    return text === null || text === '' ? null : Number(text);
+  };
+  const minimum = bound('age_minimum');
+  const maximum = bound('age_maximum');
+  const chosen = listOf(data, 'volunteers').filter((volunteer) => {
+    if (!isSample(volunteer)) return false;
+    const age = ageAt(volunteer.birth_date, request.now);
+    const own = Array.isArray(volunteer.contract_types) ? volunteer.contract_types.map(String) : [];
+    return (
+      String(volunteer.name ?? '')
+        .toLowerCase()
+        .includes(q) &&
+      (genders.length === 0 || genders.includes(String(volunteer.gender))) &&
+      (contracts.length === 0 || contracts.some((type) => own.includes(type))) &&
+      (minimum === null || (age !== null && age >= minimum)) &&
+      (maximum === null || (age !== null && age <= maximum))
+    );
+  });
+  const size = Math.max(1, Number(query.get('page_items') ?? 25) || 25);
+  const page = Math.max(1, Number(query.get('page') ?? 1) || 1);
+  const next = page * size < chosen.length ? String(page + 1) : null;
+  return { next, volunteers: chosen.slice((page - 1) * size, page * size) };
+}
 
 /** The teams of the asked days, when the request names a period of days; all of them otherwise. */
 export function inPeriod(teams: Json[], query: URLSearchParams): Json[] {
@@ -183,14 +223,8 @@ export const coordinatorRoutes: DevTenantRoute[] = [
     return { status: 200, body: { worked_hours: publicCopy(Array.isArray(records) ? records : []) } };
   },
   (request, data): DevTenantAnswer | undefined => {
-    if (request.method !== 'GET') return undefined;
-    const found = lists.find(([pattern]) => pattern.test(request.path));
-    if (!found) return undefined;
-    const account = accountOf(request, data);
-    if (!account) return { status: 401, body: { error: 'Unauthorized' } };
-    const [, answerKey, dataKey, paged] = found;
-    const all = listOf(data, dataKey);
-    const items = withHosts(publicCopy(all), request);
-    return { status: 200, body: paged ? { next: null, [answerKey]: items } : { [answerKey]: items } };
+    if (request.method !== 'GET' || request.path !== '/admin/volunteers/volunteers/search') return undefined;
+    if (!accountOf(request, data)) return { status: 401, body: { error: 'Unauthorized' } };
+    return { status: 200, body: withHosts(publicCopy(volunteerSearch(request, data)), request) };
   },
 ];

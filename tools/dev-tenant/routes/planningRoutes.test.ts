@@ -2,8 +2,10 @@ import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { PlanningEndpoint } from '../../../src/api/endpoints/PlanningEndpoint';
 import { TeamsEndpoint } from '../../../src/api/endpoints/TeamsEndpoint';
+import { VolunteersEndpoint } from '../../../src/api/endpoints/VolunteersEndpoint';
 import { PlanningFilterSelection } from '../../../src/api/models/PlanningFilterSelection';
 import { Period } from '../../../src/api/models/Period';
+import { Gender, VolunteerFilterSelection } from '../../../src/api/models/Volunteer';
 import { startDevTenant, type DevTenant } from '../server';
 
 describe('the planning on the local tenant server', () => {
@@ -93,5 +95,48 @@ describe('the planning on the local tenant server', () => {
     const candidacies = (await planning.fetchCandidacies({ teamId: 9 })).items ?? [];
     expect(candidacies.map((candidacy) => candidacy.collaborator?.name)).toEqual(['Eva Janssens']);
     expect((await planning.fetchCandidacies()).items).toHaveLength(2);
+  });
+
+  it('offers the same drawer options to every planning list', async () => {
+    const planning = PlanningEndpoint.fromAccount(account());
+    for (const fetch of [
+      () => planning.fetchProjectsFilters(),
+      () => planning.fetchSubProjectsFilters(),
+      () => planning.fetchTeamsFilters(),
+      () => planning.fetchCandidaciesFilters(),
+      () => planning.fetchEnrolmentsFilters(),
+    ]) {
+      const filters = (await fetch()).filters;
+      expect(filters?.counters?.map((counter) => counter.id)).toEqual([3, 4]);
+      expect(filters?.positions?.map((position) => position.label)).toEqual([
+        'Team lead',
+        'Runner',
+        'Runner',
+      ]);
+      expect(filters?.enrolmentProperties?.map((property) => property.type)).toEqual([
+        'list_single_option',
+        'list_multi_option',
+      ]);
+    }
+  });
+
+  it.each([
+    ['every collaborator, 25 a page', { query: '' }, 1, 25, true],
+    ['the second page', { query: '' }, 2, 5, false],
+    ['a name part, case ignored', { query: 'AN' }, 1, 8, false],
+    [
+      'women of 20 to 30 (the server is on 30 April 2026)',
+      {
+        query: '',
+        filter: new VolunteerFilterSelection({ genders: [Gender.FEMALE], ageMinimum: 20, ageMaximum: 30 }),
+      },
+      1,
+      10,
+      false,
+    ],
+  ])('searches the collaborators: %s', async (_case, search, currentPage, count, hasNext) => {
+    const volunteers = VolunteersEndpoint.fromAccount(account());
+    const answer = await volunteers.queryVolunteers({ currentPage, ...search });
+    expect([answer.items?.length, answer.hasNext]).toEqual([count, hasNext]);
   });
 });

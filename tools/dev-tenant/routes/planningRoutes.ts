@@ -2,7 +2,8 @@
  * The coordinator's planning on the local tenant server: projects, sub-projects (all, or those of one
  * project), teams (by the planning filter, by project "happening_id" or sub-project "cluster_id", 50 a
  * page unless "page_items" says otherwise), enrolments (team registrations) and candidacies (team
- * applications), from the scenario's coordinator.json. Each list learns its filter's period, name,
+ * applications), and the options of their filter drawers (`planning_filters`, the same for every list),
+ * from the scenario's coordinator.json. Each list learns its filter's period, name,
  * project, sub-project, team, trashed flag and candidacy statuses; what a filter names that the data
  * does not hold (functions, clients, ...) narrows nothing.
  *
@@ -12,7 +13,7 @@
 import { dayMs, parseWallClock, startOfWallDay } from '../clock';
 import { publicCopy } from '../sampleData';
 import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
-import { inPeriod, listOf, withHosts } from './coordinatorRoutes';
+import { coordinatorData, inPeriod, listOf, withHosts } from './coordinatorRoutes';
 import { accountOf } from './loginRoutes';
 
 type JsonMap = { [key: string]: Json };
@@ -157,6 +158,11 @@ function teamRecords(
 type Handler = (request: DevTenantRequest, data: SampleData, match: RegExpExecArray) => DevTenantAnswer;
 
 const handlers: [RegExp, Handler][] = [
+  [
+    // One set of options serves every planning list's drawer.
+    /^\/admin\/(projects|clusters|teams|team_applications|team_registrations)\/filters$/,
+    (request, data) => answer(request, asMap(coordinatorData(data).planning_filters)),
+  ],
   [
     /^\/admin\/projects$/,
     (request, data) => {

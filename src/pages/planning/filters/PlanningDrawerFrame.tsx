@@ -1,0 +1,387 @@
+/**
+ * What the three planning filter drawers share: the working draft written through the filter hub at
+ * every change, the frame (header, options loading, error snack bar), and the tiles built the same way
+ * in each: the period with its two dates, the check lists, the yes/no switches and the enrolment
+ * properties.
+ */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { EnrolmentPropertyFilter } from '../../../api/models/EnrolmentPropertyFilter';
+import { Period } from '../../../api/models/Period';
+import type { PlanningFilters, PlanningFiltersResult } from '../../../api/models/PlanningFilterSelection';
+import type { PlanningType } from '../../../api/models/PlanningType';
+import { showChoiceDialog } from '../../../dialogs/showChoiceDialog';
+import { useRequest } from '../../../hooks/useRequest';
+import { useTranslations } from '../../../hooks/useTranslations';
+import { CustomLabelUtils } from '../../../l10n/CustomLabelUtils';
+import { FilterManager } from '../../../utilities/FilterManager';
+import { CheckBoxWithLabel } from '../../../widgets/CheckBoxWithLabel';
+import { CorvaneProgressIndicator } from '../../../widgets/CorvaneProgressIndicator';
+import { DateTimePickerTextField } from '../../../widgets/DateTimePickerTextField';
+import { formatDate } from '../../../widgets/dateTimeTexts';
+import { EnrolmentPropertyFilterTile } from '../../../widgets/EnrolmentPropertyFilterTile';
+import { FilterDrawerHeader } from '../../../widgets/FilterDrawerParts';
+import { FilterExpansionTile } from '../../../widgets/FilterExpansionTile';
+import { css, kitColors } from '../../../widgets/kitTheme';
+import { MdiIcon } from '../../../widgets/MdiIcon';
+import { showSnackBar, SnackBarType } from '../../../widgets/showSnackBar';
+import { SwitchWidget } from '../../../widgets/SwitchWidget';
+import { YesNoWidgetController } from '../../../widgets/ValueController';
+import {
+  draftOf,
+  filterClock,
+  periodChoices,
+  propertyShown,
+  resetDraft,
+  selectionOf,
+  switchSummary,
+  withProperty,
+  type FilterClock,
+  type PlanningFilterDraft,
+} from './planningFilterDraft';
+
+export const drawerGlyphs = {
+  period: 0xf0151,
+  menuDown: 0xf035d,
+  status: 0xf085e,
+  function: 0xf09ad,
+  workStation: 0xf07d9,
+  client: 0xf0114,
+} as const;
+
+export interface PlanningDrawer {
+  readonly draft: PlanningFilterDraft;
+  readonly clock: FilterClock;
+  /** Makes the next draft from the current one and writes its selection at once. */
+  change(next: (draft: PlanningFilterDraft) => PlanningFilterDraft): void;
+  /** Changes the draft without writing (a slider being dragged). */
+  show(next: (draft: PlanningFilterDraft) => PlanningFilterDraft): void;
+  reset(): void;
+}
+
+/** The drawer's draft of the current planning type, read from the stored selection at each opening. */
+export function usePlanningDrawer(): PlanningDrawer {
+  const [clock] = useState(() => filterClock());
+  const [draft, setDraft] = useState(() =>
+    draftOf(FilterManager.getPlanningFilterSelection(), FilterManager.planningType, clock),
+  );
+  // The newest draft, for changes made before the screen draws again.
+  const latest = useRef(draft);
+  const show = (next: (draft: PlanningFilterDraft) => PlanningFilterDraft) => {
+    latest.current = next(latest.current);
+    setDraft(latest.current);
+  };
+  const change = (next: (draft: PlanningFilterDraft) => PlanningFilterDraft) => {
+    show(next);
+    FilterManager.setPlanningFilter(selectionOf(latest.current));
+  };
+  return { draft, clock, change, show, reset: () => change((now) => resetDraft(now, clock)) };
+}
+
+export function Summary({ text, testID }: { text: string; testID: string }) {
+  return text === '' ? null : (
+    <Text testID={testID} style={styles.summary}>
+      {text}
+    </Text>
+  );
+}
+
+/** A check list's summary: the chosen labels, each but the last followed by ", ". */
+export function hintOf(labels: readonly (string | null)[]): string {
+  return labels.map((label) => label ?? '').join(', ');
+}
+
+/**
+ * The drawer: its header with the planning type's name and "Reset filter", then, once the options have
+ * arrived (or failed, with the snack bar), the tiles made from them; before, the loading indicator.
+ */
+export function PlanningDrawerFrame({
+  testID,
+  type,
+  fetchOptions,
+  onReset,
+  children,
+}: {
+  testID: string;
+  type: PlanningType;
+  fetchOptions: () => Promise<PlanningFiltersResult>;
+  onReset: () => void;
+  children: (options: PlanningFilters | null) => ReactNode;
+}) {
+  const t = useTranslations();
+  // Each opening loads the options afresh.
+  const options = useRequest(fetchOptions, []);
+  const failure = options.state.status === 'failed' ? options.state : null;
+  useEffect(() => {
+    if (failure) showSnackBar(failure.error || t.generalServerErrorMessage, SnackBarType.error);
+    // Once per failed load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failure]);
+
+  const ready = options.state.status === 'ready' ? options.state.result.filters : null;
+  return (
+    <View testID={testID} style={styles.drawer}>
+      <FilterDrawerHeader
+        title={type.toTranslatedString(t, CustomLabelUtils)}
+        onReset={onReset}
+        resetTestID={`${testID}.reset`}
+      />
+      {options.state.status === 'loading' ? (
+        <CorvaneProgressIndicator />
+      ) : (
+        // After a failed load only the tiles that need no options show.
+        <ScrollView contentContainerStyle={styles.body}>{children(ready)}</ScrollView>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The period tile: a choice among the five periods and, for the other period, its start and end date.
+ * `clearTo` is what the clear button leaves: none (the planning lists) or 1 month in the future.
+ */
+export function PeriodTile({
+  testID,
+  drawer,
+  clearTo,
+}: {
+  testID: string;
+  drawer: PlanningDrawer;
+  clearTo: Period | null;
+}) {
+  const t = useTranslations();
+  const { draft, clock } = drawer;
+  const choosing = useRef(false);
+  const choose = async () => {
+    if (choosing.current) return;
+    choosing.current = true;
+    try {
+      const index = await showChoiceDialog({
+        title: t.filtersPeriodLabel,
+        labels: periodChoices.map((period) => period.toTranslatedString(t)),
+        testID: `${testID}.choices`,
+      });
+      const period = index === undefined ? undefined : periodChoices[index];
+      if (period) drawer.change((now) => ({ ...now, period }));
+    } finally {
+      choosing.current = false;
+    }
+  };
+  const other = draft.period === Period.OTHER;
+  let summary = draft.period?.toTranslatedString(t) ?? '';
+  // After a reset the other period has no dates until one is picked: its name stands in for them.
+  if (other && draft.startDate !== null && draft.endDate !== null) {
+    summary = `${formatDate(draft.startDate, 'yMd')} - ${formatDate(draft.endDate, 'yMd')}`;
+  }
+  const canClear = clearTo !== null || draft.period !== null;
+  return (
+    <FilterExpansionTile
+      testID={testID}
+      title={t.filtersPeriodLabel}
+      icon={drawerGlyphs.period}
+      summary={<Summary testID={`${testID}.summary`} text={summary} />}
+      onClear={canClear ? () => drawer.change((now) => ({ ...now, period: clearTo })) : undefined}
+      content={
+        <View style={styles.period}>
+          <Pressable
+            testID={`${testID}.choose`}
+            accessibilityRole="button"
+            accessibilityLabel={t.filtersPeriodLabel}
+            style={styles.dropDown}
+            onPress={() => void choose()}
+          >
+            <Text style={styles.dropDownText}>{draft.period?.toTranslatedString(t) ?? ''}</Text>
+            <MdiIcon codePoint={drawerGlyphs.menuDown} size={24} color={kitColors.darkGrey} />
+          </Pressable>
+          {other ? (
+            <View style={styles.dates}>
+              <View style={styles.date}>
+                <DateTimePickerTextField
+                  testID={`${testID}.start`}
+                  label={t.startDateLabel}
+                  isDate
+                  enabled
+                  initialDate={draft.startDate}
+                  firstDate={clock.firstDate}
+                  lastDate={clock.lastDate}
+                  onChanged={(date) => drawer.change((now) => ({ ...now, startDate: date }))}
+                />
+              </View>
+              <View style={styles.date}>
+                <DateTimePickerTextField
+                  testID={`${testID}.end`}
+                  label={t.endDateLabel}
+                  isDate
+                  enabled
+                  initialDate={draft.endDate}
+                  firstDate={clock.firstDate}
+                  lastDate={clock.lastDate}
+                  onChanged={(date) => drawer.change((now) => ({ ...now, endDate: date }))}
+                />
+              </View>
+            </View>
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
+
+/**
+ * A tile of check boxes, one per option: `ticked` tells which show ticked, a tap turns one over, and the
+ * clear button, while one is chosen, empties the choice. Absent without options.
+ */
+export function CheckListTile<T>({
+  testID,
+  title,
+  icon,
+  options,
+  labelOf,
+  keyOf,
+  ticked,
+  chosenLabels,
+  onToggle,
+  onClear,
+  showEmpty = false,
+}: {
+  testID: string;
+  title: string;
+  icon: number;
+  options: readonly T[];
+  labelOf: (option: T) => string;
+  keyOf: (option: T, index: number) => string;
+  ticked: (option: T) => boolean;
+  chosenLabels: readonly (string | null)[];
+  onToggle: (option: T) => void;
+  onClear: () => void;
+  /** Shown also without options (a fixed list that may be empty). */
+  showEmpty?: boolean;
+}) {
+  if (options.length === 0 && !showEmpty) return null;
+  return (
+    <FilterExpansionTile
+      testID={testID}
+      title={title}
+      icon={icon}
+      summary={<Summary testID={`${testID}.summary`} text={hintOf(chosenLabels)} />}
+      onClear={chosenLabels.length > 0 ? onClear : undefined}
+      content={options.map((option, index) => (
+        <CheckBoxWithLabel
+          key={keyOf(option, index)}
+          testID={`${testID}.${keyOf(option, index)}`}
+          label={labelOf(option)}
+          value={ticked(option)}
+          onChanged={() => onToggle(option)}
+        />
+      ))}
+    />
+  );
+}
+
+function DraftSwitch({
+  testID,
+  value,
+  onChanged,
+}: {
+  testID: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}) {
+  const t = useTranslations();
+  const [controller] = useState(() => new YesNoWidgetController(value));
+  // A clear or a reset moves the switch back.
+  useEffect(() => controller.setValue(value), [controller, value]);
+  return (
+    <SwitchWidget
+      testID={testID}
+      label={value ? t.yesLabel : t.noLabel}
+      controller={controller}
+      onChanged={onChanged}
+    />
+  );
+}
+
+/** A yes/no tile: the switch, its summary while set, and a clear button that unsets it. */
+export function SwitchTile({
+  testID,
+  title,
+  icon,
+  value,
+  set,
+  onChanged,
+  onClear,
+}: {
+  testID: string;
+  title: string;
+  icon: number;
+  value: boolean;
+  set: boolean;
+  onChanged: (value: boolean) => void;
+  onClear: () => void;
+}) {
+  const t = useTranslations();
+  return (
+    <FilterExpansionTile
+      testID={testID}
+      title={title}
+      icon={icon}
+      summary={<Summary testID={`${testID}.summary`} text={switchSummary(value, set, t)} />}
+      onClear={set ? onClear : undefined}
+      content={<DraftSwitch testID={`${testID}.switch`} value={value} onChanged={onChanged} />}
+    />
+  );
+}
+
+/**
+ * A tile per enrolment property the server offers; a property chosen before shows its stored values, and
+ * a change replaces the chosen entry of the same property.
+ */
+export function PropertyTiles({
+  testID,
+  drawer,
+  properties,
+}: {
+  testID: string;
+  drawer: PlanningDrawer;
+  properties: readonly EnrolmentPropertyFilter[];
+}) {
+  const chosen = drawer.draft.enrolmentProperties;
+  return properties.map((fetched) => (
+    <EnrolmentPropertyFilterTile
+      key={String(fetched.id)}
+      testID={`${testID}.property.${fetched.id}`}
+      filter={propertyShown(chosen, fetched)}
+      onChanged={(filter) =>
+        drawer.change((now) => ({
+          ...now,
+          enrolmentProperties: withProperty(now.enrolmentProperties, filter, true),
+        }))
+      }
+      onClear={() =>
+        drawer.change((now) => ({
+          ...now,
+          enrolmentProperties: withProperty(now.enrolmentProperties, fetched, false),
+        }))
+      }
+    />
+  ));
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: css(kitColors.white) },
+  body: { paddingBottom: 40 },
+  summary: { color: css(kitColors.labelGrey), fontSize: 13 },
+  period: { paddingEnd: 20, gap: 10 },
+  dropDown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: css(kitColors.labelGrey),
+    paddingVertical: 10,
+  },
+  dropDownText: { fontSize: 16, color: css(kitColors.black) },
+  dates: { flexDirection: 'row', gap: 10 },
+  date: { flex: 1 },
+});

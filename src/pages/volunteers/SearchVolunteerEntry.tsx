@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+
+import { VolunteersEndpoint } from '../../api/endpoints/VolunteersEndpoint';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import { useSession } from '../../hooks/useSession';
+import { useTranslations } from '../../hooks/useTranslations';
+import type { Translations } from '../../Translations';
+import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
+import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
+import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
+import { IconButtonWithBadge } from '../../widgets/IconButtonWithBadge';
+import { useScreenFrame } from '../../widgets/ScreenFrame';
+import type { TabIcons } from '../home/featureSlots';
+import { SearchVolunteerFilterPageEntry, SearchVolunteersPageEntry } from './volunteerPages';
+
+const filterGlyph = 0xf0236;
+
+function SearchVolunteerAppBar() {
+  const t = useTranslations();
+  const frame = useScreenFrame();
+  return (
+    <CorvaneAppBar
+      title={t.collaboratorSearchTitle}
+      leading={<IconButtonWithBadge />}
+      trailing={
+        <CorvaneIconButton
+          testID="SearchVolunteerEntry.filter"
+          accessibilityLabel={t.collaboratorSearchTitle}
+          icon={filterGlyph}
+          onPressed={frame.openEndDrawer}
+        />
+      }
+    />
+  );
+}
+
+function WithAccount({ render }: { render: (account: AuthenticatedAccount) => ReactNode }) {
+  const account = useSession().authenticatedAccount;
+  return account ? render(account) : null;
+}
+
+/**
+ * The Collaborators tab of the coordinator home: the collaborator search, and its filter drawer behind
+ * the header's filter button. It keeps no state: both are made from the signed-in account when shown.
+ */
+export class SearchVolunteerEntry extends BottomNavigationBarEntry {
+  constructor(icons: TabIcons) {
+    super(icons.icon, icons.selected);
+  }
+
+  title(texts: Translations): string {
+    return texts.collaboratorSearchTitle;
+  }
+
+  buildAppBar(): ReactNode {
+    return <SearchVolunteerAppBar />;
+  }
+
+  build(): ReactNode {
+    return (
+      <WithAccount
+        render={(account) => (
+          <SearchVolunteersPageEntry
+            volunteersEndpoint={VolunteersEndpoint.fromAccount(account)}
+            account={account}
+          />
+        )}
+      />
+    );
+  }
+
+  override buildRightDrawer(): ReactNode {
+    return (
+      <WithAccount
+        render={(account) => <SearchVolunteerFilterPageEntry tenantSettings={account.tenantSettings} />}
+      />
+    );
+  }
+
+  override preloads() {
+    return [SearchVolunteersPageEntry.preload];
+  }
+}

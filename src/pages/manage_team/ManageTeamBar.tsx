@@ -119,6 +119,12 @@ export function ManageTeamBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', gap: 8, height: kitSizes.buttonHeight, paddingHorizontal: 10 },
+  bar: {
+    flexDirection: 'row',
+    gap: 8,
+    height: kitSizes.buttonHeight,
+    marginHorizontal: 10,
+    marginVertical: 8,
+  },
   button: { flex: 1, paddingHorizontal: 4 },
 });

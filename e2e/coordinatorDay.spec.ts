@@ -70,8 +70,9 @@ test("the coordinator's overview: active teams, its tabs and footer, a team's ma
 
   // A team with worked hours opens its live management.
   await tiles.filter({ hasText: 'Stage crew' }).click();
-  await expect(page.getByTestId('PlaceholderPage.ManageTeamPage')).toBeVisible();
-  await expect(page.getByText('2 records')).toBeVisible();
+  const team = page.getByTestId('ManageTeamPage');
+  await expect(team.getByText('Stagehand', { exact: true })).toBeVisible();
+  await expect(team.getByTestId('VolunteerEnrolmentTile')).toHaveCount(2);
 
   expect(errors).toEqual([]);
 });

@@ -154,8 +154,8 @@ test("a double tap on a team of the coordinator's overview opens its page once",
   await tiles.filter({ hasText: 'Stage crew' }).dblclick();
   await workedHours.arrived;
   workedHours.release();
-  await expect(page.getByTestId('PlaceholderPage.ManageTeamPage')).toBeVisible();
-  await expect(page.getByTestId('PlaceholderPage.ManageTeamPage')).toHaveCount(1);
+  await expect(page.getByTestId('ManageTeamPage')).toBeVisible();
+  await expect(page.getByTestId('ManageTeamPage')).toHaveCount(1);
   expect(workedHours.count()).toBe(1);
 });
 

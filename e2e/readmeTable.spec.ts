@@ -136,6 +136,17 @@ const rows: Row[] = [
     },
   },
   {
+    screen: 'the staff of a running shift',
+    scenario: 'coordinator-day',
+    email: 'daylead',
+    reach: async (page) => {
+      await page.getByTestId('TabbedNavigationPage_Item2').click();
+      const active = page.getByTestId('manage_team_tab_1');
+      await active.getByTestId('TeamWithEnrolmentsTile').filter({ hasText: 'Stage crew' }).click();
+      await expect(page.getByTestId('ManageTeamPage').getByText('Progress (8 / 10)')).toBeVisible();
+    },
+  },
+  {
     screen: 'the account hub and the personal data',
     scenario: 'account',
     email: 'collaborator',

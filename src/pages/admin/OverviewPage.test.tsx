@@ -46,12 +46,13 @@ beforeEach(() => {
   parts = installSessionParts();
   parts.appState.connectivityResult = 'wifi';
   CorvaneChat.useSocketFactory((address) => new NodeWebSocket(address) as unknown as ChatSocket);
+  // The team page's stand-in says what the overview handed over.
+  registerManageTeamPage(null);
 });
 afterEach(() => {
   CorvaneChat.disconnect();
   CorvaneChat.forgetConnection();
   CorvaneChat.useSocketFactory(null);
-  registerManageTeamPage(null);
   jest.useRealTimers();
 });
 

@@ -89,6 +89,7 @@ export function PeriodTeamsPage({
         manageTeamsEndpoint,
         enrolmentWithPositions: settings?.enrolmentWithPositions ?? null,
         account,
+        onRecordsChanged: () => list.recordsChanged(),
       });
     } finally {
       opening.current = false;

@@ -1,8 +1,8 @@
 /**
  * The pages of team management, each a chunk of its own: the manage-team tab's body, its row settings
  * and its filter drawer; and the live management of one team, as the coordinator's overview and the
- * manage-team lists open it for a tapped team. Its feature registers that page here when it lands; until
- * then a stand-in says what it was given.
+ * manage-team lists open it for a tapped team (a test that takes it away sees a stand-in that says what it
+ * was given).
  */
 import type { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
@@ -29,8 +29,11 @@ export const ManageTeamFilterPageEntry = lazyPage<ManageTeamFilterPageProps>(() 
 );
 
 export interface ManageTeamPageProps {
-  /** The worked-hours records of the team's enrolments; never empty. */
-  workedHoursForShifts: readonly WorkedHoursForShift[];
+  /**
+   * The worked-hours records of the team's enrolments; never empty. The opener's own list: the page puts
+   * each record it changes in the place of the old one, so that the opener shows it too.
+   */
+  workedHoursForShifts: WorkedHoursForShift[];
   /**
    * The page makes its collaborators' client (`VolunteersEndpoint`) from the account itself: that client
    * lives in the check-in screens' chunk, and handing it over from the overview would put it in the start.
@@ -39,6 +42,8 @@ export interface ManageTeamPageProps {
   /** The tenant's `enrolment_with_positions`. */
   enrolmentWithPositions: boolean | null;
   account: AuthenticatedAccount;
+  /** The page changed records of the list: the opener draws them again. */
+  onRecordsChanged?: () => void;
 }
 
 /** Closes without an answer: the overview reloads nothing afterwards. */
@@ -54,6 +59,13 @@ const standIn = placeholderPage<ManageTeamPageProps>('ManageTeamPage', (p) => [
   `Team ${p.workedHoursForShifts[0]?.enrolment.team?.name ?? ''}`,
   `${p.workedHoursForShifts.length} records`,
 ]);
+
+/** The staff of the shift, with its action bar. */
+export const ManageTeamPageEntry = lazyPage<ManageTeamPageProps, never>(() =>
+  import('./ManageTeamPage').then((m) => m.ManageTeamPage),
+);
+
+registerManageTeamPage(ManageTeamPageEntry);
 
 /** The registered live management, else its stand-in. */
 export function manageTeamPage(): ManageTeamPageType {

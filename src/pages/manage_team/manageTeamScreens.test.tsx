@@ -84,8 +84,9 @@ describe('the manage-team tab', () => {
     const tile = within(active).getByTestId('TeamWithEnrolmentsTile');
     fireEvent.press(tile);
     fireEvent.press(tile);
-    expect(await screen.findByText('1 records')).toBeTruthy();
-    expect(screen.getAllByTestId('PlaceholderPage.ManageTeamPage')).toHaveLength(1);
+    expect(await screen.findByTestId('ManageTeamPage')).toBeTruthy();
+    expect(screen.getAllByTestId('ManageTeamPage')).toHaveLength(1);
+    expect(screen.getByText('Anna Jansen')).toBeTruthy();
     await letUiSettle();
   });
 });

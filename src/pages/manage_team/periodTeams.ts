@@ -149,6 +149,11 @@ export class PeriodTeamsList {
     this.fetch(true);
   }
 
+  /** A screen opened from a tile replaced records of its shift: the tiles are drawn again. */
+  recordsChanged(): void {
+    this.update({ shown: [...this.state.shown] });
+  }
+
   /** The shown shifts become the loaded ones the text finds, in their loaded order. */
   setQuery(query: string): void {
     this.update({ query, shown: this.state.loaded.filter((group) => matchesQuery(group, query)) });

@@ -1,4 +1,6 @@
 /** A collaborator's work status and check-in status as the team-management tiles read them. */
+import type { UTCDate } from '@date-fns/utc';
+
 import { CheckinStatus } from '../../api/models/CheckinStatus';
 import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import type { WorkStatus } from '../../api/models/WorkStatus';
@@ -6,7 +8,7 @@ import { AppState } from '../../AppState';
 import { tenantWallClockNow } from '../../utilities/dateUtils';
 
 /** Now as the tenant's wall clock reads it, the frame of the shifts' times. */
-export function shiftClockNow(): Date {
+export function shiftClockNow(): UTCDate {
   return tenantWallClockNow(AppState.instance().currentTimeZone);
 }
 

@@ -1,3 +1,5 @@
+import { UTCDate } from '@date-fns/utc';
+
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { freezeClock } from '../../../jest/freezeClock';
@@ -6,6 +8,9 @@ import { ManageTeamsEndpoint } from '../../../src/api/endpoints/ManageTeamsEndpo
 import { Filter } from '../../../src/api/models/Filter';
 import { TeamFilterSelection } from '../../../src/api/models/TeamFilters';
 import { TeamsEndpoint } from '../../../src/api/endpoints/TeamsEndpoint';
+import { VolunteersEndpoint } from '../../../src/api/endpoints/VolunteersEndpoint';
+import { OtherWorkedHours } from '../../../src/api/models/WorkedHours';
+import { WorkStatus } from '../../../src/api/models/WorkStatus';
 import { startDevTenant, type DevTenant } from '../server';
 
 describe("the coordinator's day on the local tenant server", () => {
@@ -86,5 +91,35 @@ describe("the coordinator's day on the local tenant server", () => {
       'Harbour Festival',
       'City Marathon',
     ]);
+  });
+
+  it("checks the staff of a running shift in and keeps the coordinator's registration of their hours", async () => {
+    const volunteers = VolunteersEndpoint.fromAccount(account());
+    const manage = ManageTeamsEndpoint.fromAccount(account());
+    const items = async (id: number) =>
+      (await volunteers.fetchFacilities({ id })).facilities?.map((f) => f.item);
+    expect(await items(47010002)).toEqual(['Crew T-shirt', 'Walkie-talkie']);
+    expect(await items(47010005)).toEqual([]);
+
+    const checkin = await volunteers.sendBlip({ id: 47010005, isCheckin: true, position: '' });
+    expect(checkin.enrolment?.blip?.inAt?.toISOString()).toBe('2025-03-05T10:00:00.000Z');
+    expect((await volunteers.sendBlip({ id: 47010005, isCheckin: true })).error).toBe('Already checked in');
+
+    // Ilse's break began at 09:45 after ten minutes of breaks: she starts again with 25 minutes.
+    const started = new OtherWorkedHours({
+      otherStartsAt: new UTCDate('2025-03-05T05:00:00Z'),
+      otherBreakDuration: 25 * 60_000,
+      stateChange: 'stop_break',
+    });
+    expect(
+      (await manage.updateWorkHoursForCollaborator({ id: 47010004, otherWorkedHours: started })).id,
+    ).toBe(47010004);
+    const today = { start: at(5, 0), end: at(5, 23, 59, 59), page: 1 };
+    const records = (await manage.fetchWorkedHours(today)).workedHoursForShiftList ?? [];
+    const ilse = records.find((record) => record.workedHours.id === 47010004);
+    expect(ilse?.getStatus(new Date('2025-03-05T10:00:00Z'))).toBe(WorkStatus.WORKING);
+    expect(ilse?.workedHours.otherWorkedHours.otherBreakDuration).toBe(25 * 60_000);
+    const jonas = records.find((record) => record.workedHours.id === 47010005);
+    expect(jonas?.blip?.inAt).not.toBeNull();
   });
 });

@@ -3,7 +3,8 @@
  * collaborator search by name, gender, contract type and age, in pages; the teams of a period of days
  * ("team_filter[period]=other") only those with a shift in it; the worked hours of a time window, filtered,
  * ordered and paged as the manage-team lists ask them, with the options of their filter; and the worked
- * hours of one team. A logo address may name
+ * hours of one team; and the coordinator's registration of one collaborator's worked hours (start, break,
+ * stop), kept in the record so that the lists show it. A logo address may name
  * the host the request came to ("@tenant/...") or, to stand for a picture elsewhere, the same server under
  * another host name ("@otherhost/..."), so the app's rule of sending its token only home can be seen.
  */
@@ -200,7 +201,50 @@ function workedHoursPage(records: Json[], query: URLSearchParams): { [key: strin
   return { next, worked_hours: items };
 }
 
+const oneWorkedHours = /^\/admin\/volunteers\/worked_hours\/(\d+)$/;
+const registeredKeys = ['other_starts_at', 'other_ends_at', 'other_current_break_started_at'] as const;
+
+/**
+ * Takes the coordinator's registration into the record: the times sent, the break duration ("HH:mm") in
+ * the minute form the lists answer, and a running break that ends with "stop_break", "start_work" and
+ * "end_work". Answers the record's id, as the tenant does.
+ */
+function registerWorkedHours(record: Sample, body: Json | undefined): DevTenantAnswer {
+  const attributes =
+    isSample(body) && isSample(body.worked_hour_attributes) ? body.worked_hour_attributes : null;
+  const change = isSample(body) ? body.state_change : null;
+  if (attributes === null || typeof change !== 'string') {
+    return { status: 422, body: { errors: { base: ['Nothing to update'] } } };
+  }
+  for (const key of registeredKeys) {
+    const value = attributes[key];
+    if (typeof value === 'string') record[key] = value;
+  }
+  const duration = attributes.other_break_duration;
+  const hoursMinutes = typeof duration === 'string' ? /^(\d+):(\d{2})$/.exec(duration) : null;
+  if (hoursMinutes) {
+    record.other_break_duration = {
+      minute: Number(hoursMinutes[1]) * 60 + Number(hoursMinutes[2]),
+      second: 0,
+    };
+  }
+  if (change !== 'start_break') delete record.other_current_break_started_at;
+  if (change !== 'end_work') delete record.other_ends_at;
+  return { status: 200, body: { id: record.id ?? null } };
+}
+
 export const coordinatorRoutes: DevTenantRoute[] = [
+  (request, data): DevTenantAnswer | undefined => {
+    const match = oneWorkedHours.exec(request.path);
+    if (request.method !== 'PATCH' || !match) return undefined;
+    if (!accountOf(request, data)) return { status: 401, body: { error: 'Unauthorized' } };
+    const record = listOf(data, 'worked_hours').find(
+      (held) => isSample(held) && String(held.id) === match[1],
+    );
+    return isSample(record)
+      ? registerWorkedHours(record, request.body)
+      : { status: 404, body: { error: 'Not found' } };
+  },
   (request, data): DevTenantAnswer | undefined => {
     if (request.method !== 'GET' || request.path !== '/admin/worked_hours/filters') return undefined;
     if (!accountOf(request, data)) return { status: 401, body: { error: 'Unauthorized' } };

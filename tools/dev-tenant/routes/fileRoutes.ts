@@ -1,7 +1,9 @@
 /**
  * Files of enrolments on the local tenant server: for the coordinator, today's call sheets of a scanned
- * collaborator with the manual check-in and check-out, under "callsheets" of coordinator.json. The evidence
- * of a collaborator's worked hours goes with the hours' update (hoursRoutes.ts).
+ * collaborator with the manual check-in and check-out, under "callsheets" of coordinator.json. The same
+ * check-in and check-out serve the enrolments of coordinator.json's "worked_hours" (the manage-team lists),
+ * each enrolment with its own facilities under "_facilities" (none when it has none). The evidence of a
+ * collaborator's worked hours goes with the hours' update (hoursRoutes.ts).
  */
 import { formatWallDateTime } from '../clock';
 import { publicCopy } from '../sampleData';
@@ -24,12 +26,30 @@ function callsheetsOf(data: SampleData): JsonMap {
   return object(object(data.coordinator)?.callsheets) ?? {};
 }
 
-function findCallsheet(data: SampleData, id: string): { sheet: JsonMap; collaborator: Json } | undefined {
+interface FoundRegistration {
+  sheet: JsonMap;
+  collaborator: Json;
+  /** The registration's own facilities; the call sheets share coordinator.json's "facilities". */
+  facilities: Json[];
+}
+
+function findCallsheet(data: SampleData, id: string): FoundRegistration | undefined {
+  for (const record of list(object(data.coordinator)?.worked_hours)) {
+    const enrolment = object(object(record)?.enrolment);
+    if (enrolment && String(enrolment.id) === id) {
+      return {
+        sheet: enrolment,
+        collaborator: enrolment.collaborator ?? null,
+        facilities: list(enrolment._facilities),
+      };
+    }
+  }
+  const shared = list(object(data.coordinator)?.facilities);
   for (const entry of Object.values(callsheetsOf(data))) {
     for (const sheet of list(object(entry)?.team_registrations)) {
       const found = object(sheet);
       if (found && String(found.id) === id)
-        return { sheet: found, collaborator: object(entry)?.collaborator ?? null };
+        return { sheet: found, collaborator: object(entry)?.collaborator ?? null, facilities: shared };
     }
   }
   return undefined;
@@ -67,10 +87,10 @@ const table: [
   [
     'GET',
     /^\/admin\/volunteers\/team_registration\/(\d+)\/blip\/(?:new|out)$/,
-    (_request, data, [id]) =>
-      findCallsheet(data, id)
-        ? { status: 200, body: { accessories: publicCopy(list(object(data.coordinator)?.facilities)) } }
-        : notFound,
+    (_request, data, [id]) => {
+      const found = findCallsheet(data, id);
+      return found ? { status: 200, body: { accessories: publicCopy(found.facilities) } } : notFound;
+    },
   ],
   [
     'POST',

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoint';
+import type { VolunteersEndpoint } from '../../api/endpoints/VolunteersEndpoint';
+import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
+import { WorkStatus } from '../../api/models/WorkStatus';
+import { PageNavigator } from '../../hooks/PageNavigator';
+import { useTranslations } from '../../hooks/useTranslations';
+import { ActionButton } from '../../widgets/ActionButton';
+import { kitSizes } from '../../widgets/kitTheme';
+import { shiftClockNow } from '../../widgets/team_management/collaboratorStatuses';
+import { FacilitiesPageEntry } from '../facilitiesPages';
+import { barButtons, runBlips, runWorkedHours, type BarButton, type BarRunParts } from './manageTeamRuns';
+
+const stopRed = 0xfff44336;
+
+export interface ManageTeamBarProps {
+  /** The records acted on; the owner may hand another list at every drawing. */
+  workedHoursForShifts: readonly WorkedHoursForShift[];
+  volunteersEndpoint: VolunteersEndpoint;
+  manageTeamsEndpoint: ManageTeamsEndpoint;
+  enrolmentWithPositions: boolean;
+  hourRegistrationEnabled: boolean;
+  checkinEnabled: boolean;
+  /** Once at the end of every run, with the records it changed in their order (maybe none). */
+  onUpdate: (changed: WorkedHoursForShift[]) => void;
+}
+
+/**
+ * The buttons that fit every record of the list: check in, check out, start, pause and stop. A press runs
+ * over the list as it stood at the press, one record after another; further presses are ignored until the
+ * run ends, and the pressed button shows its loading state meanwhile.
+ */
+export function ManageTeamBar({
+  workedHoursForShifts,
+  volunteersEndpoint,
+  manageTeamsEndpoint,
+  enrolmentWithPositions,
+  hourRegistrationEnabled,
+  checkinEnabled,
+  onUpdate,
+}: ManageTeamBarProps) {
+  const t = useTranslations();
+  const [running, setRunning] = useState<BarButton | null>(null);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  // A run that ends after the bar is gone still hands its records to the owner.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const parts: BarRunParts = {
+    volunteersEndpoint,
+    manageTeamsEndpoint,
+    enrolmentWithPositions,
+    openFacilities: (props) => PageNavigator.push(FacilitiesPageEntry, props),
+    now: shiftClockNow,
+  };
+
+  const press = (button: BarButton) => {
+    if (busy.current) return;
+    busy.current = true;
+    setRunning(button);
+    const snapshot = [...workedHoursForShifts];
+    const run =
+      button === 'checkin' || button === 'checkout'
+        ? runBlips(snapshot, parts)
+        : runWorkedHours(
+            button === 'start'
+              ? WorkStatus.WORKING
+              : button === 'pause'
+                ? WorkStatus.BREAK
+                : WorkStatus.STOPPED,
+            snapshot,
+            parts,
+          );
+    void run
+      .catch(() => [] as WorkedHoursForShift[])
+      .then((changed) => {
+        busy.current = false;
+        if (mounted.current) setRunning(null);
+        onUpdate(changed);
+      });
+  };
+
+  const buttons = barButtons(
+    workedHoursForShifts,
+    { checkinEnabled, hourRegistrationEnabled },
+    shiftClockNow(),
+  );
+  if (workedHoursForShifts.length === 0) return <View testID="ManageTeamBar" />;
+  const labels: Record<BarButton, string> = {
+    checkin: t.checkinLabel,
+    checkout: t.checkoutLabel,
+    start: t.startShiftAction,
+    pause: t.pauseShiftAction,
+    stop: t.stopShiftAction,
+  };
+  return (
+    <View testID="ManageTeamBar" style={styles.bar}>
+      {buttons.map((button) => (
+        <ActionButton
+          key={button}
+          testID={`ManageTeamBar.${button}`}
+          label={labels[button]}
+          style={styles.button}
+          isOutlined={button === 'pause'}
+          color={button === 'stop' ? stopRed : undefined}
+          isLoading={running === button}
+          onPressed={() => press(button)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    gap: 8,
+    height: kitSizes.buttonHeight,
+    marginHorizontal: 10,
+    marginVertical: 8,
+  },
+  button: { flex: 1, paddingHorizontal: 4 },
+});

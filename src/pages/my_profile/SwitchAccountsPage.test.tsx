@@ -209,4 +209,23 @@ describe('SwitchAccountsPage', () => {
       expect(typeof session.parts.push.appId).toBe(pushClient);
     },
   );
+
+  it('on the re-entry a "base" refusal shows under the tile and takes the field and the button away', async () => {
+    await store(null);
+    serve(refusal({ base: ['Your access has been suspended.'] }));
+    await open();
+    await tapBob();
+    fireEvent.changeText(
+      await screen.findByTestId('PreviousAccountWithoutPasswordPage.password.input'),
+      'typed',
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('PreviousAccountWithoutPasswordPage.login'));
+    });
+    expect(await screen.findByTestId('EnterPasswordSwitchAccountsPage.account.error')).toHaveTextContent(
+      'Your access has been suspended.',
+    );
+    expect(screen.queryByTestId('PreviousAccountWithoutPasswordPage.password')).toBeNull();
+    expect(screen.queryByTestId('PreviousAccountWithoutPasswordPage.login')).toBeNull();
+  });
 });

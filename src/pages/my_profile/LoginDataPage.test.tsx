@@ -231,6 +231,34 @@ describe('LoginDataPage', () => {
     expect(picture()).toBe('https://pictures.example/jo.jpg');
   });
 
+  it('shows a picture the tenant took and keeps its address on the stored account', async () => {
+    serve();
+    await storeCurrent('pw');
+    Object.assign(session.parts.endpoints.platform, {
+      photoPicker: new ScriptedPhotoPicker([
+        { path: '/tmp/me.jpg', fileName: 'me.jpg', width: 10, height: 10, base64: 'AAAA' },
+      ]),
+    });
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('LoginDataPage.upload'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Camera'));
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('LoginDataPage.avatar.picture').props.source[0].uri).toBe(
+        'data:image/jpeg;base64,AAAA',
+      ),
+    );
+    expect((session.parts.appState.currentProfile as LocalProfile).pictureUrl).toBe(
+      'https://pictures.example/new.jpg',
+    );
+    const provider = new LocalProfilesProvider();
+    await provider.ensureOpen();
+    expect((await provider.selectAllStoredAccounts())[0].pictureUrl).toBe('https://pictures.example/new.jpg');
+  });
+
   it('a user load that fails shows the general error with a retry', async () => {
     serve({ 'GET /api/v1/en/my/user': { status: 500, json: {} } });
     renderSession(LoginDataPage, {

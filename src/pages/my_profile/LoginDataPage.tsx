@@ -228,15 +228,24 @@ function LoginDataForm({
     }
   }
 
-  /** Runs one picture change; a failure keeps the picture there was and says so. */
-  async function changePicture(
-    send: () => Promise<{ profile: MyProfile | null; failed: boolean }>,
-    shows: string | null,
-  ) {
+  /**
+   * Runs one picture action from its question to the tenant's answer, one at a time: `ask` gives the
+   * call to send (null when the user backed out) and what the avatar then shows. A failure keeps the
+   * picture there was and says so.
+   */
+  async function pictureAction(
+    ask: () => Promise<{
+      send: () => Promise<{ profile: MyProfile | null; failed: boolean }>;
+      shows: string | null;
+    } | null>,
+  ): Promise<void> {
+    if (busy.current.picture) return;
     busy.current.picture = true;
-    setPictureBusy(true);
     try {
-      const result = await send();
+      const action = await ask();
+      if (action === null || !shown.current) return;
+      setPictureBusy(true);
+      const result = await action.send();
       const answered = result.profile;
       if (result.failed || answered === null) {
         showSnackBar(failureText(t), SnackBarType.error);
@@ -244,7 +253,7 @@ function LoginDataForm({
       }
       await storePictureUrl(answered.profilePicture);
       whileShown(() => {
-        setPicked(shows);
+        setPicked(action.shows);
         onProfile(answered);
       });
     } finally {
@@ -253,39 +262,26 @@ function LoginDataForm({
     }
   }
 
-  async function uploadPicture(): Promise<void> {
-    if (busy.current.picture) return;
-    busy.current.picture = true;
-    let photo;
-    try {
-      photo = await takeUploadPicture(t.chooseActionLabel, t, () => shown.current);
-    } finally {
-      busy.current.picture = false;
-    }
-    if (photo === null) return;
-    const extension = photo.fileName.includes('.') ? (photo.fileName.split('.').pop() ?? null) : null;
-    await changePicture(
-      () => endpoint.updateMyProfilePicture(new SendPicture(photo.base64, photo.fileName)),
-      pictureDataAddress(extension, photo.base64),
-    );
-  }
+  const uploadPicture = () =>
+    pictureAction(async () => {
+      const photo = await takeUploadPicture(t.chooseActionLabel, t, () => shown.current);
+      if (photo === null) return null;
+      const extension = photo.fileName.includes('.') ? (photo.fileName.split('.').pop() ?? null) : null;
+      return {
+        send: () => endpoint.updateMyProfilePicture(new SendPicture(photo.base64, photo.fileName)),
+        shows: pictureDataAddress(extension, photo.base64),
+      };
+    });
 
-  async function deletePicture(): Promise<void> {
-    if (busy.current.picture) return;
-    busy.current.picture = true;
-    let sure;
-    try {
-      sure = await showAndGetConfirmCancelDialogResult(
+  const deletePicture = () =>
+    pictureAction(async () => {
+      const sure = await showAndGetConfirmCancelDialogResult(
         t.noLabel,
         t.yesLabel,
         t.deleteProfilePictureDialogTitleLabel,
       );
-    } finally {
-      busy.current.picture = false;
-    }
-    if (sure !== true || !shown.current) return;
-    await changePicture(() => endpoint.deleteProfilePicture(), null);
-  }
+      return sure === true ? { send: () => endpoint.deleteProfilePicture(), shows: null } : null;
+    });
 
   async function stopAccount(): Promise<void> {
     if (busy.current.stopping || profile === null) return;

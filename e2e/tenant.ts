@@ -26,6 +26,7 @@ export const tenantScenarios = [
   'public-job-search',
   'running-shift',
   'shift-registration',
+  'switch-accounts',
   'team-day',
   'team-detail',
   'tiles',

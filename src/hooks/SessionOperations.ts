@@ -126,12 +126,52 @@ function beginNextSession(): SessionGeneration {
   return next;
 }
 
+/**
+ * Forgets the filters and the cached answers, on the device only: the next account signed in on this
+ * device, also by a switch, never sees the previous one's answers offline.
+ */
+export async function clearCachedAnswers(): Promise<void> {
+  await attempt('Clearing the filters', () => FilterManager.clearFilters());
+  await attempt('Clearing the response cache', () => CacheManager.clearData());
+}
+
+/**
+ * Tells the signed-in account's tenant and its own chat that this device takes no more pushes for it,
+ * as the account leaves the device (logout) or makes way for another (a switch). Each remote step may
+ * fail: it is logged, and the caller goes on.
+ */
+export async function switchOffPush(account: AuthenticatedAccount | null): Promise<void> {
+  const appState = AppState.instance();
+  const pushId = appState.currentOneSignalToken;
+  if (!pushId) return;
+  const chat = account?.corvaneChatSettings ?? null;
+  if (chat) {
+    await attempt('Chat push signal', () =>
+      CorvaneChat.setPushSignal(chat.endpoint ?? '', chat.userId ?? '', chat.accessToken ?? '', ''),
+    );
+  }
+  appState.clearChatSettings();
+  const endpoint = appState.currentApiEndpoint;
+  // The sign-in client is fetched when needed, not with the first screen; a fetch that fails (offline)
+  // fails this remote step as the request itself would.
+  await attempt('Push configuration', async () => {
+    const { LoginEndpoint } = await import('../api/endpoints/LoginEndpoint');
+    return new LoginEndpoint(endpoint).updatePushConfig({
+      tenantUri: getCompleteUri(endpoint),
+      token: appState.currentApiToken,
+      oneSignalId: pushId,
+      enabled: false,
+    });
+  });
+  await attempt('Unsubscribing from pushes', () => platform().push.setSubscribed(false));
+  appState.clearOneSignalToken();
+}
+
 /** Forgets what the session kept in memory and in the stores, as logout and reset both do. */
 async function clearSession(): Promise<void> {
   const appState = AppState.instance();
   PushSubscriptionObserver.unregister();
-  await attempt('Clearing the filters', () => FilterManager.clearFilters());
-  await attempt('Clearing the response cache', () => CacheManager.clearData());
+  await clearCachedAnswers();
   appState.clearAuthenticationResponse();
   // Forgets the token, the endpoint and the admin flag in memory before it touches the store.
   await attempt('Removing the stored token', () => appState.clearCurrentApiToken());
@@ -227,30 +267,7 @@ export class SessionOperations {
       const appState = AppState.instance();
       const holder = this.holder();
       const profile = appState.currentProfile;
-      const pushId = appState.currentOneSignalToken;
-      if (pushId) {
-        const chat = holder.authenticatedAccount?.corvaneChatSettings ?? null;
-        if (chat) {
-          await attempt('Chat push signal', () =>
-            CorvaneChat.setPushSignal(chat.endpoint ?? '', chat.userId ?? '', chat.accessToken ?? '', ''),
-          );
-        }
-        appState.clearChatSettings();
-        const endpoint = appState.currentApiEndpoint;
-        // The sign-in client is fetched when needed, not with the first screen; a fetch that fails (offline)
-        // fails this remote step as the request itself would.
-        await attempt('Push configuration', async () => {
-          const { LoginEndpoint } = await import('../api/endpoints/LoginEndpoint');
-          return new LoginEndpoint(endpoint).updatePushConfig({
-            tenantUri: getCompleteUri(endpoint),
-            token: appState.currentApiToken,
-            oneSignalId: pushId,
-            enabled: false,
-          });
-        });
-        await attempt('Unsubscribing from pushes', () => platform().push.setSubscribed(false));
-        appState.clearOneSignalToken();
-      }
+      await switchOffPush(holder.authenticatedAccount);
       await clearSession();
       this.navigation.show(
         {

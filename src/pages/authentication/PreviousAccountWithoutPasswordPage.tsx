@@ -3,7 +3,7 @@
  * whose remembered password the tenant refused. With `storePassword` the typed password becomes the
  * remembered one once the sign-in has passed the one-time code and the documents.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticationResult } from '../../api/models/AuthenticationResult';
@@ -34,17 +34,35 @@ import {
 } from './storedAccountSignIn';
 import { WelcomeBackHeader } from './WelcomeBackHeader';
 
+/**
+ * How the page changes when a signed-in account makes way for the stored one (the account screen's
+ * switch): its own header and card, a step before the sign-in call and one before the login, and a
+ * refusal of the tenant ("base") that ends the attempts here.
+ */
+export interface SwitchFromSignedIn {
+  /** The header with its back control, in place of the welcome. */
+  readonly header: ReactNode;
+  /** The account's card, with the general failure of the last sign-in under it. */
+  readonly card: (failure: string | null) => ReactNode;
+  /** Before the sign-in call. */
+  readonly leave: () => Promise<void>;
+  /** After the typed password is stored, before the account becomes current. */
+  readonly beforeLogin: () => Promise<void>;
+}
+
 export interface PreviousAccountWithoutPasswordPageProps {
   localProfile: LocalProfile;
   tenantInfo?: TenantInfo | null;
   /** Remember the typed password once the sign-in succeeds. */
   storePassword: boolean;
+  switchFrom?: SwitchFromSignedIn | null;
 }
 
 export function PreviousAccountWithoutPasswordPage({
   localProfile,
   tenantInfo = null,
   storePassword,
+  switchFrom = null,
 }: PreviousAccountWithoutPasswordPageProps) {
   const t = useTranslations();
   const session = useSession();
@@ -81,20 +99,24 @@ export function PreviousAccountWithoutPasswordPage({
         if (token === null) return;
         facebookToken = token;
       }
+      if (switchFrom !== null) {
+        setShownLoading(true);
+        await switchFrom.leave();
+      }
       const answer = await signInToStoredAccount({
         profile: localProfile,
         tenantInfo,
         credentials: facebookToken !== '' ? { facebookToken } : { password },
         session,
         setLoading: setShownLoading,
-        beforeCurrentProfile: storePassword
-          ? async () => {
-              if (localProfile.id === null) return;
-              await provider.ensureOpen();
-              await provider.updatePassword({ id: localProfile.id, password });
-              localProfile.password = password;
-            }
-          : undefined,
+        beforeCurrentProfile: async () => {
+          if (storePassword && localProfile.id !== null) {
+            await provider.ensureOpen();
+            await provider.updatePassword({ id: localProfile.id, password });
+            localProfile.password = password;
+          }
+          await switchFrom?.beforeLogin();
+        },
       });
       if (shown.current) setResult(answer);
       if (answer.success) return;
@@ -118,50 +140,65 @@ export function PreviousAccountWithoutPasswordPage({
   }
 
   const accent = tenantAccent(tenantInfo);
+  // On a switch a refusal of the tenant ends the attempts: the field and the button go.
+  const refused = switchFrom !== null && (result?.baseError ?? '').trim() !== '';
+  const card =
+    switchFrom !== null ? (
+      switchFrom.card(errorText)
+    ) : loading ? (
+      <CorvaneProgressIndicator />
+    ) : (
+      <StoredAccountCard profile={localProfile} info={tenantInfo} />
+    );
+  let login: ReactNode = null;
+  if (switchFrom !== null && loading) login = <CorvaneProgressIndicator />;
+  else if (!refused) {
+    login = (
+      <CorvaneButton
+        testID="PreviousAccountWithoutPasswordPage.login"
+        label={t.loginAction}
+        color={accent}
+        onPressed={loginEnabled ? () => void signInWithAccount() : undefined}
+      />
+    );
+  }
   return (
     <View testID="PreviousAccountWithoutPasswordPage" style={styles.screen}>
-      <WelcomeBackHeader profile={localProfile} />
+      {switchFrom !== null ? switchFrom.header : <WelcomeBackHeader profile={localProfile} />}
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
       >
-        {loading ? (
-          <CorvaneProgressIndicator />
-        ) : (
-          <StoredAccountCard profile={localProfile} info={tenantInfo} />
+        {card}
+        {refused ? null : (
+          <AutofillForm testID="PreviousAccountWithoutPasswordPage.form" username={localProfile.email}>
+            <CorvaneTextField
+              testID="PreviousAccountWithoutPasswordPage.password"
+              hint={t.loginPassword}
+              autoComplete="current-password"
+              textContentType="password"
+              onEditingComplete={() => {
+                if (loginEnabled) void signInWithAccount();
+              }}
+              controller={controller}
+              keyboardType="default"
+              obscureText={obscured}
+              enabled
+              errorText={result?.passwordError ?? null}
+              onChanged={(text) => setLoginEnabled(text !== '')}
+              suffixIcon={
+                <PasswordVisibilityToggle
+                  testID="PreviousAccountWithoutPasswordPage.visibility"
+                  hidden={obscured}
+                  onToggle={() => setObscured((hidden) => !hidden)}
+                />
+              }
+            />
+          </AutofillForm>
         )}
-        <AutofillForm testID="PreviousAccountWithoutPasswordPage.form" username={localProfile.email}>
-          <CorvaneTextField
-            testID="PreviousAccountWithoutPasswordPage.password"
-            hint={t.loginPassword}
-            autoComplete="current-password"
-            textContentType="password"
-            onEditingComplete={() => {
-              if (loginEnabled) void signInWithAccount();
-            }}
-            controller={controller}
-            keyboardType="default"
-            obscureText={obscured}
-            enabled
-            errorText={result?.passwordError ?? null}
-            onChanged={(text) => setLoginEnabled(text !== '')}
-            suffixIcon={
-              <PasswordVisibilityToggle
-                testID="PreviousAccountWithoutPasswordPage.visibility"
-                hidden={obscured}
-                onToggle={() => setObscured((hidden) => !hidden)}
-              />
-            }
-          />
-        </AutofillForm>
-        <CorvaneButton
-          testID="PreviousAccountWithoutPasswordPage.login"
-          label={t.loginAction}
-          color={accent}
-          onPressed={loginEnabled ? () => void signInWithAccount() : undefined}
-        />
-        {errorText !== null ? (
+        {login}
+        {errorText !== null && switchFrom === null ? (
           <Text
             testID="PreviousAccountWithoutPasswordPage.error"
             accessibilityRole="alert"
@@ -170,15 +207,19 @@ export function PreviousAccountWithoutPasswordPage({
             {errorText}
           </Text>
         ) : null}
-        <GhostButton
-          testID="PreviousAccountWithoutPasswordPage.forgotPassword"
-          label={t.loginForgetPasswordAction}
-          onPressed={() => void openPasswordReset(localProfile.tenantUri)}
-        />
+        {refused ? null : (
+          <GhostButton
+            testID="PreviousAccountWithoutPasswordPage.forgotPassword"
+            label={t.loginForgetPasswordAction}
+            onPressed={() => void openPasswordReset(localProfile.tenantUri)}
+          />
+        )}
       </ScrollView>
-      <View style={styles.topBar}>
-        <NavigationAppBar backIconType={BackIconType.back} />
-      </View>
+      {switchFrom === null ? (
+        <View style={styles.topBar}>
+          <NavigationAppBar backIconType={BackIconType.back} />
+        </View>
+      ) : null}
     </View>
   );
 }

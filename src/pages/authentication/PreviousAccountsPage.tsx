@@ -9,7 +9,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoginEndpoint } from '../../api/endpoints/LoginEndpoint';
 import type { TenantInfo } from '../../api/models/TenantInfo';
 import { showAndGetConfirmCancelDialogResult } from '../../dialogs/showAndGetConfirmCancelDialogResult';
 import { PageNavigator } from '../../hooks/PageNavigator';
@@ -34,10 +33,8 @@ import {
   storedAccountFailureMessage,
   unfinishedSignInMessage,
 } from './storedAccountSignIn';
+import { useTenantInfos } from './useTenantInfos';
 import { WelcomeBackHeader } from './WelcomeBackHeader';
-
-/** What is known of a tenant's information: asked for, or its answer (null when there was none). */
-type TenantInfoState = { readonly done: false } | { readonly done: true; readonly info: TenantInfo | null };
 
 export interface PreviousAccountsPageProps {
   /** The accounts to show as they are; read from the device when absent. */
@@ -59,8 +56,6 @@ export function PreviousAccountsPage({
   const [read, setRead] = useState(localProfiles != null);
   // Reading the stored accounts shows the progress indicator, as a sign-in does.
   const [loading, setLoading] = useState(localProfiles == null);
-  const [tenants, setTenants] = useState<ReadonlyMap<string, TenantInfoState>>(new Map());
-  const requested = useRef(new Set<string>());
   const [errorText, setErrorText] = useState<string | null>(null);
   const signingIn = useRef(false);
   const shown = useRef(true);
@@ -84,17 +79,7 @@ export function PreviousAccountsPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Each tenant's information is asked for once while the screen lives, however often its cards draw.
-  useEffect(() => {
-    for (const tenantUri of new Set(profiles.map((profile) => profile.tenantUri))) {
-      if (requested.current.has(tenantUri)) continue;
-      requested.current.add(tenantUri);
-      void new LoginEndpoint(tenantUri).fetchTenantInfo({ tenantUri }).then((result) => {
-        if (!shown.current) return;
-        setTenants((known) => new Map(known).set(tenantUri, { done: true, info: result.info }));
-      });
-    }
-  }, [profiles]);
+  const tenantOf = useTenantInfos(profiles);
 
   const setShownLoading = (value: boolean) => {
     if (shown.current) setLoading(value);
@@ -178,9 +163,9 @@ export function PreviousAccountsPage({
     list = <EmptyList message={t.profilesNoProfilesFound} height={220} />;
   } else {
     list = profiles.map((profile, index) => {
-      const tenant = tenants.get(profile.tenantUri);
+      const tenant = tenantOf(profile.tenantUri);
       const testID = `PreviousAccountsPage.account.${index}`;
-      if (tenant === undefined || !tenant.done) {
+      if (!tenant.done) {
         return (
           <View key={profile.id ?? index} testID={`${testID}.loading`}>
             <CorvaneProgressIndicator />

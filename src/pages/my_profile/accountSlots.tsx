@@ -40,10 +40,8 @@ export interface NotificationsArgs {
 }
 
 export const accountSlots = {
-  switchAccounts: lazyPage<NoArgs>(() => standInPage<NoArgs>('SwitchAccountsPage')),
-  loginData: lazyPage<LoginDataArgs, MyProfile>(() =>
-    standInPage<LoginDataArgs, MyProfile>('LoginDataPage', ({ profile }) => [profile?.fullName ?? '']),
-  ),
+  switchAccounts: lazyPage<NoArgs>(() => import('./SwitchAccountsPage').then((m) => m.SwitchAccountsPage)),
+  loginData: lazyPage<LoginDataArgs, MyProfile>(() => import('./LoginDataPage').then((m) => m.LoginDataPage)),
   personalData: lazyPage<PersonalDataPageProps>(() =>
     import('./PersonalDataPage').then((m) => m.PersonalDataPage),
   ),

@@ -20,6 +20,12 @@ interface SampleAccount {
   otp_unavailable?: boolean;
   /** What this account's tenant sets apart from the scenario's tenant settings. */
   tenant_settings?: JsonMap;
+  /** The sign-ins this account is let in for since the reset; every later one gets `refusal`. */
+  accepted_sign_ins?: number;
+  /** The 401 answer of a sign-in after the accepted ones (an expired password, a "base" refusal). */
+  refusal?: JsonMap;
+  /** The sign-ins let in so far (the server's own count). */
+  _sign_ins?: number;
   answer: JsonMap;
 }
 
@@ -88,6 +94,11 @@ function signIn(request: DevTenantRequest, data: SampleData): DevTenantAnswer {
   );
   if (!account || account.password !== password) return { status: 401, body: login.refused };
   if (account.blocked) return { status: 401, body: login.blocked_refusal };
+  const signIns = account._sign_ins ?? 0;
+  if (account.refusal && signIns >= (account.accepted_sign_ins ?? 0)) {
+    return { status: 401, body: account.refusal };
+  }
+  account._sign_ins = signIns + 1;
   return { status: 200, body: authenticated(account, data, request) };
 }
 

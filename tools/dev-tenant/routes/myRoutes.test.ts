@@ -1,6 +1,8 @@
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { MyProfileEndpoint } from '../../../src/api/endpoints/MyProfileEndpoint';
+import { SendPicture } from '../../../src/api/models/SendPicture';
+import { User } from '../../../src/api/models/User';
 import { startDevTenant, type DevTenant } from '../server';
 
 describe('the account scenario of the local tenant server', () => {
@@ -53,5 +55,63 @@ describe('the account scenario of the local tenant server', () => {
     expect([profile.requestPrimaryAddress, profile.requestBankAccount, profile.requestContactPerson]).toEqual(
       [false, false, false],
     );
+  });
+});
+
+describe('the switch-accounts scenario of the local tenant server', () => {
+  catchConsoleLines();
+  let tenant: DevTenant;
+  beforeAll(async () => {
+    tenant = await startDevTenant({ quiet: true, now: '2025-06-02T10:00:00', scenario: 'switch-accounts' });
+  });
+  afterAll(() => tenant.close());
+  beforeEach(async () => {
+    await fetch(`${tenant.url}/__reset`, {
+      method: 'POST',
+      body: JSON.stringify({ scenario: 'switch-accounts' }),
+    });
+    EndpointTestEnvironment.install().language = 'en';
+  });
+
+  const anna = () => MyProfileEndpoint.fromAccount({ tenantUri: tenant.url, token: 'dev-token-anna' });
+  const signIn = async (email: string, password: string) => {
+    const answer = await fetch(`${tenant.url}/api/v1/en/authenticate`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ session: { email, password } }),
+    });
+    return [answer.status, ((await answer.json()) as { errors?: unknown }).errors ?? null];
+  };
+  const change = (oldPassword: string, password: string, confirmation = password) =>
+    anna().updateMyUser(
+      new User('anna@tolvar.test', 'Adams', 'Anna', '', password, confirmation, oldPassword),
+    );
+
+  it('takes a new password with the current one, which signs in from then on', async () => {
+    const refused = await change('wrong', 'fresh');
+    expect([refused.failed, refused.user?.errors]).toEqual([true, { old_password: ['is invalid'] }]);
+    expect((await change('secret', 'fresh', 'other')).user?.errors).toEqual({
+      password: ["doesn't match Password"],
+    });
+    expect((await change('secret', 'fresh')).failed).toBe(false);
+    expect(await signIn('anna@tolvar.test', 'fresh')).toEqual([200, null]);
+    expect((await signIn('anna@tolvar.test', 'secret'))[0]).toBe(401);
+  });
+
+  it.each([
+    ['eva@tolvar.test', { password: ['Your password has expired'] }],
+    ['rik@tolvar.test', { base: ['Your access to this work environment has been suspended.'] }],
+  ])('lets %s in once, then refuses it', async (email, errors) => {
+    expect(await signIn(email, 'secret')).toEqual([200, null]);
+    expect(await signIn(email, 'secret')).toEqual([401, errors]);
+  });
+
+  it('keeps a new picture, and stops the account only with its blocking token', async () => {
+    const uploaded = await anna().updateMyProfilePicture(new SendPicture('AAAA', 'me.jpg'));
+    expect(uploaded.profile?.profilePicture).toBe('data:image/jpeg;base64,AAAA');
+    expect((await anna().deleteProfilePicture()).profile?.profilePicture).toBe('');
+    expect((await anna().stopAccount({ blockingToken: 'guess' })).failed).toBe(true);
+    expect((await anna().stopAccount({ blockingToken: 'stop-anna' })).failed).toBe(false);
+    expect((await signIn('anna@tolvar.test', 'secret'))[0]).toBe(401);
   });
 });

@@ -93,6 +93,16 @@ function updateProfile(request: DevTenantRequest, data: SampleData): DevTenantAn
     full_name: account.answer.name ?? null,
     ...(isMap(person.profile) ? person.profile : {}),
   };
+  const picture = sent.profile_picture;
+  if (isMap(picture) || sent.remove_profile_picture === true) {
+    // The picture is kept as a data address: the app shows it without a file server behind it.
+    const file = isMap(picture) && typeof picture.file === 'string' ? picture.file : '';
+    if (isMap(picture) && file === '') {
+      return { status: 422, body: { errors: { profile_picture: ['is invalid'] } } };
+    }
+    person.profile = { ...profile, profile_picture: file === '' ? '' : `data:image/jpeg;base64,${file}` };
+    return { status: 200, body: publicCopy(person.profile) };
+  }
   const mobile = sent.mobile_phone_number;
   if (typeof mobile === 'string' && mobile !== '' && !phoneNumber.test(mobile)) {
     return {
@@ -104,7 +114,71 @@ function updateProfile(request: DevTenantRequest, data: SampleData): DevTenantAn
   return { status: 200, body: publicCopy(person.profile) };
 }
 
+/** The e-mail addresses the tenant takes: stricter than nothing, as loose as the app. */
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function text(map: JsonMap, key: string): string {
+  const value = map[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Saves the login data: the current password must be the account's when a new one is set (else 400
+ * with the field's message under "old_password"), the new one must be repeated; a new password is the
+ * account's from now on. The e-mail address is kept for the user, the sign-in stays under the old one.
+ */
+function updateUser(request: DevTenantRequest, data: SampleData): DevTenantAnswer {
+  const account = accountOf(request, data);
+  if (!account) return { status: 401, body: { error: 'Unauthorized' } };
+  const sent = isMap(request.body) && isMap(request.body.user) ? request.body.user : {};
+  const errors: JsonMap = {};
+  const password = text(sent, 'password');
+  if (!emailPattern.test(text(sent, 'email'))) errors.email = ['is invalid'];
+  if (password !== text(sent, 'password_confirmation')) errors.password = ["doesn't match Password"];
+  if (password !== '' && text(sent, 'old_password') !== account.password) {
+    errors.old_password = ['is invalid'];
+  }
+  const people = isMap(data.people) ? data.people : {};
+  data.people = people;
+  const person = isMap(people[account.email]) ? (people[account.email] as JsonMap) : {};
+  const before = isMap(person.user) ? person.user : {};
+  const user: JsonMap = {
+    ...before,
+    email: text(sent, 'email'),
+    family_name: text(sent, 'family_name'),
+    other_names: text(sent, 'other_names'),
+    prefix: text(sent, 'prefix'),
+  };
+  if (Object.keys(errors).length > 0) return { status: 400, body: { ...user, errors } };
+  if (password !== '') account.password = password;
+  person.user = user;
+  people[account.email] = person;
+  return {
+    status: 200,
+    body: { linked_logins: [], linked_applications: [], ...(publicCopy(user) as JsonMap) },
+  };
+}
+
+/** Stops the account when the profile's blocking token comes with the request: it is blocked from now on. */
+function stopAccount(request: DevTenantRequest, data: SampleData): DevTenantAnswer {
+  const account = accountOf(request, data);
+  if (!account) return { status: 401, body: { error: 'Unauthorized' } };
+  const profile = personOf(account.email, data).profile;
+  const token = isMap(request.body) ? request.body.blocking_token : undefined;
+  if (!isMap(profile) || typeof token !== 'string' || token !== profile.blocking_token) {
+    return { status: 422, body: { errors: { base: ['This account cannot be stopped.'] } } };
+  }
+  account.blocked = true;
+  return { status: 200, body: { email: account.email } };
+}
+
 export const myRoutes: DevTenantRoute[] = [
+  (request, data) =>
+    request.method === 'PATCH' && request.path === '/my/user' ? updateUser(request, data) : undefined,
+  (request, data) =>
+    request.method === 'POST' && request.path === '/my/profile/stop_account'
+      ? stopAccount(request, data)
+      : undefined,
   (request, data) =>
     request.method === 'PATCH' && request.path === '/my/profile' ? updateProfile(request, data) : undefined,
   (request, data) => {

@@ -1,0 +1,159 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppState } from '../../AppState';
+import { useTranslations } from '../../hooks/useTranslations';
+import type { LocalProfile } from '../../utilities/LocalProfile';
+import { AvatarWidget } from '../../widgets/AvatarWidget';
+import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
+import { css, kitColors } from '../../widgets/kitTheme';
+import { MdiIcon } from '../../widgets/MdiIcon';
+import { TenantLogo } from '../authentication/StoredAccountCard';
+import type { TenantInfoState } from '../authentication/useTenantInfos';
+
+const linkGlyph = 0xf0339;
+const emailGlyph = 0xf01f0;
+const checkGlyph = 0xf012c;
+const chevronGlyph = 0xf0142;
+
+/** The right-hand column of a tappable tile: whether the account is the one signed in now. */
+export interface SwitchTileMark {
+  readonly current: boolean;
+  /** False while a sign-in runs: no tile shows its mark then. */
+  readonly shown: boolean;
+}
+
+/** The title and subtitle of both switching screens. */
+export function SwitchAccountsHeading() {
+  const t = useTranslations();
+  return (
+    <View style={styles.heading}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t.myProfilePropertiesPageTitle}
+      </Text>
+      <Text style={styles.subtitle}>{t.quickySwitchAccountsTitle}</Text>
+    </View>
+  );
+}
+
+/**
+ * One stored account on the account switching screens: the tenant's logo and name, the account's picture
+ * and name, the tenant's host and the e-mail address, and the account's failure in red. With `onTap` it
+ * is a button (the switching list); without, a card (the password re-entry).
+ */
+export function SwitchAccountTile({
+  profile,
+  tenant,
+  failure,
+  mark,
+  onTap,
+  testID,
+}: {
+  profile: LocalProfile;
+  tenant: TenantInfoState;
+  failure: string | null;
+  mark?: SwitchTileMark;
+  onTap?: () => void;
+  testID: string;
+}) {
+  const t = useTranslations();
+  const info = tenant.done ? tenant.info : null;
+  const token = AppState.instance().currentApiToken;
+  const leading = tenant.done ? <TenantLogo info={info} /> : <CorvaneProgressIndicator />;
+  let right: ReactNode = null;
+  if (mark?.shown === true) {
+    right = (
+      <View style={styles.right}>
+        {mark.current ? (
+          <Text testID={`${testID}.loggedIn`} style={styles.loggedIn}>
+            {t.loggedInLabel}
+          </Text>
+        ) : null}
+        {failure === null ? (
+          <View style={[styles.circle, mark.current ? styles.currentCircle : styles.otherCircle]}>
+            <MdiIcon codePoint={mark.current ? checkGlyph : chevronGlyph} size={18} color={kitColors.white} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  const content = (
+    <>
+      <View style={styles.leading}>{leading}</View>
+      <View style={styles.middle}>
+        <Text style={styles.tenantName} numberOfLines={1}>
+          {info?.tenantName ?? ''}
+        </Text>
+        <View style={styles.line}>
+          <AvatarWidget
+            imageUrl={profile.pictureUrl}
+            requestHeaders={token ? { Token: token } : null}
+            tenantUrl={profile.tenantUri}
+            name={profile.name}
+            squared
+            size={20}
+            fontSize={9}
+          />
+          <Text style={styles.name} numberOfLines={1}>
+            {profile.name ?? ''}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <MdiIcon codePoint={linkGlyph} size={16} color={kitColors.darkGrey} />
+          <Text style={styles.quiet} numberOfLines={1} ellipsizeMode="tail">
+            {profile.tenantHost}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <MdiIcon codePoint={emailGlyph} size={16} color={kitColors.darkGrey} />
+          <Text style={styles.quiet} numberOfLines={1} ellipsizeMode="tail">
+            {profile.email}
+          </Text>
+        </View>
+        {failure !== null ? (
+          <Text testID={`${testID}.error`} accessibilityRole="alert" style={styles.failure}>
+            {failure}
+          </Text>
+        ) : null}
+      </View>
+      {right}
+    </>
+  );
+  if (onTap === undefined) {
+    return (
+      <View testID={testID} style={styles.tile}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${profile.name ?? ''} ${profile.email}`.trim()}
+      onPress={onTap}
+      style={styles.tile}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 16, paddingBottom: 10 },
+  title: { fontSize: 28, fontWeight: '700', color: css(kitColors.titleBlack) },
+  subtitle: { fontSize: 14, fontWeight: '300', color: css(kitColors.darkGrey) },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  leading: { width: 50, alignItems: 'center' },
+  middle: { flex: 1, gap: 3 },
+  tenantName: { fontSize: 16, fontWeight: '700', color: css(kitColors.black) },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: css(kitColors.darkGrey) },
+  quiet: { flexShrink: 1, fontSize: 13, color: css(kitColors.darkGrey) },
+  failure: { fontSize: 13, color: css(kitColors.red) },
+  right: { alignItems: 'flex-end', gap: 4 },
+  loggedIn: { fontSize: 12, color: css(kitColors.green) },
+  circle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  currentCircle: { backgroundColor: css(kitColors.green) },
+  otherCircle: { backgroundColor: css(kitColors.black) },
+});

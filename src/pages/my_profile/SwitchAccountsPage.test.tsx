@@ -1,0 +1,231 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { RecordedRequest, ScriptedAnswer } from '../../../jest/RecordingServer';
+import { renderSession } from '../../../jest/renderSession';
+import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
+import { AuthenticatedAccount, CorvaneChatSettings } from '../../api/models/AuthenticatedAccount';
+import { CacheManager } from '../../utilities/CacheManager';
+import { LocalProfile } from '../../utilities/LocalProfile';
+import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
+import { SwitchAccountsPage } from './SwitchAccountsPage';
+
+const session = installSignedInScreenTest();
+const { server } = session;
+
+const signedIn = (token: string) => ({
+  json: { result: true, token, name: 'Bob Other', language: 'en', tenant_settings: {} },
+});
+
+/** The tenant: its information, the sign-in answered with `signIn`, and `answers` by path. */
+function serve(
+  signIn: ScriptedAnswer | ((request: RecordedRequest) => ScriptedAnswer),
+  answers: Record<string, ScriptedAnswer> = {},
+) {
+  server.answer((request) => {
+    const path = request.url.split('?')[0];
+    if (path.endsWith('/info')) return { json: { info: { tenant_name: 'Acme', logo_url: null } } };
+    if (path.endsWith('/authenticate')) return typeof signIn === 'function' ? signIn(request) : signIn;
+    return answers[`${request.method} ${path}`] ?? { status: 404, json: {} };
+  });
+}
+
+const refusal = (errors: Record<string, string[]>) => ({ status: 401, json: { result: false, errors } });
+const signIns = () => server.requests.filter((request) => request.url.endsWith('/authenticate'));
+
+/** Ann (signed in now, current) and Bob, each with `bobPassword` for Bob. */
+async function store(bobPassword: string | null = 'bob-pw'): Promise<LocalProfile[]> {
+  const provider = new LocalProfilesProvider();
+  await provider.ensureOpen();
+  const ann = await provider.insert(
+    new LocalProfile(null, server.origin, 'ann@acme.example', 'ann-pw', 'Ann'),
+  );
+  const bob = await provider.insert(
+    new LocalProfile(null, server.origin, 'bob@acme.example', bobPassword, 'Bob'),
+  );
+  session.parts.appState.setCurrentProfile(ann);
+  return [ann, bob];
+}
+
+async function open(account: AuthenticatedAccount = session.account) {
+  renderSession(SwitchAccountsPage, { account });
+  await waitFor(() => expect(screen.getAllByText('Acme')).toHaveLength(2));
+}
+
+async function tapBob() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('SwitchAccountsPage.account.1'));
+  });
+}
+
+async function press(text: string) {
+  const button = await screen.findByText(text);
+  await act(async () => {
+    fireEvent.press(button);
+  });
+}
+
+describe('SwitchAccountsPage', () => {
+  it('marks the signed-in account and signs in to another with its password, leaving its home alone', async () => {
+    const [, bob] = await store();
+    serve(signedIn('tok-bob'));
+    await CacheManager.writeResponse('my_user', '{"email":"ann@acme.example"}');
+    await open();
+    expect(screen.getByTestId('SwitchAccountsPage.account.0.loggedIn')).toHaveTextContent('Logged in');
+    expect(screen.queryByTestId('SwitchAccountsPage.account.1.loggedIn')).toBeNull();
+
+    await tapBob();
+    expect(await screen.findByText('collaborator home')).toBeTruthy();
+    expect(screen.queryByTestId('SwitchAccountsPage')).toBeNull();
+    expect(JSON.parse(signIns()[0].body).session).toMatchObject({
+      email: 'bob@acme.example',
+      password: 'bob-pw',
+    });
+    expect((session.parts.appState.currentProfile as LocalProfile).id).toBe(bob.id);
+    expect(session.parts.appState.currentApiToken).toBe('tok-bob');
+    // The previous account's cached answers are gone before the new one logs in.
+    expect(await CacheManager.readResponse('my_user')).toBeNull();
+  });
+
+  const chatOf = () => new CorvaneChatSettings(new URL(server.origin).host, 'u1', 'chat-secret', null, null);
+  const withChat = () =>
+    new AuthenticatedAccount({
+      token: 'T',
+      tenantUri: server.origin,
+      name: 'Ann',
+      isAdmin: false,
+      corvaneChatSettings: chatOf(),
+    });
+
+  it.each([
+    ['answered', 200],
+    ['both failing', 500],
+  ])(
+    "switches the signed-in account's pushes off first, then signs in, with the switch-off calls %s",
+    async (_case, status) => {
+      await store();
+      serve(signedIn('tok-bob'), {
+        'PATCH /api/v1/accounts/push': { status, json: {} },
+        'PATCH /api/v1/en/my/push_config': { status, json: {} },
+      });
+      await session.parts.appState.setOneSignalToken('sub-1');
+      await open(withChat());
+      await tapBob();
+      expect(await screen.findByText('collaborator home')).toBeTruthy();
+      const calls = server.requests.filter((request) => !request.url.endsWith('/info'));
+      expect(calls.slice(0, 3).map((request) => `${request.method} ${request.url}`)).toEqual([
+        'PATCH /api/v1/accounts/push',
+        'PATCH /api/v1/en/my/push_config',
+        'POST /api/v1/en/authenticate',
+      ]);
+      expect(JSON.parse(calls[0].body)).toMatchObject({ user_id: 'u1', one_signal_user_id: '' });
+      expect(calls[1].body).toBe(
+        '{"volunteer_push_config":{"enabled_push_notifications":false,"one_signal_user_id":"sub-1"}}',
+      );
+      expect(calls[1].headers.token).toBe('T');
+    },
+  );
+
+  it('in Dutch takes "Uw wachtwoord is vervallen" for an expired password and opens the Dutch reset page on yes', async () => {
+    await store();
+    session.parts.endpoints.language = 'nl';
+    serve(refusal({ password: ['Uw wachtwoord is vervallen'] }));
+    await open();
+    await tapBob();
+    expect(
+      await screen.findByText('Je wachtwoord is verlopen. Wil je het nu opnieuw instellen?'),
+    ).toBeTruthy();
+    await press('Ja');
+    await waitFor(() =>
+      expect(session.parts.endpoints.platform.links.opened).toEqual([
+        { how: 'browserView', target: `${server.origin}/nl/password/reset` },
+      ]),
+    );
+  });
+
+  it('a "base" refusal shows in red in that tile, which stops reacting', async () => {
+    await store();
+    serve(refusal({ base: ['Your access has been suspended.'] }));
+    await open();
+    await tapBob();
+    expect(await screen.findByTestId('SwitchAccountsPage.account.1.error')).toHaveTextContent(
+      'Your access has been suspended.',
+    );
+    await tapBob();
+    expect(signIns()).toHaveLength(1);
+  });
+
+  it('opens the re-entry at once, with no request, for an account without a remembered password', async () => {
+    await store(null);
+    serve(signedIn('tok-bob'));
+    await open();
+    await tapBob();
+    expect(await screen.findByTestId('PreviousAccountWithoutPasswordPage')).toBeTruthy();
+    expect(screen.getByText('Quickly switch between accounts')).toBeTruthy();
+    expect(signIns()).toEqual([]);
+  });
+
+  it('sends one sign-in for two quick taps', async () => {
+    await store();
+    serve(signedIn('tok-bob'));
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('SwitchAccountsPage.account.1'));
+      fireEvent.press(screen.getByTestId('SwitchAccountsPage.account.1'));
+    });
+    expect(await screen.findByText('collaborator home')).toBeTruthy();
+    expect(signIns()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a session token', 'tok-bob', 'string'],
+    ['the token "x"', 'x', 'object'],
+  ])(
+    'after a refused password the re-entry stores the typed one before the login; %s',
+    async (_case, token, pushClient) => {
+      const [, bob] = await store('outdated');
+      serve((request) =>
+        JSON.parse(request.body).session.password === 'typed-pw'
+          ? signedIn(token)
+          : refusal({ password: ['Wrong password'] }),
+      );
+      await open();
+      await tapBob();
+      await press('Yes please');
+      fireEvent.changeText(
+        await screen.findByTestId('PreviousAccountWithoutPasswordPage.password.input'),
+        'typed-pw',
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('PreviousAccountWithoutPasswordPage.login'));
+      });
+      expect(await screen.findByText('collaborator home')).toBeTruthy();
+      expect(screen.queryByTestId('PreviousAccountWithoutPasswordPage')).toBeNull();
+      expect(screen.queryByTestId('SwitchAccountsPage')).toBeNull();
+      const provider = new LocalProfilesProvider();
+      await provider.ensureOpen();
+      const kept = (await provider.selectAllStoredAccounts()).find((profile) => profile.id === bob.id);
+      expect(kept?.password).toBe('typed-pw');
+      // No push client is started for the token "x".
+      expect(typeof session.parts.push.appId).toBe(pushClient);
+    },
+  );
+
+  it('on the re-entry a "base" refusal shows under the tile and takes the field and the button away', async () => {
+    await store(null);
+    serve(refusal({ base: ['Your access has been suspended.'] }));
+    await open();
+    await tapBob();
+    fireEvent.changeText(
+      await screen.findByTestId('PreviousAccountWithoutPasswordPage.password.input'),
+      'typed',
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('PreviousAccountWithoutPasswordPage.login'));
+    });
+    expect(await screen.findByTestId('EnterPasswordSwitchAccountsPage.account.error')).toHaveTextContent(
+      'Your access has been suspended.',
+    );
+    expect(screen.queryByTestId('PreviousAccountWithoutPasswordPage.password')).toBeNull();
+    expect(screen.queryByTestId('PreviousAccountWithoutPasswordPage.login')).toBeNull();
+  });
+});

@@ -119,10 +119,14 @@ function PropertiesForm({
   const guard = useTapGuard();
   const [saving, setSaving] = useState(false);
 
-  const save = async () => {
+  // Checked before the guard takes the tap: a form with invalid numbers sends nothing.
+  const isValid = () => {
     const invalid = invalidNumbers(holders);
     setFieldErrors(invalid);
-    if (invalid.size > 0) return;
+    return invalid.size === 0;
+  };
+
+  const save = async () => {
     setSaving(true);
     // The updates run to their end even when the screen has gone: each is a save of its own.
     const { groups: answered, errors } = await sendProperties(endpoint, holders, t);
@@ -203,7 +207,7 @@ function PropertiesForm({
             testID="ProfilePropertiesPage.save"
             style={barButtonStyle}
             label={t.saveButtonLabel}
-            onPressed={canEdit ? () => guard.run(save) : undefined}
+            onPressed={canEdit ? () => isValid() && guard.run(save) : undefined}
           />
         </BottomButtonBar>
       ) : null}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Document } from '../../api/models/Document';
@@ -24,13 +24,6 @@ export function DocumentsPage({ documentsEndpoint }: DocumentsArgs) {
   const t = useTranslations();
   const request = useRequest(() => documentsEndpoint.fetchDocuments(), [documentsEndpoint]);
   const [downloading, setDownloading] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const open = async (document: Document) => {
     const { fileName, url } = document;
@@ -38,7 +31,7 @@ export function DocumentsPage({ documentsEndpoint }: DocumentsArgs) {
     setDownloading(fileName);
     const file = await documentsEndpoint.fetchDocument({ fileName, url });
     // Whichever download ends first clears the row's indicator.
-    if (mounted.current) setDownloading(null);
+    setDownloading(null);
     if (file === null) {
       showSnackBar(t.generalServerErrorMessage, SnackBarType.error);
       return;

@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { LocationNotificationType } from '../../api/models/LocationNotificationType';
 import { AppState } from '../../AppState';
@@ -6,16 +6,13 @@ import { PageNavigator, usePageHandle } from '../../hooks/PageNavigator';
 import { useTapGuard } from '../../hooks/useTapGuard';
 import { useTranslations } from '../../hooks/useTranslations';
 import { platform } from '../../platform/platform';
-import { ActionButton } from '../../widgets/ActionButton';
 import { BackIconType } from '../../widgets/BackButton';
-import { barButtonStyle, BottomButtonBar } from '../../widgets/BottomButtonBar';
 import { buildMenuItem } from '../../widgets/buildMenuItem';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { lazyPage } from '../lazyPage';
 import type { NotificationsArgs } from './accountSlots';
 import { sendGoToWorkSwitch, shownNotificationKinds, type NotificationKindId } from './notificationKinds';
-import { settingsPageStyles as styles } from './settingsPageStyles';
+import { SettingsHeading, SettingsSaveBar, settingsPageStyles as styles } from './settingsPageParts';
 import { useOneAtATime } from './useOneAtATime';
 
 /** The switch of one reminder kind. */
@@ -61,12 +58,7 @@ export function NotificationsPage({ account }: NotificationsArgs) {
     <View testID="NotificationsPage" style={styles.page}>
       <SimpleAppBar backIconType={BackIconType.back} label={t.backAction} />
       <ScrollView style={styles.page}>
-        <View style={styles.heading}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {t.myProfilePropertiesPageTitle}
-          </Text>
-          <Text style={styles.subtitle}>{t.notificationsLabel}</Text>
-        </View>
+        <SettingsHeading title={t.myProfilePropertiesPageTitle} subtitle={t.notificationsLabel} />
         {shownNotificationKinds(account.tenantSettings).map((kind) => (
           <View key={kind.id}>
             {buildMenuItem(
@@ -79,20 +71,7 @@ export function NotificationsPage({ account }: NotificationsArgs) {
         ))}
         <View style={styles.divider} />
       </ScrollView>
-      <BottomButtonBar>
-        {guard.busy ? (
-          <View testID="NotificationsPage.saving" style={styles.progress}>
-            <CorvaneProgressIndicator />
-          </View>
-        ) : (
-          <ActionButton
-            testID="NotificationsPage.save"
-            style={barButtonStyle}
-            label={t.saveButtonLabel}
-            onPressed={() => guard.run(save)}
-          />
-        )}
-      </BottomButtonBar>
+      <SettingsSaveBar testID="NotificationsPage" busy={guard.busy} onSave={() => guard.run(save)} />
     </View>
   );
 }

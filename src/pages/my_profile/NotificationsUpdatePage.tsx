@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppState } from '../../AppState';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -10,7 +10,7 @@ import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { TransportTypeSelector } from '../../widgets/TransportTypeSelector';
 import { notificationKind } from './notificationKinds';
 import type { NotificationKindArgs } from './NotificationsPage';
-import { settingsPageStyles as styles } from './settingsPageStyles';
+import { SettingsHeading, settingsPageStyles as styles } from './settingsPageParts';
 
 /**
  * The switch of one reminder kind. There is no Save: each flip is stored on the device at once. The
@@ -30,19 +30,20 @@ export function NotificationsUpdatePage({ kind: id }: NotificationKindArgs) {
   return (
     <View testID="NotificationsUpdatePage" style={styles.page}>
       <SimpleAppBar backIconType={BackIconType.back} label={t.backAction} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.heading}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {t.notificationsLabel}
-        </Text>
-        <Text style={styles.subtitle}>{kind.label(t)}</Text>
-        <NotificationSwitch
-          testID={`NotificationsUpdatePage.${id}`}
-          label={kind.switchLabel(t)}
-          value={on}
-          onChanged={flip}
-          child={isGoToWork ? <TransportTypeSelector /> : undefined}
-          footer={isGoToWork ? buildStatusBarForType(t.locationDataUsageMessage, StatusType.info) : undefined}
-        />
+      <ScrollView style={styles.page}>
+        <SettingsHeading title={t.notificationsLabel} subtitle={kind.label(t)} />
+        <View style={styles.body}>
+          <NotificationSwitch
+            testID={`NotificationsUpdatePage.${id}`}
+            label={kind.switchLabel(t)}
+            value={on}
+            onChanged={flip}
+            child={isGoToWork ? <TransportTypeSelector /> : undefined}
+            footer={
+              isGoToWork ? buildStatusBarForType(t.locationDataUsageMessage, StatusType.info) : undefined
+            }
+          />
+        </View>
       </ScrollView>
     </View>
   );

@@ -58,6 +58,8 @@ test('the profile properties are saved one by one, and an emptied required one i
   await expect(page.getByText('Your profile has been successfully updated')).toBeVisible();
   await expect(field(page, 503)).toHaveValue('20');
 
+  // Snack bars show one after the other: the next one is looked for once this one has gone.
+  await expect(page.getByText('Your profile has been successfully updated')).toBeHidden({ timeout: 10_000 });
   await field(page, 511).fill('');
   await page.getByTestId('ProfilePropertiesPage.save').click();
   await expect(page.getByTestId('ProfilePropertiesPage.property.511.text.error')).toHaveText(
@@ -108,9 +110,10 @@ test('a document is downloaded from the menu, and a friend is invited', async ({
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'payslip-december-2026.pdf' }).click();
   expect((await download).suggestedFilename()).toBe('payslip-december-2026.pdf');
+  // Back from the page, the drawer that opened it is still there.
   await page.getByTestId('DocumentsPage').getByTestId('backButton').click();
-
-  await openFromMenu(page, 'inviteFriend', 'InviteFriendPage');
+  await page.getByTestId('MenuPage.inviteFriend').click();
+  await expect(page.getByTestId('InviteFriendPage')).toBeVisible();
   await expect(page.getByTestId('InviteFriendPage.message.input')).toHaveValue(/Charlie Collaborator$/);
   await page.getByTestId('InviteFriendPage.email.input').pressSequentially('jan doe!@x.be');
   await expect(page.getByTestId('InviteFriendPage.email.input')).toHaveValue('jandoe@x.be');

@@ -265,9 +265,9 @@ function PropertyControl({
         </>
       );
     case 'date':
+      // The field's own label names it: a caption above would say it twice.
       return (
         <>
-          {caption}
           <DateTimePickerTextField
             testID={`${testID}.date`}
             label={label}

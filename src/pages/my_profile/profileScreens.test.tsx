@@ -9,7 +9,7 @@ import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { LocationNotificationType } from '../../api/models/LocationNotificationType';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { textLocaleLoaded } from '../../l10n/textLocale';
+import { isTextRTL, textLocaleLoaded } from '../../l10n/textLocale';
 import { snackBarQueue } from '../../widgets/showSnackBar';
 import { DocumentsPage } from './DocumentsPage';
 import { InviteFriendPage } from './InviteFriendPage';
@@ -201,20 +201,27 @@ describe('SettingsPage', () => {
     expect(await offered()).toEqual(['SettingsPage.language.item.nl', 'SettingsPage.language.item.fr']);
   });
 
-  it('choosing English stores "en" with "GB" and the texts follow', async () => {
-    session.parts.appState.setAvailableLanguages(['fr', 'en']);
-    session.parts.appState.setLocale({ languageCode: 'fr' });
-    await textLocaleLoaded();
-    renderSession(SettingsPage, { account: session.account });
-    await offered();
-    fireEvent.press(screen.getByTestId('SettingsPage.language.item.en'));
-    await waitFor(() => expect(session.parts.appState.currentLocale.languageCode).toBe('en'));
-    await textLocaleLoaded();
-    const stored = await session.parts.endpoints.storedPreferences();
-    expect([stored.localeLanguageCode, stored.localeCountryCode]).toEqual(['en', 'GB']);
-    expect(await screen.findByText('Settings')).toBeTruthy();
-    await menusSettled();
-  });
+  it.each([
+    ['en', 'GB', 'Settings', false],
+    ['ar', 'SA', 'الإعدادات', true],
+  ])(
+    'choosing %s stores it with %s, the texts follow and the reading direction too',
+    async (code, country, title, rtl) => {
+      session.parts.appState.setAvailableLanguages(['fr', 'en', 'ar']);
+      session.parts.appState.setLocale({ languageCode: 'fr' });
+      await textLocaleLoaded();
+      renderSession(SettingsPage, { account: session.account });
+      await offered();
+      fireEvent.press(screen.getByTestId(`SettingsPage.language.item.${code}`));
+      await waitFor(() => expect(session.parts.appState.currentLocale.languageCode).toBe(code));
+      await textLocaleLoaded();
+      const stored = await session.parts.endpoints.storedPreferences();
+      expect([stored.localeLanguageCode, stored.localeCountryCode]).toEqual([code, country]);
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(isTextRTL()).toBe(rtl);
+      await menusSettled();
+    },
+  );
 });
 
 describe('DocumentsPage', () => {

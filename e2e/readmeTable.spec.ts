@@ -157,6 +157,37 @@ const rows: Row[] = [
     },
   },
   {
+    screen: 'the profile properties',
+    scenario: 'account',
+    email: 'collaborator',
+    reach: async (page) => {
+      await openDrawer(page);
+      await page.getByTestId('MenuPage.profile').click();
+      await page.getByTestId('AccountPage.profileProperties.row').click();
+      await expect(page.getByTestId('ProfilePropertiesPage.save')).toBeVisible();
+    },
+  },
+  {
+    screen: 'the documents',
+    scenario: 'account',
+    email: 'collaborator',
+    reach: async (page) => {
+      await openDrawer(page);
+      await page.getByTestId('MenuPage.documents').click();
+      await expect(page.getByTestId('DocumentsPage.count')).toBeVisible();
+    },
+  },
+  {
+    screen: 'invite a friend',
+    scenario: 'account',
+    email: 'collaborator',
+    reach: async (page) => {
+      await openDrawer(page);
+      await page.getByTestId('MenuPage.inviteFriend').click();
+      await expect(page.getByTestId('InviteFriendPage.email')).toBeVisible();
+    },
+  },
+  {
     screen: 'Messages',
     scenario: 'chat',
     email: 'chat',

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, Text, TextInput } from 'react-native-paper';
 
@@ -15,6 +16,8 @@ export interface DropDownItem {
   /** The text the controller holds when the entry is chosen. */
   value: string;
   label: string;
+  /** A bundled picture shown before the label (25 by 25), such as a language's flag. */
+  image?: number | null;
 }
 
 export interface DropDownWidgetProps {
@@ -84,7 +87,9 @@ export function DropDownWidget({
             colors: { onSurfaceVariant: argbToCss(labelColor), onSurfaceDisabled: argbToCss(border) },
           }}
           left={
-            icon != null ? (
+            chosen?.image != null ? (
+              <TextInput.Icon icon={() => itemImage(chosen.image)} />
+            ) : icon != null ? (
               <TextInput.Icon
                 icon={({ size }) => <MdiIcon codePoint={icon} size={size} color={kitColors.labelGrey} />}
               />
@@ -113,6 +118,7 @@ export function DropDownWidget({
             key={`${index}-${item.value}`}
             testID={`${testID}.item.${item.value}`}
             title={item.label}
+            leadingIcon={item.image != null ? () => itemImage(item.image) : undefined}
             onPress={() => choose(item)}
           />
         ))}
@@ -126,7 +132,12 @@ export function DropDownWidget({
   );
 }
 
+function itemImage(image: number | null | undefined) {
+  return <Image source={image} style={styles.image} contentFit="contain" accessible={false} />;
+}
+
 const styles = StyleSheet.create({
+  image: { width: 25, height: 25 },
   outline: { borderWidth: 1, borderRadius: 4 },
   error: { color: css(kitColors.red) },
 });

@@ -79,3 +79,34 @@ export const illustration =
   '<rect x="92" y="76" width="38" height="6" rx="3" fill="url(#g3)"/>' +
   '<rect x="92" y="104" width="30" height="6" rx="3" fill="url(#g3)"/>' +
   '</svg>';
+
+/** Three people side by side, the middle one waving, 240 by 160; the highlight is "#FED50A". */
+export const team =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160">' +
+  `<defs>${gradients}</defs>` +
+  '<ellipse cx="120" cy="150" rx="110" ry="8" fill="url(#g6)"/>' +
+  '<circle cx="60" cy="62" r="16" fill="url(#g8)"/>' +
+  '<path d="M34 146 C34 104 42 88 60 88 C78 88 86 104 86 146 Z" fill="url(#g1)"/>' +
+  '<circle cx="180" cy="62" r="16" fill="url(#g8)"/>' +
+  '<path d="M154 146 C154 104 162 88 180 88 C198 88 206 104 206 146 Z" fill="url(#g1)"/>' +
+  '<circle cx="120" cy="46" r="19" fill="#535461"/>' +
+  '<path d="M90 146 C90 96 100 74 120 74 C140 74 150 96 150 146 Z" fill="#FED50A"/>' +
+  '<path d="M146 92 L170 52" stroke="#FED50A" stroke-width="9" stroke-linecap="round"/>' +
+  '<circle cx="171" cy="48" r="6" fill="#535461"/>' +
+  '<rect x="104" y="104" width="32" height="6" rx="3" fill="#FFFFFF"/>' +
+  '</svg>';
+
+/**
+ * `svg` with its highlight "#FED50A" in `argb`. SVG renderers read an eight-digit colour as red, green,
+ * blue, alpha, so the colour goes in as "#rrggbb" and its alpha as the opacity of the fill or stroke.
+ */
+export function withHighlight(svg: string, argb: number): string {
+  const value = argb >>> 0;
+  const rgb = `#${(value & 0xffffff).toString(16).padStart(6, '0')}`;
+  const opacity = Number((((value >>> 24) & 0xff) / 255).toFixed(3));
+  return svg
+    .split('fill="#FED50A"')
+    .join(`fill="${rgb}" fill-opacity="${opacity}"`)
+    .split('stroke="#FED50A"')
+    .join(`stroke="${rgb}" stroke-opacity="${opacity}"`);
+}

@@ -20,6 +20,7 @@ import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { jobOfferRoutes } from './routes/jobOfferRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { planningRoutes } from './routes/planningRoutes';
+import { profilePropertyRoutes } from './routes/profilePropertyRoutes';
 import { linkedTenantKey, myRoutes } from './routes/myRoutes';
 import { shiftRoutes } from './routes/shiftRoutes';
 import { showcaseRoutes } from './routes/showcaseRoutes';
@@ -66,6 +67,7 @@ const routes: DevTenantRoute[] = [
   ...infoRoutes,
   ...loginRoutes,
   ...myRoutes,
+  ...profilePropertyRoutes,
   ...enrolmentRoutes,
   ...fileRoutes,
   ...jobOfferRoutes,

@@ -91,7 +91,11 @@ export const menuSlots = {
   /** The account hub. */
   profile: lazyPage<ProfileArgs>(() => import('../my_profile/AccountPage').then((m) => m.AccountPage)),
   /** My documents. */
-  documents: lazyPage<DocumentsArgs>(() => standInPage<DocumentsArgs>('DocumentsPage')),
+  documents: lazyPage<DocumentsArgs>(() =>
+    import('../my_profile/DocumentsPage').then((m) => m.DocumentsPage),
+  ),
   /** Invite a friend. */
-  inviteFriend: lazyPage<InviteFriendArgs>(() => standInPage<InviteFriendArgs>('InviteFriendPage')),
+  inviteFriend: lazyPage<InviteFriendArgs>(() =>
+    import('../my_profile/InviteFriendPage').then((m) => m.InviteFriendPage),
+  ),
 };

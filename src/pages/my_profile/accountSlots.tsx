@@ -46,8 +46,10 @@ export const accountSlots = {
     import('./PersonalDataPage').then((m) => m.PersonalDataPage),
   ),
   profileProperties: lazyPage<ProfilePropertiesArgs>(() =>
-    standInPage<ProfilePropertiesArgs>('ProfilePropertiesPage'),
+    import('./ProfilePropertiesPage').then((m) => m.ProfilePropertiesPage),
   ),
-  notifications: lazyPage<NotificationsArgs>(() => standInPage<NotificationsArgs>('NotificationsPage')),
-  settings: lazyPage<NoArgs>(() => standInPage<NoArgs>('SettingsPage')),
+  notifications: lazyPage<NotificationsArgs>(() =>
+    import('./NotificationsPage').then((m) => m.NotificationsPage),
+  ),
+  settings: lazyPage<NoArgs>(() => import('./SettingsPage').then((m) => m.SettingsPage)),
 };

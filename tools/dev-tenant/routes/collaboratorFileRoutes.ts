@@ -25,7 +25,7 @@ export const collaboratorFileRoutes: DevTenantRoute[] = [
     if (request.path === '/showcase/chat/frames') {
       return { status: 200, body: { frames: publicCopy(listOf(data, 'chat', 'frames')) } };
     }
-    const document = /^\/my\/documents\/(\d+)$/.exec(request.path);
+    const document = /^\/my\/documents\/([^/]+)$/.exec(request.path);
     if (request.path !== '/my/counters' && request.path !== '/my/documents' && !document) return undefined;
     if (!accountOf(request, data)) return { status: 401, body: { error: 'Unauthorized' } };
     if (request.path === '/my/counters') {
@@ -43,7 +43,9 @@ export const collaboratorFileRoutes: DevTenantRoute[] = [
     });
     if (!document) return { status: 200, body: { documents: publicCopy(documents) } };
     const found = documents.find(
-      (entry) => typeof entry.url === 'string' && entry.url.endsWith(`/documents/${document[1]}`),
+      // The last piece of a document's address names it, a number or a name alike.
+      (entry) =>
+        typeof entry.url === 'string' && entry.url.split('/').pop() === decodeURIComponent(document[1]),
     );
     if (!found) return { status: 404, body: { error: 'Not found' } };
     const title = typeof found.file_name === 'string' ? found.file_name : 'Document';

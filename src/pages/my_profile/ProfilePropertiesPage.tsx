@@ -1,0 +1,352 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MyProfileEndpoint } from '../../api/endpoints/MyProfileEndpoint';
+import type { ProfileProperty, ProfilePropertyGroup } from '../../api/models/ProfileProperty';
+import { MultiSelectItem } from '../../api/models/SelectItem';
+import { AppState } from '../../AppState';
+import { useRequest } from '../../hooks/useRequest';
+import { useTapGuard } from '../../hooks/useTapGuard';
+import { useTranslations } from '../../hooks/useTranslations';
+import type { Translations } from '../../Translations';
+import { CacheControllerIdentifier, CacheControllerMap } from '../../utilities/CacheControllerIdentifier';
+import { numberValidator } from '../../utilities/validatorUtils';
+import { ActionButton } from '../../widgets/ActionButton';
+import { BackIconType } from '../../widgets/BackButton';
+import { barButtonStyle, BottomButtonBar } from '../../widgets/BottomButtonBar';
+import { buildTextFormField } from '../../widgets/buildTextFormField';
+import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
+import { DateTimePickerTextField } from '../../widgets/DateTimePickerTextField';
+import { DropDownWidget } from '../../widgets/DropDownWidget';
+import { EmptyList } from '../../widgets/EmptyList';
+import { hasErrorText } from '../../widgets/hasErrorText';
+import { css, kitColors } from '../../widgets/kitTheme';
+import { MdiIcon } from '../../widgets/MdiIcon';
+import { MultiSelectWidget } from '../../widgets/MultiSelectWidget';
+import { RequestView } from '../../widgets/RequestView';
+import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import { UploadImageTile } from '../../widgets/UploadImageTile';
+import { YesNoWidget } from '../../widgets/YesNoWidget';
+import { propertyOptions } from '../job_offers/enrolmentPropertyForm';
+import type { ProfilePropertiesArgs } from './accountSlots';
+import {
+  fillHolders,
+  invalidNumbers,
+  isEmptyValue,
+  sentValue,
+  sortedProperties,
+  type PropertyHolder,
+  type PropertyHolders,
+} from './profilePropertyForm';
+
+const groupGlyph = 0xf0da9;
+const calendarGlyph = 0xf0b67;
+
+/**
+ * Sends every filled-in property, one after the other in the order they were first shown, and gives the
+ * groups of the last good answer (null when none was good) with the message of each property that was
+ * refused or is required and empty.
+ */
+export async function sendProperties(
+  endpoint: MyProfileEndpoint,
+  holders: PropertyHolders,
+  t: Pick<Translations, 'propertyRequiredMessage' | 'generalServerErrorMessage'>,
+): Promise<{ groups: ProfilePropertyGroup[] | null; errors: Map<string, string> }> {
+  const errors = new Map<string, string>();
+  let groups: ProfilePropertyGroup[] | null = null;
+  for (const [key, { property, holder }] of holders) {
+    const sent = sentValue(holder);
+    if (isEmptyValue(sent) || sent === null || property.id === null) {
+      if (property.required === true) errors.set(key.key, t.propertyRequiredMessage);
+      continue;
+    }
+    const answer = await endpoint.updateMyProfileProperty({
+      id: property.id,
+      value: sent.value,
+      shouldWrap: sent.shouldWrap,
+    });
+    if (answer.hasError()) {
+      errors.set(key.key, hasErrorText(answer.error) ? answer.error : t.generalServerErrorMessage);
+    } else {
+      groups = answer.profilePropertyGroups;
+    }
+  }
+  return { groups, errors };
+}
+
+/**
+ * The tenant's own profile properties in their groups, one control per property by its type. Save sends
+ * each filled-in property on its own and shows the refusals and the required ones under their controls.
+ */
+export function ProfilePropertiesPage({ myProfileEndpoint, canEdit }: ProfilePropertiesArgs) {
+  const request = useRequest(() => myProfileEndpoint.getMyProfileProperties(), [myProfileEndpoint]);
+  return (
+    <View testID="ProfilePropertiesPage" style={styles.page}>
+      <SimpleAppBar backIconType={BackIconType.back} />
+      <RequestView request={request} retryOnError testID="ProfilePropertiesPage.load">
+        {(loaded) => (
+          <PropertiesForm
+            endpoint={myProfileEndpoint}
+            loadedGroups={loaded.profilePropertyGroups ?? []}
+            canEdit={canEdit === true}
+          />
+        )}
+      </RequestView>
+    </View>
+  );
+}
+
+function PropertiesForm({
+  endpoint,
+  loadedGroups,
+  canEdit,
+}: {
+  endpoint: MyProfileEndpoint;
+  loadedGroups: ProfilePropertyGroup[];
+  canEdit: boolean;
+}) {
+  const t = useTranslations();
+  const [groups, setGroups] = useState(loadedGroups);
+  const [holders] = useState<PropertyHolders>(() => {
+    const made: PropertyHolders = new CacheControllerMap();
+    fillHolders(made, loadedGroups);
+    return made;
+  });
+  // Rebuilt controls take the new holders: the count is part of their keys.
+  const [generation, setGeneration] = useState(0);
+  const [fieldErrors, setFieldErrors] = useState<ReadonlyMap<string, string>>(new Map());
+  const guard = useTapGuard();
+  const [saving, setSaving] = useState(false);
+
+  // Checked before the guard takes the tap: a form with invalid numbers sends nothing.
+  const isValid = () => {
+    const invalid = invalidNumbers(holders);
+    setFieldErrors(invalid);
+    return invalid.size === 0;
+  };
+
+  const save = async () => {
+    setSaving(true);
+    // The updates run to their end even when the screen has gone: each is a save of its own.
+    const { groups: answered, errors } = await sendProperties(endpoint, holders, t);
+    const shown = answered ?? groups;
+    fillHolders(holders, shown);
+    setGroups(shown);
+    setGeneration((value) => value + 1);
+    setFieldErrors(errors);
+    setSaving(false);
+    if (errors.size > 0) showSnackBar(t.updatePropertyErrorMessage, SnackBarType.error);
+    else showSnackBar(t.updatePropertySuccessMessage, SnackBarType.success);
+  };
+
+  if (saving) {
+    return (
+      <View testID="ProfilePropertiesPage.saving" style={styles.centre}>
+        <CorvaneProgressIndicator />
+      </View>
+    );
+  }
+
+  const clearError = (key: string) => {
+    if (!fieldErrors.has(key)) return;
+    const next = new Map(fieldErrors);
+    next.delete(key);
+    setFieldErrors(next);
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t.myProfilePropertiesPageTitle}
+          </Text>
+          <Text style={styles.subtitle}>{t.profileLabel}</Text>
+          {groups.length === 0 ? (
+            <EmptyList message={t.noPropertiesFoundMessage} height={300} />
+          ) : (
+            groups.map((group, index) => (
+              <View key={`${index}.${group.name ?? ''}`} testID={`ProfilePropertiesPage.group.${index}`}>
+                <View style={styles.groupHeader}>
+                  <MdiIcon codePoint={groupGlyph} size={24} color={kitColors.black} />
+                  <Text accessibilityRole="header" style={styles.groupName}>
+                    {group.name ?? ''}
+                  </Text>
+                </View>
+                {sortedProperties(group).map((property) => {
+                  const key = CacheControllerIdentifier.fromProperty(property).key;
+                  const entry = holders.get(CacheControllerIdentifier.fromProperty(property));
+                  if (!entry) return null;
+                  const editable = canEdit && property.editable;
+                  return (
+                    <View
+                      key={`${key}.${generation}`}
+                      testID={`ProfilePropertiesPage.property.${property.id ?? 'none'}`}
+                      pointerEvents={editable ? 'auto' : 'none'}
+                      aria-disabled={!editable || undefined}
+                      style={styles.property}
+                    >
+                      <PropertyControl
+                        property={property}
+                        holder={entry.holder}
+                        error={fieldErrors.get(key) ?? null}
+                        onEdited={() => clearError(key)}
+                      />
+                    </View>
+                  );
+                })}
+              </View>
+            ))
+          )}
+        </Pressable>
+      </ScrollView>
+      {groups.length > 0 ? (
+        <BottomButtonBar>
+          <ActionButton
+            testID="ProfilePropertiesPage.save"
+            style={barButtonStyle}
+            label={t.saveButtonLabel}
+            onPressed={canEdit ? () => isValid() && guard.run(save) : undefined}
+          />
+        </BottomButtonBar>
+      ) : null}
+    </View>
+  );
+}
+
+/** The property's name, with "*" when it is required. */
+const labelOf = (property: ProfileProperty) =>
+  `${property.name ?? ''} ${property.required === true ? '*' : ''}`;
+
+function PropertyControl({
+  property,
+  holder,
+  error,
+  onEdited,
+}: {
+  property: ProfileProperty;
+  holder: PropertyHolder;
+  error: string | null;
+  onEdited: () => void;
+}) {
+  const [languageCode] = useState(() => AppState.instance().currentLocale.languageCode);
+  const testID = `ProfilePropertiesPage.property.${property.id ?? 'none'}`;
+  const label = labelOf(property);
+  const errorLine = error ? (
+    <Text testID={`${testID}.error`} style={styles.error}>
+      {error}
+    </Text>
+  ) : null;
+  const caption = <Text style={styles.caption}>{label}</Text>;
+  switch (holder.kind) {
+    case 'text':
+      return buildTextFormField(holder.text, {
+        hint: property.name ?? '',
+        mandatory: property.required === true,
+        isMultiLine: property.type === 'freetext_multiline',
+        isNumeric: property.type === 'numeric',
+        validator: property.type === 'numeric' ? numberValidator : null,
+        error,
+        onTextChanged: onEdited,
+        hasPadding: false,
+        testID: `${testID}.text`,
+      });
+    case 'yesNo':
+      return (
+        <>
+          <YesNoWidget
+            testID={`${testID}.yesNo`}
+            label={label}
+            controller={holder.answer}
+            onChanged={onEdited}
+          />
+          {errorLine}
+        </>
+      );
+    case 'date':
+      // The field's own label names it: a caption above would say it twice.
+      return (
+        <>
+          <DateTimePickerTextField
+            testID={`${testID}.date`}
+            label={label}
+            enabled
+            initialDate={holder.date.value}
+            cleared={holder.date.value === null}
+            isDate={!holder.withTime}
+            isDateTime={holder.withTime}
+            suffixIcon={calendarGlyph}
+            showPickerIcons
+            onChanged={(value) => {
+              holder.date.setValue(value);
+              onEdited();
+            }}
+          />
+          {errorLine}
+        </>
+      );
+    case 'single':
+      return (
+        <>
+          <DropDownWidget
+            testID={`${testID}.single`}
+            label={label}
+            enabled
+            controller={holder.slug}
+            items={propertyOptions(property.extras, languageCode).map((option) => ({
+              value: option.slug,
+              label: option.title,
+            }))}
+            onChanged={onEdited}
+          />
+          {errorLine}
+        </>
+      );
+    case 'multi':
+      return (
+        <>
+          {caption}
+          <MultiSelectWidget
+            testID={`${testID}.multi`}
+            controller={holder.slugs}
+            items={propertyOptions(property.extras, languageCode).map(
+              (option) =>
+                new MultiSelectItem(option.slug, option.title, holder.slugs.value.includes(option.slug)),
+            )}
+            onChanged={onEdited}
+          />
+          {errorLine}
+        </>
+      );
+    case 'upload':
+      return (
+        <>
+          {caption}
+          <UploadImageTile
+            testID={`${testID}.upload`}
+            url={holder.file.value?.uploadedUrl ?? null}
+            name={holder.file.value?.fileName ?? null}
+            onChanged={(value) => {
+              holder.file.setValue(value);
+              onEdited();
+            }}
+          />
+          {errorLine}
+        </>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: 16, paddingBottom: 30 },
+  title: { fontSize: 28, fontWeight: '700', color: css(kitColors.titleBlack) },
+  subtitle: { fontSize: 14, fontWeight: '300', color: css(kitColors.darkGrey), marginBottom: 10 },
+  groupHeader: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20, marginBottom: 10 },
+  groupName: { flexShrink: 1, fontSize: 20, fontWeight: '700', color: css(kitColors.black) },
+  property: { marginBottom: 15 },
+  caption: { color: css(kitColors.darkGrey), marginBottom: 4 },
+  error: { color: css(kitColors.red), marginTop: 4 },
+});

@@ -7,6 +7,7 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { createChatServer } from './chatServer';
 import { clockAt, type DevTenantClock } from './clock';
+import { availabilityRoutes } from './routes/availabilityRoutes';
 import { candidacyRoutes } from './routes/candidacyRoutes';
 import { collaboratorFileRoutes } from './routes/collaboratorFileRoutes';
 import { coordinatorRoutes } from './routes/coordinatorRoutes';
@@ -69,6 +70,7 @@ const routes: DevTenantRoute[] = [
   ...fileRoutes,
   ...jobOfferRoutes,
   ...candidacyRoutes,
+  ...availabilityRoutes,
   ...planningRoutes,
   ...coordinatorRoutes,
   ...collaboratorFileRoutes,

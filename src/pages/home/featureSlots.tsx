@@ -34,6 +34,7 @@ import { lazyPage } from '../lazyPage';
 import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
 import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';
 import { WorkEntry } from '../enrolments/WorkEntry';
+import { NewAgendaEntry } from '../new_availabilities/NewAgendaEntry';
 import { ManageTeamEntry } from '../manage_team/ManageTeamEntry';
 import { PlanningEntry } from '../planning/PlanningEntry';
 import { placeholderPage } from '../PlaceholderPage';
@@ -47,7 +48,6 @@ export interface TabIcons {
 // The stand-ins, each made once, so that a rebuild of a home keeps the same component.
 const standIns = {
   AgendaEntry: placeholderPage('AgendaEntry'),
-  NewAgendaEntry: placeholderPage('NewAgendaEntry'),
   SearchVolunteerEntry: placeholderPage('SearchVolunteerEntry'),
   VolunteerScannerEntry: placeholderPage('VolunteerScannerEntry'),
 };
@@ -157,8 +157,7 @@ export const featureSlots = {
   workEntry: (icons: TabIcons): BottomNavigationBarEntry => new WorkEntry(icons),
   agendaEntry: (icons: TabIcons): BottomNavigationBarEntry =>
     new StandInTab(icons, standIns.AgendaEntry, (t) => t.mainNavigationAgendaLabel),
-  newAgendaEntry: (icons: TabIcons): BottomNavigationBarEntry =>
-    new StandInTab(icons, standIns.NewAgendaEntry, (t) => t.mainNavigationAgendaLabel),
+  newAgendaEntry: (icons: TabIcons): BottomNavigationBarEntry => new NewAgendaEntry(icons),
   hoursAndCostsEntry: (account: AuthenticatedAccount, _icons: TabIcons): BottomNavigationBarEntry =>
     new HoursAndCostsEntry(account),
   planningEntry: (account: AuthenticatedAccount, icons: TabIcons): BottomNavigationBarEntry =>

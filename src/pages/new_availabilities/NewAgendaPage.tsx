@@ -226,7 +226,10 @@ function AgendaMonthView(props: AgendaMonthViewProps) {
     dayCell: plainCell,
     selectedCell: (day) =>
       isOpen(day) ? (
-        <View style={[styles.selected, { backgroundColor: css(theme.primary) }]}>
+        <View
+          testID={`NewAgendaPage.selectedDay.${writeDate(day, 'yyyy-MM-dd')}`}
+          style={[styles.selected, { backgroundColor: css(theme.primary) }]}
+        >
           {dayNumber(day, contrastColor(theme.primary))}
         </View>
       ) : (
@@ -348,6 +351,8 @@ function AgendaMonthView(props: AgendaMonthViewProps) {
         onDaySelected={(day) => {
           if (isOpen(day)) onSelect(day);
         }}
+        // Page changes are reported only to a calendar that is given this one; the range itself is not used.
+        onVisibleDaysChanged={() => {}}
         onCurrentMonthChanged={(day) => onSelect(firstOfMonth(day))}
         onCurrentWeekChanged={(day) => onSelect(day)}
       />

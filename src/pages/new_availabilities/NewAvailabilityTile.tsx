@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TimeOfDay } from '../../api/models/json';
 import type { AvailabilityType, DayPart, NewAvailability } from '../../api/models/NewAvailability';
 import { useTranslations } from '../../hooks/useTranslations';
+import { isTextRTL } from '../../l10n/textLocale';
 import { formatDate } from '../../widgets/dateTimeTexts';
 import { contrastColor, css, kitColors, withOpacity } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
@@ -11,7 +12,13 @@ import { useKitTheme } from '../../widgets/useKitTheme';
 import { wallClock } from '../../widgets/wallClock';
 import { statusIcon, statusLabel, statusText } from './availabilityStatus';
 
-const glyphs = { clock: 0xf0150, chevron: 0xf0142, locked: 0xf0ccc, unlocked: 0xf0340 } as const;
+const glyphs = {
+  clock: 0xf0150,
+  chevronRight: 0xf0142,
+  chevronLeft: 0xf0141,
+  locked: 0xf0ccc,
+  unlocked: 0xf0340,
+} as const;
 
 function timeText(time: TimeOfDay | null): string {
   return time === null ? '' : formatDate(wallClock(2000, 0, 1, time.hour, time.minute), 'jm');
@@ -75,7 +82,13 @@ export function NewAvailabilityTile({
           ) : null}
           <MdiIcon codePoint={glyphs.clock} size={20} color={kitColors.black} />
           <Text style={styles.times}>{`${start} - ${end}`}</Text>
-          {!isAdmin ? <MdiIcon codePoint={glyphs.chevron} size={20} color={kitColors.labelGrey} /> : null}
+          {!isAdmin ? (
+            <MdiIcon
+              codePoint={isTextRTL() ? glyphs.chevronLeft : glyphs.chevronRight}
+              size={20}
+              color={kitColors.labelGrey}
+            />
+          ) : null}
         </View>
         {availability.remark ? <Text style={styles.quiet}>{availability.remark}</Text> : null}
         {availability.dayPartId !== null && dayPart?.label ? (

@@ -30,11 +30,12 @@ export interface NewAvailabilityFormProps {
 export const NewAvailabilityFormEntry = lazyPage<NewAvailabilityFormProps, boolean>(() =>
   standInPage<NewAvailabilityFormProps, boolean>(
     'CreateOrUpdateNewAvailabilityPage',
-    ({ availability, date, isAdmin }) => [
-      availability?.id != null ? `availability ${availability.id}` : 'a new availability',
-      date ? `on ${writeDate(date, 'yyyy-MM-dd')}` : '',
-      isAdmin ? 'by the coordinator' : '',
-    ],
+    ({ availability, date, isAdmin }) =>
+      [
+        availability?.id != null ? `availability ${availability.id}` : 'a new availability',
+        date ? `on ${writeDate(date, 'yyyy-MM-dd')}` : '',
+        isAdmin ? 'by the coordinator' : '',
+      ].filter((line) => line !== ''),
     { closesWith: false },
   ),
 );

@@ -7,9 +7,7 @@
 import type { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesEndpoint';
 import type { AvailabilityType, DayPart, NewAvailability } from '../../api/models/NewAvailability';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
-import { writeDate } from '../../api/models/wire';
 import { lazyPage } from '../lazyPage';
-import { standInPage } from '../standInPage';
 import type { NewAgendaPageProps } from './NewAgendaPage';
 
 export interface NewAvailabilityFormProps {
@@ -28,16 +26,7 @@ export interface NewAvailabilityFormProps {
 
 /** The availability form; until it is built, a page that closes with false (nothing changed). */
 export const NewAvailabilityFormEntry = lazyPage<NewAvailabilityFormProps, boolean>(() =>
-  standInPage<NewAvailabilityFormProps, boolean>(
-    'CreateOrUpdateNewAvailabilityPage',
-    ({ availability, date, isAdmin }) =>
-      [
-        availability?.id != null ? `availability ${availability.id}` : 'a new availability',
-        date ? `on ${writeDate(date, 'yyyy-MM-dd')}` : '',
-        isAdmin ? 'by the coordinator' : '',
-      ].filter((line) => line !== ''),
-    { closesWith: false },
-  ),
+  import('./newAvailabilityFormStandIn').then((m) => m.newAvailabilityFormStandIn()),
 );
 
 /** The agenda's body: the calendar and the tabs of the selected day. */

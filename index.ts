@@ -63,6 +63,9 @@ if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/pagi
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/calendars') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/CalendarsShowcase').startCalendarsShowcase();
+} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/new-agenda-coordinator') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./tools/showcase/NewAgendaShowcase').startNewAgendaCoordinatorShowcase();
 } else {
   main();
 }

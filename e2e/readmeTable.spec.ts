@@ -13,6 +13,8 @@ const checkInWindow = specClock('2024-05-10T08:30:00', {
   fixed: 'the check-in window of the Harbour gate is open from 08:00 to 09:00',
 });
 
+const agendaWeek = specClock('2025-03-12T10:00:00', { timeZone: 'Europe/Brussels', day: 'own' });
+
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 51.05, longitude: 3.72, accuracy: 5 } });
 
 interface Row {
@@ -230,6 +232,17 @@ const rows: Row[] = [
       await expect(page.getByTestId('LinkedWorkEnvironmentsPage.environments')).toContainText(
         'Harbour Works',
       );
+    },
+  },
+  {
+    screen: 'the new agenda',
+    scenario: 'agenda-new',
+    email: 'agenda',
+    clock: agendaWeek,
+    reach: async (page) => {
+      await page.getByTestId('AgendaBottomNavInput').click();
+      await page.getByTestId('NewAgendaPage.calendar.day.2025-03-14').click();
+      await expect(page.locator('[data-testid^="NewAvailabilityTile.70"]')).toHaveCount(5);
     },
   },
 ];

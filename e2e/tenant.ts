@@ -6,6 +6,8 @@ export const tenantUrl = `http://127.0.0.1:${process.env.E2E_TENANT_PORT ?? 4011
 /** The sample-data scenarios of the local tenant server (tools/dev-tenant/README.md). */
 export const tenantScenarios = [
   'account',
+  'agenda-new',
+  'agenda-new-requested',
   'chat',
   'check-in',
   'checkin',

@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { catchConsoleLines } from '../../jest/catchConsoleLines';
-import { PageNavigator, PageStack, usePageHandle, type PageHandle, type ResultPage } from './PageNavigator';
+import {
+  PageNavigator,
+  PageStack,
+  usePageHandle,
+  useTopPageAgain,
+  type PageHandle,
+  type ResultPage,
+} from './PageNavigator';
 import { useTapGuard } from './useTapGuard';
 
 const lines = catchConsoleLines();
@@ -184,6 +191,49 @@ describe('a page closing by its own handle', () => {
     expect(screen.getByText('second')).toBeTruthy();
     expect(PageNavigator.canPop()).toBe(true);
     if (!sends) expect(lines).toContain('A page that is gone closed nothing');
+  });
+});
+
+describe('the notice that a page is the top one again', () => {
+  const heard: string[] = [];
+
+  function Listening({ name }: { name: string }) {
+    useTopPageAgain(() => heard.push(name));
+    return <Text>{name}</Text>;
+  }
+
+  beforeEach(() => {
+    heard.length = 0;
+  });
+
+  it('tells the page under a page that left, whoever pushed it, and nobody when a page is pushed', async () => {
+    render(<PageStack initialPage={Listening} initialProps={{ name: 'home' }} />);
+    let middle!: Promise<unknown>;
+    act(() => {
+      middle = PageNavigator.push(Listening, { name: 'middle' });
+    });
+    act(() => {
+      void PageNavigator.push(Label, { text: 'top' });
+    });
+    expect(heard).toEqual([]);
+
+    act(() => PageNavigator.pop());
+    expect(heard).toEqual(['middle']);
+    act(() => PageNavigator.pop());
+    await settle(middle);
+    expect(heard).toEqual(['middle', 'home']);
+  });
+
+  it('tells a page that left the screen nothing more', () => {
+    const { unmount } = render(<PageStack initialPage={Label} initialProps={{ text: 'home' }} />);
+    act(() => {
+      void PageNavigator.push(Listening, { name: 'gone' });
+    });
+    act(() => {
+      void PageNavigator.push(Label, { text: 'over' });
+    });
+    unmount();
+    expect(heard).toEqual([]);
   });
 });
 

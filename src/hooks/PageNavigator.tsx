@@ -43,7 +43,15 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
 import { BackHandler } from 'react-native';
 
 /** The props a push needs: none for a page without required props, else the page's props. */
@@ -101,8 +109,24 @@ function pageIdsOf(state: AnyState): string[] {
   return state.routes.map((route) => (route.params as { pageId?: string } | undefined)?.pageId ?? '');
 }
 
+/** Per page id, who wants to hear that the page is the top one again. */
+const topAgainListeners = new Map<string, Set<() => void>>();
+/** The stack's pages at the last change, bottom first. */
+let stackIds: string[] = [];
+
+/** Tells the new top page's listeners when the pages over it left (a push of a new page tells nothing). */
+function noticeTopAgain(state: AnyState): void {
+  const ids = pageIdsOf(state);
+  const before = stackIds;
+  stackIds = ids;
+  const top = ids[ids.length - 1];
+  if (top === undefined || top === before[before.length - 1] || !before.includes(top)) return;
+  for (const listener of [...(topAgainListeners.get(top) ?? [])]) listener();
+}
+
 /** Settles every shown page that is no longer in the stack. */
 function settleRemoved(state: AnyState): void {
+  noticeTopAgain(state);
   const present = new Set(pageIdsOf(state));
   for (const [pageId, entry] of [...entries]) {
     if (present.has(pageId)) {
@@ -162,6 +186,7 @@ function holdPage<T>(pageId: string, work: Promise<T>): Promise<T> {
 }
 
 function settleAll(): void {
+  stackIds = [];
   for (const [pageId, entry] of [...entries]) {
     entries.delete(pageId);
     entry.settle(undefined);
@@ -265,6 +290,26 @@ export function usePageHandle(): PageHandle {
           },
     [pageId],
   );
+}
+
+/**
+ * Calls `onTopAgain` whenever the calling page becomes the top one again: a page pushed over it (by this
+ * screen or by any other, a tile's detail among them) has left. Outside a stack it is never called.
+ */
+export function useTopPageAgain(onTopAgain: () => void): void {
+  const pageId = useContext(PageIdContext);
+  const listener = useEffectEvent(onTopAgain);
+  useEffect(() => {
+    if (pageId === null) return undefined;
+    const call = () => listener();
+    const listeners = topAgainListeners.get(pageId) ?? new Set<() => void>();
+    listeners.add(call);
+    topAgainListeners.set(pageId, listeners);
+    return () => {
+      listeners.delete(call);
+      if (listeners.size === 0) topAgainListeners.delete(pageId);
+    };
+  }, [pageId]);
 }
 
 /**

@@ -5,6 +5,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { argbToCss } from '../api/models/color';
 import { useTranslations } from '../hooks/useTranslations';
 import { kitColors } from './kitTheme';
+import { MdiIcon } from './MdiIcon';
 import type { TabbedPageEntry } from './TabbedPageEntry';
 import { useKitTheme } from './useKitTheme';
 
@@ -13,19 +14,22 @@ import { useKitTheme } from './useKitTheme';
  * each time it is created and keeps its tab while it stays shown; only the tab row changes the tab (the
  * content does not swipe). A single entry shows its content without a tab row. With `keepTabsMounted`
  * every tab's content stays built while another is shown, so each keeps its state and hears what it
- * listens to.
+ * listens to. With `iconTabs` the tab row shows each tab's icon (its selected icon in the primary colour)
+ * in equal widths, the title going to screen readers only.
  */
 export function TabbedPage({
   entries,
   onIndexChange,
   initialIndex = 0,
   keepTabsMounted = false,
+  iconTabs = false,
 }: {
   entries: readonly TabbedPageEntry[];
   /** Told the index of every tab the user picks, for titles that depend on the selection. */
   onIndexChange?: (index: number) => void;
   initialIndex?: number;
   keepTabsMounted?: boolean;
+  iconTabs?: boolean;
 }) {
   const texts = useTranslations();
   const theme = useKitTheme();
@@ -36,6 +40,45 @@ export function TabbedPage({
   if (length < 2) return <>{entries[0]?.build()}</>;
 
   const shown = entries[Math.min(currentIndex, entries.length - 1)];
+  const select = (index: number) => {
+    setCurrentIndex(index);
+    onIndexChange?.(index);
+  };
+  const content = keepTabsMounted ? (
+    entries.slice(0, length).map((entry, index) => (
+      <View key={index} style={index === currentIndex ? styles.content : styles.hidden}>
+        {entry.build()}
+      </View>
+    ))
+  ) : (
+    <View style={styles.content}>{shown.build()}</View>
+  );
+  if (iconTabs) {
+    return (
+      <View style={styles.column}>
+        <View style={styles.iconRow}>
+          {entries.slice(0, length).map((entry, index) => {
+            const selected = index === currentIndex;
+            const icon = entry.buildIcon({ isSelected: selected }) ?? entry.icon;
+            return (
+              <TouchableRipple
+                key={index}
+                testID={`TabbedPage_Tab${index}`}
+                accessibilityRole="tab"
+                accessibilityLabel={entry.title(texts)}
+                accessibilityState={{ selected }}
+                onPress={() => select(index)}
+                style={[styles.iconTab, selected && { borderBottomColor: argbToCss(theme.primary) }]}
+              >
+                <MdiIcon codePoint={icon} size={24} color={selected ? theme.primary : kitColors.labelGrey} />
+              </TouchableRipple>
+            );
+          })}
+        </View>
+        {content}
+      </View>
+    );
+  }
   return (
     <View style={styles.column}>
       <View style={styles.tabRow}>
@@ -49,10 +92,7 @@ export function TabbedPage({
                 testID={`TabbedPage_Tab${index}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
-                onPress={() => {
-                  setCurrentIndex(index);
-                  onIndexChange?.(index);
-                }}
+                onPress={() => select(index)}
                 style={[styles.tab, selected && { borderBottomColor: argbToCss(theme.accent) }]}
               >
                 <Text
@@ -68,15 +108,7 @@ export function TabbedPage({
           })}
         </ScrollView>
       </View>
-      {keepTabsMounted ? (
-        entries.slice(0, length).map((entry, index) => (
-          <View key={index} style={index === currentIndex ? styles.content : styles.hidden}>
-            {entry.build()}
-          </View>
-        ))
-      ) : (
-        <View style={styles.content}>{shown.build()}</View>
-      )}
+      {content}
     </View>
   );
 }
@@ -91,6 +123,14 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabText: { fontSize: 14, fontWeight: '500' },
+  iconRow: { flexDirection: 'row' },
+  iconTab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   content: { flex: 1 },
   hidden: { display: 'none' },
 });

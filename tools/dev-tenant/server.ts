@@ -26,6 +26,7 @@ import { shiftRoutes } from './routes/shiftRoutes';
 import { showcaseRoutes } from './routes/showcaseRoutes';
 import { teamInviteRoutes } from './routes/teamInviteRoutes';
 import { webPage } from './routes/webPages';
+import { newAvailabilityRoutes } from './routes/newAvailabilityRoutes';
 import {
   defaultScenario,
   loadSampleData,
@@ -72,6 +73,7 @@ const routes: DevTenantRoute[] = [
   ...fileRoutes,
   ...jobOfferRoutes,
   ...candidacyRoutes,
+  ...newAvailabilityRoutes,
   ...planningRoutes,
   ...coordinatorRoutes,
   ...collaboratorFileRoutes,

@@ -35,6 +35,7 @@ import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
 import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';
 import { WorkEntry } from '../enrolments/WorkEntry';
 import { AgendaEntry } from '../availabilities/AgendaEntry';
+import { NewAgendaEntry } from '../new_availabilities/NewAgendaEntry';
 import { ManageTeamEntry } from '../manage_team/ManageTeamEntry';
 import { PlanningEntry } from '../planning/PlanningEntry';
 import { SearchVolunteerEntry } from '../volunteers/SearchVolunteerEntry';
@@ -48,7 +49,6 @@ export interface TabIcons {
 
 // The stand-ins, each made once, so that a rebuild of a home keeps the same component.
 const standIns = {
-  NewAgendaEntry: placeholderPage('NewAgendaEntry'),
   VolunteerScannerEntry: placeholderPage('VolunteerScannerEntry'),
 };
 
@@ -156,8 +156,7 @@ export const featureSlots = {
   coordinatorOverviewPreloads: [OverviewPageEntry.preload],
   workEntry: (icons: TabIcons): BottomNavigationBarEntry => new WorkEntry(icons),
   agendaEntry: (icons: TabIcons): BottomNavigationBarEntry => new AgendaEntry(icons),
-  newAgendaEntry: (icons: TabIcons): BottomNavigationBarEntry =>
-    new StandInTab(icons, standIns.NewAgendaEntry, (t) => t.mainNavigationAgendaLabel),
+  newAgendaEntry: (icons: TabIcons): BottomNavigationBarEntry => new NewAgendaEntry(icons),
   hoursAndCostsEntry: (account: AuthenticatedAccount, _icons: TabIcons): BottomNavigationBarEntry =>
     new HoursAndCostsEntry(account),
   planningEntry: (account: AuthenticatedAccount, icons: TabIcons): BottomNavigationBarEntry =>

@@ -2,6 +2,7 @@ import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { Translations } from '../../Translations';
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
+import { NewAgendaEntry } from '../new_availabilities/NewAgendaEntry';
 import { collaboratorEntries, coordinatorEntries } from './homeEntries';
 
 function account(settings: Record<string, unknown> | null): AuthenticatedAccount {
@@ -54,9 +55,11 @@ describe('the home tabs', () => {
     const entries = collaboratorEntries(account(settings));
     // The tabs of later features tell which feature they stand in for (the two agendas share a title).
     const kinds = entries.map((entry, index) =>
-      'feature' in entry && entry.feature !== 'Placeholder(WorkEntry)'
-        ? String(entry.feature).replace(/^Placeholder\((.*)\)$/, '$1')
-        : titles(entries)[index],
+      entry instanceof NewAgendaEntry
+        ? 'NewAgendaEntry'
+        : 'feature' in entry && entry.feature !== 'Placeholder(WorkEntry)'
+          ? String(entry.feature).replace(/^Placeholder\((.*)\)$/, '$1')
+          : titles(entries)[index],
     );
     expect(kinds).toEqual(expected);
   });

@@ -11,7 +11,6 @@ import type { MyProfileEndpoint } from '../../api/endpoints/MyProfileEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { MyProfile } from '../../api/models/MyProfile';
 import { lazyPage } from '../lazyPage';
-import { standInPage } from '../standInPage';
 import type { PersonalDataPageProps } from './PersonalDataPage';
 
 /** A screen opened without arguments. */

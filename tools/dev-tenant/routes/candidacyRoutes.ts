@@ -2,8 +2,12 @@
  * The collaborator's applications and invitations on the local tenant server: the application list with
  * its status filter and withdrawing, the invitation list with its status filter, one invitation, and
  * accepting or rejecting it. A scenario's candidacies.json gives `team_applications` and `invites`; an
- * application's `_cancel_error` is the text the server refuses its withdrawal with (status 200).
+ * application's `_cancel_error` is the text the server refuses its withdrawal with (status 200). Both lists
+ * learn the days the agenda asks for: the applications' `team_applications_filter[period]=other` with its
+ * start and end day, the invitations' `start_at` and `end_at`; an item is listed when one of its team's
+ * shifts meets those days.
  */
+import { dayMs, parseWallClock, parseWallDay, startOfWallDay } from '../clock';
 import { publicCopy } from '../sampleData';
 import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
 import { accountOf } from './loginRoutes';
@@ -34,8 +38,63 @@ function invitationState(invite: JsonMap): string {
   return invite.expired === true ? 'expired_before_reply' : 'waiting_for_reply';
 }
 
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "March 12, 2025 12:00:00 AM", the invitations' way of writing a moment; null for anything else. */
+function parseLongMoment(text: string | null): number | null {
+  const match = text
+    ? /^([A-Z][a-z]+) (\d{1,2}), (\d{4}) (\d{1,2}):(\d{2}):(\d{2}) ([AP]M)$/.exec(text)
+    : null;
+  if (!match) return null;
+  const month = monthNames.indexOf(match[1]);
+  if (month < 0) return null;
+  const hour = (Number(match[4]) % 12) + (match[7] === 'PM' ? 12 : 0);
+  return Date.UTC(Number(match[3]), month, Number(match[2]), hour, Number(match[5]), Number(match[6]));
+}
+
+/** The asked days, whole: from the start of the first to the end of the last; null when none was asked. */
+type Days = { from: number; to: number } | null;
+
+function daysOf(start: number | null, end: number | null): Days {
+  if (start === null && end === null) return null;
+  return {
+    from: start === null ? -Infinity : startOfWallDay(start),
+    to: end === null ? Infinity : startOfWallDay(end) + dayMs - 1,
+  };
+}
+
+/** Whether one of the item's shifts meets the days. */
+function worksIn(item: JsonMap, days: Days): boolean {
+  if (days === null) return true;
+  const shifts = (item.team as JsonMap | undefined)?.shifts;
+  return (Array.isArray(shifts) ? shifts : []).some((shift) => {
+    const { start_datetime: start, end_datetime: end } = (shift ?? {}) as JsonMap;
+    const from = parseWallClock(typeof start === 'string' ? start : null);
+    const to = parseWallClock(typeof end === 'string' ? end : null) ?? from;
+    return from !== null && to !== null && from <= days.to && to >= days.from;
+  });
+}
+
 /** Sorted by the first shift, as `order[team.shifts]=asc` asks; no statuses asked means every one. */
-function listed(items: JsonMap[], statuses: string[], stateOf: (item: JsonMap) => string): Json[] {
+function listed(
+  items: JsonMap[],
+  statuses: string[],
+  stateOf: (item: JsonMap) => string,
+  days: Days = null,
+): Json[] {
   const firstStart = (item: JsonMap) => {
     const shifts = (item.team as JsonMap | undefined)?.shifts;
     const first = Array.isArray(shifts) ? (shifts[0] as JsonMap | undefined) : undefined;
@@ -43,6 +102,7 @@ function listed(items: JsonMap[], statuses: string[], stateOf: (item: JsonMap) =
   };
   return items
     .filter((item) => statuses.length === 0 || statuses.includes(stateOf(item)))
+    .filter((item) => worksIn(item, days))
     .sort((a, b) => firstStart(a).localeCompare(firstStart(b)))
     .map(publicCopy);
 }
@@ -89,6 +149,12 @@ const table: [
           candidacyData(data).team_applications,
           request.query.getAll('team_applications_filter[statuses][]'),
           (application) => String(application.status ?? ''),
+          request.query.get('team_applications_filter[period]') === 'other'
+            ? daysOf(
+                parseWallDay(request.query.get('team_applications_filter[period_start_at]')),
+                parseWallDay(request.query.get('team_applications_filter[period_end_at]')),
+              )
+            : null,
         ),
       },
     }),
@@ -119,6 +185,10 @@ const table: [
           candidacyData(data).invites,
           request.query.getAll('team_invites_filter[statuses][]'),
           invitationState,
+          daysOf(
+            parseLongMoment(request.query.get('start_at')),
+            parseLongMoment(request.query.get('end_at')),
+          ),
         ),
       },
     }),

@@ -1,0 +1,45 @@
+/**
+ * The lazily loaded pages of the new agenda: the screen itself, the coordinator's page for one
+ * collaborator and the availability form, which answers true once it saved or deleted something.
+ *
+ *     const changed = await PageNavigator.push(NewAvailabilityFormEntry, { availability: null, date, ... });
+ */
+import type { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesEndpoint';
+import type { AvailabilityType, DayPart, NewAvailability } from '../../api/models/NewAvailability';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import { lazyPage } from '../lazyPage';
+import type { NewAgendaPageProps } from './NewAgendaPage';
+
+export interface NewAvailabilityFormProps {
+  /** Null for a new availability on `date`. */
+  availability: NewAvailability | null;
+  date: Date | null;
+  availabilityTypes: readonly AvailabilityType[];
+  dayParts: readonly DayPart[];
+  endpoint: AvailabilitiesEndpoint;
+  lockingEnabled: boolean;
+  allowRepetition: boolean | null;
+  usesCounters: boolean;
+  isAdmin: boolean;
+  volunteerId: number | null;
+}
+
+/** The availability form; until it is built, a page that closes with false (nothing changed). */
+export const NewAvailabilityFormEntry = lazyPage<NewAvailabilityFormProps, boolean>(() =>
+  import('./newAvailabilityFormStandIn').then((m) => m.newAvailabilityFormStandIn()),
+);
+
+/** The agenda's body: the calendar and the tabs of the selected day. */
+export const NewAgendaPageEntry = lazyPage<NewAgendaPageProps>(() =>
+  import('./NewAgendaPage').then((m) => m.NewAgendaPage),
+);
+
+export interface AdminNewAgendaPageProps {
+  account: AuthenticatedAccount;
+  volunteerId: number;
+}
+
+/** A coordinator's view of one collaborator's availabilities. */
+export const AdminNewAgendaPageEntry = lazyPage<AdminNewAgendaPageProps>(() =>
+  import('./AdminNewAgendaPage').then((m) => m.AdminNewAgendaPage),
+);

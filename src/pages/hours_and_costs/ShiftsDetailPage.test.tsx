@@ -101,7 +101,7 @@ async function openAt(when: Date, fields: Record<string, unknown> = {}, tenant =
 }
 
 const stored = async () => {
-  const provider = new HourRegistrationProvider();
+  const provider = new HourRegistrationProvider({ tenantUri: server.origin, email: null });
   await provider.ensureOpen();
   return provider.get({ workedHoursId: 31 });
 };
@@ -334,7 +334,7 @@ describe('ShiftsDetailPage reporting', () => {
 
   it('an absence entered by hand keeps the shift stopped with its report offered when it opens again', async () => {
     serve();
-    const provider = new HourRegistrationProvider();
+    const provider = new HourRegistrationProvider({ tenantUri: server.origin, email: null });
     await provider.ensureOpen();
     await provider.insert(
       new HourRegistration(null, 31, null, null, null, null, null, true, true, '3', 'Family matters'),

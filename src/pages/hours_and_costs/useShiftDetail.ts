@@ -113,8 +113,8 @@ export function useShiftDetail({
     setState(current.current);
   }, []);
 
-  const [store] = useState(() => new HourRegistrationProvider());
-  const [evaluations] = useState(() => new LocalEvaluationProvider());
+  const [store] = useState(() => new HourRegistrationProvider(account));
+  const [evaluations] = useState(() => new LocalEvaluationProvider(account));
   const endpoint = useMemo(() => WorkedHoursEndpoint.fromAccount(account), [account]);
   const persisted = useRef(false);
   const storeFailureTold = useRef(false);

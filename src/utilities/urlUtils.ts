@@ -50,16 +50,32 @@ const webAddress = /^https?:\/\/[^\s/?#@]+(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 /** A scheme that an address keeps: "http://" or "https://", in any case. */
 const webScheme = /^https?:\/\//i;
 
+declare const __DEV__: boolean | undefined;
+const developmentBuild = typeof __DEV__ !== 'undefined' && __DEV__ === true;
+
+/**
+ * Whether a complete address may be a tenant's: the API path and the session token go to it, so it has
+ * no user info ("https://host#@evil" reads as another host to a hand-made reader), no query and no
+ * fragment (either would move the API path), and it is "https", or "http" to this machine (the local
+ * tenant server) or in a development build.
+ */
+export function isAcceptableTenantAddress(complete: string, development = developmentBuild): boolean {
+  if (/[?#]/.test(complete)) return false;
+  const url = parseWebAddress(complete);
+  if (url === null || url.username !== '' || url.password !== '') return false;
+  return url.protocol === 'https:' || isLoopbackHost(url.hostname) || development;
+}
+
 /**
  * The trimmed address, with "https://" in front unless it already begins with "http://" or "https://" (in
- * any case): "shttp.co" becomes "https://shttp.co". Null for null. A text that is no address throws
- * `UriFormatError`.
+ * any case): "shttp.co" becomes "https://shttp.co". Null for null. A text that is no address, or no
+ * address a tenant may have (`isAcceptableTenantAddress`), throws `UriFormatError`.
  */
 export function getCompleteUri(text: string | null | undefined): string | null {
   if (text === null || text === undefined) return null;
   const trimmed = text.trim();
   const complete = webScheme.test(trimmed) ? trimmed : `https://${trimmed}`;
-  if (!webAddress.test(complete)) throw new UriFormatError(complete);
+  if (!webAddress.test(complete) || !isAcceptableTenantAddress(complete)) throw new UriFormatError(complete);
   return complete;
 }
 

@@ -13,3 +13,15 @@ export const hostileSegments: readonly string[] = [
   '',
   '\ud800',
 ];
+
+/** Address codes read from a check-in QR text that every scan refuses before anything is asked of the tenant. */
+export const hostileAddressCodes: readonly string[] = [
+  '..',
+  '.',
+  '%2e%2e',
+  'GX1/../x',
+  'GX1?otp_secret_key=000000',
+  'GX1#x',
+  'GX1\\..\\x',
+  'G'.repeat(100_000),
+];

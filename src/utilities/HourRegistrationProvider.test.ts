@@ -13,6 +13,7 @@ import { LocalEvaluationProvider } from './LocalEvaluationProvider';
 import { setPrintRequestBodies } from './requestLog';
 
 const node = installNodePlatform();
+const ann = { tenantUri: 'https://acme.example', email: 'ann@acme.example' };
 
 function rawRows(): Record<string, unknown>[] {
   const db = new Database(node.device.sql.pathOf('corvane.db'), { readonly: true });
@@ -22,7 +23,7 @@ function rawRows(): Record<string, unknown>[] {
 }
 
 async function openProvider(): Promise<HourRegistrationProvider> {
-  const provider = new HourRegistrationProvider();
+  const provider = new HourRegistrationProvider(ann);
   await provider.ensureOpen();
   return provider;
 }
@@ -69,6 +70,7 @@ describe('HourRegistrationProvider', () => {
       absent_reason: null,
       absent: 0,
       last_break_start_date: breakStart.getTime(),
+      owner: 'https://acme.example ann@acme.example',
     });
     const read = await provider.get({ workedHoursId: 501 });
     expect(read).toEqual(
@@ -118,7 +120,7 @@ describe('HourRegistrationProvider', () => {
     expect((await provider.get({ workedHoursId: 3 }))?.state).toBe(HourRegistrationState.working);
   });
 
-  it('upgrades a table of the first six columns, in the order of the upgrades, keeping its rows', async () => {
+  it('upgrades a table of the first six columns, in the order of the upgrades, keeping its rows for the account signed in', async () => {
     const db = new Database(node.device.sql.pathOf('corvane.db'));
     db.exec(
       'CREATE TABLE workedhours (id INTEGER PRIMARY KEY AUTOINCREMENT, worked_hours_id INTEGER, state TEXT, start_date INTEGER, end_date INTEGER, break_duration INTEGER)',
@@ -143,6 +145,7 @@ describe('HourRegistrationProvider', () => {
       'absent_reason',
       'absent',
       'last_break_start_date',
+      'owner',
     ]);
     expect(await provider.get({ workedHoursId: 12 })).toEqual(
       new HourRegistration(1, 12, HourRegistrationState.stopped, 30_000, null, null, null, false, false),
@@ -166,7 +169,7 @@ describe('console lines of a stored row', () => {
     [
       'a local evaluation',
       async () => {
-        const provider = new LocalEvaluationProvider();
+        const provider = new LocalEvaluationProvider(ann);
         await provider.ensureOpen();
         await provider.insert(new LocalEvaluation(null, 5, true, null));
         return provider.get({ enrolmentId: 5 });

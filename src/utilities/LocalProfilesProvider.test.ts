@@ -12,6 +12,7 @@ import { LocalProfilesProvider } from './LocalProfilesProvider';
 import { DatabaseNotOpenError } from './SharedDatabase';
 
 const node = installNodePlatform();
+const annRows = { tenantUri: 'https://acme.example', email: 'ann@acme.example' };
 let dbPath: string;
 
 beforeEach(() => {
@@ -175,7 +176,7 @@ describe('LocalProfilesProvider', () => {
 
   it('shares one connection among the providers of the file', async () => {
     const profiles = await openProvider();
-    const hours = new HourRegistrationProvider();
+    const hours = new HourRegistrationProvider(annRows);
     await hours.ensureOpen();
     await profiles.close();
     await expect(hours.get({ workedHoursId: 1 })).rejects.toBeInstanceOf(SqlClosedError);
@@ -185,12 +186,12 @@ describe('LocalProfilesProvider', () => {
     it('empties the accounts and forgets their passwords, but keeps hour registrations and evaluations', async () => {
       const provider = await openProvider();
       await provider.insert(new LocalProfile(null, 'https://acme.example', 'ann@acme.example', 'pw', 'Ann'));
-      const hours = new HourRegistrationProvider();
+      const hours = new HourRegistrationProvider(annRows);
       await hours.ensureOpen();
       await hours.insert(
         new HourRegistration(null, 41, HourRegistrationState.working, 0, new Date(Date.UTC(2024, 4, 1, 8))),
       );
-      const evaluations = new LocalEvaluationProvider();
+      const evaluations = new LocalEvaluationProvider(annRows);
       await evaluations.ensureOpen();
       await evaluations.insert(new LocalEvaluation(null, 7, true, null));
 

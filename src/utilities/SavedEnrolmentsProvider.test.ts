@@ -7,9 +7,10 @@ import { SavedEnrolment } from './SavedEnrolment';
 import { SavedEnrolmentsProvider } from './SavedEnrolmentsProvider';
 
 const node = installNodePlatform();
+const ann = { tenantUri: 'https://acme.example', email: 'ann@acme.example' };
 
 async function openProvider(): Promise<SavedEnrolmentsProvider> {
-  const provider = new SavedEnrolmentsProvider();
+  const provider = new SavedEnrolmentsProvider(ann);
   await provider.ensureOpen();
   return provider;
 }
@@ -61,7 +62,7 @@ describe('SavedEnrolmentsProvider', () => {
   it('leaves everything alone when reset on a provider that never opened the file', async () => {
     const provider = await openProvider();
     await provider.insert(new SavedEnrolment(null, 31, null, null, 0, 'A'));
-    await new SavedEnrolmentsProvider().resetDatabase();
+    await new SavedEnrolmentsProvider(ann).resetDatabase();
     expect((await provider.getByEnrolmentId(31))?.enrolmentId).toBe(31);
   });
 });

@@ -1,25 +1,35 @@
 /** The enrolments the background check has dealt with, in "/corvane_enrolments.db", a file of its own. */
+import { addOwnerColumn, deviceRowOwner, type RowOwnerAccount } from './deviceRowOwner';
 import { SavedEnrolment } from './SavedEnrolment';
 import { enrolmentsDatabaseFile, SharedDatabase } from './SharedDatabase';
 import { createTable, TableProvider } from './TableProvider';
 import type { TableSchema } from './TableSchema';
 import { logDebug } from './requestLog';
 
-export const savedEnrolmentsSchema: TableSchema = {
-  table: 'saved_enrolments',
-  upgrades: [
-    {
-      version: 1,
-      apply: createTable(
-        'CREATE TABLE IF NOT EXISTS saved_enrolments (id INTEGER PRIMARY KEY AUTOINCREMENT, checkin_lat FLOAT(4), enrolment_id INTEGER NOT NULL, start_time INTEGER NOT NULL, team_name TEXT NOT NULL, checkin_lng FLOAT(4))',
-      ),
-    },
-  ],
-};
+/** The table's upgrades; the last gives the rows from before it to `owner`, the account signed in. */
+export function savedEnrolmentsSchema(owner: string): TableSchema {
+  return {
+    table: 'saved_enrolments',
+    upgrades: [
+      {
+        version: 1,
+        apply: createTable(
+          'CREATE TABLE IF NOT EXISTS saved_enrolments (id INTEGER PRIMARY KEY AUTOINCREMENT, checkin_lat FLOAT(4), enrolment_id INTEGER NOT NULL, start_time INTEGER NOT NULL, team_name TEXT NOT NULL, checkin_lng FLOAT(4))',
+        ),
+      },
+      { version: 2, apply: addOwnerColumn('saved_enrolments', owner) },
+    ],
+  };
+}
 
+/** The saved enrolments of one account: a row of another account (or tenant) is never read. */
 export class SavedEnrolmentsProvider extends TableProvider {
-  constructor() {
-    super(enrolmentsDatabaseFile, savedEnrolmentsSchema);
+  private readonly owner: string;
+
+  constructor(account: RowOwnerAccount) {
+    const owner = deviceRowOwner(account);
+    super(enrolmentsDatabaseFile, savedEnrolmentsSchema(owner));
+    this.owner = owner;
   }
 
   override async ensureOpen(): Promise<void> {
@@ -28,15 +38,15 @@ export class SavedEnrolmentsProvider extends TableProvider {
   }
 
   async insert(enrolment: SavedEnrolment): Promise<SavedEnrolment> {
-    enrolment.id = await this.insertRow(enrolment.toMap());
+    enrolment.id = await this.insertRow({ ...enrolment.toMap(), owner: this.owner });
     return enrolment;
   }
 
   /** The first record of the enrolment, or null. */
   async getByEnrolmentId(enrolmentId: number): Promise<SavedEnrolment | null> {
     const rows = await this.connection().all(
-      'SELECT id, enrolment_id, checkin_lat, start_time, team_name, checkin_lng FROM saved_enrolments WHERE enrolment_id = ?',
-      [enrolmentId],
+      'SELECT id, enrolment_id, checkin_lat, start_time, team_name, checkin_lng FROM saved_enrolments WHERE enrolment_id = ? AND owner = ?',
+      [enrolmentId, this.owner],
     );
     return rows.length === 0 ? null : SavedEnrolment.fromMap(rows[0]);
   }

@@ -5,10 +5,11 @@ import { SavedJob } from './SavedJob';
 import { SavedJobsProvider } from './SavedJobsProvider';
 
 installNodePlatform();
+const ann = { tenantUri: 'https://acme.example', email: 'ann@acme.example' };
 
 describe('SavedJobsProvider', () => {
   it('gives back only the swipes made under the tenant address, each with its new key', async () => {
-    const provider = new SavedJobsProvider();
+    const provider = new SavedJobsProvider(ann);
     await provider.ensureOpen();
     const first = await provider.insert(
       new SavedJob(null, 12, 'https://acme.example', 'accepted', '31/05/2024'),
@@ -26,7 +27,7 @@ describe('SavedJobsProvider', () => {
   });
 
   it('refuses a swipe without its required values', async () => {
-    const provider = new SavedJobsProvider();
+    const provider = new SavedJobsProvider(ann);
     await provider.ensureOpen();
     await expect(
       provider.insert(new SavedJob(null, null, 'https://acme.example', 'accepted', 'x')),
@@ -36,7 +37,7 @@ describe('SavedJobsProvider', () => {
 
 describe('LocalEvaluationProvider', () => {
   it('reads a skip as skipped without a look, a sent one as looked at, and an unknown enrolment as null', async () => {
-    const provider = new LocalEvaluationProvider();
+    const provider = new LocalEvaluationProvider(ann);
     await provider.ensureOpen();
     await provider.insert(new LocalEvaluation(null, 5, true, null));
     const sent = await provider.insert(new LocalEvaluation(null, 6, false, true));
@@ -48,9 +49,9 @@ describe('LocalEvaluationProvider', () => {
   });
 
   it('creates each table when its own provider first opens the file, whichever opens first', async () => {
-    const evaluations = new LocalEvaluationProvider();
+    const evaluations = new LocalEvaluationProvider(ann);
     await evaluations.ensureOpen();
-    const jobs = new SavedJobsProvider();
+    const jobs = new SavedJobsProvider(ann);
     await jobs.ensureOpen();
     expect(await jobs.selectAllStoredJobs('https://acme.example')).toEqual([]);
     expect(await evaluations.get({ enrolmentId: 1 })).toBeNull();

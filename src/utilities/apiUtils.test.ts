@@ -1,7 +1,7 @@
 import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { installTestAppState } from '../../jest/testAppState';
 import { getHeaders, parseDate } from './apiUtils';
-import { getApiUrl, getCompleteUri } from './urlUtils';
+import { getApiUrl, getCompleteUri, isAcceptableTenantAddress } from './urlUtils';
 
 catchConsoleLines();
 
@@ -85,7 +85,8 @@ describe('getApiUrl', () => {
 describe('getCompleteUri', () => {
   it.each<[string | null, string | null]>([
     [' host.example ', 'https://host.example'],
-    ['http://host.example:8080/x', 'http://host.example:8080/x'],
+    ['http://127.0.0.1:4010/x', 'http://127.0.0.1:4010/x'],
+    ['http://localhost:4010', 'http://localhost:4010'],
     ['https://host.example', 'https://host.example'],
     ['HTTPS://Host.example', 'HTTPS://Host.example'],
     ['shttp.co', 'https://shttp.co'],
@@ -95,7 +96,36 @@ describe('getCompleteUri', () => {
     expect(getCompleteUri(text)).toBe(expected);
   });
 
-  it.each(['', 'two words.example', 'https://'])('fails on %p', (text) => {
+  it.each([
+    '',
+    'two words.example',
+    'https://',
+    'https://host.example#@evil.example',
+    'https://host.example?x=',
+    'https://host.example?',
+    'https://host.example/#',
+    'https://ann:pw@host.example',
+    'http://host.example:8080/x',
+  ])('fails on %p', (text) => {
     expect(() => getCompleteUri(text)).toThrow('Not a valid address');
+  });
+});
+
+describe('isAcceptableTenantAddress', () => {
+  it.each<[string, boolean, boolean]>([
+    ['https://host.example', true, true],
+    ['https://host.example/tenant', true, true],
+    ['http://host.example', false, true],
+    ['http://127.0.0.1:4010', true, true],
+    ['http://[::1]:4010', true, true],
+    ['https://host.example#@evil.example', false, false],
+    ['https://host.example?x=', false, false],
+    ['https://user@host.example', false, false],
+    ['ftp://host.example', false, false],
+  ])('takes %p: in a release build %p, in a development build %p', (address, release, development) => {
+    expect([isAcceptableTenantAddress(address, false), isAcceptableTenantAddress(address, true)]).toEqual([
+      release,
+      development,
+    ]);
   });
 });

@@ -11,7 +11,7 @@ import { HourRegistrationProvider } from './HourRegistrationProvider';
 /** Writes the registration as the row of its worked-hours record; it comes back with the row's id. */
 export async function saveHourRegistration(
   registration: HourRegistration,
-  provider: HourRegistrationProvider = new HourRegistrationProvider(),
+  provider: HourRegistrationProvider,
 ): Promise<HourRegistration> {
   await provider.ensureOpen();
   const stored = await provider.get({ workedHoursId: registration.workedHoursId });

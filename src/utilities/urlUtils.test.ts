@@ -41,21 +41,24 @@ describe('opening addresses', () => {
     expect(links.opened).toEqual([{ how: 'file', target: address }]);
   });
 
-  it.each<[string, (documents: string) => string]>([
-    ['a script', () => 'javascript:alert(1)'],
-    ['an intent', () => 'intent://scan/#Intent;scheme=zxing;end'],
-    ['a data address', () => 'data:text/html,<b>x</b>'],
-    ['a file outside the documents', () => 'file:///etc/passwd'],
-    ['a file climbing out of the documents', (dir) => `file://${dir}/../../etc/passwd`],
-    ['a text without scheme', () => 'example.org'],
-    ['nothing', () => ''],
-  ])('refuses %s with "Could not launch "', async (_name, address) => {
+  it.each<[string, (documents: string) => string, string]>([
+    ['a script', () => 'javascript:alert(1)', 'javascript:alert(1)'],
+    ['a script behind a blank', () => ' javascript:alert(1)', ' javascript:alert(1)'],
+    ['a script with a tab inside its scheme', () => 'java\tscript:alert(1)', 'java\tscript:alert(1)'],
+    ['an intent', () => 'intent://scan/#Intent;scheme=zxing;end', 'intent://scan/'],
+    ['a data address', () => 'data:text/html,<b>x</b>', 'data:text/html,<b>x</b>'],
+    ['a file outside the documents', () => 'file:///etc/passwd', 'file:///etc/passwd'],
+    ['a file climbing out of the documents', (dir) => `file://${dir}/../../etc/passwd`, ''],
+    ['a web address without a host', () => 'https://?otp=1', 'https://'],
+    ['a text without scheme', () => 'example.org', 'example.org'],
+    ['nothing', () => '', ''],
+  ])('refuses %s with "Could not launch ", without its query', async (_name, address, logged) => {
     const links = new RecordingLinks();
     await install('android', links);
     const text = address(documents);
     await launchURL(text);
     expect(links.opened).toEqual([]);
-    expect(lines).toEqual([`Could not launch ${text}`]);
+    expect(lines).toEqual([`Could not launch ${logged || text}`]);
   });
 
   it('logs "Could not launch " when no app takes the address, and "Exception on launch " when the platform fails', async () => {

@@ -50,16 +50,32 @@ const webAddress = /^https?:\/\/[^\s/?#@]+(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 /** A scheme that an address keeps: "http://" or "https://", in any case. */
 const webScheme = /^https?:\/\//i;
 
+declare const __DEV__: boolean | undefined;
+const developmentBuild = typeof __DEV__ !== 'undefined' && __DEV__ === true;
+
+/**
+ * Whether a complete address may be a tenant's: the API path and the session token go to it, so it has
+ * no user info ("https://host#@evil" reads as another host to a hand-made reader), no query and no
+ * fragment (either would move the API path), and it is "https", or "http" to this machine (the local
+ * tenant server) or in a development build.
+ */
+export function isAcceptableTenantAddress(complete: string, development = developmentBuild): boolean {
+  if (/[?#]/.test(complete)) return false;
+  const url = parseWebAddress(complete);
+  if (url === null || url.username !== '' || url.password !== '') return false;
+  return url.protocol === 'https:' || isLoopbackHost(url.hostname) || development;
+}
+
 /**
  * The trimmed address, with "https://" in front unless it already begins with "http://" or "https://" (in
- * any case): "shttp.co" becomes "https://shttp.co". Null for null. A text that is no address throws
- * `UriFormatError`.
+ * any case): "shttp.co" becomes "https://shttp.co". Null for null. A text that is no address, or no
+ * address a tenant may have (`isAcceptableTenantAddress`), throws `UriFormatError`.
  */
 export function getCompleteUri(text: string | null | undefined): string | null {
   if (text === null || text === undefined) return null;
   const trimmed = text.trim();
   const complete = webScheme.test(trimmed) ? trimmed : `https://${trimmed}`;
-  if (!webAddress.test(complete)) throw new UriFormatError(complete);
+  if (!webAddress.test(complete) || !isAcceptableTenantAddress(complete)) throw new UriFormatError(complete);
   return complete;
 }
 
@@ -107,8 +123,31 @@ function isHostName(host: string): boolean {
 }
 
 /** The schemes a link in a chat message or a custom field may open. */
-const openableSchemes = ['http', 'https', 'mailto', 'tel', 'sms'];
+const openableSchemes: readonly string[] = ['http', 'https', 'mailto', 'tel', 'sms'];
+/** Web pages only: what a browser view or a window of the app is given. */
+export const webSchemes: readonly string[] = ['http', 'https'];
 const schemePattern = /^([a-z][a-z0-9+.-]*):/i;
+
+/**
+ * The one check of an address that came from a tenant, a scan or a message before anything opens it: its
+ * scheme is one of `schemes` (lower case) and, for a web address, it has a host. Everything else, "javascript:",
+ * "data:", "file:" and "intent:" among them, is refused: in the browser build a script address opened by the
+ * app runs in the app's own origin, beside the stored session.
+ */
+export function isOpenableAddress(address: string | null | undefined, schemes: readonly string[]): boolean {
+  if (!address) return false;
+  // A browser ignores leading blanks and control characters, so " javascript:" would still run.
+  if (address !== address.trim() || /[\u0000-\u001f]/.test(address)) return false;
+  const scheme = schemePattern.exec(address)?.[1]?.toLowerCase();
+  if (scheme === undefined || !schemes.includes(scheme)) return false;
+  return !webSchemes.includes(scheme) || parseWebAddress(address) !== null;
+}
+
+/** The address as a log line may show it: without its query and fragment, which may carry codes. */
+export function loggableAddress(address: string): string {
+  const end = address.search(/[?#]/);
+  return end < 0 ? address : address.slice(0, end);
+}
 
 function withoutFileScheme(address: string): string {
   return address.replace(/^file:\/\//i, '');
@@ -126,27 +165,26 @@ async function isDownloadedFile(address: string): Promise<boolean> {
 /**
  * Hands an address to the app that handles it: web addresses to the browser (a browser view on iOS),
  * telephone, text-message and mail addresses to their apps, and the app's own downloaded files to the
- * apps that open them. Any other address logs "Could not launch " and opens nothing; a failure of the
- * platform is logged too. The caller never sees a failure.
+ * apps that open them. Any other address logs "Could not launch " (without its query) and opens nothing;
+ * a failure of the platform is logged too. The caller never sees a failure.
  */
 export async function launchURL(url: string | null | undefined): Promise<void> {
   const address = url ?? '';
   try {
-    const scheme = schemePattern.exec(address)?.[1]?.toLowerCase();
     const links = platform().links;
-    if (scheme === 'file' && (await isDownloadedFile(address))) {
+    if (/^file:/i.test(address) && (await isDownloadedFile(address))) {
       await links.openFile(address);
       return;
     }
-    if (!scheme || !openableSchemes.includes(scheme) || !(await links.canOpen(address))) {
-      console.log(`Could not launch ${address}`);
+    if (!isOpenableAddress(address, openableSchemes) || !(await links.canOpen(address))) {
+      console.log(`Could not launch ${loggableAddress(address)}`);
       return;
     }
-    if ((scheme === 'http' || scheme === 'https') && platform().os === 'ios')
+    if (isOpenableAddress(address, webSchemes) && platform().os === 'ios')
       await links.openInBrowserView(address);
     else await links.open(address);
   } catch {
-    console.log(`Exception on launch ${address}`);
+    console.log(`Exception on launch ${loggableAddress(address)}`);
   }
 }
 

@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { singleLineMaxLength } from './buildTextFormField';
 import { css, kitColors, signInFont } from './kitTheme';
 import type { TextEditingController } from './TextEditingController';
 
@@ -82,6 +83,7 @@ export function CorvaneTextField({
           secureTextEntry={obscureText}
           keyboardType={keyboardType}
           editable={enabled}
+          maxLength={singleLineMaxLength}
           autoCorrect={false}
           spellCheck={false}
           autoCapitalize="none"

@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadIconFont, renderWithKit } from '../../jest/renderWithKit';
 import { numberValidator } from '../utilities/validatorUtils';
-import { buildTextFormField, textFormFieldLabel } from './buildTextFormField';
+import {
+  buildTextFormField,
+  multiLineMaxLength,
+  singleLineMaxLength,
+  textFormFieldLabel,
+  type TextFormFieldOptions,
+} from './buildTextFormField';
 import { TextEditingController } from './TextEditingController';
 
 beforeAll(loadIconFont);
@@ -32,6 +38,22 @@ describe('buildTextFormField', () => {
     expect(controller.text).toBe('jan@example.com');
     expect(input().props.value).toBe('jan@example.com');
     expect(onTextChanged).toHaveBeenLastCalledWith('jan@example.com');
+  });
+
+  it.each<[string, TextFormFieldOptions, number, number]>([
+    ['a multi-line field', { isMultiLine: true }, 1_000_000, multiLineMaxLength],
+    ['a single-line field', {}, 1_000_000, singleLineMaxLength],
+    ['a field with its own cap', { isMultiLine: true, maxLength: 250 }, 300, 250],
+  ])('cuts a paste into %s at its cap and shows the count near it', (_name, options, pasted, cap) => {
+    const controller = new TextEditingController();
+    const onTextChanged = jest.fn();
+    renderWithKit(buildTextFormField(controller, { ...options, onTextChanged }));
+    expect(input().props.maxLength).toBe(cap);
+    fireEvent.changeText(input(), 'x'.repeat(Math.floor(cap * 0.9) - 1));
+    expect(screen.queryByTestId('TextFormField.count')).toBeNull();
+    fireEvent.changeText(input(), 'x'.repeat(pasted));
+    expect([controller.text.length, onTextChanged.mock.lastCall?.[0].length]).toEqual([cap, cap]);
+    expect(screen.getByTestId('TextFormField.count')).toHaveTextContent(`${cap} / ${cap}`);
   });
 
   it("runs the caller's filters when spaces are allowed", () => {

@@ -54,7 +54,22 @@ export interface TextFormFieldOptions {
   testID?: string;
   /** The field's name for screen readers; the hint when absent. A field without either has no name. */
   accessibilityLabel?: string | null;
+  /**
+   * The most characters the field takes (typed or pasted; more is cut off); by default
+   * `multiLineMaxLength` for a multi-line field, else `singleLineMaxLength`.
+   */
+  maxLength?: number | null;
 }
+
+/**
+ * The caps of a field without its own: no tenant field asks for more, and a pasted megabyte would hold
+ * the page for seconds while it is laid out, only to be refused by the tenant.
+ */
+export const multiLineMaxLength = 4000;
+export const singleLineMaxLength = 1000;
+
+/** From this share of the cap on, the field shows its count against the cap. */
+const nearCapShare = 0.9;
 
 const removeBlanks: TextInputFormatter = (text) => text.replace(/\s/g, '');
 
@@ -97,7 +112,9 @@ function TextFormField({
     isLastItem = false,
     testID = 'TextFormField',
     accessibilityLabel,
+    maxLength,
   } = options;
+  const cap = maxLength ?? (isMultiLine ? multiLineMaxLength : singleLineMaxLength);
   const text = useSyncExternalStore(
     (listener) => controller.addListener(listener),
     () => controller.text,
@@ -114,7 +131,8 @@ function TextFormField({
   };
 
   const onChangeText = (typed: string) => {
-    const kept = formatters.reduce((value, format) => format(value), typed);
+    // The platform cuts at the cap as well; a platform that does not (a paste on some keyboards) is cut here.
+    const kept = formatters.reduce((value, format) => format(value), typed.slice(0, cap)).slice(0, cap);
     controller.setText(kept);
     setEdited(true);
     if (listenToTextChanged) onTextChanged?.(kept);
@@ -158,6 +176,7 @@ function TextFormField({
         disabled={!isEnabled}
         secureTextEntry={isObscured}
         multiline={isMultiLine}
+        maxLength={cap}
         keyboardType={keyboardType}
         returnKeyType={isMultiLine ? 'default' : 'go'}
         autoCorrect={!isObscured}
@@ -170,6 +189,11 @@ function TextFormField({
         contentStyle={styles.content}
         theme={{ colors: { onSurfaceVariant: argbToCss(labelGrey) } }}
       />
+      {text.length >= cap * nearCapShare ? (
+        <HelperText testID={`${testID}.count`} type="info" style={styles.count}>
+          {`${text.length} / ${cap}`}
+        </HelperText>
+      ) : null}
       {helperText ? (
         <HelperText testID={`${testID}.helper`} type="info">
           {helperText}
@@ -196,4 +220,5 @@ export function buildTextFormField(
 const styles = StyleSheet.create({
   outline: { borderWidth: 1, borderRadius: 4 },
   content: { paddingHorizontal: 15, paddingVertical: 20, fontSize: 16 },
+  count: { textAlign: 'right' },
 });

@@ -21,8 +21,8 @@ const clientEnrolment = 13;
 
 type Dealt = 'open' | 'skipped' | 'sent';
 
-async function dealtWith(enrolmentId: number): Promise<Dealt> {
-  const provider = new LocalEvaluationProvider();
+async function dealtWith(enrolmentId: number, account: AuthenticatedAccount): Promise<Dealt> {
+  const provider = new LocalEvaluationProvider(account);
   await provider.ensureOpen();
   const row = await provider.get({ enrolmentId });
   if (!row) return 'open';
@@ -33,12 +33,12 @@ function ShiftEvaluation({ account, enrolmentId }: { account: AuthenticatedAccou
   const [dealt, setDealt] = useState<Dealt | null>(null);
   const [result, setResult] = useState<string | null>(null);
   useEffect(() => {
-    void dealtWith(enrolmentId).then(setDealt);
-  }, [enrolmentId]);
+    void dealtWith(enrolmentId, account).then(setDealt);
+  }, [enrolmentId, account]);
   const open = async () => {
     const answer = await PageNavigator.push(EvaluateShiftPage, { enrolmentId, mayEvaluate: true, account });
     setResult(String(answer));
-    setDealt(await dealtWith(enrolmentId));
+    setDealt(await dealtWith(enrolmentId, account));
   };
   return (
     <View testID={`EvaluationsShowcase.shift.${enrolmentId}`} style={styles.row}>

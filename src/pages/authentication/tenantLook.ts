@@ -4,6 +4,7 @@ import { AppState } from '../../AppState';
 import { platform } from '../../platform/platform';
 import { checkIfSupportedLocale } from '../../utilities/authUtils';
 import { convertThemeSettingsToThemeData } from '../../utilities/convertThemeSettingsToThemeData';
+import { isOpenableAddress, loggableAddress, webSchemes } from '../../utilities/urlUtils';
 
 /**
  * Shows the app in the tenant's look and language: its theme is set and stored (without one, the stored
@@ -31,12 +32,22 @@ export async function applyTenantInfo(info: TenantInfo): Promise<void> {
   checkIfSupportedLocale(info.languages, info.country, info.defaultLanguage);
 }
 
-/** Opens a tenant page in the app's browser view; a failure only reaches the console. */
+/**
+ * Opens a tenant page in the app's browser view; a failure only reaches the console. Only web pages open:
+ * a link of the tenant's introduction or its password-change address is the tenant's text, and a script
+ * address would run beside the stored session.
+ */
 export async function openInAppBrowser(url: string): Promise<void> {
+  if (!isOpenableAddress(url, webSchemes)) {
+    console.log(`Could not launch ${loggableAddress(url)}`);
+    return;
+  }
   try {
     await platform().links.openInBrowserView(url);
   } catch (error) {
-    console.log(`Could not open ${url}: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(
+      `Could not open ${loggableAddress(url)}: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }
 

@@ -1,6 +1,7 @@
 import { UTCDate } from '@date-fns/utc';
 
 import { catchConsoleLines, withoutTimes } from '../../../jest/catchConsoleLines';
+import { hostileAddressCodes } from '../../../jest/hostileInput';
 import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { startDevTenant, type DevTenant } from '../../../tools/dev-tenant/server';
 import { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
@@ -217,9 +218,25 @@ describe('the check-in sequence on the local tenant server', () => {
     },
   );
 
-  it('reads the address code as the third of exactly four fields', () => {
+  it.each(hostileAddressCodes.map((code) => [code.slice(0, 40), code]))(
+    'refuses the address code %p at the scan, before any one-time code is asked',
+    async (_shown, code) => {
+      const view = runner(await open('checkin-strict'));
+      environment.platform.location.position = near;
+      pages.scanned = `CORVANE|ADDRESS|${code}|Hall 1`;
+      await view.press();
+      expect(snackBars()).toEqual(['warning: Invalid QR code']);
+      expect(pages.opened).toEqual(['camera', 'scanner']);
+      expect(withoutTimes(lines).filter((line) => line.includes('createotp'))).toEqual([]);
+      expect([view.busy, await received()]).toEqual([false, []]);
+    },
+  );
+
+  it('reads the address code as the third of exactly four fields, at most 200 characters', () => {
     expect(parseAddressQrCode('CORVANE|ADDRESS|A17|x')).toBe('A17');
-    expect(parseAddressQrCode('CORVANE|ADDRESS||x')).toBe('');
+    expect(parseAddressQrCode(`CORVANE|ADDRESS|${'A'.repeat(200)}|x`)).toHaveLength(200);
+    expect(parseAddressQrCode(`CORVANE|ADDRESS|${'A'.repeat(201)}|x`)).toBeNull();
+    expect(parseAddressQrCode('CORVANE|ADDRESS||x')).toBeNull();
   });
 
   it.each([

@@ -50,9 +50,9 @@ function fieldErrorOf(errors: FieldErrors | null, type: string | null): string |
 }
 
 /** Remembers on the device that the enrolment's evaluation was dealt with. */
-async function remember(evaluation: LocalEvaluation): Promise<void> {
+async function remember(evaluation: LocalEvaluation, account: AuthenticatedAccount): Promise<void> {
   try {
-    const provider = new LocalEvaluationProvider();
+    const provider = new LocalEvaluationProvider(account);
     await provider.ensureOpen();
     await provider.insert(evaluation);
   } catch (error) {
@@ -147,7 +147,7 @@ function EvaluateShiftForm({
   const closed = evaluation.evaluatorHadALook === true || !mayEvaluate;
 
   const skip = async () => {
-    await remember(new LocalEvaluation(null, enrolmentId, true, null));
+    await remember(new LocalEvaluation(null, enrolmentId, true, null), account);
     page.close(false);
   };
 
@@ -166,7 +166,7 @@ function EvaluateShiftForm({
     });
     setSending(false);
     if (result.isSuccess) {
-      await remember(new LocalEvaluation(null, enrolmentId, false, true));
+      await remember(new LocalEvaluation(null, enrolmentId, false, true), account);
       page.close(true);
       return;
     }

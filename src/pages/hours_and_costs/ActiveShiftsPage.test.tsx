@@ -150,7 +150,7 @@ describe('ActiveShiftsPage', () => {
   });
 
   it('keeps a shift that ended while its registration runs or its check-in waits for a check-out', async () => {
-    const provider = new HourRegistrationProvider();
+    const provider = new HourRegistrationProvider({ tenantUri: server.origin, email: null });
     await provider.ensureOpen();
     await provider.insert(new HourRegistration(null, 100, HourRegistrationState.working));
     await provider.insert(new HourRegistration(null, 200, HourRegistrationState.havingBreak));

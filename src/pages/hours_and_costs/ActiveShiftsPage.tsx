@@ -68,7 +68,7 @@ export function ActiveShiftsPage({ account }: { account: AuthenticatedAccount })
   const texts = useTranslations();
   const flags = useMemo(() => hoursFlagsOf(account.tenantSettings), [account]);
   // The device's running registrations, in the table `workedhours`.
-  const [registrations] = useState(() => new HourRegistrationProvider());
+  const [registrations] = useState(() => new HourRegistrationProvider(account));
   const [items, setItems] = useState<WorkedHoursForShift[]>([]);
   // The list loads as it opens.
   const [loading, setLoading] = useState(true);

@@ -103,7 +103,7 @@ function open(over: Partial<ManualEditHoursPageProps> = {}): Promise<ManualEditR
 }
 
 async function provider(): Promise<HourRegistrationProvider> {
-  const opened = new HourRegistrationProvider();
+  const opened = new HourRegistrationProvider({ tenantUri: server.origin, email: null });
   await opened.ensureOpen();
   return opened;
 }

@@ -75,7 +75,7 @@ export const ManualEditHoursPage: ResultPage<ManualEditHoursPageProps, ManualEdi
 }) => {
   const t = useTranslations();
   const withBreak = account.tenantSettings?.hourRegistrationByVolunteerWithBreak === true;
-  const provider = useMemo(() => new HourRegistrationProvider(), []);
+  const provider = useMemo(() => new HourRegistrationProvider(account), [account]);
   const writes = useMemo(() => new SerialWrites(), []);
   const absentSwitch = useMemo(() => new YesNoWidgetController(false), []);
   const reasonChoice = useMemo(() => new DropDownWidgetController(null), []);

@@ -11,6 +11,7 @@ import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { longHoldDuration } from '../../widgets/LongHoldButton';
+import { snackBarQueue } from '../../widgets/showSnackBar';
 import { HourRegistration, HourRegistrationState } from '../../utilities/HourRegistration';
 import { HourRegistrationProvider } from '../../utilities/HourRegistrationProvider';
 import { pastShift, shiftsPage } from './hoursAndCostsFixtures';
@@ -62,15 +63,32 @@ interface Tenant {
 }
 
 /** The tenant: the costs of the shift, no evaluation, and the start's answer. */
-function serve({ costs = [], patch }: { costs?: unknown[]; patch?: ScriptedAnswer } = {}): Tenant {
+function serve({
+  costs = [],
+  patch,
+  registration,
+}: {
+  costs?: unknown[];
+  /** The start's answer; a list answers one start each, then the starts are accepted. */
+  patch?: ScriptedAnswer | ScriptedAnswer[];
+  /** The answer to the enrolment's record read again. */
+  registration?: () => ScriptedAnswer;
+} = {}): Tenant {
   const requests: RecordedRequest[] = [];
+  const patchAnswers = Array.isArray(patch) ? [...patch] : null;
   server.answer((request) => {
     requests.push(request);
+    if (request.method === 'GET' && request.url === '/api/v1/en/my/registrations/7') {
+      return registration?.() ?? { status: 500, json: {} };
+    }
     if (request.url.endsWith('/allocated_premiums')) return { json: { allocated_premiums: costs } };
     if (request.url.includes('/evaluate_by/')) return { status: 404, json: { error: 'Not found' } };
     if (request.method === 'PATCH') {
+      const scripted = patchAnswers === null ? patch : patchAnswers.shift();
       return (
-        patch ?? { json: { id: 31, start_datetime: shift.start_datetime, end_datetime: shift.end_datetime } }
+        (scripted as ScriptedAnswer | undefined) ?? {
+          json: { id: 31, start_datetime: shift.start_datetime, end_datetime: shift.end_datetime },
+        }
       );
     }
     return { status: 404, json: {} };
@@ -101,7 +119,7 @@ async function openAt(when: Date, fields: Record<string, unknown> = {}, tenant =
 }
 
 const stored = async () => {
-  const provider = new HourRegistrationProvider();
+  const provider = new HourRegistrationProvider({ tenantUri: server.origin, email: null });
   await provider.ensureOpen();
   return provider.get({ workedHoursId: 31 });
 };
@@ -159,6 +177,81 @@ describe('ShiftsDetailPage', () => {
     await waitFor(async () => expect((await stored())?.state).toBe(HourRegistrationState.working));
     // One event only: the empty view stands in for the timeline.
     expect(screen.queryByTestId('ShiftsDetailPage.timeline')).toBeNull();
+  });
+
+  describe('a start whose answer is lost', () => {
+    const startedAt903 = {
+      json: { id: 7, worked_hours: [{ id: 31, collaborator_starts_at: '2024-05-10T09:03:00' }] },
+    };
+    const notStarted = { json: { id: 7, worked_hours: [{ id: 31, collaborator_starts_at: null }] } };
+    const patches = (tenant: Tenant) => tenant.requests.filter((request) => request.method === 'PATCH');
+
+    it('reads the record again and runs from the start the server kept, without a second start', async () => {
+      const tenant = serve({ patch: [{ drop: true }], registration: () => startedAt903 });
+      await openAt(time(8, 10));
+      jest.setSystemTime(time(9, 3));
+      fireEvent.press(screen.getByText('Start shift'));
+      expect(await screen.findByText('Working')).toBeTruthy();
+      expect(patches(tenant)).toHaveLength(1);
+      await waitFor(async () => expect((await stored())?.state).toBe(HourRegistrationState.working));
+      expect((await stored())?.startDate).toEqual(time(9, 3));
+    });
+
+    const unreadable: ScriptedAnswer = { status: 500, json: {} };
+    it.each<[string, ScriptedAnswer, string, number]>([
+      ['the server kept it: the second tap takes the kept start', startedAt903, 'Working', 1],
+      ['the server has none: the second tap starts', notStarted, 'Working', 2],
+      ['the record still cannot be read: nothing is sent', unreadable, 'Start shift', 1],
+    ])(
+      'with the record unreadable at first keeps "Start shift", and a second tap reads it first: %s',
+      async (_case, later, shown, sent) => {
+        let reading = unreadable;
+        const tenant = serve({ patch: [{ drop: true }], registration: () => reading });
+        await openAt(time(8, 10));
+        jest.setSystemTime(time(9, 3));
+        fireEvent.press(screen.getByText('Start shift'));
+        // The failure is told once the record was read again and the step has ended.
+        await waitFor(() => expect(snackBarQueue.current.map((item) => item.type)).toEqual(['error']));
+        expect(screen.getByText('Start shift')).toBeTruthy();
+        // The step ends right after telling it; only then does a tap start the next one.
+        await act(() => new Promise((resolve) => setImmediate(resolve)));
+        act(() => snackBarQueue.clear());
+        reading = later;
+        tenant.requests.length = 0;
+        jest.setSystemTime(time(9, 10));
+        fireEvent.press(screen.getByText('Start shift'));
+        await waitFor(() =>
+          expect(tenant.requests.some((request) => request.url.endsWith('/my/registrations/7'))).toBe(true),
+        );
+        await waitFor(() => expect(screen.getByText(shown)).toBeTruthy(), { timeout: 5000 });
+        expect(1 + patches(tenant).length).toBe(sent);
+      },
+    );
+
+    it('a stored row still at its opening state opens as working from the start the server holds', async () => {
+      const provider = new HourRegistrationProvider({ tenantUri: server.origin, email: null });
+      await provider.ensureOpen();
+      await provider.insert(
+        new HourRegistration(
+          null,
+          31,
+          HourRegistrationState.start,
+          null,
+          time(8, 10),
+          null,
+          null,
+          false,
+          false,
+        ),
+      );
+      serve();
+      await openAt(time(9, 30), { collaborator_starts_at: '2024-05-10T09:03:00' });
+      expect(screen.getByText('Working')).toBeTruthy();
+      expect(screen.queryByText('Start shift')).toBeNull();
+      expect(clock()).toBe('00:27:00');
+      await waitFor(async () => expect((await stored())?.state).toBe(HourRegistrationState.working));
+      expect((await stored())?.startDate).toEqual(time(9, 3));
+    });
   });
 
   it('breaks of 15 and 30 minutes and a held stop at 17:00: 07:15:00, also when opened anew', async () => {
@@ -334,7 +427,7 @@ describe('ShiftsDetailPage reporting', () => {
 
   it('an absence entered by hand keeps the shift stopped with its report offered when it opens again', async () => {
     serve();
-    const provider = new HourRegistrationProvider();
+    const provider = new HourRegistrationProvider({ tenantUri: server.origin, email: null });
     await provider.ensureOpen();
     await provider.insert(
       new HourRegistration(null, 31, null, null, null, null, null, true, true, '3', 'Family matters'),

@@ -1,6 +1,7 @@
 import { UTCDate } from '@date-fns/utc';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
+import { hostileAddressCodes } from '../../../jest/hostileInput';
 import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { RecordingServer } from '../../../jest/RecordingServer';
 import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
@@ -130,6 +131,8 @@ function shiftCheckout({
   return { flow, run };
 }
 
+const scannedHostileCodes = hostileAddressCodes.map((code) => `CORVANE|ADDRESS|${code}|9`);
+
 describe('the check-out on the shift detail', () => {
   it('sends the scanned code with the position and no accuracy, 121 s after the check-in', async () => {
     const { flow, run } = shiftCheckout({
@@ -157,14 +160,15 @@ describe('the check-out on the shift detail', () => {
     expect([sent(), run.scans, run.busy]).toEqual([[], 0, []]);
   });
 
-  it.each([
-    ['CORVANE|ADDRESS|X1'],
-    ['CORVANE|ADDRESS|X1|9|7'],
-    ['corvane|ADDRESS|X1|9'],
-    ['CORVANE|ADDRESS||9'],
-    ['CORVANE|ADDRESS|..|9'],
-    ['CORVANE|ADDRESS|A/B|1'],
-  ])('shows "Invalid QR code" for %s and sends nothing', async (scanned) => {
+  it.each(
+    [
+      'CORVANE|ADDRESS|X1',
+      'CORVANE|ADDRESS|X1|9|7',
+      'corvane|ADDRESS|X1|9',
+      'CORVANE|ADDRESS||9',
+      ...scannedHostileCodes,
+    ].map((scanned) => [scanned.slice(0, 50), scanned]),
+  )('shows "Invalid QR code" for %s and sends nothing', async (_shown, scanned) => {
     const { flow, run } = shiftCheckout({ scanned });
     await flow.checkout();
     expect([snackBars(), sent(), run.busy]).toEqual([['warning: Invalid QR code'], [], []]);
@@ -259,7 +263,7 @@ describe('the check-out on the shift detail', () => {
   it('reads the address code as the third of exactly four fields', () => {
     expect(
       ['CORVANE|ADDRESS|X1|9', 'CORVANE|ADDRESS||9', 'CORVANE|ADRESS|X1|9', null].map(parseAddressQrCode),
-    ).toEqual(['X1', '', null, null]);
+    ).toEqual(['X1', null, null, null]);
     expect([isOutOfCheckoutRange(90, 10, 100), isOutOfCheckoutRange(91, 10, 100)]).toEqual([false, true]);
   });
 });
@@ -271,6 +275,7 @@ describe('the blip of the check-in detail', () => {
     picture = true,
     entry = entryOfRecord(record({ blip: null as unknown as Blip })) as WorkedHoursForShift,
     now = at(10, 0, 0),
+    scanned = 'CORVANE|ADDRESS|X1|9',
   } = {}) {
     const run = { opened: [] as string[], recorded: [] as (Blip | null)[] };
     const flow = new CheckinBlip({
@@ -280,7 +285,7 @@ describe('the blip of the check-in detail', () => {
       position: () => new Geo(51.0501, 3.72, 12),
       scanQrCode: async () => {
         run.opened.push('scanner');
-        return 'CORVANE|ADDRESS|X1|9';
+        return scanned;
       },
       takeSelfie: async (camera) => {
         run.opened.push(`camera ${camera.facing}`);
@@ -313,6 +318,15 @@ describe('the blip of the check-in detail', () => {
       1,
     ]);
   });
+
+  it.each(scannedHostileCodes.map((scanned) => [scanned.slice(0, 50), scanned]))(
+    'shows "Invalid QR code" for %s and sends nothing',
+    async (_shown, scanned) => {
+      const { flow, run } = detailBlip({ scanned });
+      await flow.press();
+      expect([run.opened, sent(), snackBars()]).toEqual([['scanner'], [], ['error: Invalid QR code']]);
+    },
+  );
 
   it('sends nothing when the camera closes without a picture', async () => {
     const { flow, run } = detailBlip({ settings: { checkin_with_selfie: true }, picture: false });

@@ -10,7 +10,6 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import { CollaboratorCostProof } from '../../api/models/CollaboratorCostProof';
 import { Enrolment } from '../../api/models/Enrolment';
 import { Geo } from '../../api/models/Geo';
-import { isSafePathSegment } from '../../api/models/query';
 import { Blip, type Team } from '../../api/models/Team';
 import { WorkedHours, type WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
@@ -100,9 +99,7 @@ async function locationCode(
   const text = qrRequired ? await scanQrCode() : address?.qrCode;
   if (!text) return { kind: 'none' };
   const code = parseAddressQrCode(text);
-  // An empty code, a dot segment or a separator would move the request to another address: the query
-  // builder refuses them, so they are no code the app can send.
-  return code === null || !isSafePathSegment(code) ? { kind: 'invalid' } : { kind: 'code', code };
+  return code === null ? { kind: 'invalid' } : { kind: 'code', code };
 }
 
 /** Sends the blip; the enrolment's new record, or the text to show. */

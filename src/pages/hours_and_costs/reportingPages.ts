@@ -11,6 +11,7 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import type { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { AppState } from '../../AppState';
 import { PageNavigator } from '../../hooks/PageNavigator';
+import { HourRegistrationProvider } from '../../utilities/HourRegistrationProvider';
 import { saveHourRegistration } from '../../utilities/hourRegistrationWrites';
 import { openReportCosts } from '../costs/costPages';
 import { EvaluateShiftPage } from '../evaluation/evaluationPages';
@@ -34,6 +35,7 @@ export function reportingServices(
         account,
       }),
     openCosts: () => openReportCosts(workedHours, account),
-    saveRegistration: (registration) => saveHourRegistration(registration),
+    saveRegistration: (registration) =>
+      saveHourRegistration(registration, new HourRegistrationProvider(account)),
   };
 }

@@ -452,7 +452,12 @@ function onRecordLoaded(state: ShiftDetailState, record: HourRegistration, found
   let next: ShiftDetailState;
   const { settings } = state.env;
   if (found) {
-    const stored = screenStateOf(record);
+    let stored = screenStateOf(record);
+    // A start whose answer was lost left the row at its opening state while the server kept the start:
+    // the server's record wins, so the screen runs from its start and offers no second start.
+    if (stored === HourRegistrationState.start && record.manuallyEdited !== true) {
+      stored = openingStateWithoutRecord(state);
+    }
     let hours = state.hours;
     if (hours.startsAt === null && record.manuallyEdited !== true && stored !== HourRegistrationState.start) {
       hours = {

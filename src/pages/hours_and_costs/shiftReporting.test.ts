@@ -172,7 +172,11 @@ function servicesWith(over: Partial<ReportingServices> = {}) {
     })),
     openEvaluation: jest.fn(async () => true as boolean | undefined),
     openCosts: jest.fn(async () => undefined as Cost[] | undefined),
-    saveRegistration: (registration) => saveHourRegistration(registration),
+    saveRegistration: (registration) =>
+      saveHourRegistration(
+        registration,
+        new HourRegistrationProvider({ tenantUri: server.origin, email: null }),
+      ),
     ...over,
   };
   return services;
@@ -201,7 +205,7 @@ function storedRows(): Record<string, unknown>[] {
 }
 
 async function storedRegistration(registration: HourRegistration): Promise<HourRegistration> {
-  const provider = new HourRegistrationProvider();
+  const provider = new HourRegistrationProvider({ tenantUri: server.origin, email: null });
   await provider.ensureOpen();
   return provider.insert(registration);
 }

@@ -26,6 +26,7 @@ import type { ShiftDetailContext } from './shiftDetailContext';
 import {
   detailSettingsOf,
   initialDetailState,
+  instantOf,
   newRecordFor,
   rewrittenRecord,
   shiftDetailReducer,
@@ -34,6 +35,7 @@ import {
   type ShiftDetailState,
   type TimelineEntry,
 } from './shiftDetailState';
+import { screenStateOf } from './registrationTimes';
 import { buildTimeline } from './shiftTimeline';
 
 /** The screen's clock, in instants; tests hand in their own. */
@@ -113,8 +115,8 @@ export function useShiftDetail({
     setState(current.current);
   }, []);
 
-  const [store] = useState(() => new HourRegistrationProvider());
-  const [evaluations] = useState(() => new LocalEvaluationProvider());
+  const [store] = useState(() => new HourRegistrationProvider(account));
+  const [evaluations] = useState(() => new LocalEvaluationProvider(account));
   const endpoint = useMemo(() => WorkedHoursEndpoint.fromAccount(account), [account]);
   const persisted = useRef(false);
   const storeFailureTold = useRef(false);
@@ -219,6 +221,8 @@ export function useShiftDetail({
       if (found !== null) {
         persisted.current = true;
         dispatch({ type: 'recordLoaded', record: found, found: true, at: clock.now() });
+        // The row of a start whose answer was lost takes the server's start now, not at the next step.
+        if (current.current.screenState !== screenStateOf(found)) await rewriteRecord(null);
       } else {
         const made = newRecordFor(current.current, clock.now());
         dispatch({ type: 'recordLoaded', record: made, found: false, at: clock.now() });
@@ -230,7 +234,7 @@ export function useShiftDetail({
     return () => {
       mounted.current = false;
     };
-  }, [clock, dispatch, loadTimeline, save, store, storeFailed]);
+  }, [clock, dispatch, loadTimeline, rewriteRecord, save, store, storeFailed]);
 
   // Each step of the bar runs once at a time: a tap while one runs is ignored.
   const busy = useRef(false);
@@ -244,9 +248,51 @@ export function useShiftDetail({
     }
   }, []);
 
+  /**
+   * The start the server holds for the record, read again after a start whose answer did not come (the
+   * change may have reached the server all the same): an instant, null for none, undefined when the
+   * record could not be read either.
+   */
+  const serverStart = useCallback(async (): Promise<number | null | undefined> => {
+    const { enrolmentId, workedHoursId } = current.current.env;
+    if (enrolmentId === null) return undefined;
+    const result = await endpoint.fetchWorkedHours({ id: enrolmentId });
+    if (result.failed) return undefined;
+    const record = (result.workedHours ?? []).find((hours) => hours.id === workedHoursId);
+    if (record === undefined) return undefined;
+    const startsAt = record.collaboratorWorkedHours.collaboratorStartsAt;
+    return startsAt === null ? null : instantOf(startsAt);
+  }, [endpoint]);
+  // Set while the last start's answer was lost and the server's record could not be read since.
+  const startUnsettled = useRef(false);
+
+  /** Takes the server's start as the registration's, as if this device's start had been answered. */
+  const adoptStart = useCallback(
+    async (at: number) => {
+      startUnsettled.current = false;
+      dispatch({ type: 'started', at, texts: latestTexts.current });
+      await rewriteRecord(null);
+    },
+    [dispatch, rewriteRecord],
+  );
+
   const start = useCallback(
     () =>
       once(async () => {
+        if (startUnsettled.current) {
+          // A second start would move the server's start later: the record is read first.
+          const held = await serverStart();
+          if (!mounted.current) return;
+          if (held === undefined) {
+            showSnackBar(latestTexts.current.generalServerErrorMessage, SnackBarType.error);
+            return;
+          }
+          startUnsettled.current = false;
+          if (held !== null) {
+            await adoptStart(held);
+            return;
+          }
+        }
         let evidence: CollaboratorWorkedHours['evidenceEntries'] = [];
         let remark = '';
         if (current.current.env.evidenceRequired > 0) {
@@ -267,15 +313,22 @@ export function useShiftDetail({
             collaboratorRemark: remark,
           }),
         });
-        if (!mounted.current) return;
         if (result.failed) {
-          showSnackBar(failureTextOf(result, latestTexts.current), SnackBarType.error);
+          // No answer is not a refusal: the start may have reached the server.
+          const held = result.errors === null ? await serverStart() : null;
+          if (held !== undefined && held !== null) {
+            await adoptStart(held);
+            return;
+          }
+          startUnsettled.current = held === undefined;
+          if (mounted.current) showSnackBar(failureTextOf(result, latestTexts.current), SnackBarType.error);
           return;
         }
+        if (!mounted.current) return;
         dispatch({ type: 'started', at, texts: latestTexts.current });
         await rewriteRecord(null);
       }),
-    [clock, dispatch, endpoint, once, rewriteRecord, workedHoursWithShift],
+    [adoptStart, clock, dispatch, endpoint, once, rewriteRecord, serverStart, workedHoursWithShift],
   );
 
   const pause = useCallback(

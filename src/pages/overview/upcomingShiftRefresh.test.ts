@@ -83,7 +83,7 @@ function run(settings: object, switches: ReminderSwitches = allOn) {
     enrolmentEndpoint: EnrolmentEndpoint.fromAccount(account),
     loginEndpoint: new LoginEndpoint(server.origin),
     tenantUri: server.origin,
-    table: new SavedEnrolmentsProvider(),
+    table: new SavedEnrolmentsProvider(account),
     schedule: ({ id, title, body, at, withSound }) =>
       environment.appState.scheduleLocalNotification({ id, title, body, timeStamp: at, withSound }),
     switches,
@@ -116,7 +116,7 @@ function storedIds(): number[] {
 }
 
 async function storedRows(ids: number[]): Promise<(SavedEnrolment | null)[]> {
-  const table = new SavedEnrolmentsProvider();
+  const table = new SavedEnrolmentsProvider({ tenantUri: server.origin, email: null });
   await table.ensureOpen();
   return Promise.all(ids.map((id) => table.getByEnrolmentId(id)));
 }
@@ -302,7 +302,7 @@ describe('the upcoming-shift refresh', () => {
   it('emptying the table before a run makes the run store its enrolments anew', async () => {
     enrolments = [bar];
     await run(allFlags);
-    await resetSavedEnrolments(new SavedEnrolmentsProvider());
+    await resetSavedEnrolments(new SavedEnrolmentsProvider({ tenantUri: server.origin, email: null }));
     expect(await storedRows([11])).toEqual([null]);
     await run(allFlags);
     expect((await storedRows([11]))[0]?.id).toBe(1);

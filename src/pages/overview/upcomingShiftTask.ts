@@ -33,7 +33,7 @@ export function refreshArgsFor(account: AuthenticatedAccount): UpcomingShiftRefr
     enrolmentEndpoint: EnrolmentEndpoint.fromAccount(account),
     loginEndpoint: new LoginEndpoint(tenantUri),
     tenantUri,
-    table: new SavedEnrolmentsProvider(),
+    table: new SavedEnrolmentsProvider(account),
     schedule: ({ id, title, body, at, withSound }) =>
       appState.scheduleLocalNotification({ id, title, body, timeStamp: at, withSound }),
     switches: {
@@ -71,7 +71,7 @@ export async function runBackgroundRefresh(): Promise<void> {
 export async function startUpcomingShiftRefresh(account: AuthenticatedAccount): Promise<void> {
   logDebug('Creating background task');
   signedIn = { account, session: SessionGeneration.current() };
-  const emptied = resetSavedEnrolments(new SavedEnrolmentsProvider());
+  const emptied = resetSavedEnrolments(new SavedEnrolmentsProvider(account));
   try {
     await platform().backgroundTasks.register(
       upcomingShiftTaskName,

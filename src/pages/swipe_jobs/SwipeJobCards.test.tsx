@@ -218,7 +218,7 @@ function throwCard(dx: number) {
 const front = () => within(screen.getByTestId('CardStack.slot2'));
 
 async function storedDecisions(endpoint = server.origin) {
-  const store = new SavedJobsProvider();
+  const store = new SavedJobsProvider(account);
   await store.ensureOpen();
   return (await store.selectAllStoredJobs(endpoint)).map((job) => [job.teamId, job.status]);
 }
@@ -228,7 +228,7 @@ const generalError =
 
 describe('SwipeJobCards loading', () => {
   it('skips a page decided wholly in this work environment; a decision elsewhere hides nothing', async () => {
-    const store = new SavedJobsProvider();
+    const store = new SavedJobsProvider(account);
     await store.ensureOpen();
     for (const id of [1, 2]) await store.insert(new SavedJob(null, id, origin(), 'rejected', ''));
     await store.insert(new SavedJob(null, 3, 'https://elsewhere.example', 'accepted', ''));

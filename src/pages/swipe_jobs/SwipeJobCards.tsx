@@ -70,7 +70,7 @@ export function SwipeJobCards(props: QuickJobsArgs) {
   const [logoUrl, setLogoUrl] = useState<string | null>(null);
   const logoAsked = useRef(false);
   const mounted = useRef(true);
-  const store = useRef(new SavedJobsProvider()).current;
+  const store = useRef(new SavedJobsProvider(props.account)).current;
   const paging = useRef({
     page: 1,
     hasNext: false,

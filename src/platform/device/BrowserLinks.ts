@@ -16,8 +16,14 @@ export class BrowserLinks extends ExpoLinks {
       await super.open(url);
       return;
     }
-    // Without an opener the new page cannot reach back into the app's window.
-    window.open(url, '_blank', 'noopener,noreferrer');
+    openWindow(url);
+  }
+
+  /** A browser has no browser view: the page opens in a window of its own, as `open` does. */
+  override async openInBrowserView(url: string): Promise<void> {
+    // A script address handed to a window runs in the app's origin, beside the stored session.
+    if (!/^https?:\/\//i.test(url)) throw new Error('Only web pages open in a window');
+    openWindow(url);
   }
 
   override async openFile(path: string, mimeType?: string): Promise<void> {
@@ -37,4 +43,9 @@ export class BrowserLinks extends ExpoLinks {
       setTimeout(() => URL.revokeObjectURL(address), 10_000);
     }
   }
+}
+
+/** Without an opener the new page cannot reach back into the app's window. */
+function openWindow(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
 }

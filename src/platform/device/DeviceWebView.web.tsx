@@ -46,7 +46,15 @@ export function DeviceWebView({
   useEffect(() => {
     last.current = null;
     report(url);
-    const opened = window.open(url, '_blank');
+    // Only a web page may open: a script address would run in the app's own origin.
+    if (!/^https?:\/\//i.test(url)) return;
+    // The window opens blank and loses its opener before the page loads, so the page cannot reach back
+    // into the app's window; the app keeps its own handle to read the addresses of the sign-in pages.
+    const opened = window.open('about:blank', '_blank');
+    if (opened !== null) {
+      opened.opener = null;
+      opened.location.href = url;
+    }
     if (opened === null) {
       // Only the attempt to open the window tells whether the frame is needed.
       // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -75,7 +83,7 @@ export function DeviceWebView({
 
   return (
     <View testID={testID} style={styles.view}>
-      {framed ? (
+      {framed && /^https?:\/\//i.test(url) ? (
         <iframe
           title={url}
           src={url}

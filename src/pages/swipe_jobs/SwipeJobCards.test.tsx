@@ -373,6 +373,38 @@ describe('SwipeJobCards decisions', () => {
     20_000,
   );
 
+  it('a right swipe whose view goes during the wait still enrols and stores "accepted"', async () => {
+    const tenantSide = tenant({ pages: [[team(1), team(2)]] });
+    await showView();
+    throwCard(300);
+    await waitFor(() => expect(front().getByTestId('TeamCard.2')).toBeTruthy());
+    cleanup();
+    await waitFor(() => expect(tenantSide.sent()).toHaveLength(1), { timeout: 6000 });
+    await waitFor(async () => expect(await storedDecisions()).toEqual([[1, 'accepted']]));
+  }, 20_000);
+
+  it('"Reject" then the accept button during the throw rejects the card and enrols nothing', async () => {
+    const tenantSide = tenant({ pages: [[team(1), team(2)]] });
+    await showView();
+    fireEvent.press(screen.getByTestId('SwipeJobCards.reject'));
+    fireEvent.press(screen.getByTestId('SwipeJobCards.accept'));
+    await waitFor(() => expect(front().getByTestId('TeamCard.2')).toBeTruthy());
+    await waitFor(async () => expect(await storedDecisions()).toEqual([[1, 'rejected']]));
+    expect(snackBarQueue.current).toHaveLength(0);
+    expect(tenantSide.sent()).toEqual([]);
+  });
+
+  it('a team that takes neither enrolments nor applications offers no accept, and a right swipe keeps it', async () => {
+    const tenantSide = tenant({ pages: [[team(1, { enrolment_type: null }), team(2)]] });
+    await showView();
+    expect(screen.queryByTestId('SwipeJobCards.accept')).toBeNull();
+    throwCard(300);
+    await waitFor(() => expect(front().getByTestId('TeamCard.1')).toBeTruthy());
+    expect(snackBarQueue.current).toHaveLength(0);
+    expect(tenantSide.sent()).toEqual([]);
+    expect(await storedDecisions()).toEqual([]);
+  });
+
   it('a team with enrolment properties opens their page; closed without a result, the card comes back', async () => {
     const property = { id: 3, name: 'Shirt size', type: 'freetext', required: true };
     const tenantSide = tenant({ pages: [[team(1, { enrolment_properties: [property] }), team(2)]] });

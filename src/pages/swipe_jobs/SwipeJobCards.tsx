@@ -22,7 +22,12 @@ import { showSnackBar, snackBarQueue, SnackBarType } from '../../widgets/showSna
 import type { QuickJobsArgs } from '../home/featureSlots';
 import { showAcceptDialog } from '../job_offers/AcceptDialogContent';
 import type { AcceptDialogResult } from '../job_offers/AcceptDialogResult';
-import { asksAcceptDialog, matchingContractTypes, sendAcceptRequest } from '../job_offers/acceptRequest';
+import {
+  asksAcceptDialog,
+  canBeJoined,
+  matchingContractTypes,
+  sendAcceptRequest,
+} from '../job_offers/acceptRequest';
 import { EnrolmentPropertiesPageEntry } from '../job_offers/applyFlowEntries';
 import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
 import { TeamCard, teamPictures } from './TeamCard';
@@ -64,8 +69,6 @@ export function SwipeJobCards(props: QuickJobsArgs) {
   const [failure, setFailure] = useState<{ text: string; offline: boolean } | null>(null);
   const [noMore, setNoMore] = useState(false);
   const [commands, setCommands] = useState({ left: false, right: false, revert: false });
-  const commandsRef = useRef(commands);
-  commandsRef.current = commands;
   const [overlay, setOverlay] = useState<Argb | null>(null);
   const [logoUrl, setLogoUrl] = useState<string | null>(null);
   const logoAsked = useRef(false);
@@ -203,6 +206,9 @@ export function SwipeJobCards(props: QuickJobsArgs) {
 
   const accept = async (team: Team): Promise<boolean> => {
     const { enrolmentEndpoint, candidacyEndpoint } = propsRef.current;
+    // As on the detail page: a team that takes neither enrolments nor applications cannot be accepted,
+    // and no success is announced for it.
+    if (!canBeJoined(team)) return false;
     if ((team.enrolmentProperties ?? []).length > 0) {
       const value = await PageNavigator.push(EnrolmentPropertiesPageEntry, {
         team,
@@ -256,12 +262,13 @@ export function SwipeJobCards(props: QuickJobsArgs) {
   const onComplete = async (outcome: SwipeOutcome) => {
     const now = deckRef.current;
     const team = now.teams[now.index];
-    const orders = commandsRef.current;
     setCommands({ left: false, right: false, revert: false });
     setOverlay(null);
     if (!team) return;
-    const rejected = orders.left || outcome === 'left';
-    const accepted = !rejected && (orders.right || outcome === 'right');
+    // The side the card left by decides, not the order given: a second order during a throw is ignored
+    // by the stack, and a card that stays on top is neither rejected nor accepted.
+    const rejected = outcome === 'left';
+    const accepted = outcome === 'right';
     if (outcome !== 'recover') {
       const index = now.index + 1;
       setDeck({ ...now, index });
@@ -282,9 +289,9 @@ export function SwipeJobCards(props: QuickJobsArgs) {
     } catch (error) {
       console.log(`Error while accepting a team: ${String(error)}`);
     }
-    if (!mounted.current) return;
+    // The decision is kept even when the view has gone meanwhile: the server has it already.
     if (ok) await store_(team, 'accepted');
-    else await bringBack(team);
+    else if (mounted.current) await bringBack(team);
   };
 
   const onMoreInfo = (team: Team) => {
@@ -374,13 +381,17 @@ export function SwipeJobCards(props: QuickJobsArgs) {
           style={styles.button}
           testID="SwipeJobCards.reject"
         />
-        <ActionButton
-          label={top.enrolmentType === EnrolmentType.direct ? t.startEnrolmentButton : t.startCandidacyButton}
-          color={acceptColor}
-          onPressed={() => setCommands({ left: false, right: true, revert: false })}
-          style={styles.button}
-          testID="SwipeJobCards.accept"
-        />
+        {canBeJoined(top) ? (
+          <ActionButton
+            label={
+              top.enrolmentType === EnrolmentType.direct ? t.startEnrolmentButton : t.startCandidacyButton
+            }
+            color={acceptColor}
+            onPressed={() => setCommands({ left: false, right: true, revert: false })}
+            style={styles.button}
+            testID="SwipeJobCards.accept"
+          />
+        ) : null}
       </View>
     </View>
   );

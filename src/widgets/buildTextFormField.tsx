@@ -54,6 +54,8 @@ export interface TextFormFieldOptions {
   testID?: string;
   /** The field's name for screen readers; the hint when absent. A field without either has no name. */
   accessibilityLabel?: string | null;
+  /** Takes the focus (and the keyboard) as it appears: for the one field of a dialog. */
+  autoFocus?: boolean;
 }
 
 const removeBlanks: TextInputFormatter = (text) => text.replace(/\s/g, '');
@@ -97,6 +99,7 @@ function TextFormField({
     isLastItem = false,
     testID = 'TextFormField',
     accessibilityLabel,
+    autoFocus = false,
   } = options;
   const text = useSyncExternalStore(
     (listener) => controller.addListener(listener),
@@ -146,6 +149,7 @@ function TextFormField({
       <TextInput
         ref={input}
         testID={`${testID}.input`}
+        autoFocus={autoFocus}
         mode="outlined"
         label={textFormFieldLabel(hint, mandatory)}
         // The floating label is drawn beside the input, not tied to it: the input carries the name itself.

@@ -199,7 +199,11 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
   const fee = feeValue(team, settings?.currencySign ?? '€', t);
   const full = team.completed === true;
   const checkin = team.checkinLocation;
-  const showCheckinTime = checkin !== null && settings?.teamRegistrationBlipsByCollaborator === true;
+  // A check-in location without a window has no time to show: no line rather than " - ".
+  const showCheckinTime =
+    checkin !== null &&
+    (checkin.startDatetime !== null || checkin.endDatetime !== null) &&
+    settings?.teamRegistrationBlipsByCollaborator === true;
   const practical = team.extraPracticalInfo ?? '';
 
   return (
@@ -218,8 +222,8 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
             <NewInfoTile
               icon={glyphs.checkin}
               label={t.checkinTimeLabel}
-              value={`${checkin.startDatetime ? formatDate(checkin.startDatetime, 'jm') : ''} - ${
-                checkin.endDatetime ? formatDate(checkin.endDatetime, 'jm') : ''
+              value={`${checkin?.startDatetime ? formatDate(checkin.startDatetime, 'jm') : ''} - ${
+                checkin?.endDatetime ? formatDate(checkin.endDatetime, 'jm') : ''
               }`}
             />
           ) : null}

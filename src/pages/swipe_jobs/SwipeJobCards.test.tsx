@@ -141,8 +141,10 @@ function View({ displayTeamFees = true }: { displayTeamFees?: boolean }) {
 /** Shows the view and lays its stack out at the window's size. */
 async function showView(props: { displayTeamFees?: boolean } = {}) {
   renderSession(View, { account, props });
-  const stack = await screen.findByTestId('CardStack');
   const { width, height } = Dimensions.get('window');
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width, height: height * 0.8 } } };
+  fireEvent(await screen.findByTestId('SwipeJobCards.stack'), 'layout', layout);
+  const stack = await screen.findByTestId('CardStack');
   // The stack takes drags, so the test library leaves its handlers alone: they are called directly.
   act(() =>
     (stack.props as StackHandlers).onLayout({

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { JobFilterSelection } from '../../api/models/JobOffer';
 import { EnrolmentType, type Team } from '../../api/models/Team';
@@ -13,7 +13,7 @@ import { FilterManager } from '../../utilities/FilterManager';
 import { SavedJob } from '../../utilities/SavedJob';
 import { SavedJobsProvider } from '../../utilities/SavedJobsProvider';
 import { ActionButton } from '../../widgets/ActionButton';
-import type { Alignment, SwipeOutcome } from '../../widgets/card_stack/cardStackState';
+import type { Alignment, SizeRange, SwipeOutcome } from '../../widgets/card_stack/cardStackState';
 import { CardStack } from '../../widgets/card_stack/CardStack';
 import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
@@ -44,6 +44,20 @@ function overlayFor(align: Alignment): Argb | null {
   return null;
 }
 
+/**
+ * The cards' size range, from the area the stack is given: the largest card fills it, the smallest is
+ * 90 % as wide and 65/70 as tall (the ratios of a phone's screen the cards were drawn for), so the front
+ * card and the two peeking behind it stay inside the area on every screen instead of being cut.
+ */
+export function cardSizes(area: { width: number; height: number }): SizeRange {
+  return {
+    maxWidth: area.width,
+    maxHeight: area.height,
+    minWidth: area.width * 0.9,
+    minHeight: (area.height * 0.65) / 0.7,
+  };
+}
+
 interface Deck {
   teams: Team[];
   index: number;
@@ -58,7 +72,7 @@ interface Deck {
  */
 export function SwipeJobCards(props: QuickJobsArgs) {
   const t = useTranslations();
-  const screen = useWindowDimensions();
+  const [stackArea, setStackArea] = useState({ width: 0, height: 0 });
   const [deck, setDeckState] = useState<Deck>({ teams: [], index: 0, key: 0 });
   const deckRef = useRef(deck);
   const setDeck = (next: Deck) => {
@@ -344,35 +358,40 @@ export function SwipeJobCards(props: QuickJobsArgs) {
   const visible = deck.teams.slice(deck.index);
   return (
     <View style={styles.column} testID="SwipeJobCards">
-      <CardStack
-        key={`${deck.key}`}
-        totalNum={deck.teams.length}
-        maxWidth={screen.width}
-        maxHeight={screen.height * 0.7}
-        minWidth={screen.width * 0.9}
-        minHeight={screen.height * 0.65}
-        cardBuilder={(index) => {
-          const team = deck.teams[index];
-          return team ? (
-            <TeamCard
-              team={team}
-              overlay={overlay}
-              onMoreInfo={() => onMoreInfo(team)}
-              showFee={props.displayTeamFees === true}
-              currencySign={currency}
-              logoUrl={logoUrl}
-            />
-          ) : null;
-        }}
-        onAlignUpdate={(align) => {
-          const next = overlayFor(align);
-          if (next !== overlay) setOverlay(next);
-        }}
-        onSwipeComplete={(outcome) => void onComplete(outcome)}
-        swipeLeft={commands.left}
-        swipeRight={commands.right}
-        revert={commands.revert}
-      />
+      <View
+        style={styles.stack}
+        testID="SwipeJobCards.stack"
+        onLayout={(event) => setStackArea(event.nativeEvent.layout)}
+      >
+        {stackArea.width > 0 ? (
+          <CardStack
+            key={`${deck.key}`}
+            totalNum={deck.teams.length}
+            {...cardSizes(stackArea)}
+            cardBuilder={(index) => {
+              const team = deck.teams[index];
+              return team ? (
+                <TeamCard
+                  team={team}
+                  overlay={overlay}
+                  onMoreInfo={() => onMoreInfo(team)}
+                  showFee={props.displayTeamFees === true}
+                  currencySign={currency}
+                  logoUrl={logoUrl}
+                />
+              ) : null;
+            }}
+            onAlignUpdate={(align) => {
+              const next = overlayFor(align);
+              if (next !== overlay) setOverlay(next);
+            }}
+            onSwipeComplete={(outcome) => void onComplete(outcome)}
+            swipeLeft={commands.left}
+            swipeRight={commands.right}
+            revert={commands.revert}
+          />
+        ) : null}
+      </View>
       <View style={styles.buttons} testID={`SwipeJobCards.remaining.${visible.length}`}>
         <ActionButton
           label={t.rejectButtonLabel}
@@ -401,6 +420,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
   error: { textAlign: 'center' },
   column: { flex: 1 },
+  stack: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10, paddingHorizontal: 10 },
   button: { flex: 1 },
 });

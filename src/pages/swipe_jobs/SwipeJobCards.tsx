@@ -36,6 +36,8 @@ import { swipeDecisionDelay, firstStartError, isStarted, savedEndDate } from './
 export const rejectColor = 0xffee5353 as Argb;
 export const acceptColor = 0xff5ad186 as Argb;
 export const acceptTint = 0xff4caf50 as Argb;
+/** The buttons' labels: white on their red and green reads at only 3.5:1 and 1.9:1, black at 6 and 11. */
+const buttonInk = 0xff000000 as Argb;
 export const rejectTint = 0xfff44336 as Argb;
 
 function overlayFor(align: Alignment): Argb | null {
@@ -396,6 +398,7 @@ export function SwipeJobCards(props: QuickJobsArgs) {
         <ActionButton
           label={t.rejectButtonLabel}
           color={rejectColor}
+          textColor={buttonInk}
           onPressed={() => setCommands({ left: true, right: false, revert: false })}
           style={styles.button}
           testID="SwipeJobCards.reject"
@@ -406,6 +409,7 @@ export function SwipeJobCards(props: QuickJobsArgs) {
               top.enrolmentType === EnrolmentType.direct ? t.startEnrolmentButton : t.startCandidacyButton
             }
             color={acceptColor}
+            textColor={buttonInk}
             onPressed={() => setCommands({ left: false, right: true, revert: false })}
             style={styles.button}
             testID="SwipeJobCards.accept"

@@ -157,6 +157,11 @@ for (const width of [390, 320]) {
       await input.fill('Harvest Days');
       await input.press('Enter');
       await expect(page.getByTestId('JobOffersPage.tile')).toHaveCount(2);
+      // The filter button beside the search button is a plain icon as well, not a filled square.
+      const fill = await page
+        .getByTestId('JobTabbedEntry.filter')
+        .evaluate((element) => getComputedStyle(element).backgroundColor);
+      expect(fill).toBe('rgba(0, 0, 0, 0)');
     });
 
     test('the enrolment questions open at their top with nothing focused', async ({ page }) => {

@@ -53,6 +53,8 @@ export interface JobOfferDetailPageProps {
   /** The tenant's quick enrolment in the repeated teams of an offer. */
   repeatedTeamsQuickEnrolEnabled: boolean | null;
   account: AuthenticatedAccount | null;
+  /** Shown under a header of its own that holds the way back: the detail's bar then shows none. */
+  underOwnHeader?: boolean;
 }
 
 /** Closes with the new enrolment or application; with nothing when left or replaced by per-team results. */
@@ -208,7 +210,11 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
 
   return (
     <View testID="JobOfferDetailPage" style={styles.root}>
-      <CorvaneAppBar title={t.jobOfferApplyPageLabel} subtitle={detailSubtitle(team)} showBackButton />
+      <CorvaneAppBar
+        title={t.jobOfferApplyPageLabel}
+        subtitle={detailSubtitle(team)}
+        showBackButton={props.underOwnHeader !== true}
+      />
       <ScrollView testID="JobOfferDetailPage.body" style={styles.body}>
         {images.length === 0 ? (
           <NewProjectTile team={team} onOwnSurface />

@@ -6,6 +6,7 @@ import { useTranslations } from '../hooks/useTranslations';
 import { useMenuOpening } from '../widgets/menuOpening';
 import { CorvaneDialog } from './CorvaneDialog';
 import { useDialogRoute } from './showDialog';
+import { OpeningMenu } from '../widgets/OpeningMenu';
 
 export interface DialogWithDropDownProps<T> {
   items: readonly T[];
@@ -22,10 +23,8 @@ export function DialogWithDropDown<T>({ items, initialValue, itemLabel }: Dialog
   const [selected, setSelected] = useState<T | undefined>(initialValue ?? undefined);
   const menu = useMenuOpening();
   const dropDown = (
-    <Menu
-      key={menu.menuKey}
-      visible={menu.visible}
-      onDismiss={menu.hide}
+    <OpeningMenu
+      menu={menu}
       anchorPosition="bottom"
       anchor={
         <Button
@@ -51,7 +50,7 @@ export function DialogWithDropDown<T>({ items, initialValue, itemLabel }: Dialog
           }}
         />
       ))}
-    </Menu>
+    </OpeningMenu>
   );
   return (
     <CorvaneDialog

@@ -188,10 +188,14 @@ export class CorvaneChat {
 
   /**
    * Opens a connection to the host and makes it the current one with a new `chatStream`. An earlier
-   * connection is not closed: its listeners keep receiving its frames until it ends.
+   * connection is not closed: its listeners keep receiving its frames until it ends. Gives the closing of
+   * this connection.
    */
-  static connect(host: string): void {
-    currentConnection = new ChatConnection(socketFactory(chatSocketAddress(host)));
+  static connect(host: string): () => void {
+    const connection = new ChatConnection(socketFactory(chatSocketAddress(host)));
+    currentConnection = connection;
+    // The opener closes what it opened when it goes, not a later connection of someone else.
+    return () => connection.close();
   }
 
   /** The frames of the current connection (a stream that never delivers before the first `connect`). */

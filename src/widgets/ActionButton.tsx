@@ -25,6 +25,8 @@ export interface ActionButtonProps {
   hasFaintBorder?: boolean;
   textColor?: Argb;
   iconPosition?: IconPosition;
+  /** Where the label stands in a wide button: centred unless told otherwise. */
+  labelAlignment?: 'center' | 'start';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -48,6 +50,7 @@ export function ActionButton({
   hasFaintBorder = false,
   textColor,
   iconPosition = 'start',
+  labelAlignment = 'center',
   style,
   testID,
 }: ActionButtonProps) {
@@ -89,6 +92,7 @@ export function ActionButton({
             style={[
               styles.label,
               labelFills ? styles.labelFills : null,
+              labelAlignment === 'start' ? styles.labelAtStart : null,
               { color: argbToCss(labelColor), opacity: onPressed === undefined ? disabledOpacity : 1 },
             ]}
           >
@@ -114,4 +118,5 @@ const styles = StyleSheet.create({
   gap: { width: 10 },
   label: { textAlign: 'center', fontSize: 14, fontWeight: '500' },
   labelFills: { flex: 1 },
+  labelAtStart: { textAlign: 'left' },
 });

@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: css(kitColors.labelGrey), marginTop: 10 },
   footer: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  footerText: { color: css(kitColors.labelGrey), textAlign: 'center' },
+  footerText: { color: css(kitColors.darkGrey), textAlign: 'center' },
 });

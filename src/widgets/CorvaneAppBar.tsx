@@ -132,22 +132,17 @@ export function CorvaneAppBar({
                     {subtitle}
                   </Text>
                 ) : (
-                  <>
-                    <Text
-                      testID="CorvaneAppBar_SubtitleOne"
-                      numberOfLines={1}
-                      style={[styles.subtitle, styles.regular]}
-                    >
+                  // Two runs of one line of text: the blank between them stays (the browser drops a
+                  // blank that ends a text box of its own), and a long subtitle ends in an ellipsis
+                  // rather than wrapping under the underline.
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.subtitle, styles.oneLine]}>
+                    <Text testID="CorvaneAppBar_SubtitleOne" style={[styles.subtitle, styles.regular]}>
                       {partOne}
                     </Text>
-                    <Text
-                      testID="CorvaneAppBar_SubtitleTwo"
-                      numberOfLines={1}
-                      style={[styles.subtitle, styles.thin]}
-                    >
+                    <Text testID="CorvaneAppBar_SubtitleTwo" style={[styles.subtitle, styles.thin]}>
                       {partTwo}
                     </Text>
-                  </>
+                  </Text>
                 )}
               </View>
             ) : null}
@@ -185,6 +180,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   subtitle: { fontSize: 14, color: argbToCss(kitColors.black) },
+  oneLine: { maxWidth: 250, textAlign: 'center' },
   regular: { fontWeight: '400' },
   thin: { fontWeight: '100' },
   left: { position: 'absolute', left: 0 },

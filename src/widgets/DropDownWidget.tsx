@@ -11,6 +11,7 @@ import { controlName } from './controlName';
 import { useMenuOpening } from './menuOpening';
 import { OnlyDrawn } from './OnlyDrawn';
 import { useControllerValue, type DropDownWidgetController } from './ValueController';
+import { OpeningMenu } from './OpeningMenu';
 
 export interface DropDownItem {
   /** The text the controller holds when the entry is chosen. */
@@ -106,13 +107,7 @@ export function DropDownWidget({
   );
   return (
     <View>
-      <Menu
-        key={menu.menuKey}
-        visible={menu.visible}
-        onDismiss={menu.hide}
-        anchor={field}
-        anchorPosition="bottom"
-      >
+      <OpeningMenu menu={menu} anchor={field} anchorPosition="bottom">
         {items.map((item, index) => (
           <Menu.Item
             key={`${index}-${item.value}`}
@@ -122,7 +117,7 @@ export function DropDownWidget({
             onPress={() => choose(item)}
           />
         ))}
-      </Menu>
+      </OpeningMenu>
       {hasErrorText(errorText) ? (
         <Text testID={`${testID}.error`} style={styles.error}>
           {errorText}

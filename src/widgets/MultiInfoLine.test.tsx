@@ -10,7 +10,7 @@ beforeAll(loadIconFont);
 describe('info lines', () => {
   it.each([[''], [null], [undefined]])('MultiInfoLine with value %p shows the label line only', (value) => {
     renderWithKit(<MultiInfoLine label="Check-in" value={value} fontSize={14} />);
-    expect(screen.getByText('Check-in')).toHaveStyle({ fontSize: 14, color: '#9e9e9e' });
+    expect(screen.getByText('Check-in')).toHaveStyle({ fontSize: 14, color: '#616161' });
     expect(
       screen.getByTestId('MultiInfoLine').findAll((node: HostNode) => node.type === 'Text'),
     ).toHaveLength(1);

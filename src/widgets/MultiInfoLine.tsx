@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconSpace: { width: kitSizes.iconSize, height: kitSizes.iconSize },
-  label: { marginLeft: 10, fontWeight: '300', color: css(kitColors.labelGrey), flexShrink: 1 },
+  label: { marginLeft: 10, fontWeight: '300', color: css(kitColors.darkGrey), flexShrink: 1 },
   value: { marginLeft: 10, flexShrink: 1 },
 });

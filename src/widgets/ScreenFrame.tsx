@@ -44,7 +44,7 @@ export function ScreenFrame({
   drawer?: ReactNode;
   endDrawer?: ReactNode;
 }) {
-  useTranslations(); // the drawer sides follow the reading direction
+  const t = useTranslations(); // the drawer sides follow the reading direction
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState<OpenDrawer>(null);
   const controls = useMemo<ScreenFrameControls>(
@@ -71,6 +71,8 @@ export function ScreenFrame({
             <Pressable
               testID="ScreenFrame_Scrim"
               accessibilityRole="button"
+              // A tap beside the drawer closes it: screen readers name it so.
+              accessibilityLabel={t.dialogCloseAction}
               style={[StyleSheet.absoluteFill, styles.scrim]}
               onPress={controls.closeDrawer}
             />

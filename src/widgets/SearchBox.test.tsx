@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../jest/renderWithKit';
+import { loadIconFont, renderWithKit } from '../../jest/renderWithKit';
 import { SearchBox } from './SearchBox';
 import { TextFieldFixedRange } from './TextFieldFixedRange';
 import { TextFieldFlexRange } from './TextFieldFlexRange';
@@ -8,6 +8,8 @@ import { TextFieldFlexRange } from './TextFieldFlexRange';
 const input = (testID: string) => screen.getByTestId(`${testID}.input`);
 const submit = (testID: string, text: string) =>
   fireEvent(input(testID), 'submitEditing', { nativeEvent: { text } });
+
+beforeAll(() => loadIconFont());
 
 describe('SearchBox', () => {
   it('reports nothing while typing and the whole text twice on the action key', () => {
@@ -18,6 +20,17 @@ describe('SearchBox', () => {
     expect(onChanged).not.toHaveBeenCalled();
     submit('SearchBox', 'abc');
     expect(onChanged.mock.calls).toEqual([['abc'], ['abc']]);
+  });
+
+  it('shows the hint "Search" after a search icon, names itself so, and capitalises words', () => {
+    renderWithKit(<SearchBox />);
+    const field = input('SearchBox');
+    expect([field.props.placeholder, field.props.accessibilityLabel, field.props.autoCapitalize]).toEqual([
+      'Search',
+      'Search',
+      'words',
+    ]);
+    expect(screen.getByTestId('SearchBox')).toHaveTextContent(String.fromCodePoint(0xf0349));
   });
 
   it.each([

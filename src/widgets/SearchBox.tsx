@@ -1,7 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslations } from '../hooks/useTranslations';
-import { buildTextFormField } from './buildTextFormField';
+import { argbToCss } from '../api/models/color';
+import { kitColors } from './kitTheme';
+import { MdiIcon } from './MdiIcon';
 import { TextEditingController } from './TextEditingController';
 
 export interface SearchBoxProps {
@@ -12,10 +15,20 @@ export interface SearchBoxProps {
   testID?: string;
 }
 
-/** One search field over the row's width, without label. */
+const magnifyGlyph = 0xf0349;
+
+/**
+ * One search field over the row's width: a search icon in front, the hint "Search" inside, no border (the
+ * row draws its own line), words capitalised as typed names are.
+ */
 export function SearchBox({ value, onChanged, testID = 'SearchBox' }: SearchBoxProps) {
   const t = useTranslations();
   const [controller] = useState(() => new TextEditingController(value ?? ''));
+  const text = useSyncExternalStore(
+    (listener) => controller.addListener(listener),
+    () => controller.text,
+  );
+  const input = useRef<TextInput>(null);
   // A new value from the caller replaces what the user typed; an unchanged one keeps it.
   const created = useRef(false);
   useEffect(() => {
@@ -25,13 +38,41 @@ export function SearchBox({ value, onChanged, testID = 'SearchBox' }: SearchBoxP
     }
     controller.setText(value ?? '');
   }, [controller, value]);
-  return buildTextFormField(controller, {
-    listenToTextChanged: false,
-    onTextChanged: onChanged,
-    context: true,
-    hasPadding: false,
-    // No label is drawn, yet screen readers name the field.
-    accessibilityLabel: t.manageTeamSearchLabel,
-    testID,
-  });
+  return (
+    <View testID={testID} style={styles.row}>
+      <MdiIcon codePoint={magnifyGlyph} size={22} color={kitColors.darkGrey} />
+      <TextInput
+        ref={input}
+        testID={`${testID}.input`}
+        style={styles.input}
+        value={text}
+        onChangeText={(typed) => controller.setText(typed)}
+        onSubmitEditing={(event) => {
+          // Editing complete, then submission: the owner hears the text twice, as the kit's fields report it.
+          const submitted = event.nativeEvent.text;
+          onChanged?.(controller.text);
+          onChanged?.(submitted);
+          input.current?.blur();
+        }}
+        placeholder={t.manageTeamSearchLabel}
+        placeholderTextColor={argbToCss(kitColors.darkGrey)}
+        accessibilityLabel={t.manageTeamSearchLabel}
+        autoCapitalize="words"
+        autoCorrect={false}
+        returnKeyType="search"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    color: argbToCss(kitColors.titleBlack),
+    paddingVertical: 12,
+    borderWidth: 0,
+  },
+});

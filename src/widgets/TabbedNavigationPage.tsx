@@ -94,9 +94,17 @@ export function TabbedNavigationPage({
           </View>
           <Text
             testID={`${title}BottomNavInput`}
-            numberOfLines={1}
+            // Two lines: five tabs on a phone 320 wide leave some 60 points a title ("Scan QR Code").
+            numberOfLines={2}
             ellipsizeMode="tail"
-            style={[styles.title, { color: argbToCss(navigationText), fontSize: selected ? 13 : 12 }]}
+            style={[
+              styles.title,
+              {
+                color: argbToCss(navigationText),
+                fontSize: selected ? 13 : 12,
+                lineHeight: selected ? 14 : 13,
+              },
+            ]}
           >
             {title}
           </Text>
@@ -127,9 +135,9 @@ export function TabbedNavigationPage({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
-  item: { flex: 1, padding: 8 },
+  item: { flex: 1, paddingVertical: 4, paddingHorizontal: 2 },
   itemContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconStack: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 5, textAlign: 'center' },
+  title: { marginTop: 3, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { Menu, Text } from 'react-native-paper';
 import { useTranslations } from '../hooks/useTranslations';
 import { css, kitColors } from './kitTheme';
 import { useMenuOpening } from './menuOpening';
+import { OpeningMenu } from './OpeningMenu';
 
 export interface TextFieldFixedRangeProps {
   from?: number | null;
@@ -84,10 +85,8 @@ function NumberList({
   const menu = useMenuOpening();
   return (
     <View style={styles.list}>
-      <Menu
-        key={menu.menuKey}
-        visible={menu.visible}
-        onDismiss={menu.hide}
+      <OpeningMenu
+        menu={menu}
         anchor={
           <Pressable testID={testID} accessibilityRole="button" style={styles.anchor} onPress={menu.show}>
             <Text testID={`${testID}.value`} style={styles.value}>
@@ -110,7 +109,7 @@ function NumberList({
             />
           ))}
         </ScrollView>
-      </Menu>
+      </OpeningMenu>
     </View>
   );
 }

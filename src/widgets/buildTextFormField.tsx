@@ -59,6 +59,8 @@ export interface TextFormFieldOptions {
    * `multiLineMaxLength` for a multi-line field, else `singleLineMaxLength`.
    */
   maxLength?: number | null;
+  /** Takes the focus (and the keyboard) as it appears: for the one field of a dialog. */
+  autoFocus?: boolean;
 }
 
 /**
@@ -113,6 +115,7 @@ function TextFormField({
     testID = 'TextFormField',
     accessibilityLabel,
     maxLength,
+    autoFocus = false,
   } = options;
   const cap = maxLength ?? (isMultiLine ? multiLineMaxLength : singleLineMaxLength);
   const text = useSyncExternalStore(
@@ -164,6 +167,7 @@ function TextFormField({
       <TextInput
         ref={input}
         testID={`${testID}.input`}
+        autoFocus={autoFocus}
         mode="outlined"
         label={textFormFieldLabel(hint, mandatory)}
         // The floating label is drawn beside the input, not tied to it: the input carries the name itself.

@@ -185,5 +185,22 @@ export function darken(argb: Argb, amount: number): Argb {
   return ((alpha << 24) | (channel(r1) << 16) | (channel(g1) << 8) | channel(b1)) >>> 0;
 }
 
+/** The contrast ratio of two colours, from 1 (the same) to 21 (black on white); alpha is ignored. */
+export function contrastRatio(one: Argb, two: Argb): number {
+  const [light, dark] = [relativeLuminance(one), relativeLuminance(two)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The colour darkened, in small steps, until text in it reads on `background` at `ratio` (4.5:1 by
+ * default, the minimum for normal text): a light brand colour stays recognisable and readable.
+ */
+export function readableShade(argb: Argb, background: Argb = kitColors.white, ratio = 4.5): Argb {
+  let shade = argb;
+  for (let step = 0; step < 20 && contrastRatio(shade, background) < ratio; step++)
+    shade = darken(shade, 0.05);
+  return shade;
+}
+
 /** Shorthand for style objects. */
 export const css = argbToCss;

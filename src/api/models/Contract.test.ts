@@ -28,7 +28,7 @@ describe('Contract', () => {
   });
 
   it('reads a minimal contract', () => {
-    const read = Contract.fromJson({ contract_type: 'Volunteer' });
+    const read = Contract.fromJson({ contract_type: 'Temp' });
     expect([read.id, read.contractType, read.receivesCompensation, read.isDeleted]).toEqual([
       null,
       null,

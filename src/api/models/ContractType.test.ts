@@ -8,8 +8,11 @@ describe('ContractType', () => {
     ['intern', ContractType.INTERN],
     ['volunteer', ContractType.VOLUNTEER],
     ['contractual', ContractType.CONTRACTUAL],
-    ['Interim', null],
+    ['Interim', ContractType.INTERIM],
+    ['VOLUNTEER', ContractType.VOLUNTEER],
+    ['FreeLancer', ContractType.FREELANCER],
     ['freelance', null],
+    ['', null],
     [null, null],
   ])('reads %p as %s', (text, type) => {
     expect(ContractType.fromString(text)).toBe(type);

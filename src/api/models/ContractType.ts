@@ -32,9 +32,14 @@ export class ContractType extends TranslatableEnum<[texts: ContractTypeTexts]> {
     super(value);
   }
 
-  /** Exact, case-sensitive match of the wire text: "Interim" is not a contract type. */
+  /**
+   * The wire text in any case: tenants send the filter's options in capitals ("VOLUNTEER") and the
+   * enrolments' values in lower case ("volunteer"), and both name the same contract type.
+   */
   static fromString(text: string | null | undefined): ContractType | null {
-    return ContractType.values.find((type) => type.toString() === text) ?? null;
+    if (typeof text !== 'string') return null;
+    const name = text.toLowerCase();
+    return ContractType.values.find((type) => type.toString() === name) ?? null;
   }
 
   /**

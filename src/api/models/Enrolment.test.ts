@@ -81,8 +81,9 @@ describe('Enrolment.fromJson', () => {
     expect(Enrolment.fromJson({ errors }).errors).toEqual(errors);
   });
 
-  it('reads an unknown contract type as none', () => {
-    expect(Enrolment.fromJson({ contract_type: 'Volunteer' }).contractType).toBeNull();
+  it('reads a contract type in any case, and an unknown one as none', () => {
+    expect(Enrolment.fromJson({ contract_type: 'Volunteer' }).contractType).toBe(ContractType.VOLUNTEER);
+    expect(Enrolment.fromJson({ contract_type: 'Temp' }).contractType).toBeNull();
   });
 
   it.each([

@@ -144,7 +144,7 @@ describe('Team', () => {
   it('leaves unknown enum-like texts null', () => {
     const team = Team.fromJson({
       shifts: [],
-      contract_type: 'Interim',
+      contract_type: 'Temp',
       enrolment_type: 'other',
       request_remark: 'maybe',
     })!;

@@ -119,6 +119,25 @@ describe('the own chat list and conversation', () => {
     await waitFor(() => expect(within(first).getByText('Hello')).toBeTruthy());
   });
 
+  it('closes its connection when the list goes, at each opening', async () => {
+    const opened: NodeWebSocket[] = [];
+    CorvaneChat.useSocketFactory((address) => {
+      const socket = new NodeWebSocket(address);
+      opened.push(socket);
+      return socket as unknown as ChatSocket;
+    });
+    openList();
+    await tiles();
+    act(() => PageNavigator.pop());
+    await screen.findByText('home');
+    act(() => void PageNavigator.push(CorvaneChatPage, { settings: settings(), coordinatorSide: false }));
+    await tiles();
+    act(() => PageNavigator.pop());
+    await screen.findByText('home');
+    expect(opened).toHaveLength(2);
+    await waitFor(() => expect(opened.map((socket) => socket.readyState)).toEqual([3, 3]));
+  });
+
   it('leaves the list as it was after a conversation without messages', async () => {
     openList();
     await tiles();

@@ -67,8 +67,9 @@ export function useOwnChatChannels(
 
   useEffect(() => {
     let answered = false;
+    let close: () => void;
     try {
-      CorvaneChat.connect(endpoint);
+      close = CorvaneChat.connect(endpoint);
     } catch (error) {
       console.log(`Could not open the chat connection: ${String(error)}`);
       void Promise.resolve().then(() => setEnded(true));
@@ -89,7 +90,11 @@ export function useOwnChatChannels(
       },
     });
     CorvaneChat.add(CorvaneChat.subscribeCommand(CorvaneChat.identifier(userId, accessToken)));
-    return stopListening;
+    // The list that goes closes its connection; a conversation opened from it runs while it stays.
+    return () => {
+      stopListening();
+      close();
+    };
   }, [endpoint, userId, accessToken, stopListening, round]);
 
   const reload = useCallback(() => {

@@ -240,6 +240,18 @@ describe('JobOfferDetailPage', () => {
     expect(screen.getByTestId('closed').props.children).toBe(type === 'direct' ? 'Enrolment' : 'Candidacy');
   });
 
+  it.each([
+    ['a window', { start_datetime: '2030-06-03T08:30:00', end_datetime: '2030-06-03T09:00:00' }, true],
+    ['no window', {}, false],
+  ])('a check-in location with %s shows the check-in time: %s', async (_name, window, shown) => {
+    const account = accountWith({ team_registration_blips_by_collaborator: true });
+    const team = { ...bar, checkin_location: { address: { label: 'Gate' }, ...window } };
+    tenant([team]);
+    await openDetail(account, team);
+    expect(screen.queryByText('Check-in time') !== null).toBe(shown);
+    expect(screen.queryByText(' - ')).toBeNull();
+  });
+
   it('a team without enrolment type leaves the bottom bar empty once loaded', async () => {
     const account = accountWith();
     tenant([{ ...bar, enrolment_type: null }]);

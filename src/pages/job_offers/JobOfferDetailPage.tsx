@@ -53,6 +53,8 @@ export interface JobOfferDetailPageProps {
   /** The tenant's quick enrolment in the repeated teams of an offer. */
   repeatedTeamsQuickEnrolEnabled: boolean | null;
   account: AuthenticatedAccount | null;
+  /** Shown under a header of its own that holds the way back: the detail's bar then shows none. */
+  underOwnHeader?: boolean;
 }
 
 /** Closes with the new enrolment or application; with nothing when left or replaced by per-team results. */
@@ -199,12 +201,20 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
   const fee = feeValue(team, settings?.currencySign ?? '€', t);
   const full = team.completed === true;
   const checkin = team.checkinLocation;
-  const showCheckinTime = checkin !== null && settings?.teamRegistrationBlipsByCollaborator === true;
+  // A check-in location without a window has no time to show: no line rather than " - ".
+  const showCheckinTime =
+    checkin !== null &&
+    (checkin.startDatetime !== null || checkin.endDatetime !== null) &&
+    settings?.teamRegistrationBlipsByCollaborator === true;
   const practical = team.extraPracticalInfo ?? '';
 
   return (
     <View testID="JobOfferDetailPage" style={styles.root}>
-      <CorvaneAppBar title={t.jobOfferApplyPageLabel} subtitle={detailSubtitle(team)} showBackButton />
+      <CorvaneAppBar
+        title={t.jobOfferApplyPageLabel}
+        subtitle={detailSubtitle(team)}
+        showBackButton={props.underOwnHeader !== true}
+      />
       <ScrollView testID="JobOfferDetailPage.body" style={styles.body}>
         {images.length === 0 ? (
           <NewProjectTile team={team} onOwnSurface />
@@ -218,8 +228,8 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
             <NewInfoTile
               icon={glyphs.checkin}
               label={t.checkinTimeLabel}
-              value={`${checkin.startDatetime ? formatDate(checkin.startDatetime, 'jm') : ''} - ${
-                checkin.endDatetime ? formatDate(checkin.endDatetime, 'jm') : ''
+              value={`${checkin?.startDatetime ? formatDate(checkin.startDatetime, 'jm') : ''} - ${
+                checkin?.endDatetime ? formatDate(checkin.endDatetime, 'jm') : ''
               }`}
             />
           ) : null}

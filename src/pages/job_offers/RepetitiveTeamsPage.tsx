@@ -50,6 +50,7 @@ function NumberDialog() {
         hint: t.numberHelperText,
         textInputType: 'number-pad',
         hasPadding: false,
+        autoFocus: true,
         testID: 'RepetitiveTeamsPage.number',
       })}
     />

@@ -73,6 +73,8 @@ const closedWith = (text: string) =>
 async function typeNumber(text: string | null) {
   fireEvent.press(option(2));
   await screen.findByTestId('RepetitiveTeamsPage.numberDialog');
+  // The number is typed at once: the dialog's one field has the focus as it opens.
+  expect(screen.getByTestId('RepetitiveTeamsPage.number.input').props.autoFocus).toBe(true);
   if (text === null) {
     fireEvent.press(screen.getByTestId('RepetitiveTeamsPage.numberDialog.cancel'));
   } else {

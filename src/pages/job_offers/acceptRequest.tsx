@@ -38,6 +38,11 @@ export interface AcceptRequest {
   properties: readonly UpdatedEnrolmentProperty[] | null;
 }
 
+/** Whether the team takes enrolments or applications at all: a team of neither kind offers no accept. */
+export function canBeJoined(team: Team): boolean {
+  return team.enrolmentType === EnrolmentType.direct || team.enrolmentType === EnrolmentType.application;
+}
+
 /** Enrols in a direct team or applies for an application team; a team of neither kind sends nothing. */
 export async function sendAcceptRequest(request: AcceptRequest): Promise<AcceptDialogResult | null> {
   const { team } = request;

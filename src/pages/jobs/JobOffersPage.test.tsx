@@ -207,6 +207,21 @@ describe('JobOffersFilterPage', () => {
     expect(screen.queryByTestId('JobOffersFilterPage.distance')).toBeNull();
   });
 
+  it.each([
+    ['capitals', ['VOLUNTEER', 'FREELANCER']],
+    ['lower case', ['volunteer', 'freelancer']],
+    ['mixed case', ['Volunteer', 'FreeLancer']],
+  ])('lists the contract types sent in %s and filters by the ticked one', async (_case, sent) => {
+    server.answer({ json: { ...filters, contract_types: [...sent, 'temp'] } });
+    const seen = published();
+    renderSession(JobOffersFilterPage, { account, props: { account, usesGeolocation: false } });
+    fireEvent.press(await screen.findByTestId('JobOffersFilterPage.contractTypes.header'));
+    expect(screen.getByTestId('JobOffersFilterPage.contractTypes.volunteer')).toHaveTextContent(/Volunteer$/);
+    expect(screen.getByTestId('JobOffersFilterPage.contractTypes.freelancer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('JobOffersFilterPage.contractTypes.volunteer'));
+    expect(seen.at(-1)?.toJsonString().encoded('')).toBe('filter%5Bcontract_types%5D%5B%5D=volunteer');
+  });
+
   it('after a failed options load shows the sections without options and the error', async () => {
     server.answer({ status: 500, json: { error: 'no filters' } });
     FilterManager.filterSelection = new JobFilterSelection({ project: new Filter(4, 'Festival') });

@@ -4,7 +4,7 @@ import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
-import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
+import { HeaderIconButton } from '../../widgets/HeaderIconButton';
 import { JobSearchButton } from '../../widgets/JobSearchButton';
 import { useScreenFrame } from '../../widgets/ScreenFrame';
 import type { TabIcons } from '../home/featureSlots';
@@ -24,7 +24,7 @@ const JobOffersFilterPage = lazyPage(() =>
 function FilterButton() {
   const frame = useScreenFrame();
   return (
-    <CorvaneIconButton
+    <HeaderIconButton
       testID="JobTabbedEntry.filter"
       accessibilityLabel="Filter"
       icon={filterGlyph}

@@ -9,7 +9,7 @@ import { argbToCss } from '../../api/models/color';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { useTranslations } from '../../hooks/useTranslations';
 import { JobSearchObserver } from '../../utilities/JobSearchObserver';
-import { kitColors } from '../../widgets/kitTheme';
+import { kitColors, readableShade } from '../../widgets/kitTheme';
 import { useKitTheme } from '../../widgets/useKitTheme';
 import { featureSlots } from '../home/featureSlots';
 import { JobOffersPage } from './JobOffersPage';
@@ -66,6 +66,8 @@ export function JobTabbedPage({ account }: { account: AuthenticatedAccount }) {
   }
 
   const primary = argbToCss(theme.primary);
+  // The brand's yellow is too light for text on white: the chosen tab's title takes a darker shade of it.
+  const selectedText = argbToCss(readableShade(theme.primary));
   return (
     <View style={styles.column} testID="JobTabbedPage">
       <View style={[styles.tabRow]} accessibilityRole="tablist">
@@ -80,7 +82,9 @@ export function JobTabbedPage({ account }: { account: AuthenticatedAccount }) {
               onPress={() => setShown(index)}
               style={[styles.tab, selected && { borderBottomColor: primary }]}
             >
-              <Text style={[styles.tabText, { color: selected ? primary : argbToCss(kitColors.labelGrey) }]}>
+              <Text
+                style={[styles.tabText, { color: selected ? selectedText : argbToCss(kitColors.darkGrey) }]}
+              >
                 {label}
               </Text>
             </Pressable>

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   section: { flex: 1 },
   gap: { height: 20 },
   title: { fontSize: 18, fontWeight: '700', color: argbToCss(kitColors.black) },
-  subText: { marginTop: 4, marginBottom: 8, fontSize: 16, color: argbToCss(kitColors.labelGrey) },
+  subText: { marginTop: 4, marginBottom: 8, fontSize: 16, color: argbToCss(kitColors.darkGrey) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbToCss(kitColors.divider) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingVertical: 6 },
   name: { flex: 1, marginHorizontal: 16, fontSize: 16, color: argbToCss(kitColors.black) },

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { freezeClock } from '../../../jest/freezeClock';
@@ -177,6 +177,11 @@ describe('the menu drawer', () => {
     renderHome(coordinator({ feature_linked_work_environment_enabled: true }), AppView.collaboratorView);
     expect(await screen.findByTestId('MenuPage.linkedSwitch')).toHaveTextContent('Switch accounts');
     expect(screen.getByTestId('MenuPage.roleSwitch')).toHaveTextContent('Switch to admin');
+    // The linked switch's label stands at the start; the role switch's stays centred.
+    const alignOf = (id: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(id)).getByText(/Switch/).props.style as TextStyle)
+        .textAlign;
+    expect([alignOf('MenuPage.linkedSwitch'), alignOf('MenuPage.roleSwitch')]).toEqual(['left', 'center']);
   });
 });
 

@@ -189,6 +189,7 @@ export function MenuPage({ account }: { account: AuthenticatedAccount }) {
             <ActionButton
               testID="MenuPage.linkedSwitch"
               label={linkedLabel}
+              labelAlignment="start"
               style={styles.switchButton}
               onPressed={() =>
                 void PageNavigator.push(LinkedWorkEnvironmentsPage, { myProfileEndpoint: profileEndpoint })

@@ -165,7 +165,7 @@ describe('the collaborator entries', () => {
       },
       [
         ['Agenda', 'tab 2'],
-        ['check-in/check out', 'tab 3'],
+        ['Check-in/check out', 'tab 3'],
       ],
     ],
   ])('%s', (_case, settings, middle) => {

@@ -99,7 +99,8 @@ function hoursEntry(account: AuthenticatedAccount, t: Translations): Pick<MenuEn
   if (settings?.hourRegistrationEnabled !== false)
     return { label: t.myHoursPageTitle, icon: homeIcons.hours.icon };
   if (isTrue(settings.teamRegistrationBlipsByCollaborator)) {
-    return { label: `${t.checkinLabel}/${t.checkoutLabel}`.toLowerCase(), icon: glyphs.checkin };
+    // Only the second half is lower-cased: the entry starts with a capital like every other one.
+    return { label: `${t.checkinLabel}/${t.checkoutLabel.toLowerCase()}`, icon: glyphs.checkin };
   }
   return { label: t.myCostsPageTitle, icon: homeIcons.hours.icon };
 }

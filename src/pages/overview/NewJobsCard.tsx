@@ -50,6 +50,8 @@ export function NewJobsCard(props: NewJobsCardProps) {
       account: props.account,
       repeatedTeamsQuickEnrolEnabled: props.tenantSettings?.repeatedTeamsQuickEnrolEnabled ?? null,
     });
+    // `true`: the per-team results were shown, so some offers were taken and the list is out of date.
+    if (value === true) offers.reload();
     if (value === undefined || value === null || typeof value === 'boolean') return;
     setCleared(true);
     featureSlots.handleJobOfferApplyResult({

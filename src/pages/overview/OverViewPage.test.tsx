@@ -327,6 +327,30 @@ describe('OverViewPage', () => {
     }
   });
 
+  it.each([
+    ['true (the per-team results were shown): the card loads again', true, 2],
+    ['false: the card keeps its offers', false, 1],
+    ['no result: the card keeps its offers', undefined, 1],
+  ])('a detail closed with %s', async (_name, result, asked) => {
+    const spy = jest.spyOn(featureSlots, 'openJobOfferDetail').mockResolvedValue(result);
+    try {
+      show();
+      await settled();
+      lists.offers = twenty.slice(3);
+      await act(async () => {
+        fireEvent.press(screen.getByText('Offer 1'));
+        await Promise.resolve();
+      });
+      await until(() => expect(card('NewJobsCard').queryByText('Offer 4') !== null).toBe(asked === 2));
+      await settled();
+      const offerCalls = server.requests.filter((request) => request.url.includes('/jobseeker?'));
+      expect(offerCalls).toHaveLength(asked);
+      expect(card('NewJobsCard').queryByText('Offer 1') === null).toBe(asked === 2);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('starts the upcoming-shift refresh: a daily background run and one run now over the coming week', async () => {
     show();
     await until(() => expect(loadsOf('other')).toBe(1));

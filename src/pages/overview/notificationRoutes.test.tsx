@@ -119,6 +119,8 @@ describe('routing an opened notification', () => {
     expect(bar.getByText('JOBS')).toBeTruthy();
     expect(bar.getByTestId('backButton')).toBeTruthy();
     await within(page).findByTestId('JobOfferDetailPage', {}, { timeout: 10_000 });
+    // One back control on the page: the detail's own bar shows none under the Jobs header.
+    expect(within(page).getAllByTestId('backButton')).toHaveLength(1);
     await settled();
   });
 

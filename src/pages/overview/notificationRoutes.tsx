@@ -32,7 +32,8 @@ function NotifiedJobOfferPage(props: JobOfferDetailPageProps) {
   return (
     <View testID="NotifiedJobOfferPage" style={styles.root}>
       <CorvaneAppBar title={t.mainNavigationJobsLabel} showBackButton />
-      <JobOfferDetailPageEntry {...props} />
+      {/* One way back: the detail's own bar shows none under this one. */}
+      <JobOfferDetailPageEntry {...props} underOwnHeader />
     </View>
   );
 }

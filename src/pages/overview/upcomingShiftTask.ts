@@ -1,16 +1,19 @@
 /**
  * Where the upcoming-shift refresh meets the app: the overview starts it (emptying the saved enrolments,
  * asking the platform for a daily background run, and one run right away), and the background task runs
- * it with the sign-in state of the moment it runs.
+ * it with the sign-in kept on the device at the moment it runs: a launch for the run alone opens no
+ * screen, so nothing else would have set an account.
  */
 import { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
 import { LoginEndpoint } from '../../api/endpoints/LoginEndpoint';
+import { defaultOneSignalAppId } from '../../api/endpoints/signInDefaults';
+import { getAuthenticationResultFromResponse } from '../../api/models/AuthenticationResult';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { AppState } from '../../AppState';
 import { platform } from '../../platform/platform';
 import { Translations } from '../../Translations';
 import { SavedEnrolmentsProvider } from '../../utilities/SavedEnrolmentsProvider';
-import { SessionGeneration } from '../../utilities/SessionGeneration';
+import { SecureStorage } from '../../cache/secure/SecureStorage';
 import { formatDate } from '../../widgets/dateTimeTexts';
 import { upcomingShiftTaskName } from './upcomingShiftTaskName';
 import {
@@ -46,19 +49,34 @@ export function refreshArgsFor(account: AuthenticatedAccount): UpcomingShiftRefr
   };
 }
 
-// The account of the overview shown last, with the session it belongs to: a background run after that
-// session ended does nothing.
-let signedIn: { account: AuthenticatedAccount; session: SessionGeneration } | null = null;
-
-function signedInAccount(): AuthenticatedAccount | null {
-  if (signedIn?.session.ended) signedIn = null;
-  return signedIn?.account ?? null;
+/**
+ * The account of the sign-in kept on the device: the stored session's address and token with the kept
+ * sign-in answer, which holds the tenant settings. None after a logout (the session's token is gone) or
+ * before a first sign-in.
+ */
+export async function storedSignedInAccount(): Promise<AuthenticatedAccount | null> {
+  const [token, tenantUri] = await Promise.all([SecureStorage.getApiToken(), SecureStorage.getApiEndpoint()]);
+  if (!token || !tenantUri) return null;
+  const kept = await AppState.getCachedAuthResponse();
+  if (kept === null) return null;
+  // The kept answer holds no token: the session's own is the one stored securely.
+  const answer = { ...kept, token };
+  try {
+    const result = getAuthenticationResultFromResponse(answer, null, tenantUri, defaultOneSignalAppId);
+    return result.success ? result.account : null;
+  } catch (error) {
+    console.log(`The kept sign-in cannot be read: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
 }
 
-/** The background run: the refresh for the account signed in now; without one it does nothing. */
+/** The background run: the refresh for the sign-in kept on the device; without one it does nothing. */
 export async function runBackgroundRefresh(): Promise<void> {
   logDebug('The background refresh was called');
-  const account = signedInAccount();
+  const appState = AppState.instance();
+  // The switches and the language are stored settings, loaded here when no screen loaded them.
+  if (appState.preferences === null) await appState.loadDefaultSettings();
+  const account = await storedSignedInAccount();
   if (account === null) return;
   await refreshUpcomingShifts(refreshArgsFor(account));
 }
@@ -70,7 +88,6 @@ export async function runBackgroundRefresh(): Promise<void> {
  */
 export async function startUpcomingShiftRefresh(account: AuthenticatedAccount): Promise<void> {
   logDebug('Creating background task');
-  signedIn = { account, session: SessionGeneration.current() };
   const emptied = resetSavedEnrolments(new SavedEnrolmentsProvider(account));
   try {
     await platform().backgroundTasks.register(

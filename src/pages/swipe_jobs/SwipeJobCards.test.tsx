@@ -141,8 +141,10 @@ function View({ displayTeamFees = true }: { displayTeamFees?: boolean }) {
 /** Shows the view and lays its stack out at the window's size. */
 async function showView(props: { displayTeamFees?: boolean } = {}) {
   renderSession(View, { account, props });
-  const stack = await screen.findByTestId('CardStack');
   const { width, height } = Dimensions.get('window');
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width, height: height * 0.8 } } };
+  fireEvent(await screen.findByTestId('SwipeJobCards.stack'), 'layout', layout);
+  const stack = await screen.findByTestId('CardStack');
   // The stack takes drags, so the test library leaves its handlers alone: they are called directly.
   act(() =>
     (stack.props as StackHandlers).onLayout({
@@ -372,6 +374,38 @@ describe('SwipeJobCards decisions', () => {
     },
     20_000,
   );
+
+  it('a right swipe whose view goes during the wait still enrols and stores "accepted"', async () => {
+    const tenantSide = tenant({ pages: [[team(1), team(2)]] });
+    await showView();
+    throwCard(300);
+    await waitFor(() => expect(front().getByTestId('TeamCard.2')).toBeTruthy());
+    cleanup();
+    await waitFor(() => expect(tenantSide.sent()).toHaveLength(1), { timeout: 6000 });
+    await waitFor(async () => expect(await storedDecisions()).toEqual([[1, 'accepted']]));
+  }, 20_000);
+
+  it('"Reject" then the accept button during the throw rejects the card and enrols nothing', async () => {
+    const tenantSide = tenant({ pages: [[team(1), team(2)]] });
+    await showView();
+    fireEvent.press(screen.getByTestId('SwipeJobCards.reject'));
+    fireEvent.press(screen.getByTestId('SwipeJobCards.accept'));
+    await waitFor(() => expect(front().getByTestId('TeamCard.2')).toBeTruthy());
+    await waitFor(async () => expect(await storedDecisions()).toEqual([[1, 'rejected']]));
+    expect(snackBarQueue.current).toHaveLength(0);
+    expect(tenantSide.sent()).toEqual([]);
+  });
+
+  it('a team that takes neither enrolments nor applications offers no accept, and a right swipe keeps it', async () => {
+    const tenantSide = tenant({ pages: [[team(1, { enrolment_type: null }), team(2)]] });
+    await showView();
+    expect(screen.queryByTestId('SwipeJobCards.accept')).toBeNull();
+    throwCard(300);
+    await waitFor(() => expect(front().getByTestId('TeamCard.1')).toBeTruthy());
+    expect(snackBarQueue.current).toHaveLength(0);
+    expect(tenantSide.sent()).toEqual([]);
+    expect(await storedDecisions()).toEqual([]);
+  });
 
   it('a team with enrolment properties opens their page; closed without a result, the card comes back', async () => {
     const property = { id: 3, name: 'Shirt size', type: 'freetext', required: true };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { JobFilterSelection } from '../../api/models/JobOffer';
 import { EnrolmentType, type Team } from '../../api/models/Team';
@@ -13,7 +13,7 @@ import { FilterManager } from '../../utilities/FilterManager';
 import { SavedJob } from '../../utilities/SavedJob';
 import { SavedJobsProvider } from '../../utilities/SavedJobsProvider';
 import { ActionButton } from '../../widgets/ActionButton';
-import type { Alignment, SwipeOutcome } from '../../widgets/card_stack/cardStackState';
+import type { Alignment, SizeRange, SwipeOutcome } from '../../widgets/card_stack/cardStackState';
 import { CardStack } from '../../widgets/card_stack/CardStack';
 import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
@@ -22,7 +22,12 @@ import { showSnackBar, snackBarQueue, SnackBarType } from '../../widgets/showSna
 import type { QuickJobsArgs } from '../home/featureSlots';
 import { showAcceptDialog } from '../job_offers/AcceptDialogContent';
 import type { AcceptDialogResult } from '../job_offers/AcceptDialogResult';
-import { asksAcceptDialog, matchingContractTypes, sendAcceptRequest } from '../job_offers/acceptRequest';
+import {
+  asksAcceptDialog,
+  canBeJoined,
+  matchingContractTypes,
+  sendAcceptRequest,
+} from '../job_offers/acceptRequest';
 import { EnrolmentPropertiesPageEntry } from '../job_offers/applyFlowEntries';
 import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
 import { TeamCard, teamPictures } from './TeamCard';
@@ -31,12 +36,28 @@ import { swipeDecisionDelay, firstStartError, isStarted, savedEndDate } from './
 export const rejectColor = 0xffee5353 as Argb;
 export const acceptColor = 0xff5ad186 as Argb;
 export const acceptTint = 0xff4caf50 as Argb;
+/** The buttons' labels: white on their red and green reads at only 3.5:1 and 1.9:1, black at 6 and 11. */
+const buttonInk = 0xff000000 as Argb;
 export const rejectTint = 0xfff44336 as Argb;
 
 function overlayFor(align: Alignment): Argb | null {
   if (align.x > 3) return acceptTint;
   if (align.x < -3) return rejectTint;
   return null;
+}
+
+/**
+ * The cards' size range, from the area the stack is given: the largest card fills it, the smallest is
+ * 90 % as wide and 65/70 as tall (the ratios of a phone's screen the cards were drawn for), so the front
+ * card and the two peeking behind it stay inside the area on every screen instead of being cut.
+ */
+export function cardSizes(area: { width: number; height: number }): SizeRange {
+  return {
+    maxWidth: area.width,
+    maxHeight: area.height,
+    minWidth: area.width * 0.9,
+    minHeight: (area.height * 0.65) / 0.7,
+  };
 }
 
 interface Deck {
@@ -53,7 +74,7 @@ interface Deck {
  */
 export function SwipeJobCards(props: QuickJobsArgs) {
   const t = useTranslations();
-  const screen = useWindowDimensions();
+  const [stackArea, setStackArea] = useState({ width: 0, height: 0 });
   const [deck, setDeckState] = useState<Deck>({ teams: [], index: 0, key: 0 });
   const deckRef = useRef(deck);
   const setDeck = (next: Deck) => {
@@ -64,8 +85,6 @@ export function SwipeJobCards(props: QuickJobsArgs) {
   const [failure, setFailure] = useState<{ text: string; offline: boolean } | null>(null);
   const [noMore, setNoMore] = useState(false);
   const [commands, setCommands] = useState({ left: false, right: false, revert: false });
-  const commandsRef = useRef(commands);
-  commandsRef.current = commands;
   const [overlay, setOverlay] = useState<Argb | null>(null);
   const [logoUrl, setLogoUrl] = useState<string | null>(null);
   const logoAsked = useRef(false);
@@ -203,6 +222,9 @@ export function SwipeJobCards(props: QuickJobsArgs) {
 
   const accept = async (team: Team): Promise<boolean> => {
     const { enrolmentEndpoint, candidacyEndpoint } = propsRef.current;
+    // As on the detail page: a team that takes neither enrolments nor applications cannot be accepted,
+    // and no success is announced for it.
+    if (!canBeJoined(team)) return false;
     if ((team.enrolmentProperties ?? []).length > 0) {
       const value = await PageNavigator.push(EnrolmentPropertiesPageEntry, {
         team,
@@ -256,12 +278,13 @@ export function SwipeJobCards(props: QuickJobsArgs) {
   const onComplete = async (outcome: SwipeOutcome) => {
     const now = deckRef.current;
     const team = now.teams[now.index];
-    const orders = commandsRef.current;
     setCommands({ left: false, right: false, revert: false });
     setOverlay(null);
     if (!team) return;
-    const rejected = orders.left || outcome === 'left';
-    const accepted = !rejected && (orders.right || outcome === 'right');
+    // The side the card left by decides, not the order given: a second order during a throw is ignored
+    // by the stack, and a card that stays on top is neither rejected nor accepted.
+    const rejected = outcome === 'left';
+    const accepted = outcome === 'right';
     if (outcome !== 'recover') {
       const index = now.index + 1;
       setDeck({ ...now, index });
@@ -282,9 +305,9 @@ export function SwipeJobCards(props: QuickJobsArgs) {
     } catch (error) {
       console.log(`Error while accepting a team: ${String(error)}`);
     }
-    if (!mounted.current) return;
+    // The decision is kept even when the view has gone meanwhile: the server has it already.
     if (ok) await store_(team, 'accepted');
-    else await bringBack(team);
+    else if (mounted.current) await bringBack(team);
   };
 
   const onMoreInfo = (team: Team) => {
@@ -337,50 +360,61 @@ export function SwipeJobCards(props: QuickJobsArgs) {
   const visible = deck.teams.slice(deck.index);
   return (
     <View style={styles.column} testID="SwipeJobCards">
-      <CardStack
-        key={`${deck.key}`}
-        totalNum={deck.teams.length}
-        maxWidth={screen.width}
-        maxHeight={screen.height * 0.7}
-        minWidth={screen.width * 0.9}
-        minHeight={screen.height * 0.65}
-        cardBuilder={(index) => {
-          const team = deck.teams[index];
-          return team ? (
-            <TeamCard
-              team={team}
-              overlay={overlay}
-              onMoreInfo={() => onMoreInfo(team)}
-              showFee={props.displayTeamFees === true}
-              currencySign={currency}
-              logoUrl={logoUrl}
-            />
-          ) : null;
-        }}
-        onAlignUpdate={(align) => {
-          const next = overlayFor(align);
-          if (next !== overlay) setOverlay(next);
-        }}
-        onSwipeComplete={(outcome) => void onComplete(outcome)}
-        swipeLeft={commands.left}
-        swipeRight={commands.right}
-        revert={commands.revert}
-      />
+      <View
+        style={styles.stack}
+        testID="SwipeJobCards.stack"
+        onLayout={(event) => setStackArea(event.nativeEvent.layout)}
+      >
+        {stackArea.width > 0 ? (
+          <CardStack
+            key={`${deck.key}`}
+            totalNum={deck.teams.length}
+            {...cardSizes(stackArea)}
+            cardBuilder={(index) => {
+              const team = deck.teams[index];
+              return team ? (
+                <TeamCard
+                  team={team}
+                  overlay={overlay}
+                  onMoreInfo={() => onMoreInfo(team)}
+                  showFee={props.displayTeamFees === true}
+                  currencySign={currency}
+                  logoUrl={logoUrl}
+                />
+              ) : null;
+            }}
+            onAlignUpdate={(align) => {
+              const next = overlayFor(align);
+              if (next !== overlay) setOverlay(next);
+            }}
+            onSwipeComplete={(outcome) => void onComplete(outcome)}
+            swipeLeft={commands.left}
+            swipeRight={commands.right}
+            revert={commands.revert}
+          />
+        ) : null}
+      </View>
       <View style={styles.buttons} testID={`SwipeJobCards.remaining.${visible.length}`}>
         <ActionButton
           label={t.rejectButtonLabel}
           color={rejectColor}
+          textColor={buttonInk}
           onPressed={() => setCommands({ left: true, right: false, revert: false })}
           style={styles.button}
           testID="SwipeJobCards.reject"
         />
-        <ActionButton
-          label={top.enrolmentType === EnrolmentType.direct ? t.startEnrolmentButton : t.startCandidacyButton}
-          color={acceptColor}
-          onPressed={() => setCommands({ left: false, right: true, revert: false })}
-          style={styles.button}
-          testID="SwipeJobCards.accept"
-        />
+        {canBeJoined(top) ? (
+          <ActionButton
+            label={
+              top.enrolmentType === EnrolmentType.direct ? t.startEnrolmentButton : t.startCandidacyButton
+            }
+            color={acceptColor}
+            textColor={buttonInk}
+            onPressed={() => setCommands({ left: false, right: true, revert: false })}
+            style={styles.button}
+            testID="SwipeJobCards.accept"
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -390,6 +424,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
   error: { textAlign: 'center' },
   column: { flex: 1 },
+  stack: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10, paddingHorizontal: 10 },
   button: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Team } from '../../api/models/Team';
 import { argbToCss, type Argb } from '../../api/models/color';
@@ -9,6 +10,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/ActionButton';
 import { formatDate } from '../../widgets/dateTimeTexts';
 import { imageAssets } from '../../widgets/imageAssets';
+import { css, kitColors } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { PageBars, TenantPicture, tenantPictureAddress } from '../../widgets/TenantPicture';
 
@@ -45,6 +47,31 @@ function shiftLine(team: Team): string {
     '-',
     formatDate(shift.endTime, 'jm'),
   ].join(' ');
+}
+
+/**
+ * The drag's colour over the whole card: 80 % at the bottom, fading out towards the top. Drawn as a
+ * vector gradient, which every platform draws (the browser build ignores gradient styles).
+ */
+function Tint({ color, id }: { color: Argb; id: string }) {
+  const fill = argbToCss((((color & 0xffffff) | 0xff000000) >>> 0) as Argb);
+  return (
+    <View
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      testID={`TeamCard.overlay.${color.toString(16)}`}
+    >
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="1" x2="0" y2="0">
+            <Stop offset="0.1" stopColor={fill} stopOpacity={0.8} />
+            <Stop offset="1" stopColor={fill} stopOpacity={0} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
 }
 
 /** One team as a card of the swipe stack: its pictures (or the tenant's logo) under its main facts. */
@@ -89,18 +116,7 @@ export function TeamCard({ team, overlay, onMoreInfo, showFee, currencySign, log
           />
         </View>
       )}
-      <View
-        pointerEvents="none"
-        style={[
-          StyleSheet.absoluteFill,
-          overlay !== null
-            ? {
-                experimental_backgroundImage: `linear-gradient(to top, ${argbToCss((((overlay & 0xffffff) | 0xcc000000) >>> 0) as Argb)} 10%, transparent 100%)`,
-              }
-            : null,
-        ]}
-        testID={overlay !== null ? `TeamCard.overlay.${overlay.toString(16)}` : undefined}
-      />
+      {overlay !== null ? <Tint color={overlay} id={`TeamCard.tint.${team.id ?? ''}`} /> : null}
       {/* The halves stay without pictures too: they keep the pointer off the logo's page element. */}
       <View style={styles.taps}>
         <Pressable
@@ -153,7 +169,16 @@ export function TeamCard({ team, overlay, onMoreInfo, showFee, currencySign, log
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: '#FFFFFF', elevation: 2 },
+  // A thin edge and a soft shadow part the card from the white page on every platform.
+  card: {
+    flex: 1,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: css(kitColors.white),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: css(kitColors.labelGrey),
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
+  },
   darken: { backgroundColor: 'rgba(0,0,0,0.4)' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: 100, height: 100 },

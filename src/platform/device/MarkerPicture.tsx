@@ -37,6 +37,9 @@ export function MarkerPicture({ icon }: { icon: MapMarkerIcon }) {
             allowFontScaling={false}
             style={{
               color: icon.textColor,
+              // The pin's own colour behind the glyphs: invisible on the pin, and it lets a contrast
+              // checker, which cannot see a tinted picture, measure the text against what is shown.
+              backgroundColor: icon.tint,
               fontSize: line.fontSize / pixelsPerPoint,
               fontWeight: line.bold ? '700' : '400',
               writingDirection: 'ltr',

@@ -121,6 +121,27 @@ describe('card stack commands', () => {
     expect(s.pending).toBe(outcome);
   });
 
+  it.each([
+    ['swipeLeft', 'swipeRight', 'left'],
+    ['swipeRight', 'swipeLeft', 'right'],
+    ['swipeLeft', 'swipeLeft', 'left'],
+  ] as const)('%s then %s during the throw ends as %s, the card leaving', (first, second, outcome) => {
+    const thrown = cardStackReducer(initialCardStack(3), { type: first, screen: phone });
+    const s = cardStackReducer(thrown, { type: second, screen: phone });
+    expect(s).toBe(thrown);
+    expect(s.pending).toBe(outcome);
+    expect(drawnCards(cardStackReducer(s, { type: 'animationEnd' })).at(-1)).toEqual({ index: 1, slot: 2 });
+  });
+
+  it('a command while the card springs back throws it', () => {
+    const finger = run(initialCardStack(3), [
+      { type: 'drag', dx: 40, dy: 0, screen: phone },
+      { type: 'release' },
+    ]);
+    expect(finger.pending).toBe('recover');
+    expect(cardStackReducer(finger, { type: 'swipeLeft', screen: phone }).pending).toBe('left');
+  });
+
   it('revert puts the card thrown last back on top at the middle slot, without animation', () => {
     const thrown = run(initialCardStack(3), [{ type: 'swipeLeft', screen: phone }, { type: 'animationEnd' }]);
     expect(drawnCards(thrown).at(-1)).toEqual({ index: 1, slot: 2 });

@@ -142,6 +142,10 @@ export function cardStackReducer(state: CardStackState, action: CardStackAction)
       };
     case 'swipeLeft':
     case 'swipeRight': {
+      // An order while a card flies off is ignored: restarting the throw from where the first one
+      // stands would bring the card back to the centre and report it as staying. A card springing back
+      // can still be thrown.
+      if (state.pending === 'left' || state.pending === 'right') return state;
       const sign = action.type === 'swipeLeft' ? -1 : 1;
       const dx = Math.max(6000 / action.screen.width, smallestCommandedThrow);
       return animate(state, {

@@ -29,6 +29,6 @@ const styles = StyleSheet.create({
   section: { flexDirection: 'row', paddingVertical: 6 },
   // Start, not left: the glyph leads in right-to-left languages too.
   texts: { flex: 1, marginStart: 10 },
-  label: { fontSize: 18, fontWeight: '300', color: css(kitColors.labelGrey) },
+  label: { fontSize: 18, fontWeight: '300', color: css(kitColors.darkGrey) },
   value: { fontSize: 18, color: css(kitColors.titleBlack) },
 });

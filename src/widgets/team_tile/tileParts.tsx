@@ -149,8 +149,8 @@ export function dateRangeText(start: Date, end: Date): string {
 export const lineStyles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '700', color: css(kitColors.black) },
   titleMedium: { fontSize: 16, fontWeight: '500', color: css(kitColors.black) },
-  quiet: { fontSize: 14, fontWeight: '300', color: css(kitColors.labelGrey) },
-  quietSmall: { fontSize: 12, fontWeight: '300', color: css(kitColors.labelGrey) },
+  quiet: { fontSize: 14, fontWeight: '300', color: css(kitColors.darkGrey) },
+  quietSmall: { fontSize: 12, fontWeight: '300', color: css(kitColors.darkGrey) },
   name: { fontSize: 18, fontWeight: '700', color: css(kitColors.black) },
 });
 

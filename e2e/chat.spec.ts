@@ -52,6 +52,38 @@ test('the own chat: a conversation, a sent text shown when the server sends it b
   expect(errors).toEqual([]);
 });
 
+test('with the connection gone, a send keeps the text and its snack bar stands clear of the field', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const sockets: { close: () => Promise<void> }[] = [];
+  await page.routeWebSocket(/\/cable$/, (socket) => {
+    socket.connectToServer();
+    sockets.push(socket);
+  });
+  await signIn(page, 'chat@tolvar.test', 'CollaboratorMainPage');
+  await openMessages(page);
+  await page.getByTestId('CorvaneChatChannelTile').filter({ hasText: 'Casey Chat' }).first().click();
+  await expect(page.getByText('Welcome to the gate team!')).toBeVisible();
+
+  await Promise.all(sockets.map((socket) => socket.close()));
+  const field = page.getByTestId('CorvaneChatChannelPage.field.input');
+  await field.fill('Hello');
+  await page.getByTestId('CorvaneChatChannelPage.send').click();
+  const bar = page.getByTestId('SnackBar');
+  await expect(bar).toBeVisible();
+  await expect(field).toHaveValue('Hello');
+  // Measured once the bar has come to rest.
+  await expect
+    .poll(async () => {
+      const [barBox, fieldBox] = [await bar.boundingBox(), await field.boundingBox()];
+      return barBox !== null && fieldBox !== null && barBox.y + barBox.height <= fieldBox.y;
+    })
+    .toBe(true);
+  expect(errors).toEqual([]);
+});
+
 test('the hosted chat: its list, a conversation and a send', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -441,6 +441,7 @@ export const messagesAr: CatalogOf<Exclude<TextKey, KeyWithEnglishDefault>> = {
   feeLabel: '{Label.compensation}&',
   femaleLabel: 'أنثى',
   fillUpAvailabilityLabel: 'الرجاء إدخال توفرك',
+  filterAction: 'تصفية',
   filtersEnrolmentsFilterTitle: 'تصفية {label.team_registrations}&',
   filtersPeriodLabel: 'الفترة',
   filtersStatusLabel: 'الحالة',
@@ -750,4 +751,6 @@ export const messagesAr: CatalogOf<Exclude<TextKey, KeyWithEnglishDefault>> = {
   youDidNotEvaluateMessage: 'لم تقيّم فترة العمل هذه بعد.',
   youDidNotReportCostsMessage: 'لم تبلغ عن أي تكاليف لفترة العمل هذه بعد.',
   zipLabel: 'رمزZIP',
+  zoomInAction: 'تكبير',
+  zoomOutAction: 'تصغير',
 };

@@ -1,4 +1,4 @@
-// The German catalog (locale name "de", answering de_DE and every German locale): 282 fixed texts, in key
+// The German catalog (locale name "de", answering de_DE and every German locale): 288 fixed texts, in key
 // order, and no function. Every other key, each text with arguments among them, shows the English default
 // written in code, not the English catalog's wording.
 //
@@ -162,6 +162,7 @@ type GermanKey =
   | 'evidenceNameTextFieldLabel'
   | 'feeLabel'
   | 'femaleLabel'
+  | 'filterAction'
   | 'filtersEnrolmentsFilterTitle'
   | 'filtersPeriodLabel'
   | 'filtersStatusLabel'
@@ -295,7 +296,9 @@ type GermanKey =
   | 'workedHoursStartOfShiftLabel'
   | 'workschedulesPageTitleLabel'
   | 'yesLabel'
-  | 'zipLabel';
+  | 'zipLabel'
+  | 'zoomInAction'
+  | 'zoomOutAction';
 
 export const messagesDe: CatalogOf<GermanKey> = {
   acceptButtonLabel: 'Annehmen',
@@ -451,6 +454,7 @@ export const messagesDe: CatalogOf<GermanKey> = {
   evidenceNameTextFieldLabel: 'Name',
   feeLabel: '&{Label.compensation}',
   femaleLabel: 'Weiblich',
+  filterAction: 'Filtern',
   filtersEnrolmentsFilterTitle: '&{label.team_registrations} filtern',
   filtersPeriodLabel: 'Zeitraum',
   filtersStatusLabel: 'Status',
@@ -590,4 +594,6 @@ export const messagesDe: CatalogOf<GermanKey> = {
   workschedulesPageTitleLabel: 'Arbeitsschemas',
   yesLabel: 'Ja',
   zipLabel: 'Postleitzahl',
+  zoomInAction: 'Vergrößern',
+  zoomOutAction: 'Verkleinern',
 };

@@ -319,6 +319,7 @@ export const messagesEs: Catalog = {
   feeLabel: '&{Label.compensation}',
   femaleLabel: 'Mujer',
   fillUpAvailabilityLabel: 'Introduzca su disponibilidad',
+  filterAction: 'Filtrar',
   filtersEnrolmentsFilterTitle: 'Filtrar &{label.team_registrations}',
   filtersPeriodLabel: 'Período',
   filtersStatusLabel: 'Estado',
@@ -778,4 +779,6 @@ export const messagesEs: Catalog = {
   youDidNotEvaluateMessage: 'Todavía no ha evaluado este turno.',
   youDidNotReportCostsMessage: 'Todavía no ha informado ningún coste de este turno.',
   zipLabel: 'Código postal',
+  zoomInAction: 'Acercar',
+  zoomOutAction: 'Alejar',
 };

@@ -372,6 +372,7 @@ export const messagesFrBe: CatalogWithUnread = {
   feeLabel: '&{Label.compensation}',
   femaleLabel: 'Femme',
   fillUpAvailabilityLabel: 'Veuillez saisir votre disponibilité',
+  filterAction: 'Filtrer',
   filtersEnrolmentsFilterTitle: 'Filtrer les &{label.team_registrations}',
   filtersPeriodLabel: 'Période',
   filtersSaveFilterAction: 'Sauvegarder le filtre',
@@ -936,4 +937,6 @@ export const messagesFrBe: CatalogWithUnread = {
   youDidNotReportCostsMessage: "Vous n'avez pas encore rapporté de coûts pour ce poste.",
   youtubeTutorialsLabel: 'Tutoriels sur YouTube',
   zipLabel: 'Code postal',
+  zoomInAction: 'Zoom avant',
+  zoomOutAction: 'Zoom arrière',
 };

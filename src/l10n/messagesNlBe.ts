@@ -364,6 +364,7 @@ export const messagesNlBe: CatalogWithUnread = {
   feeLabel: '&{Label.compensation}',
   femaleLabel: 'Vrouw',
   fillUpAvailabilityLabel: 'Gelieve je beschikbaarheid in te geven',
+  filterAction: 'Filteren',
   filtersEnrolmentsFilterTitle: 'Filter &{label.team_registrations}',
   filtersPeriodLabel: 'Periode',
   filtersSaveFilterAction: 'Filter opslaan',
@@ -925,4 +926,6 @@ export const messagesNlBe: CatalogWithUnread = {
   youDidNotReportCostsMessage: 'Je hebt nog geen kosten gerapporteerd voor deze shift.',
   youtubeTutorialsLabel: 'Handleidingen op YouTube',
   zipLabel: 'Postcode',
+  zoomInAction: 'Inzoomen',
+  zoomOutAction: 'Uitzoomen',
 };

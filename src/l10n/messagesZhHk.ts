@@ -305,6 +305,7 @@ export const messagesZhHk: Catalog = {
   feeLabel: '&{Label.compensation}',
   femaleLabel: '女',
   fillUpAvailabilityLabel: '請輸入您的空閒時間',
+  filterAction: '篩選',
   filtersEnrolmentsFilterTitle: '篩選&{label.team_registrations}',
   filtersPeriodLabel: '期間',
   filtersStatusLabel: '狀態',
@@ -747,4 +748,6 @@ export const messagesZhHk: Catalog = {
   youDidNotEvaluateMessage: '你尚未評價本班次',
   youDidNotReportCostsMessage: '您尚未上報此班次的任何費用。',
   zipLabel: '郵政編碼',
+  zoomInAction: '放大',
+  zoomOutAction: '縮小',
 };

@@ -1,4 +1,4 @@
-// Every text the app shows, by key: 714 rows in ascending order of their keys.
+// Every text the app shows, by key: 720 rows in ascending order of their keys.
 //
 // A row holds the English default written in code, the English catalog's wording where it differs (`en`),
 // the arguments of a parameterised text (named and typed in its function), and whether the text passes
@@ -417,6 +417,7 @@ export const textTable = {
     'The administration kindly but firmly requests you to fill up your availability',
     { en: 'Please enter your availability' },
   ),
+  filterAction: fixed('Filter'),
   filtersEnrolmentsFilterTitle: fixed('Filter &{label.team_registrations}', { labels: true }),
   filtersPeriodLabel: fixed('Period'),
   filtersStatusLabel: fixed('Status'),
@@ -1059,4 +1060,6 @@ export const textTable = {
   youDidNotEvaluateMessage: fixed('You did not evaluate this shift yet.'),
   youDidNotReportCostsMessage: fixed('You did not report any costs for this shift yet.'),
   zipLabel: fixed('Zip', { en: 'ZIP code' }),
+  zoomInAction: fixed('Zoom in'),
+  zoomOutAction: fixed('Zoom out'),
 };

@@ -289,6 +289,7 @@ export const appKeys: readonly string[] = [
   'feeLabel',
   'femaleLabel',
   'fillUpAvailabilityLabel',
+  'filterAction',
   'filtersEnrolmentsFilterTitle',
   'filtersPeriodLabel',
   'filtersStatusLabel',
@@ -718,4 +719,6 @@ export const appKeys: readonly string[] = [
   'youDidNotEvaluateMessage',
   'youDidNotReportCostsMessage',
   'zipLabel',
+  'zoomInAction',
+  'zoomOutAction',
 ];

@@ -23,7 +23,7 @@ export const germanCharacterRules: readonly CharacterRule[] = [
 export const deFixture: CatalogFixture = {
   catalog: 'de',
   localeName: 'de',
-  counts: { entries: 285, fixedTexts: 285, functions: 0, textsWithPlaceholders: 36, placeholders: 36 },
+  counts: { entries: 288, fixedTexts: 288, functions: 0, textsWithPlaceholders: 36, placeholders: 36 },
   keys: [
     'acceptButtonLabel',
     'acceptedLabel',
@@ -176,6 +176,7 @@ export const deFixture: CatalogFixture = {
     'evidenceNameTextFieldLabel',
     'feeLabel',
     'femaleLabel',
+    'filterAction',
     'filtersEnrolmentsFilterTitle',
     'filtersPeriodLabel',
     'filtersStatusLabel',
@@ -310,6 +311,8 @@ export const deFixture: CatalogFixture = {
     'workschedulesPageTitleLabel',
     'yesLabel',
     'zipLabel',
+    'zoomInAction',
+    'zoomOutAction',
   ],
   messages: {},
   plurals: {},

@@ -13,7 +13,7 @@ export const dutchCharacterRules: readonly CharacterRule[] = [
 export const nlBeFixture: CatalogFixture = {
   catalog: 'nl_BE',
   localeName: 'nl_BE',
-  counts: { entries: 863, fixedTexts: 828, functions: 35, textsWithPlaceholders: 99, placeholders: 109 },
+  counts: { entries: 866, fixedTexts: 831, functions: 35, textsWithPlaceholders: 99, placeholders: 109 },
   keys: [
     'aboveTargetFilterLabel',
     'absenceLabel',
@@ -353,6 +353,7 @@ export const nlBeFixture: CatalogFixture = {
     'feeLabel',
     'femaleLabel',
     'fillUpAvailabilityLabel',
+    'filterAction',
     'filtersEnrolmentsFilterTitle',
     'filtersPeriodLabel',
     'filtersSaveFilterAction',
@@ -878,6 +879,8 @@ export const nlBeFixture: CatalogFixture = {
     'youDidNotReportCostsMessage',
     'youtubeTutorialsLabel',
     'zipLabel',
+    'zoomInAction',
+    'zoomOutAction',
   ],
   messages: {
     acceptCandidacyForCollaboratorLabel: {

@@ -15,6 +15,7 @@ import { CorvaneTextField } from '../../widgets/CorvaneTextField';
 import { EmptyList } from '../../widgets/EmptyList';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
+import { useSnackBarObstacle } from '../../widgets/snackBarClearance';
 import type { TextEditingController } from '../../widgets/TextEditingController';
 
 const sendGlyph = 0xf048a;
@@ -75,6 +76,8 @@ export function ChatConversationView({
 }: ChatConversationViewProps) {
   const t = useTranslations();
   const list = useRef<FlatList<ConversationRow>>(null);
+  // A failure's snack bar stands above the message field, not over the text being written.
+  const field = useSnackBarObstacle();
   useEffect(() => {
     if (scrollRequest > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [scrollRequest]);
@@ -112,7 +115,7 @@ export function ChatConversationView({
           />
         )}
       </View>
-      <View style={styles.field}>
+      <View ref={field} style={styles.field}>
         <CorvaneTextField
           testID={`${testID}.field`}
           enabled

@@ -22,11 +22,12 @@ const JobOffersFilterPage = lazyPage(() =>
 );
 
 function FilterButton() {
+  const t = useTranslations();
   const frame = useScreenFrame();
   return (
     <HeaderIconButton
       testID="JobTabbedEntry.filter"
-      accessibilityLabel="Filter"
+      accessibilityLabel={t.filterAction}
       icon={filterGlyph}
       onPressed={frame.openEndDrawer}
     />

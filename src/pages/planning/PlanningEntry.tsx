@@ -31,7 +31,7 @@ function PlanningAppBar() {
       trailing={
         <CorvaneIconButton
           testID="filterButton"
-          accessibilityLabel="Filter"
+          accessibilityLabel={t.filterAction}
           icon={filterGlyph}
           onPressed={frame.openEndDrawer}
         />

@@ -66,11 +66,12 @@ export function PlanningTabs({ tabs }: { tabs: readonly PlanningTab[] }) {
 }
 
 function FilterButton() {
+  const t = useTranslations();
   const frame = useScreenFrame();
   return (
     <CircleIconButton
       testID="PlanningDetail.filter"
-      accessibilityLabel="Filter"
+      accessibilityLabel={t.filterAction}
       icon={planningGlyphs.filter}
       onPressed={frame.openEndDrawer}
     />

@@ -57,11 +57,12 @@ export interface WorkSchedulesPageProps {
 }
 
 function FilterButton() {
+  const t = useTranslations();
   const frame = useScreenFrame();
   return (
     <CircleIconButton
       testID="WorkSchedulesPage.filter"
-      accessibilityLabel="Filter"
+      accessibilityLabel={t.filterAction}
       icon={glyphs.filter}
       onPressed={frame.openEndDrawer}
     />

@@ -83,8 +83,8 @@ export function PlainMapArea({
       </View>
       <View style={styles.buttons}>
         {[
-          { step: 1, glyph: '+', label: 'Zoom in' },
-          { step: -1, glyph: '−', label: 'Zoom out' },
+          { step: 1, glyph: '+', label: Translations.current().zoomInAction },
+          { step: -1, glyph: '−', label: Translations.current().zoomOutAction },
         ].map(({ step, glyph, label }) => (
           <Pressable
             key={step}

@@ -26,6 +26,7 @@ import {
   localeLanguageCode,
   prefKeyCurrentAppView,
   prefKeyIsAdmin,
+  prefKeySessionEmail,
   prefKeyLocationNotiType,
   prefKeyNotifyForCheckin,
   prefKeyNotifyForEnd,
@@ -136,6 +137,11 @@ export class AppState {
   onThemeChanged: ((theme: ThemeSettings | null) => void) | null = null;
   currentApiToken: string | null = null;
   currentApiEndpoint: string | null = null;
+  /**
+   * The e-mail the session signed in with, kept with its token: the device's rows of a session belong to
+   * its tenant and e-mail, and a restored session must find the rows it wrote before the restart.
+   */
+  currentSessionEmail: string | null = null;
   currentOneSignalToken: string | null = null;
   isAdmin: boolean | null = null;
   currentAppType: AppType | null = null;
@@ -236,6 +242,7 @@ export class AppState {
     this.currentApiToken = await SecureStorage.getApiToken();
     this.currentApiEndpoint = await SecureStorage.getApiEndpoint();
     this.isAdmin = preferences.get(prefKeyIsAdmin);
+    this.currentSessionEmail = preferences.get(prefKeySessionEmail);
     const viewText = preferences.get(prefKeyCurrentAppView);
     logDebug(`Got current view from prefs: ${viewText}`);
     this.appView = AppView.fromText(viewText);
@@ -315,11 +322,14 @@ export class AppState {
   async setApiTokenForEndpoint({
     token,
     endpoint,
+    email,
     isUserAdmin,
     saveToStorage = true,
   }: {
     token: string | null;
     endpoint: string | null;
+    /** The e-mail signed in with; kept as it was when not given. */
+    email?: string | null;
     isUserAdmin?: boolean | null;
     /** Accepted for the callers' sake; the push id is kept by `setOneSignalToken`. */
     oneSignalToken?: string | null;
@@ -328,9 +338,11 @@ export class AppState {
     this.currentApiToken = token;
     this.currentApiEndpoint = endpoint;
     this.isAdmin = isUserAdmin ?? null;
+    if (email !== undefined) this.currentSessionEmail = email ?? '';
     this.appView = isUserAdmin === true ? AppView.adminView : AppView.collaboratorView;
     if (!saveToStorage) return;
     this.setPreference(prefKeyIsAdmin, isUserAdmin ?? null);
+    this.setPreference(prefKeySessionEmail, this.currentSessionEmail);
     logDebug(`Current app-view: ${this.appView.text}`);
     this.setPreference(prefKeyCurrentAppView, this.appView.text);
     await saveOrDelete(secureKeyApiToken, token);
@@ -345,7 +357,9 @@ export class AppState {
     this.currentApiToken = null;
     this.currentApiEndpoint = null;
     this.isAdmin = null;
+    this.currentSessionEmail = null;
     this.setPreference(prefKeyIsAdmin, null);
+    this.setPreference(prefKeySessionEmail, null);
     await SecureStorage.clearCurrentApiTokenAndEndpoint();
   }
 

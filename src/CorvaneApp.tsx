@@ -148,7 +148,7 @@ class CorvaneAppSession {
       console.log(`Corvane init CorvaneAppState -- current view: ${this.appView.text}`);
       this.account = new AuthenticatedAccount({
         token: appState.currentApiToken,
-        email: sessionCheckEmail,
+        email: appState.currentSessionEmail ?? sessionCheckEmail,
         tenantUri: appState.currentApiEndpoint,
         isAdmin: appState.isAdmin,
       });

@@ -176,6 +176,19 @@ describe('login', () => {
     },
   );
 
+  it('keeps the e-mail signed in with, which a restart reads back with the session', async () => {
+    await operations().login({ authenticatedAccount: account({ email: 'Ann@Example.com' }) });
+    expect((await devices.storedPreferences()).prefKeySessionEmail).toBe('Ann@Example.com');
+
+    // The next start of the app on the same device: its rows are those of the same account.
+    const restarted = installTestAppState({ device: devices.device }).appState;
+    await restarted.loadDefaultSettings();
+    expect([restarted.currentApiToken, restarted.currentSessionEmail]).toEqual(['T', 'Ann@Example.com']);
+    await restarted.clearCurrentApiToken();
+    expect(restarted.currentSessionEmail).toBeNull();
+    expect((await devices.storedPreferences()).prefKeySessionEmail).toBeUndefined();
+  });
+
   it('opens the coordinator home for an admin, whatever view was saved, and hands over the labels', async () => {
     appState.setAndPersistAppView(AppView.collaboratorView);
     const labels = tenant({ custom_labels: [{ key: 'team.one', translation: 'crew', language: 'en' }] });

@@ -217,6 +217,7 @@ export class SessionOperations {
     await appState.setApiTokenForEndpoint({
       token: account.token,
       endpoint: account.tenantUri,
+      email: account.email,
       isUserAdmin: account.isAdmin,
     });
     await appState.setPackageInfo();

@@ -15,6 +15,7 @@ describe('the device keys', () => {
     expect(preferenceKeys.map((key) => [key.name, key.type])).toEqual([
       ['prefKeyCurrentAppView', 'text'],
       ['prefKeyIsAdmin', 'boolean'],
+      ['prefKeySessionEmail', 'text'],
       ['prefKeyShowOnboarding', 'boolean'],
       ['prefKeyNotifyForWork', 'boolean'],
       ['prefKeyNotifyForCheckin', 'boolean'],

@@ -8,6 +8,7 @@
  * |---------------------------|---------|---------|--------------------------------------------------------|
  * | "prefKeyCurrentAppView"   | text    | absent  | the role view's text form ("AppView.adminView")        |
  * | "prefKeyIsAdmin"          | boolean | absent  | whether the signed-in user is a coordinator            |
+ * | "prefKeySessionEmail"     | text    | absent  | the e-mail the session signed in with ("" for none)    |
  * | "prefKeyShowOnboarding"   | boolean | absent  | false once the onboarding was passed (absent = show)   |
  * | "prefKeyNotifyForWork"    | boolean | absent  | the go-to-work notification switch                     |
  * | "prefKeyNotifyForCheckin" | boolean | absent  | the check-in reminder switch                           |
@@ -36,6 +37,7 @@ import { corvaneDatabaseFile, enrolmentsDatabaseFile } from './SharedDatabase';
 
 export const prefKeyCurrentAppView = preferenceKey('prefKeyCurrentAppView', 'text');
 export const prefKeyIsAdmin = preferenceKey('prefKeyIsAdmin', 'boolean');
+export const prefKeySessionEmail = preferenceKey('prefKeySessionEmail', 'text');
 export const prefKeyShowOnboarding = preferenceKey('prefKeyShowOnboarding', 'boolean');
 export const prefKeyNotifyForWork = preferenceKey('prefKeyNotifyForWork', 'boolean');
 export const prefKeyNotifyForCheckin = preferenceKey('prefKeyNotifyForCheckin', 'boolean');
@@ -60,6 +62,7 @@ export function prefKeyRowType(row: RowTypeRow): (typeof rowTypeKeys)[number] {
 export const preferenceKeys = [
   prefKeyCurrentAppView,
   prefKeyIsAdmin,
+  prefKeySessionEmail,
   prefKeyShowOnboarding,
   prefKeyNotifyForWork,
   prefKeyNotifyForCheckin,

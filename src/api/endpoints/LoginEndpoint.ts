@@ -240,7 +240,7 @@ export class LoginEndpoint {
           ]);
           return getAuthenticationResultFromResponse(
             answer,
-            sessionCheckEmail,
+            AppState.instance().currentSessionEmail ?? sessionCheckEmail,
             tenantUri,
             defaultOneSignalAppId,
           );
@@ -255,7 +255,7 @@ export class LoginEndpoint {
           : decoded;
         const result = getAuthenticationResultFromResponse(
           checked,
-          sessionCheckEmail,
+          AppState.instance().currentSessionEmail ?? sessionCheckEmail,
           tenantUri,
           defaultOneSignalAppId,
         );

@@ -62,7 +62,12 @@ export async function storedSignedInAccount(): Promise<AuthenticatedAccount | nu
   // The kept answer holds no token: the session's own is the one stored securely.
   const answer = { ...kept, token };
   try {
-    const result = getAuthenticationResultFromResponse(answer, null, tenantUri, defaultOneSignalAppId);
+    const result = getAuthenticationResultFromResponse(
+      answer,
+      AppState.instance().currentSessionEmail,
+      tenantUri,
+      defaultOneSignalAppId,
+    );
     return result.success ? result.account : null;
   } catch (error) {
     console.log(`The kept sign-in cannot be read: ${error instanceof Error ? error.message : String(error)}`);

@@ -9,6 +9,7 @@ import { css, kitColors } from '../widgets/kitTheme';
 import { showSnackBar, SnackBarType } from '../widgets/showSnackBar';
 import { DialogCloseMark } from './DialogCloseMark';
 import { useDialogRoute } from './showDialog';
+import { singleLineMaxLength } from '../widgets/buildTextFormField';
 
 export interface PlaceSearchDialogProps {
   client: PlacesClient;
@@ -61,6 +62,7 @@ export function PlaceSearchDialog({ client, language, countries }: PlaceSearchDi
           }}
           autoFocus
           autoCorrect={false}
+          maxLength={singleLineMaxLength}
         />
         <FlatList
           data={predictions}

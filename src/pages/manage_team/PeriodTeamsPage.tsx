@@ -20,6 +20,7 @@ import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { TeamWithEnrolmentsTile } from '../../widgets/team_tile/TeamWithEnrolmentsTile';
 import { manageTeamPage } from './manageTeamPages';
 import { PeriodTeamsList } from './periodTeams';
+import { singleLineMaxLength } from '../../widgets/buildTextFormField';
 
 const glyphs = { search: 0xf0349, clear: 0xf015a };
 const dividerGrey = 0xffe0e0e0;
@@ -162,6 +163,7 @@ export function PeriodTeamsPage({
           onChangeText={(text) => list.setQuery(text)}
           onFocus={() => setSearching(true)}
           numberOfLines={1}
+          maxLength={singleLineMaxLength}
           style={styles.search}
         />
         {showClear ? (

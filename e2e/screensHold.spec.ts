@@ -103,8 +103,12 @@ test.describe('check-in', () => {
 
     await context.setOffline(true);
     await button.click();
+    // The location package's code may not have arrived yet (the position fails), or the background load
+    // brought it (the check-in's request fails): either way the user reads why, in words.
     await expect(
-      page.getByText('Current location could not be determined. Check if location services are turned on.'),
+      page
+        .getByText('Current location could not be determined. Check if location services are turned on.')
+        .or(page.getByText('You seem to be offline. Try again later...')),
     ).toBeVisible();
     await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
 

@@ -102,6 +102,8 @@ test.describe('check-in', () => {
     await expect(button).toBeVisible();
 
     await context.setOffline(true);
+    // The offline notice comes in under the card: tapped before it has, the tap may land where the button was.
+    await expect(page.getByText(/^You are offline\./)).toBeVisible();
     await button.click();
     // The location package's code may not have arrived yet (the position fails), or the background load
     // brought it (the check-in's request fails): either way the user reads why, in words.

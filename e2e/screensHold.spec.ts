@@ -78,3 +78,47 @@ test('a page whose code failed to load shows the connection placeholder, and "Tr
   await expect(page.getByTestId('WorkTabbedPage')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test.describe('check-in', () => {
+  // 20 m from the hall of the check-in scenario, inside its 100 m.
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 50.9011, longitude: 4.3378, accuracy: 10 },
+  });
+
+  test('a check-in tapped offline fails in words, and the next one online checks in', async ({
+    page,
+    context,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await clock.start(page, 'checkin');
+    await page.goto('/');
+    await page.getByTestId('LoginPage.email.input').fill('collaborator@tolvar.test');
+    await page.getByTestId('LoginPage.password.input').fill('secret');
+    await page.getByTestId('LoginPage.login').click();
+    await page.getByText('No thanks').click();
+    const button = page.getByTestId('WorkViewNew.button');
+    await expect(button).toBeVisible();
+
+    await context.setOffline(true);
+    // The offline notice comes in under the card: tapped before it has, the tap may land where the button was.
+    await expect(page.getByText(/^You are offline\./)).toBeVisible();
+    await button.click();
+    // The location package's code may not have arrived yet (the position fails), or the background load
+    // brought it (the check-in's request fails): either way the user reads why, in words. Bars show one
+    // after the other, each for its whole time, so this one follows the offline notice's five seconds.
+    await expect(
+      page
+        .getByText('Current location could not be determined. Check if location services are turned on.')
+        .or(page.getByText('You seem to be offline. Try again later...')),
+    ).toBeVisible({ timeout: 12_000 });
+    await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+
+    await context.setOffline(false);
+    await button.click();
+    // Behind the failure's bar, as the failure was behind the notice.
+    await expect(page.getByText('Checkin was successful')).toBeVisible({ timeout: 12_000 });
+    expect(errors).toEqual([]);
+  });
+});

@@ -6,7 +6,9 @@ import { openFromFirstPage } from '../../../jest/renderSession';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { VolunteersEndpoint } from '../../api/endpoints/VolunteersEndpoint';
+import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { ProfileProperty } from '../../api/models/ProfileProperty';
+import { TenantSettings } from '../../api/models/TenantSettings';
 import { Volunteer } from '../../api/models/Volunteer';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { Translations } from '../../Translations';
@@ -130,7 +132,7 @@ describe('the collaborator detail', () => {
     },
   ];
 
-  function show(properties: ScriptedAnswer, fields: Record<string, unknown> = {}) {
+  function show(properties: ScriptedAnswer, fields: Record<string, unknown> = {}, account = session.account) {
     const loads: { uri: string; headers: unknown }[] = [];
     jest.spyOn(Image, 'loadAsync').mockImplementation((source) => {
       loads.push(source as { uri: string; headers: unknown });
@@ -143,10 +145,10 @@ describe('the collaborator detail', () => {
       () =>
         PageNavigator.push(VolunteerDetailPageEntry, {
           volunteer: volunteer(fields),
-          endpoint: VolunteersEndpoint.fromAccount(session.account),
-          account: session.account,
+          endpoint: VolunteersEndpoint.fromAccount(account),
+          account,
         }),
-      session.account,
+      account,
     );
     return loads;
   }
@@ -183,5 +185,21 @@ describe('the collaborator detail', () => {
     await waitFor(() => expect(detail.queryByTestId('CorvaneProgressIndicator')).toBeNull());
     expect(detail.queryByTestId('VolunteerDetailPage.properties')).toBeNull();
     expect(detail.getByTestId('VolunteerDetailPage.agenda')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'AdminAgendaPage'],
+    [true, 'AdminNewAgendaPage'],
+  ])('with the new agenda %s, the agenda entry opens %s', async (newAgenda, page) => {
+    const account = new AuthenticatedAccount({
+      token: 'T',
+      tenantUri: session.server.origin,
+      name: 'Casey',
+      isAdmin: true,
+      tenantSettings: TenantSettings.fromJson({ availabilities_2_enabled: newAgenda }),
+    });
+    show({ json: { profile_property_groups: [] } }, {}, account);
+    fireEvent.press(await screen.findByTestId('VolunteerDetailPage.agenda.row'));
+    expect(await screen.findByTestId(page, {}, { timeout: 5000 })).toBeTruthy();
   });
 });

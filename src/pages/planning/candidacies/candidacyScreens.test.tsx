@@ -43,20 +43,20 @@ function serve(writes: ScriptedAnswer[], reasons: ScriptedAnswer = { json: {} })
   return sent;
 }
 
+function openDetail(shown = candidacy()): unknown[] {
+  return openFromFirstPage(
+    () => PageNavigator.push(AdminCandidacyDetailPageEntry, { account: session.account, candidacy: shown }),
+    session.account,
+  );
+}
+
 const bodies = (sent: RecordedRequest[]) => sent.map((request) => [request.url, request.body]);
 const snackTexts = () => snackBarQueue.current.map((bar) => bar.text);
 
 describe('the candidacy detail and its acceptance', () => {
   it('accepts through the confirmation screen: an empty first request, then the confirming one', async () => {
     const sent = serve([{ json: asksToConfirm }, { json: enrolled }]);
-    const closed = openFromFirstPage(
-      () =>
-        PageNavigator.push(AdminCandidacyDetailPageEntry, {
-          account: session.account,
-          candidacy: candidacy(),
-        }),
-      session.account,
-    );
+    const closed = openDetail();
     const detail = within(await screen.findByTestId('AdminCandidacyDetailPage'));
     expect(detail.getByText('Volunteer')).toBeTruthy();
     expect(detail.queryByText('Sub Project')).toBeNull();
@@ -81,6 +81,28 @@ describe('the candidacy detail and its acceptance', () => {
     expect(screen.queryByTestId('ConfirmAcceptCandidacyPage')).toBeNull();
   });
 
+  it('sends the chosen payroll branch and the typed position with the confirmation', async () => {
+    const branches = [
+      { id: 1, label: 'Brussels office' },
+      { id: 2, label: 'Ghent office' },
+    ];
+    const sent = serve([
+      { json: { needs_confirmation: true, payroll_service_branches: branches } },
+      { json: enrolled },
+    ]);
+    const closed = openDetail();
+    fireEvent.press(await screen.findByTestId('AdminCandidacyDetailPage.accept'));
+    fireEvent.press(await screen.findByTestId('ConfirmAcceptCandidacyPage.payrollBranches'));
+    fireEvent.press(await screen.findByTestId('ConfirmAcceptCandidacyPage.payrollBranches.item.2'));
+    expect(screen.queryByTestId('ConfirmAcceptCandidacyPage.specialHourCompensations')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('ConfirmAcceptCandidacyPage.position.input'), 'Runner');
+    fireEvent.press(screen.getByTestId('ConfirmAcceptCandidacyPage.confirm'));
+    await waitFor(() => expect(closed).toEqual([true]));
+    expect(sent[1].body).toBe(
+      '{"confirm":true,"volunteers_team_application":{"payroll_service_branch_id":2,"position":"Runner"}}',
+    );
+  });
+
   it('asked to confirm again, shows the new questions and confirms once more; a failure keeps it open', async () => {
     const again = { needs_confirmation: true, overlapping_applications: [{ id: 2, label: 'Gate 13/05' }] };
     const sent = serve([
@@ -89,14 +111,7 @@ describe('the candidacy detail and its acceptance', () => {
       { status: 500, json: {} },
       { json: enrolled },
     ]);
-    const closed = openFromFirstPage(
-      () =>
-        PageNavigator.push(AdminCandidacyDetailPageEntry, {
-          account: session.account,
-          candidacy: candidacy(),
-        }),
-      session.account,
-    );
+    const closed = openDetail();
     fireEvent.press(await screen.findByTestId('AdminCandidacyDetailPage.accept'));
     const confirm = () => within(screen.getByTestId('ConfirmAcceptCandidacyPage'));
     await screen.findByText('Bar 12/05');
@@ -126,14 +141,7 @@ describe('the candidacy detail and its acceptance', () => {
     ['a failed status shows the general text', { status: 500, json: {} }, [], [generalError]],
   ])('a first answer: %s', async (_case, answer, closedWith, snacks) => {
     serve([answer as ScriptedAnswer]);
-    const closed = openFromFirstPage(
-      () =>
-        PageNavigator.push(AdminCandidacyDetailPageEntry, {
-          account: session.account,
-          candidacy: candidacy(),
-        }),
-      session.account,
-    );
+    const closed = openDetail();
     fireEvent.press(await screen.findByTestId('AdminCandidacyDetailPage.accept'));
     await waitFor(() => expect(closed.length + snackBarQueue.current.length).toBeGreaterThan(0));
     expect(closed).toEqual(closedWith);
@@ -146,14 +154,7 @@ describe('the candidacy detail and its acceptance', () => {
     ['none', null],
   ])('a candidacy with %s as contract type shows no contract type line', async (_case, contractType) => {
     serve([]);
-    openFromFirstPage(
-      () =>
-        PageNavigator.push(AdminCandidacyDetailPageEntry, {
-          account: session.account,
-          candidacy: candidacy({ contractType }),
-        }),
-      session.account,
-    );
+    openDetail(candidacy({ contractType }));
     const detail = within(await screen.findByTestId('AdminCandidacyDetailPage'));
     expect(detail.getByText('Bar')).toBeTruthy();
     expect(detail.queryByText('Contract type')).toBeNull();

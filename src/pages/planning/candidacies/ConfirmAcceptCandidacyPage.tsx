@@ -154,13 +154,17 @@ export const ConfirmAcceptCandidacyPage: ResultPage<ConfirmAcceptCandidacyPagePr
               {overlapping.map((item) => item.label ?? '').join(', ')}
             </Text>
             {answer.rejectOverlappingCandidacies === true
-              ? buildStatusBarForType(t.overlappingCandidaciesRejectedMessage, StatusType.warning)
+              ? buildStatusBarForType(t.overlappingCandidaciesRejectedMessage, StatusType.warning, {
+                  wholeText: true,
+                })
               : null}
           </View>
         ) : null}
         {answer.collaboratorFullyAvailable === false ? (
           <View style={styles.block}>
-            {buildStatusBarForType(t.collaboratorNotFullyAvailableMessage, StatusType.error)}
+            {buildStatusBarForType(t.collaboratorNotFullyAvailableMessage, StatusType.error, {
+              wholeText: true,
+            })}
           </View>
         ) : null}
       </ScrollView>

@@ -131,7 +131,7 @@ export const AdminEnrolmentDetailPage: ResultPage<AdminEnrolmentDetailPageProps,
           <View style={styles.space} />
         ) : (
           <View testID="AdminEnrolmentDetailPage.unconfirmed">
-            {buildStatusBarForType(t.unconfirmedEnrolmentMessage, StatusType.warning)}
+            {buildStatusBarForType(t.unconfirmedEnrolmentMessage, StatusType.warning, { wholeText: true })}
           </View>
         )}
       </ScrollView>

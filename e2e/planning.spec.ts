@@ -77,8 +77,8 @@ test("the coordinator's planning: projects, teams, a team's enrolments and candi
   await tabTitles(bar).nth(1).click();
   await expect(bar.getByText('Eva Janssens')).toBeVisible();
   await bar.getByText('Eva Janssens').click();
-  const candidacy = page.getByTestId('StandInPage.AdminCandidacyDetailPage');
-  await expect(candidacy.getByText('candidacy 951')).toBeVisible();
+  const candidacy = page.getByTestId('AdminCandidacyDetailPage');
+  await expect(candidacy.getByTestId('AdminCandidacyDetailPage.name')).toHaveText('Eva Janssens');
   await candidacy.getByTestId('backButton').click();
   await expect(candidacy).toHaveCount(0);
   // The edit button swaps the tabs for the editor, and back.
@@ -215,10 +215,10 @@ test('the planning drawers narrow the crews, candidacies and enrolments; the Col
   await expect(search.getByTestId('SearchVolunteersPage.letter')).toHaveText(['A', 'H', 'M']);
   await expect(search.getByTestId('VolunteerTile')).toHaveCount(3);
 
-  // A collaborator opens on the detail's stand-in.
+  // A collaborator opens on the detail.
   await search.getByTestId('VolunteerTile').first().click();
-  const detail = page.getByTestId('StandInPage.VolunteerDetailPage');
-  await expect(detail.getByText('Anna Claes')).toBeVisible();
+  const detail = page.getByTestId('VolunteerDetailPage');
+  await expect(detail.getByTestId('VolunteerDetailPage.name')).toHaveText('Anna Claes');
   await detail.getByTestId('backButton').click();
   await expect(detail).toHaveCount(0);
 

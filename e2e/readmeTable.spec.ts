@@ -129,6 +129,54 @@ const rows: Row[] = [
     },
   },
   {
+    screen: 'a candidacy and its acceptance',
+    scenario: 'coordinator-planning',
+    email: 'coordinator',
+    reach: async (page) => {
+      await page
+        .locator('[data-testid^="TabbedNavigationPage_Item"]')
+        .filter({ hasText: 'Planning' })
+        .click();
+      await page.getByTestId('PlanningPage').locator('[data-testid^="TabbedPage_Tab"]').nth(4).click();
+      await page.getByTestId('AdminVolunteerTeamTile').filter({ hasText: 'Eva Janssens' }).click();
+      await page.getByTestId('AdminCandidacyDetailPage.accept').click();
+      await expect(page.getByTestId('ConfirmAcceptCandidacyPage.overlapping')).toBeVisible();
+    },
+  },
+  {
+    screen: 'an enrolment and its forms',
+    scenario: 'coordinator-planning',
+    email: 'coordinator',
+    reach: async (page) => {
+      await page
+        .locator('[data-testid^="TabbedNavigationPage_Item"]')
+        .filter({ hasText: 'Planning' })
+        .click();
+      await page.getByTestId('PlanningPage').locator('[data-testid^="TabbedPage_Tab"]').nth(3).click();
+      await page.getByTestId('AdminVolunteerTeamTile').filter({ hasText: 'Dries Claes' }).click();
+      await page.getByTestId('AdminEnrolmentDetailPage.remark.row').click();
+      await expect(page.getByTestId('AdminEnrolmentRemarkPage')).toBeVisible();
+    },
+  },
+  {
+    screen: 'the collaborator detail',
+    scenario: 'coordinator-planning',
+    email: 'coordinator',
+    reach: async (page) => {
+      await page
+        .locator('[data-testid^="TabbedNavigationPage_Item"]')
+        .filter({ hasText: 'Collaborators' })
+        .click();
+      await page
+        .getByTestId('SearchVolunteersPage')
+        .getByTestId('VolunteerTile')
+        .filter({ hasText: 'Anna Claes' })
+        .click();
+      await page.getByTestId('VolunteerDetailPage.properties.row').click();
+      await expect(page.getByTestId('VolunteerProfilePropertiesPage.group').first()).toBeVisible();
+    },
+  },
+  {
     screen: "the coordinator's Manage Staff tab",
     scenario: 'coordinator-day',
     email: 'daylead',

@@ -219,7 +219,8 @@ export const PageNavigator = {
     }
     const top = pageIdsOf(state)[state.routes.length - 1];
     const entry = entries.get(top);
-    if (entry) entry.result = result;
+    // Without a value it goes back as the system back does: with the page's back result, if it set one.
+    if (entry && result !== undefined) entry.result = result;
     navigation.dispatch(StackActions.pop());
   },
 
@@ -264,12 +265,15 @@ export interface PageHandle {
   hold<T>(work: Promise<T>): Promise<T>;
   /** Whether this page is still in the stack (the user did not leave it). */
   isOpen(): boolean;
+  /** What the system back and the swipe-back hand over when they close this page (nothing at first). */
+  setBackResult(result: unknown): void;
 }
 
 const topPageHandle: PageHandle = {
   close: (result) => PageNavigator.pop(result),
   hold: (work) => work,
   isOpen: () => true,
+  setBackResult: () => undefined,
 };
 
 function isInStack(pageId: string): boolean {
@@ -287,6 +291,10 @@ export function usePageHandle(): PageHandle {
             close: (result?: unknown) => closePage(pageId, result),
             hold: <T,>(work: Promise<T>) => holdPage(pageId, work),
             isOpen: () => isInStack(pageId),
+            setBackResult: (result: unknown) => {
+              const entry = entries.get(pageId);
+              if (entry) entry.result = result;
+            },
           },
     [pageId],
   );

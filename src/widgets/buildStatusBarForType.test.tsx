@@ -18,6 +18,11 @@ describe('buildStatusBarForType', () => {
     expect(screen.getByText('Offline').props.numberOfLines).toBe(3);
   });
 
+  it('shows a plain text whole when asked', () => {
+    renderWithKit(buildStatusBarForType('Offline', StatusType.warning, { wholeText: true }));
+    expect(screen.getByText('Offline').props.numberOfLines).toBeUndefined();
+  });
+
   it('renders server markup as text and links only; links go to the address opener', async () => {
     const onOpenLink = jest.fn();
     renderWithKit(

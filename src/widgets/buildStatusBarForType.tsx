@@ -23,13 +23,15 @@ export interface StatusBarOptions {
   isHtml?: boolean;
   /** Opens links of server markup; default the app's address opener. */
   onOpenLink?: (address: string) => void;
+  /** Shows a plain text whole, however many lines it takes (else at most three). */
+  wholeText?: boolean;
 }
 
 /** An inline box in the look of a message type, for lasting notices inside a screen's content. */
 export function buildStatusBarForType(
   text: string,
   type: StatusType,
-  { customIcon, isHtml = false, onOpenLink }: StatusBarOptions = {},
+  { customIcon, isHtml = false, onOpenLink, wholeText = false }: StatusBarOptions = {},
 ): ReactElement {
   const look = messageLooks[type] as MessageLook | undefined;
   if (!look) return <View />;
@@ -40,6 +42,7 @@ export function buildStatusBarForType(
       icon={customIcon ?? look.icon}
       isHtml={isHtml}
       onOpenLink={onOpenLink}
+      wholeText={wholeText}
     />
   );
 }
@@ -50,9 +53,10 @@ interface StatusBoxProps {
   icon: IconCodePoint;
   isHtml: boolean;
   onOpenLink?: (address: string) => void;
+  wholeText: boolean;
 }
 
-function StatusBox({ text, look, icon, isHtml, onOpenLink }: StatusBoxProps) {
+function StatusBox({ text, look, icon, isHtml, onOpenLink, wholeText }: StatusBoxProps) {
   const foreground = argbToCss(look.foreground);
   return (
     <View testID="StatusBar" style={[styles.box, { backgroundColor: argbToCss(look.background) }]}>
@@ -61,7 +65,7 @@ function StatusBox({ text, look, icon, isHtml, onOpenLink }: StatusBoxProps) {
         {isHtml ? (
           <ServerMarkup html={text} baseStyle={{ color: foreground }} onOpenLink={onOpenLink ?? openInApp} />
         ) : (
-          <Text numberOfLines={3} style={{ color: foreground }}>
+          <Text numberOfLines={wholeText ? undefined : 3} style={{ color: foreground }}>
             {text}
           </Text>
         )}

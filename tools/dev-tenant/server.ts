@@ -19,6 +19,7 @@ import { hoursRoutes } from './routes/hoursRoutes';
 import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { jobOfferRoutes } from './routes/jobOfferRoutes';
 import { loginRoutes } from './routes/loginRoutes';
+import { planningChangeRoutes } from './routes/planningChangeRoutes';
 import { planningRoutes } from './routes/planningRoutes';
 import { profilePropertyRoutes } from './routes/profilePropertyRoutes';
 import { linkedTenantKey, myRoutes } from './routes/myRoutes';
@@ -75,6 +76,7 @@ const routes: DevTenantRoute[] = [
   ...candidacyRoutes,
   ...newAvailabilityRoutes,
   ...planningRoutes,
+  ...planningChangeRoutes,
   ...coordinatorRoutes,
   ...collaboratorFileRoutes,
   ...costRoutes,

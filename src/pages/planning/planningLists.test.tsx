@@ -284,11 +284,9 @@ describe('the team detail', () => {
       [true, 2],
     ] as const) {
       fireEvent.press(await detail.findByText('Eva'));
-      await screen.findByTestId('PlaceholderPage.AdminCandidacyDetailPage');
+      await screen.findByTestId('AdminCandidacyDetailPage');
       act(() => PageNavigator.pop(result));
-      await waitFor(() =>
-        expect(screen.queryByTestId('PlaceholderPage.AdminCandidacyDetailPage')).toBeNull(),
-      );
+      await waitFor(() => expect(screen.queryByTestId('AdminCandidacyDetailPage')).toBeNull());
       expect(FilterManager.planningType).toBe(PlanningType.CANDIDACY);
       await waitFor(() => expect(requested('/admin/team_applications')).toHaveLength(loads));
     }

@@ -1,12 +1,12 @@
 /**
  * The lazily loaded entries of the coordinator's planning screens, for every list that opens them. The
- * candidacy and enrolment details and the new enrolment are stand-ins until their
- * screens land; each is replaced here and nowhere else.
+ * new enrolment, the move and the replacement of an enrolment are stand-ins until their screens land;
+ * each is replaced here and nowhere else.
  *
  *     const changed = await PageNavigator.push(TeamDetailPageEntry, { account, teamInfo });
  */
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
-import type { Candidacy } from '../../api/models/Candidacy';
+import type { AcceptCandidacyResult, Candidacy } from '../../api/models/Candidacy';
 import type { Enrolment } from '../../api/models/Enrolment';
 import type { Team } from '../../api/models/Team';
 import { lazyPage } from '../lazyPage';
@@ -22,7 +22,25 @@ export interface AdminCandidacyDetailPageProps {
   candidacy: Candidacy;
 }
 
+export interface ConfirmAcceptCandidacyPageProps {
+  account: AuthenticatedAccount;
+  candidacy: Candidacy;
+  /** The server's first answer, which asks for confirmation. */
+  answer: AcceptCandidacyResult;
+}
+
+export interface RejectCandidacyPageProps {
+  account: AuthenticatedAccount;
+  candidacy: Candidacy;
+}
+
+/** The enrolment detail and each of its forms: the remark, the cancellation and the move. */
 export interface AdminEnrolmentDetailPageProps {
+  account: AuthenticatedAccount;
+  enrolment: Enrolment;
+}
+
+export interface ReplacementPageProps {
   account: AuthenticatedAccount;
   enrolment: Enrolment;
 }
@@ -56,16 +74,52 @@ export const TeamDetailPageEntry = lazyPage<TeamDetailPageProps, boolean>(() =>
 
 /** One candidacy; answers true when it was accepted or rejected. */
 export const AdminCandidacyDetailPageEntry = lazyPage<AdminCandidacyDetailPageProps, boolean>(() =>
-  standInPage<AdminCandidacyDetailPageProps, boolean>('AdminCandidacyDetailPage', (p) => [
-    `candidacy ${p.candidacy.id ?? ''}`,
-  ]),
+  import('./candidacies/AdminCandidacyDetailPage').then((m) => m.AdminCandidacyDetailPage),
+);
+
+/** The server's questions before it accepts a candidacy; answers true once it was accepted. */
+export const ConfirmAcceptCandidacyPageEntry = lazyPage<ConfirmAcceptCandidacyPageProps, boolean>(() =>
+  import('./candidacies/ConfirmAcceptCandidacyPage').then((m) => m.ConfirmAcceptCandidacyPage),
+);
+
+/** The rejection of a candidacy; answers true once it was rejected. */
+export const RejectCandidacyPageEntry = lazyPage<RejectCandidacyPageProps, boolean>(() =>
+  import('./candidacies/RejectCandidacyPage').then((m) => m.RejectCandidacyPage),
 );
 
 /** One enrolment; answers true when it was changed. */
 export const AdminEnrolmentDetailPageEntry = lazyPage<AdminEnrolmentDetailPageProps, boolean>(() =>
-  standInPage<AdminEnrolmentDetailPageProps, boolean>('AdminEnrolmentDetailPage', (p) => [
-    `enrolment ${p.enrolment.id ?? ''}`,
-  ]),
+  import('./enrolment/AdminEnrolmentDetailPage').then((m) => m.AdminEnrolmentDetailPage),
+);
+
+/** The coordinator's remark on an enrolment; answers true once it was saved. */
+export const AdminEnrolmentRemarkPageEntry = lazyPage<AdminEnrolmentDetailPageProps, boolean>(() =>
+  import('./enrolment/AdminEnrolmentRemarkPage').then((m) => m.AdminEnrolmentRemarkPage),
+);
+
+/** The cancellation of an enrolment; answers true once it was cancelled. */
+export const CancelEnrolmentPageEntry = lazyPage<AdminEnrolmentDetailPageProps, boolean>(() =>
+  import('./enrolment/CancelEnrolmentPage').then((m) => m.CancelEnrolmentPage),
+);
+
+/** Moves the enrolment to another team; answers true once it was moved. */
+export const MoveEnrolmentPageEntry = lazyPage<AdminEnrolmentDetailPageProps, boolean>(() =>
+  standInPage<AdminEnrolmentDetailPageProps, boolean>(
+    'MoveEnrolmentPage',
+    (p) => [`enrolment ${p.enrolment.id ?? ''}`],
+    { offers: true },
+  ),
+);
+
+/** Replaces the enrolled collaborator; answers true once a replacement was made. */
+export const ReplacementPageEntry = lazyPage<ReplacementPageProps, boolean>(() =>
+  standInPage<ReplacementPageProps, boolean>(
+    'ReplacementPage',
+    (p) => [`enrolment ${p.enrolment.id ?? ''}`],
+    {
+      offers: true,
+    },
+  ),
 );
 
 /** Enrols a collaborator in the team; answers true when one was enrolled. */

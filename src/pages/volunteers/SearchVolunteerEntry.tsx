@@ -11,7 +11,11 @@ import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
 import { IconButtonWithBadge } from '../../widgets/IconButtonWithBadge';
 import { useScreenFrame } from '../../widgets/ScreenFrame';
 import type { TabIcons } from '../home/featureSlots';
-import { SearchVolunteerFilterPageEntry, SearchVolunteersPageEntry } from './volunteerPages';
+import {
+  SearchVolunteerFilterPageEntry,
+  SearchVolunteersPageEntry,
+  VolunteerDetailPageEntry,
+} from './volunteerPages';
 
 const filterGlyph = 0xf0236;
 
@@ -78,6 +82,7 @@ export class SearchVolunteerEntry extends BottomNavigationBarEntry {
   }
 
   override preloads() {
-    return [SearchVolunteersPageEntry.preload];
+    // A collaborator's detail is one tap away: offline, it still opens.
+    return [SearchVolunteersPageEntry.preload, VolunteerDetailPageEntry.preload];
   }
 }

@@ -76,7 +76,11 @@ export function SearchVolunteersPage({ volunteersEndpoint, account }: SearchVolu
     if (opening.current) return;
     opening.current = true;
     try {
-      await PageNavigator.push(VolunteerDetailPageEntry, { volunteer, volunteersEndpoint, account });
+      await PageNavigator.push(VolunteerDetailPageEntry, {
+        volunteer,
+        endpoint: volunteersEndpoint,
+        account,
+      });
     } finally {
       opening.current = false;
     }

@@ -1,19 +1,21 @@
 /**
  * The lazily loaded entries of the Collaborators tab: its list, its filter drawer and the collaborator
- * detail, which stands in until its screen lands; it is replaced here and nowhere else.
+ * detail with its profile properties. Importing this module also names the detail to the call-sheet
+ * dialog (`registerVolunteerDetailPage`), so every screen that shows a collaborator opens the same page.
  */
-import type { VolunteersEndpoint } from '../../api/endpoints/VolunteersEndpoint';
-import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import type { ProfilePropertyGroup } from '../../api/models/ProfileProperty';
 import type { Volunteer } from '../../api/models/Volunteer';
+import {
+  registerVolunteerDetailPage,
+  type VolunteerDetailPageProps,
+} from '../../widgets/callsheets/CallsheetsView';
 import { lazyPage } from '../lazyPage';
-import { standInPage } from '../standInPage';
 import type { SearchVolunteerFilterPageProps } from './SearchVolunteerFilterPage';
 import type { SearchVolunteersPageProps } from './SearchVolunteersPage';
 
-export interface VolunteerDetailPageProps {
+export interface VolunteerProfilePropertiesPageProps {
   volunteer: Volunteer;
-  volunteersEndpoint: VolunteersEndpoint;
-  account: AuthenticatedAccount;
+  groups: readonly ProfilePropertyGroup[];
 }
 
 /** The collaborator search: a name, the drawer's filter, a paged list under initial letters. */
@@ -28,5 +30,12 @@ export const SearchVolunteerFilterPageEntry = lazyPage<SearchVolunteerFilterPage
 
 /** One collaborator; its result is not used. */
 export const VolunteerDetailPageEntry = lazyPage<VolunteerDetailPageProps>(() =>
-  standInPage<VolunteerDetailPageProps>('VolunteerDetailPage', (p) => [p.volunteer.name ?? '']),
+  import('./VolunteerDetailPage').then((m) => m.VolunteerDetailPage),
 );
+
+/** The collaborator's profile properties by group, as the detail loaded them. */
+export const VolunteerProfilePropertiesPageEntry = lazyPage<VolunteerProfilePropertiesPageProps>(() =>
+  import('./VolunteerProfilePropertiesPage').then((m) => m.VolunteerProfilePropertiesPage),
+);
+
+registerVolunteerDetailPage(VolunteerDetailPageEntry);

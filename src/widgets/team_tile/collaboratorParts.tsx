@@ -17,6 +17,21 @@ export function collaboratorPictureUrl(volunteer: Volunteer | null | undefined):
   return `${AppState.instance().currentApiEndpoint ?? ''}${path}`;
 }
 
+/**
+ * The collaborator detail's picture address: the API base (`<tenant>/api/v1/<language>`) followed by the
+ * path without its own "/api/v1/<language>" (its first ten characters), so the picture comes in the app's
+ * language; any other path goes after the tenant's address unchanged. Null without a picture.
+ */
+export function collaboratorDetailPictureUrl(
+  volunteer: Volunteer | null | undefined,
+  apiUrl: string,
+): string | null {
+  const path = volunteer?.profilePicture;
+  if (!path) return null;
+  if (path.startsWith('/api/v1/') && path.length > 10) return `${apiUrl}${path.slice(10)}`;
+  return `${apiUrl.replace(/\/api\/v1\/[^/]*$/, '')}${path}`;
+}
+
 /** The "avg_rating" text as a number; null when absent or not a number ("n/a"). */
 export function ratingOf(volunteer: Volunteer | null | undefined): number | null {
   const text = volunteer?.avgRating?.trim();

@@ -1,0 +1,80 @@
+import { catchConsoleLines } from '../../../jest/catchConsoleLines';
+import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
+import { PlanningEndpoint } from '../../../src/api/endpoints/PlanningEndpoint';
+import { VolunteersEndpoint } from '../../../src/api/endpoints/VolunteersEndpoint';
+import { startDevTenant, type DevTenant } from '../server';
+
+describe("the coordinator's changes on the local tenant server", () => {
+  catchConsoleLines();
+  let tenant: DevTenant;
+  beforeAll(async () => {
+    tenant = await startDevTenant({
+      quiet: true,
+      now: '2026-04-30T08:00:00',
+      scenario: 'coordinator-planning',
+    });
+  });
+  afterAll(() => tenant.close());
+
+  const account = () => {
+    EndpointTestEnvironment.install().language = 'en';
+    return { tenantUri: tenant.url, token: 'dev-token-planning' };
+  };
+  const pendingIds = async (planning: PlanningEndpoint) =>
+    (await planning.fetchCandidacies({})).items?.map((candidacy) => candidacy.id);
+
+  it('asks to confirm an acceptance first, then enrols; a rejection takes a candidacy off the pending list', async () => {
+    const planning = PlanningEndpoint.fromAccount(account());
+    const asked = await planning.acceptCandidacyAsAdmin({ id: 951 });
+    expect(asked.needsConfirmation).toBe(true);
+    expect(asked.overlappingCandidacies?.map((item) => item.label)).toEqual(['Stage crew 03/05']);
+    expect(asked.payrollBranches?.map((item) => item.label)).toEqual(['Brussels office', 'Ghent office']);
+    expect([asked.rejectOverlappingCandidacies, asked.collaboratorFullyAvailable]).toEqual([true, false]);
+    const accepted = await planning.acceptCandidacyAsAdmin({ id: 951, confirm: true, payrollBranchId: 1 });
+    expect(accepted.enrolment?.team?.name).toBe('Bar');
+    expect(accepted.enrolment?.collaborator?.name).toBe('Eva Janssens');
+    expect((await planning.rejectCandidacyAsAdmin({ id: 952, reason: 'Full' })).failed).toBe(false);
+    expect(await pendingIds(planning)).toEqual([]);
+    const reasons = await planning.fetchRejectionReasons();
+    expect([reasons.recentReasons, reasons.predefinedReasons?.map((item) => item.label)]).toEqual([
+      ['Too late'],
+      ['Full', 'Profile does not match'],
+    ]);
+  });
+
+  it("confirms, remarks and cancels enrolments, and answers a collaborator's profile properties", async () => {
+    const planning = PlanningEndpoint.fromAccount(account());
+    expect((await planning.confirmEnrolmentAsAdmin({ id: 904 })).newResult?.confirmed).toBe(true);
+    expect((await planning.updateEnrolmentAsAdmin({ id: 901, remark: 'Bring a jacket' })).failed).toBe(false);
+    expect((await planning.cancelEnrolmentAsAdmin({ id: 902, reason: 'Sick' })).failed).toBe(false);
+    const listed = (await planning.fetchEnrolments({})).items ?? [];
+    expect(
+      listed
+        .map((enrolment) => [enrolment.id, enrolment.confirmed])
+        .filter(([id]) => id === 902 || id === 904),
+    ).toEqual([[904, true]]);
+    const reasons = await planning.fetchCancellationReasons();
+    expect(reasons.predefinedReasons?.map((item) => item.label)).toEqual(['Sick', 'Team cancelled']);
+    const groups = (
+      await VolunteersEndpoint.fromAccount(account()).fetchVolunteerProfileProperties({ id: 601 })
+    ).profilePropertyGroups;
+    expect(groups?.map((group) => group.name)).toEqual(['Skills', 'About']);
+    expect(
+      new Set(groups?.flatMap((group) => group.profileProperties?.map((property) => property.type))),
+    ).toEqual(
+      new Set([
+        'list_multi_option',
+        'list_single_option',
+        'boolean',
+        'numeric',
+        'signature',
+        'freetext',
+        'freetext_multiline',
+        'date',
+        'datetime',
+        'time',
+        'upload',
+      ]),
+    );
+  });
+});

@@ -150,7 +150,7 @@ export const ShiftsDetailPage: ResultPage<ShiftsDetailPageProps & { clock?: Deta
         <CorvaneProgressIndicator />
       </View>
     );
-  } else if (rows.length >= 2) {
+  } else if (rows.length >= 2 || (rows.length > 0 && emptyViewOf(state, at, texts) === null)) {
     body = (
       <ScrollView testID="ShiftsDetailPage.timeline" contentContainerStyle={styles.timeline}>
         {rows.map((row, index) => (

@@ -33,8 +33,13 @@ export function isCollaboratorAbsent(
   return serverAbsent === true || isManualAbsence(registration);
 }
 
-/** The shift detail's state for a stored registration: an absence entered by hand waits to be reported. */
+/**
+ * The shift detail's state for a stored registration: an absence entered by hand waits to be reported,
+ * and once reported it stays reported.
+ */
 export function screenStateOf(registration: HourRegistration | null | undefined): HourRegistrationState {
-  if (isManualAbsence(registration)) return HourRegistrationState.stopped;
+  if (isManualAbsence(registration) && registration?.state !== HourRegistrationState.hoursSent) {
+    return HourRegistrationState.stopped;
+  }
   return registration?.state ?? HourRegistrationState.start;
 }

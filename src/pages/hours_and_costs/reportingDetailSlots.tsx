@@ -38,7 +38,7 @@ import { costsEntry, type TimelineRowBuilder } from './shiftTimeline';
 export function canEvaluate(state: ShiftDetailState): boolean {
   return mayEvaluateNow({
     evaluateBeforeOrAfter: state.env.settings.evaluateBeforeOrAfter,
-    timeForCollaboratorToEvaluate: state.env.timeForCollaboratorToEvaluate,
+    timeForCollaboratorToEvaluate: state.timeForCollaboratorToEvaluate,
     evaluated: state.evaluatorHadALook,
     localEvaluation: state.localEvaluation,
   });
@@ -68,10 +68,8 @@ function reportingScreenOf(
     canEvaluate: () => canEvaluate(context.current()),
     setBusy,
     addEvent: context.addEvent,
-    evaluationDealtWith: (_sent, skip) => {
-      // Sent or skipped, the evaluation is not offered again on this screen.
-      dispatch({ type: 'evaluatorHadALookChanged', value: true });
-      if (skip !== null) dispatch({ type: 'localEvaluationChanged', localEvaluation: skip });
+    evaluationDealtWith: (sent, skip) => {
+      dispatch({ type: 'evaluationDealtWith', sent, skip });
     },
     evidenceTaken: (evidence, remark) => dispatch({ type: 'evidenceTaken', evidence, remark }),
     hoursReported: (answer, absent, registration) => {
@@ -214,7 +212,7 @@ function collaboratorEvaluates(state: ShiftDetailState): boolean {
 
 const evaluatedRow: TimelineRowBuilder = ({ state, costs, evaluatorHadALook, texts }) => {
   const { settings } = state.env;
-  if (evaluatorHadALook !== true || state.env.timeForCollaboratorToEvaluate) return null;
+  if (evaluatorHadALook !== true || state.timeForCollaboratorToEvaluate) return null;
   if (!collaboratorEvaluates(state)) return null;
   const done = hasCostAndHourRegistration({
     hoursOn: settings.hours,

@@ -347,6 +347,7 @@ function BottomBarView({
       <LongHoldButton
         testID="ShiftsDetailPage.stop"
         label={texts.stopShiftAction}
+        hint={texts.holdToStopHint}
         color={detailColors.red}
         onHoldEnded={onStop}
       />

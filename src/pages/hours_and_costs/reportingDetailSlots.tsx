@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Cost } from '../../api/models/Cost';
 import { PageNavigator } from '../../hooks/PageNavigator';
+import { useTapGuard } from '../../hooks/useTapGuard';
 import { HourRegistrationState } from '../../utilities/HourRegistration';
 import { ActionButton } from '../../widgets/ActionButton';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
@@ -138,6 +139,8 @@ export function HoursButtons({
 }): ReactNode {
   const { texts, state } = context;
   const [busy, setBusy] = useState(false);
+  // Entering the hours and reporting them exclude each other: one page, one report per tap.
+  const guard = useTapGuard();
   const outlined = state.bottomRows === 2 || state.screenState === HourRegistrationState.stopped;
   const report = offersHoursReport(state.record, isAbsent(state));
   return (
@@ -147,7 +150,7 @@ export function HoursButtons({
         label={startKnown ? texts.editWorkedHoursPageTitle : texts.enterWorkedHoursPageTitle}
         icon={reportingGlyphs.edit}
         isOutlined={outlined}
-        onPressed={() => void editHours(context, startKnown)}
+        onPressed={() => guard.run(() => editHours(context, startKnown))}
       />
       {report && outlined ? <View style={styles.gap} /> : null}
       {report ? (
@@ -158,7 +161,9 @@ export function HoursButtons({
             testID="ShiftsDetailPage.reportHours"
             label={texts.reportHoursPageTitle}
             icon={reportingGlyphs.report}
-            onPressed={() => void sendReportedHours(reportingScreenOf(context, setBusy), servicesOf(context))}
+            onPressed={() =>
+              guard.run(() => sendReportedHours(reportingScreenOf(context, setBusy), servicesOf(context)))
+            }
           />
         )
       ) : null}
@@ -167,23 +172,25 @@ export function HoursButtons({
 }
 
 export function ReportCostsButton({ context }: { context: ShiftDetailContext }): ReactNode {
+  const guard = useTapGuard();
   return (
     <ActionButton
       testID="ShiftsDetailPage.reportCosts"
       label={context.texts.reportCostsMessage}
       icon={reportingGlyphs.costs}
-      onPressed={() => void reportCosts(reportingScreenOf(context), servicesOf(context))}
+      onPressed={() => guard.run(() => reportCosts(reportingScreenOf(context), servicesOf(context)))}
     />
   );
 }
 
 export function EvaluateButton({ context }: { context: ShiftDetailContext }): ReactNode {
+  const guard = useTapGuard();
   return (
     <ActionButton
       testID="ShiftsDetailPage.evaluate"
       label={context.texts.evaluateAction}
       icon={reportingGlyphs.evaluate}
-      onPressed={() => void evaluateShift(reportingScreenOf(context), servicesOf(context))}
+      onPressed={() => guard.run(() => evaluateShift(reportingScreenOf(context), servicesOf(context)))}
     />
   );
 }

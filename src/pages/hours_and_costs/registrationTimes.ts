@@ -6,6 +6,7 @@
  */
 import type { UTCDate } from '@date-fns/utc';
 
+import type { Shift } from '../../api/models/Shift';
 import { wallClockNow } from '../../api/models/WorkedHoursForShift';
 import { HourRegistrationState, type HourRegistration } from '../../utilities/HourRegistration';
 import { deviceMomentOf } from '../../widgets/wallClock';
@@ -42,4 +43,16 @@ export function screenStateOf(registration: HourRegistration | null | undefined)
     return HourRegistrationState.stopped;
   }
   return registration?.state ?? HourRegistrationState.start;
+}
+
+/**
+ * Where a shift stands among its team's shifts, by its start and end (the records come from different
+ * answers, so they are never the same objects); -1 when it is not among them.
+ */
+export function indexOfShift(shifts: readonly Shift[] | null | undefined, shift: Shift): number {
+  return (shifts ?? []).findIndex(
+    (other) =>
+      other.startTime.getTime() === shift.startTime.getTime() &&
+      other.endTime.getTime() === shift.endTime.getTime(),
+  );
 }

@@ -163,7 +163,11 @@ export function useShiftDetail({
     [clock, dispatch, save],
   );
 
+  // Counts the timeline's loads: only the latest one's rows are taken, so that a rebuild while another
+  // load is on its way (the opening one among them) never draws the rows twice.
+  const timelineLoads = useRef(0);
   const loadTimeline = useCallback(async () => {
+    const load = ++timelineLoads.current;
     const state = current.current;
     const costs = await endpoint.fetchCostsForWorkedHour({ id: state.env.workedHoursId });
     const enrolmentId = state.env.enrolmentId;
@@ -181,6 +185,7 @@ export function useShiftDetail({
         console.log(`The local evaluation could not be read: ${String(error)}`);
       }
     }
+    if (load !== timelineLoads.current) return;
     const costList = costs.failed ? null : (costs.costs ?? []);
     const entries = buildTimeline({
       state: current.current,

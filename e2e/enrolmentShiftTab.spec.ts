@@ -28,7 +28,7 @@ test("the enrolment detail opened from a shift's detail shows that shift's tab",
 
   // The evening Bar shift, the second of its team.
   const active = page.getByTestId('ActiveShiftsPage');
-  await active.getByTestId('ShiftTile').filter({ hasText: '9 h 00 min before start of shift' }).click();
+  await active.getByTestId('ShiftTile').filter({ hasText: '7:00 PM - 9:00 PM' }).click();
   const detail = page.getByTestId('ShiftsDetailPage').filter({ visible: true });
   await expect(detail).toBeVisible();
   await detail.getByTestId('ShiftTile').click();

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -22,8 +22,10 @@ export function EnlargedQrDialog({
 }) {
   const route = useDialogRoute<void>();
   return (
-    <Dialog visible onDismiss={() => route.dismiss(true)} style={styles.square} testID={testID}>
-      <QRCode value={value} size={100} ecl="L" quietZone={10} backgroundColor="transparent" color="black" />
+    <Dialog visible onDismiss={() => route.dismiss(true)} style={styles.square}>
+      <View testID={testID} style={styles.content}>
+        <QRCode value={value} size={100} ecl="L" quietZone={10} backgroundColor="transparent" color="black" />
+      </View>
       <Pressable
         testID={`${testID}.close`}
         accessibilityRole="button"
@@ -47,6 +49,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  content: { width: 250, height: 250, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
     top: -12,

@@ -34,9 +34,10 @@ test("the enrolment detail opened from a shift's detail shows that shift's tab",
   await detail.getByTestId('ShiftTile').click();
 
   const enrolment = page.getByTestId('EnrolmentDetailPage').filter({ visible: true });
-  const tabs = enrolment.getByTestId('MultiShiftTabWidget').getByRole('tab');
-  await expect(tabs).toHaveCount(2);
-  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
-  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'false');
+  const shifts = enrolment.getByTestId('MultiShiftTabWidget');
+  await expect(shifts.getByRole('tab')).toHaveCount(2);
+  // The evening shift's times show, not the first shift's.
+  await expect(shifts.getByText('7:00 PM - 9:00 PM', { exact: true })).toBeVisible();
+  await expect(shifts.getByText('2:00 PM - 6:00 PM', { exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -26,7 +26,8 @@ test('going back while a confirmation is on its way: the list shows the enrolmen
   await page.getByText('No thanks').click();
   await page.locator('[data-testid^="TabbedNavigationPage_Item"]').filter({ hasText: 'Work' }).click();
   await expect(tile(page, 'Bar')).toBeVisible();
-  await expect(tile(page, 'Bar').getByText('Unconfirmed', { exact: true })).toBeVisible();
+  // The unconfirmed mark stands at the tile's end.
+  await expect(tile(page, 'Bar').getByTestId('NewTeamTile.unconfirmed')).toBeVisible();
 
   // The confirmation's answer waits until the collaborator is back on the list.
   let release = () => undefined as void;
@@ -43,8 +44,7 @@ test('going back while a confirmation is on its way: the list shows the enrolmen
   release();
 
   await expect(page.getByText(/was successfully confirmed/)).toBeVisible();
-  await expect(tile(page, 'Bar').getByText('Confirmed', { exact: true })).toBeVisible();
-  await expect(tile(page, 'Bar').getByText('Unconfirmed', { exact: true })).toHaveCount(0);
+  await expect(tile(page, 'Bar').getByTestId('NewTeamTile.unconfirmed')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -59,9 +59,9 @@ test('hours only: the active notices, the to-report pages, offline and back', as
   // Around now: the desk shift began at 09:00 without a start, the bar shifts lie ahead; the early set-up
   // has ended, the night watch is more than 12 hours away.
   const active = page.getByTestId('ActiveShiftsPage');
-  await expect(active.getByText('1 h 00 m late for start of shift')).toBeVisible();
-  await expect(active.getByText('4 h 00 m before start of shift')).toBeVisible();
-  await expect(active.getByText('9 h 00 m before start of shift')).toBeVisible();
+  await expect(active.getByText('1 h 00 min late for start of shift')).toBeVisible();
+  await expect(active.getByText('4 h 00 min before start of shift')).toBeVisible();
+  await expect(active.getByText('9 h 00 min before start of shift')).toBeVisible();
   await expect(active.getByTestId('ShiftTile')).toHaveCount(3);
 
   // The to-report list: page 1 of 50, then page 2 at its end.
@@ -123,8 +123,8 @@ test.describe('the tab of each tenant', () => {
       if (tabs[0] === 'Active') {
         // Check-in first: the windows tell the notices; the early set-up waits for its check-out.
         const active = page.getByTestId('ActiveShiftsPage');
-        await expect(active.getByText('30 m late for check-in')).toBeVisible();
-        await expect(active.getByText('3 h 30 m before check-in')).toHaveCount(2);
+        await expect(active.getByText('30 min late for check-in')).toBeVisible();
+        await expect(active.getByText('3 h 30 min before check-in')).toHaveCount(2);
         await expect(active.getByText('Crew', { exact: true })).toBeVisible();
         await expect(active.getByTestId('ShiftTile')).toHaveCount(4);
       }

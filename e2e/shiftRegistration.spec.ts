@@ -92,7 +92,7 @@ test('start late, pause, continue, hold stop; the same clock after a restart; th
   await page.waitForTimeout(1_800);
   await page.mouse.up();
   await expect(detail(page).getByText('Break duration 15 min.')).toBeVisible();
-  await expect(detail(page).getByText('3 m late')).toBeVisible();
+  await expect(detail(page).getByText('3 min late')).toBeVisible();
   await expect(detail(page).getByTestId('ShiftsDetailPage.clock')).toHaveText('07:12:00');
 
   // A restart: the device's registration brings back the same clock. The set-up crew has ended by now.

@@ -1,12 +1,26 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { Argb } from '../api/models/color';
 import { css, kitColors, kitGlyphs } from '../widgets/kitTheme';
 import { MdiIcon } from '../widgets/MdiIcon';
 
-/** The red disc with a white cross over a dialog's top right corner. */
-export function DialogCloseMark({ onPress, testID }: { onPress: () => void; testID: string }) {
+/** The red disc with a white cross over a dialog's top right corner; most dialogs take the kit's red. */
+export function DialogCloseMark({
+  onPress,
+  testID,
+  color = kitColors.closeMarkRed,
+}: {
+  onPress: () => void;
+  testID: string;
+  color?: Argb;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.closeMark}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.closeMark, { backgroundColor: css(color) }]}
+    >
       <MdiIcon codePoint={kitGlyphs.close} size={16} color={kitColors.white} />
     </Pressable>
   );
@@ -20,7 +34,6 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: css(kitColors.closeMarkRed),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -46,6 +46,8 @@ export function DatePickerDialog({ range }: { range: DatePickerRange }) {
         visible
         mode="single"
         locale={pickerLocale()}
+        // The app's weeks run from Monday to Sunday (the planning overview's weeks among them).
+        startWeekOnMonday
         date={localDayOf(range.initialDate)}
         validRange={{
           startDate: range.firstDate ? localDayOf(range.firstDate) : undefined,

@@ -1,4 +1,4 @@
-// The German catalog (locale name "de", answering de_DE and every German locale): 288 fixed texts, in key
+// The German catalog (locale name "de", answering de_DE and every German locale): 292 fixed texts, in key
 // order, and no function. Every other key, each text with arguments among them, shows the English default
 // written in code, not the English catalog's wording.
 //
@@ -87,6 +87,8 @@ type GermanKey =
   | 'checkedInMessage'
   | 'checkedOutLabel'
   | 'checkedOutMessage'
+  | 'checkinCodeEmptyMessage'
+  | 'checkinCodeScanMessage'
   | 'checkinLocation'
   | 'checkinSuccessMessage'
   | 'checkinTimeLabel'
@@ -176,6 +178,7 @@ type GermanKey =
   | 'genderLabel'
   | 'generalServerErrorMessage'
   | 'greenMarker'
+  | 'holdToStopHint'
   | 'ibanNumberLabel'
   | 'iceMenuItemLabel'
   | 'infoMenuItemLabel'
@@ -228,6 +231,7 @@ type GermanKey =
   | 'nextJobsCardTitle'
   | 'nextJobsCardTitleNext'
   | 'nextJobsCardTitlePrevious'
+  | 'noCameraAccessMessage'
   | 'noCheckinYetMessage'
   | 'noCheckoutYetMessage'
   | 'noConnectionError'
@@ -378,6 +382,10 @@ export const messagesDe: CatalogOf<GermanKey> = {
   checkedInMessage: 'ist eingecheckt und bereit zum Arbeitsbeginn',
   checkedOutLabel: 'Ausgecheckt',
   checkedOutMessage: 'ist ausgecheckt und bereit zu gehen',
+  checkinCodeEmptyMessage:
+    'Dieser QR-Code enthält keinen Check-in-Code. Scannen Sie den Code am Check-in-Punkt oder bitten Sie Ihre Vorgesetzte oder Ihren Vorgesetzten, Sie einzuchecken.',
+  checkinCodeScanMessage:
+    'Für diesen Ort ist kein Check-in-Code gespeichert: Scannen Sie den QR-Code am Check-in-Punkt.',
   checkinLocation: 'Check-in-Ort',
   checkinSuccessMessage: 'Check-in erfolgreich',
   checkinTimeLabel: 'Check-in-Zeit',
@@ -470,6 +478,7 @@ export const messagesDe: CatalogOf<GermanKey> = {
   generalServerErrorMessage:
     'Wir konnten Ihre Anfrage nicht bearbeiten. Bitte später erneut versuchen. Wenn das Problem weiterhin besteht, nutzen Sie vorerst die Website.',
   greenMarker: 'Grüne Markierung',
+  holdToStopHint: 'Halten Sie die Taste gedrückt, um Ihre Schicht zu beenden',
   ibanNumberLabel: 'IBAN-Nummer',
   iceMenuItemLabel: 'Notfall Kontaktperson',
   infoMenuItemLabel: 'Info',
@@ -524,6 +533,7 @@ export const messagesDe: CatalogOf<GermanKey> = {
   nextJobsCardTitle: 'Nächste Jobs',
   nextJobsCardTitleNext: 'Kommende Schichten',
   nextJobsCardTitlePrevious: 'Vergangene Schichten',
+  noCameraAccessMessage: 'Kein Zugriff auf die Kamera',
   noCheckinYetMessage: 'Sie haben heute noch niemanden eingecheckt',
   noCheckoutYetMessage: 'Sie haben heute noch niemanden ausgecheckt',
   noConnectionError: 'Sie sind offline. Bitte später erneut versuchen...',

@@ -148,6 +148,10 @@ export const messagesEs: Catalog = {
   checkedOutAtLocationLabel: 'Salida registrada en el lugar',
   checkedOutLabel: 'Salida registrada',
   checkedOutMessage: 'ha salido y ya puede marcharse',
+  checkinCodeEmptyMessage:
+    'Este código QR no contiene ningún código de registro. Escanee el código en el punto de registro o pida a su supervisor que registre su entrada.',
+  checkinCodeScanMessage:
+    'No hay ningún código de registro guardado para este lugar: escanee el código QR en el punto de registro.',
   checkinInFutureMessage: 'Podrá registrar su entrada a partir de:',
   checkinInfoLabel: 'Información de check-in',
   checkinLabel: 'Entrada',
@@ -345,6 +349,7 @@ export const messagesEs: Catalog = {
   greenMarker: 'Marcador verde',
   helloLabel: 'Hola',
   hidePasswordAction: 'Ocultar contraseña',
+  holdToStopHint: 'Mantenga pulsado el botón para detener su turno',
   hourlyCompensationLabel: '&{Label.compensation} por hora',
   hoursAcceptedLabel: 'Horas aceptadas',
   hoursLabel: 'Horas',
@@ -478,6 +483,7 @@ export const messagesEs: Catalog = {
   noAction: 'No, gracias',
   noActionsTakendMessage: 'No se realizó ninguna acción en este turno',
   noActiveTeamsFoundMessage: 'No se encontraron &{label.teams} activos',
+  noCameraAccessMessage: 'Sin acceso a la cámara',
   noCheckinYetMessage: 'Hoy todavía no ha registrado la entrada de nadie',
   noCheckoutYetMessage: 'Hoy todavía no ha registrado la salida de nadie',
   noConnectionError: 'Parece que no tiene conexión. Vuelva a intentarlo más tarde...',

@@ -170,6 +170,10 @@ export const messagesFrBe: CatalogWithUnread = {
   checkedOutAtLocationLabel: 'Clôturé sur place',
   checkedOutLabel: 'Clôturé',
   checkedOutMessage: 'est clôturé et prêt à partir',
+  checkinCodeEmptyMessage:
+    "Ce code QR ne contient aucun code d'enregistrement. Scannez le code au point d'enregistrement, ou demandez à votre responsable de vous enregistrer.",
+  checkinCodeScanMessage:
+    "Aucun code d'enregistrement n'est enregistré pour ce lieu. Scannez le code QR au point d'enregistrement.",
   checkinInFutureMessage: "Vous serez apte à effectuer l'enregistrement:",
   checkinInfoLabel: "Infos sur l'enregistrement",
   checkinLabel: 'Enregistrement',
@@ -404,6 +408,7 @@ export const messagesFrBe: CatalogWithUnread = {
   hasNotCheckedOutLabel: "N'a pas encore clôturé",
   helloLabel: 'Bonjour',
   hidePasswordAction: 'Masquer le mot de passe',
+  holdToStopHint: 'Maintenez le bouton enfoncé pour arrêter votre poste',
   hourlyCompensationLabel: '&{Label.compensation} horaire',
   hoursAcceptedLabel: 'Heures acceptées',
   hoursLabel: 'Heures',
@@ -573,6 +578,7 @@ export const messagesFrBe: CatalogWithUnread = {
   noActionsTakendMessage: "Aucune action n'a été effectuée sur ce poste",
   noActiveTeamsFoundMessage: "Pas d'&{label.teams} actives trouvées",
   noAvailabilityMessage: 'Aucune disponibilité saisie',
+  noCameraAccessMessage: "Pas d'accès à la caméra",
   noCameraFoundMessage: 'Aucune caméra trouvée',
   noCheckinYetMessage: "Vous n'avez encore enregistré personne aujourd'hui",
   noCheckoutYetMessage: "Vous n'avez encore clôturé personne aujourd'hui",

@@ -165,6 +165,10 @@ export const messagesNlBe: CatalogWithUnread = {
   checkedOutAtLocationLabel: 'Uitgecheckt op locatie',
   checkedOutLabel: 'Uitgecheckt',
   checkedOutMessage: 'is uitgecheckt en klaar om te vertrekken',
+  checkinCodeEmptyMessage:
+    'Deze QR-code bevat geen incheckcode. Scan de code aan het incheckpunt, of vraag je leidinggevende om je in te checken.',
+  checkinCodeScanMessage:
+    'Voor deze plaats is geen incheckcode bewaard: scan de QR-code aan het incheckpunt.',
   checkinInFutureMessage: 'Je kan inchecken vanaf:',
   checkinInfoLabel: 'Info over inchecken',
   checkinLabel: 'Check-in',
@@ -396,6 +400,7 @@ export const messagesNlBe: CatalogWithUnread = {
   hasNotCheckedOutLabel: 'Heeft nog niet uitgecheckt',
   helloLabel: 'Hallo',
   hidePasswordAction: 'Wachtwoord verbergen',
+  holdToStopHint: 'Houd de knop ingedrukt om je shift te stoppen',
   hourlyCompensationLabel: 'Uur&{label.compensation}',
   hoursAcceptedLabel: 'Uren aanvaard',
   hoursLabel: 'Uren',
@@ -564,6 +569,7 @@ export const messagesNlBe: CatalogWithUnread = {
   noActionsTakendMessage: 'Er werden geen acties ondernomen voor deze shift',
   noActiveTeamsFoundMessage: 'Geen actieve &{label.teams} gevonden',
   noAvailabilityMessage: 'Geen beschikbaarheid ingegeven',
+  noCameraAccessMessage: 'Geen toegang tot de camera',
   noCameraFoundMessage: 'Geen camera gevonden',
   noCheckinYetMessage: 'Je hebt vandaag nog niemand ingecheckt',
   noCheckoutYetMessage: 'Je hebt vandaag nog niemand uitgecheckt',

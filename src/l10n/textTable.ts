@@ -1,4 +1,4 @@
-// Every text the app shows, by key: 720 rows in ascending order of their keys.
+// Every text the app shows, by key: 724 rows in ascending order of their keys.
 //
 // A row holds the English default written in code, the English catalog's wording where it differs (`en`),
 // the arguments of a parameterised text (named and typed in its function), and whether the text passes
@@ -168,6 +168,12 @@ export const textTable = {
   checkedOutAtLocationLabel: fixed('Checked-out at location', { en: 'Checked out at location' }),
   checkedOutLabel: fixed('Checked-out', { en: 'Checked out' }),
   checkedOutMessage: fixed('is checked out and ready to leave'),
+  checkinCodeEmptyMessage: fixed(
+    'This QR code holds no check-in code. Scan the code at the check-in point, or ask your supervisor to check you in.',
+  ),
+  checkinCodeScanMessage: fixed(
+    'No check-in code is stored for this place: scan the QR code at the check-in point.',
+  ),
   checkinInFutureMessage: fixed('You will be able to check-in: '),
   checkinInfoLabel: fixed('Check-in Info', { labels: true }),
   checkinLabel: fixed('Check-in'),
@@ -447,6 +453,7 @@ export const textTable = {
   greenMarker: fixed('Green marker'),
   helloLabel: fixed('Hello there', { labels: true }),
   hidePasswordAction: fixed('Hide password'),
+  holdToStopHint: fixed('Hold the button to stop your shift'),
   hourlyCompensationLabel: fixed('Hourly compensation', { en: 'Hourly &{label.compensation}', labels: true }),
   hoursAcceptedLabel: fixed('Hours accepted'),
   hoursLabel: fixed('Hours'),
@@ -618,6 +625,7 @@ export const textTable = {
     en: 'No active &{label.teams} found',
     labels: true,
   }),
+  noCameraAccessMessage: fixed('No access to the camera'),
   noCheckinYetMessage: fixed("You haven't checked anyone in today yet"),
   noCheckoutYetMessage: fixed("You haven't checked anyone out today yet"),
   noConnectionError: fixed('You seem to be offline. Try again later...'),

@@ -36,17 +36,33 @@ export const CameraPage: ResultPage<CameraPageProps, string> = ({ camera }) => {
   const texts = useTranslations();
   const page = usePageHandle();
   const [handle, setHandle] = useState<CameraPreviewHandle | null>(null);
+  const [unavailable, setUnavailable] = useState(false);
+  // The camera as it becomes ready: a shutter tap before then waits for it instead of being dropped.
+  const [ready] = useState(() => {
+    let resolve: (handle: CameraPreviewHandle) => void = () => undefined;
+    const promise = new Promise<CameraPreviewHandle>((done) => (resolve = done));
+    return { promise, resolve };
+  });
   const taking = useRef(false);
   const Preview = platform().camera.Preview;
-  const onReady = useCallback((ready: CameraPreviewHandle) => setHandle(() => ready), []);
+  const onReady = useCallback(
+    (shown: CameraPreviewHandle) => {
+      setHandle(() => shown);
+      ready.resolve(shown);
+    },
+    [ready],
+  );
+  const onUnavailable = useCallback(() => setUnavailable(true), []);
 
   const takePicture = async () => {
-    if (handle === null || taking.current) return;
+    // One shot at a time, also while the first waits for the camera.
+    if (taking.current || unavailable) return;
     taking.current = true;
     try {
+      const camera = handle ?? (await ready.promise);
       const directory = await platform().files.temporaryDirectory();
       const path = joinPath(directory, `${format(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS')}.png`);
-      await handle.takePicture(path);
+      await camera.takePicture(path);
       const confirmed = await PageNavigator.push(DisplayPictureScreen, { path });
       // Retake: the earlier file stays where it is; the next picture is a new file.
       if (confirmed === true) page.close(path);
@@ -63,9 +79,10 @@ export const CameraPage: ResultPage<CameraPageProps, string> = ({ camera }) => {
         testID="CameraPage.preview"
         camera={camera}
         onReady={onReady}
+        onUnavailable={onUnavailable}
         style={StyleSheet.absoluteFill}
       />
-      {handle === null ? (
+      {handle === null && !unavailable ? (
         <View style={styles.loading}>
           <CorvaneProgressIndicator />
         </View>
@@ -74,7 +91,7 @@ export const CameraPage: ResultPage<CameraPageProps, string> = ({ camera }) => {
         <SimpleAppBar
           backIconType={BackIconType.close}
           label={texts.dialogCloseAction}
-          onBack={() => PageNavigator.pop()}
+          onBack={() => page.close()}
         />
       </View>
       <Pressable

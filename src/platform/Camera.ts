@@ -32,6 +32,8 @@ export interface CameraPreviewProps {
   camera: CameraDescription;
   /** The preview has started and can take pictures. */
   onReady: (handle: CameraPreviewHandle) => void;
+  /** The preview will not start (no permission, no camera): it shows why, and its owner stops waiting. */
+  onUnavailable?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

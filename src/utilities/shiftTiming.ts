@@ -1,5 +1,5 @@
 /**
- * How far the present moment lies from a shift's times, in words: the duration text ("25 m", "1 h 05 m")
+ * How far the present moment lies from a shift's times, in words: the duration text ("25 min", "1 h 05 min")
  * and the notices "<duration> late for <what>" and "<duration> before <what>". The shift lists, the shift
  * detail and the check-in detail all read them from here, with "now" from `hoursClock`.
  */
@@ -18,15 +18,21 @@ export const hoursClock = {
   now: (): Date => wallClockNow(),
 };
 
-/** Whole minutes under an hour ("59 m"), else whole hours and two-digit minutes ("1 h 05 m"); sign and seconds dropped. */
-export function durationText(ms: number): string {
+/**
+ * Whole minutes under an hour ("59 min"), else whole hours and two-digit minutes ("1 h 05 min"); sign and
+ * seconds dropped. The minutes take the catalog's word (`minLabel`, in lower case, as the shift's break
+ * reads), so that they never read as metres.
+ */
+export function durationText(ms: number, texts: { readonly minLabel: string }): string {
+  const unit = texts.minLabel.toLowerCase();
   const minutes = Math.floor(Math.abs(ms) / minuteMs);
-  if (minutes < 60) return `${minutes} m`;
+  if (minutes < 60) return `${minutes} ${unit}`;
   const hours = Math.floor(Math.abs(ms) / hourMs);
-  return `${hours} h ${String(minutes % 60).padStart(2, '0')} m`;
+  return `${hours} h ${String(minutes % 60).padStart(2, '0')} ${unit}`;
 }
 
 export interface TimingTexts {
+  readonly minLabel: string;
   readonly lateForLabel: string;
   readonly beforeLabel: string;
 }
@@ -47,10 +53,10 @@ export function timingNotice(
 ): TimingNotice | null {
   const at = now.getTime();
   if (end.getTime() + graceMs < at) {
-    return { text: `${durationText(at - end.getTime())} ${texts.lateForLabel} ${what}`, late: true };
+    return { text: `${durationText(at - end.getTime(), texts)} ${texts.lateForLabel} ${what}`, late: true };
   }
   if (start.getTime() - graceMs > at) {
-    return { text: `${durationText(at - start.getTime())} ${texts.beforeLabel} ${what}`, late: false };
+    return { text: `${durationText(at - start.getTime(), texts)} ${texts.beforeLabel} ${what}`, late: false };
   }
   return null;
 }

@@ -24,12 +24,15 @@ export function FilterDrawerHeader({
   const frame = useScreenFrame();
   return (
     <View style={styles.header}>
-      <CorvaneIconButton
-        testID="CloseFilterDrawerKey"
-        accessibilityLabel={t.dialogCloseAction}
-        icon={closeGlyph}
-        onPressed={frame.closeDrawer}
-      />
+      {/* Its own width: in the header's column the round button would stretch into a bar. */}
+      <View style={styles.close}>
+        <CorvaneIconButton
+          testID="CloseFilterDrawerKey"
+          accessibilityLabel={t.dialogCloseAction}
+          icon={closeGlyph}
+          onPressed={frame.closeDrawer}
+        />
+      </View>
       <View style={styles.headerTexts}>
         <Text accessibilityRole="header" style={styles.title}>
           {title}
@@ -52,6 +55,7 @@ export function FilterSectionHead({ icon, label }: { icon: IconCodePoint; label:
 
 const styles = StyleSheet.create({
   header: { paddingTop: 10, paddingHorizontal: 10 },
+  close: { alignSelf: 'flex-start' },
   headerTexts: { alignItems: 'flex-end', paddingTop: 10, paddingEnd: 10, gap: 4 },
   title: { fontSize: 24, fontWeight: 'bold', color: css(kitColors.titleBlack) },
   section: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingTop: 20 },

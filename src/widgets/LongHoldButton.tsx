@@ -13,6 +13,8 @@ export interface LongHoldButtonProps {
   color: Argb;
   /** Called once per press: true when the hold lasted the full time, false when it ended earlier. */
   onHoldEnded: (completed: boolean) => void;
+  /** Says that the button acts only when held: a small line under the label, and its screen-reader hint. */
+  hint?: string;
   testID?: string;
 }
 
@@ -20,7 +22,7 @@ export interface LongHoldButtonProps {
  * A button that acts only after being held down for 1.5 s; a bar fills under the label meanwhile. A
  * release before the end, or a press the system cancels (a scroll), empties the bar and reports false.
  */
-export function LongHoldButton({ label, color, onHoldEnded, testID }: LongHoldButtonProps) {
+export function LongHoldButton({ label, color, onHoldEnded, hint, testID }: LongHoldButtonProps) {
   const { width: screenWidth } = useWindowDimensions();
   const faceWidth = screenWidth - 40;
   const [progress] = useState(() => new Animated.Value(0));
@@ -81,8 +83,13 @@ export function LongHoldButton({ label, color, onHoldEnded, testID }: LongHoldBu
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityHint={hint}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
+      // The browser build starts a press only after a short delay, and for a tap shorter than that it
+      // reports the press in and out only when the button also takes plain presses: without this a quick
+      // tap would report nothing at all, where it must report an early release.
+      onPress={() => undefined}
       style={[styles.face, { width: faceWidth, borderColor: argbToCss(color) }]}
     >
       <Animated.View
@@ -97,6 +104,11 @@ export function LongHoldButton({ label, color, onHoldEnded, testID }: LongHoldBu
         ]}
       />
       <Text style={[styles.label, { color: argbToCss(color) }]}>{label}</Text>
+      {hint ? (
+        <Text numberOfLines={2} style={[styles.hint, { color: argbToCss(color) }]}>
+          {hint}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -113,4 +125,5 @@ const styles = StyleSheet.create({
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, maxWidth: '100%' },
   label: { textAlign: 'center', fontWeight: '500' },
+  hint: { textAlign: 'center', fontSize: 10, paddingHorizontal: 4 },
 });

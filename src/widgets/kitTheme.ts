@@ -18,6 +18,8 @@ export const kitColors = {
   red: 0xfff44336,
   /** The close mark of dialogs. */
   closeMarkRed: 0xffef6464,
+  /** The deeper red of the close mark on a header card's description and of cancelling buttons. */
+  deepCloseRed: 0xffe01e5a,
   /** Filled capacity. */
   green: 0xff5ad085,
   /** Capacity still open. */

@@ -222,6 +222,43 @@ describe('the scenarios of the local tenant server', () => {
     expect(received.blips[1]).toMatchObject({ id: 501, latitude: 50.9009, longitude: 4.3378, georadius: 10 });
   });
 
+  it('reads the teams of candidacies and invitations as job offers, and an invitation by its team', async () => {
+    await post(`${tenant.url}/__reset`, { scenario: 'work-candidacies-invitations' });
+    const { token } = (await signIn('candidate@tolvar.test')).body;
+    const api = `${tenant.url}/api/v1/en`;
+    const [applied, invited, byTeam, none] = await Promise.all([
+      get(`${api}/jobseeker/94710`, token),
+      get(`${api}/jobseeker/94810`, token),
+      get(`${api}/my/invites/team/94820`, token),
+      get(`${api}/jobseeker/1`, token),
+    ]);
+    expect([applied.status, applied.body.name, invited.status, byTeam.status, byTeam.body.team.id]).toEqual([
+      200,
+      'Ticket booth',
+      200,
+      200,
+      94820,
+    ]);
+    expect(none.status).toBe(404);
+  });
+
+  it('answers an empty evaluation for an enrolment without a written one, and 404 for no enrolment', async () => {
+    await post(`${tenant.url}/__reset`, { scenario: 'work-enrolments' });
+    const { token } = (await signIn('worker@tolvar.test')).body;
+    const at = (id: number) => `${tenant.url}/api/v1/en/my/registrations/${id}/evaluate_by/collaborator`;
+    const [written, empty, none] = await Promise.all([
+      get(at(42), token),
+      get(at(41), token),
+      get(at(9), token),
+    ]);
+    expect([written.status, written.body.questions.length > 0]).toEqual([200, true]);
+    expect([empty.status, empty.body]).toEqual([
+      200,
+      { rating: null, evaluator_had_a_look: false, questions: [], evaluation_tag_ids: [] },
+    ]);
+    expect(none.status).toBe(404);
+  });
+
   it('keeps a sent evaluation as looked at in "evaluations"; the client\'s needs a last name', async () => {
     await post(`${tenant.url}/__reset`, { scenario: 'evaluations' });
     const { token, tenant_settings } = (await signIn('evaluator@tolvar.test')).body;

@@ -23,7 +23,7 @@ export const germanCharacterRules: readonly CharacterRule[] = [
 export const deFixture: CatalogFixture = {
   catalog: 'de',
   localeName: 'de',
-  counts: { entries: 288, fixedTexts: 288, functions: 0, textsWithPlaceholders: 36, placeholders: 36 },
+  counts: { entries: 292, fixedTexts: 292, functions: 0, textsWithPlaceholders: 36, placeholders: 36 },
   keys: [
     'acceptButtonLabel',
     'acceptedLabel',
@@ -101,6 +101,8 @@ export const deFixture: CatalogFixture = {
     'checkedInMessage',
     'checkedOutLabel',
     'checkedOutMessage',
+    'checkinCodeEmptyMessage',
+    'checkinCodeScanMessage',
     'checkinLocation',
     'checkinSuccessMessage',
     'checkinTimeLabel',
@@ -190,6 +192,7 @@ export const deFixture: CatalogFixture = {
     'genderLabel',
     'generalServerErrorMessage',
     'greenMarker',
+    'holdToStopHint',
     'ibanNumberLabel',
     'iceMenuItemLabel',
     'infoMenuItemLabel',
@@ -242,6 +245,7 @@ export const deFixture: CatalogFixture = {
     'nextJobsCardTitle',
     'nextJobsCardTitleNext',
     'nextJobsCardTitlePrevious',
+    'noCameraAccessMessage',
     'noCheckinYetMessage',
     'noCheckoutYetMessage',
     'noConnectionError',

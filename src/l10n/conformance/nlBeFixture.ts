@@ -13,7 +13,7 @@ export const dutchCharacterRules: readonly CharacterRule[] = [
 export const nlBeFixture: CatalogFixture = {
   catalog: 'nl_BE',
   localeName: 'nl_BE',
-  counts: { entries: 866, fixedTexts: 831, functions: 35, textsWithPlaceholders: 99, placeholders: 109 },
+  counts: { entries: 870, fixedTexts: 835, functions: 35, textsWithPlaceholders: 99, placeholders: 109 },
   keys: [
     'aboveTargetFilterLabel',
     'absenceLabel',
@@ -163,6 +163,8 @@ export const nlBeFixture: CatalogFixture = {
     'checkedOutAtLocationLabel',
     'checkedOutLabel',
     'checkedOutMessage',
+    'checkinCodeEmptyMessage',
+    'checkinCodeScanMessage',
     'checkinInFutureMessage',
     'checkinInfoLabel',
     'checkinLabel',
@@ -383,6 +385,7 @@ export const nlBeFixture: CatalogFixture = {
     'hasNotCheckedOutLabel',
     'helloLabel',
     'hidePasswordAction',
+    'holdToStopHint',
     'hourlyCompensationLabel',
     'hoursAcceptedLabel',
     'hoursLabel',
@@ -541,6 +544,7 @@ export const nlBeFixture: CatalogFixture = {
     'noActionsTakendMessage',
     'noActiveTeamsFoundMessage',
     'noAvailabilityMessage',
+    'noCameraAccessMessage',
     'noCameraFoundMessage',
     'noCheckinYetMessage',
     'noCheckoutYetMessage',

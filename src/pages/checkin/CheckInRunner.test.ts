@@ -236,7 +236,8 @@ describe('the check-in sequence on the local tenant server', () => {
     expect(parseAddressQrCode('CORVANE|ADDRESS|A17|x')).toBe('A17');
     expect(parseAddressQrCode(`CORVANE|ADDRESS|${'A'.repeat(200)}|x`)).toHaveLength(200);
     expect(parseAddressQrCode(`CORVANE|ADDRESS|${'A'.repeat(201)}|x`)).toBeNull();
-    expect(parseAddressQrCode('CORVANE|ADDRESS||x')).toBeNull();
+    // Valid, with an empty code: the sequence never sends it (see below).
+    expect(parseAddressQrCode('CORVANE|ADDRESS||x')).toBe('');
   });
 
   it.each([
@@ -250,6 +251,45 @@ describe('the check-in sequence on the local tenant server', () => {
     arrange();
     await view.press();
     expect([snackBars(), pages.opened, view.busy, await received()]).toEqual([[], opened, false, []]);
+  });
+
+  // Without a required scan the stored code is sent; a place that stores none (or an empty one) does not end
+  // the check-in without a word: the scanner opens after a line saying why. An empty scanned code is never
+  // sent as an empty path segment.
+  it.each<[string, object, string | undefined, string[], string[], number]>([
+    ['no stored code, a scan', {}, 'CORVANE|ADDRESS|GX1|Hall 1', ['scanner'], [], 1],
+    [
+      'an empty stored code, a scan',
+      { qr_code: 'CORVANE|ADDRESS||9' },
+      'CORVANE|ADDRESS|GX1|9',
+      ['scanner'],
+      [],
+      1,
+    ],
+    ['no stored code, the scanner closed', {}, undefined, ['scanner'], [], 0],
+    [
+      'no stored code, an empty scanned code',
+      {},
+      'CORVANE|ADDRESS||9',
+      ['scanner'],
+      [
+        'warning: This QR code holds no check-in code. Scan the code at the check-in point, or ask your supervisor to check you in.',
+      ],
+      0,
+    ],
+    ['a stored code that is none', { qr_code: 'GX1' }, undefined, [], ['warning: Invalid QR code'], 0],
+  ])('without a required scan, %s', async (_case, stored, scanned, opened, after, sent) => {
+    const enrolment = withAddress(await open('checkin'), { id: 12, geo: hall, ...stored });
+    environment.platform.location.position = near;
+    pages.scanned = scanned;
+    await runner(enrolment).press();
+    const notice = 'info: No check-in code is stored for this place: scan the QR code at the check-in point.';
+    const success = sent === 1 ? ['success: Checkin was successful'] : [];
+    expect([snackBars(), pages.opened, (await received()).map((blip) => blip.code)]).toEqual([
+      [...(opened.length > 0 ? [notice] : []), ...after, ...success],
+      opened,
+      sent === 1 ? ['GX1'] : [],
+    ]);
   });
 
   it('refuses a position 5 km away and opens the diagnostics with the record of the test', async () => {

@@ -22,7 +22,7 @@ import { cameraFacing, type CameraDescription } from '../../platform/Camera';
 import type { LocationService } from '../../platform/LocationService';
 import { platform } from '../../platform/platform';
 import { calculateDistanceBetweenTwoCoordinates } from '../../utilities/calculateDistanceBetweenTwoCoordinates';
-import { isTooSoonToCheckOut, parseAddressQrCode } from '../../utilities/addressQrCode';
+import { isTooSoonToCheckOut, locationCodeOf } from '../../utilities/addressQrCode';
 import { tenantWallClockNow } from '../../utilities/dateUtils';
 import { getFileExtension, getFileName } from '../../utilities/fileUtils';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
@@ -161,15 +161,16 @@ export class CheckInRunner {
       selfie = picture;
     }
 
-    const qrRequired = account?.tenantSettings?.checkinWithQrRequired ?? true;
-    const text = qrRequired ? await pages.scanQrCode() : this.address?.qrCode;
-    if (!text) return;
-
-    const code = parseAddressQrCode(text);
-    if (code === null) {
-      showSnackBar(texts.invalidQRErrorMessage, SnackBarType.warning);
-      return;
-    }
+    const outcome = await locationCodeOf({
+      qrRequired: account?.tenantSettings?.checkinWithQrRequired ?? true,
+      storedText: this.address?.qrCode,
+      scan: () => pages.scanQrCode(),
+      onScanInstead: () => showSnackBar(texts.checkinCodeScanMessage, SnackBarType.info),
+    });
+    if (outcome.kind === 'invalid') showSnackBar(texts.invalidQRErrorMessage, SnackBarType.warning);
+    if (outcome.kind === 'empty') showSnackBar(texts.checkinCodeEmptyMessage, SnackBarType.warning);
+    if (outcome.kind !== 'code') return;
+    const { code } = outcome;
 
     this.setBusy(true);
     const position = await this.currentPosition();

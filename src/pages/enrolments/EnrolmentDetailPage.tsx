@@ -161,7 +161,13 @@ export function EnrolmentDetailPage(props: EnrolmentDetailPageProps) {
           <CorvaneProgressIndicator />
         </View>
       ) : (
-        <InfoView enrolment={enrolment} images={images} account={account} enrolmentId={enrolmentId} />
+        <InfoView
+          enrolment={enrolment}
+          images={images}
+          account={account}
+          enrolmentId={enrolmentId}
+          selectedShift={props.selectedShift}
+        />
       ),
     ),
   ];
@@ -260,11 +266,14 @@ function InfoView({
   images,
   account,
   enrolmentId,
+  selectedShift,
 }: {
   enrolment: Enrolment;
   images: readonly RepresentativeImage[];
   account: AuthenticatedAccount | null;
   enrolmentId: number;
+  /** The shift the opener was showing: its tab is the one shown first. */
+  selectedShift?: number;
 }) {
   const t = useTranslations();
   const team = enrolment.team;
@@ -278,6 +287,7 @@ function InfoView({
         account={account}
         members={{ enrolmentId }}
         contractType={enrolment.contractType ?? team.contractType ?? team.defaultContractType}
+        selectedShift={selectedShift}
         testID="EnrolmentDetailPage"
       >
         {position !== '' ? (

@@ -10,7 +10,8 @@ import { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Evaluation } from '../../api/models/Evaluation';
 import { firstFieldMessage, firstMessage, type FieldErrors } from '../../api/models/results';
-import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
+import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
+import { useTapGuard } from '../../hooks/useTapGuard';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
 import { LocalEvaluation } from '../../utilities/LocalEvaluation';
@@ -73,6 +74,7 @@ export const EvaluateShiftPage: ResultPage<EvaluateShiftPageProps, boolean> = ({
   account,
 }) => {
   const t = useTranslations();
+  const page = usePageHandle();
   const endpoint = useMemo(() => EvaluationsEndpoint.fromAccount(account), [account]);
   const request = useRequest(
     () => endpoint.getEvaluationByCollaborator({ teamRegistrationId: enrolmentId }),
@@ -94,7 +96,7 @@ export const EvaluateShiftPage: ResultPage<EvaluateShiftPageProps, boolean> = ({
       <SimpleAppBar
         backIconType={BackIconType.close}
         label={t.dialogCloseAction}
-        onBack={() => PageNavigator.pop(false)}
+        onBack={() => page.close(false)}
       />
       <RequestView request={request} retryOnError testID="EvaluateShiftPage.load">
         {() => null}
@@ -128,6 +130,8 @@ function EvaluateShiftForm({
   );
   const [sending, setSending] = useState(false);
   const page = usePageHandle();
+  // One send or skip at a time: a double tap sends once and closes this page once.
+  const guard = useTapGuard();
   const [, setVersion] = useState(0);
   const answers = useState(() => new QuestionAnswers(false))[0];
   const remarks = useState(() => new EvaluationQuickRemarkWidgetController())[0];
@@ -188,7 +192,7 @@ function EvaluateShiftForm({
       testID="EvaluateShiftPage.close"
       label={t.dialogCloseAction}
       isOutlined
-      onPressed={() => PageNavigator.canPop() && PageNavigator.pop()}
+      onPressed={() => page.close()}
     />
   ) : (
     <View style={styles.buttons}>
@@ -198,14 +202,15 @@ function EvaluateShiftForm({
           style={styles.button}
           label={t.skipEvaluationAction}
           isOutlined
-          onPressed={() => void skip()}
+          onPressed={() => guard.run(skip)}
         />
       )}
       <ActionButton
         testID="EvaluateShiftPage.send"
         style={styles.button}
         label={t.reportEvaluationAction}
-        onPressed={() => void send()}
+        isLoading={sending}
+        onPressed={() => guard.run(send)}
       />
     </View>
   );
@@ -215,7 +220,7 @@ function EvaluateShiftForm({
       <SimpleAppBar
         backIconType={BackIconType.close}
         label={t.dialogCloseAction}
-        onBack={() => PageNavigator.pop()}
+        onBack={() => page.close()}
       />
       {/* The form stays mounted while it is sent: a failed send keeps every entry, remarks and picks too. */}
       {sending ? (

@@ -12,7 +12,8 @@ import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Evaluation } from '../../api/models/Evaluation';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { snackBarQueue } from '../../widgets/showSnackBar';
-import { EvaluationPage, type EvaluationPageProps } from './EvaluationPage';
+import { Translations } from '../../Translations';
+import { clientEvaluationFailureText, EvaluationPage, type EvaluationPageProps } from './EvaluationPage';
 
 withNodeFetch();
 catchConsoleLines();
@@ -149,7 +150,7 @@ describe('EvaluationPage', () => {
     [
       'the first field message',
       { status: 400, json: { errors: { evaluator_last_name: ["can't be blank"] } } },
-      "can't be blank",
+      "Last name: can't be blank",
     ],
     ['the general message for a refusal', { status: 500, json: {} }, 'Something went wrong'],
   ])('a failed send keeps the page and shows %s', async (_name, answer, text) => {
@@ -177,4 +178,31 @@ describe('EvaluationPage', () => {
       expect(server.requests).toEqual([]);
     },
   );
+});
+
+describe('a refused client evaluation', () => {
+  it.each<[string, string | null, Record<string, string[]> | null, string]>([
+    [
+      'names the field of a field message',
+      null,
+      { evaluator_last_name: ["can't be blank"] },
+      "Last name: can't be blank",
+    ],
+    ['names the first name', '', { evaluator_first_name: ['is too long'] }, 'First name: is too long'],
+    ['names the birth date', null, { evaluator_birth_date: ['is invalid'] }, 'Birth date: is invalid'],
+    ['keeps a message of no field of the page as it is', null, { base: ['Closed'] }, 'Closed'],
+    [
+      "prefers the server's own text",
+      'Not allowed',
+      { evaluator_last_name: ["can't be blank"] },
+      'Not allowed',
+    ],
+    ['says the general text without any', null, null, 'general'],
+  ])('%s', (_case, error, errors, text) => {
+    installTestAppState();
+    const t = Translations.current();
+    expect(clientEvaluationFailureText({ error, errors }, t)).toBe(
+      text === 'general' ? t.generalServerErrorMessage : text,
+    );
+  });
 });

@@ -9,7 +9,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
 import { Evaluation } from '../../api/models/Evaluation';
-import { firstFieldMessage } from '../../api/models/results';
+import { firstMessage, type FieldErrors } from '../../api/models/results';
+import type { Translations } from '../../Translations';
 import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/ActionButton';
@@ -105,9 +106,7 @@ export const EvaluationPage: ResultPage<EvaluationPageProps, boolean> = ({
       page.close(true);
       return;
     }
-    // The page shows no field errors of its own: the first message stands in the snack bar.
-    const text = result.error?.trim() ?? '';
-    showSnackBar(text || firstFieldMessage(result.errors) || t.generalServerErrorMessage, SnackBarType.error);
+    showSnackBar(clientEvaluationFailureText(result, t), SnackBarType.error);
   };
 
   return (
@@ -222,3 +221,30 @@ const styles = StyleSheet.create({
   remarks: { marginTop: 20 },
   action: { marginTop: 30 },
 });
+
+/** The page's own fields by the server's keys, as their labels name them. */
+const clientFieldLabels: Record<string, (t: Translations) => string> = {
+  evaluator_first_name: (t) => t.firstNameLabel,
+  evaluator_last_name: (t) => t.lastNameLabel,
+  evaluator_birth_date: (t) => t.birthDateLabel,
+};
+
+/**
+ * What a refused client evaluation says: the server's own text, else the first field message after the
+ * label of its field ("Last name: can't be blank"), since the page draws no messages under its fields;
+ * the general text when there is neither.
+ */
+export function clientEvaluationFailureText(
+  result: { error: string | null; errors: FieldErrors | null },
+  t: Translations,
+): string {
+  const text = result.error?.trim() ?? '';
+  if (text !== '') return text;
+  for (const [key, messages] of Object.entries(result.errors ?? {})) {
+    const message = firstMessage(messages);
+    if (message === null) continue;
+    const label = clientFieldLabels[key];
+    return label ? `${label(t)}: ${message}` : message;
+  }
+  return t.generalServerErrorMessage;
+}

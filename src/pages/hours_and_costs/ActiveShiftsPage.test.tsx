@@ -173,16 +173,16 @@ describe('ActiveShiftsPage', () => {
   it.each<
     [string, [number, number, number?], Record<string, unknown>, Partial<EnrolmentFixture>, string | null]
   >([
-    ['2 minutes late for the start', [9, 2], hoursOnly, {}, '2 m late for start of shift'],
+    ['2 minutes late for the start', [9, 2], hoursOnly, {}, '2 min late for start of shift'],
     ['30 seconds after the start', [9, 0, 30], hoursOnly, {}, null],
-    ['65 minutes before the start', [7, 55], hoursOnly, {}, '1 h 05 m before start of shift'],
+    ['65 minutes before the start', [7, 55], hoursOnly, {}, '1 h 05 min before start of shift'],
     ['a start entered', [9, 2], hoursOnly, { startedShifts: [0] }, null],
     [
       'before the check-in window',
       [7, 30],
       withCheckin,
       { window: ['08:00', '09:00'] },
-      '30 m before check-in',
+      '30 min before check-in',
     ],
     ['inside the check-in window', [8, 30], withCheckin, { window: ['08:00', '09:00'] }, null],
     [
@@ -190,7 +190,7 @@ describe('ActiveShiftsPage', () => {
       [10, 15],
       withCheckin,
       { window: ['08:00', '09:00'] },
-      '1 h 15 m late for check-in',
+      '1 h 15 min late for check-in',
     ],
     ['check-in without a window', [9, 30], withCheckin, {}, null],
     [
@@ -198,7 +198,7 @@ describe('ActiveShiftsPage', () => {
       [9, 30],
       withCheckin,
       { window: ['08:00', '09:00'], blip: { in_at: dateTime(10, '08:30'), out_at: null } },
-      '30 m late for start of shift',
+      '30 min late for start of shift',
     ],
   ])('%s: the notice', async (_case, time, settings, fixture, notice) => {
     serve([enrolment({ id: 1, shifts: ['09:00-17:00'], ...fixture })]);

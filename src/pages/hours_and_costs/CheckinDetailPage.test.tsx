@@ -169,7 +169,7 @@ describe('CheckinDetailPage', () => {
       'You will be able to check-in:  in an hour',
     );
     expect(screen.queryByTestId('CheckinDetailPage.button')).toBeNull();
-    expect(screen.getByText('1 h 00 m before Check-in')).toBeTruthy();
+    expect(screen.getByText('1 h 00 min before Check-in')).toBeTruthy();
   });
 
   it('late beyond the allowance: the late screen with the manager, no bar, and back answers false', async () => {

@@ -9,7 +9,8 @@ import { argbToCss, type Argb } from '../../api/models/color';
 import { Geo } from '../../api/models/Geo';
 import type { Blip } from '../../api/models/Team';
 import { AppState } from '../../AppState';
-import { showDialog, useDialogRoute } from '../../dialogs/showDialog';
+import { EnlargedQrDialog } from '../../dialogs/EnlargedQrDialog';
+import { showDialog } from '../../dialogs/showDialog';
 import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { mapPoint, type MapMarker } from '../../platform/MapView';
@@ -36,6 +37,7 @@ import { checkInPages } from '../checkin/checkInPages';
 import type { CheckinBlip, CheckinBlipInputs } from './blipFlows';
 import { bottomArea, isCheckedIn, lateSuffix, showsLateScreen, windowState } from './checkinDetailState';
 import type { CheckinDetailPageProps } from './shiftPages';
+import { indexOfShift } from './registrationTimes';
 
 const checkinGlyph = 0xf0fc4;
 const checkoutGlyph = 0xf0fc5;
@@ -43,7 +45,6 @@ const personGlyph = 0xf0004;
 const chevronGlyph = 0xf0142;
 const earlyGlyph = 0xf0150;
 const lateGlyph = 0xf05ce;
-const closeGlyph = 0xf0156;
 const lateOrange: Argb = 0xfff8804a;
 const greyLine: Argb = 0xffe0e0e0;
 
@@ -118,26 +119,6 @@ class ScreenLink {
   press(): Promise<boolean> {
     return this.flow.load().then((flow) => flow.press());
   }
-}
-
-/** The enrolment's own code, enlarged on a white square with a close mark over its corner. */
-function QrDialog({ value, label }: { value: string; label: string }) {
-  const route = useDialogRoute<void>();
-  return (
-    <View style={styles.dialogFrame}>
-      <View style={styles.dialogSquare} testID="CheckinDetailPage.qrDialog">
-        <QRCode value={value} size={100} ecl="L" quietZone={10} backgroundColor="transparent" color="black" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          style={styles.dialogClose}
-          onPress={() => route.close(undefined)}
-        >
-          <MdiIcon codePoint={closeGlyph} size={18} color={kitColors.white} />
-        </Pressable>
-      </View>
-    </View>
-  );
 }
 
 /**
@@ -323,7 +304,7 @@ export const CheckinDetailPage: ResultPage<CheckinDetailPageProps, boolean | Bli
     if (page === null || team === null) return;
     void PageNavigator.push(page, {
       enrolment: entry.enrolment,
-      selectedShift: team.shifts?.indexOf(entry.shift) ?? -1,
+      selectedShift: indexOfShift(team.shifts, entry.shift),
       enrolmentEndpoint: EnrolmentEndpoint.fromAccount(account),
       evaluationsEndpoint: EvaluationsEndpoint.fromAccount(account),
       account,
@@ -407,7 +388,15 @@ export const CheckinDetailPage: ResultPage<CheckinDetailPageProps, boolean | Bli
               testID="CheckinDetailPage.qr"
               accessibilityRole="button"
               accessibilityLabel={texts.checkinLabel}
-              onPress={() => void showDialog(<QrDialog value={qrCode} label={texts.dialogCloseAction} />)}
+              onPress={() =>
+                void showDialog(
+                  <EnlargedQrDialog
+                    testID="CheckinDetailPage.qrDialog"
+                    value={qrCode}
+                    closeLabel={texts.dialogCloseAction}
+                  />,
+                )
+              }
             >
               <QRCode
                 value={qrCode}
@@ -481,27 +470,4 @@ const styles = StyleSheet.create({
   lateGap: { height: 60 },
   late: { alignItems: 'center', paddingHorizontal: 20, gap: 12 },
   lateText: { fontSize: 16, color: argbToCss(lateOrange), textAlign: 'center' },
-  dialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialogSquare: {
-    width: 250,
-    height: 250,
-    backgroundColor: css(kitColors.white),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialogClose: {
-    position: 'absolute',
-    top: -12,
-    right: -12,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: css(kitColors.red),
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: css(kitColors.labelGrey),
-    shadowOpacity: 0.8,
-    shadowRadius: 3,
-    elevation: 3,
-  },
 });

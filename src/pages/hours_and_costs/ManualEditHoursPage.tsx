@@ -6,7 +6,8 @@ import { WorkedHoursEndpoint } from '../../api/endpoints/WorkedHoursEndpoint';
 import type { AbsenceReason } from '../../api/models/AbsenceReason';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { WorkedHoursWithShift } from '../../api/models/WorkedHours';
-import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
+import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
+import { useTapGuard } from '../../hooks/useTapGuard';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
@@ -106,6 +107,8 @@ export const ManualEditHoursPage: ResultPage<ManualEditHoursPageProps, ManualEdi
   // The form waits for the stored registration: a late read must not undo what the collaborator changed.
   const [registrationRead, setRegistrationRead] = useState(false);
   const page = usePageHandle();
+  // One save at a time: a double tap writes once and closes this page once.
+  const guard = useTapGuard();
   // A refused pick is taken back by making the field anew with the kept value.
   const [fieldRound, setFieldRound] = useState(0);
 
@@ -230,6 +233,7 @@ export const ManualEditHoursPage: ResultPage<ManualEditHoursPageProps, ManualEdi
       saved = await write(absent);
     } catch (error) {
       console.log(`The hour registration could not be written: ${String(error)}`);
+      if (mounted.current) showSnackBar(t.generalServerErrorMessage, SnackBarType.error);
       return;
     }
     const reasonId = current.current.reasonId;
@@ -248,7 +252,7 @@ export const ManualEditHoursPage: ResultPage<ManualEditHoursPageProps, ManualEdi
       <SimpleAppBar
         backIconType={BackIconType.close}
         label={t.dialogCloseAction}
-        onBack={() => PageNavigator.pop()}
+        onBack={() => page.close()}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={styles.title}>
@@ -363,7 +367,8 @@ export const ManualEditHoursPage: ResultPage<ManualEditHoursPageProps, ManualEdi
             testID="ManualEditHoursPage.save"
             style={barButtonStyle}
             label={t.saveButtonLabel}
-            onPressed={() => void save()}
+            isLoading={guard.busy}
+            onPressed={() => guard.run(save)}
           />
         </BottomButtonBar>
       )}

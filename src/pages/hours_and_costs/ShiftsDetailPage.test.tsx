@@ -135,9 +135,9 @@ describe('ShiftsDetailPage', () => {
   afterEach(letUiSettle);
 
   it.each<[string, Date, string[], boolean]>([
-    ['07:30', time(7, 30), ['This shift has not started yet', 'You can start your shift in 30 m'], false],
+    ['07:30', time(7, 30), ['This shift has not started yet', 'You can start your shift in 30 min'], false],
     ['08:10', time(8, 10), ['Ready to go?', "Let's start working"], true],
-    ['08:50', time(8, 50), ['10 m before start of shift'], true],
+    ['08:50', time(8, 50), ['10 min before start of shift'], true],
   ])('at %s', async (_case, when, texts, startOffered) => {
     serve();
     await openAt(when);
@@ -175,8 +175,9 @@ describe('ShiftsDetailPage', () => {
     expect(await screen.findByText('Working')).toBeTruthy();
     expect(screen.getByTestId('TileOverlay')).toHaveStyle({ backgroundColor: '#4caf50' });
     await waitFor(async () => expect((await stored())?.state).toBe(HourRegistrationState.working));
-    // One event only: the empty view stands in for the timeline.
-    expect(screen.queryByTestId('ShiftsDetailPage.timeline')).toBeNull();
+    // The start's row tells the running shift; the invitation to start is gone.
+    expect(screen.getByTestId('ShiftsDetailPage.timeline')).toBeTruthy();
+    expect(screen.queryByText('Ready to go?')).toBeNull();
   });
 
   describe('a start whose answer is lost', () => {

@@ -56,6 +56,7 @@ import {
 } from './shiftDetailState';
 import type { ShiftsDetailPageProps } from './shiftPages';
 import { deviceClock, useShiftDetail, type DetailClock, type RegistrationSteps } from './useShiftDetail';
+import { indexOfShift } from './registrationTimes';
 
 /** Steps that open other screens, kept here so that the registration itself stays free of screens. */
 function registrationSteps(
@@ -117,12 +118,7 @@ export const ShiftsDetailPage: ResultPage<ShiftsDetailPageProps & { clock?: Deta
   const gap = !evaluate && state.evaluatorHadALook === false ? 70 : 30;
 
   const openEnrolment = () => {
-    const shifts = workedHoursWithShift.team?.shifts ?? [];
-    const selectedShift = shifts.findIndex(
-      (shift) =>
-        shift.startTime.getTime() === workedHoursWithShift.shift.startTime.getTime() &&
-        shift.endTime.getTime() === workedHoursWithShift.shift.endTime.getTime(),
-    );
+    const selectedShift = indexOfShift(workedHoursWithShift.team?.shifts, workedHoursWithShift.shift);
     void PageNavigator.push(EnrolmentDetailPageEntry, {
       enrolment: null,
       enrolmentId: workedHoursWithShift.enrolmentId,
@@ -150,7 +146,7 @@ export const ShiftsDetailPage: ResultPage<ShiftsDetailPageProps & { clock?: Deta
         <CorvaneProgressIndicator />
       </View>
     );
-  } else if (rows.length >= 2) {
+  } else if (rows.length >= 2 || (rows.length > 0 && emptyViewOf(state, at, texts) === null)) {
     body = (
       <ScrollView testID="ShiftsDetailPage.timeline" contentContainerStyle={styles.timeline}>
         {rows.map((row, index) => (
@@ -347,6 +343,7 @@ function BottomBarView({
       <LongHoldButton
         testID="ShiftsDetailPage.stop"
         label={texts.stopShiftAction}
+        hint={texts.holdToStopHint}
         color={detailColors.red}
         onHoldEnded={onStop}
       />

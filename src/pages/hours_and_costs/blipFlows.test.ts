@@ -161,17 +161,25 @@ describe('the check-out on the shift detail', () => {
   });
 
   it.each(
-    [
-      'CORVANE|ADDRESS|X1',
-      'CORVANE|ADDRESS|X1|9|7',
-      'corvane|ADDRESS|X1|9',
-      'CORVANE|ADDRESS||9',
-      ...scannedHostileCodes,
-    ].map((scanned) => [scanned.slice(0, 50), scanned]),
+    ['CORVANE|ADDRESS|X1', 'CORVANE|ADDRESS|X1|9|7', 'corvane|ADDRESS|X1|9', ...scannedHostileCodes].map(
+      (scanned) => [scanned.slice(0, 50), scanned],
+    ),
   )('shows "Invalid QR code" for %s and sends nothing', async (_shown, scanned) => {
     const { flow, run } = shiftCheckout({ scanned });
     await flow.checkout();
     expect([snackBars(), sent(), run.busy]).toEqual([['warning: Invalid QR code'], [], []]);
+  });
+
+  it('never sends an empty scanned code: it says to ask for the code', async () => {
+    const { flow, run } = shiftCheckout({ scanned: 'CORVANE|ADDRESS||9' });
+    await flow.checkout();
+    expect([snackBars(), sent(), run.busy]).toEqual([
+      [
+        'warning: This QR code holds no check-in code. Scan the code at the check-in point, or ask your supervisor to check you in.',
+      ],
+      [],
+      [],
+    ]);
   });
 
   it('encodes the code as one path segment', async () => {
@@ -182,7 +190,7 @@ describe('the check-out on the shift detail', () => {
     ]);
   });
 
-  it('uses the stored code without a scan when the tenant asks for none; without one it does nothing', async () => {
+  it('uses the stored code without a scan when the tenant asks for none; without one it says so and scans', async () => {
     const settings = { max_distance_from_scan_location_in_meters: 100, checkin_with_qr_required: false };
     const stored = shiftCheckout({ settings });
     await stored.flow.checkout();
@@ -191,7 +199,12 @@ describe('the check-out on the shift detail', () => {
     server.reset();
     const none = shiftCheckout({ settings, shift: record({ qrCode: '' }) });
     await none.flow.checkout();
-    expect([none.run.scans, sent(), snackBars(), none.run.busy]).toEqual([0, [], [], []]);
+    // The recording server was reset and answers nothing: only the scan and the code sent count here.
+    expect([none.run.scans, sent().map((request) => request.url.split('/').pop()), snackBars()[0]]).toEqual([
+      1,
+      ['X1'],
+      'info: No check-in code is stored for this place: scan the QR code at the check-in point.',
+    ]);
   });
 
   it.each([
@@ -263,7 +276,7 @@ describe('the check-out on the shift detail', () => {
   it('reads the address code as the third of exactly four fields', () => {
     expect(
       ['CORVANE|ADDRESS|X1|9', 'CORVANE|ADDRESS||9', 'CORVANE|ADRESS|X1|9', null].map(parseAddressQrCode),
-    ).toEqual(['X1', null, null, null]);
+    ).toEqual(['X1', '', null, null]);
     expect([isOutOfCheckoutRange(90, 10, 100), isOutOfCheckoutRange(91, 10, 100)]).toEqual([false, true]);
   });
 });

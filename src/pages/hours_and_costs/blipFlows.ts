@@ -18,7 +18,7 @@ import { cameraFacing, type CameraDescription } from '../../platform/Camera';
 import type { DevicePosition, LocationService } from '../../platform/LocationService';
 import { platform } from '../../platform/platform';
 import { Translations } from '../../Translations';
-import { isTooSoonToCheckOut, parseAddressQrCode } from '../../utilities/addressQrCode';
+import { isTooSoonToCheckOut, locationCodeOf } from '../../utilities/addressQrCode';
 import { calculateDistanceBetweenTwoCoordinates } from '../../utilities/calculateDistanceBetweenTwoCoordinates';
 import { getFileExtension, getFileName } from '../../utilities/fileUtils';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
@@ -84,22 +84,26 @@ export function isOutOfCheckoutRange(
   return maxDistance !== 0 && distance + (accuracy ?? 0) > maxDistance;
 }
 
-type CodeOutcome = { kind: 'none' } | { kind: 'invalid' } | { kind: 'code'; code: string };
-
 /**
- * The location code of the place: the scanned text when the tenant asks for a scan, else the address's
- * stored code. No text (the scanner closed, no stored code) is none.
+ * The location code of the place (see `locationCodeOf`), with the messages of a code that cannot be sent;
+ * null when the flow ends there.
  */
 async function locationCode(
   address: Address | null,
   account: AuthenticatedAccount,
   scanQrCode: () => Promise<string | undefined>,
-): Promise<CodeOutcome> {
-  const qrRequired = account.tenantSettings?.checkinWithQrRequired ?? true;
-  const text = qrRequired ? await scanQrCode() : address?.qrCode;
-  if (!text) return { kind: 'none' };
-  const code = parseAddressQrCode(text);
-  return code === null ? { kind: 'invalid' } : { kind: 'code', code };
+  invalidType: SnackBarType,
+): Promise<string | null> {
+  const texts = Translations.current();
+  const outcome = await locationCodeOf({
+    qrRequired: account.tenantSettings?.checkinWithQrRequired ?? true,
+    storedText: address?.qrCode,
+    scan: scanQrCode,
+    onScanInstead: () => showSnackBar(texts.checkinCodeScanMessage, SnackBarType.info),
+  });
+  if (outcome.kind === 'invalid') showSnackBar(texts.invalidQRErrorMessage, invalidType);
+  if (outcome.kind === 'empty') showSnackBar(texts.checkinCodeEmptyMessage, SnackBarType.warning);
+  return outcome.kind === 'code' ? outcome.code : null;
 }
 
 /** Sends the blip; the enrolment's new record, or the text to show. */
@@ -222,23 +226,20 @@ export class ShiftCheckout {
       showSnackBar(texts.earlyCheckoutErrorMessage, SnackBarType.error);
       return;
     }
-    const outcome = await locationCode(
+    const code = await locationCode(
       record().team?.checkinLocation?.address ?? null,
       account,
       this.inputs.scanQrCode,
+      SnackBarType.warning,
     );
-    if (outcome.kind === 'none') return;
-    if (outcome.kind === 'invalid') {
-      showSnackBar(texts.invalidQRErrorMessage, SnackBarType.warning);
-      return;
-    }
+    if (code === null) return;
     onBusy(true);
     try {
       // The shift detail sends the position without its accuracy.
       const answer = await sendBlip({
         account,
         enrolmentId: record().enrolmentId,
-        code: outcome.code,
+        code,
         position: new Geo(position.latitude, position.longitude, null),
         selfie: null,
       });
@@ -306,19 +307,16 @@ export class CheckinBlip {
       if (picture === undefined) return;
       selfie = picture;
     }
-    const outcome = await locationCode(
+    const code = await locationCode(
       entry.enrolment.team?.checkinLocation?.address ?? null,
       account,
       this.inputs.scanQrCode,
+      SnackBarType.error,
     );
-    if (outcome.kind === 'none') return;
-    if (outcome.kind === 'invalid') {
-      showSnackBar(texts.invalidQRErrorMessage, SnackBarType.error);
-      return;
-    }
+    if (code === null) return;
     this.inputs.onBusy(true);
     try {
-      await this.send(outcome.code, withSelfie ? selfie : null);
+      await this.send(code, withSelfie ? selfie : null);
     } catch (error) {
       console.log(`${texts.locationErrorMessage} - ${describe(error)}`);
       showSnackBar(texts.locationErrorMessage, SnackBarType.error);

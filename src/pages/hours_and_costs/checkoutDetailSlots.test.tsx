@@ -114,7 +114,7 @@ describe('the check-in steps on the shift detail', () => {
     const blips = serve();
     await openAt({ in_at: '2024-05-10T09:03:00', out_at: null, selfie_url: `${server.origin}/s.png` }, 10, 0);
     expect(screen.getByText('Checked in at location')).toBeTruthy();
-    expect(screen.getByText('3 m Late')).toBeTruthy();
+    expect(screen.getByText('3 min Late')).toBeTruthy();
     expect(screen.getByText('Selfie Added')).toBeTruthy();
     parts.endpoints.platform.location.position = {
       latitude: 51.05045,

@@ -114,7 +114,7 @@ function checkinLateness(state: ShiftDetailState, texts: Translations): string |
   const end = state.env.team?.checkinLocation?.endDatetime ?? null;
   if (inAt === null || end === null || inAt.getTime() <= end.getTime()) return null;
   const late = inAt.getTime() - end.getTime();
-  return late > graceMs ? `${durationText(late)} ${texts.lateLabel}` : '';
+  return late > graceMs ? `${durationText(late, texts)} ${texts.lateLabel}` : '';
 }
 
 const checkedInRow: TimelineRowBuilder = ({ state, texts }) => {

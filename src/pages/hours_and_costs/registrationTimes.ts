@@ -6,6 +6,7 @@
  */
 import type { UTCDate } from '@date-fns/utc';
 
+import type { Shift } from '../../api/models/Shift';
 import { wallClockNow } from '../../api/models/WorkedHoursForShift';
 import { HourRegistrationState, type HourRegistration } from '../../utilities/HourRegistration';
 import { deviceMomentOf } from '../../widgets/wallClock';
@@ -33,8 +34,25 @@ export function isCollaboratorAbsent(
   return serverAbsent === true || isManualAbsence(registration);
 }
 
-/** The shift detail's state for a stored registration: an absence entered by hand waits to be reported. */
+/**
+ * The shift detail's state for a stored registration: an absence entered by hand waits to be reported,
+ * and once reported it stays reported.
+ */
 export function screenStateOf(registration: HourRegistration | null | undefined): HourRegistrationState {
-  if (isManualAbsence(registration)) return HourRegistrationState.stopped;
+  if (isManualAbsence(registration) && registration?.state !== HourRegistrationState.hoursSent) {
+    return HourRegistrationState.stopped;
+  }
   return registration?.state ?? HourRegistrationState.start;
+}
+
+/**
+ * Where a shift stands among its team's shifts, by its start and end (the records come from different
+ * answers, so they are never the same objects); -1 when it is not among them.
+ */
+export function indexOfShift(shifts: readonly Shift[] | null | undefined, shift: Shift): number {
+  return (shifts ?? []).findIndex(
+    (other) =>
+      other.startTime.getTime() === shift.startTime.getTime() &&
+      other.endTime.getTime() === shift.endTime.getTime(),
+  );
 }

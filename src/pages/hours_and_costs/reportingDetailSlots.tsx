@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Cost } from '../../api/models/Cost';
 import { PageNavigator } from '../../hooks/PageNavigator';
+import { useTapGuard } from '../../hooks/useTapGuard';
 import { HourRegistrationState } from '../../utilities/HourRegistration';
 import { ActionButton } from '../../widgets/ActionButton';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
@@ -38,7 +39,7 @@ import { costsEntry, type TimelineRowBuilder } from './shiftTimeline';
 export function canEvaluate(state: ShiftDetailState): boolean {
   return mayEvaluateNow({
     evaluateBeforeOrAfter: state.env.settings.evaluateBeforeOrAfter,
-    timeForCollaboratorToEvaluate: state.env.timeForCollaboratorToEvaluate,
+    timeForCollaboratorToEvaluate: state.timeForCollaboratorToEvaluate,
     evaluated: state.evaluatorHadALook,
     localEvaluation: state.localEvaluation,
   });
@@ -68,10 +69,8 @@ function reportingScreenOf(
     canEvaluate: () => canEvaluate(context.current()),
     setBusy,
     addEvent: context.addEvent,
-    evaluationDealtWith: (_sent, skip) => {
-      // Sent or skipped, the evaluation is not offered again on this screen.
-      dispatch({ type: 'evaluatorHadALookChanged', value: true });
-      if (skip !== null) dispatch({ type: 'localEvaluationChanged', localEvaluation: skip });
+    evaluationDealtWith: (sent, skip) => {
+      dispatch({ type: 'evaluationDealtWith', sent, skip });
     },
     evidenceTaken: (evidence, remark) => dispatch({ type: 'evidenceTaken', evidence, remark }),
     hoursReported: (answer, absent, registration) => {
@@ -140,6 +139,8 @@ export function HoursButtons({
 }): ReactNode {
   const { texts, state } = context;
   const [busy, setBusy] = useState(false);
+  // Entering the hours and reporting them exclude each other: one page, one report per tap.
+  const guard = useTapGuard();
   const outlined = state.bottomRows === 2 || state.screenState === HourRegistrationState.stopped;
   const report = offersHoursReport(state.record, isAbsent(state));
   return (
@@ -149,7 +150,7 @@ export function HoursButtons({
         label={startKnown ? texts.editWorkedHoursPageTitle : texts.enterWorkedHoursPageTitle}
         icon={reportingGlyphs.edit}
         isOutlined={outlined}
-        onPressed={() => void editHours(context, startKnown)}
+        onPressed={() => guard.run(() => editHours(context, startKnown))}
       />
       {report && outlined ? <View style={styles.gap} /> : null}
       {report ? (
@@ -160,7 +161,9 @@ export function HoursButtons({
             testID="ShiftsDetailPage.reportHours"
             label={texts.reportHoursPageTitle}
             icon={reportingGlyphs.report}
-            onPressed={() => void sendReportedHours(reportingScreenOf(context, setBusy), servicesOf(context))}
+            onPressed={() =>
+              guard.run(() => sendReportedHours(reportingScreenOf(context, setBusy), servicesOf(context)))
+            }
           />
         )
       ) : null}
@@ -169,23 +172,25 @@ export function HoursButtons({
 }
 
 export function ReportCostsButton({ context }: { context: ShiftDetailContext }): ReactNode {
+  const guard = useTapGuard();
   return (
     <ActionButton
       testID="ShiftsDetailPage.reportCosts"
       label={context.texts.reportCostsMessage}
       icon={reportingGlyphs.costs}
-      onPressed={() => void reportCosts(reportingScreenOf(context), servicesOf(context))}
+      onPressed={() => guard.run(() => reportCosts(reportingScreenOf(context), servicesOf(context)))}
     />
   );
 }
 
 export function EvaluateButton({ context }: { context: ShiftDetailContext }): ReactNode {
+  const guard = useTapGuard();
   return (
     <ActionButton
       testID="ShiftsDetailPage.evaluate"
       label={context.texts.evaluateAction}
       icon={reportingGlyphs.evaluate}
-      onPressed={() => void evaluateShift(reportingScreenOf(context), servicesOf(context))}
+      onPressed={() => guard.run(() => evaluateShift(reportingScreenOf(context), servicesOf(context)))}
     />
   );
 }
@@ -214,7 +219,7 @@ function collaboratorEvaluates(state: ShiftDetailState): boolean {
 
 const evaluatedRow: TimelineRowBuilder = ({ state, costs, evaluatorHadALook, texts }) => {
   const { settings } = state.env;
-  if (evaluatorHadALook !== true || state.env.timeForCollaboratorToEvaluate) return null;
+  if (evaluatorHadALook !== true || state.timeForCollaboratorToEvaluate) return null;
   if (!collaboratorEvaluates(state)) return null;
   const done = hasCostAndHourRegistration({
     hoursOn: settings.hours,

@@ -1,5 +1,6 @@
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { installTestAppState } from '../../../jest/testAppState';
+import { Cost } from '../../api/models/Cost';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { Translations } from '../../Translations';
@@ -9,10 +10,12 @@ import {
   clockText,
   detailColors,
   detailSettingsOf,
+  emptyViewOf,
   initialDetailState,
   newRecordFor,
   rewrittenRecord,
   runningMs,
+  type EmptyView,
   shiftDetailReducer,
   tileNoticeOf,
   type ShiftDetailAction,
@@ -81,10 +84,10 @@ function run(state: ShiftDetailState, steps: [string, 'started' | 'paused' | 'co
 
 describe('the running registration', () => {
   it.each([
-    ['09:03:00', '3 m late', detailColors.red],
-    ['08:58:00', '2 m early', detailColors.green],
+    ['09:03:00', '3 min late', detailColors.red],
+    ['08:58:00', '2 min early', detailColors.green],
     ['09:00:40', null, detailColors.red],
-    ['11:05:00', '2 h 05 m late', detailColors.red],
+    ['11:05:00', '2 h 05 min late', detailColors.red],
   ])('a start at %s reads %s', (time, text, color) => {
     const started = run(opened(stateOf({}), null, '08:10'), [[time, 'started']]);
     expect(started.screenState).toBe(HourRegistrationState.working);
@@ -211,11 +214,112 @@ describe('what the screen offers', () => {
   });
 
   it.each([
-    ['08:50', '10 m before start of shift', detailColors.black],
+    ['08:50', '10 min before start of shift', detailColors.black],
     ['09:00:30', null, null],
-    ['09:03', '3 m late for start of shift', detailColors.red],
+    ['09:03', '3 min late for start of shift', detailColors.red],
   ])('the tile notice at %s', (time, text, color) => {
     const notice = tileNoticeOf(opened(stateOf({}), null, '07:00'), at(time), texts(), false);
     expect(notice && [notice.text, notice.color]).toEqual(text === null ? null : [text, color]);
+  });
+});
+
+describe('after the collaborator dealt with the evaluation', () => {
+  const evaluating = { hour_registration_enabled: false, evaluations_enabled: true };
+  it.each<[string, boolean, boolean, EmptyView['text'] | null]>([
+    ['a send ends the wait: no "did not evaluate" in place of the timeline', true, false, null],
+    ['a skip keeps it', false, true, 'You did not evaluate this shift yet.'],
+  ])('%s', (_case, sent, waits, text) => {
+    const open = opened(stateOf(evaluating, { time_for_collaborator_to_evaluate: true }), null, '18:00');
+    expect(emptyViewOf(open, at('18:00'), texts())?.text).toBe('You did not evaluate this shift yet.');
+    const dealt = shiftDetailReducer(open, { type: 'evaluationDealtWith', sent, skip: null });
+    expect([dealt.timeForCollaboratorToEvaluate, dealt.evaluatorHadALook]).toEqual([waits, true]);
+    expect(emptyViewOf(dealt, at('18:00'), texts())?.text ?? null).toBe(text);
+  });
+});
+
+describe('a hand-entered absence', () => {
+  const absence = (state: HourRegistrationState) =>
+    new HourRegistration(1, 31, state, null, null, null, null, true, true, '3', 'Ill');
+  const withCosts = (state: ShiftDetailState, confirmed: boolean) =>
+    shiftDetailReducer(state, {
+      type: 'costsChanged',
+      costs: [Cost.fromJson({ id: 1, collaborator_confirmed: confirmed })],
+    });
+  it.each<
+    [string, HourRegistrationState, boolean, HourRegistrationState, ReturnType<typeof bottomBarOf>['kind']]
+  >([
+    [
+      'not reported yet, waits for the report',
+      HourRegistrationState.start,
+      false,
+      HourRegistrationState.stopped,
+      'hours',
+    ],
+    [
+      'reported, with costs open: the costs are next',
+      HourRegistrationState.hoursSent,
+      false,
+      HourRegistrationState.hoursSent,
+      'reportCosts',
+    ],
+    [
+      'reported, its costs reported: nothing is left',
+      HourRegistrationState.hoursSent,
+      true,
+      HourRegistrationState.hoursSent,
+      'none',
+    ],
+  ])('%s', (_case, stored, costsConfirmed, screenState, bar) => {
+    const state = withCosts(
+      opened(stateOf({ allocated_premium_registration_by_volunteer: true }), absence(stored), '18:00'),
+      costsConfirmed,
+    );
+    expect([state.screenState, bottomBarOf(state, at('18:00'), false).kind]).toEqual([screenState, bar]);
+  });
+});
+
+describe('the texts in place of a short timeline', () => {
+  const checkin = { hour_registration_enabled: false, team_registration_blips_by_collaborator: true };
+  const checkedIn = { blip: { in_at: '2024-05-10T08:40:00' } };
+  it.each<
+    [
+      string,
+      Record<string, unknown>,
+      Record<string, unknown>,
+      [string, 'started' | 'paused'][],
+      string,
+      string | null,
+    ]
+  >([
+    ['open for the start, ready to go', {}, {}, [], '09:01', 'Ready to go?'],
+    ['working', {}, {}, [['09:00', 'started']], '10:00', null],
+    [
+      'on a break',
+      { hour_registration_by_volunteer_with_break: true },
+      {},
+      [
+        ['09:00', 'started'],
+        ['10:00', 'paused'],
+      ],
+      '10:05',
+      null,
+    ],
+    ['checked in before the start', checkin, checkedIn, [], '08:45', null],
+    ['checked in, the shift over', checkin, checkedIn, [], '18:00', null],
+    ['not checked in, before the start', checkin, {}, [], '08:45', null],
+    ['not checked in, the shift over', checkin, {}, [], '18:00', 'This shift has ended'],
+  ])('%s', (_case, settings, hours, steps, time, text) => {
+    const state = run(opened(stateOf(settings, hours), null, '08:30'), steps);
+    expect(emptyViewOf(state, at(time), texts())?.text ?? null).toBe(text);
+  });
+
+  it.each([
+    [0.5, '0 min'],
+    [50, '50 min'],
+    [65, '1 h 05 min'],
+  ])('%d minutes before the start read in minutes on the tile', (minutes, duration) => {
+    const state = opened(stateOf({}), null, '07:00');
+    const notice = tileNoticeOf(state, at('09:00') - minutes * 60_000, texts(), false);
+    expect(notice?.text ?? null).toBe(minutes < 1 ? null : `${duration} before start of shift`);
   });
 });

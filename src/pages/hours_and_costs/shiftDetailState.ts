@@ -97,7 +97,6 @@ export interface DetailEnv {
   readonly blip: Blip | null;
   readonly evidenceRequired: number;
   readonly choiceMade: string | null;
-  readonly timeForCollaboratorToEvaluate: boolean;
   readonly isLastShift: boolean;
   readonly isReadOnly: boolean;
   readonly settings: DetailSettings;
@@ -159,6 +158,8 @@ export interface ShiftDetailState {
   readonly evaluatorHadALook: boolean | null;
   readonly localEvaluation: LocalEvaluation | null;
   readonly checkoutBusy: boolean;
+  /** The shift waits for the collaborator's evaluation; a sent evaluation ends the wait. */
+  readonly timeForCollaboratorToEvaluate: boolean;
 }
 
 export function initialDetailState({
@@ -182,7 +183,6 @@ export function initialDetailState({
       blip: w.blip,
       evidenceRequired: w.evidenceEntriesRequired,
       choiceMade: w.choiceMade,
-      timeForCollaboratorToEvaluate: w.timeForCollaboratorToEvaluate,
       isLastShift,
       isReadOnly,
       settings,
@@ -206,6 +206,7 @@ export function initialDetailState({
     evaluatorHadALook: true,
     localEvaluation: null,
     checkoutBusy: false,
+    timeForCollaboratorToEvaluate: w.timeForCollaboratorToEvaluate,
   };
 }
 
@@ -352,11 +353,11 @@ export function sortedTimeline(entries: readonly TimelineEntry[]): TimelineEntry
   return [...entries].sort((a, b) => b.event.sortWeight - a.event.sortWeight);
 }
 
-/** "3 m late", "2 m early", or nothing within a minute either way. */
+/** "3 min late", "2 min early", or nothing within a minute either way. */
 export function latenessText(texts: Translations, differenceMs: number): string | null {
   if (Math.abs(differenceMs) < minuteMs) return null;
   const word = differenceMs > 0 ? texts.lateLabel : texts.earlyLabel;
-  return `${durationText(differenceMs)} ${word.toLowerCase()}`;
+  return `${durationText(differenceMs, texts)} ${word.toLowerCase()}`;
 }
 
 export function evidenceEntry(texts: Translations): TimelineEntry {
@@ -437,6 +438,8 @@ export type ShiftDetailAction =
   | { type: 'costsChanged'; costs: readonly Cost[] | null }
   | { type: 'evaluatorHadALookChanged'; value: boolean | null }
   | { type: 'localEvaluationChanged'; localEvaluation: LocalEvaluation | null }
+  /** The evaluation was sent (true) or skipped (false, with the row that remembers the skip). */
+  | { type: 'evaluationDealtWith'; sent: boolean; skip: LocalEvaluation | null }
   /** The work time set anew (after the hours were entered by hand), standing still. */
   | { type: 'workTimeChanged'; ms: number }
   | { type: 'checkoutBusyChanged'; busy: boolean }
@@ -597,6 +600,14 @@ export function shiftDetailReducer(state: ShiftDetailState, action: ShiftDetailA
       return { ...state, evaluatorHadALook: action.value };
     case 'localEvaluationChanged':
       return { ...state, localEvaluation: action.localEvaluation };
+    case 'evaluationDealtWith':
+      // Sent or skipped, the evaluation is not offered again on this screen; only a send ends the wait.
+      return {
+        ...state,
+        evaluatorHadALook: true,
+        localEvaluation: action.skip ?? state.localEvaluation,
+        timeForCollaboratorToEvaluate: action.sent ? false : state.timeForCollaboratorToEvaluate,
+      };
     case 'workTimeChanged':
       return { ...state, running: { baseMs: action.ms, since: null } };
     case 'checkoutBusyChanged':
@@ -864,10 +875,13 @@ export function emptyViewOf(state: ShiftDetailState, at: number, texts: Translat
       return {
         illustration: 'clock',
         text: texts.thisShiftHasNotYetStartedMessage,
-        boldText: `${texts.startShiftInMessage} ${durationText(opening - at)}`,
+        boldText: `${texts.startShiftInMessage} ${durationText(opening - at, texts)}`,
         color: null,
       };
     }
+    // Once the registration runs, its rows tell the shift; the invitation to start is over.
+    if (state.screenState === HourRegistrationState.working) return null;
+    if (state.screenState === HourRegistrationState.havingBreak) return null;
     return {
       illustration: 'rocket',
       text: texts.readyToGoLabel,
@@ -884,6 +898,9 @@ export function emptyViewOf(state: ShiftDetailState, at: number, texts: Translat
     };
   }
   if (settings.checkin) {
+    // The check-in's own row tells a shift that was checked into, also before its start; "ended" and "no
+    // actions" are only true of a shift that ended without one.
+    if (isCheckedIn(state) || !shiftHasEnded(state, at)) return null;
     return {
       illustration: 'clock',
       text: texts.shiftHasEndedMessage,
@@ -891,7 +908,7 @@ export function emptyViewOf(state: ShiftDetailState, at: number, texts: Translat
       color: null,
     };
   }
-  if (!collaboratorEvaluates(settings) || !state.env.timeForCollaboratorToEvaluate) return null;
+  if (!collaboratorEvaluates(settings) || !state.timeForCollaboratorToEvaluate) return null;
   return {
     illustration: 'illustration',
     text: texts.youDidNotEvaluateMessage,

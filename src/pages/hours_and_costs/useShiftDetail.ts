@@ -68,6 +68,7 @@ function recordWithHours(original: WorkedHoursWithShift, state: ShiftDetailState
   return new WorkedHoursWithShift({
     ...original,
     shift: original.shift,
+    timeForCollaboratorToEvaluate: state.timeForCollaboratorToEvaluate,
     evidenceEntries: [...state.hours.evidence],
     collaboratorWorkedHours: new CollaboratorWorkedHours({
       ...c,
@@ -109,10 +110,11 @@ export function useShiftDetail({
   );
   const current = useRef(state);
   const mounted = useRef(true);
+  // The state runs on after the screen has gone, so that a step whose answer comes late still writes the
+  // device's row from it; only the drawing stops.
   const dispatch = useCallback((action: ShiftDetailAction) => {
-    if (!mounted.current) return;
     current.current = shiftDetailReducer(current.current, action);
-    setState(current.current);
+    if (mounted.current) setState(current.current);
   }, []);
 
   const [store] = useState(() => new HourRegistrationProvider(account));
@@ -161,7 +163,11 @@ export function useShiftDetail({
     [clock, dispatch, save],
   );
 
+  // Counts the timeline's loads: only the latest one's rows are taken, so that a rebuild while another
+  // load is on its way (the opening one among them) never draws the rows twice.
+  const timelineLoads = useRef(0);
   const loadTimeline = useCallback(async () => {
+    const load = ++timelineLoads.current;
     const state = current.current;
     const costs = await endpoint.fetchCostsForWorkedHour({ id: state.env.workedHoursId });
     const enrolmentId = state.env.enrolmentId;
@@ -179,6 +185,7 @@ export function useShiftDetail({
         console.log(`The local evaluation could not be read: ${String(error)}`);
       }
     }
+    if (load !== timelineLoads.current) return;
     const costList = costs.failed ? null : (costs.costs ?? []);
     const entries = buildTimeline({
       state: current.current,
@@ -282,9 +289,9 @@ export function useShiftDetail({
         if (startUnsettled.current) {
           // A second start would move the server's start later: the record is read first.
           const held = await serverStart();
-          if (!mounted.current) return;
           if (held === undefined) {
-            showSnackBar(latestTexts.current.generalServerErrorMessage, SnackBarType.error);
+            if (mounted.current)
+              showSnackBar(latestTexts.current.generalServerErrorMessage, SnackBarType.error);
             return;
           }
           startUnsettled.current = false;
@@ -324,7 +331,7 @@ export function useShiftDetail({
           if (mounted.current) showSnackBar(failureTextOf(result, latestTexts.current), SnackBarType.error);
           return;
         }
-        if (!mounted.current) return;
+        // Written also when the screen has gone meanwhile: the server holds the start, so must the device.
         dispatch({ type: 'started', at, texts: latestTexts.current });
         await rewriteRecord(null);
       }),

@@ -313,7 +313,8 @@ describe('JobOfferDetailPage', () => {
     const bottom = screen.getByTestId('JobOfferDetailPage.bottomBar');
     expect(within(bottom).getByTestId('ConnectionErrorWidget')).toBeTruthy();
     tenant([bar]);
-    device.connectivity.set('wifi');
+    // Back online, the team members line loads again by itself.
+    act(() => device.connectivity.set('wifi'));
     fireEvent.press(within(bottom).getByTestId('ConnectionErrorWidget.retry'));
     expect(await screen.findByTestId('StartEnrolmentButton')).toBeTruthy();
   });

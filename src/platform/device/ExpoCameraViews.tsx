@@ -2,6 +2,7 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Translations } from '../../Translations';
 import type { CameraPreviewProps, QrReaderProps } from '../Camera';
 import { platform } from '../platform';
 
@@ -33,7 +34,7 @@ function useCameraAllowed(): boolean | null {
 export function ExpoQrReader({ camera, onCodeRead, style, testID }: QrReaderProps) {
   const allowed = useCameraAllowed();
   const [failure, setFailure] = useState<string | null>(null);
-  if (allowed === false) return <CameraFailure text="No access to the camera" />;
+  if (allowed === false) return <CameraFailure text={Translations.current().noCameraAccessMessage} />;
   if (failure !== null) return <CameraFailure text={failure} />;
   if (allowed === null) return <View style={style} />;
   return (
@@ -48,11 +49,15 @@ export function ExpoQrReader({ camera, onCodeRead, style, testID }: QrReaderProp
   );
 }
 
-export function ExpoCameraPreview({ camera, onReady, style, testID }: CameraPreviewProps) {
+export function ExpoCameraPreview({ camera, onReady, onUnavailable, style, testID }: CameraPreviewProps) {
   const allowed = useCameraAllowed();
   const [failure, setFailure] = useState<string | null>(null);
   const view = useRef<CameraView>(null);
-  if (allowed === false) return <CameraFailure text="No access to the camera" />;
+  const unavailable = allowed === false || failure !== null;
+  useEffect(() => {
+    if (unavailable) onUnavailable?.();
+  }, [unavailable, onUnavailable]);
+  if (allowed === false) return <CameraFailure text={Translations.current().noCameraAccessMessage} />;
   if (failure !== null) return <CameraFailure text={failure} />;
   if (allowed === null) return <View style={style} />;
   return (

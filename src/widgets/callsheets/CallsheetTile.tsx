@@ -19,7 +19,9 @@ export function CallsheetTile({ update }: { update: CallsheetUpdate }) {
   const moment = out ?? blip?.inAt ?? null;
   return (
     <View testID="CallsheetTile" style={styles.tile}>
-      {collaborator ? <CollaboratorAvatar volunteer={collaborator} size={80} fontSize={24} /> : null}
+      {collaborator ? (
+        <CollaboratorAvatar volunteer={collaborator} size={80} fontSize={24} pathSeparator="/" />
+      ) : null}
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>
           {collaborator?.name ?? ''}

@@ -13,9 +13,11 @@ import { Callsheet, CallsheetUpdate } from '../../api/models/Callsheet';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { Volunteer } from '../../api/models/Volunteer';
 import { PeriodCallsheet } from '../../api/models/WorkSchedule';
+import { AppState } from '../../AppState';
 import { dialogStack } from '../../dialogs/showDialog';
 import type { NodePlatform } from '../../platform/node/createNodePlatform';
 import { snackBarQueue } from '../showSnackBar';
+import { collaboratorPictureUrl } from '../team_tile/collaboratorParts';
 import { CallsheetsView, showCallsheetsView } from './CallsheetsView';
 import { CallsheetTile } from './CallsheetTile';
 import { DownloadCallSheet } from './DownloadCallSheet';
@@ -216,5 +218,30 @@ describe('CallsheetTile', () => {
     expect(screen.getByText(mark)).toBeTruthy();
     expect(screen.getByText(time)).toBeTruthy();
     expect(screen.getByText('Ava Peeters')).toBeTruthy();
+  });
+
+  // The call sheet's picture path comes without its leading "/", the team tiles' with it.
+  it.each<[string, '' | '/', string]>([
+    ['a call sheet', '/', '/api/v1/en/volunteers/42/picture.png'],
+    ['the other tiles', '', '/api/v1/envolunteers/42/picture.png'],
+  ])('%s joins the endpoint and the picture path with %j', (_case, separator, path) => {
+    install();
+    const volunteer = Volunteer.fromJson({ ...collaborator, profile_picture: 'volunteers/42/picture.png' });
+    AppState.instance().currentApiEndpoint = 'https://tenant.example/api/v1/en';
+    expect(collaboratorPictureUrl(volunteer, separator)).toBe(`https://tenant.example${path}`);
+  });
+
+  it('draws the call sheet\'s picture from the endpoint, "/" and the path', () => {
+    install();
+    AppState.instance().currentApiEndpoint = 'https://tenant.example/api/v1/en';
+    const withPicture = Callsheet.fromJson({
+      id: 1,
+      team,
+      collaborator: { ...collaborator, profile_picture: 'volunteers/42/picture.png' },
+      blip: null,
+    });
+    renderWithKit(<CallsheetTile update={new CallsheetUpdate(withPicture, null)} />);
+    const source = screen.getByTestId('AvatarWidget.picture').props.source as { uri: string }[];
+    expect(source[0].uri).toBe('https://tenant.example/api/v1/en/volunteers/42/picture.png');
   });
 });

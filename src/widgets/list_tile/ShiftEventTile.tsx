@@ -23,8 +23,11 @@ export interface ShiftEvent {
   readonly showDate?: boolean;
 }
 
-/** The red of an event without a colour of its own. */
-export const defaultEventColor: Argb = kitColors.red;
+/**
+ * The colour of an event without one of its own: plain black text. Red is kept for what is wrong (a late
+ * start); a plain step such as a stop must not read as an error.
+ */
+export const defaultEventColor: Argb = kitColors.black;
 
 export interface TimelineRow {
   readonly event: ShiftEvent;

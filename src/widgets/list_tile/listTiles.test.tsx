@@ -110,12 +110,12 @@ describe('the shift timeline', () => {
     ...fields,
   });
 
-  it('puts the heaviest first, dates the last and draws events without colour in red', () => {
+  it('puts the heaviest first, dates the last and draws events without colour in black', () => {
     const rows = buildTimelineRows([event(1), event(3, { color: 0xff00ff00 }), event(2)]);
     expect(rows.map((row) => [row.event.sortWeight, row.showDate, row.color])).toEqual([
       [3, false, 0xff00ff00],
-      [2, false, 0xfff44336],
-      [1, true, 0xfff44336],
+      [2, false, 0xff000000],
+      [1, true, 0xff000000],
     ]);
   });
 

@@ -81,7 +81,11 @@ function DescriptionDialog({ text }: { text: string }) {
           <Text>{text}</Text>
         </ScrollView>
       </View>
-      <DialogCloseMark testID="NewProjectTile.description.close" onPress={() => route.close(undefined)} />
+      <DialogCloseMark
+        testID="NewProjectTile.description.close"
+        color={kitColors.deepCloseRed}
+        onPress={() => route.close(undefined)}
+      />
     </Dialog>
   );
 }

@@ -77,6 +77,10 @@ describe('NewProjectTile', () => {
     expect(screen.queryByTestId('DateContainer')).toBeNull();
     fireEvent.press(screen.getByRole('button'));
     expect(await screen.findByText('Entrance via gate 4')).toBeTruthy();
+    // The header card's close mark is the deeper red, not the other dialogs' one.
+    expect(screen.getByTestId('NewProjectTile.description.close')).toHaveStyle({
+      backgroundColor: '#e01e5a',
+    });
     fireEvent.press(screen.getByTestId('NewProjectTile.description.close'));
     await waitFor(() => expect(screen.queryByText('Entrance via gate 4')).toBeNull());
   });

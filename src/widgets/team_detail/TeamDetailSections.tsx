@@ -34,6 +34,8 @@ export interface TeamDetailSectionsProps {
   afterContractType?: ReactNode;
   /** The function and the custom fields only when they hold something. */
   skipEmpty?: boolean;
+  /** The index of the shift whose tab shows first (the one the detail was opened for); the first when absent. */
+  selectedShift?: number | null;
   /** Lines after the practical information (an enrolment's position, an invitation's remark). */
   children?: ReactNode;
   testID: string;
@@ -59,7 +61,7 @@ export function TeamDetailSections(props: TeamDetailSectionsProps) {
     (team.projectPlanningCustomFields?.length ?? 0) > 0;
   return (
     <View style={styles.sections}>
-      <ShiftDisplayWidget shifts={team.shifts} />
+      <ShiftDisplayWidget shifts={team.shifts} selectedIndex={props.selectedShift} />
       {checkin !== null && showsCheckIn ? <CheckInDisplayTile checkinLocation={checkin} /> : null}
       {team.manager ? <NewContactView contact={team.manager} /> : null}
       <TeamMembersView {...props.members} account={account} />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
@@ -109,15 +109,18 @@ describe('TeamMembersView', () => {
     expect(screen.queryByTestId('TeamMembersView.loading')).toBeNull();
   });
 
-  it('shows the connection placeholder when the load fails offline, and loads again on retry', async () => {
+  it('leaves an offline failure to the own notice of the screen and loads again once back online', async () => {
     server.answer({ drop: true });
     parts.connectivity.set('none');
     show({ jobOfferId: 301 });
-    await screen.findByTestId('ConnectionErrorWidget');
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('TeamMembersView')).toBeNull());
+    expect(screen.queryByTestId('ConnectionErrorWidget')).toBeNull();
     server.answer({ json: { ...team([member(1, 'Ava Peeters')]), id: 301 } });
-    parts.connectivity.set('wifi');
-    fireEvent.press(screen.getByTestId('ConnectionErrorWidget.retry'));
+    // The device learns it is offline, then online again.
+    act(() => parts.connectivity.set('none'));
+    act(() => parts.connectivity.set('wifi'));
     await screen.findByText('1 Member');
-    await waitFor(() => expect(server.requests).toHaveLength(2));
+    expect(server.requests).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import type { Volunteer } from '../../api/models/Volunteer';
 import { AppState } from '../../AppState';
 import { PageNavigator } from '../../hooks/PageNavigator';
+import { useOffline } from '../../hooks/useOffline';
 import { useRequest, type CallOutcome } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
 import { AvatarWidget } from '../AvatarWidget';
@@ -78,6 +79,20 @@ function LoadedTeamMembers(props: TeamMembersViewProps & { account: Authenticate
     () => loadMembers(account, { jobOfferId, enrolmentId, invitationId, account }),
     [account, jobOfferId, enrolmentId, invitationId],
   );
+  // Offline the line leaves it to the detail's own notice: one offline notice per screen, never a whole
+  // connection placeholder among the detail's lines. It loads again once the device is back online.
+  const offline = useOffline();
+  const failedOffline = request.state.status === 'failed' && request.state.offline;
+  const { reload } = request;
+  // Only the step from offline to online loads again (a failure and the connectivity may be told apart
+  // for a moment; a loop of loads must never come of it).
+  const wasOffline = useRef(offline);
+  useEffect(() => {
+    const cameOnline = wasOffline.current && !offline;
+    wasOffline.current = offline;
+    if (cameOnline && failedOffline) reload();
+  }, [failedOffline, offline, reload]);
+  if (failedOffline) return null;
   return (
     <View testID="TeamMembersView">
       <RequestView request={request} testID="TeamMembersView">

@@ -11,10 +11,17 @@ import { tileColors } from './tileParts';
  * The picture's address: the tenant's address followed by the "profile_picture" path. Null without a
  * picture, so that none is asked for.
  */
-export function collaboratorPictureUrl(volunteer: Volunteer | null | undefined): string | null {
+/**
+ * The picture's address: the API endpoint and the picture path, joined by `separator`. The tiles' paths
+ * come with their own leading "/"; the scanner's call sheets give theirs without one, so they join with "/".
+ */
+export function collaboratorPictureUrl(
+  volunteer: Volunteer | null | undefined,
+  separator: '' | '/' = '',
+): string | null {
   const path = volunteer?.profilePicture;
   if (!path) return null;
-  return `${AppState.instance().currentApiEndpoint ?? ''}${path}`;
+  return `${AppState.instance().currentApiEndpoint ?? ''}${separator}${path}`;
 }
 
 /**
@@ -47,6 +54,8 @@ export interface CollaboratorAvatarProps {
   showShadow?: boolean;
   masked?: boolean;
   showName?: boolean;
+  /** Between the endpoint and the picture path (see `collaboratorPictureUrl`). */
+  pathSeparator?: '' | '/';
 }
 
 /** The collaborator's picture (with the session's token, sent only to the tenant) or initials. */
@@ -58,12 +67,13 @@ export function CollaboratorAvatar({
   showShadow = false,
   masked = false,
   showName = true,
+  pathSeparator = '',
 }: CollaboratorAvatarProps) {
   const state = AppState.instance();
   const token = state.currentApiToken;
   return (
     <AvatarWidget
-      imageUrl={collaboratorPictureUrl(volunteer)}
+      imageUrl={collaboratorPictureUrl(volunteer, pathSeparator)}
       requestHeaders={token ? { token } : null}
       tenantUrl={state.currentApiEndpoint}
       name={showName ? volunteer.name : null}

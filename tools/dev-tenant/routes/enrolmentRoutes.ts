@@ -92,7 +92,7 @@ function list(request: DevTenantRequest, data: SampleData): DevTenantAnswer {
   return { status: 200, body: { next, team_registrations: items.map(publicCopy) } };
 }
 
-function findEnrolment(data: SampleData, id: string): JsonMap | undefined {
+export function findEnrolment(data: SampleData, id: string): JsonMap | undefined {
   return enrolmentData(data).team_registrations.find((enrolment) => String(enrolment.id) === id);
 }
 

@@ -2,10 +2,13 @@
  * The evaluations of enrolments on the local tenant server: the collaborator's own evaluation and the
  * client's, read and sent at `/my/registrations/<id>/evaluate_by/<collaborator|client>`. A sent evaluation
  * keeps its stars, names, answers and tags and counts as looked at. The client's evaluation needs the
- * client's last name: without one the server answers 400 with the field's message.
+ * client's last name: without one the server answers 400 with the field's message. An enrolment of the
+ * scenario without a written evaluation has an empty one (no stars, no questions, not looked at), as a
+ * tenant answers for every enrolment, so that every enrolment's detail reads its evaluation.
  */
 import { publicCopy } from '../sampleData';
 import type { DevTenantAnswer, DevTenantRoute, Json, SampleData } from '../server';
+import { findEnrolment } from './enrolmentRoutes';
 import { accountOf } from './loginRoutes';
 
 type JsonMap = { [key: string]: Json };
@@ -65,7 +68,11 @@ export const evaluationRoutes: DevTenantRoute[] = [
     if (!match || (request.method !== 'GET' && request.method !== 'POST')) return undefined;
     if (!accountOf(request, data)) return { status: 401, body: { error: 'Unauthorized' } };
     const [, id, evaluator] = match;
-    const evaluation = objectOf(evaluationsOf(data, evaluator)[id]);
+    const kept = evaluationsOf(data, evaluator);
+    if (!objectOf(kept[id]) && objectOf(data.enrolments)?.team_registrations && findEnrolment(data, id)) {
+      kept[id] = { rating: null, evaluator_had_a_look: false, questions: [], evaluation_tag_ids: [] };
+    }
+    const evaluation = objectOf(kept[id]);
     if (!evaluation) return { status: 404, body: { error: 'Not found' } };
     if (request.method === 'GET') return { status: 200, body: publicCopy(evaluation) };
     const sent = objectOf(request.body) ?? {};

@@ -17,6 +17,20 @@ function jobOffers(data: SampleData): JsonMap[] {
 
 const detail = /^\/jobseeker\/(\d+)$/;
 
+/**
+ * The teams of the scenario's candidacies and invitations: their detail reads the team (its members
+ * among it) as a job offer, as the tenant answers for any team open to the collaborator.
+ */
+function appliedTeams(data: SampleData): JsonMap[] {
+  const own = data.candidacies as { team_applications?: Json; invites?: Json } | undefined;
+  return [own?.team_applications, own?.invites].flatMap((list) =>
+    (Array.isArray(list) ? list : []).flatMap((entry): JsonMap[] => {
+      const team = (entry as { team?: Json } | null)?.team;
+      return team !== null && typeof team === 'object' && !Array.isArray(team) ? [team] : [];
+    }),
+  );
+}
+
 /** The teams of the job-offer list. */
 export function offeredTeams(data: SampleData): JsonMap[] {
   const teams = (data.job_offers as { teams?: JsonMap[] } | undefined)?.teams;
@@ -139,7 +153,8 @@ export const jobOfferRoutes: DevTenantRoute[] = [
     if (!accountOf(request, data)) return { status: 401, body: { error: 'Unauthorized' } };
     const offer =
       jobOffers(data).find((candidate) => String(candidate.id) === found[1]) ??
-      offeredTeams(data).find((candidate) => String(candidate.id) === found[1]);
+      offeredTeams(data).find((candidate) => String(candidate.id) === found[1]) ??
+      appliedTeams(data).find((candidate) => String(candidate.id) === found[1]);
     return offer ? { status: 200, body: publicCopy(offer) } : { status: 404, body: { error: 'Not found' } };
   },
   (request, data): DevTenantAnswer | undefined => {

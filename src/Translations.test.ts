@@ -11,17 +11,17 @@ const t = () => Translations.current();
 afterEach(() => CustomLabelUtils.clearCustomLabels());
 
 describe('the accessor table', () => {
-  it('holds 720 keys, one accessor each', () => {
-    expect(textKeys).toHaveLength(720);
+  it('holds 722 keys, one accessor each', () => {
+    expect(textKeys).toHaveLength(722);
     const accessors = Object.getOwnPropertyNames(Translations.prototype).filter(
       (name) => name !== 'constructor',
     );
     expect(accessors.sort()).toEqual([...textKeys].sort());
   });
 
-  it('reads 687 texts as properties and calls 33 as methods', () => {
+  it('reads 689 texts as properties and calls 33 as methods', () => {
     const descriptors = textKeys.map((key) => Object.getOwnPropertyDescriptor(Translations.prototype, key));
-    expect(descriptors.filter((d) => d?.get !== undefined)).toHaveLength(687);
+    expect(descriptors.filter((d) => d?.get !== undefined)).toHaveLength(689);
     expect(descriptors.filter((d) => typeof d?.value === 'function')).toHaveLength(33);
   });
 

@@ -23,7 +23,7 @@ export const germanCharacterRules: readonly CharacterRule[] = [
 export const deFixture: CatalogFixture = {
   catalog: 'de',
   localeName: 'de',
-  counts: { entries: 288, fixedTexts: 288, functions: 0, textsWithPlaceholders: 36, placeholders: 36 },
+  counts: { entries: 290, fixedTexts: 290, functions: 0, textsWithPlaceholders: 36, placeholders: 36 },
   keys: [
     'acceptButtonLabel',
     'acceptedLabel',
@@ -273,6 +273,7 @@ export const deFixture: CatalogFixture = {
     'replacementLabel',
     'resetFilterLabel',
     'saveButtonLabel',
+    'scanHistoryLabel',
     'scannerPageTitle',
     'searchAddressLabel',
     'secondaryPhoneLabel',
@@ -293,6 +294,7 @@ export const deFixture: CatalogFixture = {
     'subProjectLabel',
     'subprojectLabel',
     'successLabel',
+    'switchCameraLabel',
     'teamLabel',
     'todayPeriodLabel',
     'transmitActionLabel',

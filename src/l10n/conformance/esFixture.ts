@@ -56,7 +56,7 @@ export const spanishCharacterRules: readonly CharacterRule[] = [
 export const esFixture: CatalogFixture = {
   catalog: 'es',
   localeName: 'es',
-  counts: { entries: 720, fixedTexts: 687, functions: 33, textsWithPlaceholders: 96, placeholders: 105 },
+  counts: { entries: 722, fixedTexts: 689, functions: 33, textsWithPlaceholders: 96, placeholders: 105 },
   keys: appKeys,
   messages: {
     acceptCandidacyForCollaboratorLabel: {

@@ -13,7 +13,7 @@ export const dutchCharacterRules: readonly CharacterRule[] = [
 export const nlBeFixture: CatalogFixture = {
   catalog: 'nl_BE',
   localeName: 'nl_BE',
-  counts: { entries: 866, fixedTexts: 831, functions: 35, textsWithPlaceholders: 99, placeholders: 109 },
+  counts: { entries: 868, fixedTexts: 833, functions: 35, textsWithPlaceholders: 99, placeholders: 109 },
   keys: [
     'aboveTargetFilterLabel',
     'absenceLabel',
@@ -720,6 +720,7 @@ export const nlBeFixture: CatalogFixture = {
     'saveAndStartShiftAction',
     'saveButtonLabel',
     'savedJobsLabel',
+    'scanHistoryLabel',
     'scannerPageTitle',
     'searchAddressLabel',
     'searchAllCollaboratorsLabel',
@@ -793,6 +794,7 @@ export const nlBeFixture: CatalogFixture = {
     'switchAccountsLabel',
     'switchApplicationsInfoLabel',
     'switchApplicationsLabel',
+    'switchCameraLabel',
     'switchProfilesAction',
     'switchRolesAction',
     'switchToAction',

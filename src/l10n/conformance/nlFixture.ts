@@ -7,7 +7,7 @@ export const nlFixture: CatalogFixture = {
   ...nlBeFixture,
   catalog: 'nl',
   localeName: 'nl',
-  counts: { entries: 866, fixedTexts: 831, functions: 35, textsWithPlaceholders: 100, placeholders: 110 },
+  counts: { entries: 868, fixedTexts: 833, functions: 35, textsWithPlaceholders: 100, placeholders: 110 },
   messages: {
     ...nlBeFixture.messages,
     cannotLaunchAppMessage: {

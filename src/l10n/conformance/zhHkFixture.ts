@@ -83,7 +83,7 @@ export const chineseCharacterRules: readonly CharacterRule[] = [
 export const zhHkFixture: CatalogFixture = {
   catalog: 'zh_HK',
   localeName: 'zh_HK',
-  counts: { entries: 720, fixedTexts: 687, functions: 33, textsWithPlaceholders: 92, placeholders: 100 },
+  counts: { entries: 722, fixedTexts: 689, functions: 33, textsWithPlaceholders: 92, placeholders: 100 },
   keys: appKeys,
   messages: {
     acceptCandidacyForCollaboratorLabel: {

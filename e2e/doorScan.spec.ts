@@ -2,7 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
 
+// The doorkeeper's tenant and device keep the Brussels clock, which the early check-out reads.
 const clock = specClock('2027-01-13T10:00:00', {
+  timeZone: 'Europe/Brussels',
   ownTime:
     'registration 988 was checked in two minutes before the moment, which the sample data writes from the ' +
     'quarter hour: at another time of day it would lie up to seventeen minutes back',
@@ -44,7 +46,7 @@ test('the door scanner checks a registration in and another out, lists both in t
   page.on('pageerror', (error) => errors.push(error.message));
   const blips: string[] = [];
   page.on('request', (request) => {
-    if (/\/team_registration\/\d+\/blip(\/out)?$/.test(request.url()))
+    if (request.method() !== 'GET' && /\/team_registration\/\d+\/blip(\/out)?$/.test(request.url()))
       blips.push(`${request.method()} ${new URL(request.url()).pathname.replace(/^\/api\/v1\/[a-z]+/, '')}`);
   });
   await signIn(page);

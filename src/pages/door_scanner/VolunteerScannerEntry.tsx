@@ -8,8 +8,9 @@ import { useTranslations } from '../../hooks/useTranslations';
 import type { IconCodePoint } from '../../api/models/icons';
 import type { Translations } from '../../Translations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
+import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
 import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
-import { MainAppBar } from '../home/MainAppBar';
+import { IconButtonWithBadge } from '../../widgets/IconButtonWithBadge';
 import { VolunteerScannerPageEntry, VolunteerScanHistoryPageEntry } from './doorScannerPages';
 
 const historyGlyph = 0xf02da;
@@ -19,17 +20,17 @@ function VolunteerScannerAppBar() {
   // One history page at a time, however fast the button is tapped.
   const guard = useTapGuard();
   return (
-    <MainAppBar
+    <CorvaneAppBar
       title={t.scannerPageTitle}
-      actions={[
+      leading={<IconButtonWithBadge />}
+      trailing={
         <CorvaneIconButton
-          key="history"
           testID="VolunteerScannerEntry.history"
           accessibilityLabel={t.scanHistoryLabel}
           icon={historyGlyph}
           onPressed={() => guard.run(() => PageNavigator.push(VolunteerScanHistoryPageEntry))}
-        />,
-      ]}
+        />
+      }
     />
   );
 }

@@ -9,10 +9,9 @@ import { Callsheet, CallsheetUpdate } from '../../api/models/Callsheet';
 import { Blip } from '../../api/models/Team';
 import { Volunteer } from '../../api/models/Volunteer';
 import { UTCDate } from '@date-fns/utc';
-import { PageNavigator } from '../../hooks/PageNavigator';
 import { CallsheetManager } from '../../utilities/CallsheetManager';
+import { VolunteerScannerEntry } from './VolunteerScannerEntry';
 import { VolunteerScannerPage } from './VolunteerScannerPage';
-import { VolunteerScanHistoryPage } from './VolunteerScanHistoryPage';
 
 const session = installSignedInScreenTest();
 
@@ -118,8 +117,10 @@ describe('the scan history', () => {
     history.addCallsheetUpdate(
       new CallsheetUpdate(callsheet, new Blip(at('2027-01-13T09:00:00'), null, null)),
     );
-    renderSession(() => null);
-    act(() => void PageNavigator.push(VolunteerScanHistoryPage));
+    // Opened by the tab header's history button.
+    const entry = new VolunteerScannerEntry(0xf0432);
+    renderSession(() => entry.buildAppBar(), { account: session.account });
+    fireEvent.press(screen.getByLabelText('Scan history'));
     const page = await screen.findByTestId('VolunteerScanHistoryPage');
     expect(within(page).getByText('CHECKED IN')).toBeTruthy();
     expect(await within(page).findAllByTestId('CallsheetTile')).toHaveLength(1);

@@ -197,6 +197,27 @@ const rows: Row[] = [
     },
   },
   {
+    screen: 'the door scanner (Scan QR Code tab)',
+    scenario: 'door-scan',
+    email: 'doorkeeper',
+    reach: async (page) => {
+      await page.getByTestId('Scan QR CodeBottomNavInput').click();
+      await page.getByTestId('ScriptedCamera.code').fill('CS|987|x');
+      await page.getByText('Read code', { exact: true }).click();
+      await expect(page.getByTestId('FacilitiesPage').getByText('High-visibility vest')).toBeVisible();
+    },
+  },
+  {
+    screen: "the door scanner's history",
+    scenario: 'door-scan',
+    email: 'doorkeeper',
+    reach: async (page) => {
+      await page.getByTestId('Scan QR CodeBottomNavInput').click();
+      await page.getByTestId('VolunteerScannerEntry.history').click();
+      await expect(page.getByText("You haven't checked anyone in today yet")).toBeVisible();
+    },
+  },
+  {
     screen: 'the account hub and the personal data',
     scenario: 'account',
     email: 'collaborator',

@@ -17,6 +17,7 @@ export const tenantScenarios = [
   'coordinator-planning',
   'costs',
   'default',
+  'door-scan',
   'drawer',
   'evaluations',
   'files',

@@ -11,17 +11,17 @@ const t = () => Translations.current();
 afterEach(() => CustomLabelUtils.clearCustomLabels());
 
 describe('the accessor table', () => {
-  it('holds 724 keys, one accessor each', () => {
-    expect(textKeys).toHaveLength(724);
+  it('holds 726 keys, one accessor each', () => {
+    expect(textKeys).toHaveLength(726);
     const accessors = Object.getOwnPropertyNames(Translations.prototype).filter(
       (name) => name !== 'constructor',
     );
     expect(accessors.sort()).toEqual([...textKeys].sort());
   });
 
-  it('reads 691 texts as properties and calls 33 as methods', () => {
+  it('reads 693 texts as properties and calls 33 as methods', () => {
     const descriptors = textKeys.map((key) => Object.getOwnPropertyDescriptor(Translations.prototype, key));
-    expect(descriptors.filter((d) => d?.get !== undefined)).toHaveLength(691);
+    expect(descriptors.filter((d) => d?.get !== undefined)).toHaveLength(693);
     expect(descriptors.filter((d) => typeof d?.value === 'function')).toHaveLength(33);
   });
 

@@ -9,6 +9,7 @@ import { installTestAppState, type TestAppState } from '../../jest/testAppState'
 import { AuthenticatedAccount, CorvaneChatSettings } from '../api/models/AuthenticatedAccount';
 import { LoginEndpoint } from '../api/endpoints/LoginEndpoint';
 import { MyProfileEndpoint } from '../api/endpoints/MyProfileEndpoint';
+import { Callsheet, CallsheetUpdate } from '../api/models/Callsheet';
 import { TeamFilterSelection } from '../api/models/TeamFilters';
 import { TenantSettings } from '../api/models/TenantSettings';
 import { AppType, AppView, localeName, type AppState } from '../AppState';
@@ -19,6 +20,7 @@ import { BetterSqliteDatabases } from '../platform/node/BetterSqliteDatabases';
 import { createNodePlatform } from '../platform/node/createNodePlatform';
 import { Translations } from '../Translations';
 import { CacheManager } from '../utilities/CacheManager';
+import { CallsheetManager } from '../utilities/CallsheetManager';
 import { convertThemeSettingsToThemeData } from '../utilities/convertThemeSettingsToThemeData';
 import { FilterManager } from '../utilities/FilterManager';
 import { LocalProfile } from '../utilities/LocalProfile';
@@ -26,7 +28,12 @@ import { LocalProfilesProvider } from '../utilities/LocalProfilesProvider';
 import { NotificationObserver } from '../utilities/NotificationObserver';
 import { keptAtLogout, type KeptStore } from '../utilities/storageKeys';
 import { PushSubscriptionObserver } from './PushSubscriptionObserver';
-import { SessionOperations, type SessionHolder, type SessionScreens } from './SessionOperations';
+import {
+  SessionOperations,
+  clearCachedAnswers,
+  type SessionHolder,
+  type SessionScreens,
+} from './SessionOperations';
 
 catchConsoleLines();
 
@@ -72,15 +79,17 @@ function account(fields: Partial<ConstructorParameters<typeof AuthenticatedAccou
 
 const cachedName = 'enrolments_FUTURE_all_1.json';
 
-/** What a session leaves behind: a chosen filter and a cached answer. */
+/** What a session leaves behind: a chosen filter, a scan at the door and a cached answer. */
 async function keepSessionData() {
   FilterManager.teamFilterSelection = new TeamFilterSelection();
+  CallsheetManager.instance().addCallsheetUpdate(new CallsheetUpdate(new Callsheet(987), null));
   await CacheManager.writeResponse(cachedName, '{"team_registrations":[]}');
   expect(await CacheManager.readResponse(cachedName)).not.toBeNull();
 }
 
 async function expectSessionDataGone() {
   expect(FilterManager.teamFilterSelection).toBeNull();
+  expect(CallsheetManager.instance().getCallsheetUpdates()).toEqual([]);
   expect(await CacheManager.readResponse(cachedName)).toBeNull();
 }
 
@@ -377,6 +386,12 @@ describe('switchRole', () => {
 });
 
 describe('resetAccount and finalizeLogin', () => {
+  it('the clearing before a switched account signs in forgets what the session left', async () => {
+    await keepSessionData();
+    await clearCachedAnswers();
+    await expectSessionDataGone();
+  });
+
   it('resetAccount forgets the session without navigating', async () => {
     await operations().login({ authenticatedAccount: account() });
     shown = [];

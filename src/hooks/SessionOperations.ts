@@ -23,6 +23,7 @@ import { AppState, AppType, AppView } from '../AppState';
 import { CustomLabelUtils } from '../l10n/CustomLabelUtils';
 import { platform } from '../platform/platform';
 import { CacheManager } from '../utilities/CacheManager';
+import { CallsheetManager } from '../utilities/CallsheetManager';
 import { CorvaneChat } from '../utilities/CorvaneChat';
 import { FilterManager } from '../utilities/FilterManager';
 import { JobSearchObserver } from '../utilities/JobSearchObserver';
@@ -127,11 +128,12 @@ function beginNextSession(): SessionGeneration {
 }
 
 /**
- * Forgets the filters and the cached answers, on the device only: the next account signed in on this
- * device, also by a switch, never sees the previous one's answers offline.
+ * Forgets the filters, the door scanner's history and the cached answers, on the device only: the next
+ * account signed in on this device, also by a switch, never sees the previous one's answers offline.
  */
 export async function clearCachedAnswers(): Promise<void> {
   await attempt('Clearing the filters', () => FilterManager.clearFilters());
+  CallsheetManager.instance().clear();
   await attempt('Clearing the response cache', () => CacheManager.clearData());
 }
 

@@ -666,6 +666,7 @@ export const messagesAr: CatalogOf<Exclude<TextKey, KeyWithEnglishDefault>> = {
   saveAndReportHoursAction: 'احفظ وأبلغ عن الساعات',
   saveAndStartShiftAction: 'احفظ وابدأ فترة العمل',
   saveButtonLabel: 'حفظ',
+  scanHistoryLabel: 'سجل المسح',
   scannerPageTitle: 'قارئ الأكواد QR',
   searchAddressLabel: 'ابحث عن عنوان',
   secondRowLabel: 'الصف الثاني',
@@ -711,6 +712,7 @@ export const messagesAr: CatalogOf<Exclude<TextKey, KeyWithEnglishDefault>> = {
   successfulRegistrationMessage: (organisation: string) =>
     `شكراً لاهتمامك بـ${organisation}. تم استلام طلبك بنجاح وسيتم التواصل معك قريبا.`,
   supervisorLabel: 'المشرف',
+  switchCameraLabel: 'تبديل الكاميرا',
   switchProfilesAction: 'بدّل الحسابات',
   switchRolesAction: 'انتقل إلى',
   teamLabel: '{Label.team}&',

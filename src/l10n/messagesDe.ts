@@ -1,4 +1,4 @@
-// The German catalog (locale name "de", answering de_DE and every German locale): 292 fixed texts, in key
+// The German catalog (locale name "de", answering de_DE and every German locale): 294 fixed texts, in key
 // order, and no function. Every other key, each text with arguments among them, shows the English default
 // written in code, not the English catalog's wording.
 //
@@ -263,6 +263,7 @@ type GermanKey =
   | 'replacementLabel'
   | 'resetFilterLabel'
   | 'saveButtonLabel'
+  | 'scanHistoryLabel'
   | 'scannerPageTitle'
   | 'searchAddressLabel'
   | 'secondaryPhoneLabel'
@@ -283,6 +284,7 @@ type GermanKey =
   | 'subProjectLabel'
   | 'subprojectLabel'
   | 'successLabel'
+  | 'switchCameraLabel'
   | 'teamLabel'
   | 'todayPeriodLabel'
   | 'transmitActionLabel'
@@ -566,6 +568,7 @@ export const messagesDe: CatalogOf<GermanKey> = {
   replacementLabel: 'Ersatz',
   resetFilterLabel: 'Auf Standard zurücksetzen',
   saveButtonLabel: 'Speichern',
+  scanHistoryLabel: 'Scanverlauf',
   scannerPageTitle: 'Scan QR Code',
   searchAddressLabel: 'Adresse suchen',
   secondaryPhoneLabel: 'Telefon',
@@ -586,6 +589,7 @@ export const messagesDe: CatalogOf<GermanKey> = {
   subProjectLabel: '&{Label.cluster}',
   subprojectLabel: '&{Label.cluster}',
   successLabel: 'Erfolg',
+  switchCameraLabel: 'Kamera wechseln',
   teamLabel: '&{Label.team}',
   todayPeriodLabel: 'Heute',
   transmitActionLabel: 'Übermitteln',

@@ -646,6 +646,7 @@ export const messagesEs: Catalog = {
   saveAndReportHoursAction: 'Guardar e informar las horas',
   saveAndStartShiftAction: 'Guardar e iniciar el turno',
   saveButtonLabel: 'Guardar',
+  scanHistoryLabel: 'Historial de escaneos',
   scannerPageTitle: 'Escanear el código QR',
   searchAddressLabel: 'Buscar una dirección',
   searchAllCollaboratorsLabel: 'Buscar a todos los &{label.collaborators} por nombre',
@@ -718,6 +719,7 @@ export const messagesEs: Catalog = {
   switchApplicationsInfoLabel:
     'Al ir a una aplicación externa, se le redirigirá a su navegador y saldrá de esta aplicación',
   switchApplicationsLabel: 'Cambia aplicaciones',
+  switchCameraLabel: 'Cambiar de cámara',
   switchProfilesAction: 'Cambiar de cuenta',
   switchRolesAction: 'Cambiar a',
   switchWorkEnvironmentsInfoLabel: 'Cambie rápidamente de un entorno de trabajo a otro',

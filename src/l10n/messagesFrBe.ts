@@ -775,6 +775,7 @@ export const messagesFrBe: CatalogWithUnread = {
   saveAndStartShiftAction: 'Sauvegarder et démarrer le poste',
   saveButtonLabel: 'Sauvegarder',
   savedJobsLabel: 'Postes sauvegardés',
+  scanHistoryLabel: 'Historique des scans',
   scannerPageTitle: 'Scanner le code QR',
   searchAddressLabel: 'Rechercher une adresse',
   searchAllCollaboratorsLabel: 'Chercher tous les &{label.collaborators} par nom',
@@ -854,6 +855,7 @@ export const messagesFrBe: CatalogWithUnread = {
   switchApplicationsInfoLabel:
     'Lorsque vous passez à une application externe, vous êtes redirigé vers votre navigateur et quittez cette application',
   switchApplicationsLabel: 'Changer d’application',
+  switchCameraLabel: 'Changer de caméra',
   switchProfilesAction: 'Changer de compte',
   switchRolesAction: 'Switcher vers',
   switchToAction: 'Passer à',

@@ -764,6 +764,7 @@ export const messagesNlBe: CatalogWithUnread = {
   saveAndStartShiftAction: 'Opslaan en shift starten',
   saveButtonLabel: 'Opslaan',
   savedJobsLabel: 'Bewaarde jobs',
+  scanHistoryLabel: 'Scangeschiedenis',
   scannerPageTitle: 'QR-code scannen',
   searchAddressLabel: 'Adres zoeken',
   searchAllCollaboratorsLabel: 'Zoek allle &{label.collaborators} op naam',
@@ -843,6 +844,7 @@ export const messagesNlBe: CatalogWithUnread = {
   switchApplicationsInfoLabel:
     'Wanneer je naar een externe toepassing gaat, word je doorgestuurd naar je browser en verlaat je deze app',
   switchApplicationsLabel: 'Wissel van toepassing',
+  switchCameraLabel: 'Wissel van camera',
   switchProfilesAction: 'Wissel van account',
   switchRolesAction: 'Wissel naar',
   switchToAction: 'Wissel naar',

@@ -1,4 +1,4 @@
-// Every text the app shows, by key: 724 rows in ascending order of their keys.
+// Every text the app shows, by key: 726 rows in ascending order of their keys.
 //
 // A row holds the English default written in code, the English catalog's wording where it differs (`en`),
 // the arguments of a parameterised text (named and typed in its function), and whether the text passes
@@ -849,6 +849,7 @@ export const textTable = {
   saveAndReportHoursAction: fixed('Save and report hours'),
   saveAndStartShiftAction: fixed('Save and start shift'),
   saveButtonLabel: fixed('Save'),
+  scanHistoryLabel: fixed('Scan history'),
   scannerPageTitle: fixed('Scan QR Code'),
   searchAddressLabel: fixed('Search address'),
   searchAllCollaboratorsLabel: fixed('Search all collaborators by name', {
@@ -966,6 +967,7 @@ export const textTable = {
     { labels: true },
   ),
   switchApplicationsLabel: fixed('Switch applications', { labels: true }),
+  switchCameraLabel: fixed('Switch camera'),
   switchProfilesAction: fixed('Switch profiles', { en: 'Switch accounts', labels: true }),
   switchRolesAction: fixed('Switch to', { labels: true }),
   switchWorkEnvironmentsInfoLabel: fixed('Quickly switch between work environments', { labels: true }),

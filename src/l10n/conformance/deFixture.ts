@@ -23,7 +23,7 @@ export const germanCharacterRules: readonly CharacterRule[] = [
 export const deFixture: CatalogFixture = {
   catalog: 'de',
   localeName: 'de',
-  counts: { entries: 292, fixedTexts: 292, functions: 0, textsWithPlaceholders: 36, placeholders: 36 },
+  counts: { entries: 294, fixedTexts: 294, functions: 0, textsWithPlaceholders: 36, placeholders: 36 },
   keys: [
     'acceptButtonLabel',
     'acceptedLabel',
@@ -277,6 +277,7 @@ export const deFixture: CatalogFixture = {
     'replacementLabel',
     'resetFilterLabel',
     'saveButtonLabel',
+    'scanHistoryLabel',
     'scannerPageTitle',
     'searchAddressLabel',
     'secondaryPhoneLabel',
@@ -297,6 +298,7 @@ export const deFixture: CatalogFixture = {
     'subProjectLabel',
     'subprojectLabel',
     'successLabel',
+    'switchCameraLabel',
     'teamLabel',
     'todayPeriodLabel',
     'transmitActionLabel',

@@ -56,7 +56,7 @@ export const spanishCharacterRules: readonly CharacterRule[] = [
 export const esFixture: CatalogFixture = {
   catalog: 'es',
   localeName: 'es',
-  counts: { entries: 724, fixedTexts: 691, functions: 33, textsWithPlaceholders: 96, placeholders: 105 },
+  counts: { entries: 726, fixedTexts: 693, functions: 33, textsWithPlaceholders: 96, placeholders: 105 },
   keys: appKeys,
   messages: {
     acceptCandidacyForCollaboratorLabel: {

@@ -55,7 +55,7 @@ const tenantAndTeam = [
 export const frBeFixture: CatalogFixture = {
   catalog: 'fr_BE',
   localeName: 'fr_BE',
-  counts: { entries: 870, fixedTexts: 835, functions: 35, textsWithPlaceholders: 100, placeholders: 110 },
+  counts: { entries: 872, fixedTexts: 837, functions: 35, textsWithPlaceholders: 100, placeholders: 110 },
   // The key list the Dutch (Belgium) catalog's description fixes for the three catalogs of its kind.
   keys: nlBeFixture.keys,
   messages: {

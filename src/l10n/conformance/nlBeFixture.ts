@@ -13,7 +13,7 @@ export const dutchCharacterRules: readonly CharacterRule[] = [
 export const nlBeFixture: CatalogFixture = {
   catalog: 'nl_BE',
   localeName: 'nl_BE',
-  counts: { entries: 870, fixedTexts: 835, functions: 35, textsWithPlaceholders: 99, placeholders: 109 },
+  counts: { entries: 872, fixedTexts: 837, functions: 35, textsWithPlaceholders: 99, placeholders: 109 },
   keys: [
     'aboveTargetFilterLabel',
     'absenceLabel',
@@ -724,6 +724,7 @@ export const nlBeFixture: CatalogFixture = {
     'saveAndStartShiftAction',
     'saveButtonLabel',
     'savedJobsLabel',
+    'scanHistoryLabel',
     'scannerPageTitle',
     'searchAddressLabel',
     'searchAllCollaboratorsLabel',
@@ -797,6 +798,7 @@ export const nlBeFixture: CatalogFixture = {
     'switchAccountsLabel',
     'switchApplicationsInfoLabel',
     'switchApplicationsLabel',
+    'switchCameraLabel',
     'switchProfilesAction',
     'switchRolesAction',
     'switchToAction',

@@ -7,7 +7,7 @@ export const nlFixture: CatalogFixture = {
   ...nlBeFixture,
   catalog: 'nl',
   localeName: 'nl',
-  counts: { entries: 870, fixedTexts: 835, functions: 35, textsWithPlaceholders: 100, placeholders: 110 },
+  counts: { entries: 872, fixedTexts: 837, functions: 35, textsWithPlaceholders: 100, placeholders: 110 },
   messages: {
     ...nlBeFixture.messages,
     cannotLaunchAppMessage: {

@@ -1,7 +1,6 @@
 /**
  * The tabs and views of the home screens that belong to features built later, one slot each, typed with
- * what its feature is given. Until a feature arrives its slot holds a stand-in: a tab with its own title
- * over an empty page. A feature replaces its slot's body and nothing else.
+ * what its feature is given. A feature replaces its slot's body and nothing else.
  */
 import type { ReactNode } from 'react';
 
@@ -18,9 +17,7 @@ import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
 import type { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
 import type { JobOffersEndpoint } from '../../api/endpoints/JobOffersEndpoint';
 import type { TeamsEndpoint } from '../../api/endpoints/TeamsEndpoint';
-import type { Translations } from '../../Translations';
 import { useSession } from '../../hooks/useSession';
-import { useTranslations } from '../../hooks/useTranslations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
 import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResult';
 import { JobOfferDetailPageEntry, openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
@@ -39,20 +36,12 @@ import { NewAgendaEntry } from '../new_availabilities/NewAgendaEntry';
 import { ManageTeamEntry } from '../manage_team/ManageTeamEntry';
 import { PlanningEntry } from '../planning/PlanningEntry';
 import { SearchVolunteerEntry } from '../volunteers/SearchVolunteerEntry';
-import { placeholderPage } from '../PlaceholderPage';
-import { MainAppBar } from './MainAppBar';
+import { VolunteerScannerEntry } from '../door_scanner/VolunteerScannerEntry';
 
 export interface TabIcons {
   readonly icon: IconCodePoint;
   readonly selected: IconCodePoint;
 }
-
-// The stand-ins, each made once, so that a rebuild of a home keeps the same component.
-const standIns = {
-  VolunteerScannerEntry: placeholderPage('VolunteerScannerEntry'),
-};
-
-type StandIn = (typeof standIns)[keyof typeof standIns];
 
 // The swipe cards are a chunk of their own.
 const SwipeJobCardsEntry = lazyPage<QuickJobsArgs>(() =>
@@ -65,39 +54,6 @@ const MenuPage = lazyPage(() => import('../menu/MenuPage').then((m) => m.MenuPag
 function MenuDrawer() {
   const account = useSession().authenticatedAccount;
   return account ? <MenuPage account={account} /> : null;
-}
-
-function TitledAppBar({ titleOf }: { titleOf: (texts: Translations) => string }) {
-  return <MainAppBar title={titleOf(useTranslations())} />;
-}
-
-/** A tab whose feature is not built yet: its title in the header over an empty page. */
-class StandInTab extends BottomNavigationBarEntry {
-  constructor(
-    icons: TabIcons,
-    private readonly Content: StandIn,
-    private readonly titleOf: (texts: Translations) => string,
-  ) {
-    super(icons.icon, icons.selected);
-  }
-
-  /** Which feature's tab this stands in for. */
-  get feature(): string {
-    return this.Content.displayName ?? '';
-  }
-
-  title(texts: Translations): string {
-    return this.titleOf(texts);
-  }
-
-  buildAppBar(): ReactNode {
-    return <TitledAppBar titleOf={this.titleOf} />;
-  }
-
-  build(): ReactNode {
-    const Content = this.Content;
-    return <Content />;
-  }
 }
 
 export interface CollaboratorOverviewArgs {
@@ -163,8 +119,7 @@ export const featureSlots = {
     new PlanningEntry(account, icons),
   manageTeamEntry: (icons: TabIcons): BottomNavigationBarEntry => new ManageTeamEntry(icons),
   searchVolunteerEntry: (icons: TabIcons): BottomNavigationBarEntry => new SearchVolunteerEntry(icons),
-  volunteerScannerEntry: (icon: IconCodePoint): BottomNavigationBarEntry =>
-    new StandInTab({ icon, selected: icon }, standIns.VolunteerScannerEntry, (t) => t.scannerPageTitle),
+  volunteerScannerEntry: (icon: IconCodePoint): BottomNavigationBarEntry => new VolunteerScannerEntry(icon),
   quickJobsView: (args: QuickJobsArgs): ReactNode => <SwipeJobCardsEntry {...args} />,
   jobsMapView: (account: AuthenticatedAccount): ReactNode => <JobsMapViewEntry account={account} />,
   /**

@@ -1,9 +1,12 @@
 /**
  * Files of enrolments on the local tenant server: for the coordinator, today's call sheets of a scanned
- * collaborator with the manual check-in and check-out, under "callsheets" of coordinator.json. The same
- * check-in and check-out serve the enrolments of coordinator.json's "worked_hours" (the manage-team lists),
- * each enrolment with its own facilities under "_facilities" (none when it has none). The evidence of a
- * collaborator's worked hours goes with the hours' update (hoursRoutes.ts).
+ * collaborator with the manual check-in and check-out, under "callsheets" of coordinator.json, one call
+ * sheet by its registration id (a registration code at the door), and the collaborator of another
+ * system's badge, under "badges" of coordinator.json (badge text to collaborator id). The same check-in
+ * and check-out serve the enrolments of coordinator.json's "worked_hours" (the manage-team lists), each
+ * enrolment with its own facilities under "_facilities" (none when it has none); a call sheet's own
+ * "_facilities" come before the shared "facilities". The evidence of a collaborator's worked hours goes
+ * with the hours' update (hoursRoutes.ts).
  */
 import { formatWallDateTime } from '../clock';
 import { publicCopy } from '../sampleData';
@@ -48,8 +51,11 @@ function findCallsheet(data: SampleData, id: string): FoundRegistration | undefi
   for (const entry of Object.values(callsheetsOf(data))) {
     for (const sheet of list(object(entry)?.team_registrations)) {
       const found = object(sheet);
-      if (found && String(found.id) === id)
-        return { sheet: found, collaborator: object(entry)?.collaborator ?? null, facilities: shared };
+      if (found && String(found.id) === id) {
+        const own = found._facilities;
+        const facilities = own === undefined ? shared : list(own);
+        return { sheet: found, collaborator: object(entry)?.collaborator ?? null, facilities };
+      }
     }
   }
   return undefined;
@@ -82,6 +88,27 @@ const table: [
     (_request, data, [id]) => {
       const entry = object(callsheetsOf(data)[id]);
       return entry ? { status: 200, body: publicCopy(entry) } : notFound;
+    },
+  ],
+  [
+    'GET',
+    /^\/admin\/volunteers\/volunteers\/external_qr_scan$/,
+    (request, data) => {
+      const badges = object(object(data.coordinator)?.badges) ?? {};
+      const id = badges[request.query.get('q') ?? ''];
+      const collaborator =
+        id === undefined ? undefined : object(callsheetsOf(data)[String(id)])?.collaborator;
+      return { status: 200, body: { volunteers: collaborator ? [publicCopy(collaborator)] : [] } };
+    },
+  ],
+  [
+    'GET',
+    /^\/admin\/volunteers\/team_registrations\/(\d+)$/,
+    (_request, data, [id]) => {
+      const found = findCallsheet(data, id);
+      return found
+        ? { status: 200, body: publicCopy({ ...found.sheet, collaborator: found.collaborator }) }
+        : notFound;
     },
   ],
   [

@@ -50,7 +50,8 @@ async function pickTime(page: Page, field: string, hour: string, half: 'AM' | 'P
     await inputs.nth(index).press('ControlOrMeta+a');
     await page.keyboard.type(text);
   }
-  await page.getByRole('button', { name: half, exact: true }).click();
+  // The picker opens in the morning: only the afternoon needs its button.
+  if (half === 'PM') await page.getByRole('button', { name: 'PM', exact: true }).click();
   await page.getByText('Ok', { exact: true }).click();
 }
 

@@ -351,3 +351,37 @@ describe("a coordinator's decision", () => {
     expect(request.body).toBe('{"admin_reject_reason":" Too busy "}');
   });
 });
+
+describe('the relevant counters', () => {
+  const counters = (name: string) => ({
+    status: 200,
+    json: { counters: [{ name, manual_value: '1.0', automatic_value: '2.0', target_value: '10.0' }] },
+  });
+
+  it('show the answer of the latest request only, and keep what they showed when a request fails', async () => {
+    openForm({ usesCounters: true });
+    await form();
+    let releaseFirst!: () => void;
+    const first = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const scripted = [
+      first.then(() => counters('Stale hours')),
+      Promise.resolve(counters('Leave days')),
+      Promise.resolve({ status: 500, json: {} }),
+    ];
+    server.answer(() => scripted.shift() ?? { status: 500 });
+    await chooseType(4);
+    await pick('CreateOrUpdateNewAvailabilityPage.startDate', wallClock(2025, 2, 13));
+    await screen.findByText('Leave days');
+    await act(async () => {
+      releaseFirst();
+      await first;
+    });
+    await pick('CreateOrUpdateNewAvailabilityPage.endDate', wallClock(2025, 2, 14));
+    await waitFor(() => expect(server.requests).toHaveLength(3));
+    await screen.findByText('Leave days');
+    expect(screen.queryByText('Stale hours')).toBeNull();
+    expect(server.requests[1].url).toBe(
+      '/api/v1/en/my/availabilities2/relevant_counters?volunteers_availability%5Btenant_availability_type_id%5D=4&volunteers_availability%5Bstarts_at%5D=13/03/2025&volunteers_availability%5Bends_at%5D=13/03/2025&volunteers_availability%5Bstart_time%5D=00:00&volunteers_availability%5Bend_time%5D=00:00&volunteers_availability%5Bwhole_day%5D=false',
+    );
+  });
+});

@@ -916,7 +916,7 @@ function DateRow(props: DateRowProps) {
             testID={`${props.testID}Date`}
             isDate
             label={props.dateLabel}
-            initialDate={props.day ?? wallClockNow(now)}
+            initialDate={props.day ?? dayOf(wallClockNow(now))}
             firstDate={props.firstDate}
             enabled={props.enabled}
             textColor={props.textColor}

@@ -44,23 +44,31 @@ async function chooseType(page: Page, typeId: number) {
 async function pickTime(page: Page, field: string, hour: string, half: 'AM' | 'PM') {
   await form(page).getByTestId(field).click();
   await page.getByLabel('toggle keyboard').click();
+  // The picker opens in the morning: only the afternoon needs its button, pressed before the hour is typed.
+  if (half === 'PM') await page.getByRole('button', { name: 'PM', exact: true }).click();
   const inputs = page.locator('input[inputmode="numeric"]').filter({ visible: true });
   for (const [index, text] of [hour, '00'].entries()) {
     await inputs.nth(index).click();
     await inputs.nth(index).press('ControlOrMeta+a');
     await page.keyboard.type(text);
   }
-  // The picker opens in the morning: only the afternoon needs its button.
-  if (half === 'PM') await page.getByRole('button', { name: 'PM', exact: true }).click();
   await page.getByText('Ok', { exact: true }).click();
 }
 
 async function freeTimes(page: Page, from: string, to: string) {
   await pickTime(page, 'CreateOrUpdateNewAvailabilityPage.startTime', from, 'AM');
   await pickTime(page, 'CreateOrUpdateNewAvailabilityPage.endTime', to, 'PM');
+  await expect(form(page).getByTestId('CreateOrUpdateNewAvailabilityPage.startTime.text')).toHaveValue(
+    `${from}:00 AM`,
+  );
+  await expect(form(page).getByTestId('CreateOrUpdateNewAvailabilityPage.endTime.text')).toHaveValue(
+    `${to}:00 PM`,
+  );
 }
 
 test('a collaborator creates, meets overlaps and deletes a repetition from the agenda', async ({ page }) => {
+  // Four saves, two overlap pages and a delete of four: more than the usual minute on a loaded machine.
+  test.setTimeout(120_000);
   const { errors, writes } = watchPage(page);
   await page.goto('/');
   await page.getByTestId('LoginPage.email.input').fill('agenda@tolvar.test');
@@ -127,7 +135,7 @@ test('a collaborator creates, meets overlaps and deletes a repetition from the a
   await day(page, '2025-03-18').click();
   await tile(page, 732).click();
   await expect(form(page).getByText('Update availability').first()).toBeVisible();
-  await form(page).getByText('Affect all future availabilities').click();
+  await form(page).getByRole('radio', { name: 'Affect all future availabilities' }).click();
   await form(page).getByTestId('CreateOrUpdateNewAvailabilityPage.delete').click();
   await expect(form(page)).toHaveCount(0);
   await expect(agenda(page).getByTestId('NewAvailabilitiesView.create')).toBeVisible();

@@ -148,7 +148,7 @@ export function OverlappingAvailabilityTile({
           testID={`OverlappingAvailabilityTile.${availability.id ?? ''}.delete`}
           accessibilityRole="checkbox"
           accessibilityLabel={`${t.deleteAction} ${type?.name ?? ''} ${when}`.trim()}
-          accessibilityState={{ checked: marked }}
+          aria-checked={marked}
           onPress={onTap}
           style={[styles.mark, marked ? styles.marked : styles.unmarked]}
         >

@@ -64,10 +64,10 @@ test('the agenda: markers, the tiles of a day, the work and jobs of the day, the
     '/my/availabilities2/types',
     '/my/availabilities2/day_parts',
   ]);
-  // The 10th and 11th carry the week's availability (it ends at midnight of the 12th); the 14th five.
-  for (const date of ['2025-03-10', '2025-03-11', '2025-03-14'])
+  // The 10th and 11th carry the week's availability (it ends at midnight of the 12th); the 13th one, the 14th five.
+  for (const date of ['2025-03-10', '2025-03-11', '2025-03-13', '2025-03-14'])
     await expect(markers(page, date)).toBeVisible();
-  for (const date of ['2025-03-12', '2025-03-13']) await expect(markers(page, date)).toHaveCount(0);
+  await expect(markers(page, '2025-03-12')).toHaveCount(0);
   await expect(markers(page, '2025-03-14').getByTestId('NewAgendaPage.marker')).toHaveCount(3);
   await expect(markers(page, '2025-03-14').getByTestId('NewAgendaPage.moreMarkers')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Create availability' }).first()).toBeVisible();
@@ -86,11 +86,12 @@ test('the agenda: markers, the tiles of a day, the work and jobs of the day, the
   ).toHaveText('Pending');
   await expect(agenda(page).getByTestId('NewAvailabilityTile.704')).toContainText('Morning');
 
-  // A tile opens the availability form, which stands in for now; closing it reloads the month.
+  // A tile opens the availability form; closing it reloads the month.
   await tiles(page).first().click();
-  await expect(page.getByTestId('StandInPage.CreateOrUpdateNewAvailabilityPage')).toBeVisible();
+  const form = page.getByTestId('CreateOrUpdateNewAvailabilityPage').filter({ visible: true });
+  await expect(form.getByText('Update availability').first()).toBeVisible();
   const reloaded = page.waitForRequest((request) => request.url().includes('/my/availabilities2?start='));
-  await page.getByTestId('StandInPage.CreateOrUpdateNewAvailabilityPage').getByTestId('backButton').click();
+  await form.getByTestId('backButton').click();
   await reloaded;
   await expect(tiles(page)).toHaveCount(5);
 
@@ -208,10 +209,9 @@ test("the coordinator's agenda of a collaborator: the availabilities alone, ever
   await page.getByTestId('NewAgendaShowcase.open').click();
   await expect(markers(page, '2025-03-14')).toBeVisible();
   await addButton.click();
-  await expect(page.getByTestId('StandInPage.CreateOrUpdateNewAvailabilityPage')).toContainText(
-    'by the coordinator',
-  );
-  await page.getByTestId('StandInPage.CreateOrUpdateNewAvailabilityPage').getByTestId('backButton').click();
+  const form = page.getByTestId('CreateOrUpdateNewAvailabilityPage').filter({ visible: true });
+  await expect(form.getByText('Create availability').first()).toBeVisible();
+  await form.getByTestId('backButton').click();
   await expect(markers(page, '2025-03-14')).toBeVisible();
   await coordinatorPage.getByTestId('AdminNewAgendaPage.close').click();
   await expect(coordinatorPage).toHaveCount(0);

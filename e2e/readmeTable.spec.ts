@@ -314,6 +314,20 @@ const rows: Row[] = [
       await expect(page.locator('[data-testid^="NewAvailabilityTile.70"]')).toHaveCount(5);
     },
   },
+  {
+    screen: 'the new availability form',
+    scenario: 'agenda-new',
+    email: 'agenda',
+    clock: agendaWeek,
+    reach: async (page) => {
+      await page.getByTestId('AgendaBottomNavInput').click();
+      await page.getByTestId('NewAgendaPage.calendar.day.2025-03-15').click();
+      await visible(page, 'NewAvailabilityTile.722').click();
+      await expect(visible(page, 'CreateOrUpdateNewAvailabilityPage')).toContainText(
+        'Pending planning approval',
+      );
+    },
+  },
 ];
 
 for (const row of rows) {

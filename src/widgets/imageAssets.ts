@@ -8,6 +8,7 @@ import { Image, type ImageRef } from 'expo-image';
 export const imageAssets = {
   'assets/logo.png': require('../../assets/logo.png') as number,
   'assets/header_background.png': require('../../assets/header_background.png') as number,
+  'assets/availability_header.png': require('../../assets/availability_header.png') as number,
   'assets/language_background.png': require('../../assets/language_background.png') as number,
   'assets/location_background.png': require('../../assets/location_background.png') as number,
   'assets/notification_background.png': require('../../assets/notification_background.png') as number,

@@ -121,7 +121,7 @@ describe('NewAvailability.toJson', () => {
   it('writes a free period with its times, in order', () => {
     const json = base().toJson();
     expect(JSON.stringify(json)).toBe(
-      '{"tenant_availability_type_id":3,"starts_at":"01/03/2021","ends_at":"02/03/2021","start_time":"08:05","end_time":"17:00","whole_day":false,"is_locked":false}',
+      '{"tenant_availability_type_id":3,"starts_at":"01/03/2021","ends_at":"02/03/2021","start_time":"08:05","end_time":"17:00","whole_day":false}',
     );
   });
 

@@ -297,7 +297,8 @@ export class NewAvailability {
     json.whole_day = this.isWholeDay;
     if (this.period !== null) json.period = this.period.toString();
     if (this.remark) json.remark_by_collaborator = this.remark;
-    json.is_locked = this.isLocked;
+    // The form locks and never unlocks: an absent lock leaves the server's as it is.
+    if (this.isLocked) json.is_locked = true;
     if (this.evidences.length > 0) {
       // Stored evidence stays attached by itself: only new files and removals are sent.
       json.evidence_entries_attributes = this.evidences

@@ -84,8 +84,10 @@ describe('the availabilities of a day', () => {
   it('opens the form over the agenda, and a form that changed nothing asks for no reload', async () => {
     const { reloads, openings } = show({});
     fireEvent.press(screen.getByText(t().createAvailabilityAction));
-    const form = await screen.findByTestId('StandInPage.CreateOrUpdateNewAvailabilityPage');
-    expect(screen.getByText('on 2025-03-14')).toBeTruthy();
+    const form = await screen.findByTestId('CreateOrUpdateNewAvailabilityPage');
+    expect(screen.getByTestId('CreateOrUpdateNewAvailabilityPage.startDate.text').props.value).toBe(
+      '14/03/2025',
+    );
     await act(async () => fireEvent.press(screen.getByTestId('backButton')));
     expect(form).not.toBeOnTheScreen();
     expect(openings).toEqual(['opened', 'closed']);

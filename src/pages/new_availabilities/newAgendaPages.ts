@@ -1,6 +1,6 @@
 /**
  * The lazily loaded pages of the new agenda: the screen itself, the coordinator's page for one
- * collaborator and the availability form, which answers true once it saved or deleted something.
+ * collaborator and the availability form, which answers true once a save, an acceptance or a rejection went through.
  *
  *     const changed = await PageNavigator.push(NewAvailabilityFormEntry, { availability: null, date, ... });
  */
@@ -24,9 +24,9 @@ export interface NewAvailabilityFormProps {
   volunteerId: number | null;
 }
 
-/** The availability form; until it is built, a page that closes with false (nothing changed). */
+/** The availability form: true once a save, an acceptance or a rejection went through. */
 export const NewAvailabilityFormEntry = lazyPage<NewAvailabilityFormProps, boolean>(() =>
-  import('./newAvailabilityFormStandIn').then((m) => m.newAvailabilityFormStandIn()),
+  import('./CreateOrUpdateNewAvailabilityPage').then((m) => m.CreateOrUpdateNewAvailabilityPage),
 );
 
 /** The agenda's body: the calendar and the tabs of the selected day. */

@@ -3,34 +3,37 @@
  * two days (with the days the tenant asks to be filled in and what it asks them for), the availability
  * types, all types for a coordinator, the day parts, and a coordinator's read of one collaborator's
  * availabilities. A scenario's availabilities2.json gives `availabilities`, `types`, `day_parts`,
- * `request_for`, `requested_periods` and `collaborator_id`, the collaborator whose availabilities a
- * coordinator reads; without the file every list is empty.
+ * `request_for`, `requested_periods`, `relevant_counters` (the counters any planned availability touches)
+ * and `collaborator_id`, the collaborator whose availabilities a coordinator reads and writes; without the
+ * file every list is empty. The writes are in newAvailabilityWrites.ts.
  */
 import { dayMs, parseWallClock, startOfWallDay } from '../clock';
 import { publicCopy } from '../sampleData';
 import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
-import { accountOf } from './loginRoutes';
+import { accountOf, tenantSettingsOf } from './loginRoutes';
+import { writeTable, type WriteData } from './newAvailabilityWrites';
 
 type JsonMap = { [key: string]: Json };
 
-interface AvailabilityData {
-  availabilities: JsonMap[];
-  types: JsonMap[];
-  day_parts: JsonMap[];
+interface AvailabilityData extends WriteData {
   request_for: Json[];
   requested_periods: Json[];
   collaborator_id: number | null;
 }
 
+/** The scenario's lists; the availabilities are the stored list itself, so that writes stay until a reset. */
 function availabilityData(data: SampleData): AvailabilityData {
-  const own = (data.availabilities2 ?? {}) as Partial<AvailabilityData>;
+  const stored = (data.availabilities2 ?? {}) as Partial<AvailabilityData>;
+  stored.availabilities ??= [];
+  data.availabilities2 = stored as unknown as Json;
   return {
-    availabilities: own.availabilities ?? [],
-    types: own.types ?? [],
-    day_parts: own.day_parts ?? [],
-    request_for: own.request_for ?? [],
-    requested_periods: own.requested_periods ?? [],
-    collaborator_id: own.collaborator_id ?? null,
+    availabilities: stored.availabilities,
+    types: stored.types ?? [],
+    day_parts: stored.day_parts ?? [],
+    relevant_counters: stored.relevant_counters ?? [],
+    request_for: stored.request_for ?? [],
+    requested_periods: stored.requested_periods ?? [],
+    collaborator_id: stored.collaborator_id ?? null,
   };
 }
 
@@ -108,6 +111,22 @@ export const newAvailabilityRoutes: DevTenantRoute[] = [
       if (!found) continue;
       if (!accountOf(request, data)) return { status: 401, body: { error: 'Unauthorized' } };
       return handle(request, availabilityData(data), found[1] ?? '');
+    }
+    for (const [method, pattern, handle] of writeTable) {
+      if (request.method !== method) continue;
+      const found = pattern.exec(request.path);
+      if (!found) continue;
+      const account = accountOf(request, data);
+      if (!account) return { status: 401, body: { error: 'Unauthorized' } };
+      const own = availabilityData(data);
+      const coordinatorPath = request.path.startsWith('/admin/');
+      if (coordinatorPath && String(own.collaborator_id) !== found[1])
+        return { status: 404, body: { error: 'Not found' } };
+      const writer = {
+        name: typeof account.answer.name === 'string' ? account.answer.name : '',
+        allowsOverlapping: tenantSettingsOf(account, data).allow_overlapping_availabilities === true,
+      };
+      return handle(request, own, writer, found);
     }
     return undefined;
   },

@@ -1,0 +1,70 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import type { AvailabilityType } from '../../api/models/NewAvailability';
+import type { BackIconType } from '../../widgets/BackButton';
+import { imageAssets } from '../../widgets/imageAssets';
+import { contrastColor, css, kitColors } from '../../widgets/kitTheme';
+import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import { useKitTheme } from '../../widgets/useKitTheme';
+
+const headerHeight = 225;
+
+/**
+ * The picture over the availability screens, darkened so the bar's control stands out and fading into
+ * the white page at its foot, with the bar's close or back control on it.
+ */
+export function AvailabilityHeader({
+  backIconType,
+  label,
+  onBack,
+}: {
+  backIconType: BackIconType;
+  label: string;
+  onBack: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <Image
+        source={imageAssets['assets/availability_header.png']}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessible={false}
+      />
+      <Svg width="100%" height={headerHeight} style={StyleSheet.absoluteFill} accessible={false}>
+        <Defs>
+          <LinearGradient id="availabilityHeaderFade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0.55" stopColor={css(kitColors.white)} stopOpacity={0} />
+            <Stop offset="1" stopColor={css(kitColors.white)} stopOpacity={1} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height={headerHeight} fill={css(kitColors.titleBlack)} fillOpacity={0.3} />
+        <Rect width="100%" height={headerHeight} fill="url(#availabilityHeaderFade)" />
+      </Svg>
+      <View style={styles.bar}>
+        <SimpleAppBar backIconType={backIconType} label={label} onBack={onBack} />
+      </View>
+    </View>
+  );
+}
+
+/** The type's colour with its abbreviation, 40 by 20; a type not among the loaded ones shows grey. */
+export function TypeBadge({ type }: { type: AvailabilityType | undefined | null }) {
+  const theme = useKitTheme();
+  const color = type?.getColorFromType(theme.accent) ?? kitColors.labelGrey;
+  return (
+    <View style={[styles.badge, { backgroundColor: css(color) }]}>
+      <Text numberOfLines={1} style={[styles.badgeText, { color: css(contrastColor(color)) }]}>
+        {type?.abbreviation ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: headerHeight, overflow: 'hidden', backgroundColor: css(kitColors.white) },
+  bar: { paddingHorizontal: 10 },
+  badge: { width: 40, height: 20, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { fontSize: 12, fontWeight: '700' },
+});

@@ -18,9 +18,9 @@ const session = installSignedInScreenTest({
   tenantSettings: { hour_registration_enabled_admin: true, team_registration_blips_by_collaborator: true },
 });
 
-// The device stands at 14:00 on 14 May 2024.
+// The device stands at 14:00 on 14 May 2024 in its own zone, whichever that is: the shift's times are wall-clock times.
 beforeEach(() => {
-  freezeClock('2024-05-14T14:00:00-04:00', { running: true });
+  freezeClock('2024-05-14T14:00:00', { running: true });
   FilterManager.clearFilters();
 });
 afterEach(() => jest.useRealTimers());

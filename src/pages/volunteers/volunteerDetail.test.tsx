@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Image, type ImageRef } from 'expo-image';
 
 import { freezeClock } from '../../../jest/freezeClock';
+import { letUiSettle } from '../../../jest/letUiSettle';
 import { openFromFirstPage } from '../../../jest/renderSession';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
@@ -201,5 +202,8 @@ describe('the collaborator detail', () => {
     show({ json: { profile_property_groups: [] } }, {}, account);
     fireEvent.press(await screen.findByTestId('VolunteerDetailPage.agenda.row'));
     expect(await screen.findByTestId(page, {}, { timeout: 5000 })).toBeTruthy();
+    // The agenda loads its day on its own once shown: its answers land before the test ends.
+    await waitFor(() => expect(screen.queryByTestId('CorvaneProgressIndicator')).toBeNull());
+    await letUiSettle();
   });
 });

@@ -6,7 +6,8 @@
  * Rounds alternate app and floor (the order flips every round); figures are ratios of medians.
  *
  * A tap is timed from its pointer press, as the page receives it, to the frame painted with the awaited
- * content visible: tabs once shown stay in the page, hidden, so content counts only once it shows.
+ * content visible: tabs once shown stay in the page, hidden, so content counts only once it shows. Each
+ * tap comes a second after its button showed, as a user's would, on both sides.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
@@ -133,10 +134,17 @@ const tapProbe = `(() => {
   }, true);
 })();`;
 
-/** Presses the first visible element of `target` and gives the time until `wanted` shows, in ms. */
+/** How long a user looks at a screen before the next tap, on both sides. */
+const lookMs = 1000;
+
+/**
+ * Presses the first visible element of `target`, once it has been on the screen for a user's look, and
+ * gives the time until `wanted` shows, in ms.
+ */
 async function timedTap(page: Page, target: string, wanted: string, timeout = 30_000): Promise<number> {
   const element = page.locator(target).locator('visible=true').first();
   await element.waitFor({ state: 'visible', timeout });
+  await page.waitForTimeout(lookMs);
   const box = await element.boundingBox();
   if (!box) throw new Error(`${target} has no box`);
   await page.evaluate(

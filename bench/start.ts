@@ -19,7 +19,7 @@ const outRoot = path.join(appRoot, '.bench');
 const expoCli = path.join(appRoot, 'node_modules', 'expo', 'bin', 'cli');
 
 /** The settings every web export of the app uses (the browser tests' export has the same). */
-const exportEnv = {
+export const exportEnv: Record<string, string> = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',

@@ -113,7 +113,8 @@ test.describe('the collaborator', () => {
 
   test('a notification opened on the Work tab opens what it names', async ({ page }) => {
     await page.locator('[data-testid^="TabbedNavigationPage_Item"]').filter({ hasText: 'Work' }).click();
-    await expect(page.getByTestId('OverViewPage')).toHaveCount(0);
+    // The overview stays built, hidden, while Work shows.
+    await expect(page.getByTestId('OverViewPage')).toBeHidden();
     await page.evaluate(() =>
       window.dispatchEvent(
         new CustomEvent('push-notification-opened', { detail: { type: 'new_job', team_id: 401 } }),

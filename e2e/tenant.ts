@@ -25,6 +25,7 @@ export const tenantScenarios = [
   'hours-reporting',
   'jobs',
   'linked-tenant',
+  'memory',
   'overview',
   'public-job-search',
   'running-shift',

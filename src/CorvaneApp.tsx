@@ -29,6 +29,7 @@ import type { SessionScreens } from './hooks/SessionOperations';
 import { CustomLabelUtils } from './l10n/CustomLabelUtils';
 import {
   preloadFirstScreen,
+  startHomeLoads,
   startScreens,
   type FirstScreenName,
   type StartScreens,
@@ -406,6 +407,7 @@ export function CorvaneApp({ title, theme, designatedTenantUri, screens = startS
     collaboratorHome: screens.CollaboratorMainPage,
     adminHome: screens.AdminMainPage,
     workEnvironment: screens.WorkEnvironmentPage,
+    startHomeLoads: screens === startScreens ? startHomeLoads : undefined,
   }));
 
   return (

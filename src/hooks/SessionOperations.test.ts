@@ -185,6 +185,27 @@ describe('login', () => {
     },
   );
 
+  it('starts the home loads once the session is stored, before the home is shown, and not for a sign-in overtaken', async () => {
+    const started: { account: AuthenticatedAccount; token: string | null; shownBefore: number }[] = [];
+    const withLoads = new SessionOperations(
+      () => holder,
+      { show: (next, screen) => shown.push({ holder: next, screen }) },
+      () => ({
+        ...screens,
+        startHomeLoads: (signedIn) =>
+          started.push({ account: signedIn, token: appState.currentApiToken, shownBefore: shown.length }),
+      }),
+    );
+    const signedIn = account();
+    await withLoads.login({ authenticatedAccount: signedIn });
+    expect(started).toEqual([{ account: signedIn, token: 'T', shownBefore: 0 }]);
+
+    const overtaken = withLoads.login({ authenticatedAccount: account({ token: 'old' }) });
+    await withLoads.logout();
+    await overtaken;
+    expect(started).toHaveLength(1);
+  });
+
   it('keeps the e-mail signed in with, which a restart reads back with the session', async () => {
     await operations().login({ authenticatedAccount: account({ email: 'Ann@Example.com' }) });
     expect((await devices.storedPreferences()).prefKeySessionEmail).toBe('Ann@Example.com');

@@ -31,6 +31,7 @@ import { NotificationObserver } from '../utilities/NotificationObserver';
 import { SessionGeneration } from '../utilities/SessionGeneration';
 import { getCompleteUri } from '../utilities/urlUtils';
 import { PushSubscriptionObserver } from './PushSubscriptionObserver';
+import { requestsAhead } from './requestsAhead';
 import { logDebug } from '../utilities/requestLog';
 
 /** What the session holder above the screens carries. */
@@ -50,6 +51,11 @@ export interface SessionScreens {
   readonly collaboratorHome: ComponentType;
   readonly adminHome: ComponentType;
   readonly workEnvironment: ComponentType;
+  /**
+   * Starts what the home a fresh sign-in opens will load first (its code, its first tab's requests), so
+   * that it runs while the session is applied and the home is drawn.
+   */
+  readonly startHomeLoads?: (account: AuthenticatedAccount) => void;
 }
 
 /** Puts a new holder above the screens and replaces the whole page stack by `screen`. */
@@ -123,6 +129,7 @@ function applyLocaleOf(account: AuthenticatedAccount): void {
  */
 function beginNextSession(): SessionGeneration {
   const next = SessionGeneration.replace();
+  requestsAhead.clear();
   JobSearchObserver.reset();
   return next;
 }
@@ -224,6 +231,8 @@ export class SessionOperations {
     });
     await appState.setPackageInfo();
     if (session.ended) return;
+    // The requests carry the package's name: started once it is known.
+    this.screens.startHomeLoads?.(account);
     this.startObserver(account, account.isAdmin === true);
     appState.chatSettings = account.corvaneChatSettings ?? null;
     const home = account.isAdmin === true ? this.screens.adminHome : this.screens.collaboratorHome;

@@ -9,10 +9,12 @@
  */
 import type { ComponentType } from 'react';
 
+import type { AuthenticatedAccount } from '../api/models/AuthenticatedAccount';
 import type { Language } from '../api/models/Language';
 import type { LoginPageProps } from './authentication/LoginPage';
 import * as signInPages from './authentication/signInPages';
 import { lazyPage } from './lazyPage';
+import { OverViewPageEntry } from './overview/overViewPageEntry';
 
 export interface OnboardingPageProps {
   /** The languages to offer, in the order shown. */
@@ -56,4 +58,22 @@ export function preloadFirstScreen(name: FirstScreenName): Promise<void> {
   return startScreens[name].preload().catch((error: unknown) => {
     console.log(`The first screen's code could not be fetched ahead: ${String(error)}`);
   });
+}
+
+/**
+ * A fresh sign-in's head start: the code of the home it opens and, for a collaborator, the overview's
+ * code with its cards' requests, fetched while the session is applied and the home shell draws. A fetch
+ * that fails is only skipped: the screen fetches again when it is drawn.
+ */
+export function startHomeLoads(account: AuthenticatedAccount): void {
+  const skip = (error: unknown) =>
+    console.log(`The home's code could not be fetched ahead: ${String(error)}`);
+  if (account.isAdmin === true) {
+    startScreens.AdminMainPage.preload().catch(skip);
+    return;
+  }
+  startScreens.CollaboratorMainPage.preload().catch(skip);
+  // Through its page entry, so that the tab draws its code at once instead of waiting for it.
+  OverViewPageEntry.preload().catch(skip);
+  import('./overview/overviewChunk').then((chunk) => chunk.startOverviewRequests(account), skip);
 }

@@ -19,6 +19,7 @@ export abstract class BottomNavigationBarEntry extends TabbedPageEntry {
   /**
    * The loads of the code this tab's content and the pages it opens in one tap need, fetched in the
    * background once the home screen shows (see `useHomeCodePreload`); none for a tab that needs none.
+   * Nearest first: the tab's own content, then what it opens.
    */
   preloads(): readonly (() => Promise<unknown>)[] {
     return [];

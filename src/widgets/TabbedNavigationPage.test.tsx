@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { installSessionParts, renderSession, type SessionTestParts } from '../../jest/renderSession';
@@ -212,6 +212,38 @@ describe('TabbedNavigationPage', () => {
         'error',
       ],
     ]);
+  });
+
+  it('keeps a tab once shown: its state stays while hidden, its effects stop and start again when it shows', () => {
+    const effects: string[] = [];
+    function Counter() {
+      const [taps, setTaps] = useState(0);
+      useEffect(() => {
+        effects.push('start');
+        return () => void effects.push('stop');
+      }, []);
+      return (
+        <Pressable testID="Counter" onPress={() => setTaps(taps + 1)}>
+          <Text>{`taps ${taps}`}</Text>
+        </Pressable>
+      );
+    }
+    class CounterEntry extends Entry {
+      override build(): ReactNode {
+        return <Counter />;
+      }
+    }
+    renderShell([new Entry('Overview', houseOutline, house), new CounterEntry('Work', briefcase, briefcase)]);
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    fireEvent.press(screen.getByTestId('Counter'));
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item0'));
+    expect(effects).toEqual(['start', 'stop']);
+    // The first tab was kept too: its content is the one built at the start.
+    expect(screen.getByText('Overview content')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    expect(screen.getByText('taps 1')).toBeTruthy();
+    expect(effects).toEqual(['start', 'stop', 'start']);
   });
 
   it('shows a single tab that stays selected', () => {

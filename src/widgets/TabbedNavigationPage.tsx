@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Activity, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +24,11 @@ const barHeight = 62;
  * (icon, badge, title), the menu drawer at the start and the shown tab's filter drawer at the end. Any
  * screen switches the tab or replaces the end drawer through `NavigationObserver`; a lost connection shows
  * a snack bar. The system back action never leaves it.
+ *
+ * A tab once shown stays built, hidden while another is shown, as a phone's own tab bar keeps its tabs:
+ * coming back shows its last content at once instead of building it anew. While hidden its effects are
+ * stopped (listeners, timers and connections end as on leaving), and they start again when it shows, so
+ * its loads run again behind the content already shown.
  */
 export function TabbedNavigationPage({
   entries,
@@ -37,6 +42,8 @@ export function TabbedNavigationPage({
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // The tabs shown so far, by index: each stays built from its first showing.
+  const [visited, setVisited] = useState<readonly number[]>([0]);
   const [rightDrawer, setRightDrawer] = useState<ReactNode>(null);
   useRefuseSystemBack();
 
@@ -64,7 +71,11 @@ export function TabbedNavigationPage({
   });
   useEffect(() => platform().connectivity.subscribe((result) => onConnectivityChanged(result)), []);
 
-  const shown = entries[Math.min(selectedIndex, count - 1)];
+  const shownIndex = Math.min(selectedIndex, count - 1);
+  const shown = entries[shownIndex];
+  if (!visited.includes(shownIndex)) setVisited([...visited, shownIndex]);
+  // Built once per set of tabs: a tab switch then redraws neither the hidden tabs nor the one shown.
+  const contents = useMemo(() => entries.map((entry) => entry.build()), [entries]);
   const navigationText = theme.navigationText ?? kitColors.black;
 
   const items = entries.map((entry, index) => {
@@ -128,13 +139,20 @@ export function TabbedNavigationPage({
       drawer={buildLeftDrawer?.()}
       endDrawer={rightDrawer ?? shown.buildRightDrawer()}
     >
-      {shown.build()}
+      {visited
+        .filter((index) => index < count)
+        .map((index) => (
+          <Activity key={index} mode={index === shownIndex ? 'visible' : 'hidden'}>
+            <View style={styles.tab}>{contents[index]}</View>
+          </Activity>
+        ))}
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
+  tab: { flex: 1 },
   item: { flex: 1, paddingVertical: 4, paddingHorizontal: 2 },
   itemContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconStack: { alignItems: 'center', justifyContent: 'center' },

@@ -17,8 +17,8 @@ function useAccount() {
 }
 
 /**
- * Routes the notifications opened while this home is shown, whichever tab is shown (the shell keeps only
- * that tab mounted). A sign-in, role switch, logout or reset replaces the home, which removes the handler.
+ * Routes the notifications opened while this home is shown, whichever tab is shown (the shell stops the
+ * effects of the hidden tabs). A sign-in, role switch, logout or reset replaces the home, which removes the handler.
  */
 function useOpenedNotifications(side: OverviewSide, account: AuthenticatedAccount): void {
   useEffect(

@@ -21,10 +21,17 @@ export function useHomeCodePreload(entries: readonly BottomNavigationBarEntry[])
   const key = entries.length;
   useEffect(() => {
     let stopped = false;
+    const perTab = entries.map((entry) => entry.preloads());
+    const longest = Math.max(0, ...perTab.map((tabLoads) => tabLoads.length));
+    // Round by round, each tab's next load: every tab's own content before the pages the tabs open, so a
+    // tab tapped early finds its code.
+    const byNearness = Array.from({ length: longest }, (_, position) =>
+      perTab.flatMap((tabLoads) => (position < tabLoads.length ? [tabLoads[position]] : [])),
+    ).flat();
     const loads = [
       loadRecycledList,
+      ...byNearness,
       loadMarkupTextParser,
-      ...entries.flatMap((entry) => entry.preloads()),
       ...featureSlots.menuDrawerPreloads,
       preloadMarkupRenderer,
     ];

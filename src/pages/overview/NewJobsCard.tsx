@@ -14,6 +14,7 @@ import { CardItem } from '../../widgets/CardItem';
 import { TeamTile } from '../../widgets/team_tile/TeamTile';
 import { featureSlots } from '../home/featureSlots';
 import { CardBody, CardLoading, CardMessage, useFailureText } from './CardLoadState';
+import { loadNewJobs } from './overviewRequests';
 import { useCardRefresh } from './useCardRefresh';
 
 export interface NewJobsCardProps {
@@ -33,7 +34,7 @@ export function NewJobsCard(props: NewJobsCardProps) {
   const texts = useTranslations();
   const failure = useFailureText();
   const { jobOffersEndpoint } = props;
-  const offers = useRequest(() => jobOffersEndpoint.getJobOffers({ currentPage: 1 }), [jobOffersEndpoint]);
+  const offers = useRequest(() => loadNewJobs(jobOffersEndpoint), [jobOffersEndpoint]);
   // After an enrolment or application from the card it shows no offers until its next load.
   const [cleared, setCleared] = useState(false);
   useCardRefresh(props.refreshRequest, [offers], props.onRefreshed, () => {

@@ -6,7 +6,6 @@ import type { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoin
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { Enrolment, EnrolmentListResult } from '../../api/models/Enrolment';
 import { Period } from '../../api/models/Period';
-import { Status } from '../../api/models/Status';
 import type { TenantSettings } from '../../api/models/TenantSettings';
 import { AppState } from '../../AppState';
 import { PageNavigator } from '../../hooks/PageNavigator';
@@ -21,6 +20,7 @@ import { EnrolmentTile } from '../../widgets/team_tile/EnrolmentTile';
 import { WorkViewNew } from '../checkin/WorkViewNew';
 import { NewEnrolmentPageEntry } from '../enrolments/enrolmentPages';
 import { CardLoading, CardMessage, useFailureText } from './CardLoadState';
+import { loadEnrolmentTab } from './overviewRequests';
 import { useCardRefresh } from './useCardRefresh';
 
 const twelveHoursMs = 12 * 60 * 60_000;
@@ -58,17 +58,8 @@ function titleOf(texts: Translations, tab: EnrolmentTimeType): string {
   }
 }
 
-const periodOf: Record<EnrolmentTimeType, Period> = {
-  previous: Period.PAST,
-  current: Period.TODAY,
-  upcoming: Period.FUTURE,
-};
-
 function useTabRequest(endpoint: EnrolmentEndpoint, tab: EnrolmentTimeType): Request<EnrolmentListResult> {
-  return useRequest(
-    () => endpoint.fetchEnrolments({ period: periodOf[tab], status: Status.CONFIRMED, currentPage: 1 }),
-    [endpoint, tab],
-  );
+  return useRequest(() => loadEnrolmentTab(endpoint, tab), [endpoint, tab]);
 }
 
 /** The collaborator's confirmed enrolments in three tabs: previous, today with check-in, upcoming. */

@@ -5,3 +5,4 @@
  */
 export { OverviewPage } from '../admin/OverviewPage';
 export { OverViewPage } from './OverViewPage';
+export { startOverviewRequests } from './overviewRequests';

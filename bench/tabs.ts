@@ -1,0 +1,379 @@
+/**
+ * Taps on a slow phone: the sign-in, the collaborator's tab switches and two pushes (a job offer's detail,
+ * a shift's detail) in the release web export against the local tenant server, in Chromium at CPU x4,
+ * against a floor measured in the same run: a minimal app of the same stack (bench/tabs-floor: the same
+ * navigator and recycling list) with a sign-in button and two tabs, one a list of 20 rows of three texts.
+ * Rounds alternate app and floor (the order flips every round); figures are ratios of medians.
+ *
+ * A tap is timed from its pointer press, as the page receives it, to the frame painted with the awaited
+ * content visible: tabs once shown stay in the page, hidden, so content counts only once it shows. Each
+ * tap comes a second after its button showed, as a user's would, on both sides.
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
+import path from 'node:path';
+import { createGzip } from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { exportEnv } from './start';
+
+const appRoot = path.resolve(__dirname, '..');
+const floorRoot = path.join(__dirname, 'tabs-floor');
+const outRoot = path.join(appRoot, '.bench');
+const expoCli = path.join(appRoot, 'node_modules', 'expo', 'bin', 'cli');
+
+export const tabsAims = { returnRatio: 1.5, firstVisitRatio: 3, pushRatio: 3, signInRatio: 3 };
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createNetServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string>): void {
+  const result = spawnSync(
+    process.execPath,
+    [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: projectRoot,
+      env: { ...process.env, ...exportEnv, ...env } as NodeJS.ProcessEnv,
+      encoding: 'utf8',
+      maxBuffer: 64 << 20,
+    },
+  );
+  if (result.status !== 0)
+    throw new Error(`The export of ${projectRoot} failed:\n${result.stdout}\n${result.stderr}`);
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+};
+
+/** A static server of an export, gzipped as a real one would, with the single-page fallback. */
+function serve(root: string, port: number): Promise<Server> {
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    let file = path.normalize(path.join(root, pathname));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(root, 'index.html');
+    }
+    const type = types[path.extname(file)] ?? 'application/octet-stream';
+    const gzip =
+      /^(text|application)\//.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    response.writeHead(200, {
+      'content-type': type,
+      'cache-control': 'no-store',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+    });
+    const stream = createReadStream(file);
+    (gzip ? stream.pipe(createGzip({ level: 6 })) : stream).pipe(response);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+async function startTenant(port: number): Promise<ChildProcess> {
+  const tsx = path.join(appRoot, 'node_modules', '.bin', 'tsx');
+  const child = spawn(tsx, [path.join(appRoot, 'tools', 'dev-tenant', 'server.ts')], {
+    cwd: appRoot,
+    env: { ...process.env, DEV_TENANT_PORT: String(port), DEV_TENANT_SCENARIO: 'overview' },
+    stdio: 'ignore',
+  });
+  for (let tries = 0; tries < 300; tries++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/api/v1/en/info`)).ok) return child;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  child.kill();
+  throw new Error('The local tenant server did not start');
+}
+
+/**
+ * The page's side of a timed tap: the press's moment, and the moment after the first frame painted with an
+ * element of the awaited selector visible, checked at every frame from the press on. Plain script text: the
+ * runner's transform would add helpers of its own to a function's source.
+ */
+const tapProbe = `(() => {
+  const probe = { pressedAt: 0, shownAt: 0, wanted: '' };
+  window.__tap = probe;
+  const visible = () =>
+    Array.from(document.querySelectorAll(probe.wanted)).some((element) => element.checkVisibility());
+  const watch = () => {
+    if (!probe.wanted || probe.shownAt) return;
+    if (!visible()) return void requestAnimationFrame(watch);
+    probe.wanted = '';
+    // A message posted from a frame's callback runs right after that frame is painted.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { probe.shownAt = performance.now(); };
+      channel.port2.postMessage(0);
+    });
+  };
+  window.addEventListener('pointerdown', () => {
+    if (!probe.wanted) return;
+    probe.pressedAt = performance.now();
+    requestAnimationFrame(watch);
+  }, true);
+})();`;
+
+/** How long a user looks at a screen before the next tap, on both sides. */
+const lookMs = 1000;
+
+/**
+ * Presses the first visible element of `target`, once it has been on the screen for a user's look, and
+ * gives the time until `wanted` shows, in ms.
+ */
+async function timedTap(page: Page, target: string, wanted: string, timeout = 30_000): Promise<number> {
+  const element = page.locator(target).locator('visible=true').first();
+  await element.waitFor({ state: 'visible', timeout });
+  await page.waitForTimeout(lookMs);
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${target} has no box`);
+  await page.evaluate(
+    `Object.assign(window.__tap, { pressedAt: 0, shownAt: 0, wanted: ${JSON.stringify(wanted)} })`,
+  );
+  await page.mouse.click(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
+  const handle = await page.waitForFunction(
+    'window.__tap.shownAt && window.__tap.shownAt - window.__tap.pressedAt',
+    null,
+    {
+      timeout,
+      polling: 20,
+    },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+const testId = (id: string) => `[data-testid="${id}"]`;
+const tab = (index: number) => testId(`TabbedNavigationPage_Item${index}`);
+const newJob = `${testId('NewJobsCard')} ${testId('TeamTile')}`;
+const workTile = `${testId('EnrolmentsPage')} ${testId('EnrolmentTile')}`;
+const jobTile = testId('JobOffersPage.tile');
+
+const appSteps = [
+  'signIn',
+  'workFirst',
+  'jobsFirst',
+  'overviewAgain',
+  'jobsAgain',
+  'workAgain',
+  'jobOfferDetail',
+  'shiftDetail',
+] as const;
+const floorSteps = ['firstList', 'otherFirst', 'listSwitch', 'rowDetail'] as const;
+type AppStep = (typeof appSteps)[number];
+type FloorStep = (typeof floorSteps)[number];
+
+async function newPage(browser: Browser, cpu: number): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  await context.addInitScript(() =>
+    window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false'),
+  );
+  await context.addInitScript(tapProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return page;
+}
+
+async function appRound(browser: Browser, appUrl: string, tenantUrl: string, cpu: number) {
+  const reset = await fetch(`${tenantUrl}/__reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario: 'overview' }),
+  });
+  if (!reset.ok) throw new Error(`The tenant reset failed: ${reset.status}`);
+  const page = await newPage(browser, cpu);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  try {
+    await page.goto(appUrl);
+    await page.getByTestId('LoginPage.email.input').fill('collaborator@tolvar.test', { timeout: 60_000 });
+    await page.getByTestId('LoginPage.password.input').fill('secret');
+    await page.getByTestId('LoginPage.login').click();
+    // The first sign-in on a device asks whether to remember the password; its answer applies the session.
+    const times = {} as Record<AppStep, number>;
+    times.signIn = await timedTap(page, 'text=No thanks', newJob);
+    times.workFirst = await timedTap(page, tab(1), workTile);
+    times.jobsFirst = await timedTap(page, tab(2), jobTile);
+    times.overviewAgain = await timedTap(page, tab(0), newJob);
+    times.jobsAgain = await timedTap(page, tab(2), jobTile);
+    times.workAgain = await timedTap(page, tab(1), workTile);
+    await page.locator(tab(2)).click();
+    times.jobOfferDetail = await timedTap(page, jobTile, testId('JobOfferDetailPage.body'));
+    await page.locator(`${testId('JobOfferDetailPage')} ${testId('backButton')}`).click();
+    await page.locator(testId('JobOfferDetailPage')).waitFor({ state: 'detached' });
+    await page.locator(tab(1)).click();
+    times.shiftDetail = await timedTap(page, workTile, testId('EnrolmentDetailPage.info'));
+    return { times, errors };
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function floorRound(browser: Browser, floorUrl: string, cpu: number) {
+  const page = await newPage(browser, cpu);
+  try {
+    await page.goto(floorUrl);
+    const times = {} as Record<FloorStep, number>;
+    times.firstList = await timedTap(page, testId('Floor.login'), testId('Floor.row'), 60_000);
+    times.otherFirst = await timedTap(page, testId('Floor.tab1'), testId('Floor.other'));
+    times.listSwitch = await timedTap(page, testId('Floor.tab0'), testId('Floor.row'));
+    times.rowDetail = await timedTap(page, testId('Floor.row'), testId('Floor.detail'));
+    return times;
+  } finally {
+    await page.context().close();
+  }
+}
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = (sorted.length - 1) / 2;
+  return (sorted[Math.floor(middle)] + sorted[Math.ceil(middle)]) / 2;
+};
+
+export interface TabsFigures {
+  readonly app: Record<AppStep, number>;
+  readonly floor: Record<FloorStep, number>;
+  readonly pageErrors: readonly string[];
+}
+
+export async function runTabsBench(runs: number, cpu = 4): Promise<TabsFigures> {
+  mkdirSync(outRoot, { recursive: true });
+  const [tenantPort, appPort, floorPort] = [await freePort(), await freePort(), await freePort()];
+  const tenantUrl = `http://127.0.0.1:${tenantPort}`;
+  const appUrl = `http://127.0.0.1:${appPort}`;
+  const appDist = path.join(outRoot, 'tabs-app');
+  const floorDist = path.join(outRoot, 'tabs-floor');
+  exportWeb(floorRoot, floorDist, {});
+  exportWeb(appRoot, appDist, {
+    EXPO_PUBLIC_DEFAULT_TENANT_URL: tenantUrl,
+    // The sign-in reaches a public host only to tell "no internet" from a wrong address: kept local.
+    EXPO_PUBLIC_INTERNET_CHECK_HOST: `${appUrl}/`,
+  });
+  const tenant = await startTenant(tenantPort);
+  const servers = [await serve(appDist, appPort), await serve(floorDist, floorPort)];
+  // The package playwright-core comes with @playwright/test.
+  const { chromium } = (await import('playwright-core')) as typeof import('playwright-core');
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+  const app: Record<AppStep, number>[] = [];
+  const floor: Record<FloorStep, number>[] = [];
+  const errors = new Set<string>();
+  try {
+    const warmup = 1;
+    for (let round = 0; round < warmup + runs; round++) {
+      const appFirst = round % 2 === 0;
+      let appTimes: Record<AppStep, number> | null = null;
+      let floorTimes: Record<FloorStep, number> | null = null;
+      for (const side of appFirst ? ['app', 'floor'] : ['floor', 'app']) {
+        if (side === 'app') {
+          const result = await appRound(browser, appUrl, tenantUrl, cpu);
+          result.errors.forEach((error) => errors.add(error));
+          appTimes = result.times;
+        } else floorTimes = await floorRound(browser, `http://127.0.0.1:${floorPort}`, cpu);
+      }
+      const label = round < warmup ? 'warmup' : `round ${round - warmup + 1}`;
+      process.stderr.write(
+        `${label}: app ${appSteps.map((step) => `${step} ${appTimes?.[step].toFixed(0)}`).join(', ')}; ` +
+          `floor ${floorSteps.map((step) => `${step} ${floorTimes?.[step].toFixed(0)}`).join(', ')}\n`,
+      );
+      if (round >= warmup && appTimes && floorTimes) {
+        app.push(appTimes);
+        floor.push(floorTimes);
+      }
+    }
+  } finally {
+    await browser.close();
+    servers.forEach((server) => server.close());
+    tenant.kill();
+  }
+  const mediansOf = <K extends string>(samples: Record<K, number>[], keys: readonly K[]) =>
+    Object.fromEntries(keys.map((key) => [key, median(samples.map((sample) => sample[key]))])) as Record<
+      K,
+      number
+    >;
+  return { app: mediansOf(app, appSteps), floor: mediansOf(floor, floorSteps), pageErrors: [...errors] };
+}
+
+const mark = (ok: boolean) => (ok ? 'ok' : 'ABOVE AIM');
+
+export async function printTabsBench(runs = Number(process.env.BENCH_TABS_RUNS ?? 6)): Promise<void> {
+  console.log(`tabs: the app's taps against a two-tab floor in Chromium at CPU x4, ${runs} rounds, medians`);
+  const { app, floor, pageErrors } = await runTabsBench(runs);
+  const line = (label: string, ms: number, floorLabel: string, floorMs: number, aim: number) => {
+    const ratio = ms / floorMs;
+    console.log(
+      `  ${label}: ${ms.toFixed(0)} ms against ${floorLabel} ${floorMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)} ` +
+        `(aim <= ${aim}: ${mark(ratio <= aim)})`,
+    );
+  };
+  line(
+    'sign-in to the first new job',
+    app.signIn,
+    "the floor's sign-in to its list",
+    floor.firstList,
+    tabsAims.signInRatio,
+  );
+  line(
+    'Work, first visit',
+    app.workFirst,
+    "the floor's switch to its list",
+    floor.listSwitch,
+    tabsAims.firstVisitRatio,
+  );
+  line(
+    'Jobs, first visit',
+    app.jobsFirst,
+    "the floor's switch to its list",
+    floor.listSwitch,
+    tabsAims.firstVisitRatio,
+  );
+  line(
+    'Overview again',
+    app.overviewAgain,
+    "the floor's switch to its list",
+    floor.listSwitch,
+    tabsAims.returnRatio,
+  );
+  line('Jobs again', app.jobsAgain, "the floor's switch to its list", floor.listSwitch, tabsAims.returnRatio);
+  line('Work again', app.workAgain, "the floor's switch to its list", floor.listSwitch, tabsAims.returnRatio);
+  line(
+    "a job offer's detail",
+    app.jobOfferDetail,
+    "the floor's row detail",
+    floor.rowDetail,
+    tabsAims.pushRatio,
+  );
+  line("a shift's detail", app.shiftDetail, "the floor's row detail", floor.rowDetail, tabsAims.pushRatio);
+  console.log(
+    `  (the floor's switch to its text-only tab: ${floor.otherFirst.toFixed(0)} ms, for reference)`,
+  );
+  if (pageErrors.length) console.log(`  page errors: ${pageErrors.join(' | ')}`);
+}

@@ -1,0 +1,36 @@
+import { SessionGeneration } from '../utilities/SessionGeneration';
+
+interface Started {
+  readonly session: SessionGeneration;
+  readonly answer: Promise<unknown>;
+}
+
+const started = new Map<string, Started>();
+
+/**
+ * Calls a screen will make, started before the screen is drawn (the first tab's loads at a sign-in, while
+ * the home's code is still coming): the screen's `useRequest` takes the running call instead of making its
+ * own. Each call is taken once, and only in the session it was started in; a later load of the screen
+ * (a refresh, a return to its tab) calls anew.
+ */
+export const requestsAhead = {
+  start(name: string, call: () => Promise<unknown>): void {
+    const answer = call();
+    // Whoever takes it handles its failure; one never taken must not report an unhandled rejection.
+    answer.catch(() => {});
+    started.set(name, { session: SessionGeneration.current(), answer });
+  },
+
+  /** The call started under `name` in the running session, once; null when there is none. */
+  take<T>(name: string): Promise<T> | null {
+    const found = started.get(name);
+    started.delete(name);
+    if (!found || found.session !== SessionGeneration.current() || found.session.ended) return null;
+    return found.answer as Promise<T>;
+  },
+
+  /** Drops every call not taken (a session that ends leaves none for the next). */
+  clear(): void {
+    started.clear();
+  },
+};

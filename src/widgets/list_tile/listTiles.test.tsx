@@ -13,6 +13,7 @@ import { IssueStatus } from '../../api/models/IssueStatus';
 import { TeamTileRowType } from '../../api/models/TeamTileRowType';
 import { WorkStatus } from '../../api/models/WorkStatus';
 import { teamManagementGlyphs } from '../team_management/teamManagementGlyphs';
+import { kitColors } from '../kitTheme';
 import { counterProgress, CounterEventTile, CounterTile } from './CounterTile';
 import { DocumentTile, EvidenceTile } from './DocumentTile';
 import { listTileGlyphs } from './listTileGlyphs';
@@ -114,8 +115,8 @@ describe('the shift timeline', () => {
     const rows = buildTimelineRows([event(1), event(3, { color: 0xff00ff00 }), event(2)]);
     expect(rows.map((row) => [row.event.sortWeight, row.showDate, row.color])).toEqual([
       [3, false, 0xff00ff00],
-      [2, false, 0xfff44336],
-      [1, true, 0xfff44336],
+      [2, false, kitColors.red],
+      [1, true, kitColors.red],
     ]);
   });
 

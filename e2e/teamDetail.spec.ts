@@ -56,6 +56,12 @@ test('the detail sections of a job offer show its fields, shifts, places, member
   await expect(page.getByText('Open Maps', { exact: true })).toHaveCount(0);
   await page.getByText('Cancel', { exact: true }).click();
   await expect(page.getByText('Choose an action', { exact: true })).toHaveCount(0);
+  // The browser cannot open another app: it says so rather than doing nothing.
+  await detail.getByRole('button', { name: /Riverside square, Antwerpen/ }).click();
+  await page.getByText('Open Waze', { exact: true }).click();
+  await expect(
+    page.getByText('Could not launch Waze. Make sure this app is installed on your device.', { exact: true }),
+  ).toBeVisible();
 
   // The header card opens the practical information.
   await detail.getByRole('button', { name: 'Description' }).click();

@@ -57,6 +57,6 @@ describe('CorvaneDialog', () => {
 
   it('a destructive confirm button is red', async () => {
     await open(<CorvaneDialog title="Delete?" confirmLabel="Delete" isDestructive />);
-    expect(screen.getByTestId('CorvaneDialog.confirm')).toHaveStyle({ backgroundColor: '#f44336' });
+    expect(screen.getByTestId('CorvaneDialog.confirm')).toHaveStyle({ backgroundColor: '#e8180b' });
   });
 });

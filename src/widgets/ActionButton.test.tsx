@@ -72,7 +72,7 @@ describe('ActionButton', () => {
 describe('CorvaneButton and CircleIconButton', () => {
   it('a disabled sign-in button turns grey and keeps its label colour', () => {
     renderWithKit(<CorvaneButton testID="login" label="Log in" />);
-    expect(styleOf(screen.getByTestId('login'))).toMatchObject({ backgroundColor: '#9e9e9e' });
+    expect(styleOf(screen.getByTestId('login'))).toMatchObject({ backgroundColor: '#757575' });
     expect(screen.getByText('Log in')).toHaveStyle({ color: '#ffffff' });
   });
 

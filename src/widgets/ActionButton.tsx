@@ -4,7 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { argbToCss, type Argb } from '../api/models/color';
 import type { IconCodePoint } from '../api/models/icons';
 import { CorvaneProgressIndicator } from './CorvaneProgressIndicator';
-import { contrastColor, kitColors, kitSizes, withOpacity } from './kitTheme';
+import { contrastColor, kitColors, kitSizes, readableShade, withOpacity } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
 import { useKitTheme } from './useKitTheme';
 import { useSnackBarObstacle } from './snackBarClearance';
@@ -57,14 +57,18 @@ export function ActionButton({
   // The next thing to press: snack bars keep clear of it.
   const obstacle = useSnackBarObstacle();
   const theme = useKitTheme();
-  const buttonColor = color ?? theme.accent;
+  const givenColor = color ?? theme.accent;
+  const labelColor = textColor ?? (isOutlined ? givenColor : contrastColor(givenColor));
+  // White on a mid-tone fill (a light green "Accept") fails the contrast minimum: the fill keeps its hue
+  // and takes the darker shade on which the white label reads.
+  const buttonColor =
+    !isOutlined && labelColor === kitColors.white ? readableShade(givenColor, kitColors.white) : givenColor;
   const background = isOutlined ? kitColors.transparent : isLoading ? kitColors.labelGrey : buttonColor;
   const border = isOutlined
     ? { borderWidth: 1, borderColor: argbToCss(hasFaintBorder ? withOpacity(buttonColor, 0.2) : buttonColor) }
     : null;
   const disabled = onPressed === undefined || isLoading;
   const shownIconColor = iconColor ?? color ?? contrastColor(buttonColor);
-  const labelColor = textColor ?? (isOutlined ? buttonColor : contrastColor(buttonColor));
   const iconAtStart = icon !== undefined && iconPosition === 'start';
   const iconAtEnd = icon !== undefined && iconPosition === 'end';
   const labelFills = !isCompact && iconPosition !== 'end';

@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { glyphOf, loadIconFont, renderWithKit, styleOf } from '../../jest/renderWithKit';
 import { PageNavigator, PageStack } from '../hooks/PageNavigator';
 import { setTextLocale, textLocaleLoaded } from '../l10n/textLocale';
-import { CorvaneAppBar, type CorvaneAppBarProps } from './CorvaneAppBar';
+import { CorvaneAppBar, titleFontSize, type CorvaneAppBarProps } from './CorvaneAppBar';
 
 beforeAll(loadIconFont);
 afterEach(() => act(() => setTextLocale('en_US')));
@@ -122,5 +122,16 @@ describe('CorvaneAppBar', () => {
       expect(await closed).toBeUndefined();
     });
     expect(screen.getByText('home')).toBeTruthy();
+  });
+});
+
+describe('the title between the controls', () => {
+  it.each([
+    ['a short title', 'WORK', 320, 18],
+    ['a title that fits between the controls', 'SUMMER FESTIVAL', 320, 18],
+    ['a long title on a wide phone, a little smaller', 'INFORMATIONS DE CHECK-IN', 390, 17],
+    ['the same title at 320, at the smallest size', 'INFORMATIONS DE CHECK-IN', 320, 13],
+  ])('%s: "%s" at %d wide takes size %d', (_case, title, width, size) => {
+    expect(titleFontSize(title, width)).toBe(size);
   });
 });

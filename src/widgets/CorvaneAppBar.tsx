@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,6 +39,25 @@ const dividerGrey = 0xff757575;
 const chevronLeft = 0xf0141;
 const chevronRight = 0xf0142;
 
+const titleWidth = 300;
+const titleSize = 18;
+const smallestTitleSize = 13;
+/** The room a start or end control takes at each side of the title. */
+const controlWidth = 48;
+/** About the width of a bold upper-case letter, as a share of the font size. */
+const capitalWidth = 0.72;
+
+/**
+ * The title's font size: 18 while the upper-case title fits between the two controls, smaller (down to
+ * 13) where it would not, so that a long title in a narrow window shrinks before it is cut.
+ */
+export function titleFontSize(title: string, windowWidth: number): number {
+  const room = Math.min(titleWidth, windowWidth - 2 * controlWidth);
+  const needed = title.length * capitalWidth * titleSize;
+  if (needed <= room) return titleSize;
+  return Math.max(smallestTitleSize, Math.floor((titleSize * room) / needed));
+}
+
 /** The room the bar takes under the status bar: 66, plus 30 with a subtitle, plus 40 with a tab bar. */
 export function corvaneAppBarHeight({ subtitle, bottom }: Pick<CorvaneAppBarProps, 'subtitle' | 'bottom'>) {
   return bareHeight + (subtitle != null ? subtitleHeight : 0) + (bottom != null ? bottomHeight : 0);
@@ -73,6 +92,7 @@ export function CorvaneAppBar({
   useTranslations(); // the reading direction follows the locale
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
   const rtl = isTextRTL();
   const hasSubtitle = subtitle != null;
   const topInset = Math.max(insets.top, minimumTopInset);
@@ -121,7 +141,12 @@ export function CorvaneAppBar({
         <View style={{ height: titleBoxHeight }}>
           <View style={styles.titleColumn}>
             <View style={styles.slot}>
-              <Text testID="CorvaneAppBar_Title" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+              <Text
+                testID="CorvaneAppBar_Title"
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[styles.title, { fontSize: titleFontSize(title, windowWidth) }]}
+              >
                 {title.toUpperCase()}
               </Text>
             </View>
@@ -163,17 +188,20 @@ export function CorvaneAppBar({
 const styles = StyleSheet.create({
   bar: { backgroundColor: argbToCss(kitColors.white), overflow: 'hidden' },
   titleArea: { position: 'absolute', top: 0, left: 0, right: 0 },
-  titleColumn: { flex: 1, alignItems: 'center' },
-  slot: { flex: 1, justifyContent: 'center' },
+  // The title keeps clear of the controls at both sides, so that it never covers a back control.
+  titleColumn: { flex: 1, alignItems: 'center', paddingHorizontal: controlWidth },
+  slot: { flex: 1, justifyContent: 'center', alignSelf: 'stretch', alignItems: 'center' },
   title: {
-    width: 300,
+    width: titleWidth,
+    maxWidth: '100%',
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: titleSize,
     fontWeight: 'bold',
     color: argbToCss(kitColors.black),
   },
   subtitleSlot: {
     width: 250,
+    maxWidth: '100%',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',

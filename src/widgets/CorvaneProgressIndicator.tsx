@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { argbToCss, type Argb } from '../api/models/color';
+import { useTranslations } from '../hooks/useTranslations';
 import { useKitTheme } from './useKitTheme';
 
 /**
@@ -10,9 +11,16 @@ import { useKitTheme } from './useKitTheme';
  */
 export function CorvaneProgressIndicator({ color }: { color?: Argb }) {
   const theme = useKitTheme();
+  const t = useTranslations();
   return (
     <View style={styles.root} testID="CorvaneProgressIndicator">
-      <ActivityIndicator animating size="large" color={argbToCss(color ?? theme.accent)} />
+      {/* Screen readers name the busy spinner, as they name every progress bar. */}
+      <ActivityIndicator
+        animating
+        size="large"
+        color={argbToCss(color ?? theme.accent)}
+        accessibilityLabel={t.progressLabel}
+      />
     </View>
   );
 }

@@ -69,7 +69,7 @@ describe('DropDownWidget', () => {
     );
     fireEvent.press(screen.getByTestId('DropDownWidget'));
     expect(screen.queryByText('Male')).toBeNull();
-    expect(screen.UNSAFE_getByType(TextInput).props.outlineColor).toBe('#9e9e9e');
+    expect(screen.UNSAFE_getByType(TextInput).props.outlineColor).toBe('#757575');
     expect(screen.getByText('Pick')).toBeTruthy();
   });
 });

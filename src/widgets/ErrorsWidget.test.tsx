@@ -9,7 +9,7 @@ describe('ErrorsWidget', () => {
     expect(screen.getByText('x')).toBeTruthy();
     expect(screen.getByText('y')).toBeTruthy();
     expect(screen.queryByText(/z/)).toBeNull();
-    expect(screen.getByTestId('ErrorsWidget')).toHaveStyle({ backgroundColor: '#f44336' });
+    expect(screen.getByTestId('ErrorsWidget')).toHaveStyle({ backgroundColor: '#e8180b' });
   });
 
   it('without "base" lists the first field only, as a comma-separated list', () => {

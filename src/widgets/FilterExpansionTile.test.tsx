@@ -53,7 +53,7 @@ describe('SelectableContainer', () => {
   it.each([
     ['a light colour, chosen: dark grey', 0xfffed50a, true, '#616161'],
     ['a dark colour, chosen: white', 0xff00205b, true, '#ffffff'],
-    ['not chosen: grey', 0xff00205b, false, '#9e9e9e'],
+    ['not chosen: grey', 0xff00205b, false, '#757575'],
   ])('%s', (_case, color, value, labelColor) => {
     const onTap = jest.fn();
     renderWithKit(<SelectableContainer label="Mo" value={value} onTap={onTap} color={color} />);

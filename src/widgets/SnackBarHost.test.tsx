@@ -30,10 +30,10 @@ describe('snack bars', () => {
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
     expect(findStyle('SnackBar', 'backgroundColor')).toBe('#d6f3e0');
-    expect(screen.getByText('Saved')).toHaveStyle({ color: '#5ad085' });
+    expect(screen.getByText('Saved')).toHaveStyle({ color: '#247a44' });
     const icon = screen.getByTestId('SnackBar.icon');
     expect(icon).toHaveTextContent(glyphOf(0xf05e0));
-    expect(icon).toHaveStyle({ color: '#5ad085' });
+    expect(icon).toHaveStyle({ color: '#247a44' });
 
     act(() => jest.advanceTimersByTime(4999));
     expect(screen.getByText('Saved')).toBeTruthy();
@@ -51,8 +51,8 @@ describe('snack bars', () => {
   });
 
   it.each([
-    [SnackBarType.info, '#d7e8ff', '#388bff', 0xf02fc],
-    [SnackBarType.warning, '#ffdfd2', '#ff7f4b', 0xf0028],
+    [SnackBarType.info, '#d7e8ff', '#005ee2', 0xf02fc],
+    [SnackBarType.warning, '#ffdfd2', '#be3600', 0xf0028],
   ])('draws %s in its own look', async (type, background, foreground, glyph) => {
     renderWithKit(<></>);
     // The bar measures the controls it must clear once it shows: let that settle inside act.

@@ -126,7 +126,10 @@ export function TabbedNavigationPage({
 
   const bottomBar = (
     <Surface elevation={3} style={{ backgroundColor: argbToCss(theme.primary) }}>
-      <View style={[styles.bar, { height: barHeight + insets.bottom, paddingBottom: insets.bottom }]}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { height: barHeight + insets.bottom, paddingBottom: insets.bottom }]}
+      >
         {items}
       </View>
     </Surface>

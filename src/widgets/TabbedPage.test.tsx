@@ -30,19 +30,19 @@ describe('TabbedPage', () => {
     expect(screen.queryByText('Enrolments')).toBeNull();
   });
 
-  it('starts on the first tab, its title in the accent colour and the others grey', () => {
+  it('starts on the first tab, its title in the accent colour and the others grey, both readable on a pressed tab', () => {
     renderWithKit(<TabbedPage entries={entries()} />, theme);
     expect(screen.getByText('Enrolments list')).toBeTruthy();
-    expect(screen.getByText('Enrolments')).toHaveStyle({ color: '#00818a' });
-    expect(screen.getByText('Candidacies')).toHaveStyle({ color: '#9e9e9e' });
-    expect(screen.getByText('Invitations')).toHaveStyle({ color: '#9e9e9e' });
+    expect(screen.getByText('Enrolments')).toHaveStyle({ color: '#007780' });
+    expect(screen.getByText('Candidacies')).toHaveStyle({ color: '#6c6c6c' });
+    expect(screen.getByText('Invitations')).toHaveStyle({ color: '#6c6c6c' });
   });
 
   it('keeps the selected tab when its parent renders it again', () => {
     const { rerender } = renderWithKit(<TabbedPage entries={entries()} />, theme);
     fireEvent.press(screen.getByText('Invitations'));
     expect(screen.getByText('Invitations list')).toBeTruthy();
-    expect(screen.getByText('Invitations')).toHaveStyle({ color: '#00818a' });
+    expect(screen.getByText('Invitations')).toHaveStyle({ color: '#007780' });
     rerender(<TabbedPage entries={entries()} />);
     expect(screen.getByText('Invitations list')).toBeTruthy();
     expect(screen.queryByText('Enrolments list')).toBeNull();

@@ -4,7 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { argbToCss } from '../api/models/color';
 import { useTranslations } from '../hooks/useTranslations';
-import { kitColors } from './kitTheme';
+import { kitColors, readableShade } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
 import type { TabbedPageEntry } from './TabbedPageEntry';
 import { useKitTheme } from './useKitTheme';
@@ -56,7 +56,7 @@ export function TabbedPage({
   if (iconTabs) {
     return (
       <View style={styles.column}>
-        <View style={styles.iconRow}>
+        <View style={styles.iconRow} accessibilityRole="tablist">
           {entries.slice(0, length).map((entry, index) => {
             const selected = index === currentIndex;
             const icon = entry.buildIcon({ isSelected: selected }) ?? entry.icon;
@@ -70,7 +70,11 @@ export function TabbedPage({
                 onPress={() => select(index)}
                 style={[styles.iconTab, selected && { borderBottomColor: argbToCss(theme.primary) }]}
               >
-                <MdiIcon codePoint={icon} size={24} color={selected ? theme.primary : kitColors.labelGrey} />
+                <MdiIcon
+                  codePoint={icon}
+                  size={24}
+                  color={selected ? readableShade(theme.primary, kitColors.white, 3) : kitColors.labelGrey}
+                />
               </TouchableRipple>
             );
           })}
@@ -82,7 +86,7 @@ export function TabbedPage({
   return (
     <View style={styles.column}>
       <View style={styles.tabRow}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
           {entries.slice(0, length).map((entry, index) => {
             const selected = index === currentIndex;
             const title = entry.title(texts);
@@ -98,7 +102,11 @@ export function TabbedPage({
                 <Text
                   style={[
                     styles.tabText,
-                    { color: argbToCss(selected ? theme.accent : kitColors.labelGrey) },
+                    {
+                      color: argbToCss(
+                        readableShade(selected ? theme.accent : kitColors.labelGrey, kitColors.pressedFill),
+                      ),
+                    },
                   ]}
                 >
                   {title}

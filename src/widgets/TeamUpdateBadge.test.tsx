@@ -54,7 +54,7 @@ describe('TeamUpdateBadge', () => {
     expect(styleOf(screen.getByTestId('TeamUpdateBadge'))).toMatchObject({
       width: 20,
       height: 20,
-      backgroundColor: '#f44336',
+      backgroundColor: '#e8180b',
     });
 
     await keep({ 'team_registration_update_notifications_count=': 1 });

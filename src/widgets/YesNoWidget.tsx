@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { RadioButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useTranslations } from '../hooks/useTranslations';
 import { css, kitColors } from './kitTheme';
+import { RadioRow } from './RadioRow';
 import { useControllerValue, type YesNoWidgetController } from './ValueController';
 
 export interface YesNoWidgetProps {
@@ -22,14 +23,11 @@ export function YesNoWidget({ label, controller, onChanged, testID = 'YesNoWidge
   };
   const option = (answer: boolean, text: string, id: string) => (
     <View style={styles.option}>
-      <RadioButton.Item
+      <RadioRow
         testID={`${testID}.${id}`}
         label={text}
-        value={id}
-        status={value === answer ? 'checked' : 'unchecked'}
-        onPress={() => choose(answer)}
-        position="leading"
-        labelStyle={styles.optionLabel}
+        selected={value === answer}
+        onSelected={() => choose(answer)}
       />
     </View>
   );
@@ -54,5 +52,4 @@ const styles = StyleSheet.create({
   label: { color: css(kitColors.darkGrey) },
   row: { flexDirection: 'row' },
   option: { flex: 1 },
-  optionLabel: { color: css(kitColors.black), textAlign: 'left' },
 });

@@ -14,7 +14,7 @@ describe('buildStatusBarForType', () => {
     renderWithKit(buildStatusBarForType('Offline', StatusType.warning, { customIcon: 0xf05aa }));
     expect(screen.getByTestId('StatusBar')).toHaveStyle({ backgroundColor: '#ffdfd2', borderRadius: 25 });
     expect(screen.getByTestId('StatusBar.icon')).toHaveTextContent(glyphOf(0xf05aa));
-    expect(screen.getByTestId('StatusBar.icon')).toHaveStyle({ color: '#ff7f4b' });
+    expect(screen.getByTestId('StatusBar.icon')).toHaveStyle({ color: '#be3600' });
     expect(screen.getByText('Offline').props.numberOfLines).toBe(3);
   });
 

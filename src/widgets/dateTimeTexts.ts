@@ -29,6 +29,8 @@ const skeletons = {
   yMMMM: { year: 'numeric', month: 'long' },
   /** Numeric day and month. */
   Md: { month: 'numeric', day: 'numeric' },
+  /** Numeric date, hour and minute on the locale's clock. */
+  yMdjm: { year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: '2-digit' },
   /** Hour and minute on the locale's clock. */
   jm: { hour: 'numeric', minute: '2-digit' },
   /** Hour, minute and second on the locale's clock. */
@@ -93,7 +95,51 @@ export function formatDateText(date: Date): string {
   return formatDate(date, 'yMd');
 }
 
+/** The numeric day and month of the current locale, for a date whose year goes without saying. */
+export function formatDayAndMonthText(date: Date): string {
+  return formatDate(date, 'Md');
+}
+
+/** The numeric date, hour and minute of the current locale. */
+export function formatDateTimeText(date: Date): string {
+  return formatDate(date, 'yMdjm');
+}
+
 /** "14:05" with `use24HourFormat`, else the hour and minute as the current locale writes them. */
 export function formatTimeText(date: Date, use24HourFormat = false): string {
   return formatDate(date, use24HourFormat ? 'HH:mm' : 'jm');
+}
+
+const amountFormats = new Map<string, Intl.NumberFormat>();
+
+/**
+ * An amount of money as the current locale writes one, always with two decimals, with the tenant's
+ * currency sign where the locale puts its own ("€ 3,00" in Dutch, "3,00 €" in French, "€3.00" in
+ * English) and the locale's digits. The tenant gives a sign, not a currency code, so the euro's layout
+ * carries it. The blank between sign and number is a no-break one: a narrow row wraps before the amount,
+ * never inside it.
+ */
+export function formatAmountText(amount: number, currencySign: string): string {
+  const localeName = currentTextLocale();
+  let intl = amountFormats.get(localeName);
+  if (intl === undefined) {
+    const options: Intl.NumberFormatOptions = {
+      style: 'currency',
+      currency: 'EUR',
+      currencyDisplay: 'narrowSymbol',
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    };
+    try {
+      intl = new Intl.NumberFormat(languageTag(localeName), options);
+    } catch {
+      intl = new Intl.NumberFormat('en-US', options);
+    }
+    amountFormats.set(localeName, intl);
+  }
+  return intl
+    .formatToParts(amount)
+    .map((part) => (part.type === 'currency' ? currencySign : part.value))
+    .join('')
+    .replace(/\u202f/g, '\u00a0');
 }

@@ -8,14 +8,20 @@ export const kitColors = {
   black: 0xff000000,
   white: 0xffffffff,
   transparent: 0x00000000,
-  /** Labels and icons of info lines, disabled and loading fills, quiet captions. */
-  labelGrey: 0xff9e9e9e,
+  /**
+   * Labels and icons of info lines, disabled and loading fills, quiet captions: the light grey 0xff9e9e9e
+   * darkened until its text reads at 4.5:1 on white.
+   */
+  labelGrey: 0xff757575,
   /** Text and icon of the one-line info line. */
   darkGrey: 0xff616161,
   /** Titles on light backgrounds. */
   titleBlack: 0xff212121,
-  /** The standard red of destructive actions, removal marks and error lists. */
-  red: 0xfff44336,
+  /**
+   * The standard red of destructive actions, removal marks and error lists: the red 0xfff44336 darkened
+   * until text in it, and white text on it, reads at 4.5:1.
+   */
+  red: 0xffe8180b,
   /** The close mark of dialogs. */
   closeMarkRed: 0xffef6464,
   /** The deeper red of the close mark on a header card's description and of cancelling buttons. */
@@ -54,6 +60,8 @@ export const kitColors = {
   validGreen: 0xff3abd9f,
   /** The bar of a form's refused answer. */
   noticeYellow: 0xffffeb3b,
+  /** The light grey under a hovered or pressed control's label: its texts must read on it too. */
+  pressedFill: 0xfff1f1f2,
   /** A round button over a picture. */
   veilWhite: 0xb3ffffff,
 } as const satisfies Record<string, Argb>;
@@ -116,11 +124,16 @@ export interface MessageLook {
   icon: number;
 }
 
+/** A message look whose text keeps its hue, darkened until it reads on its light fill. */
+function readableLook(background: Argb, foreground: Argb, icon: number): MessageLook {
+  return { background, foreground: readableShade(foreground, background), icon };
+}
+
 export const messageLooks: Record<MessageKind, MessageLook> = {
-  info: { background: 0xffd7e8ff, foreground: 0xff388bff, icon: kitGlyphs.information },
-  success: { background: 0xffd6f3e0, foreground: 0xff5ad085, icon: kitGlyphs.checkCircle },
-  warning: { background: 0xffffdfd2, foreground: 0xffff7f4b, icon: kitGlyphs.alertCircle },
-  error: { background: 0xfffbd4d4, foreground: 0xffee5454, icon: kitGlyphs.closeCircle },
+  info: readableLook(0xffd7e8ff, 0xff388bff, kitGlyphs.information),
+  success: readableLook(0xffd6f3e0, 0xff5ad085, kitGlyphs.checkCircle),
+  warning: readableLook(0xffffdfd2, 0xffff7f4b, kitGlyphs.alertCircle),
+  error: readableLook(0xfffbd4d4, 0xffee5454, kitGlyphs.closeCircle),
 };
 
 function linearChannel(channel: number): number {
@@ -199,8 +212,9 @@ export function contrastRatio(one: Argb, two: Argb): number {
  */
 export function readableShade(argb: Argb, background: Argb = kitColors.white, ratio = 4.5): Argb {
   let shade = argb;
-  for (let step = 0; step < 20 && contrastRatio(shade, background) < ratio; step++)
-    shade = darken(shade, 0.05);
+  // Steps of 1 % lightness: the first shade that passes, as near to the colour as it can be.
+  for (let step = 0; step < 100 && contrastRatio(shade, background) < ratio; step++)
+    shade = darken(shade, 0.01);
   return shade;
 }
 

@@ -208,7 +208,7 @@ describe('ActiveShiftsPage', () => {
     expect(overlay === null ? null : screen.getByText(notice ?? '').props.children).toBe(notice);
     if (notice?.includes('late')) expect(screen.getByText(notice)).toHaveStyle({ color: '#ffffff' });
     if (overlay)
-      expect(overlay).toHaveStyle({ backgroundColor: notice?.includes('late') ? '#f44336' : '#000000' });
+      expect(overlay).toHaveStyle({ backgroundColor: notice?.includes('late') ? '#e8180b' : '#000000' });
   });
 
   it('with check-in on: the second shift opens nothing, the first opens the check-in, then the shift detail', async () => {

@@ -418,8 +418,9 @@ describe('pictures and members', () => {
     const json = { ...bar, volunteers };
     tenant([json]);
     await openDetail(accountWith(), json);
-    // The English catalog's own words for the label.
-    fireEvent.press(await screen.findByLabelText(/^Teammembers: 3/));
+    // The English catalog's own words for the label, and the line under it.
+    expect(await screen.findByText('Teammembers')).toBeTruthy();
+    fireEvent.press(screen.getByText('3 Members'));
     const page = await screen.findByTestId('TeamMembersPage');
     expect(within(page).getByText(/^Teammembers/)).toBeTruthy();
     expect(within(page).getByTestId('TeamMembersPage.count').props.children).toBe(' (3)');

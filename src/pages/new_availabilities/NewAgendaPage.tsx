@@ -332,7 +332,6 @@ function AgendaMonthView(props: AgendaMonthViewProps) {
       <Pressable
         testID="NewAgendaPage.month"
         accessibilityRole="button"
-        accessibilityLabel={formatDate(selected, 'LLLL yyyy')}
         disabled={guard.busy}
         onPress={pickMonth}
         style={styles.monthRow}

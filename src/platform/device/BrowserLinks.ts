@@ -11,6 +11,15 @@ export class BrowserLinks extends ExpoLinks {
     super();
   }
 
+  /**
+   * A browser cannot tell whether another app answers its address: only web pages and the addresses the
+   * browser hands to the system itself (mail, phone, text message) count as openable, so that a caller
+   * says an app cannot be opened rather than the tap doing nothing.
+   */
+  override async canOpen(url: string): Promise<boolean> {
+    return /^(https?:\/\/|mailto:|tel:|sms:)/i.test(url);
+  }
+
   override async open(url: string): Promise<void> {
     if (!/^https?:\/\//i.test(url)) {
       await super.open(url);

@@ -79,6 +79,7 @@ export function DeviceMapView({
           draggable={marker.draggable ?? false}
           onDragEnd={(event) => onMarkerDragEnd?.(marker.id, event.nativeEvent.coordinate)}
           onPress={marker.onPress}
+          accessibilityLabel={marker.icon?.label ?? marker.image?.label}
           opacity={1}
           flat={false}
           rotation={0}

@@ -10,17 +10,13 @@ const pin = require('../../../assets/map_marker.png') as number;
 /**
  * A marker's picture: the pin at the top left, tinted with one colour over all of its drawn pixels (as a
  * source-atop fill does), and each text centred on its point. Texts run left to right whatever the
- * language: they are a number, a day or a month.
+ * language: they are a number, a day or a month. The picture is no control of its own: the marker that
+ * holds it is, so screen readers meet one button, named by the texts it shows, not a button in a button.
  */
 export function MarkerPicture({ icon }: { icon: MapMarkerIcon }) {
   const side = icon.size / pixelsPerPoint;
   return (
-    <View
-      style={[styles.frame, { width: side, height: side }]}
-      accessible
-      accessibilityLabel={icon.label}
-      accessibilityRole="button"
-    >
+    <View style={[styles.frame, { width: side, height: side }]}>
       <Image source={pin} style={[styles.pin, { width: side, height: side, tintColor: icon.tint }]} />
       {icon.texts.map((line, index) => (
         // A box twice as wide and high as the distance to its point centres the text on it, unmeasured.

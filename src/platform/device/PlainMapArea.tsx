@@ -63,7 +63,8 @@ export function PlainMapArea({
             onPress={marker.onPress}
             disabled={!marker.onPress}
             accessibilityRole={marker.onPress ? 'button' : undefined}
-            accessibilityLabel={marker.image?.label ?? marker.icon?.label}
+            // A drawn marker is named by the texts it shows ("20" and "Jan"), read as they stand.
+            accessibilityLabel={marker.icon ? undefined : marker.image?.label}
             style={[styles.marker, { left, top }]}
           >
             {marker.icon ? (

@@ -55,8 +55,8 @@ function ChannelRow({ title, subtitle, boldSubtitle, unread, trailing, onTap, te
   return (
     <Pressable
       testID={testID}
+      // Named by the texts it shows (the name, the last message and its time), as they read.
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onTap}
       style={styles.row}
     >
@@ -65,6 +65,8 @@ function ChannelRow({ title, subtitle, boldSubtitle, unread, trailing, onTap, te
           source={imageAsset('assets/logo.png')}
           contentFit="contain"
           style={styles.image}
+          // The brand's logo beside the channel's name tells nothing of its own: screen readers pass it by.
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
       </View>

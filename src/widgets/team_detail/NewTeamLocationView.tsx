@@ -89,8 +89,8 @@ export function LocationView({ address, title, usesMaps }: LocationViewProps) {
   return (
     <View testID="LocationView">
       <Pressable
+        // Named by the title and the address it shows, as they read.
         accessibilityRole="button"
-        accessibilityLabel={`${title}: ${address.label ?? ''}`}
         onPress={() => void chooseMapsApp(point, t)}
       >
         {line}

@@ -115,8 +115,8 @@ function MembersLine({ members }: { members: readonly Volunteer[] }) {
   };
   return (
     <Pressable
+      // Named by the label and the members line it shows, as they read.
       accessibilityRole="button"
-      accessibilityLabel={`${t.teamMembersLabel}: ${value}`}
       onPress={open}
     >
       <NewInfoTile icon={membersIcon} label={t.teamMembersLabel} value={value} trailing={<ForwardBadge />} />

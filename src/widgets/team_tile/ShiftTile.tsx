@@ -29,12 +29,14 @@ export function ShiftTile({ team, shift, onTap, trailing, badge }: ShiftTileProp
     <View style={styles.frame}>
       <TileCard testID="ShiftTile" onPress={onTap}>
         <DateContainer date={shift.startTime} count={0} />
-        <View style={styles.lines}>
+        <View style={[styles.lines, badge ? styles.linesOverBadge : null]}>
           <IconLine
             icon={TeamTileRowType.SHIFT_START_TIME.getIcon()}
             iconColor={kitColors.black}
             text={times}
             textStyle={lineStyles.title}
+            testID="ShiftTile.times"
+            wraps
           />
           <IconLine
             icon={tileGlyphs.location}
@@ -61,5 +63,7 @@ export function ShiftTile({ team, shift, onTap, trailing, badge }: ShiftTileProp
 const styles = StyleSheet.create({
   frame: { position: 'relative' },
   lines: { flex: 1, marginHorizontal: 10, gap: 4 },
+  // The badge reaches up into the card's lower corner: the last line keeps clear of it.
+  linesOverBadge: { paddingBottom: 16 },
   badge: { position: 'absolute', end: 4 + 8, bottom: -8 + 4 },
 });

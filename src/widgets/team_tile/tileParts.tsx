@@ -92,9 +92,11 @@ export interface IconLineProps {
   text: string;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** A key text (times, dates) that wraps onto more lines in a narrow tile rather than being cut. */
+  wraps?: boolean;
 }
 
-/** An icon and a text cut to one line with an ellipsis; the text takes the rest of the width. */
+/** An icon and a text cut to one line with an ellipsis (unless it `wraps`); the text takes the rest of the width. */
 export function IconLine({
   icon,
   iconColor = kitColors.labelGrey,
@@ -102,11 +104,12 @@ export function IconLine({
   text,
   textStyle,
   testID,
+  wraps = false,
 }: IconLineProps) {
   return (
     <View testID={testID} style={styles.line}>
       <MdiIcon codePoint={icon} size={iconSize} color={iconColor} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.lineText, textStyle]}>
+      <Text numberOfLines={wraps ? 0 : 1} ellipsizeMode="tail" style={[styles.lineText, textStyle]}>
         {text}
       </Text>
     </View>

@@ -1,0 +1,62 @@
+import { UTCDate } from '@date-fns/utc';
+
+import { setTextLocale, textLocaleLoaded } from '../l10n/textLocale';
+import {
+  formatAmountText,
+  formatDateText,
+  formatDateTimeText,
+  formatDayAndMonthText,
+  formatTimeText,
+} from './dateTimeTexts';
+
+// A wall-clock value late in the day and month, so that the order of day and month and the clock of the
+// locale both show.
+const moment = new UTCDate(Date.UTC(2026, 11, 27, 19, 5));
+
+describe('one formatter per kind, in the locale of each catalog', () => {
+  afterAll(() => setTextLocale('en_US'));
+
+  it.each([
+    ['en_US', '12/27/2026', '12/27', '7:05 PM', '12/27/2026, 7:05 PM', '€1,234.50'],
+    ['nl_NL', '27-12-2026', '27-12', '19:05', '27-12-2026, 19:05', '€\u00a01.234,50'],
+    ['nl_BE', '27/12/2026', '27/12', '19:05', '27/12/2026, 19:05', '€\u00a01.234,50'],
+    ['fr', '27/12/2026', '27/12', '19:05', '27/12/2026 19:05', '1\u00a0234,50\u00a0€'],
+    ['fr_BE', '27/12/2026', '27/12', '19:05', '27/12/2026 19:05', '1\u00a0234,50\u00a0€'],
+    ['de_DE', '27.12.2026', '27.12.', '19:05', '27.12.2026, 19:05', '1.234,50\u00a0€'],
+    [
+      'ar_SA',
+      '٢٧\u200f/١٢\u200f/٢٠٢٦',
+      '٢٧\u200f/١٢',
+      '٧:٠٥ م',
+      '٢٧\u200f/١٢\u200f/٢٠٢٦، ٧:٠٥ م',
+      '\u200f١٬٢٣٤٫٥٠\u00a0€',
+    ],
+    ['es_ES', '27/12/2026', '27/12', '19:05', '27/12/2026, 19:05', '1234,50\u00a0€'],
+    ['zh_HK', '27/12/2026', '27/12', '下午7:05', '27/12/2026\u2009下午7:05', '€1,234.50'],
+  ])('%s: date %j, day and month %j, time %j, date-time %j, amount %j', async (locale, ...texts) => {
+    setTextLocale(locale);
+    await textLocaleLoaded();
+    expect([
+      formatDateText(moment),
+      formatDayAndMonthText(moment),
+      formatTimeText(moment),
+      formatDateTimeText(moment),
+      formatAmountText(1234.5, '€'),
+    ]).toEqual(texts);
+  });
+
+  it.each([
+    [0, '€0.00'],
+    [3, '€3.00'],
+    [15.5, '€15.50'],
+    [-2.125, '-€2.13'],
+  ])('writes %d with two decimals', (amount, text) => {
+    setTextLocale('en');
+    expect(formatAmountText(amount, '€')).toBe(text);
+  });
+
+  it('puts the tenant sign where the locale puts its own', () => {
+    setTextLocale('fr');
+    expect(formatAmountText(3, 'CHF')).toBe('3,00\u00a0CHF');
+  });
+});

@@ -13,7 +13,6 @@ import { IssueStatus } from '../../api/models/IssueStatus';
 import { TeamTileRowType } from '../../api/models/TeamTileRowType';
 import { WorkStatus } from '../../api/models/WorkStatus';
 import { teamManagementGlyphs } from '../team_management/teamManagementGlyphs';
-import { kitColors } from '../kitTheme';
 import { counterProgress, CounterEventTile, CounterTile } from './CounterTile';
 import { DocumentTile, EvidenceTile } from './DocumentTile';
 import { listTileGlyphs } from './listTileGlyphs';

@@ -7,6 +7,7 @@ import { glyphOf, loadIconFont, styleOf } from '../../jest/renderWithKit';
 import type { IconCodePoint } from '../api/models/icons';
 import { AppState, AppView } from '../AppState';
 import { PageNavigator } from '../hooks/PageNavigator';
+import { useIsTopPage } from '../hooks/useIsTopPage';
 import type { Translations } from '../Translations';
 import { NavigationObserver } from '../utilities/NavigationObserver';
 import { NotificationObserver } from '../utilities/NotificationObserver';
@@ -244,6 +245,24 @@ describe('TabbedNavigationPage', () => {
     fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
     expect(screen.getByText('taps 1')).toBeTruthy();
     expect(effects).toEqual(['start', 'stop', 'start']);
+  });
+
+  it('tells a kept tab it is hidden, so a screen holding a device lets go of it', () => {
+    function Reader() {
+      return <Text>{useIsTopPage() ? 'reading' : 'not reading'}</Text>;
+    }
+    class ReaderEntry extends Entry {
+      override build(): ReactNode {
+        return <Reader />;
+      }
+    }
+    renderShell([new Entry('Overview', houseOutline, house), new ReaderEntry('Scan', briefcase, briefcase)]);
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    expect(screen.getByText('reading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item0'));
+    expect(screen.getByText('not reading', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    expect(screen.getByText('reading')).toBeTruthy();
   });
 
   it('shows a single tab that stays selected', () => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToCss } from '../api/models/color';
 import { useRefuseSystemBack } from '../hooks/PageNavigator';
+import { TabShownContext } from '../hooks/tabShown';
 import { useTranslations } from '../hooks/useTranslations';
 import type { ConnectivityResult } from '../platform/Connectivity';
 import { platform } from '../platform/platform';
@@ -146,7 +147,9 @@ export function TabbedNavigationPage({
         .filter((index) => index < count)
         .map((index) => (
           <Activity key={index} mode={index === shownIndex ? 'visible' : 'hidden'}>
-            <View style={styles.tab}>{contents[index]}</View>
+            <TabShownContext value={index === shownIndex}>
+              <View style={styles.tab}>{contents[index]}</View>
+            </TabShownContext>
           </Activity>
         ))}
     </ScreenFrame>

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
 
-// Wednesday 12 March 2025, as the new agenda's spec: on the 13th a plain availability, on the 15th a
+// Wednesday 12 March 2025, as the new agenda's browser test: on the 13th a plain availability, on the 15th a
 // pending leave, from the 17th to the 21st a repetition of five evening courses.
 const clock = specClock('2025-03-12T10:00:00', { day: 'own' });
 

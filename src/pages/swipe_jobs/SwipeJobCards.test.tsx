@@ -418,5 +418,7 @@ describe('SwipeJobCards decisions', () => {
     await waitFor(() => expect(front().getByTestId('TeamCard.1')).toBeTruthy());
     expect(tenantSide.sent()).toEqual([]);
     expect(await storedDecisions()).toEqual([]);
+    // The card's way back ends by updating the stack; on a busy machine that comes after the checks.
+    await letUiSettle();
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { letUiSettle } from '../../../jest/letUiSettle';
 import { renderSession } from '../../../jest/renderSession';
 import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { VolunteersEndpoint } from '../../api/endpoints/VolunteersEndpoint';
@@ -92,6 +93,9 @@ describe('the collaborator search', () => {
     fireEvent(screen.getByTestId('SearchVolunteersPage.search'), 'focus');
     fireEvent.press(screen.getByTestId('SearchVolunteersPage.clear'));
     expect(screen.queryByTestId('SearchVolunteersPage.clear')).toBeNull();
+    // The list takes the new search's rows before the test ends, on a busy machine too.
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await letUiSettle();
   });
 
   it('a failed search shows its text with a retry that asks page 1 again', async () => {

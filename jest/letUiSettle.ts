@@ -15,10 +15,11 @@ const turnMs = 20;
 
 const turn = () => new Promise<void>((resolve) => setTimeout(resolve, turnMs));
 
-export async function letUiSettle(): Promise<void> {
+/** `ms`: the longest animation the screen under test may still be running, when it is longer than a menu's. */
+export async function letUiSettle(ms: number = animationMs): Promise<void> {
   await act(async () => {
     const start = performance.now();
-    while (performance.now() - start < animationMs) await turn();
+    while (performance.now() - start < ms) await turn();
     for (let i = 0; i < turnsAfter; i++) await turn();
   });
 }

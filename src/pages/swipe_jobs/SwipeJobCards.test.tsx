@@ -219,6 +219,9 @@ function throwCard(dx: number) {
 
 const front = () => within(screen.getByTestId('CardStack.slot2'));
 
+/** The card stack's flight of a card, out or back (500 ms), with room for the late frames of a busy machine. */
+const cardFlightMs = 1000;
+
 async function storedDecisions(endpoint = server.origin) {
   const store = new SavedJobsProvider(account);
   await store.ensureOpen();
@@ -416,9 +419,9 @@ describe('SwipeJobCards decisions', () => {
     act(() => PageNavigator.pop());
     await waitFor(() => expect(screen.queryByTestId('EnrolmentPropertiesPage')).toBeNull());
     await waitFor(() => expect(front().getByTestId('TeamCard.1')).toBeTruthy());
+    // The card's half-second way back ends by updating the stack: inside act, before the reads below.
+    await letUiSettle(cardFlightMs);
     expect(tenantSide.sent()).toEqual([]);
     expect(await storedDecisions()).toEqual([]);
-    // The card's way back ends by updating the stack; on a busy machine that comes after the checks.
-    await letUiSettle();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoint';
 import {
@@ -165,6 +165,7 @@ export const ReplacementPage: ResultPage<ReplacementPageProps, WorkedHoursForShi
           items={teamItems}
           onChanged={chooseTeam}
         />
+        <Text style={styles.help}>{t.selectTeamForReplacementMessage}</Text>
       </View>
       {busy ? (
         <CorvaneProgressIndicator />
@@ -203,5 +204,6 @@ export const PlanningReplacementPage: ResultPage<PlanningReplacementPageProps, b
 
 const styles = StyleSheet.create({
   field: { marginTop: 16, marginBottom: 8 },
+  help: { fontSize: 13, color: css(kitColors.darkGrey), marginTop: 4, marginHorizontal: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: css(kitColors.divider) },
 });

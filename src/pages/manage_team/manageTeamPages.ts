@@ -16,10 +16,7 @@ import type { ConfirmReplacementPageProps, ReplacementDetailsWithCancel } from '
 import type { MarkAbsencePageProps } from './MarkAbsencePage';
 import type { ReplacementPageProps } from './ReplacementPage';
 import { standInPage } from '../standInPage';
-import {
-  registerManageVolunteerPage,
-  type ManageVolunteerPageProps,
-} from '../../widgets/team_management/VolunteerEnrolmentTile';
+import type { ManageVolunteerPageProps } from '../../widgets/team_management/VolunteerEnrolmentTile';
 
 /** The previous, active and next shifts of the manage-team tab. */
 export const AdminEnrolmentsPageEntry = lazyPage<AdminEnrolmentsPageProps>(() =>
@@ -79,8 +76,6 @@ registerManageTeamPage(ManageTeamPageEntry);
 export const ManageVolunteerPageEntry = lazyPage<ManageVolunteerPageProps, WorkedHoursForShift>(() =>
   import('./ManageVolunteerPage').then((m) => m.ManageVolunteerPage),
 );
-
-registerManageVolunteerPage(ManageVolunteerPageEntry);
 
 /** Marks the first record absent; answers true once the absence was recorded. */
 export const MarkAbsencePageEntry = lazyPage<MarkAbsencePageProps, boolean>(() =>

@@ -166,7 +166,7 @@ test('enrolments: confirmed, remarked, cancelled with a reason; the move, the re
   // Chloé's: backing out of the replacement keeps the detail; the profile opens; a move closes it.
   await tiles.filter({ hasText: 'Chloé Martin' }).click();
   await detail.getByTestId('AdminEnrolmentDetailPage.replace.row').click();
-  const replacement = page.getByTestId('StandInPage.ReplacementPage');
+  const replacement = page.getByTestId('ReplacementPage');
   await replacement.getByTestId('backButton').click();
   await expect(replacement).toHaveCount(0);
   await detail.getByTestId('AdminEnrolmentDetailPage.profile.row').click();

@@ -218,6 +218,32 @@ const rows: Row[] = [
     },
   },
   {
+    screen: 'a collaborator of the staff, absence',
+    scenario: 'coordinator-day',
+    email: 'daylead',
+    reach: async (page) => {
+      await page.getByTestId('TabbedNavigationPage_Item2').click();
+      const active = page.getByTestId('manage_team_tab_1');
+      await active.getByTestId('TeamWithEnrolmentsTile').filter({ hasText: 'Stage crew' }).click();
+      await page.getByTestId('VolunteerEnrolmentTile').filter({ hasText: 'Kees Vos' }).click();
+      await page.getByTestId('ManageVolunteerPage.markAbsent.row').click();
+      await expect(page.getByTestId('MarkAbsencePage.reason').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'a replacement and its confirmation',
+    scenario: 'coordinator-day',
+    email: 'daylead',
+    reach: async (page) => {
+      await page.getByTestId('TabbedNavigationPage_Item2').click();
+      const active = page.getByTestId('manage_team_tab_1');
+      await active.getByTestId('TeamWithEnrolmentsTile').filter({ hasText: 'Stage crew' }).click();
+      await page.getByTestId('VolunteerEnrolmentTile').filter({ hasText: 'Jonas Peeters' }).click();
+      await page.getByTestId('ManageVolunteerPage.replace.row').click();
+      await expect(page.getByTestId('ReplacementPage.team')).toBeVisible();
+    },
+  },
+  {
     screen: 'the account hub and the personal data',
     scenario: 'account',
     email: 'collaborator',

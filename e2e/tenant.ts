@@ -14,6 +14,7 @@ export const tenantScenarios = [
   'checkin-strict',
   'classic-agenda',
   'coordinator-day',
+  'coordinator-day-no-reasons',
   'coordinator-planning',
   'costs',
   'default',

@@ -22,6 +22,7 @@ import { loginRoutes } from './routes/loginRoutes';
 import { planningChangeRoutes } from './routes/planningChangeRoutes';
 import { planningRoutes } from './routes/planningRoutes';
 import { profilePropertyRoutes } from './routes/profilePropertyRoutes';
+import { replacementRoutes } from './routes/replacementRoutes';
 import { linkedTenantKey, myRoutes } from './routes/myRoutes';
 import { shiftRoutes } from './routes/shiftRoutes';
 import { showcaseRoutes } from './routes/showcaseRoutes';
@@ -78,6 +79,7 @@ const routes: DevTenantRoute[] = [
   ...planningRoutes,
   ...planningChangeRoutes,
   ...coordinatorRoutes,
+  ...replacementRoutes,
   ...collaboratorFileRoutes,
   ...costRoutes,
   ...availabilityRoutes,

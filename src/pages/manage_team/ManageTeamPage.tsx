@@ -18,11 +18,17 @@ import { MdiIcon } from '../../widgets/MdiIcon';
 import { RecycledList } from '../../widgets/RecycledList';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { shiftClockNow } from '../../widgets/team_management/collaboratorStatuses';
-import { VolunteerEnrolmentTile } from '../../widgets/team_management/VolunteerEnrolmentTile';
+import {
+  registerManageVolunteerPage,
+  VolunteerEnrolmentTile,
+} from '../../widgets/team_management/VolunteerEnrolmentTile';
 import { ManageTeamBar } from './ManageTeamBar';
-import type { ManageTeamPageProps } from './manageTeamPages';
+import { ManageVolunteerPageEntry, type ManageTeamPageProps } from './manageTeamPages';
 import { replaceRecord } from './manageTeamRuns';
 import { filteredRecords, teamProgressOf, type TeamProgress } from './staffView';
+
+// The staff view's tiles open the collaborator page, a chunk of its own.
+registerManageVolunteerPage(ManageVolunteerPageEntry);
 
 const glyphs = { search: 0xf0349, multiSelect: 0xf0855, clear: 0xf015a, all: 0xf0c51, allSelected: 0xf0c52 };
 const colors = {

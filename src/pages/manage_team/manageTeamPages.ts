@@ -12,6 +12,11 @@ import { lazyPage } from '../lazyPage';
 import { placeholderPage } from '../PlaceholderPage';
 import type { AdminEnrolmentsPageProps } from './AdminEnrolmentsPage';
 import type { ManageTeamFilterPageProps } from './ManageTeamFilterPage';
+import type { ConfirmReplacementPageProps, ReplacementDetailsWithCancel } from './ConfirmReplacementPage';
+import type { MarkAbsencePageProps } from './MarkAbsencePage';
+import type { ReplacementPageProps } from './ReplacementPage';
+import { standInPage } from '../standInPage';
+import type { ManageVolunteerPageProps } from '../../widgets/team_management/VolunteerEnrolmentTile';
 
 /** The previous, active and next shifts of the manage-team tab. */
 export const AdminEnrolmentsPageEntry = lazyPage<AdminEnrolmentsPageProps>(() =>
@@ -66,6 +71,41 @@ export const ManageTeamPageEntry = lazyPage<ManageTeamPageProps, never>(() =>
 );
 
 registerManageTeamPage(ManageTeamPageEntry);
+
+/** One collaborator of the shift with its action bar; closes without an answer. */
+export const ManageVolunteerPageEntry = lazyPage<ManageVolunteerPageProps, WorkedHoursForShift>(() =>
+  import('./ManageVolunteerPage').then((m) => m.ManageVolunteerPage),
+);
+
+/** Marks the first record absent; answers true once the absence was recorded. */
+export const MarkAbsencePageEntry = lazyPage<MarkAbsencePageProps, boolean>(() =>
+  import('./MarkAbsencePage').then((m) => m.MarkAbsencePage),
+);
+
+/**
+ * Replaces the collaborator of the first record; answers the new collaborator's record, or true when
+ * opened from the planning.
+ */
+export const ReplacementPageEntry = lazyPage<ReplacementPageProps, WorkedHoursForShift | boolean>(() =>
+  import('./ReplacementPage').then((m) => m.ReplacementPage),
+);
+
+/** The choice of contract type and cancellation before a replacement is sent. */
+export const ConfirmReplacementPageEntry = lazyPage<
+  ConfirmReplacementPageProps,
+  ReplacementDetailsWithCancel
+>(() => import('./ConfirmReplacementPage').then((m) => m.ConfirmReplacementPage));
+
+/** The shift timeline of one record; a stand-in until the timeline is built. */
+export const ShiftTimeLinePageEntry = lazyPage<{
+  record: WorkedHoursForShift;
+  account: AuthenticatedAccount | null;
+}>(() =>
+  standInPage<{ record: WorkedHoursForShift; account: AuthenticatedAccount | null }>(
+    'AdminShiftTimeLinePage',
+    (p) => [p.record.enrolment.collaborator?.name ?? ''],
+  ),
+);
 
 /** The registered live management, else its stand-in. */
 export function manageTeamPage(): ManageTeamPageType {

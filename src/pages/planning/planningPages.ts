@@ -113,13 +113,7 @@ export const MoveEnrolmentPageEntry = lazyPage<AdminEnrolmentDetailPageProps, bo
 
 /** Replaces the enrolled collaborator; answers true once a replacement was made. */
 export const ReplacementPageEntry = lazyPage<ReplacementPageProps, boolean>(() =>
-  standInPage<ReplacementPageProps, boolean>(
-    'ReplacementPage',
-    (p) => [`enrolment ${p.enrolment.id ?? ''}`],
-    {
-      offers: true,
-    },
-  ),
+  import('../manage_team/ReplacementPage').then((m) => m.PlanningReplacementPage),
 );
 
 /** Enrols a collaborator in the team; answers true when one was enrolled. */

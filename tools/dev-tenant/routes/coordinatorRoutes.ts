@@ -213,6 +213,14 @@ function registerWorkedHours(record: Sample, body: Json | undefined): DevTenantA
   const attributes =
     isSample(body) && isSample(body.worked_hour_attributes) ? body.worked_hour_attributes : null;
   const change = isSample(body) ? body.state_change : null;
+  // An absence comes without a state change.
+  if (attributes !== null && attributes.other_absent === true) {
+    record.other_absent = true;
+    if (typeof attributes.other_absence_reason_id === 'string') {
+      record.other_absence_reason_id = attributes.other_absence_reason_id;
+    }
+    return { status: 200, body: { id: record.id ?? null } };
+  }
   if (attributes === null || typeof change !== 'string') {
     return { status: 422, body: { errors: { base: ['Nothing to update'] } } };
   }

@@ -1,7 +1,7 @@
 /**
  * The lazily loaded entries of the coordinator's planning screens, for every list that opens them. The
- * new enrolment, the move and the replacement of an enrolment are stand-ins until their screens land;
- * each is replaced here and nowhere else.
+ * new enrolment and the replacement of an enrolment are stand-ins until their screens land; each is
+ * replaced here and nowhere else.
  *
  *     const changed = await PageNavigator.push(TeamDetailPageEntry, { account, teamInfo });
  */
@@ -104,11 +104,7 @@ export const CancelEnrolmentPageEntry = lazyPage<AdminEnrolmentDetailPageProps, 
 
 /** Moves the enrolment to another team; answers true once it was moved. */
 export const MoveEnrolmentPageEntry = lazyPage<AdminEnrolmentDetailPageProps, boolean>(() =>
-  standInPage<AdminEnrolmentDetailPageProps, boolean>(
-    'MoveEnrolmentPage',
-    (p) => [`enrolment ${p.enrolment.id ?? ''}`],
-    { offers: true },
-  ),
+  import('./enrolment/MoveEnrolmentPage').then((m) => m.MoveEnrolmentPage),
 );
 
 /** Replaces the enrolled collaborator; answers true once a replacement was made. */

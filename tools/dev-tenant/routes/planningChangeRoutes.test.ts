@@ -111,4 +111,18 @@ describe("the coordinator's changes on the local tenant server", () => {
     });
     expect([refused.failed, refused.errors]).toEqual([true, { team_id: ['The team does not exist.'] }]);
   });
+
+  it("answers a team, its suggestions and a new enrolment's checks, then enrols past them", async () => {
+    const teams = TeamsEndpoint.fromAccount(account());
+    const bar = await teams.fetchTeam({ id: 9 });
+    expect(bar.newResult?.matchingContractTypes).toEqual([ContractType.VOLUNTEER]);
+    const suggestions = await teams.fetchSuggestions({ id: 9, page: 1 });
+    expect(suggestions.items?.map((volunteer) => volunteer.id)).toEqual([603, 609, 617]);
+    const planning = PlanningEndpoint.fromAccount(account());
+    const enrolment = { volunteerId: 609, teamId: 9, contractType: ContractType.VOLUNTEER };
+    const checked = await planning.newEnrolmentAsAdmin({ ...enrolment, validate: null });
+    expect(checked.errors).toEqual({ base: ['<b>Overlap</b> with another shift that day'] });
+    const made = await planning.newEnrolmentAsAdmin({ ...enrolment, validate: false });
+    expect([made.newResult?.team?.name, made.newResult?.collaborator?.name]).toEqual(['Bar', 'Emma Jacobs']);
+  });
 });

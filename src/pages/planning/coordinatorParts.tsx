@@ -30,6 +30,7 @@ import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { tileColors } from '../../widgets/team_tile/tileParts';
 import { TextEditingController } from '../../widgets/TextEditingController';
+import { useKitTheme } from '../../widgets/useKitTheme';
 import { planningGlyphs } from './planningDetailParts';
 
 export const coordinatorGlyphs = {
@@ -91,6 +92,32 @@ export function fieldMessages(errors: FieldErrors | null): string[] {
       : typeof entry === 'string'
         ? [entry]
         : [],
+  );
+}
+
+/** The bottom bar of a confirmation: "Confirm" in the theme's accent colour, grey and inactive while busy. */
+export function ConfirmBar({
+  testID,
+  busy,
+  onPress,
+}: {
+  testID: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  const t = useTranslations();
+  const theme = useKitTheme();
+  return (
+    <BottomButtonBar>
+      <ActionButton
+        testID={testID}
+        style={barButtonStyle}
+        label={t.dialogDefaultConfirmButtonLabel}
+        color={busy ? coordinatorColors.disabled : theme.accent}
+        isLoading={busy}
+        onPressed={busy ? undefined : onPress}
+      />
+    </BottomButtonBar>
   );
 }
 

@@ -7,18 +7,15 @@ import type { FieldErrors } from '../../../../api/models/results';
 import { usePageHandle, type ResultPage } from '../../../../hooks/PageNavigator';
 import { useTapGuard } from '../../../../hooks/useTapGuard';
 import { useTranslations } from '../../../../hooks/useTranslations';
-import { ActionButton } from '../../../../widgets/ActionButton';
 import { BackIconType } from '../../../../widgets/BackButton';
-import { BottomButtonBar, barButtonStyle } from '../../../../widgets/BottomButtonBar';
 import { buildStatusBarForType, StatusType } from '../../../../widgets/buildStatusBarForType';
 import { buildTextFormField } from '../../../../widgets/buildTextFormField';
 import { DropDownWidget } from '../../../../widgets/DropDownWidget';
 import { showSnackBar, SnackBarType } from '../../../../widgets/showSnackBar';
 import { SimpleAppBar } from '../../../../widgets/SimpleAppBar';
 import { VolunteerTile } from '../../../../widgets/team_tile/VolunteerTile';
-import { useKitTheme } from '../../../../widgets/useKitTheme';
 import { DropDownWidgetController } from '../../../../widgets/ValueController';
-import { coordinatorColors, coordinatorStyles, fieldMessages, useController } from '../../coordinatorParts';
+import { ConfirmBar, coordinatorStyles, fieldMessages, useController } from '../../coordinatorParts';
 import type { ConfirmNewEnrolmentPageProps } from '../../planningPages';
 import { NewEnrolmentHead } from './NewEnrolmentPage';
 
@@ -34,7 +31,6 @@ export const ConfirmNewEnrolmentPage: ResultPage<ConfirmNewEnrolmentPageProps, b
   volunteer,
 }) => {
   const t = useTranslations();
-  const theme = useKitTheme();
   const page = usePageHandle();
   const guard = useTapGuard();
   const endpoint = useMemo(() => PlanningEndpoint.fromAccount(account), [account]);
@@ -111,16 +107,11 @@ export const ConfirmNewEnrolmentPage: ResultPage<ConfirmNewEnrolmentPageProps, b
           </View>
         )}
       </ScrollView>
-      <BottomButtonBar>
-        <ActionButton
-          testID="ConfirmNewEnrolmentPage.confirm"
-          style={barButtonStyle}
-          label={t.dialogDefaultConfirmButtonLabel}
-          color={guard.busy ? coordinatorColors.disabled : theme.accent}
-          isLoading={guard.busy}
-          onPressed={guard.busy ? undefined : () => guard.run(send)}
-        />
-      </BottomButtonBar>
+      <ConfirmBar
+        testID="ConfirmNewEnrolmentPage.confirm"
+        busy={guard.busy}
+        onPress={() => guard.run(send)}
+      />
     </View>
   );
 };

@@ -70,10 +70,25 @@ test("the coordinator's planning: projects, teams, a team's enrolments and candi
   await expect(bar.getByTestId('VolunteerTile')).toHaveCount(4);
   await expect(bar.getByTestId('EnrolmentsPage.new')).toContainText('New enrolment');
   await bar.getByTestId('EnrolmentsPage.new').click();
-  const newEnrolment = page.getByTestId('StandInPage.NewEnrolmentPage');
-  await expect(newEnrolment.getByText('team 9')).toBeVisible();
-  await newEnrolment.getByTestId('backButton').click();
+  // Emma among the suggestions: the server's check comes back first, Confirm enrols her past it.
+  const newEnrolment = page.getByTestId('AdminNewEnrolmentPage');
+  const suggestions = newEnrolment.getByTestId('AdminNewEnrolmentPage.suggestions');
+  await expect(suggestions.getByTestId('VolunteerTile')).toHaveText([
+    /Émile Dubois/,
+    /Emma Jacobs/,
+    /Fien Vermeulen/,
+  ]);
+  await newEnrolment.getByTestId('AdminNewEnrolmentPage.filter.input').fill('emm');
+  await expect(suggestions.getByTestId('VolunteerTile')).toHaveText([/Emma Jacobs/]);
+  await suggestions.getByTestId('VolunteerTile').click();
+  const confirm = page.getByTestId('ConfirmNewEnrolmentPage');
+  await expect(confirm.getByTestId('ConfirmNewEnrolmentPage.error.0')).toContainText(
+    'Overlap with another shift that day',
+  );
+  await confirm.getByTestId('ConfirmNewEnrolmentPage.confirm').click();
+  await expect(confirm).toHaveCount(0);
   await expect(newEnrolment).toHaveCount(0);
+  await expect(bar.getByTestId('VolunteerTile')).toHaveCount(5);
   await tabTitles(bar).nth(1).click();
   await expect(bar.getByText('Eva Janssens')).toBeVisible();
   await bar.getByText('Eva Janssens').click();
@@ -85,7 +100,7 @@ test("the coordinator's planning: projects, teams, a team's enrolments and candi
   await bar.getByTestId('TeamDetailPage.edit').click();
   await expect(bar.getByTestId('PlaceholderPage.TeamInformationPage')).toBeVisible();
   await bar.getByTestId('TeamDetailPage.edit').click();
-  await expect(bar.getByTestId('VolunteerTile')).toHaveCount(4);
+  await expect(bar.getByTestId('VolunteerTile')).toHaveCount(5);
   await bar.getByTestId('backButton').click();
   await expect(bar).toHaveCount(0);
 

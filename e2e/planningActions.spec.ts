@@ -163,7 +163,7 @@ test('enrolments: confirmed, remarked, cancelled with a reason; the move, the re
   await expectRequest(request, 'POST /api/v1/en/admin/team_registrations/902/cancel');
   await expect(tiles.filter({ hasText: 'Bram De Smet' })).toHaveCount(0);
 
-  // Chloé's: backing out of the replacement keeps the detail; the profile opens; a move closes it.
+  // Chloé's: backing out of the replacement keeps the detail; the profile opens; a move to another team closes it.
   await tiles.filter({ hasText: 'Chloé Martin' }).click();
   await detail.getByTestId('AdminEnrolmentDetailPage.replace.row').click();
   const replacement = page.getByTestId('ReplacementPage');
@@ -174,9 +174,22 @@ test('enrolments: confirmed, remarked, cancelled with a reason; the move, the re
   await expect(profile.getByTestId('VolunteerDetailPage.name')).toHaveText('Chloé Martin');
   await profile.getByTestId('backButton').click();
   await expect(profile).toHaveCount(0);
+  // The move finds Festival at opening; the sub-project, then the team, are picked among the suggestions.
   await detail.getByTestId('AdminEnrolmentDetailPage.move.row').click();
-  await page.getByTestId('StandInPage.MoveEnrolmentPage.result').click();
+  const move = page.getByTestId('MoveEnrolmentPage');
+  await expect(move.getByTestId('MoveEnrolmentPage.project.input')).toHaveValue('Festival');
+  await expect(move.getByTestId('MoveEnrolmentPage.confirm')).toBeDisabled();
+  await move.getByTestId('MoveEnrolmentPage.subProject.input').fill('mai');
+  await move.getByTestId('MoveEnrolmentPage.subProject.suggestion.0').click();
+  await expect(move.getByTestId('MoveEnrolmentPage.subProject.input')).toHaveValue('Main stage');
+  await move.getByTestId('MoveEnrolmentPage.team.input').fill('stag');
+  await move.getByTestId('MoveEnrolmentPage.team.suggestion.0').click();
+  await expect(move.getByTestId('MoveEnrolmentPage.team.input')).toHaveValue('Stage crew');
+  await move.getByTestId('MoveEnrolmentPage.confirm').click();
+  await expect(move).toHaveCount(0);
   await expect(detail).toHaveCount(0);
+  await expectRequest(request, 'POST /api/v1/en/admin/team_registrations/903/move');
+  await expect(tiles.filter({ hasText: 'Chloé Martin' }).filter({ hasText: 'Stage crew' })).toHaveCount(1);
 
   expect(errors).toEqual([]);
 });

@@ -33,6 +33,17 @@ describe('SearchBox', () => {
     expect(screen.getByTestId('SearchBox')).toHaveTextContent(String.fromCodePoint(0xf0349));
   });
 
+  it('with a hint of its own shows and names itself by it, and tells each typed text', () => {
+    const onTyped = jest.fn();
+    renderWithKit(<SearchBox hint="Search all collaborators by name" onTyped={onTyped} />);
+    fireEvent.changeText(input('SearchBox'), 'An');
+    expect([input('SearchBox').props.placeholder, input('SearchBox').props.accessibilityLabel]).toEqual([
+      'Search all collaborators by name',
+      'Search all collaborators by name',
+    ]);
+    expect(onTyped.mock.calls).toEqual([['An']]);
+  });
+
   it.each([
     ['an absent value', undefined],
     ['an empty value', ''],

@@ -12,6 +12,10 @@ export interface SearchBoxProps {
   value?: string | null;
   /** The whole text on the keyboard's action key (twice in a row); typing reports nothing. */
   onChanged?: (text: string) => void;
+  /** Every change of the typed text, for a list narrowed as the user types. */
+  onTyped?: (text: string) => void;
+  /** The hint inside the field (also its name for screen readers); "Search" when absent. */
+  hint?: string;
   testID?: string;
 }
 
@@ -21,7 +25,7 @@ const magnifyGlyph = 0xf0349;
  * One search field over the row's width: a search icon in front, the hint "Search" inside, no border (the
  * row draws its own line), words capitalised as typed names are.
  */
-export function SearchBox({ value, onChanged, testID = 'SearchBox' }: SearchBoxProps) {
+export function SearchBox({ value, onChanged, onTyped, hint, testID = 'SearchBox' }: SearchBoxProps) {
   const t = useTranslations();
   const [controller] = useState(() => new TextEditingController(value ?? ''));
   const text = useSyncExternalStore(
@@ -46,7 +50,10 @@ export function SearchBox({ value, onChanged, testID = 'SearchBox' }: SearchBoxP
         testID={`${testID}.input`}
         style={styles.input}
         value={text}
-        onChangeText={(typed) => controller.setText(typed)}
+        onChangeText={(typed) => {
+          controller.setText(typed);
+          onTyped?.(typed);
+        }}
         onSubmitEditing={(event) => {
           // Editing complete, then submission: the owner hears the text twice, as the kit's fields report it.
           const submitted = event.nativeEvent.text;
@@ -54,9 +61,9 @@ export function SearchBox({ value, onChanged, testID = 'SearchBox' }: SearchBoxP
           onChanged?.(submitted);
           input.current?.blur();
         }}
-        placeholder={t.manageTeamSearchLabel}
+        placeholder={hint ?? t.manageTeamSearchLabel}
         placeholderTextColor={argbToCss(kitColors.darkGrey)}
-        accessibilityLabel={t.manageTeamSearchLabel}
+        accessibilityLabel={hint ?? t.manageTeamSearchLabel}
         autoCapitalize="words"
         autoCorrect={false}
         returnKeyType="search"

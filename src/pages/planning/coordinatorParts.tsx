@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ContractType } from '../../api/models/ContractType';
 import type { Filter } from '../../api/models/Filter';
+import type { FieldErrors } from '../../api/models/results';
 import { SimpleContactData } from '../../api/models/SimpleContactData';
 import type { Team } from '../../api/models/Team';
 import type { Volunteer } from '../../api/models/Volunteer';
@@ -29,6 +30,7 @@ import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { tileColors } from '../../widgets/team_tile/tileParts';
 import { TextEditingController } from '../../widgets/TextEditingController';
+import { useKitTheme } from '../../widgets/useKitTheme';
 import { planningGlyphs } from './planningDetailParts';
 
 export const coordinatorGlyphs = {
@@ -52,6 +54,20 @@ export const coordinatorColors = {
   disabled: kitColors.labelGrey,
 } as const;
 
+/** The colours of a form's badge (its fill and mark) and of its active button. */
+export interface FormTint {
+  badge: number;
+  mark: number;
+  button: number;
+}
+
+/** Reject and cancel: the alarm red. */
+const alarmTint: FormTint = {
+  badge: coordinatorColors.badge,
+  mark: coordinatorColors.alarm,
+  button: coordinatorColors.alarm,
+};
+
 /**
  * Sends a form's change; closes the form with true once the server took it, else keeps the form with its
  * input and shows the failure's text (the general one when it has none).
@@ -66,6 +82,43 @@ export async function sendReasonForm(
     return;
   }
   showSnackBar(result.error || Translations.current().generalServerErrorMessage, SnackBarType.error);
+}
+
+/** Every message of every field, in the order the server gave them. */
+export function fieldMessages(errors: FieldErrors | null): string[] {
+  return Object.values(errors ?? {}).flatMap((entry) =>
+    Array.isArray(entry)
+      ? entry.filter((message): message is string => typeof message === 'string')
+      : typeof entry === 'string'
+        ? [entry]
+        : [],
+  );
+}
+
+/** The bottom bar of a confirmation: "Confirm" in the theme's accent colour, grey and inactive while busy. */
+export function ConfirmBar({
+  testID,
+  busy,
+  onPress,
+}: {
+  testID: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  const t = useTranslations();
+  const theme = useKitTheme();
+  return (
+    <BottomButtonBar>
+      <ActionButton
+        testID={testID}
+        style={barButtonStyle}
+        label={t.dialogDefaultConfirmButtonLabel}
+        color={busy ? coordinatorColors.disabled : theme.accent}
+        isLoading={busy}
+        onPressed={busy ? undefined : onPress}
+      />
+    </BottomButtonBar>
+  );
 }
 
 /** The text a controller holds, redrawn on every change. */
@@ -159,12 +212,14 @@ function FormHead({
   subtitle,
   volunteer,
   icon,
+  tint,
   testID,
 }: {
   title: string;
   subtitle: string;
   volunteer: Volunteer | null;
   icon: number;
+  tint: FormTint;
   testID: string;
 }) {
   const rating = ratingOf(volunteer);
@@ -181,9 +236,9 @@ function FormHead({
           {rating !== null ? <StarRating rating={rating} color={tileColors.viewRating} size={15} /> : null}
         </View>
         <View style={styles.badge}>
-          <RoundedMask size={48} color={coordinatorColors.badge} />
+          <RoundedMask size={48} color={tint.badge} />
           <View style={[StyleSheet.absoluteFill, styles.centre]}>
-            <MdiIcon codePoint={icon} size={24} color={coordinatorColors.alarm} />
+            <MdiIcon codePoint={icon} size={24} color={tint.mark} />
           </View>
         </View>
       </View>
@@ -201,7 +256,7 @@ export interface FormButton {
 
 /**
  * A small form of the coordinator: the back arrow (closing without a result), the head, the fields in one
- * scrolling list and, when given, the red button at the bottom.
+ * scrolling list and, when given, the button at the bottom, red unless the form has a tint of its own.
  */
 export function FormFrame({
   testID,
@@ -210,6 +265,7 @@ export function FormFrame({
   volunteer,
   icon,
   button,
+  tint = alarmTint,
   children,
 }: {
   testID: string;
@@ -218,6 +274,7 @@ export function FormFrame({
   volunteer: Volunteer | null;
   icon: number;
   button: FormButton | null;
+  tint?: FormTint;
   children: ReactNode;
 }) {
   const page = usePageHandle();
@@ -229,7 +286,14 @@ export function FormFrame({
         contentContainerStyle={coordinatorStyles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <FormHead title={title} subtitle={subtitle} volunteer={volunteer} icon={icon} testID={testID} />
+        <FormHead
+          title={title}
+          subtitle={subtitle}
+          volunteer={volunteer}
+          icon={icon}
+          tint={tint}
+          testID={testID}
+        />
         {children}
       </ScrollView>
       {button ? (
@@ -239,7 +303,7 @@ export function FormFrame({
             style={barButtonStyle}
             label={button.label}
             textColor={kitColors.white}
-            color={button.active ? coordinatorColors.alarm : coordinatorColors.disabled}
+            color={button.active ? tint.button : coordinatorColors.disabled}
             isLoading={button.busy}
             onPressed={button.active ? button.onPress : undefined}
           />

@@ -1,6 +1,6 @@
 /**
  * The lazily loaded entries of the coordinator's planning screens, for every list that opens them. The
- * new enrolment, the move and the replacement of an enrolment are stand-ins until their screens land;
+ * replacement of an enrolment is a stand-in until its screen lands;
  * each is replaced here and nowhere else.
  *
  *     const changed = await PageNavigator.push(TeamDetailPageEntry, { account, teamInfo });
@@ -9,6 +9,7 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import type { AcceptCandidacyResult, Candidacy } from '../../api/models/Candidacy';
 import type { Enrolment } from '../../api/models/Enrolment';
 import type { Team } from '../../api/models/Team';
+import type { Volunteer } from '../../api/models/Volunteer';
 import { lazyPage } from '../lazyPage';
 import { placeholderPage } from '../PlaceholderPage';
 import { standInPage } from '../standInPage';
@@ -48,6 +49,12 @@ export interface ReplacementPageProps {
 export interface NewAdminEnrolmentPageProps {
   account: AuthenticatedAccount;
   teamId: number;
+}
+
+export interface ConfirmNewEnrolmentPageProps {
+  account: AuthenticatedAccount;
+  team: Team;
+  volunteer: Volunteer;
 }
 
 export interface TeamInformationPageProps {
@@ -104,11 +111,7 @@ export const CancelEnrolmentPageEntry = lazyPage<AdminEnrolmentDetailPageProps, 
 
 /** Moves the enrolment to another team; answers true once it was moved. */
 export const MoveEnrolmentPageEntry = lazyPage<AdminEnrolmentDetailPageProps, boolean>(() =>
-  standInPage<AdminEnrolmentDetailPageProps, boolean>(
-    'MoveEnrolmentPage',
-    (p) => [`enrolment ${p.enrolment.id ?? ''}`],
-    { offers: true },
-  ),
+  import('./enrolment/MoveEnrolmentPage').then((m) => m.MoveEnrolmentPage),
 );
 
 /** Replaces the enrolled collaborator; answers true once a replacement was made. */
@@ -118,7 +121,12 @@ export const ReplacementPageEntry = lazyPage<ReplacementPageProps, boolean>(() =
 
 /** Enrols a collaborator in the team; answers true when one was enrolled. */
 export const NewAdminEnrolmentPageEntry = lazyPage<NewAdminEnrolmentPageProps, boolean>(() =>
-  standInPage<NewAdminEnrolmentPageProps, boolean>('NewEnrolmentPage', (p) => [`team ${p.teamId}`]),
+  import('./enrolment/new/NewEnrolmentPage').then((m) => m.NewEnrolmentPage),
+);
+
+/** The chosen collaborator's enrolment, past the server's checks; answers true once it was made. */
+export const ConfirmNewEnrolmentPageEntry = lazyPage<ConfirmNewEnrolmentPageProps, boolean>(() =>
+  import('./enrolment/new/ConfirmNewEnrolmentPage').then((m) => m.ConfirmNewEnrolmentPage),
 );
 
 /** The planning filter drawer of the current planning type, made anew at each opening. */

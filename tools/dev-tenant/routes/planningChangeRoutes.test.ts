@@ -1,6 +1,9 @@
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { PlanningEndpoint } from '../../../src/api/endpoints/PlanningEndpoint';
+import { TeamsEndpoint } from '../../../src/api/endpoints/TeamsEndpoint';
+import { ContractType } from '../../../src/api/models/ContractType';
+import { PlanningFilterSelection } from '../../../src/api/models/PlanningFilterSelection';
 import { VolunteersEndpoint } from '../../../src/api/endpoints/VolunteersEndpoint';
 import { startDevTenant, type DevTenant } from '../server';
 
@@ -76,5 +79,50 @@ describe("the coordinator's changes on the local tenant server", () => {
         'upload',
       ]),
     );
+  });
+
+  it('finds projects by name and the teams to move to, moves an enrolment, and refuses an unknown team', async () => {
+    const planning = PlanningEndpoint.fromAccount(account());
+    const projects = (await planning.fetchProjects({ query: 'fest' })).items ?? [];
+    expect(projects.map((project) => [project.name, project.subprojectsEnabled])).toEqual([
+      ['Festival', true],
+    ]);
+    const subProjects = await planning.fetchSubProjects({
+      filter: new PlanningFilterSelection({ projectId: 1 }),
+      searchById: true,
+    });
+    expect(subProjects.items?.map((subProject) => subProject.name)).toEqual(['Main stage', 'Food court', '']);
+    const teams = TeamsEndpoint.fromAccount(account());
+    const found = await teams.searchTeams({ id: 9, query: 'stag', projectId: 1, subProjectId: 11, page: 1 });
+    expect(found.items?.map((team) => team.name)).toEqual(['Stage crew']);
+    const own = await teams.searchTeams({ id: 9, query: 'bar', projectId: 1, page: 1 });
+    expect(own.items).toEqual([]);
+    const moved = await planning.moveEnrolmentAsAdmin({
+      id: 905,
+      newTeamId: 9,
+      contractType: ContractType.VOLUNTEER,
+      position: 'Tap',
+    });
+    expect([moved.newResult?.team?.name, moved.newResult?.position]).toEqual(['Bar', 'Tap']);
+    const refused = await planning.moveEnrolmentAsAdmin({
+      id: 905,
+      newTeamId: 99,
+      contractType: ContractType.VOLUNTEER,
+    });
+    expect([refused.failed, refused.errors]).toEqual([true, { team_id: ['The team does not exist.'] }]);
+  });
+
+  it("answers a team, its suggestions and a new enrolment's checks, then enrols past them", async () => {
+    const teams = TeamsEndpoint.fromAccount(account());
+    const bar = await teams.fetchTeam({ id: 9 });
+    expect(bar.newResult?.matchingContractTypes).toEqual([ContractType.VOLUNTEER]);
+    const suggestions = await teams.fetchSuggestions({ id: 9, page: 1 });
+    expect(suggestions.items?.map((volunteer) => volunteer.id)).toEqual([603, 609, 617]);
+    const planning = PlanningEndpoint.fromAccount(account());
+    const enrolment = { volunteerId: 609, teamId: 9, contractType: ContractType.VOLUNTEER };
+    const checked = await planning.newEnrolmentAsAdmin({ ...enrolment, validate: null });
+    expect(checked.errors).toEqual({ base: ['<b>Overlap</b> with another shift that day'] });
+    const made = await planning.newEnrolmentAsAdmin({ ...enrolment, validate: false });
+    expect([made.newResult?.team?.name, made.newResult?.collaborator?.name]).toEqual(['Bar', 'Emma Jacobs']);
   });
 });

@@ -8,8 +8,12 @@
  * - POST /admin/team_applications/<id>/reject: the candidacy is rejected; GET
  *   /admin/team_applications/reject_reasons answers `rejection_reasons`.
  * - POST /admin/team_registrations/<id>/confirm: the enrolment is confirmed and answered; PATCH
- *   /admin/team_registrations/<id> keeps the sent remark; POST .../cancel takes the enrolment away; GET
+ *   /admin/team_registrations/<id> keeps the sent remark; POST .../move puts the enrolment in the sent
+ *   team (with its contract type and position), a team the data lacks answering a field error; POST
+ *   .../cancel takes the enrolment away; GET
  *   /admin/team_registrations/cancellation_reasons answers `cancellation_reasons`.
+ * - POST /admin/team_registrations[?validate=false]: a new enrolment, after the server's checks (see
+ *   `enrol`).
  * - GET /admin/collaborators/<id>: the collaborator's `profile_property_groups` from
  *   `collaborator_profiles` (none for a collaborator without).
  * - GET /uploads/<name> (under the API prefix, in any language): a collaborator's picture, the tenant's
@@ -100,6 +104,23 @@ const changes: [
   ],
   [
     'POST',
+    /^\/admin\/team_registrations\/(\d+)\/move$/,
+    (request, data, id) => {
+      const enrolment = record(data, 'team_registrations', id);
+      const sent = isMap(request.body) ? request.body.volunteers_team_registration : undefined;
+      if (!enrolment || !isMap(sent)) return notFound;
+      if (!record(data, 'teams', String(sent.team_id))) {
+        return { status: 200, body: { errors: { team_id: ['The team does not exist.'] } } };
+      }
+      enrolment._team = Number(sent.team_id);
+      if (typeof sent.contract_type === 'string') enrolment.contract_type = sent.contract_type;
+      if (isMap(request.body) && typeof request.body.position === 'string')
+        enrolment.position = request.body.position;
+      return { status: 200, body: withTeam(request, data, enrolment) };
+    },
+  ],
+  [
+    'POST',
     /^\/admin\/team_registrations\/(\d+)\/cancel$/,
     (_request, data, id) => {
       if (!record(data, 'team_registrations', id)) return notFound;
@@ -118,7 +139,38 @@ const reasons: Record<string, string> = {
 
 const collaborator = /^\/admin\/collaborators\/(\d+)$/;
 
+/**
+ * A coordinator's new enrolment: `new_enrolment_errors` (the server's checks, HTML in their texts) answer
+ * every request that does not skip them with "?validate=false"; that one enrols the collaborator.
+ */
+function enrol(request: DevTenantRequest, data: SampleData): DevTenantAnswer {
+  const sent = isMap(request.body) ? request.body.volunteers_team_registration : undefined;
+  if (!isMap(sent)) return { status: 422, body: { error: 'Unprocessable' } };
+  const checks = coordinatorData(data).new_enrolment_errors;
+  if (isMap(checks) && request.query.get('validate') !== 'false') {
+    return { status: 200, body: { errors: publicCopy(checks) } };
+  }
+  const volunteer = listOf(data, 'volunteers').find((held) => isMap(held) && held.id === sent.volunteer_id);
+  const enrolments = listOf(data, 'team_registrations');
+  const enrolment: JsonMap = {
+    id: 9500 + enrolments.length,
+    _team: sent.team_id ?? null,
+    confirmed: true,
+    contract_type: sent.contract_type ?? null,
+    position: typeof sent.position === 'string' ? sent.position : null,
+    collaborator: volunteer ?? null,
+  };
+  enrolments.push(enrolment);
+  coordinatorData(data).team_registrations = enrolments;
+  return { status: 200, body: withTeam(request, data, enrolment) };
+}
+
 export const planningChangeRoutes: DevTenantRoute[] = [
+  (request, data): DevTenantAnswer | undefined => {
+    if (request.method !== 'POST' || request.path !== '/admin/team_registrations') return undefined;
+    if (!accountOf(request, data)) return { status: 401, body: { error: 'Unauthorized' } };
+    return enrol(request, data);
+  },
   (request): DevTenantAnswer | undefined => {
     if (request.method !== 'GET' || !request.path.startsWith('/uploads/')) return undefined;
     return { status: 200, body: null, file: { contentType: 'image/png', data: tenantLogo() } };

@@ -1,7 +1,10 @@
 /**
  * The coordinator's planning on the local tenant server: projects, sub-projects (all, or those of one
- * project), teams (by the planning filter, by project "happening_id" or sub-project "cluster_id", 50 a
- * page unless "page_items" says otherwise), enrolments (team registrations) and candidacies (team
+ * project), projects by a typed name "q", teams (by the planning filter, by project "happening_id" or
+ * sub-project "cluster_id", 50 a page unless "page_items" says otherwise), the teams an enrolment can move
+ * to (GET /admin/teams/<id>/search: the other teams of "happening_id" and "cluster_id" named like "q"),
+ * one team whole (GET /admin/teams/<id>), the collaborators suggested for a team (`team_suggestions`: team
+ * id to collaborator ids among `volunteers`), enrolments (team registrations) and candidacies (team
  * applications), and the options of their filter drawers (`planning_filters`, the same for every list),
  * from the scenario's coordinator.json. Each list learns its filter's period, name,
  * project, sub-project, team, trashed flag and candidacy statuses; what a filter names that the data
@@ -117,6 +120,13 @@ function teamMatches(team: JsonMap, filter: FilterQuery, now: number): boolean {
   );
 }
 
+/** The item's name holds the typed text, whatever its case. */
+function holds(item: JsonMap, typed: string): boolean {
+  return String(item.name ?? '')
+    .toLowerCase()
+    .includes(typed.toLowerCase());
+}
+
 function answer(request: DevTenantRequest, body: JsonMap): DevTenantAnswer {
   return { status: 200, body: asMap(withHosts(publicCopy(body), request)) };
 }
@@ -167,10 +177,13 @@ const handlers: [RegExp, Handler][] = [
     /^\/admin\/projects$/,
     (request, data) => {
       const filter = new FilterQuery(request.query, 'filter');
+      const typed = request.query.get('q');
       const projects = listOf(data, 'projects')
         .map(asMap)
-        .filter(
-          (project) => inFilterPeriod(dateSpan(project), filter, request.now) && named(project, filter),
+        .filter((project) =>
+          typed !== null
+            ? holds(project, typed)
+            : inFilterPeriod(dateSpan(project), filter, request.now) && named(project, filter),
         );
       return answer(request, { projects });
     },
@@ -220,6 +233,41 @@ const handlers: [RegExp, Handler][] = [
           teamMatches(team, filter, request.now) &&
           (byProject === null || team._project_id === Number(byProject)) &&
           (bySubProject === null || team._cluster_id === Number(bySubProject)),
+      );
+      return teamPage(request, teams);
+    },
+  ],
+  [
+    /^\/admin\/teams\/(\d+)$/,
+    (request, data, match) => {
+      const team = teamsOf(data).find((held) => held.id === Number(match[1]));
+      return team ? answer(request, team) : { status: 404, body: { error: 'Not found' } };
+    },
+  ],
+  [
+    // The collaborators `team_suggestions` names for team <id>, by their ids among `volunteers`.
+    /^\/admin\/teams\/(\d+)\/suggestions$/,
+    (request, data, match) => {
+      const ids = asMap(coordinatorData(data).team_suggestions)[match[1]];
+      const wanted = Array.isArray(ids) ? ids : [];
+      const volunteers = listOf(data, 'volunteers')
+        .map(asMap)
+        .filter((volunteer) => wanted.includes(volunteer.id ?? null));
+      return answer(request, { next: null, volunteers });
+    },
+  ],
+  [
+    // The teams an enrolment of team <id> can move to: the project's (and sub-project's) others by name.
+    /^\/admin\/teams\/(\d+)\/search$/,
+    (request, data, match) => {
+      const query = request.query;
+      const bySubProject = query.get('cluster_id');
+      const teams = teamsOf(data).filter(
+        (team) =>
+          team.id !== Number(match[1]) &&
+          team._project_id === Number(query.get('happening_id')) &&
+          (bySubProject === null || team._cluster_id === Number(bySubProject)) &&
+          holds(team, query.get('q') ?? ''),
       );
       return teamPage(request, teams);
     },

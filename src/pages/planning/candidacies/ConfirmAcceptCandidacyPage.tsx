@@ -7,9 +7,7 @@ import type { AcceptCandidacyResult } from '../../../api/models/Candidacy';
 import { usePageHandle, type ResultPage } from '../../../hooks/PageNavigator';
 import { useTapGuard } from '../../../hooks/useTapGuard';
 import { useTranslations } from '../../../hooks/useTranslations';
-import { ActionButton } from '../../../widgets/ActionButton';
 import { BackIconType } from '../../../widgets/BackButton';
-import { BottomButtonBar, barButtonStyle } from '../../../widgets/BottomButtonBar';
 import { buildStatusBarForType, StatusType } from '../../../widgets/buildStatusBarForType';
 import { buildTextFormField } from '../../../widgets/buildTextFormField';
 import { DropDownWidget } from '../../../widgets/DropDownWidget';
@@ -18,9 +16,14 @@ import { MdiIcon } from '../../../widgets/MdiIcon';
 import { showSnackBar, SnackBarType } from '../../../widgets/showSnackBar';
 import { SimpleAppBar } from '../../../widgets/SimpleAppBar';
 import { VolunteerTile } from '../../../widgets/team_tile/VolunteerTile';
-import { useKitTheme } from '../../../widgets/useKitTheme';
 import { DropDownWidgetController, useControllerValue } from '../../../widgets/ValueController';
-import { coordinatorColors, coordinatorGlyphs, coordinatorStyles, useController } from '../coordinatorParts';
+import {
+  ConfirmBar,
+  coordinatorColors,
+  coordinatorGlyphs,
+  coordinatorStyles,
+  useController,
+} from '../coordinatorParts';
 import type { ConfirmAcceptCandidacyPageProps } from '../planningPages';
 
 type ChoiceList =
@@ -76,7 +79,6 @@ export const ConfirmAcceptCandidacyPage: ResultPage<ConfirmAcceptCandidacyPagePr
   answer: firstAnswer,
 }) => {
   const t = useTranslations();
-  const theme = useKitTheme();
   const page = usePageHandle();
   const guard = useTapGuard();
   const endpoint = useMemo(() => PlanningEndpoint.fromAccount(account), [account]);
@@ -168,16 +170,11 @@ export const ConfirmAcceptCandidacyPage: ResultPage<ConfirmAcceptCandidacyPagePr
           </View>
         ) : null}
       </ScrollView>
-      <BottomButtonBar>
-        <ActionButton
-          testID="ConfirmAcceptCandidacyPage.confirm"
-          style={barButtonStyle}
-          label={t.dialogDefaultConfirmButtonLabel}
-          color={guard.busy ? coordinatorColors.disabled : theme.accent}
-          isLoading={guard.busy}
-          onPressed={guard.busy ? undefined : () => guard.run(confirm)}
-        />
-      </BottomButtonBar>
+      <ConfirmBar
+        testID="ConfirmAcceptCandidacyPage.confirm"
+        busy={guard.busy}
+        onPress={() => guard.run(confirm)}
+      />
     </View>
   );
 };

@@ -12,7 +12,6 @@ import type { Team } from '../../api/models/Team';
 import type { Volunteer } from '../../api/models/Volunteer';
 import { lazyPage } from '../lazyPage';
 import { placeholderPage } from '../PlaceholderPage';
-import { standInPage } from '../standInPage';
 import type { PlanningFilterPageProps } from './filters/PlanningFilterPage';
 import type { ProjectDetailPageProps } from './ProjectDetailPage';
 import type { SubProjectDetailPageProps } from './SubProjectDetailPage';

@@ -55,11 +55,12 @@ test('a place without a stored code: the check-in says why, scans, never sends a
     page.getByText('No check-in code is stored for this place: scan the QR code at the check-in point.'),
   ).toBeVisible();
   await readCode(page, 'CORVANE|ADDRESS||Gate');
+  // Bars show one after the other, each for its whole time: the refusal follows the first bar's five seconds.
   await expect(
     page.getByText(
       'This QR code holds no check-in code. Scan the code at the check-in point, or ask your supervisor to check you in.',
     ),
-  ).toBeVisible();
+  ).toBeVisible({ timeout: 12_000 });
   expect(await blipCodes(page)).toEqual([]);
 
   // The printed code checks in.

@@ -58,11 +58,13 @@ import {
 } from './availabilityFormRules';
 import { deleteAvailability, deleteInOrder } from './availabilityDeletes';
 import { decisionColors, formColors, formGlyphs } from './availabilityLooks';
-import type { NewAvailabilityFormProps } from './newAgendaPages';
+import {
+  OverlappingAvailabilitiesPageEntry,
+  RejectAvailabilityPageEntry,
+  type NewAvailabilityFormProps,
+} from './newAgendaPages';
 import { copyDraft, openDraft, prepareSave, type AvailabilityDraft } from './newAvailabilityDraft';
 import { useLatestAnswer } from './useLatestAnswer';
-import { OverlappingAvailabilitiesPage } from './OverlappingAvailabilitiesPage';
-import { RejectAvailabilityPage } from './RejectAvailabilityPage';
 
 const scopes = [
   Scope.ONLY_ON_THIS_INSTANCE,
@@ -256,7 +258,7 @@ export const CreateOrUpdateNewAvailabilityPage: ResultPage<NewAvailabilityFormPr
       return;
     }
     if (result.conflicts !== null && result.conflicts.length > 0) {
-      const again = await PageNavigator.push(OverlappingAvailabilitiesPage, {
+      const again = await PageNavigator.push(OverlappingAvailabilitiesPageEntry, {
         conflicts: result.conflicts,
         endpoint,
         availabilityTypes: props.availabilityTypes,
@@ -308,7 +310,7 @@ export const CreateOrUpdateNewAvailabilityPage: ResultPage<NewAvailabilityFormPr
 
   const reject = async () => {
     if (availability.id === null || volunteerId === null) return;
-    const reason = await PageNavigator.push(RejectAvailabilityPage, {});
+    const reason = await PageNavigator.push(RejectAvailabilityPageEntry, {});
     if (reason === undefined || reason === '' || !page.isOpen()) return;
     decided(
       await endpoint.rejectAvailabilityAsAdmin({ id: availability.id, volunteerId, rejectReason: reason }),

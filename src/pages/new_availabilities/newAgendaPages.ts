@@ -9,6 +9,7 @@ import type { AvailabilityType, DayPart, NewAvailability } from '../../api/model
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { lazyPage } from '../lazyPage';
 import type { NewAgendaPageProps } from './NewAgendaPage';
+import type { OverlappingAvailabilitiesPageProps } from './OverlappingAvailabilitiesPage';
 
 export interface NewAvailabilityFormProps {
   /** Null for a new availability on `date`. */
@@ -27,6 +28,16 @@ export interface NewAvailabilityFormProps {
 /** The availability form: true once a save, an acceptance or a rejection went through. */
 export const NewAvailabilityFormEntry = lazyPage<NewAvailabilityFormProps, boolean>(() =>
   import('./CreateOrUpdateNewAvailabilityPage').then((m) => m.CreateOrUpdateNewAvailabilityPage),
+);
+
+/** The availabilities a save overlaps: true once the marked ones are deleted and the save is to be tried again. */
+export const OverlappingAvailabilitiesPageEntry = lazyPage<OverlappingAvailabilitiesPageProps, boolean>(() =>
+  import('./OverlappingAvailabilitiesPage').then((m) => m.OverlappingAvailabilitiesPage),
+);
+
+/** A coordinator's remark for rejecting an availability: the remark typed, or nothing when left. */
+export const RejectAvailabilityPageEntry = lazyPage<object, string>(() =>
+  import('./RejectAvailabilityPage').then((m) => m.RejectAvailabilityPage),
 );
 
 /** The agenda's body: the calendar and the tabs of the selected day. */

@@ -72,6 +72,7 @@ module.exports = [
     ignores: [
       'dist/**',
       'dist-start/**',
+      'dist-workers/**',
       'node_modules/**',
       '.expo/**',
       '.bench/**',

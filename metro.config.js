@@ -44,7 +44,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// A cache per checkout, so that parallel exports from several work trees never clear each other's.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+// A cache per checkout, so that parallel exports from several work trees never clear each other's; the
+// browser tests' two builds, exported side by side, each name a cache of their own.
+const cacheRoot = process.env.METRO_CACHE_DIR ?? path.join(__dirname, '.expo', 'metro-cache');
+config.cacheStores = [new FileStore({ root: cacheRoot })];
 
 module.exports = config;

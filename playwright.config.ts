@@ -2,20 +2,22 @@ import { existsSync } from 'node:fs';
 
 import { defineConfig } from '@playwright/test';
 
-const tenantPort = Number(process.env.E2E_TENANT_PORT ?? 4011);
-const appPort = Number(process.env.E2E_APP_PORT ?? 8090);
-const startPort = Number(process.env.E2E_START_PORT ?? 8091);
+import { allWorkerServers, ownWorkerServers } from './e2e/workerServers';
+
+const workers = allWorkerServers();
+const own = ownWorkerServers(workers);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: './e2e',
+  // The tests of a file run in order in one worker; the files share out among the workers.
   fullyParallel: false,
-  workers: 1,
+  workers: workers.length,
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    baseURL: `http://127.0.0.1:${own.appPort}`,
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     launchOptions: {
@@ -31,28 +33,28 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: [
+  webServer: workers.flatMap(({ tenantPort, appPort, startPort, appDir, startDir }) => [
     {
       command: `npx tsx tools/dev-tenant/server.ts`,
       env: { DEV_TENANT_PORT: String(tenantPort) },
       url: `http://127.0.0.1:${tenantPort}/api/v1/en/info`,
       reuseExistingServer: false,
-      stdout: 'ignore',
+      stdout: 'ignore' as const,
     },
     {
-      command: `node e2e/serveStatic.mjs dist ${appPort}`,
+      command: `node e2e/serveStatic.mjs ${appDir} ${appPort}`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
     },
     // The release build, for the weight of the start: e2e/run.mjs exports it when that test runs.
-    ...(existsSync('dist-start/index.html')
+    ...(existsSync(`${startDir}/index.html`)
       ? [
           {
-            command: `node e2e/serveStatic.mjs dist-start ${startPort}`,
+            command: `node e2e/serveStatic.mjs ${startDir} ${startPort}`,
             url: `http://127.0.0.1:${startPort}/`,
             reuseExistingServer: false,
           },
         ]
       : []),
-  ],
+  ]),
 });

@@ -1,0 +1,169 @@
+// The browser tests: exports the web build against a local tenant server on a free port, serves it, and
+// drives it with Playwright in Debian's Chromium. The tests run in several workers at once, each with its
+// own tenant server and its own copy of the build (e2e/workerServers.ts).
+import { Buffer } from 'node:buffer';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
+import { join, resolve as resolvePath } from 'node:path';
+
+import { findChromium } from './chromium.mjs';
+import { runCommand } from './commands.mjs';
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * A free port, none of `taken`, written with five digits: a worker's copy of the build differs from the
+ * exported one in its ports only, byte for byte as long, so the start weighs the same in every worker.
+ */
+async function freePortOf(taken) {
+  for (;;) {
+    const port = await freePort();
+    if (port >= 10000 && !taken.has(port)) {
+      taken.add(port);
+      return port;
+    }
+  }
+}
+
+/**
+ * How many workers: E2E_WORKERS, else one for every three cores up to three (a worker keeps a browser, its
+ * test process and its servers busy; three fit an 8-core machine), never more than the spec files named.
+ */
+function workerCount(specs) {
+  const asked = Number(process.env.E2E_WORKERS);
+  const count =
+    Number.isInteger(asked) && asked > 0
+      ? asked
+      : Math.min(3, Math.max(1, Math.round(availableParallelism() / 3)));
+  return specs.length > 0 ? Math.min(count, specs.length) : count;
+}
+
+/** Copies a build, its ports changed to a worker's (`ports`: the exported port → the worker's). */
+function copyBuild(from, to, ports) {
+  mkdirSync(to, { recursive: true });
+  for (const entry of readdirSync(from, { withFileTypes: true })) {
+    const source = join(from, entry.name);
+    const target = join(to, entry.name);
+    if (entry.isDirectory()) {
+      copyBuild(source, target, ports);
+      continue;
+    }
+    const bytes = readFileSync(source);
+    if (!bytes.includes('127.0.0.1:')) {
+      copyFileSync(source, target);
+      continue;
+    }
+    // Latin-1 keeps every byte as it is; only the digits of the ports change.
+    const text = bytes
+      .toString('latin1')
+      .replace(/127\.0\.0\.1:(\d+)/g, (address, port) => `127.0.0.1:${ports.get(Number(port)) ?? port}`);
+    writeFileSync(target, Buffer.from(text, 'latin1'));
+  }
+}
+
+/**
+ * Exports the builds the given Playwright arguments need, both at once, each line of their output behind
+ * the build's name. Resolves the export's failing status, or how to run the tests on them.
+ */
+export async function exportBrowserBuilds(args) {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(
+      'The browser tests need Chromium: install it with `apt-get install chromium` (Debian) ' +
+        'or set CHROMIUM_PATH to a Chromium executable.',
+    );
+    return { status: 1 };
+  }
+  const specs = args.filter((arg) => !arg.startsWith('-'));
+  const taken = new Set();
+  const tenantPort = await freePortOf(taken);
+  const appPort = await freePortOf(taken);
+  const standInPort = await freePortOf(taken);
+  const startPort = await freePortOf(taken);
+  const env = {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    E2E_TENANT_PORT: String(tenantPort),
+    E2E_APP_PORT: String(appPort),
+    EXPO_PUBLIC_DEFAULT_TENANT_URL: `http://127.0.0.1:${tenantPort}`,
+    // The sign-in tells "no internet" from "wrong address" by reaching a public host; the browser tests keep
+    // every request on this machine.
+    EXPO_PUBLIC_INTERNET_CHECK_HOST: `http://127.0.0.1:${appPort}/`,
+    // Adds the kit's development pages under /kit-showcase/; builds without it leave them out.
+    EXPO_PUBLIC_KIT_SHOWCASE: '1',
+    // The static map images and the error reports go to a stand-in on this machine (e2e/standIns.ts), with a
+    // token of the test's own.
+    E2E_STANDIN_PORT: String(standInPort),
+    E2E_START_PORT: String(startPort),
+    EXPO_PUBLIC_MAPS_SERVICE_ORIGIN: `http://127.0.0.1:${standInPort}`,
+    EXPO_PUBLIC_ROLLBAR_ENDPOINT: `http://127.0.0.1:${standInPort}`,
+    EXPO_PUBLIC_ROLLBAR_ACCESS_TOKEN: '0123456789abcdef0123456789abcdef',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    NODE_ENV: 'production',
+  };
+
+  const exportArgs = (outputDir) => [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+    '--clear',
+  ];
+  const builds = [runCommand('npx', exportArgs('dist'), { env, label: 'build' })];
+  // The weight of the start is the release build's, without the development pages, whose code the entry
+  // holds in the build above: a second export, served on a port of its own, for the test that weighs it.
+  // The two export at once, each with a bundler cache of its own, which its --clear alone clears.
+  const withStart = specs.length === 0 || specs.some((spec) => spec.includes('startWeight'));
+  if (withStart) {
+    const { EXPO_PUBLIC_KIT_SHOWCASE: _showcase, ...releaseEnv } = env;
+    releaseEnv.METRO_CACHE_DIR = resolvePath('.expo', 'metro-cache-release');
+    builds.push(runCommand('npx', exportArgs('dist-start'), { env: releaseEnv, label: 'release build' }));
+  }
+  const failed = (await Promise.all(builds)).find(({ status }) => status !== 0);
+  if (failed) return { status: failed.status };
+
+  const workers = [{ tenantPort, appPort, standInPort, startPort, appDir: 'dist', startDir: 'dist-start' }];
+  rmSync('dist-workers', { recursive: true, force: true });
+  for (let index = 1; index < workerCount(specs); index++) {
+    const own = {
+      tenantPort: await freePortOf(taken),
+      appPort: await freePortOf(taken),
+      standInPort: await freePortOf(taken),
+      startPort: await freePortOf(taken),
+      appDir: join('dist-workers', String(index), 'app'),
+      startDir: join('dist-workers', String(index), 'start'),
+    };
+    const ports = new Map([
+      [tenantPort, own.tenantPort],
+      [appPort, own.appPort],
+      [standInPort, own.standInPort],
+      [startPort, own.startPort],
+    ]);
+    copyBuild('dist', own.appDir, ports);
+    if (withStart) copyBuild('dist-start', own.startDir, ports);
+    workers.push(own);
+  }
+  return {
+    status: 0,
+    /** Runs Playwright on the builds; resolves its status. */
+    runTests: async () => {
+      const testEnv = { ...env, E2E_WORKER_SERVERS: JSON.stringify(workers) };
+      return (await runCommand('npx', ['playwright', 'test', ...args], { env: testEnv })).status;
+    },
+  };
+}

@@ -29,6 +29,9 @@ const nativePackages = [
 ];
 
 const ignore = (names) => [`/node_modules/(?!(${names.join('|')})/)`];
+// The web builds of the browser tests and the bundler's caches hold no test and no module a test loads; left
+// out of the file map, they are neither read at the start nor seen half written while an export runs.
+const builds = ['<rootDir>/dist/', '<rootDir>/dist-start/', '<rootDir>/dist-workers/', '<rootDir>/.expo/'];
 
 module.exports = {
   testTimeout: 30000,
@@ -38,6 +41,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+      modulePathIgnorePatterns: builds,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ignore(esmPackages),
       setupFiles: ['<rootDir>/jest/setupLogic.ts'],
@@ -48,6 +52,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+      modulePathIgnorePatterns: builds,
       transformIgnorePatterns: ignore([...nativePackages, ...esmPackages]),
       setupFiles: ['<rootDir>/jest/setupUi.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/everyTest.ts', '<rootDir>/jest/setupUiAfterEnv.ts'],

@@ -52,21 +52,25 @@ test('the manage-team tab: its periods, the search, the tile rows and the filter
   await expect(active.getByTestId('TeamWithEnrolmentsTile').first()).toBeVisible();
   await active.getByTestId('manage_team_tab_1.list').hover();
   await page.mouse.wheel(0, 2000);
-  await expect.poll(() => teamsOf(active)).toEqual(['Stage crew', 'Bar crew', 'Info point', 'Parking']);
+  await expect
+    .poll(() => teamsOf(active))
+    .toEqual(['Stage crew', 'Bar crew', 'Info point', 'Stage security', 'Stage lights', 'Parking']);
 
   // "an" finds Anna's and Johan's shifts by their first collaborator.
   await active.getByTestId('manage_team_tab_1.search').fill('an');
   await expect.poll(() => teamsOf(active)).toEqual(['Stage crew', 'Bar crew']);
   await active.getByTestId('manage_team_tab_1.clear').click();
-  await expect.poll(() => teamsOf(active)).toHaveLength(4);
+  await expect.poll(() => teamsOf(active)).toHaveLength(6);
 
   // Previous: the shifts that ended, the latest first; Next: from the one that started 20 minutes ago.
   await page.getByTestId('TabbedPage_Tab0').click();
   const previous = page.getByTestId('manage_team_tab_0');
-  await expect.poll(() => teamsOf(previous)).toEqual(['Morning setup', 'Build-up']);
+  await expect.poll(() => teamsOf(previous)).toEqual(['Early tour', 'Morning setup', 'Build-up']);
   await page.getByTestId('TabbedPage_Tab2').click();
   const next = page.getByTestId('manage_team_tab_2');
-  await expect.poll(() => teamsOf(next)).toEqual(['Parking', 'Cleaning']);
+  await expect
+    .poll(() => teamsOf(next))
+    .toEqual(['Parking', 'Roaming crew', 'Meadow games', 'Shuttle desk', 'Cleaning']);
 
   // Team for the first row: the tiles show it first from their next drawing on.
   await page.getByTestId('ManageTeamEntry.settings').click();

@@ -197,6 +197,19 @@ const rows: Row[] = [
     },
   },
   {
+    screen: "the live view of today's locations",
+    scenario: 'coordinator-day',
+    email: 'daylead',
+    reach: async (page) => {
+      await openDrawer(page);
+      await page.getByTestId('MenuPage.liveView').click();
+      await expect(page.getByTestId('LiveViewPage.map.marker.811')).toBeVisible();
+      await page.getByTestId('LiveViewPage').getByTestId('TabbedPage_Tab1').click();
+      await page.getByTestId('AddressTile').filter({ hasText: 'Festival stage' }).click();
+      await expect(page.getByTestId('LocationIssuesPage.name')).toHaveText('Festival stage');
+    },
+  },
+  {
     screen: 'the door scanner (Scan QR Code tab)',
     scenario: 'door-scan',
     email: 'doorkeeper',

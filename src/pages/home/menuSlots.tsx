@@ -17,7 +17,6 @@ import type { ResultPage } from '../../hooks/PageNavigator';
 import { ChannelsPage, CorvaneChatPage } from '../chat/chatPages';
 import { CountersPage } from '../counters/counterPages';
 import { lazyPage } from '../lazyPage';
-import { standInPage } from '../standInPage';
 import { WorkSchedulesPage } from '../work_schedules/workSchedulesEntry';
 import type { ChatChoice } from '../chat/chatChoice';
 
@@ -87,7 +86,9 @@ export const menuSlots = {
   /** Counters and rewards. */
   counters: CountersPage satisfies ResultPage<CountersArgs, unknown>,
   /** The live view of today's shifts. */
-  liveView: lazyPage<LiveViewArgs>(() => standInPage<LiveViewArgs>('LiveViewPage')),
+  liveView: lazyPage<LiveViewArgs, never>(() =>
+    import('../live_view/LiveViewPage').then((m) => m.LiveViewPage),
+  ),
   /** The account hub. */
   profile: lazyPage<ProfileArgs>(() => import('../my_profile/AccountPage').then((m) => m.AccountPage)),
   /** My documents. */

@@ -67,7 +67,17 @@ describe("the coordinator's day on the local tenant server", () => {
     expect(shiftsOf(first)).toEqual(['Morning setup', 'Stage crew', 'Bar crew', 'Info point']);
     const second = await manage.fetchWorkedHours({ ...today, page: 2 });
     expect(second.hasNext).toBe(false);
-    expect(shiftsOf(second)).toEqual(['Info point', 'Parking', 'Cleaning']);
+    expect(shiftsOf(second)).toEqual([
+      'Info point',
+      'Early tour',
+      'Stage security',
+      'Stage lights',
+      'Parking',
+      'Roaming crew',
+      'Meadow games',
+      'Shuttle desk',
+      'Cleaning',
+    ]);
 
     const past = await manage.fetchWorkedHours({
       start: at(4, 0),

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { specClock } from './clock';
+
+// The device in the tenant's zone (the account's Europe/Brussels): the places are rated on the tenant's
+// clock, which then reads what the sample data was written for.
+const clock = specClock('2027-01-13T14:00:00', {
+  timeZone: 'Europe/Brussels',
+  ownTime:
+    'the live view asks today from midnight to two hours on, and its places hold shifts from an hour and ' +
+    'a half before now to three quarters of an hour on, one ended ten minutes ago, all on this day at this hour',
+});
+
+test.beforeEach(async ({ page }) => {
+  await clock.start(page, 'coordinator-day');
+  await page.addInitScript(() => {
+    window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
+  });
+});
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('LoginPage.email.input').fill('daylead@tolvar.test');
+  await page.getByTestId('LoginPage.password.input').fill('secret');
+  await page.getByTestId('LoginPage.login').click();
+  await page.getByText('No thanks').click();
+  // The first sign-in of a fresh build loads the coordinator's screens on a busy machine.
+  await expect(page.getByTestId('AdminMainPage')).toBeVisible({ timeout: 15_000 });
+}
+
+test("the live view: today's places on the map, the Critical chip, the cards, a place's issues and a shift's staff", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(page);
+
+  await page.getByTestId('MenuIconKey').click();
+  await page.getByTestId('MenuPage.liveView').click();
+  const live = page.getByTestId('LiveViewPage');
+  const markers = live.locator('[data-testid^="LiveViewPage.map.marker."]');
+
+  // One marker per place with a point, the two car parks apart; the ended shift's quay has none.
+  await expect(markers).toHaveCount(3);
+  await expect(live.getByTestId('LiveViewPage.map.marker.811')).toHaveAccessibleName(
+    'Festival stage, Critical',
+  );
+  await expect(live.getByTestId('LiveViewPage.map.marker.813')).toHaveAccessibleName('Car park, No issues');
+  await expect(live.getByTestId('LiveViewPage.map.marker.814')).toHaveAccessibleName('Car park, No issues');
+  await expect(live.getByTestId('LiveViewPage.map.marker.815')).toHaveCount(0);
+
+  const chips = live.getByTestId('LiveViewPage.chips');
+  await chips.getByText('Critical', { exact: true }).click();
+  await expect(markers).toHaveCount(1);
+  await expect(live.getByTestId('LiveViewPage.map.marker.811')).toBeVisible();
+  await chips.getByText('All', { exact: true }).click();
+  await expect(markers).toHaveCount(3);
+
+  // The list: the two gates without a point are listed too; the team without a check-in address is not.
+  await live.getByTestId('TabbedPage_Tab1').click();
+  const cards = live.getByTestId('LiveViewPage.list').getByTestId('AddressTile');
+  await expect(cards).toHaveCount(5);
+  await expect(cards.filter({ hasText: 'Car park' })).toHaveCount(2);
+
+  await cards.filter({ hasText: 'Festival stage' }).click();
+  const place = page.getByTestId('LocationIssuesPage');
+  await expect(place.getByTestId('LocationIssuesPage.name')).toHaveText('Festival stage');
+  await expect(place.getByTestId('LocationIssuesPage.CRITICAL').getByTestId('ShiftIssueTile')).toContainText(
+    'Security',
+  );
+  await expect(place.getByTestId('LocationIssuesPage.IMPORTANT').getByTestId('ShiftIssueTile')).toContainText(
+    'Light tech',
+  );
+  await expect(place.getByTestId('LocationIssuesPage.NO_ISSUES')).toContainText(
+    'No shifts found for this status',
+  );
+
+  await place.getByTestId('LocationIssuesPage.CRITICAL').getByTestId('ShiftIssueTile').click();
+  await expect(page.getByTestId('ManageTeamPage').getByText('Wout Maes')).toBeVisible();
+
+  expect(errors).toEqual([]);
+});

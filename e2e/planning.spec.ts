@@ -25,6 +25,19 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('AdminMainPage')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Types a time into the toolkit's 24-hour time picker, in its keyboard form, and confirms it. */
+async function pickTime(page: Page, field: Locator, hours: string, minutes: string) {
+  await field.click();
+  await page.getByLabel('toggle keyboard').click();
+  const inputs = page.locator('input[inputmode="numeric"]').filter({ visible: true });
+  for (const [index, text] of [hours, minutes].entries()) {
+    await inputs.nth(index).click();
+    await inputs.nth(index).press('ControlOrMeta+a');
+    await page.keyboard.type(text);
+  }
+  await page.getByText('Ok', { exact: true }).click();
+}
+
 /** Signs in and opens the Planning tab on its two projects; `errors` gathers the page's errors. */
 async function openPlanning(page: Page): Promise<{ planning: Locator; errors: string[] }> {
   const errors: string[] = [];
@@ -96,9 +109,34 @@ test("the coordinator's planning: projects, teams, a team's enrolments and candi
   await expect(candidacy.getByTestId('AdminCandidacyDetailPage.name')).toHaveText('Eva Janssens');
   await candidacy.getByTestId('backButton').click();
   await expect(candidacy).toHaveCount(0);
-  // The edit button swaps the tabs for the editor, and back.
+  // The edit button swaps the tabs for the editor: a new name, a longer break and a freelance contract.
   await bar.getByTestId('TeamDetailPage.edit').click();
-  await expect(bar.getByTestId('PlaceholderPage.TeamInformationPage')).toBeVisible();
+  const editor = bar.getByTestId('TeamInformationPage');
+  await expect(editor.getByTestId('TeamInformationPage.name.input')).toHaveValue('Bar');
+  await editor.getByTestId('TeamInformationPage.name.input').fill('Bar north');
+  await expect(editor.getByTestId('TeamInformationPage.shifts.length.text')).toHaveValue('06:30');
+  await pickTime(page, editor.getByTestId('TeamInformationPage.shifts.break'), '01', '00');
+  await expect(editor.getByTestId('TeamInformationPage.shifts.length.text')).toHaveValue('06:00');
+  await editor.getByTestId('TeamInformationPage.contracts.add').click();
+  await expect(editor.getByTestId('TeamInformationPage.contracts.add')).toHaveCount(0);
+  await editor.getByTestId('TeamInformationPage.contracts.type').click();
+  await page.getByTestId('TeamInformationPage.contracts.type.item.freelancer').click();
+  await editor.getByTestId('TeamInformationPage.contracts.compensated.yes').click();
+  await editor.getByTestId('TeamInformationPage.contracts.compensation.day').click();
+  await page.getByTestId('TeamInformationPage.contracts.compensation.day.item.5').click();
+  await editor.getByTestId('TeamInformationPage.save').click();
+  // Saved: the detail shows its tabs under the new name, and the editor opens on what was kept.
+  await expect(editor).toHaveCount(0);
+  await expect(bar.getByText('Bar north')).toBeVisible();
+  await expect(bar.getByTestId('VolunteerTile')).toHaveCount(5);
+  await bar.getByTestId('TeamDetailPage.edit').click();
+  await expect(editor.getByTestId('TeamInformationPage.name.input')).toHaveValue('Bar north');
+  await expect(editor.getByTestId('TeamInformationPage.shifts.break.text')).toHaveValue('01:00');
+  await expect(editor.locator('[data-testid^="TeamInformationPage.contracts.tab."]')).toHaveText([
+    'Volunteer',
+    'Interim',
+    'Freelance',
+  ]);
   await bar.getByTestId('TeamDetailPage.edit').click();
   await expect(bar.getByTestId('VolunteerTile')).toHaveCount(5);
   await bar.getByTestId('backButton').click();

@@ -177,6 +177,21 @@ const rows: Row[] = [
     },
   },
   {
+    screen: 'the team editor',
+    scenario: 'coordinator-planning',
+    email: 'coordinator',
+    reach: async (page) => {
+      await page
+        .locator('[data-testid^="TabbedNavigationPage_Item"]')
+        .filter({ hasText: 'Planning' })
+        .click();
+      await page.getByTestId('PlanningPage').locator('[data-testid^="TabbedPage_Tab"]').nth(2).click();
+      await page.getByTestId('AdminTeamTile').filter({ hasText: 'Bar' }).click();
+      await page.getByTestId('TeamDetailPage.edit').click();
+      await expect(page.getByTestId('TeamInformationPage.save')).toBeVisible();
+    },
+  },
+  {
     screen: "the coordinator's Manage Staff tab",
     scenario: 'coordinator-day',
     email: 'daylead',

@@ -178,6 +178,7 @@ type KeyWithEnglishDefault =
   | 'switchApplicationsLabel'
   | 'switchWorkEnvironmentsInfoLabel'
   | 'switchWorkEnvironmentsLabel'
+  | 'teamCompensationLabel'
   | 'teamInfoLabel'
   | 'todayShiftsLabel'
   | 'unconfirmedEnrolmentMessage'

@@ -724,6 +724,7 @@ export const messagesEs: Catalog = {
   switchRolesAction: 'Cambiar a',
   switchWorkEnvironmentsInfoLabel: 'Cambie rápidamente de un entorno de trabajo a otro',
   switchWorkEnvironmentsLabel: 'Cambiar de entorno de trabajo',
+  teamCompensationLabel: '&{Label.compensation} por &{label.team}',
   teamInfoLabel: 'información del &{label.team}',
   teamLabel: '&{Label.team}',
   teamMembersLabel: 'Miembros del &{Label.team}',

@@ -693,6 +693,7 @@ export const messagesZhHk: Catalog = {
   switchRolesAction: '切換至',
   switchWorkEnvironmentsInfoLabel: '在工作環境之間快速切換',
   switchWorkEnvironmentsLabel: '切換工作環境',
+  teamCompensationLabel: '每&{label.team}報酬',
   teamInfoLabel: '&{Label.team}資料',
   teamLabel: '&{Label.team}',
   teamMembersLabel: '&{Label.team}成員',

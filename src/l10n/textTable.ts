@@ -1,4 +1,4 @@
-// Every text the app shows, by key: 726 rows in ascending order of their keys.
+// Every text the app shows, by key: 727 rows in ascending order of their keys.
 //
 // A row holds the English default written in code, the English catalog's wording where it differs (`en`),
 // the arguments of a parameterised text (named and typed in its function), and whether the text passes
@@ -972,6 +972,7 @@ export const textTable = {
   switchRolesAction: fixed('Switch to', { labels: true }),
   switchWorkEnvironmentsInfoLabel: fixed('Quickly switch between work environments', { labels: true }),
   switchWorkEnvironmentsLabel: fixed('Switch work environments', { labels: true }),
+  teamCompensationLabel: fixed('&{Label.team} compensation', { labels: true }),
   teamInfoLabel: fixed('&{Label.team} info', { labels: true }),
   teamLabel: fixed('Team', { en: '&{Label.team}', labels: true }),
   teamMembersLabel: fixed('Team members', { en: '&{Label.team}members', labels: true }),

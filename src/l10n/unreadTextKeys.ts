@@ -130,7 +130,6 @@ export const unreadTextKeys = [
   'startedLabel',
   'startingTeamsLabel',
   'switchToAction',
-  'teamCompensationLabel',
   'textButtonLabel',
   'thereLabel',
   'timeRegistrationLabel',

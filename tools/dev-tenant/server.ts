@@ -26,6 +26,7 @@ import { replacementRoutes } from './routes/replacementRoutes';
 import { linkedTenantKey, myRoutes } from './routes/myRoutes';
 import { shiftRoutes } from './routes/shiftRoutes';
 import { showcaseRoutes } from './routes/showcaseRoutes';
+import { teamEditRoutes } from './routes/teamEditRoutes';
 import { teamInviteRoutes } from './routes/teamInviteRoutes';
 import { webPage } from './routes/webPages';
 import { newAvailabilityRoutes } from './routes/newAvailabilityRoutes';
@@ -78,6 +79,7 @@ const routes: DevTenantRoute[] = [
   ...newAvailabilityRoutes,
   ...planningRoutes,
   ...planningChangeRoutes,
+  ...teamEditRoutes,
   ...coordinatorRoutes,
   ...replacementRoutes,
   ...collaboratorFileRoutes,

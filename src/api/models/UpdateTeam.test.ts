@@ -48,6 +48,7 @@ describe('UpdateTeam.toJson', () => {
       '{"relative_checkin":false}',
     ],
     ['relative check-in unset', { relativeCheckinDuration: 3_600_000 }, '{}'],
+    ['relative check-in without a window to measure', { relativeCheckin: true }, '{"relative_checkin":true}'],
     ['only a volunteer count of 0', { volunteersNeeded: 0 }, '{"volunteers_needed":0}'],
   ])('writes %s', (_case, fields, body) => {
     expect(JSON.stringify(new UpdateTeam(fields).toJson())).toBe(body);

@@ -15,7 +15,7 @@ export class UpdateTeam {
   readonly workLocationId: number | null = null;
   readonly checkinAppointmentId: number | null = null;
   readonly relativeCheckin: boolean | null = null;
-  /** Milliseconds: the length of the team's check-in window. */
+  /** Milliseconds: the length of the team's check-in window; null for a team without one. */
   readonly relativeCheckinDuration: number | null = null;
   readonly contracts: Contract[] = [];
   readonly shifts: Shift[] = [];
@@ -64,8 +64,9 @@ export class UpdateTeam {
     if (this.shifts.length > 0) json.shifts_attributes = this.shifts.map((s) => s.toJson());
     if (this.checkinAppointmentId !== null) json.checkin_appointment_id = this.checkinAppointmentId;
     if (this.relativeCheckin !== null) json.relative_checkin = this.relativeCheckin;
-    if (this.relativeCheckin === true) {
-      json.relative_checkin_duration = writeClockDuration(this.relativeCheckinDuration ?? 0);
+    // Without a check-in window there is no length to send; the server keeps its own.
+    if (this.relativeCheckin === true && this.relativeCheckinDuration !== null) {
+      json.relative_checkin_duration = writeClockDuration(this.relativeCheckinDuration);
     }
     return json;
   }

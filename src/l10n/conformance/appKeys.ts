@@ -664,6 +664,7 @@ export const appKeys: readonly string[] = [
   'switchRolesAction',
   'switchWorkEnvironmentsInfoLabel',
   'switchWorkEnvironmentsLabel',
+  'teamCompensationLabel',
   'teamInfoLabel',
   'teamLabel',
   'teamMembersLabel',

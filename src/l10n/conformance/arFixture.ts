@@ -1,5 +1,5 @@
 // The Arabic catalog as its description gives it, written out by hand: never derived from the catalog
-// module. It holds every key the app reads but the 184 below, which keep the English default in code.
+// module. It holds every key the app reads but the 185 below, which keep the English default in code.
 import { appKeys } from './appKeys';
 import type { CatalogFixture, CharacterRule } from './CatalogFixture';
 
@@ -170,6 +170,7 @@ export const arabicKeysWithEnglishDefault: readonly string[] = [
   'switchApplicationsLabel',
   'switchWorkEnvironmentsInfoLabel',
   'switchWorkEnvironmentsLabel',
+  'teamCompensationLabel',
   'teamInfoLabel',
   'todayShiftsLabel',
   'unconfirmedEnrolmentMessage',

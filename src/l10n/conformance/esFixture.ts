@@ -56,7 +56,7 @@ export const spanishCharacterRules: readonly CharacterRule[] = [
 export const esFixture: CatalogFixture = {
   catalog: 'es',
   localeName: 'es',
-  counts: { entries: 726, fixedTexts: 693, functions: 33, textsWithPlaceholders: 96, placeholders: 105 },
+  counts: { entries: 727, fixedTexts: 694, functions: 33, textsWithPlaceholders: 97, placeholders: 107 },
   keys: appKeys,
   messages: {
     acceptCandidacyForCollaboratorLabel: {
@@ -448,6 +448,7 @@ export const esFixture: CatalogFixture = {
     subProjectLabel: ['&{Label.cluster}'],
     subProjectsLabel: ['&{Label.clusters}'],
     subprojectLabel: ['&{Label.cluster}'],
+    teamCompensationLabel: ['&{Label.compensation}', '&{label.team}'],
     teamInfoLabel: ['&{label.team}'],
     teamLabel: ['&{Label.team}'],
     teamMembersLabel: ['&{Label.team}'],

@@ -16,7 +16,7 @@ export const frFixture: CatalogFixture = {
   ...frBeFixture,
   catalog: 'fr',
   localeName: 'fr',
-  counts: { entries: 726, fixedTexts: 693, functions: 33, textsWithPlaceholders: 96, placeholders: 105 },
+  counts: { entries: 727, fixedTexts: 694, functions: 33, textsWithPlaceholders: 97, placeholders: 107 },
   keys,
   messages: ofFrenchKeys(frBeFixture.messages),
   plurals: { memberLabel: { 0: 'Membres', 1: 'Membre', 2: 'Membres', 5: 'Membres' } },

@@ -1,7 +1,5 @@
 /**
- * The lazily loaded entries of the coordinator's planning screens, for every list that opens them. The
- * replacement of an enrolment is a stand-in until its screen lands;
- * each is replaced here and nowhere else.
+ * The lazily loaded entries of the coordinator's planning screens, for every list that opens them.
  *
  *     const changed = await PageNavigator.push(TeamDetailPageEntry, { account, teamInfo });
  */
@@ -11,7 +9,6 @@ import type { Enrolment } from '../../api/models/Enrolment';
 import type { Team } from '../../api/models/Team';
 import type { Volunteer } from '../../api/models/Volunteer';
 import { lazyPage } from '../lazyPage';
-import { placeholderPage } from '../PlaceholderPage';
 import type { PlanningFilterPageProps } from './filters/PlanningFilterPage';
 import type { ProjectDetailPageProps } from './ProjectDetailPage';
 import type { SubProjectDetailPageProps } from './SubProjectDetailPage';
@@ -134,4 +131,6 @@ export const PlanningFilterPage = lazyPage<PlanningFilterPageProps>(() =>
 );
 
 /** The team editor, in place of the team detail's tabs. */
-export const TeamInformationPage = placeholderPage<TeamInformationPageProps>('TeamInformationPage');
+export const TeamInformationPage = lazyPage<TeamInformationPageProps>(() =>
+  import('./team/TeamInformationPage').then((m) => m.TeamInformationPage),
+);

@@ -144,12 +144,7 @@ function ClockHeader({ record, clock }: { record: WorkedHoursForShift; clock: Wo
   if (work !== null) chips.push(work);
   return (
     <View testID="AdminShiftTimeLinePage.header" style={styles.header}>
-      <Text
-        testID="AdminShiftTimeLinePage.clock"
-        accessibilityRole="timer"
-        accessibilityLabel={text}
-        style={styles.clock}
-      >
+      <Text testID="AdminShiftTimeLinePage.clock" accessibilityRole="timer" style={styles.clock}>
         {text}
       </Text>
       <StatusChips statuses={chips} />

@@ -272,6 +272,19 @@ const rows: Row[] = [
     },
   },
   {
+    screen: "a working collaborator's timeline",
+    scenario: 'coordinator-day',
+    email: 'daylead',
+    reach: async (page) => {
+      await page.getByTestId('TabbedNavigationPage_Item2').click();
+      const active = page.getByTestId('manage_team_tab_1');
+      await active.getByTestId('TeamWithEnrolmentsTile').filter({ hasText: 'Bar crew' }).click();
+      await page.getByTestId('VolunteerEnrolmentTile').filter({ hasText: 'Wout Verbeke' }).click();
+      await page.getByTestId('ManageVolunteerPage.timeline.row').click();
+      await expect(page.getByTestId('AdminShiftTimeLinePage.clock')).toBeVisible();
+    },
+  },
+  {
     screen: 'the account hub and the personal data',
     scenario: 'account',
     email: 'collaborator',

@@ -13,11 +13,11 @@ import { BackIconType } from '../../widgets/BackButton';
 import { buildMenuItem } from '../../widgets/buildMenuItem';
 import { formatDate } from '../../widgets/dateTimeTexts';
 import { css, kitColors } from '../../widgets/kitTheme';
-import { ShiftStatusFilter } from '../../widgets/list_tile/ShiftStatusFilter';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { StarRating } from '../../widgets/StarRating';
 import { checkinStatusOf, shiftClockNow } from '../../widgets/team_management/collaboratorStatuses';
+import { StatusChips } from '../../widgets/team_management/StatusChips';
 import type { ManageVolunteerPageProps } from '../../widgets/team_management/VolunteerEnrolmentTile';
 import { CollaboratorAvatar, ratingOf } from '../../widgets/team_tile/collaboratorParts';
 import { tileColors } from '../../widgets/team_tile/tileParts';
@@ -105,7 +105,16 @@ export const ManageVolunteerPage: ResultPage<ManageVolunteerPageProps, WorkedHou
     });
 
   const openTimeline = () =>
-    opening.run(() => PageNavigator.push(ShiftTimeLinePageEntry, { record, account }));
+    opening.run(() =>
+      PageNavigator.push(ShiftTimeLinePageEntry, {
+        record,
+        account,
+        volunteersEndpoint,
+        manageTeamsEndpoint,
+        enrolmentWithPositions,
+        onUpdated: (changed) => onBarUpdate([changed]),
+      }),
+    );
 
   const openProfile = () =>
     opening.run(async () => {
@@ -152,19 +161,7 @@ export const ManageVolunteerPage: ResultPage<ManageVolunteerPageProps, WorkedHou
           {rating !== null ? <StarRating rating={rating} color={tileColors.rating} size={22} /> : null}
         </View>
         {chips.length > 0 ? (
-          <View testID="ManageVolunteerPage.chips" style={styles.chips}>
-            {chips.map((status) => (
-              <ShiftStatusFilter
-                key={status.value}
-                selected
-                icon={status.getIcon({ isOutLine: true })}
-                selectedIcon={status.getIcon()}
-                label={status.toTranslatedString(t)}
-                color={status.getColor()}
-                onTap={() => undefined}
-              />
-            ))}
-          </View>
+          <StatusChips testID="ManageVolunteerPage.chips" statuses={chips} style={styles.chips} />
         ) : null}
         <View testID="ManageVolunteerPage.lines" style={styles.lines}>
           <Text style={styles.line}>{`${t.functionLabel}: ${team?.functionName ?? ''}`}</Text>
@@ -235,7 +232,7 @@ const styles = StyleSheet.create({
     borderColor: css(kitColors.white),
   },
   name: { fontSize: 24, fontWeight: '800', color: css(kitColors.titleBlack), textAlign: 'center' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, paddingHorizontal: 20 },
+  chips: { paddingHorizontal: 20 },
   lines: { paddingHorizontal: 20, paddingVertical: 12, gap: 4 },
   line: { fontSize: 15, color: css(kitColors.titleBlack) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: css(kitColors.divider) },

@@ -11,11 +11,11 @@ import type { ResultPage } from '../../hooks/PageNavigator';
 import { lazyPage } from '../lazyPage';
 import { placeholderPage } from '../PlaceholderPage';
 import type { AdminEnrolmentsPageProps } from './AdminEnrolmentsPage';
+import type { AdminShiftTimeLinePageProps } from './AdminShiftTimeLinePage';
 import type { ManageTeamFilterPageProps } from './ManageTeamFilterPage';
 import type { ConfirmReplacementPageProps, ReplacementDetailsWithCancel } from './ConfirmReplacementPage';
 import type { MarkAbsencePageProps } from './MarkAbsencePage';
 import type { ReplacementPageProps } from './ReplacementPage';
-import { standInPage } from '../standInPage';
 import type { ManageVolunteerPageProps } from '../../widgets/team_management/VolunteerEnrolmentTile';
 
 /** The previous, active and next shifts of the manage-team tab. */
@@ -96,15 +96,9 @@ export const ConfirmReplacementPageEntry = lazyPage<
   ReplacementDetailsWithCancel
 >(() => import('./ConfirmReplacementPage').then((m) => m.ConfirmReplacementPage));
 
-/** The shift timeline of one record; a stand-in until the timeline is built. */
-export const ShiftTimeLinePageEntry = lazyPage<{
-  record: WorkedHoursForShift;
-  account: AuthenticatedAccount | null;
-}>(() =>
-  standInPage<{ record: WorkedHoursForShift; account: AuthenticatedAccount | null }>(
-    'AdminShiftTimeLinePage',
-    (p) => [p.record.enrolment.collaborator?.name ?? ''],
-  ),
+/** The shift timeline of one record with its action bar; closes with false. */
+export const ShiftTimeLinePageEntry = lazyPage<AdminShiftTimeLinePageProps, boolean>(() =>
+  import('./AdminShiftTimeLinePage').then((m) => m.AdminShiftTimeLinePage),
 );
 
 /** The registered live management, else its stand-in. */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
+import { useEscapeKey } from '../hooks/useEscapeKey';
 import { useTranslations } from '../hooks/useTranslations';
 import { formatDate } from '../widgets/dateTimeTexts';
 import { css, kitColors } from '../widgets/kitTheme';
@@ -38,6 +39,8 @@ export function MonthPickerDialog({ initialDate }: { initialDate: Date }) {
   const { width } = useWindowDimensions();
   const initial = wallClockFields(initialDate);
   const [year, setYear] = useState(initial.year);
+  // Escape goes back, as the back gesture does on a phone.
+  useEscapeKey(() => route.dismiss());
   return (
     <Dialog
       visible

@@ -124,10 +124,18 @@ function noticeTopAgain(state: AnyState): void {
   for (const listener of [...(topAgainListeners.get(top) ?? [])]) listener();
 }
 
+/** Who wants to hear that a page left the stack (closed by its own handle, a back, or a new stack). */
+const pageLeftListeners = new Set<(pageId: string) => void>();
+
 /** Settles every shown page that is no longer in the stack. */
 function settleRemoved(state: AnyState): void {
+  const before = stackIds;
   noticeTopAgain(state);
   const present = new Set(pageIdsOf(state));
+  for (const pageId of before) {
+    if (present.has(pageId)) continue;
+    for (const listener of [...pageLeftListeners]) listener(pageId);
+  }
   for (const [pageId, entry] of [...entries]) {
     if (present.has(pageId)) {
       entry.shown = true;
@@ -186,7 +194,9 @@ function holdPage<T>(pageId: string, work: Promise<T>): Promise<T> {
 }
 
 function settleAll(): void {
+  const before = stackIds;
   stackIds = [];
+  for (const pageId of before) for (const listener of [...pageLeftListeners]) listener(pageId);
   for (const [pageId, entry] of [...entries]) {
     entries.delete(pageId);
     entry.settle(undefined);
@@ -247,6 +257,20 @@ export const PageNavigator = {
   /** Whether a page stack is mounted and ready to navigate. */
   isReady(): boolean {
     return host?.isReady() ?? false;
+  },
+
+  /** The id of the page on top of the stack; null without a mounted stack. */
+  topPageId(): string | null {
+    if (!host?.isReady()) return null;
+    return pageIdsOf(host.getRootState()).at(-1) || null;
+  },
+
+  /** Tells `listener` the id of each page that leaves the stack; returns the unregistering. */
+  onPageLeft(listener: (pageId: string) => void): () => void {
+    pageLeftListeners.add(listener);
+    return () => {
+      pageLeftListeners.delete(listener);
+    };
   },
 };
 

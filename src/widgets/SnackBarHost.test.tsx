@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { glyphOf, loadIconFont, renderWithKit } from '../../jest/renderWithKit';
+import { PageNavigator, PageStack } from '../hooks/PageNavigator';
 import { showSnackBar, snackBarQueue, SnackBarType } from './showSnackBar';
 
 beforeAll(loadIconFont);
@@ -100,5 +102,81 @@ describe('snack bars', () => {
     renderWithKit(<></>);
     await act(async () => showSnackBar('A very long message '.repeat(20), SnackBarType.warning));
     expect(screen.getByText(/A very long message/).props.numberOfLines).toBe(3);
+  });
+});
+
+function Named({ name }: { name: string }) {
+  return <Text>{name}</Text>;
+}
+
+describe('snack bars and the pages they are raised on', () => {
+  // The stack's transitions run on the real clock.
+  beforeEach(() => jest.useRealTimers());
+  // Each step settles inside act: the bar measures what it must clear, the stack tells who left.
+  const step = (run: () => void) => act(async () => run());
+
+  /** The report with a form over it; `closed` settles when the form leaves. */
+  async function formOverList(): Promise<{ closed: Promise<unknown> }> {
+    renderWithKit(<PageStack initialPage={Named} initialProps={{ name: 'report' }} />);
+    let closed!: Promise<unknown>;
+    await step(() => {
+      closed = PageNavigator.push(Named, { name: 'form' });
+    });
+    expect(screen.getByText('form')).toBeTruthy();
+    return { closed };
+  }
+
+  it.each([
+    ['closed with its answer', () => PageNavigator.pop(true)],
+    ['left by going back', () => PageNavigator.pop()],
+  ])('a form %s takes its warnings and errors along, shown or waiting', async (_how, close) => {
+    const { closed } = await formOverList();
+    await step(() => {
+      showSnackBar('Evidence is required', SnackBarType.warning);
+      showSnackBar('Could not save', SnackBarType.error);
+    });
+    expect(screen.getByText('Evidence is required')).toBeTruthy();
+
+    await step(close);
+    await act(async () => void (await closed));
+    expect(screen.getByText('report')).toBeTruthy();
+    expect(screen.queryByText('Evidence is required')).toBeNull();
+    // The report's own confirmation shows at once, behind nothing of the form's.
+    await step(() => showSnackBar('Cost added', SnackBarType.success));
+    expect(screen.getByText('Cost added')).toBeTruthy();
+    expect(snackBarQueue.current.map((bar) => bar.text)).toEqual(['Cost added']);
+  });
+
+  it.each([SnackBarType.success, SnackBarType.info])(
+    'a %s raised as a page closes itself is read on the page below',
+    async (type) => {
+      const { closed } = await formOverList();
+      await step(() => {
+        showSnackBar('Checked in', type);
+        PageNavigator.pop(true);
+      });
+      await act(async () => void (await closed));
+      expect(screen.getByText('report')).toBeTruthy();
+      expect(screen.getByText('Checked in')).toBeTruthy();
+    },
+  );
+
+  it("a late answer's bar shows on the page left on top, and a page opened over a bar keeps it", async () => {
+    const { closed } = await formOverList();
+    await step(() => PageNavigator.pop());
+    await act(async () => void (await closed));
+    // The answer of work the form started comes now: the user reads it on the report.
+    await step(() => showSnackBar('Not confirmed', SnackBarType.error));
+    expect(screen.getByText('Not confirmed')).toBeTruthy();
+
+    let opened!: Promise<unknown>;
+    await step(() => {
+      opened = PageNavigator.push(Named, { name: 'detail' });
+    });
+    expect(screen.getByText('detail')).toBeTruthy();
+    expect(screen.getByText('Not confirmed')).toBeTruthy();
+    await step(() => PageNavigator.pop());
+    await act(async () => void (await opened));
+    expect(screen.getByText('Not confirmed')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent
 import { Snackbar, Text } from 'react-native-paper';
 
 import { argbToCss } from '../api/models/color';
+import { PageNavigator } from '../hooks/PageNavigator';
 import { messageLooks } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
 import { snackBarQueue, type SnackBarItem, type SnackBarQueue } from './showSnackBar';
@@ -55,6 +56,8 @@ function useBarLift(itemId: number | undefined, barHeight: number): number {
 export function SnackBarHost({ queue = snackBarQueue }: { queue?: SnackBarQueue }) {
   const subscribe = useCallback((onChange: () => void) => queue.subscribe(onChange), [queue]);
   const items = useSyncExternalStore(subscribe, () => queue.current);
+  // The bars of a page that closed go with it.
+  useEffect(() => PageNavigator.onPageLeft((pageId) => queue.removeRaisedOn(pageId)), [queue]);
 
   const item = items[0];
   const itemId = item?.id;

@@ -3,7 +3,13 @@
  * Bars wait in one first-in, first-out queue that the root `SnackBarHost` shows one at a time, so a bar
  * is never cut short by the next. A bar whose time counts from the moment it is asked for (an undo
  * offer) goes in front instead: it shows at once, and the bar it displaces shows again, whole, after it.
+ *
+ * A warning or an error is about the page on top when it is asked for, and goes when that page closes,
+ * shown or still waiting: a form's refusal must not be read on the screen it leads back to. A success or
+ * a note tells the outcome of what the user did, so it stays to be read where the user lands. An answer
+ * that comes after its page closed raises its bar on the page then on top, where the user reads it.
  */
+import { PageNavigator } from '../hooks/PageNavigator';
 
 export enum SnackBarType {
   success = 'success',
@@ -31,6 +37,8 @@ export interface SnackBarItem {
   action?: () => void;
   actionLabel?: string;
   duration: number;
+  /** The page the bar is about, which takes it along when it closes; null for none. */
+  raisedOn: string | null;
 }
 
 type QueueListener = (items: readonly SnackBarItem[]) => void;
@@ -44,7 +52,12 @@ export class SnackBarQueue {
     return this.items;
   }
 
-  push(text: string, type: SnackBarType, options: SnackBarOptions = {}): SnackBarItem {
+  push(
+    text: string,
+    type: SnackBarType,
+    options: SnackBarOptions = {},
+    raisedOn: string | null = null,
+  ): SnackBarItem {
     const item: SnackBarItem = {
       id: this.nextId++,
       text,
@@ -52,6 +65,7 @@ export class SnackBarQueue {
       action: options.action,
       actionLabel: options.actionLabel,
       duration: options.duration ?? defaultSnackBarDuration,
+      raisedOn,
     };
     this.items = options.inFront ? [item, ...this.items] : [...this.items, item];
     this.broadcast();
@@ -61,6 +75,14 @@ export class SnackBarQueue {
   /** Takes a bar out of the queue (shown long enough, or its action was pressed). */
   remove(id: number): void {
     const next = this.items.filter((item) => item.id !== id);
+    if (next.length === this.items.length) return;
+    this.items = next;
+    this.broadcast();
+  }
+
+  /** Takes out the bars raised on the page `pageId`, the one on screen too. */
+  removeRaisedOn(pageId: string): void {
+    const next = this.items.filter((item) => item.raisedOn !== pageId);
     if (next.length === this.items.length) return;
     this.items = next;
     this.broadcast();
@@ -93,7 +115,8 @@ export const snackBarQueue = new SnackBarQueue();
 /** Shows `text` in the look of `type` after the bars already waiting (or, `inFront`, before them). */
 export function showSnackBar(text: string, type: SnackBarType, options: SnackBarOptions = {}): void {
   try {
-    snackBarQueue.push(text, type, options);
+    const aboutPage = type === SnackBarType.error || type === SnackBarType.warning;
+    snackBarQueue.push(text, type, options, aboutPage ? PageNavigator.topPageId() : null);
   } catch (error) {
     console.log(`Error while showing snackbar: ${String(error)}`);
   }

@@ -98,10 +98,12 @@ export function MenuPage({ account }: { account: AuthenticatedAccount }) {
         void PageNavigator.push(menuSlots.messages, { account: signedIn, chat: action.chat });
         return;
       case 'planningOverview':
+        // The overview is a screen of its own with its own drawer: closing it leads back to the tab, not
+        // to the menu it was chosen from.
         void PageNavigator.push(menuSlots.planningOverview, {
           enrolmentEndpoint: EnrolmentEndpoint.fromAccount(signedIn),
           workSchedulePeriod: settings?.workSchedulePeriod ?? null,
-        });
+        }).then(frame.closeDrawer);
         return;
       case 'documents':
         void PageNavigator.push(menuSlots.documents, {

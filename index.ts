@@ -42,9 +42,6 @@ if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/pagi
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/coordinator-call-sheets') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/FilesShowcase').startCoordinatorCallSheetsShowcase();
-} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/hours-reporting') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./tools/showcase/HoursReportingShowcase').startHoursReportingShowcase();
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/chat') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/ChatShowcase').startChatShowcase();

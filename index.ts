@@ -27,9 +27,6 @@ if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/pagi
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/counters-documents-chat') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/TeamDayShowcase').startCountersDocumentsChatShowcase();
-} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/check-in') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./tools/showcase/CheckInShowcase').startCheckInShowcase();
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/gallery') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/KitGalleryShowcase').startKitGalleryShowcase();
@@ -54,9 +51,6 @@ if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/pagi
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/classic-agenda') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/ClassicAgendaShowcase').startClassicAgendaShowcase();
-} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/evaluations') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./tools/showcase/EvaluationsShowcase').startEvaluationsShowcase();
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/calendars') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/CalendarsShowcase').startCalendarsShowcase();

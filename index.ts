@@ -27,39 +27,12 @@ if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/pagi
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/counters-documents-chat') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/TeamDayShowcase').startCountersDocumentsChatShowcase();
-} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/check-in') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./tools/showcase/CheckInShowcase').startCheckInShowcase();
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/gallery') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/KitGalleryShowcase').startKitGalleryShowcase();
-} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/evidence-and-photos') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./tools/showcase/FilesShowcase').startEvidenceAndPhotosShowcase();
-} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/call-sheets') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./tools/showcase/FilesShowcase').startCallSheetsShowcase();
-} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/coordinator-call-sheets') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./tools/showcase/FilesShowcase').startCoordinatorCallSheetsShowcase();
-} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/hours-reporting') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./tools/showcase/HoursReportingShowcase').startHoursReportingShowcase();
-} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/chat') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./tools/showcase/ChatShowcase').startChatShowcase();
-} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/hosted-chat') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./tools/showcase/ChatShowcase').startHostedChatShowcase();
-} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/chat-card') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./tools/showcase/ChatShowcase').startChatCardShowcase();
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/classic-agenda') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/ClassicAgendaShowcase').startClassicAgendaShowcase();
-} else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/evaluations') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./tools/showcase/EvaluationsShowcase').startEvaluationsShowcase();
 } else if (process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' && path === '/kit-showcase/calendars') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./tools/showcase/CalendarsShowcase').startCalendarsShowcase();

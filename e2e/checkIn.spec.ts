@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { startStandIns, type StandInRequest } from './standIns';
 import { specClock } from './clock';
+import { signInReading } from './languageSignIn';
 import { tenantUrl, type TenantScenario } from './tenant';
 
 // The device stands in New York time; the tenant writes Brussels time, and its clock stands at a Brussels
@@ -50,12 +51,16 @@ async function blips(page: Page): Promise<ReceivedBlip[]> {
   return ((await answer.json()) as { blips: ReceivedBlip[] }).blips;
 }
 
-/** Opens the gallery page on fresh data; gives the tenant's wall-clock moment, as milliseconds read as UTC. */
+/**
+ * Signs in on fresh data, onto the Overview whose next-job card holds the check-in of enrolment 501; gives
+ * the tenant's wall-clock moment, as milliseconds read as UTC.
+ */
 async function openCheckIn(page: Page, scenario: TenantScenario): Promise<number> {
   const now = Date.parse(`${clock.moment}Z`);
   await clock.start(page, scenario);
   standIns.requests.length = 0;
-  await page.goto('/kit-showcase/check-in');
+  await signInReading(page, { width: 390, height: 844 }, 'collaborator@tolvar.test');
+  await expect(page.getByTestId('NextJobCard').getByText('Hall crew', { exact: true })).toBeVisible();
   const quarter = Math.floor(now / quarterMs) * quarterMs;
   const window = `${shownTime(quarter - 2 * quarterMs)} - ${shownTime(quarter + 12 * quarterMs)}`;
   await expect(page.getByText(window)).toBeVisible();

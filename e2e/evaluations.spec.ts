@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInReading } from './languageSignIn';
 
+// The enrolments' shifts ended one to three days before the clock's day.
 const clock = specClock('2027-01-13T10:00:00');
 
 test.beforeEach(async ({ page }) => {
@@ -27,17 +29,42 @@ function postsTo(page: Page, path: string): unknown[] {
   return bodies;
 }
 
-test('the shift evaluation is sent or skipped, the client evaluation sent, and the counters shown', async ({
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const workTab = (page: Page) =>
+  page.locator('[data-testid^="TabbedNavigationPage_Item"]').filter({ hasText: 'Work' });
+
+/** Opens a past enrolment's detail from the Work tab (its drawer set to the past) on its Actions tab. */
+async function openActions(page: Page, team: string): Promise<void> {
+  await visible(page, 'EnrolmentTile')
+    .filter({ has: page.getByText(team, { exact: true }) })
+    .click();
+  const detail = visible(page, 'EnrolmentDetailPage');
+  await expect(detail.getByTestId('TabbedPage_Tab1')).toHaveText('Actions');
+  await detail.getByTestId('TabbedPage_Tab1').click();
+}
+
+/** Back from the enrolment detail to the Work tab's list. */
+async function closeDetail(page: Page): Promise<void> {
+  await visible(page, 'EnrolmentDetailPage').getByTestId('backButton').click();
+  await expect(page.getByTestId('EnrolmentDetailPage')).toHaveCount(0);
+}
+
+test('from the Work tab the shift evaluation is sent or skipped and the client evaluation sent; the drawer shows the counters', async ({
   page,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const shiftPosts = postsTo(page, '/my/registrations/12/evaluate_by/collaborator');
   const clientPosts = postsTo(page, '/my/registrations/13/evaluate_by/client');
-  await page.goto('/kit-showcase/evaluations');
+  await signInReading(page, { width: 390, height: 844 }, 'evaluator@tolvar.test');
+  await workTab(page).click();
+  await page.getByTestId('WorkEntry.filter').click();
+  await page.getByTestId('EnrolmentsFilterPage.period.past').click();
+  await page.getByTestId('CloseFilterDrawerKey').click();
 
-  // The collaborator evaluates enrolment 12: three stars, the questions, one plus tag.
-  await page.getByText('Evaluate shift 12', { exact: true }).click();
+  // The collaborator evaluates enrolment 12 from its Actions tab: three stars, the questions, one plus tag.
+  await openActions(page, 'Festival bar');
+  await visible(page, 'EnrolmentDetailPage.collaboratorEvaluation.evaluate').click();
   await expect(page.getByText('Quick questions', { exact: true })).toBeVisible();
   await expect(page.getByText('About the shift', { exact: true })).toBeVisible();
   await page.getByTestId('EvaluateShiftPage.rating.3').click();
@@ -50,10 +77,8 @@ test('the shift evaluation is sent or skipped, the client evaluation sent, and t
   await expect(page.getByText('Well organised', { exact: true })).toBeVisible();
   await page.getByTestId('EvaluateShiftPage.send').click();
 
-  const shift = page.getByTestId('EvaluationsShowcase.shift.12');
-  await expect(shift).toContainText('The page closed with true');
-  await expect(shift).toContainText('Evaluation sent');
-  await expect(shift.getByText('Evaluate shift 12')).toHaveCount(0);
+  await expect(page.getByTestId('EvaluateShiftPage')).toHaveCount(0);
+  await expect(visible(page, 'EnrolmentDetailPage')).toBeVisible();
   expect(shiftPosts).toEqual([
     {
       rating: 3,
@@ -71,21 +96,28 @@ test('the shift evaluation is sent or skipped, the client evaluation sent, and t
     },
   ]);
 
-  // Enrolment 14 is skipped: nothing is sent, and it is no longer offered either.
-  await page.getByText('Evaluate shift 14', { exact: true }).click();
+  await closeDetail(page);
+
+  // Enrolment 14 is skipped: the form closes, back on the enrolment, and nothing is sent.
+  const skippedPosts = postsTo(page, '/my/registrations/14/evaluate_by/collaborator');
+  await openActions(page, 'Marathon finish area');
+  await visible(page, 'EnrolmentDetailPage.collaboratorEvaluation.evaluate').click();
   await page.getByTestId('EvaluateShiftPage.skip').click();
-  const skipped = page.getByTestId('EvaluationsShowcase.shift.14');
-  await expect(skipped).toContainText('Evaluation skipped');
-  await expect(skipped).toContainText('The page closed with false');
+  await expect(page.getByTestId('EvaluateShiftPage')).toHaveCount(0);
+  await expect(visible(page, 'EnrolmentDetailPage')).toBeVisible();
+  expect(skippedPosts).toEqual([]);
+  await closeDetail(page);
 
   // The client evaluates enrolment 13, starting from the stored answers.
-  await page.getByText('Client evaluation of enrolment 13', { exact: true }).click();
+  await openActions(page, 'Tickets at the gate');
+  await visible(page, 'EnrolmentDetailPage.clientEvaluation.evaluate').click();
   await expect(page.getByTestId('EvaluationPage.question.21.choice.text')).toHaveValue('Very Good');
   await expect(page.getByText('Time of arrival')).toHaveCount(0);
   await page.getByTestId('EvaluationPage.firstName.input').fill('Cleo');
   await page.getByTestId('EvaluationPage.lastName.input').fill('Client');
   await page.getByTestId('EvaluationPage.send').click();
-  await expect(page.getByText('The page closed with true', { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId('EvaluationPage')).toHaveCount(0);
+  await expect(visible(page, 'EnrolmentDetailPage')).toBeVisible();
   expect(clientPosts).toEqual([
     {
       rating: 4,
@@ -100,8 +132,11 @@ test('the shift evaluation is sent or skipped, the client evaluation sent, and t
     },
   ]);
 
-  // From the menu: the counters, then one counter's history, newest event first.
-  await page.getByText('My counters & rewards', { exact: true }).click();
+  await closeDetail(page);
+
+  // From the menu drawer: the counters, then one counter's history, newest event first.
+  await page.getByTestId('MenuIconKey').click();
+  await page.getByTestId('MenuPage.counters').click();
   await expect(page.getByTestId('CountersPage')).toBeVisible();
   await page.getByText('Volunteer hours', { exact: true }).click();
   const history = page.getByTestId('CounterHistoryPage');
@@ -115,6 +150,7 @@ test('the shift evaluation is sent or skipped, the client evaluation sent, and t
   await expect(page.getByText('No events on this counter', { exact: true })).toBeVisible();
   await page.getByTestId('CounterHistoryPage').last().getByTestId('backButton').click();
   await page.getByTestId('CountersPage.close').click();
-  await expect(page.getByTestId('EvaluationsShowcase')).toBeVisible();
+  await expect(page.getByTestId('CountersPage')).toHaveCount(0);
+  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,8 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInReading } from './languageSignIn';
 
-const clock = specClock('2027-01-13T10:00:00');
+// Gate control (enrolment 501) ran from 08:00 to 16:00 of the clock's day: it has ended, so its detail lies
+// under the Work tab's past.
+const clock = specClock('2027-01-13T17:00:00', {
+  ownTime: 'the shift of the day must have ended, which it has only from 16:00',
+});
 
 test.beforeEach(async ({ page }) => {
   await clock.start(page, 'files');
@@ -20,6 +25,25 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const workTab = (page: Page) =>
+  page.locator('[data-testid^="TabbedNavigationPage_Item"]').filter({ hasText: 'Work' });
+
+/** Signs in the collaborator and opens Gate control's detail from the Work tab's past, on its Actions tab. */
+async function openEnrolmentActions(page: Page): Promise<void> {
+  await signInReading(page, { width: 390, height: 844 }, 'files@tolvar.test');
+  await workTab(page).click();
+  await page.getByTestId('WorkEntry.filter').click();
+  await page.getByTestId('EnrolmentsFilterPage.period.past').click();
+  await page.getByTestId('CloseFilterDrawerKey').click();
+  await visible(page, 'EnrolmentTile')
+    .filter({ has: page.getByText('Gate control', { exact: true }) })
+    .click();
+  const detail = visible(page, 'EnrolmentDetailPage');
+  await detail.getByTestId('TabbedPage_Tab1').click();
+  await expect(detail.getByTestId('UploadEnrolmentPhoto')).toBeVisible();
+}
+
 /** Answers the source question with the gallery, picks the PNG and names it. */
 async function addFromGallery(page: Page, upload: string, name: string) {
   await page.getByTestId(upload).click();
@@ -30,27 +54,13 @@ async function addFromGallery(page: Page, upload: string, name: string) {
   await page.getByText('Confirm', { exact: true }).click();
 }
 
-test('evidence and enrolment photos are added and removed on the server', async ({ page }) => {
+test("the enrolment's photos are added and removed, and its call sheet downloaded, from its Actions tab", async ({
+  page,
+}) => {
   const errors = watchErrors(page);
-  const patches: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'PATCH' && request.url().includes('/my/hours/901'))
-      patches.push(request.postDataJSON());
-  });
-  await page.goto('/kit-showcase/evidence-and-photos');
+  await openEnrolmentActions(page);
 
-  const evidence = page.getByTestId('UploadEvidence').getByTestId('ImageContainerWidget');
-  await expect(evidence).toHaveCount(2);
-  await addFromGallery(page, 'upload-button', 'Receipt');
-  await expect(evidence).toHaveCount(3);
-  expect(patches).toHaveLength(1);
-  const sent = (
-    patches[0] as { volunteers_worked_hour: { evidence_entries_attributes: { file_name: string }[] } }
-  ).volunteers_worked_hour.evidence_entries_attributes;
-  expect(sent).toHaveLength(1);
-  expect(sent[0].file_name.startsWith('Receipt.')).toBe(true);
-
-  const photos = page.getByTestId('UploadEnrolmentPhoto').getByTestId('ImageContainerWidget');
+  const photos = visible(page, 'UploadEnrolmentPhoto').getByTestId('ImageContainerWidget');
   await expect(photos).toHaveCount(1);
   await addFromGallery(page, 'UploadEnrolmentPhoto.upload', 'Gate');
   await expect(photos).toHaveCount(2);
@@ -60,18 +70,21 @@ test('evidence and enrolment photos are added and removed on the server', async 
   await photos.first().getByTestId('ImageContainerWidget.remove').click();
   await deleted;
   await expect(photos).toHaveCount(1);
+
+  const callSheet = page.waitForEvent('download');
+  await visible(page, 'DownloadCallSheet').click();
+  expect((await callSheet).suggestedFilename()).toBe('callsheet.pdf');
   expect(errors).toEqual([]);
 });
 
-test('the call sheet and a period call sheet reach the browser as downloads', async ({ page }) => {
+test("a period's work schedule reaches the browser as a download from the Work tab", async ({ page }) => {
   const errors = watchErrors(page);
-  await page.goto('/kit-showcase/call-sheets');
-
-  const callSheet = page.waitForEvent('download');
-  await page.getByText('Download', { exact: true }).click();
-  expect((await callSheet).suggestedFilename()).toBe('callsheet.pdf');
-
-  const tile = page.getByTestId('PeriodCallsheetTile').filter({ hasText: 'March 2024' });
+  await signInReading(page, { width: 390, height: 844 }, 'files@tolvar.test');
+  await workTab(page).click();
+  await page.getByTestId('EnrolmentsPage.downloads').click();
+  const tile = visible(page, 'DownloadWorkSchedulesPage')
+    .getByTestId('PeriodCallsheetTile')
+    .filter({ hasText: 'March 2024' });
   await expect(tile).toBeVisible();
   const schedule = page.waitForEvent('download');
   await tile.getByTestId('PeriodCallsheetTile.download').click();
@@ -86,8 +99,11 @@ test('the coordinator checks collaborator 42 in from the call-sheet dialog', asy
     if (request.method() === 'POST' && /\/team_registration\/\d+\/blip$/.test(request.url()))
       checkIns.push(request.url());
   });
-  await page.goto('/kit-showcase/coordinator-call-sheets');
-  await page.getByText('Open the call sheets', { exact: true }).click();
+  await signInReading(page, { width: 390, height: 844 }, 'filescoordinator@tolvar.test', 'AdminMainPage');
+  await page.getByTestId('Scan QR CodeBottomNavInput').click();
+  // Collaborator 42's code (the id past the codes' offset of 1100) opens the call sheets of today.
+  await page.getByTestId('ScriptedCamera.code').fill('|COLL|1142');
+  await page.getByText('Read code', { exact: true }).click();
 
   const dialog = page.getByTestId('CallsheetsView');
   await expect(dialog.getByText("Ava Peeters's profile")).toBeVisible();

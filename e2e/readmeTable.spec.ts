@@ -92,6 +92,21 @@ const rows: Row[] = [
     },
   },
   {
+    screen: 'the evaluations of a shift',
+    scenario: 'evaluations',
+    email: 'evaluator',
+    reach: async (page) => {
+      await page.locator('[data-testid^="TabbedNavigationPage_Item"]').filter({ hasText: 'Work' }).click();
+      await page.getByTestId('WorkEntry.filter').click();
+      await page.getByTestId('EnrolmentsFilterPage.period.past').click();
+      await page.getByTestId('CloseFilterDrawerKey').click();
+      await visible(page, 'EnrolmentTile').filter({ hasText: 'Festival bar' }).click();
+      await visible(page, 'EnrolmentDetailPage').getByTestId('TabbedPage_Tab1').click();
+      await visible(page, 'EnrolmentDetailPage.collaboratorEvaluation.evaluate').click();
+      await expect(visible(page, 'EvaluateShiftPage')).toBeVisible();
+    },
+  },
+  {
     screen: 'the classic agenda',
     scenario: 'classic-agenda',
     email: 'classic',

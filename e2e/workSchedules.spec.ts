@@ -2,7 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
 
-const clock = specClock('2027-01-13T10:00:00');
+// The overview's days follow the clock's day and lie in its month on the 13th; the tenant answers a month's
+// days only, so the spec keeps its day.
+const clock = specClock('2027-01-13T10:00:00', { day: 'own' });
 
 test.beforeEach(async ({ page }) => {
   await clock.start(page, 'work-schedules');

@@ -19,7 +19,8 @@ interface CandidacyData {
   invites: JsonMap[];
 }
 
-function candidacyData(data: SampleData): CandidacyData {
+/** The scenario's candidacies, the applications made since the reset among them. */
+export function candidacyData(data: SampleData): CandidacyData {
   const own = (data.candidacies ?? {}) as Partial<CandidacyData>;
   const filled: CandidacyData = {
     team_applications: own.team_applications ?? [],

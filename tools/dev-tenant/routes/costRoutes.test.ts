@@ -103,3 +103,28 @@ describe('the costs scenario of the local tenant server', () => {
     expect(again.errors).toEqual({ base: ['This cost was already reported'] });
   });
 });
+
+describe('the costs of the hours-reporting scenario', () => {
+  catchConsoleLines();
+  let tenant: DevTenant;
+  beforeAll(async () => {
+    tenant = await startDevTenant({ quiet: true, now: '2024-05-10T18:00:00', scenario: 'hours-reporting' });
+  });
+  afterAll(() => tenant.close());
+
+  it('offers a premium and two expenses to add, and an added one joins the late bonus of Bar', async () => {
+    EndpointTestEnvironment.install().language = 'en';
+    const account = { tenantUri: tenant.url, token: 'dev-token-reporter' };
+    const costs = CostsEndpoint.fromAccount(account);
+    const allowed = (await costs.fetchAllowedPremiums()).allowedPremiums ?? [];
+    expect(allowed.map((premium) => [premium.name, premium.costType?.toString()])).toEqual([
+      ['Train ticket', 'expense'],
+      ['Bicycle', 'expense'],
+      ['Evening meal', 'premium'],
+    ]);
+    const meal = new NewCost({ collaboratorSavedValue: '12', workedHourId: 7101, premiumId: 23 });
+    expect((await costs.createCost({ newCost: meal })).failed).toBe(false);
+    const bar = await WorkedHoursEndpoint.fromAccount(account).fetchCostsForWorkedHour({ id: 7101 });
+    expect(bar.costs?.map((cost) => cost.name)).toEqual(['Late bonus', 'Evening meal']);
+  });
+});

@@ -83,6 +83,50 @@ describe('the planning overview of the work-schedules scenarios', () => {
   });
 });
 
+describe('the planning overview of the asked days', () => {
+  catchConsoleLines();
+  let tenant: DevTenant;
+  beforeAll(async () => {
+    tenant = await startDevTenant({ quiet: true, now: '2024-03-13T10:00:00', scenario: 'work-schedules' });
+  });
+  afterAll(() => tenant.close());
+
+  // work-schedules has a row per day (the 14th to the 16th), default a column per day (the 13th and 16th).
+  it.each([
+    [
+      'work-schedules',
+      'dev-token-planner',
+      [2024, 2, 1],
+      [2024, 2, 31],
+      ['2024-03-14', '2024-03-15', '2024-03-16'],
+    ],
+    ['work-schedules', 'dev-token-planner', [2024, 2, 15], [2024, 2, 21], ['2024-03-15', '2024-03-16']],
+    ['work-schedules', 'dev-token-planner', [2024, 1, 1], [2024, 1, 29], []],
+    ['default', 'dev-token-collaborator', [2024, 2, 11], [2024, 2, 17], ['2024-03-13', '2024-03-16']],
+    ['default', 'dev-token-collaborator', [2024, 2, 14], [2024, 2, 20], ['2024-03-16']],
+    ['default', 'dev-token-collaborator', [2024, 3, 1], [2024, 3, 30], []],
+  ])('%s (%s) from %j to %j shows %j', async (scenario, token, [y1, m1, d1], [y2, m2, d2], expected) => {
+    await fetch(`${tenant.url}/__reset`, { method: 'POST', body: JSON.stringify({ scenario }) });
+    EndpointTestEnvironment.install().language = 'en';
+    const endpoint = EnrolmentEndpoint.fromAccount({ tenantUri: tenant.url, token });
+    const result = await endpoint.fetchWorkSchedule({
+      start: wallClock(y1, m1, d1),
+      end: wallClock(y2, m2, d2),
+    });
+    const grid = result.planningOverview!;
+    if (scenario === 'default') {
+      // Days as columns, each card under one of them.
+      expect(grid.columns.map((column) => column.name)).toEqual(expected);
+      const cardDays = grid.rows.flatMap((row) =>
+        row.children.flatMap((team) => team.data.map((entry) => entry.firstLevelColumn.name)),
+      );
+      expect([...new Set(cardDays)]).toEqual(expected);
+    } else {
+      expect(grid.rows.map((row) => row.name)).toEqual(expected);
+    }
+  });
+});
+
 describe('the work-enrolments scenario', () => {
   catchConsoleLines();
   let tenant: DevTenant;

@@ -296,6 +296,40 @@ function workSchedules(data: SampleData): JsonMap {
   return data.work_schedules as JsonMap;
 }
 
+const objects = (value: Json | undefined): JsonMap[] =>
+  (Array.isArray(value) ? value : []).map((entry) => object(entry) ?? {});
+
+/**
+ * The planning overview of the asked days ("yyyy-MM-dd", both included), as the tenant answers a month or a
+ * week: where the rows are days, the rows of other days are left out; where the columns are days, the
+ * columns and cards of other days, and the rows left without a card. A grid without days is kept whole.
+ */
+function datedWithin(overview: JsonMap, start: string | null, end: string | null): JsonMap {
+  const within = (name: Json | undefined) =>
+    typeof name === 'string' && (start === null || name >= start) && (end === null || name <= end);
+  const firstType = (types: Json | undefined) => (Array.isArray(types) ? types[0] : undefined);
+  if (firstType(overview.row_types) === 'date') {
+    return { ...overview, rows: objects(overview.rows).filter((row) => within(row.name)) };
+  }
+  if (firstType(overview.column_types) !== 'date') return overview;
+  const narrowRow = (row: JsonMap): JsonMap => ({
+    ...row,
+    ...(row.children === undefined
+      ? {}
+      : { children: objects(row.children).map(narrowRow).filter(holdsCards) }),
+    ...(row.data === undefined
+      ? {}
+      : { data: objects(row.data).filter((entry) => within(object(entry.first_level_column)?.name)) }),
+  });
+  const holdsCards = (row: JsonMap): boolean =>
+    objects(row.data).length > 0 || objects(row.children).length > 0;
+  return {
+    ...overview,
+    columns: objects(overview.columns).filter((column) => within(column.name)),
+    rows: objects(overview.rows).map(narrowRow).filter(holdsCards),
+  };
+}
+
 /**
  * The planning overview narrowed as the tenant narrows it: with chosen functions only the cards whose
  * function value is one of theirs, with chosen work locations only the cards at one of them (by name, in
@@ -303,7 +337,11 @@ function workSchedules(data: SampleData): JsonMap {
  */
 function narrowedPlanningOverview(data: SampleData, query: URLSearchParams): Json {
   const schedules = workSchedules(data);
-  const overview = publicCopy(schedules.planning_overview) as JsonMap;
+  const overview = datedWithin(
+    publicCopy(schedules.planning_overview) as JsonMap,
+    query.get('start'),
+    query.get('end'),
+  );
   const filters = object(schedules.filters) ?? {};
   const chosenIds = query.getAll('team_registrations_filter[functions][]');
   const locations = query.getAll('team_registrations_filter[work_locations][]');

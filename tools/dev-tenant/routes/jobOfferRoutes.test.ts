@@ -3,6 +3,7 @@ import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { CandidacyEndpoint } from '../../../src/api/endpoints/CandidacyEndpoint';
 import { EnrolmentEndpoint } from '../../../src/api/endpoints/EnrolmentEndpoint';
 import { JobOffersEndpoint } from '../../../src/api/endpoints/JobOffersEndpoint';
+import { CandidacyStatus } from '../../../src/api/models/CandidacyStatus';
 import { ContractType } from '../../../src/api/models/ContractType';
 import { EnrolmentType, Team } from '../../../src/api/models/Team';
 import { wallClock } from '../../../src/widgets/wallClock';
@@ -116,6 +117,12 @@ describe('applying in the jobs scenario of the local tenant server', () => {
     });
     expect(candidacy.candidacy?.team.enrolmentType).toBe(EnrolmentType.application);
     expect(candidacy.candidacy?.contractType).toBe('freelancer');
+    // The Work tab's Candidacies list it at once, pending; a second application is refused.
+    const candidacies = CandidacyEndpoint.fromAccount(account());
+    const listed = await candidacies.fetchCandidacies({ currentPage: 1 });
+    expect(listed.items?.map((item) => [item.team.id, item.status])).toEqual([[32, CandidacyStatus.PENDING]]);
+    const twice = await candidacies.startCandidacy({ id: 32, contractType: ContractType.FREELANCER });
+    expect(twice.errors).toEqual({ base: ['You already applied for this team.'] });
     expect((await enrolments.startEnrolment({ id: 36 })).error).toBe('Internal Server Error');
   });
 

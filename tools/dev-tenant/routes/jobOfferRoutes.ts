@@ -6,6 +6,7 @@
 import { dayMs, parseWallClock, parseWallDay } from '../clock';
 import { publicCopy } from '../sampleData';
 import type { DevTenantAnswer, DevTenantRequest, DevTenantRoute, Json, SampleData } from '../server';
+import { candidacyData } from './candidacyRoutes';
 import { accountOf } from './loginRoutes';
 
 type JsonMap = { [key: string]: Json };
@@ -86,12 +87,6 @@ function offeredPage(query: URLSearchParams, data: SampleData): { next: string |
   };
 }
 
-/** The applications made since the reset. */
-function applications(data: SampleData): JsonMap[] {
-  const offers = data.job_offers as { applications?: JsonMap[] };
-  return (offers.applications ??= []);
-}
-
 /** A team's own answer status for a request to join it (`_enrol_answer_status`), when it has one. */
 export function refusedAnswer(team: JsonMap): DevTenantAnswer | undefined {
   const status = team._enrol_answer_status;
@@ -103,14 +98,16 @@ function apply(request: DevTenantRequest, data: SampleData, teamId: string): Dev
   if (!team) return { status: 404, body: { error: 'Not found' } };
   const refused = refusedAnswer(team);
   if (refused) return refused;
-  const made = applications(data);
-  if (made.some((candidacy) => (candidacy.team as JsonMap).id === team.id)) {
+  // The application joins the collaborator's candidacies, where the Work tab lists it.
+  const made = candidacyData(data).team_applications;
+  const open = made.filter((candidacy) => candidacy.status !== 'cancelled');
+  if (open.some((candidacy) => (candidacy.team as JsonMap | undefined)?.id === team.id)) {
     return { status: 200, body: { errors: { base: ['You already applied for this team.'] } } };
   }
   const sent = (request.body as JsonMap | null)?.volunteers_team_application as JsonMap | undefined;
   const candidacy: JsonMap = {
     id: 800 + made.length + 1,
-    status: 'pending',
+    status: 'waiting',
     contract_type: sent?.contract_type ?? null,
     comment_collaborator: sent?.comment_collaborator ?? '',
     team,

@@ -6,7 +6,7 @@ import { argbToCss } from '../api/models/color';
 import { PageNavigator } from '../hooks/PageNavigator';
 import { messageLooks } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
-import { snackBarQueue, type SnackBarItem, type SnackBarQueue } from './showSnackBar';
+import { setSnackBarPageSource, snackBarQueue, type SnackBarItem, type SnackBarQueue } from './showSnackBar';
 import { measureSnackBarObstacles, snackBarLift, type VerticalSpan } from './snackBarClearance';
 
 /** The room a bar takes before it has been measured: one line and the bar's margins. */
@@ -56,7 +56,8 @@ function useBarLift(itemId: number | undefined, barHeight: number): number {
 export function SnackBarHost({ queue = snackBarQueue }: { queue?: SnackBarQueue }) {
   const subscribe = useCallback((onChange: () => void) => queue.subscribe(onChange), [queue]);
   const items = useSyncExternalStore(subscribe, () => queue.current);
-  // The bars of a page that closed go with it.
+  // A warning or an error is about the page on top when it is raised, and goes when that page closes.
+  useEffect(() => setSnackBarPageSource(() => PageNavigator.topPageId()), []);
   useEffect(() => PageNavigator.onPageLeft((pageId) => queue.removeRaisedOn(pageId)), [queue]);
 
   const item = items[0];

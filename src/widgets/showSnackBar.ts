@@ -9,7 +9,6 @@
  * a note tells the outcome of what the user did, so it stays to be read where the user lands. An answer
  * that comes after its page closed raises its bar on the page then on top, where the user reads it.
  */
-import { PageNavigator } from '../hooks/PageNavigator';
 
 export enum SnackBarType {
   success = 'success',
@@ -112,11 +111,24 @@ export class SnackBarQueue {
 /** The queue behind the root snack-bar host. */
 export const snackBarQueue = new SnackBarQueue();
 
+let topPageSource: () => string | null = () => null;
+
+/**
+ * Where the page on top is read from: the host that shows the bars tells it, since the logic that raises
+ * bars runs without any page stack too. Returns the unregistering.
+ */
+export function setSnackBarPageSource(source: () => string | null): () => void {
+  topPageSource = source;
+  return () => {
+    if (topPageSource === source) topPageSource = () => null;
+  };
+}
+
 /** Shows `text` in the look of `type` after the bars already waiting (or, `inFront`, before them). */
 export function showSnackBar(text: string, type: SnackBarType, options: SnackBarOptions = {}): void {
   try {
     const aboutPage = type === SnackBarType.error || type === SnackBarType.warning;
-    snackBarQueue.push(text, type, options, aboutPage ? PageNavigator.topPageId() : null);
+    snackBarQueue.push(text, type, options, aboutPage ? topPageSource() : null);
   } catch (error) {
     console.log(`Error while showing snackbar: ${String(error)}`);
   }

@@ -1,4 +1,4 @@
-// Every text the app shows, by key: 726 rows in ascending order of their keys.
+// Every text the app shows, by key: 727 rows in ascending order of their keys.
 //
 // A row holds the English default written in code, the English catalog's wording where it differs (`en`),
 // the arguments of a parameterised text (named and typed in its function), and whether the text passes
@@ -540,6 +540,7 @@ export const textTable = {
   loginWithSocialLabel: fixed('Login with social network', { labels: true }),
   mainNavigationAgendaLabel: fixed('Availabilities', { en: 'Agenda' }),
   mainNavigationJobsLabel: fixed('Jobs'),
+  mainNavigationMenuLabel: fixed('Menu'),
   mainNavigationOverviewLabel: fixed('Overview'),
   mainNavigationWorkLabel: fixed('Work'),
   maleLabel: fixed('male', { en: 'Male' }),

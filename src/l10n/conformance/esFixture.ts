@@ -56,7 +56,7 @@ export const spanishCharacterRules: readonly CharacterRule[] = [
 export const esFixture: CatalogFixture = {
   catalog: 'es',
   localeName: 'es',
-  counts: { entries: 726, fixedTexts: 693, functions: 33, textsWithPlaceholders: 96, placeholders: 105 },
+  counts: { entries: 727, fixedTexts: 694, functions: 33, textsWithPlaceholders: 96, placeholders: 105 },
   keys: appKeys,
   messages: {
     acceptCandidacyForCollaboratorLabel: {

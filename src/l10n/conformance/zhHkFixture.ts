@@ -83,7 +83,7 @@ export const chineseCharacterRules: readonly CharacterRule[] = [
 export const zhHkFixture: CatalogFixture = {
   catalog: 'zh_HK',
   localeName: 'zh_HK',
-  counts: { entries: 726, fixedTexts: 693, functions: 33, textsWithPlaceholders: 92, placeholders: 100 },
+  counts: { entries: 727, fixedTexts: 694, functions: 33, textsWithPlaceholders: 92, placeholders: 100 },
   keys: appKeys,
   messages: {
     acceptCandidacyForCollaboratorLabel: {

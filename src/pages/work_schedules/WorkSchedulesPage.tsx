@@ -20,6 +20,7 @@ import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { EmptyList } from '../../widgets/EmptyList';
 import { GestureDetectorWithDirection } from '../../widgets/GestureDetectorWithDirection';
+import { controlName } from '../../widgets/controlName';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { ScreenFrame, useScreenFrame } from '../../widgets/ScreenFrame';
@@ -98,13 +99,13 @@ function ElementDropDown<T extends { name: string | null }>({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${names[chosen] ?? ''}`}
+      accessibilityLabel={controlName(label, names[chosen])}
       onPress={() => void open()}
       style={styles.dropDown}
     >
       <View style={styles.dropDownTexts}>
         <Text style={styles.dropDownLabel}>{label}</Text>
-        <Text testID={`${testID}.text`} numberOfLines={2} style={styles.dropDownValue}>
+        <Text testID={`${testID}.text`} style={styles.dropDownValue}>
           {names[chosen] ?? ''}
         </Text>
       </View>
@@ -407,7 +408,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderColor: css(kitColors.black),
   },
-  dropDownTexts: { flex: 1 },
+  dropDownTexts: { flex: 1, minWidth: 0 },
   dropDownLabel: { fontSize: 12, color: css(kitColors.labelGrey) },
   dropDownValue: { fontSize: 16, fontWeight: '700', color: css(kitColors.black) },
   row: {

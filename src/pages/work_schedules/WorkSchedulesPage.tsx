@@ -20,7 +20,6 @@ import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { EmptyList } from '../../widgets/EmptyList';
 import { GestureDetectorWithDirection } from '../../widgets/GestureDetectorWithDirection';
-import { controlName } from '../../widgets/controlName';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { ScreenFrame, useScreenFrame } from '../../widgets/ScreenFrame';
@@ -96,13 +95,8 @@ function ElementDropDown<T extends { name: string | null }>({
     if (index !== undefined) onChosen(index);
   };
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={controlName(label, names[chosen])}
-      onPress={() => void open()}
-      style={styles.dropDown}
-    >
+    // Named by what it shows, its label and its choice, as a screen reader reads it out.
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => void open()} style={styles.dropDown}>
       <View style={styles.dropDownTexts}>
         <Text style={styles.dropDownLabel}>{label}</Text>
         <Text testID={`${testID}.text`} style={styles.dropDownValue}>
@@ -121,7 +115,6 @@ function Card({ item, texts }: { item: GridItem; texts: Translations }) {
     <Pressable
       testID="WorkSchedulesPage.card"
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? undefined}
       onPress={() => void showCollaboratorDialog(item)}
       style={styles.card}
     >
@@ -364,7 +357,6 @@ export function WorkSchedulesPage({ endpoint, period }: WorkSchedulesPageProps) 
         <Pressable
           testID="WorkSchedulesPage.period"
           accessibilityRole="button"
-          accessibilityLabel={`${texts.filtersPeriodLabel} ${shownPeriod}`}
           onPress={() => void pickPeriod()}
           style={styles.period}
         >

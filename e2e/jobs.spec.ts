@@ -157,7 +157,7 @@ test("the collaborator enrols, applies and looks at a job offer's pictures and m
   await expect(pictures).toHaveCount(0);
 
   // The members screen lists the three people.
-  await detail.getByRole('button', { name: /Teammembers 3 Members/ }).click();
+  await detail.getByRole('button', { name: /^Teammembers 3 Members$/ }).click();
   const members = page.getByTestId('TeamMembersPage');
   await expect(members.getByTestId('TeamMembersPage.count')).toHaveText(' (3)');
   await expect(members.getByTestId('TeamMemberTile')).toHaveCount(3);

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { cutTexts } from './fit';
 import { signInReading } from './languageSignIn';
 
 const clock = specClock('2027-01-13T10:00:00');
@@ -21,19 +22,6 @@ type Language = (typeof languages)[number];
 /** Signs in on a phone 320 x 640 in the language. */
 function signIn(page: Page, language: Language, email: string): Promise<void> {
   return signInReading(page, { ...language, width: 320, height: 640 }, email);
-}
-
-/** The texts of the elements (and what they hold) whose content is wider or taller than their box. */
-async function cutTexts(locator: Locator): Promise<string[]> {
-  return locator.evaluateAll((elements) =>
-    elements
-      .flatMap((element) => [element, ...element.querySelectorAll('*')])
-      .filter(
-        (element) =>
-          element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 1,
-      )
-      .map((element) => element.textContent ?? ''),
-  );
 }
 
 const bottomItems = (page: Page) => page.locator('[data-testid^="TabbedNavigationPage_Item"]');

@@ -29,7 +29,7 @@ const catalogs: readonly {
   { name: 'es', fixture: esFixture, equalToEnglish: 33, holdsUnread: false },
   { name: 'zh_HK', fixture: zhHkFixture, equalToEnglish: 25, holdsUnread: false },
   { name: 'fr_BE', fixture: frBeFixture, equalToEnglish: 52, holdsUnread: true },
-  { name: 'fr', fixture: frFixture, equalToEnglish: 45, holdsUnread: false },
+  { name: 'fr', fixture: frFixture, equalToEnglish: 46, holdsUnread: false },
   { name: 'de', fixture: deFixture, equalToEnglish: 25, holdsUnread: false, partial: true },
   { name: 'ar', fixture: arFixture, equalToEnglish: 4, holdsUnread: false, partial: true },
 ];

@@ -1,5 +1,5 @@
-// The Arabic catalog (locale name "ar", answering ar_SA and every Arabic locale): 530 entries in key
-// order, 513 fixed texts and 17 functions. The keys below that it lacks show the English default written
+// The Arabic catalog (locale name "ar", answering ar_SA and every Arabic locale): 531 entries in key
+// order, 514 fixed texts and 17 functions. The keys below that it lacks show the English default written
 // in code, not the English catalog's wording.
 //
 // Its placeholders put the ampersand behind the brace ("{label.team}&"), which the label substitution
@@ -519,6 +519,7 @@ export const messagesAr: CatalogOf<Exclude<TextKey, KeyWithEnglishDefault>> = {
   loginPassword: 'كلمة المرور',
   mainNavigationAgendaLabel: 'جدول الأعمال',
   mainNavigationJobsLabel: 'وظائف',
+  mainNavigationMenuLabel: 'القائمة',
   mainNavigationOverviewLabel: 'نظرة عامة',
   mainNavigationWorkLabel: 'العمل',
   maleLabel: 'ذكر',

@@ -1,4 +1,4 @@
-// The German catalog (locale name "de", answering de_DE and every German locale): 294 fixed texts, in key
+// The German catalog (locale name "de", answering de_DE and every German locale): 295 fixed texts, in key
 // order, and no function. Every other key, each text with arguments among them, shows the English default
 // written in code, not the English catalog's wording.
 //
@@ -204,6 +204,7 @@ type GermanKey =
   | 'loginPassword'
   | 'mainNavigationAgendaLabel'
   | 'mainNavigationJobsLabel'
+  | 'mainNavigationMenuLabel'
   | 'mainNavigationOverviewLabel'
   | 'mainNavigationWorkLabel'
   | 'maleLabel'
@@ -508,6 +509,7 @@ export const messagesDe: CatalogOf<GermanKey> = {
   loginPassword: 'Passwort',
   mainNavigationAgendaLabel: 'Kalender',
   mainNavigationJobsLabel: 'Jobs',
+  mainNavigationMenuLabel: 'Menü',
   mainNavigationOverviewLabel: 'Übersicht',
   mainNavigationWorkLabel: 'Arbeit',
   maleLabel: 'Männlich',

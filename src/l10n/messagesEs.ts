@@ -422,6 +422,7 @@ export const messagesEs: Catalog = {
   loginWithSocialLabel: 'Iniciar sesión con una red social',
   mainNavigationAgendaLabel: 'Calendario',
   mainNavigationJobsLabel: 'Trabajos',
+  mainNavigationMenuLabel: 'Menú',
   mainNavigationOverviewLabel: 'Resumen',
   mainNavigationWorkLabel: 'Trabajo',
   maleLabel: 'Hombre',

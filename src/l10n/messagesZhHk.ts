@@ -401,6 +401,7 @@ export const messagesZhHk: Catalog = {
   loginWithSocialLabel: '使用社交網絡登入',
   mainNavigationAgendaLabel: '行程',
   mainNavigationJobsLabel: '職位',
+  mainNavigationMenuLabel: '選單',
   mainNavigationOverviewLabel: '概覽',
   mainNavigationWorkLabel: '工作',
   maleLabel: '男',

@@ -540,6 +540,7 @@ export const textTable = {
   loginWithSocialLabel: fixed('Login with social network', { labels: true }),
   mainNavigationAgendaLabel: fixed('Availabilities', { en: 'Agenda' }),
   mainNavigationJobsLabel: fixed('Jobs'),
+  mainNavigationMenuLabel: fixed('Menu'),
   mainNavigationOverviewLabel: fixed('Overview'),
   mainNavigationWorkLabel: fixed('Work'),
   maleLabel: fixed('male', { en: 'Male' }),

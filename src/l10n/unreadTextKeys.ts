@@ -85,7 +85,6 @@ export const unreadTextKeys = [
   'loginUrlOfPayroller',
   'loginWithFacebookAction',
   'loginWithUrlTitleLabel',
-  'mainNavigationMenuLabel',
   'modifyAction',
   'myAccountsTitleLabel',
   'newAccountAction',

@@ -35,7 +35,9 @@ describe('ActionButton', () => {
       accent,
     });
     expect(screen.getByText('Go')).toHaveStyle({ color: expected });
-    expect(screen.getByText(glyphOf(check))).toHaveStyle({ color: expected });
+    expect(screen.getByText(glyphOf(check), { includeHiddenElements: true })).toHaveStyle({
+      color: expected,
+    });
   });
 
   it('outlined in grey without a text colour: grey label and grey border', () => {

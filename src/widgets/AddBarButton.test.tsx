@@ -18,7 +18,7 @@ describe('AddBarButton', () => {
     const { appState } = installTestAppState();
     appState.connectivityResult = connectivity;
     const onPressed = jest.fn();
-    renderWithKit(<AddBarButton show={show} onPressed={onPressed} />);
+    renderWithKit(<AddBarButton show={show} onPressed={onPressed} accessibilityLabel="Add" />);
     if (visible) {
       fireEvent.press(screen.getByTestId('AddBarButton'));
       expect(onPressed).toHaveBeenCalledTimes(1);
@@ -30,7 +30,7 @@ describe('AddBarButton', () => {
   it('shows itself once the hub says adding is possible', () => {
     const { appState } = installTestAppState();
     appState.connectivityResult = 'mobile';
-    renderWithKit(<AddBarButton show={false} onPressed={() => {}} />);
+    renderWithKit(<AddBarButton show={false} onPressed={() => {}} accessibilityLabel="Add" />);
     expect(screen.getByTestId('AddBarButton')).toHaveTextContent('');
     act(() => BarButtonsObserver.showBarButtons());
     expect(screen.getByTestId('AddBarButton')).toHaveTextContent(glyphOf(0xf0415));

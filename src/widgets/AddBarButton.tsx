@@ -13,7 +13,16 @@ const addGlyph = 0xf0415;
  * The "add" button of an app bar that shows once the screen below has told the bar-button hub that adding
  * is possible, and only while the device is online (read when it draws).
  */
-export function AddBarButton({ show, onPressed }: { show: boolean; onPressed: () => void }) {
+export function AddBarButton({
+  show,
+  onPressed,
+  accessibilityLabel,
+}: {
+  show: boolean;
+  onPressed: () => void;
+  /** What the button adds, from the catalog: its glyph is hidden from screen readers. */
+  accessibilityLabel: string;
+}) {
   // Set from `show` when the button starts; a later `show` only redraws it.
   const [isShown, setIsShown] = useState(show);
   const previousShow = useRef(show);
@@ -30,6 +39,7 @@ export function AddBarButton({ show, onPressed }: { show: boolean; onPressed: ()
   return (
     <IconButton
       testID="AddBarButton"
+      accessibilityLabel={accessibilityLabel}
       size={24}
       icon={({ size }) => <MdiIcon codePoint={addGlyph} size={size} color={kitColors.black} />}
       onPress={onPressed}

@@ -19,8 +19,12 @@ describe('CapacityProgressBar', () => {
     renderWithKit(<CapacityProgressBar currentValue={5} capacity={5} />);
     expect(bar()).toEqual({ progress: 1, color: '#5ad085' });
     expect(screen.getByText('Full')).toBeTruthy();
-    expect(screen.getByTestId('CapacityProgressBar.full')).toHaveTextContent(glyphOf(0xf05e0));
-    expect(screen.getByTestId('CapacityProgressBar.full')).toHaveStyle({ color: '#5ad085' });
+    expect(screen.getByTestId('CapacityProgressBar.full', { includeHiddenElements: true })).toHaveTextContent(
+      glyphOf(0xf05e0),
+    );
+    expect(screen.getByTestId('CapacityProgressBar.full', { includeHiddenElements: true })).toHaveStyle({
+      color: '#5ad085',
+    });
     expect(screen.getByText('(5 / 5)')).toBeTruthy();
   });
 

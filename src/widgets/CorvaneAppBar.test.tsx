@@ -94,7 +94,9 @@ describe('CorvaneAppBar', () => {
     expect(screen.queryByText('trail')).toBeNull();
     expect(screen.getByText('one')).toBeTruthy();
     expect(screen.getByText('two')).toBeTruthy();
-    expect(screen.getByTestId('CorvaneAppBar_LeftAction')).toHaveTextContent(glyphOf(0xf0141));
+    expect(screen.getByTestId('CorvaneAppBar_LeftAction', { includeHiddenElements: true })).toHaveTextContent(
+      glyphOf(0xf0141),
+    );
   });
 
   it('swaps its controls and mirrors the chevron for Arabic', async () => {

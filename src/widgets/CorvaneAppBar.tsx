@@ -89,7 +89,7 @@ export function CorvaneAppBar({
   showBackButton = false,
   singleLineSubtitle = false,
 }: CorvaneAppBarProps) {
-  useTranslations(); // the reading direction follows the locale
+  const t = useTranslations(); // the reading direction follows the locale
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
@@ -107,6 +107,7 @@ export function CorvaneAppBar({
   const start = showBackButton ? (
     <IconButton
       testID="backButton"
+      accessibilityLabel={t.backAction}
       size={24}
       icon={({ size }) => (
         <MdiIcon

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { QuickRemark } from '../api/models/Evaluation';
+import { useTranslations } from '../hooks/useTranslations';
 import { buildTextFormField } from './buildTextFormField';
 import { css, kitColors } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
@@ -54,6 +55,7 @@ export function EvaluationQuickRemarkWidget({
   canEdit,
   testID = 'EvaluationQuickRemarkWidget',
 }: EvaluationQuickRemarkWidgetProps) {
+  const t = useTranslations();
   const [lines, setLines] = useState<readonly RemarkLine[]>(() =>
     initialQuickRemarks.map((remark, key) => ({
       key,
@@ -109,6 +111,7 @@ export function EvaluationQuickRemarkWidget({
             {canEdit ? (
               <IconButton
                 testID={`${testID}.line.${line.key}.remove`}
+                accessibilityLabel={t.deleteAction}
                 icon={({ size }) => <MdiIcon codePoint={removeGlyph} size={size} color={kitColors.black} />}
                 onPress={() => remove(line)}
               />

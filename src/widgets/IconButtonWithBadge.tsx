@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { argbToCss } from '../api/models/color';
+import { useTranslations } from '../hooks/useTranslations';
 import { NotificationObserver } from '../utilities/NotificationObserver';
 import { kitColors } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
@@ -16,6 +17,7 @@ const menuGlyph = 0xf035c;
  */
 export function IconButtonWithBadge() {
   const frame = useScreenFrame();
+  const t = useTranslations();
   const [count, setCount] = useState(0);
 
   useEffect(
@@ -31,6 +33,7 @@ export function IconButtonWithBadge() {
     <View style={styles.stack}>
       <IconButton
         testID="MenuIconKey"
+        accessibilityLabel={t.mainNavigationMenuLabel}
         size={24}
         icon={({ size }) => <MdiIcon codePoint={menuGlyph} size={size} color={kitColors.black} />}
         onPress={() => {

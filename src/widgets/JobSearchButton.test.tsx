@@ -24,7 +24,7 @@ describe('JobSearchButton', () => {
         <JobSearchButton />
       </>,
     );
-    const [first, second] = screen.getAllByTestId('JobSearchButton_Icon');
+    const [first, second] = screen.getAllByTestId('JobSearchButton_Icon', { includeHiddenElements: true });
     expect(first).toHaveTextContent(glyphOf(0xf0349));
 
     fireEvent.press(screen.getAllByTestId('JobSearchButton')[0]);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IconButton } from 'react-native-paper';
 
+import { useTranslations } from '../hooks/useTranslations';
 import { JobSearchObserver } from '../utilities/JobSearchObserver';
 import { kitColors } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
@@ -13,6 +14,7 @@ const searchGlyph = 0xf0349;
  * hub, so every job-search button shows the same state.
  */
 export function JobSearchButton() {
+  const t = useTranslations();
   const [isOpen, setIsOpen] = useState(JobSearchObserver.isOpen);
 
   useEffect(
@@ -27,6 +29,7 @@ export function JobSearchButton() {
   return (
     <IconButton
       testID="JobSearchButton"
+      accessibilityLabel={isOpen ? t.dialogCloseAction : t.manageTeamSearchLabel}
       size={24}
       icon={({ size }) => (
         <MdiIcon

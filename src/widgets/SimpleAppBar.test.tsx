@@ -26,7 +26,7 @@ describe('SimpleAppBar and NavigationAppBar', () => {
       closed = PageNavigator.push(Bar);
     });
     expect(screen.getByText('Back')).toBeTruthy();
-    expect(screen.getByTestId(iconId)).toHaveTextContent(glyphOf(0xf0141));
+    expect(screen.getByTestId(iconId, { includeHiddenElements: true })).toHaveTextContent(glyphOf(0xf0141));
     fireEvent.press(screen.getByTestId('backButton'));
     await act(async () => {
       expect(await closed).toBeUndefined();
@@ -46,7 +46,9 @@ describe('SimpleAppBar and NavigationAppBar', () => {
     );
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.getByText('save')).toBeTruthy();
-    expect(screen.getByTestId('BackButton_Icon')).toHaveTextContent(glyphOf(0xf0156));
+    expect(screen.getByTestId('BackButton_Icon', { includeHiddenElements: true })).toHaveTextContent(
+      glyphOf(0xf0156),
+    );
     fireEvent.press(screen.getByTestId('backButton'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
@@ -61,6 +63,6 @@ describe('SimpleAppBar and NavigationAppBar', () => {
       await textLocaleLoaded();
     });
     renderWithKit(<Bar />);
-    expect(screen.getByTestId(iconId)).toHaveTextContent(glyphOf(0xf0142));
+    expect(screen.getByTestId(iconId, { includeHiddenElements: true })).toHaveTextContent(glyphOf(0xf0142));
   });
 });

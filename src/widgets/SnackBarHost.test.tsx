@@ -16,7 +16,7 @@ afterEach(() => {
 
 function findStyle(testID: string, key: string): unknown {
   const flat = (style: unknown): unknown[] => (Array.isArray(style) ? style.flatMap(flat) : [style]);
-  const element = screen.getByTestId(testID);
+  const element = screen.getByTestId(testID, { includeHiddenElements: true });
   const styles = flat(element.props.style).filter(Boolean) as Record<string, unknown>[];
   return styles.reduce<unknown>((found, style) => (key in style ? style[key] : found), undefined);
 }
@@ -33,7 +33,7 @@ describe('snack bars', () => {
     expect(screen.queryByText('Second')).toBeNull();
     expect(findStyle('SnackBar', 'backgroundColor')).toBe('#d6f3e0');
     expect(screen.getByText('Saved')).toHaveStyle({ color: '#247a44' });
-    const icon = screen.getByTestId('SnackBar.icon');
+    const icon = screen.getByTestId('SnackBar.icon', { includeHiddenElements: true });
     expect(icon).toHaveTextContent(glyphOf(0xf05e0));
     expect(icon).toHaveStyle({ color: '#247a44' });
 
@@ -45,7 +45,9 @@ describe('snack bars', () => {
     // The second bar gets its own full time once it shows.
     expect(screen.getByText('Second')).toBeTruthy();
     expect(findStyle('SnackBar', 'backgroundColor')).toBe('#fbd4d4');
-    expect(screen.getByTestId('SnackBar.icon')).toHaveTextContent(glyphOf(0xf0159));
+    expect(screen.getByTestId('SnackBar.icon', { includeHiddenElements: true })).toHaveTextContent(
+      glyphOf(0xf0159),
+    );
     act(() => jest.advanceTimersByTime(4999));
     expect(screen.getByText('Second')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
@@ -61,7 +63,9 @@ describe('snack bars', () => {
     await act(async () => showSnackBar('Note', type));
     expect(findStyle('SnackBar', 'backgroundColor')).toBe(background);
     expect(screen.getByText('Note')).toHaveStyle({ color: foreground });
-    expect(screen.getByTestId('SnackBar.icon')).toHaveTextContent(glyphOf(glyph));
+    expect(screen.getByTestId('SnackBar.icon', { includeHiddenElements: true })).toHaveTextContent(
+      glyphOf(glyph),
+    );
   });
 
   it('shows a bar asked for in front at once, for its whole time, and the displaced bar again after it', async () => {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { glyphOf, loadIconFont, renderWithKit, styleOf } from '../../jest/renderWithKit';
@@ -30,5 +30,21 @@ describe('StarRating', () => {
   ])('%p shows %j', (rating, expected) => {
     renderWithKit(<StarRating starCount={5} rating={rating} color={gold} allowHalfRating />);
     expect(stars()).toEqual(expected);
+  });
+
+  it.each([
+    [null, 15],
+    [200, 15],
+    [50, 10],
+  ])('in a box %p wide, keeps the five stars on one line, each %p large', (width, size) => {
+    renderWithKit(<StarRating rating={3} color={gold} size={15} />);
+    const row = screen.getByTestId('StarRating');
+    if (width !== null)
+      fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 15 } } });
+    expect(styleOf(row).flexWrap).toBe('nowrap');
+    const sizes = [0, 1, 2, 3, 4].map(
+      (index) => styleOf(screen.getByTestId(`StarRating.${index}`).findByType(Text)).fontSize,
+    );
+    expect(sizes).toEqual([size, size, size, size, size]);
   });
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Argb } from '../api/models/color';
 import { MdiIcon } from './MdiIcon';
@@ -33,11 +34,27 @@ export function starKind(index: number, rating: number): StarKind {
   return 'half';
 }
 
-/** A rating as a row of stars with half stars; it takes no input. */
+/** The size of each star so that `starCount` of them fit in `room`, never above the `wanted` size. */
+export function fittingStarSize(wanted: number, starCount: number, room: number | null): number {
+  if (room === null || room <= 0 || starCount <= 0) return wanted;
+  return Math.min(wanted, Math.floor(room / starCount));
+}
+
+/**
+ * A rating as a row of stars with half stars; it takes no input. The stars stay on one line: in a box
+ * narrower than the row they get smaller rather than wrap, since three stars over two reads as a
+ * different rating.
+ */
 export function StarRating({ starCount = 5, rating, color, size, testID = 'StarRating' }: StarRatingProps) {
-  const starSize = size ?? 22;
+  const [room, setRoom] = useState<number | null>(null);
+  const starSize = fittingStarSize(size ?? 22, starCount, room);
   return (
-    <View testID={testID} style={styles.row} pointerEvents="none">
+    <View
+      testID={testID}
+      style={styles.row}
+      pointerEvents="none"
+      onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width)}
+    >
       {Array.from({ length: starCount }, (_, index) => {
         const kind = starKind(index, rating);
         return (
@@ -55,5 +72,11 @@ export function StarRating({ starCount = 5, rating, color, size, testID = 'StarR
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', backgroundColor: 'transparent' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    justifyContent: 'center',
+    maxWidth: '100%',
+    backgroundColor: 'transparent',
+  },
 });

@@ -41,6 +41,10 @@ describe('UploadImageTile', () => {
     renderWithKit(<UploadImageTile onChanged={onChanged} />);
     // Only the two glyphs: no name yet.
     expect(screen.getByTestId('UploadImageTile')).toHaveTextContent(glyphOf(0xf0066) + glyphOf(0xf0552));
+    // The stored file's line and the upload button are side by side, neither inside the other.
+    expect(screen.getByTestId('UploadImageTile.file')).not.toContainElement(
+      screen.getByTestId('UploadImageTile.upload'),
+    );
     fireEvent.press(screen.getByTestId('UploadImageTile.upload'));
     expect(await screen.findByText('Options')).toBeTruthy();
     fireEvent.press(screen.getByTestId('CorvaneDialog.confirm'));

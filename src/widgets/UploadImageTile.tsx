@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { IconButton, List } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
 
 import { UploadValue } from '../api/models/UploadValue';
 import { showAndGetConfirmCancelDialogResult } from '../dialogs/showAndGetConfirmCancelDialogResult';
@@ -10,7 +10,7 @@ import type { PickedPhoto } from '../platform/PhotoPicker';
 import { platform } from '../platform/platform';
 import { getFileExtension, getFileName } from '../utilities/fileUtils';
 import { launchURL } from '../utilities/urlUtils';
-import { kitColors } from './kitTheme';
+import { css, kitColors } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
 
 export interface UploadImageTileProps {
@@ -107,22 +107,33 @@ export function UploadImageTile({ onChanged, url, name, testID = 'UploadImageTil
     onChanged(new UploadValue(value.fileName, value.base64, value.extension));
   };
 
+  // Two controls side by side, never one inside the other: the name opens the stored file, the button
+  // uploads a new one.
   return (
-    <List.Item
-      testID={testID}
-      title={fileName ?? ''}
-      titleStyle={styles.title}
-      onPress={() => void launchURL(url)}
-      left={() => <MdiIcon codePoint={fileGlyph} size={24} color={kitColors.labelGrey} />}
-      right={() => (
-        <IconButton
-          testID={`${testID}.upload`}
-          icon={({ size }) => <MdiIcon codePoint={uploadGlyph} size={size} color={kitColors.black} />}
-          onPress={() => void pick()}
-        />
-      )}
-    />
+    <View testID={testID} style={styles.row}>
+      <Pressable
+        testID={`${testID}.file`}
+        // Without a file there is nothing to name or open: the line is no control then.
+        accessible={fileName !== null && fileName !== ''}
+        accessibilityRole={fileName ? 'button' : undefined}
+        onPress={() => void launchURL(url)}
+        style={styles.file}
+      >
+        <MdiIcon codePoint={fileGlyph} size={24} color={kitColors.labelGrey} />
+        <Text style={styles.title}>{fileName ?? ''}</Text>
+      </Pressable>
+      <IconButton
+        testID={`${testID}.upload`}
+        accessibilityLabel={t.uploadNewAction}
+        icon={({ size }) => <MdiIcon codePoint={uploadGlyph} size={size} color={kitColors.black} />}
+        onPress={() => void pick()}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ title: { fontSize: 12 } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 8 },
+  file: { flex: 1, minWidth: 0, minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  title: { flex: 1, fontSize: 12, color: css(kitColors.black) },
+});

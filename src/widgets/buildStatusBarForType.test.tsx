@@ -13,8 +13,12 @@ describe('buildStatusBarForType', () => {
   it('draws a custom icon in the type foreground and cuts plain text at three lines', () => {
     renderWithKit(buildStatusBarForType('Offline', StatusType.warning, { customIcon: 0xf05aa }));
     expect(screen.getByTestId('StatusBar')).toHaveStyle({ backgroundColor: '#ffdfd2', borderRadius: 25 });
-    expect(screen.getByTestId('StatusBar.icon')).toHaveTextContent(glyphOf(0xf05aa));
-    expect(screen.getByTestId('StatusBar.icon')).toHaveStyle({ color: '#be3600' });
+    expect(screen.getByTestId('StatusBar.icon', { includeHiddenElements: true })).toHaveTextContent(
+      glyphOf(0xf05aa),
+    );
+    expect(screen.getByTestId('StatusBar.icon', { includeHiddenElements: true })).toHaveStyle({
+      color: '#be3600',
+    });
     expect(screen.getByText('Offline').props.numberOfLines).toBe(3);
   });
 

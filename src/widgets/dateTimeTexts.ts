@@ -4,8 +4,10 @@
  *
  * A pattern is either a locale skeleton, whose output follows the current locale ("yMd" gives "3/3/2020"
  * in US English and "3-3-2020" in Dutch, "jm" "2:05 PM" or "14:05"), or a fixed date-fns pattern
- * ("dd-MM-yyyy HH:mm:ss") whose digits are the same everywhere. Values are read by the fields they show:
- * a wall-clock `UTCDate` by its UTC fields, a plain `Date` by its local ones, so no zone moves them.
+ * ("dd-MM-yyyy HH:mm:ss") whose layout is the same everywhere, written in the locale's digits, so that one
+ * screen never mixes two digit systems. Weekday names ("E", "EEE", "EEEE") are the locale's own short and
+ * full forms, never a name cut to three letters. Values are read by the fields they show: a wall-clock
+ * `UTCDate` by its UTC fields, a plain `Date` by its local ones, so no zone moves them.
  */
 import { format } from 'date-fns/format';
 
@@ -35,6 +37,14 @@ const skeletons = {
   jm: { hour: 'numeric', minute: '2-digit' },
   /** Hour, minute and second on the locale's clock. */
   jms: { hour: 'numeric', minute: '2-digit', second: '2-digit' },
+  /** The locale's short weekday name ("ma" in Dutch, "Mon" in English). */
+  E: { weekday: 'short' },
+  /** The same short weekday name, under the longer pattern letter some screens use. */
+  EEE: { weekday: 'short' },
+  /** The weekday's full name. */
+  EEEE: { weekday: 'long' },
+  /** The weekday's narrow form, one or two letters ("M", "ن"). */
+  EEEEE: { weekday: 'narrow' },
 } as const satisfies Record<string, Intl.DateTimeFormatOptions>;
 
 export type DateSkeleton = keyof typeof skeletons;
@@ -61,10 +71,29 @@ function asUtcInstant(date: Date): Date {
   );
 }
 
+const latinDigit = /[0-9]/g;
+
+/** The ten digits of the locale, or null where they are the Latin ones. */
+function localeDigits(tag: string): readonly string[] | null {
+  let intl: Intl.NumberFormat;
+  try {
+    intl = new Intl.NumberFormat(tag, { useGrouping: false });
+  } catch {
+    return null;
+  }
+  const digits = Array.from({ length: 10 }, (_, digit) => intl.format(digit));
+  return digits.every((digit, index) => digit === String(index)) ? null : digits;
+}
+
 function makeFormatter(pattern: string, localeName: string): Formatter {
-  // The locale is looked up at each call: a formatter made before the locale's module arrived writes
-  // its names once it is there.
-  if (!isSkeleton(pattern)) return (date) => format(date, pattern, { locale: dateLocaleFor(localeName) });
+  if (!isSkeleton(pattern)) {
+    const digits = localeDigits(languageTag(localeName));
+    // The locale is looked up at each call: a formatter made before the locale's module arrived writes
+    // its names once it is there.
+    const fixed = (date: Date) => format(date, pattern, { locale: dateLocaleFor(localeName) });
+    if (digits === null) return fixed;
+    return (date) => fixed(date).replace(latinDigit, (digit) => digits[Number(digit)]);
+  }
   // The fields are written as UTC, so the formatter must not move them into the device's zone. The
   // Gregorian calendar is asked for explicitly: some locales (ar-SA) default to another one.
   const options: Intl.DateTimeFormatOptions = { ...skeletons[pattern], timeZone: 'UTC', calendar: 'gregory' };
@@ -88,6 +117,18 @@ export function formatDate(date: Date, pattern: DateSkeleton | (string & {})): s
     formatters.set(key, made);
   }
   return made(date);
+}
+
+/** Short weekday names longer than this do not fit a seventh of a phone's width. */
+const longestHeadName = 4;
+
+/**
+ * A weekday over a calendar's column: the locale's short name ("ma", "lun."), or its narrow form where the
+ * short name is the whole word (Arabic's "الأربعاء"), too long for a column a seventh of a phone's width.
+ */
+export function formatWeekdayHead(date: Date): string {
+  const short = formatDate(date, 'E');
+  return short.length > longestHeadName ? formatDate(date, 'EEEEE') : short;
 }
 
 /** The numeric date of the current locale. */

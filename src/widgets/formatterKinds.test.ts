@@ -3,6 +3,8 @@ import { UTCDate } from '@date-fns/utc';
 import { setTextLocale, textLocaleLoaded } from '../l10n/textLocale';
 import {
   formatAmountText,
+  formatDate,
+  formatWeekdayHead,
   formatDateText,
   formatDateTimeText,
   formatDayAndMonthText,
@@ -59,4 +61,53 @@ describe('one formatter per kind, in the locale of each catalog', () => {
     setTextLocale('fr');
     expect(formatAmountText(3, 'CHF')).toBe('3,00\u00a0CHF');
   });
+});
+
+describe('weekday names, in the locale of each catalog', () => {
+  afterAll(() => setTextLocale('en_US'));
+
+  // Monday 21 to Sunday 27 December 2026, as wall-clock values.
+  const week = Array.from({ length: 7 }, (_, day) => new UTCDate(Date.UTC(2026, 11, 21 + day, 12)));
+
+  it.each([
+    ['en_US', 'Mon Tue Wed Thu Fri Sat Sun'],
+    ['nl_BE', 'ma di wo do vr za zo'],
+    ['fr', 'lun. mar. mer. jeu. ven. sam. dim.'],
+    ['ar_SA', 'ن ث ر خ ج س ح'],
+  ])('%s: over the columns of a calendar %j', async (locale, heads) => {
+    setTextLocale(locale);
+    await textLocaleLoaded();
+    expect(week.map(formatWeekdayHead).join(' ')).toBe(heads);
+  });
+
+  it.each([
+    ['en_US', 'Mon Tue Wed Thu Fri Sat Sun', 'Sunday'],
+    ['nl_NL', 'ma di wo do vr za zo', 'zondag'],
+    ['nl_BE', 'ma di wo do vr za zo', 'zondag'],
+    ['fr', 'lun. mar. mer. jeu. ven. sam. dim.', 'dimanche'],
+    ['fr_BE', 'lun. mar. mer. jeu. ven. sam. dim.', 'dimanche'],
+    ['de_DE', 'Mo Di Mi Do Fr Sa So', 'Sonntag'],
+    ['ar_SA', 'الاثنين الثلاثاء الأربعاء الخميس الجمعة السبت الأحد', 'الأحد'],
+    ['es_ES', 'lun mar mié jue vie sáb dom', 'domingo'],
+    ['zh_HK', '週一 週二 週三 週四 週五 週六 週日', '星期日'],
+  ])('%s: short %j, full %j', async (locale, short, full) => {
+    setTextLocale(locale);
+    await textLocaleLoaded();
+    for (const pattern of ['E', 'EEE'])
+      expect(week.map((day) => formatDate(day, pattern)).join(' ')).toBe(short);
+    expect(formatDate(week[6], 'EEEE')).toBe(full);
+  });
+
+  it.each([
+    ['ar_SA', 'dd MMMM yyyy', '٢٧ ديسمبر ٢٠٢٦'],
+    ['ar_SA', 'dd-MM-yyyy HH:mm:ss', '٢٧-١٢-٢٠٢٦ ١٩:٠٥:٠٠'],
+    ['nl_BE', 'dd-MM-yyyy HH:mm:ss', '27-12-2026 19:05:00'],
+  ])(
+    'in %s, the fixed pattern %j writes the digits the other formatters write: %j',
+    async (locale, pattern, text) => {
+      setTextLocale(locale);
+      await textLocaleLoaded();
+      expect(formatDate(moment, pattern)).toBe(text);
+    },
+  );
 });

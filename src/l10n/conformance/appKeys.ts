@@ -382,6 +382,7 @@ export const appKeys: readonly string[] = [
   'loginWithSocialLabel',
   'mainNavigationAgendaLabel',
   'mainNavigationJobsLabel',
+  'mainNavigationMenuLabel',
   'mainNavigationOverviewLabel',
   'mainNavigationWorkLabel',
   'maleLabel',

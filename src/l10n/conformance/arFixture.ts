@@ -217,7 +217,7 @@ export const arabicCharacterRules: readonly CharacterRule[] = [
 export const arFixture: CatalogFixture = {
   catalog: 'ar',
   localeName: 'ar',
-  counts: { entries: 542, fixedTexts: 525, functions: 17, textsWithPlaceholders: 56, placeholders: 60 },
+  counts: { entries: 543, fixedTexts: 526, functions: 17, textsWithPlaceholders: 56, placeholders: 60 },
   keys: appKeys.filter((key) => !arabicKeysWithEnglishDefault.includes(key)),
   messages: {
     cannotLaunchAppMessage: {

@@ -23,7 +23,7 @@ export const germanCharacterRules: readonly CharacterRule[] = [
 export const deFixture: CatalogFixture = {
   catalog: 'de',
   localeName: 'de',
-  counts: { entries: 294, fixedTexts: 294, functions: 0, textsWithPlaceholders: 36, placeholders: 36 },
+  counts: { entries: 295, fixedTexts: 295, functions: 0, textsWithPlaceholders: 36, placeholders: 36 },
   keys: [
     'acceptButtonLabel',
     'acceptedLabel',
@@ -218,6 +218,7 @@ export const deFixture: CatalogFixture = {
     'loginPassword',
     'mainNavigationAgendaLabel',
     'mainNavigationJobsLabel',
+    'mainNavigationMenuLabel',
     'mainNavigationOverviewLabel',
     'mainNavigationWorkLabel',
     'maleLabel',

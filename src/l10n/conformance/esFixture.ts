@@ -56,7 +56,7 @@ export const spanishCharacterRules: readonly CharacterRule[] = [
 export const esFixture: CatalogFixture = {
   catalog: 'es',
   localeName: 'es',
-  counts: { entries: 727, fixedTexts: 694, functions: 33, textsWithPlaceholders: 97, placeholders: 107 },
+  counts: { entries: 728, fixedTexts: 695, functions: 33, textsWithPlaceholders: 97, placeholders: 107 },
   keys: appKeys,
   messages: {
     acceptCandidacyForCollaboratorLabel: {

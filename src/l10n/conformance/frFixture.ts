@@ -1,4 +1,4 @@
-// The French catalog as its description gives it: the 711 keys the app reads, the texts of the French
+// The French catalog as its description gives it: the 712 keys the app reads, the texts of the French
 // (Belgium) fixture for those keys, and the one text the French description quotes otherwise, written
 // out by hand.
 import { appKeys } from './appKeys';
@@ -16,7 +16,7 @@ export const frFixture: CatalogFixture = {
   ...frBeFixture,
   catalog: 'fr',
   localeName: 'fr',
-  counts: { entries: 727, fixedTexts: 694, functions: 33, textsWithPlaceholders: 97, placeholders: 107 },
+  counts: { entries: 728, fixedTexts: 695, functions: 33, textsWithPlaceholders: 97, placeholders: 107 },
   keys,
   messages: ofFrenchKeys(frBeFixture.messages),
   plurals: { memberLabel: { 0: 'Membres', 1: 'Membre', 2: 'Membres', 5: 'Membres' } },

@@ -83,7 +83,7 @@ export const chineseCharacterRules: readonly CharacterRule[] = [
 export const zhHkFixture: CatalogFixture = {
   catalog: 'zh_HK',
   localeName: 'zh_HK',
-  counts: { entries: 727, fixedTexts: 694, functions: 33, textsWithPlaceholders: 93, placeholders: 101 },
+  counts: { entries: 728, fixedTexts: 695, functions: 33, textsWithPlaceholders: 93, placeholders: 101 },
   keys: appKeys,
   messages: {
     acceptCandidacyForCollaboratorLabel: {

@@ -100,7 +100,7 @@ describe('the e-mail field and the login button', () => {
     fireEvent(field('email'), 'submitEditing');
     await settleHints();
     expect(field('email').props.value).toBe('joe@x.com');
-    expect(screen.getByTestId('LoginPage.emailValid')).toBeTruthy();
+    expect(screen.getByTestId('LoginPage.emailValid', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([
@@ -116,20 +116,24 @@ describe('the e-mail field and the login button', () => {
       await showLogin({ tenantUri: 'https://t.example', tenantInfo: tenantInfo() });
       fireEvent.changeText(field('email'), typed);
       expect(
-        screen.queryByTestId(typedValid ? 'LoginPage.emailValid' : 'LoginPage.emailInvalid'),
+        screen.queryByTestId(typedValid ? 'LoginPage.emailValid' : 'LoginPage.emailInvalid', {
+          includeHiddenElements: true,
+        }),
       ).toBeTruthy();
       fireEvent(field('email'), 'submitEditing');
       await settleHints();
       expect(field('email').props.value).toBe(completed);
       expect(
-        screen.queryByTestId(completedValid ? 'LoginPage.emailValid' : 'LoginPage.emailInvalid'),
+        screen.queryByTestId(completedValid ? 'LoginPage.emailValid' : 'LoginPage.emailInvalid', {
+          includeHiddenElements: true,
+        }),
       ).toBeTruthy();
     },
   );
 
   it('is disabled with an empty password or an unchecked e-mail, and enabled with both', async () => {
     await showLogin({ tenantUri: 'https://t.example', tenantInfo: tenantInfo() });
-    expect(screen.queryByTestId('LoginPage.emailValid')).toBeNull();
+    expect(screen.queryByTestId('LoginPage.emailValid', { includeHiddenElements: true })).toBeNull();
     fireEvent.changeText(field('password'), 'secret');
     expect(loginButton()).toBeDisabled();
     fireEvent.changeText(field('email'), 'jo@x.com');

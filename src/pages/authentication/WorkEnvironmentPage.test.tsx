@@ -72,7 +72,7 @@ describe('WorkEnvironmentPage', () => {
     expect(hosts.requests.map((request) => `${request.method} ${request.address}`)).toEqual([
       `GET ${expected}`,
     ]);
-    expect(screen.getByTestId('WorkEnvironmentPage.checked')).toBeTruthy();
+    expect(screen.getByTestId('WorkEnvironmentPage.checked', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('MyCo')).toBeTruthy();
     expect(screen.queryByTestId('WorkEnvironmentPage.check')).toBeNull();
     // The tenant's look is applied and kept.
@@ -122,7 +122,7 @@ describe('WorkEnvironmentPage', () => {
 
     fireEvent.changeText(field(), 'myco.example.co');
     expect(screen.queryByTestId('WorkEnvironmentPage.next')).toBeNull();
-    expect(screen.queryByTestId('WorkEnvironmentPage.checked')).toBeNull();
+    expect(screen.queryByTestId('WorkEnvironmentPage.checked', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('MyCo')).toBeNull();
     expect(checkButton().props.accessibilityState.disabled).toBe(false);
 

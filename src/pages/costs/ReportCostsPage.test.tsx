@@ -117,7 +117,7 @@ describe('ReportCostsPage', () => {
     const groups = screen.getAllByTestId(/^CostGroup\.(expense|premium)$/).map((group) => group.props.testID);
     expect(groups).toEqual(['CostGroup.expense', 'CostGroup.premium']);
     const parking = screen.getAllByTestId('CostRow')[0];
-    const mark = within(parking).getByText(glyphOf(0xf05e1));
+    const mark = within(parking).getByText(glyphOf(0xf05e1), { includeHiddenElements: true });
     expect(styleOf(mark).color).toBe('#4caf50');
     expect(screen.getByText('Report your expenses')).toBeTruthy();
   });

@@ -139,6 +139,8 @@ describe('an availability tile', () => {
       />
     ));
     expect(screen.getByTestId('NewAvailabilityTile.status').props.children).toBe(text);
-    expect(screen.queryByTestId('NewAvailabilityTile.statusIcon') !== null).toBe(icon);
+    expect(
+      screen.queryByTestId('NewAvailabilityTile.statusIcon', { includeHiddenElements: true }) !== null,
+    ).toBe(icon);
   });
 });

@@ -1,6 +1,7 @@
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTapGuard } from '../../hooks/useTapGuard';
+import { useTranslations } from '../../hooks/useTranslations';
 import { AddBarButton } from '../../widgets/AddBarButton';
 import { NewAvailabilityFormEntry } from './newAgendaPages';
 import { currentAgendaDate, newAgendaStore } from './newAgendaStore';
@@ -17,6 +18,7 @@ export function NewAvailabilityBarButton({
   account: AuthenticatedAccount | null;
   volunteerId?: number | null;
 }) {
+  const t = useTranslations();
   const guard = useTapGuard();
   const add = () =>
     guard.run(async () => {
@@ -37,5 +39,11 @@ export function NewAvailabilityBarButton({
         volunteerId,
       });
     });
-  return <AddBarButton show={newAgendaStore.allowAllDays} onPressed={add} />;
+  return (
+    <AddBarButton
+      show={newAgendaStore.allowAllDays}
+      onPressed={add}
+      accessibilityLabel={t.createAvailabilityAction}
+    />
+  );
 }

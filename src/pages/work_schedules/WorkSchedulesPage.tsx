@@ -95,16 +95,11 @@ function ElementDropDown<T extends { name: string | null }>({
     if (index !== undefined) onChosen(index);
   };
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${names[chosen] ?? ''}`}
-      onPress={() => void open()}
-      style={styles.dropDown}
-    >
+    // Named by what it shows, its label and its choice, as a screen reader reads it out.
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => void open()} style={styles.dropDown}>
       <View style={styles.dropDownTexts}>
         <Text style={styles.dropDownLabel}>{label}</Text>
-        <Text testID={`${testID}.text`} numberOfLines={2} style={styles.dropDownValue}>
+        <Text testID={`${testID}.text`} style={styles.dropDownValue}>
           {names[chosen] ?? ''}
         </Text>
       </View>
@@ -120,7 +115,6 @@ function Card({ item, texts }: { item: GridItem; texts: Translations }) {
     <Pressable
       testID="WorkSchedulesPage.card"
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? undefined}
       onPress={() => void showCollaboratorDialog(item)}
       style={styles.card}
     >
@@ -363,7 +357,6 @@ export function WorkSchedulesPage({ endpoint, period }: WorkSchedulesPageProps) 
         <Pressable
           testID="WorkSchedulesPage.period"
           accessibilityRole="button"
-          accessibilityLabel={`${texts.filtersPeriodLabel} ${shownPeriod}`}
           onPress={() => void pickPeriod()}
           style={styles.period}
         >
@@ -407,7 +400,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderColor: css(kitColors.black),
   },
-  dropDownTexts: { flex: 1 },
+  dropDownTexts: { flex: 1, minWidth: 0 },
   dropDownLabel: { fontSize: 12, color: css(kitColors.labelGrey) },
   dropDownValue: { fontSize: 16, fontWeight: '700', color: css(kitColors.black) },
   row: {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { writeDate } from '../../api/models/wire';
 import { isTextRTL } from '../../l10n/textLocale';
 import { calculateCalendarHeight, getCalendarTileAspectRatio } from '../../utilities/uiUtils';
-import { formatDate } from '../dateTimeTexts';
+import { formatDate, formatWeekdayHead } from '../dateTimeTexts';
 import { css, kitColors } from '../kitTheme';
 import { MdiIcon } from '../MdiIcon';
 import { firstDayOfMonthAfter, monthGridDays } from '../table_calendar/CalendarLogic';
@@ -97,7 +97,7 @@ export function CorvaneCalendar({
       style={[styles.cell, { aspectRatio }, styles.weekdayCell]}
     >
       <Text style={[styles.weekday, { color: css(theme.primary) }]}>
-        {formatDate(day, 'E').toUpperCase()}
+        {formatWeekdayHead(day).toUpperCase()}
       </Text>
     </View>
   ));

@@ -9,6 +9,11 @@ import { CollaboratorAvatar } from '../team_tile/collaboratorParts';
 export const checkInGlyph = 0xf0793;
 export const checkOutGlyph = 0xf0794;
 
+/** The shift's hour, minute and second with no-break blanks, so that a line never breaks inside it. */
+function wholeTime(time: Date): string {
+  return formatDate(time, 'jms').replace(/ /g, '\u00a0');
+}
+
 /** One check-in or check-out done at the scanner: who, which team, when, and which of the two. */
 export function CallsheetTile({ update }: { update: CallsheetUpdate }) {
   const { callsheet, blip } = update;
@@ -23,15 +28,14 @@ export function CallsheetTile({ update }: { update: CallsheetUpdate }) {
         <CollaboratorAvatar volunteer={collaborator} size={80} fontSize={24} pathSeparator="/" />
       ) : null}
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.name}>
-          {collaborator?.name ?? ''}
-        </Text>
+        <Text style={styles.name}>{collaborator?.name ?? ''}</Text>
         {shift ? (
-          <Text numberOfLines={1}>
-            {`${formatDate(shift.startTime, 'jms')} - ${formatDate(shift.endTime, 'jms')}`}
+          // The times wrap at the dash, never inside a time, in a narrow tile rather than being cut.
+          <Text testID="CallsheetTile.times">
+            {`${wholeTime(shift.startTime)} - ${wholeTime(shift.endTime)}`}
           </Text>
         ) : null}
-        <Text numberOfLines={1}>{team?.name ?? ''}</Text>
+        <Text>{team?.name ?? ''}</Text>
       </View>
       <View style={styles.when}>
         {moment ? <Text style={styles.date}>{formatDate(moment, 'yMd')}</Text> : null}
@@ -47,7 +51,7 @@ export function CallsheetTile({ update }: { update: CallsheetUpdate }) {
 
 const styles = StyleSheet.create({
   tile: {
-    height: 125,
+    minHeight: 125,
     alignSelf: 'stretch',
     padding: 20,
     gap: 20,
@@ -55,9 +59,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.7)',
   },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
   name: { fontWeight: '700', color: css(kitColors.black) },
-  when: { alignItems: 'flex-end' },
+  when: { alignItems: 'flex-end', flexShrink: 0 },
   date: { fontWeight: '700' },
   mark: { flexDirection: 'row', alignItems: 'center', gap: 5 },
 });

@@ -97,7 +97,9 @@ export function ShiftEventTile({ event, showDate, color }: ShiftEventTileProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
-  when: { width: 60 },
+  // The time column takes the width of its time and date (at least 60), so that neither wraps inside
+  // itself; the texts beside it wrap instead.
+  when: { minWidth: 60, flexShrink: 0 },
   time: { fontSize: 18, fontWeight: '700' },
   date: { color: css(kitColors.labelGrey) },
   texts: { flex: 1, marginStart: 8, minWidth: 0 },

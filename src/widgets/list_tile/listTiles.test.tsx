@@ -85,7 +85,9 @@ describe('DocumentTile and EvidenceTile', () => {
     rerender(<DocumentTile document={document} isDownloading={false} onDownload={onDownload} />);
     fireEvent.press(screen.getByTestId('DocumentTile.download'));
     expect(onDownload).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(glyphOf(TeamTileRowType.CONTRACT_TYPE.getIcon()))).toBeTruthy();
+    expect(
+      screen.getByText(glyphOf(TeamTileRowType.CONTRACT_TYPE.getIcon()), { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('shows the simple evidence when given both kinds', () => {
@@ -127,7 +129,9 @@ describe('the shift timeline', () => {
     expect(styleOf(screen.getByTestId('ShiftEventTile.title')).color).toBe('#f44336');
     fireEvent.press(screen.getByTestId('ShiftEventTile'));
     expect(onTap).toHaveBeenCalled();
-    expect(screen.getByText(glyphOf(listTileGlyphs.chevronRight))).toBeTruthy();
+    expect(
+      screen.getByText(glyphOf(listTileGlyphs.chevronRight), { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });
 
@@ -153,7 +157,7 @@ describe('ShiftStatusFilter', () => {
         color={0xffffeb3b}
       />,
     );
-    expect(screen.getByText(glyphOf(0xf012c))).toBeTruthy();
+    expect(screen.getByText(glyphOf(0xf012c), { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('ShiftStatusFilter'));
     expect(onTap).toHaveBeenCalledWith(false);
   });

@@ -16,7 +16,7 @@ import { isTextRTL } from '../../l10n/textLocale';
 import { hasNativeAnimationDriver } from '../../platform/animationDriver';
 import { isSameDay } from '../../utilities/dateUtils';
 import { calendarColors } from '../calendar/calendarColors';
-import { formatDate } from '../dateTimeTexts';
+import { formatDate, formatWeekdayHead } from '../dateTimeTexts';
 import { css, kitColors } from '../kitTheme';
 import { useHorizontalDrag } from '../useHorizontalDrag';
 import { writeDate } from '../../api/models/wire';
@@ -270,7 +270,7 @@ export function TableCalendar<E>(props: TableCalendarProps<E>) {
           <View style={styles.row}>
             {days.slice(0, 7).map((day) => (
               <Text key={day.getDate()} style={styles.weekday}>
-                {formatDate(day, 'E')}
+                {formatWeekdayHead(day)}
               </Text>
             ))}
           </View>

@@ -223,7 +223,9 @@ describe('ShiftIssueTile', () => {
     const line = screen.getByTestId('ShiftIssueTile.issues');
     expect(line).toHaveTextContent('2 late, 1 absent, 2 open spots');
     expect(styleOf(line).color).toBe('#ee5454');
-    expect(screen.getByText(glyphOf(IssueStatus.CRITICAL.getIcon()))).toBeTruthy();
+    expect(
+      screen.getByText(glyphOf(IssueStatus.CRITICAL.getIcon()), { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByTestId('ShiftIssueTile.time')).toHaveTextContent(/02\/06 09:00 - 17:00$/);
   });
 

@@ -49,9 +49,11 @@ describe('VolunteerTile', () => {
     ['a confirmed one', true, 'VolunteerTile.gender', tileGlyphs.female, '#616161'],
   ])('marks %s by its icon', (_case, confirmed, testID, glyph, color) => {
     renderWithKit(<VolunteerTile volunteer={volunteer({ gender: 'female' })} confirmed={confirmed} />);
-    expect(screen.getByTestId(testID)).toHaveTextContent(glyphOf(glyph));
-    expect(screen.getByTestId(testID)).toHaveStyle({ color });
-    expect(screen.queryAllByTestId(/VolunteerTile\.(gender|unconfirmed)/)).toHaveLength(1);
+    expect(screen.getByTestId(testID, { includeHiddenElements: true })).toHaveTextContent(glyphOf(glyph));
+    expect(screen.getByTestId(testID, { includeHiddenElements: true })).toHaveStyle({ color });
+    expect(
+      screen.queryAllByTestId(/VolunteerTile\.(gender|unconfirmed)/, { includeHiddenElements: true }),
+    ).toHaveLength(1);
   });
 
   it('shows the initials and asks for no picture without "profile_picture"; no stars for a rating that is no number', () => {
@@ -76,7 +78,9 @@ describe('VolunteerView', () => {
   it('asks for no picture without "profile_picture", and shows the light blue male mark', () => {
     renderWithKit(<VolunteerView volunteer={volunteer({ gender: 'male', mobile: '+32470000000' })} />);
     expect(screen.queryByTestId('AvatarWidget.picture')).toBeNull();
-    expect(screen.getByTestId('VolunteerView.gender')).toHaveStyle({ color: '#9fc4ff' });
+    expect(screen.getByTestId('VolunteerView.gender', { includeHiddenElements: true })).toHaveStyle({
+      color: '#9fc4ff',
+    });
     expect(screen.getByTestId('ContactView')).toBeTruthy();
   });
 });
@@ -96,7 +100,7 @@ describe('ProjectTile and AdminTeamTile', () => {
   it('shows the accent box with the project icon for an empty logo address', () => {
     renderWithKit(<ProjectTile project={project('')} />, { primary: 0xfffed50a, accent: 0xff00818a });
     expect(screen.getByTestId('ProjectTile.box')).toHaveStyle({ width: 60, backgroundColor: '#00818a' });
-    expect(screen.getByTestId('ProjectTile.box.icon')).toHaveTextContent(
+    expect(screen.getByTestId('ProjectTile.box.icon', { includeHiddenElements: true })).toHaveTextContent(
       glyphOf(tileGlyphs.projectWithoutLogo),
     );
     expect(screen.queryByTestId('ProjectTile.logo')).toBeNull();
@@ -117,7 +121,7 @@ describe('ProjectTile and AdminTeamTile', () => {
       />,
     );
     expect(screen.getByText('10/06/2025 - 12/06/2025')).toBeTruthy();
-    expect(screen.queryByText(glyphOf(0xf09ad))).toBeNull();
+    expect(screen.queryByText(glyphOf(0xf09ad), { includeHiddenElements: true })).toBeNull();
     rerender(<AdminTeamTile team={new BasicTeamInfo({ name: 'Bar', function: 'Barkeeper' })} />);
     expect(screen.getByText('Barkeeper')).toBeTruthy();
   });
@@ -131,6 +135,6 @@ describe('AdminVolunteerTeamTile', () => {
     expect(screen.getByTestId('AdminVolunteerTeamTile.noAvatar')).toHaveStyle({ width: 60, height: 60 });
     expect(screen.queryByTestId('CollaboratorRating')).toBeNull();
     expect(screen.getByText('Harbour Jazz')).toBeTruthy();
-    expect(screen.queryByText(glyphOf(0xf0b9c))).toBeNull();
+    expect(screen.queryByText(glyphOf(0xf0b9c), { includeHiddenElements: true })).toBeNull();
   });
 });

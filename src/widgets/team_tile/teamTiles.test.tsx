@@ -121,7 +121,7 @@ describe('NewTeamTile and EnrolmentTile marks', () => {
     'shows the orange modified mark alone for a changed enrolment, confirmed %p',
     (confirmed) => {
       renderWithKit(<EnrolmentTile enrolment={enrolment({ confirmed, wasModified: true })} {...endpoints} />);
-      const mark = screen.getByTestId('EnrolmentTile.modified');
+      const mark = screen.getByTestId('EnrolmentTile.modified', { includeHiddenElements: true });
       expect(mark).toHaveTextContent(glyphOf(tileGlyphs.modifiedMark));
       expect(mark).toHaveStyle({ color: '#ff9800' });
       expect(screen.getByTestId('EnrolmentTile')).not.toHaveTextContent(glyphOf(tileGlyphs.unconfirmedMark), {
@@ -143,7 +143,7 @@ describe('NewTeamTile and EnrolmentTile marks', () => {
       height: 20,
       backgroundColor: '#5ad186',
     });
-    const icon = screen.getByTestId('NewTeamTile.statusIcon');
+    const icon = screen.getByTestId('NewTeamTile.statusIcon', { includeHiddenElements: true });
     expect(icon).toHaveTextContent(glyphOf(InvitationStatus.ACCEPTED.getIconData()));
     expect(icon).toHaveStyle({ color: '#ffffff', fontSize: 12 });
   });

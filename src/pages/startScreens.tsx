@@ -13,6 +13,7 @@ import type { AuthenticatedAccount } from '../api/models/AuthenticatedAccount';
 import type { Language } from '../api/models/Language';
 import type { LoginPageProps } from './authentication/LoginPage';
 import * as signInPages from './authentication/signInPages';
+import { OverviewPageEntry } from './admin/adminOverviewEntry';
 import { lazyPage } from './lazyPage';
 import { OverViewPageEntry } from './overview/overViewPageEntry';
 
@@ -61,8 +62,8 @@ export function preloadFirstScreen(name: FirstScreenName): Promise<void> {
 }
 
 /**
- * A fresh sign-in's head start: the code of the home it opens and, for a collaborator, the overview's
- * code with its cards' requests, fetched while the session is applied and the home shell draws. A fetch
+ * A fresh sign-in's head start: the code of the home it opens and of its overview, with the overview
+ * cards' requests, fetched while the session is applied and the home shell draws. A fetch
  * that fails is only skipped: the screen fetches again when it is drawn.
  */
 export function startHomeLoads(account: AuthenticatedAccount): void {
@@ -70,6 +71,8 @@ export function startHomeLoads(account: AuthenticatedAccount): void {
     console.log(`The home's code could not be fetched ahead: ${String(error)}`);
   if (account.isAdmin === true) {
     startScreens.AdminMainPage.preload().catch(skip);
+    OverviewPageEntry.preload().catch(skip);
+    import('./overview/overviewChunk').then((chunk) => chunk.startCoordinatorOverviewRequests(account), skip);
     return;
   }
   startScreens.CollaboratorMainPage.preload().catch(skip);

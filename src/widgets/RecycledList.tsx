@@ -16,6 +16,14 @@ const list = retryingLoad<ListClass>(() => import('@shopify/flash-list').then((m
 export const loadRecycledList: () => Promise<ListClass> = list.load;
 
 /**
+ * The rows a list draws in its first pass, a phone screen of the app's shortest rows. Left to itself the
+ * list draws two rows, measures them, then two more, and so on until the screen is full, measuring the
+ * page at every step, and shows none before the last step: the rows' heights do not depend on one
+ * another, so a screen of them is drawn and measured at once.
+ */
+const firstDrawRows = 10;
+
+/**
  * The app's one scrolling list of many rows, recycling the rows it draws. It takes the recycling list's
  * own props; until the package has loaded (only the first list of the process waits) a spinner holds its
  * place.
@@ -40,5 +48,5 @@ export function RecycledList<T>(props: FlashListProps<T>) {
   }, [List, failed]);
 
   if (List === null) return <CorvaneProgressIndicator />;
-  return <List {...props} />;
+  return <List {...props} overrideProps={{ initialDrawBatchSize: firstDrawRows, ...props.overrideProps }} />;
 }

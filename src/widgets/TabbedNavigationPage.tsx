@@ -34,10 +34,13 @@ const barHeight = 62;
 export function TabbedNavigationPage({
   entries,
   buildLeftDrawer,
+  onTabSelected,
 }: {
   entries: readonly BottomNavigationBarEntry[];
   /** The menu drawer; the home screens give it. */
   buildLeftDrawer?: () => ReactNode;
+  /** Told of every tab chosen, by a tap or by another screen, before it shows. */
+  onTabSelected?: (index: number) => void;
 }) {
   const texts = useTranslations();
   const theme = useKitTheme();
@@ -49,12 +52,14 @@ export function TabbedNavigationPage({
   useRefuseSystemBack();
 
   const count = entries.length;
+  const tabSelected = useEffectEvent((index: number) => onTabSelected?.(index));
   useEffect(
     () =>
       NavigationObserver.addNavigationListener({
         updatedShownMenuItem(index) {
           // An index outside the tabs is a caller's slip; the shell stays where it is.
           if (!Number.isInteger(index) || index < 0 || index >= count) return;
+          tabSelected(index);
           setSelectedIndex(index);
           setRightDrawer(null);
         },
@@ -92,6 +97,7 @@ export function TabbedNavigationPage({
         accessibilityState={{ selected }}
         style={[styles.item, { backgroundColor: argbToCss(background) }]}
         onPress={() => {
+          onTabSelected?.(index);
           setSelectedIndex(index);
           setRightDrawer(null);
           NotificationObserver.updateTeamRegNotificationCount();

@@ -19,6 +19,7 @@ import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { AdminTeamTile } from '../../widgets/team_tile/AdminTeamTile';
 import { manageTeamPage } from '../manage_team/manageTeamPages';
 import { CardLoading, CardMessage, failureText } from '../overview/CardLoadState';
+import { loadTodaysTeams } from '../overview/overviewRequests';
 
 export type TeamsTab = 'ended' | 'active' | 'starting';
 const tabs: readonly TeamsTab[] = ['ended', 'active', 'starting'];
@@ -103,7 +104,7 @@ export function ActiveTeamsCard({ teamsEndpoint, account, refresh, onLoaded }: A
   const texts = useTranslations();
   const [tab, setTab] = useState<TeamsTab>('active');
   const [pages, setPages] = useState(1);
-  const teams = useRequest(() => teamsEndpoint.fetchTodaysTeams(), [teamsEndpoint]);
+  const teams = useRequest(() => loadTodaysTeams(teamsEndpoint), [teamsEndpoint]);
   const state = teams.state;
   // One team page per tap: the worked hours are awaited before the page opens.
   const guard = useTapGuard();

@@ -15,11 +15,13 @@ import {
   CorvaneChatSettings,
   SendbirdSettings,
 } from '../../api/models/AuthenticatedAccount';
+import { requestsAhead } from '../../hooks/requestsAhead';
 import { Sendbird } from '../../native/Sendbird';
 import { TestChatChannel } from '../../native/TestChatChannel';
 import { CorvaneChat, type ChatSocket } from '../../utilities/CorvaneChat';
 import { snackBarQueue } from '../../widgets/showSnackBar';
 import { registerManageTeamPage } from '../manage_team/manageTeamPages';
+import { startCoordinatorOverviewRequests } from '../overview/overviewRequests';
 import { OverviewPage } from './OverviewPage';
 
 withNodeFetch();
@@ -136,6 +138,20 @@ beforeEach(() => {
 
 describe('the active-teams card', () => {
   afterEach(letUiSettle);
+  afterEach(() => requestsAhead.clear());
+
+  it('takes the teams a sign-in asked for ahead as its first load, once; a pull-down asks the tenant again', async () => {
+    teams = [team(2, 'Morning', '09:00', '13:00')];
+    const account = accountWith();
+    server.answer(tenant);
+    startCoordinatorOverviewRequests(account);
+    show(account);
+    await loaded();
+    expect(names()).toEqual(['Morning']);
+    expect(server.requests.filter(isTeams)).toHaveLength(1);
+    pullDown();
+    await waitFor(() => expect(server.requests.filter(isTeams)).toHaveLength(2));
+  });
 
   it('asks for yesterday to tomorrow and opens on "Active teams"; a 403 says so and shows the tab as empty', async () => {
     teams = 403;

@@ -21,8 +21,12 @@ import {
 
 const filterGlyph = 0xf0236;
 
-// The tab's content loads with the first visit of the tab.
-const WorkTabbedPage = lazyPage(() => import('./WorkTabbedPage').then((m) => m.WorkTabbedPage));
+// The tab's content loads with the first visit of the tab, together with the code of the list it opens
+// on: fetched one after the other, the list's code would wait for the page's, then keep the tab on its
+// indicator a second time.
+const WorkTabbedPage = lazyPage(() =>
+  Promise.all([import('./WorkTabbedPage'), EnrolmentsPageEntry.preload()]).then(([m]) => m.WorkTabbedPage),
+);
 
 function WorkAppBar() {
   const t = useTranslations();

@@ -34,10 +34,14 @@ export function CollaboratorMainPage() {
   const account = useAccount();
   useOpenedNotifications('collaborator', account);
   const entries = collaboratorEntries(account);
-  useHomeCodePreload(entries);
+  const holdPreload = useHomeCodePreload(entries);
   return (
     <View testID="CollaboratorMainPage" style={styles.home}>
-      <TabbedNavigationPage entries={entries} buildLeftDrawer={featureSlots.menuDrawer} />
+      <TabbedNavigationPage
+        entries={entries}
+        buildLeftDrawer={featureSlots.menuDrawer}
+        onTabSelected={holdPreload}
+      />
     </View>
   );
 }
@@ -47,10 +51,14 @@ export function AdminMainPage() {
   const account = useAccount();
   useOpenedNotifications('coordinator', account);
   const entries = coordinatorEntries(account);
-  useHomeCodePreload(entries);
+  const holdPreload = useHomeCodePreload(entries);
   return (
     <View testID="AdminMainPage" style={styles.home}>
-      <TabbedNavigationPage entries={entries} buildLeftDrawer={featureSlots.menuDrawer} />
+      <TabbedNavigationPage
+        entries={entries}
+        buildLeftDrawer={featureSlots.menuDrawer}
+        onTabSelected={holdPreload}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { platform } from '../../platform/platform';
 import { loadMarkupTextParser } from '../../utilities/markupText';
@@ -11,12 +11,23 @@ import { featureSlots } from './featureSlots';
 const startDelayMs = 1500;
 
 /**
+ * How long a tab's showing has the thread to itself before the background load goes on: the chunks it
+ * would fetch and run meanwhile are each a long task that the tab's own code, its request and its first
+ * list would wait behind.
+ */
+const tabHoldMs = 1200;
+
+/**
  * Once a home screen shows, fetches in the background, one after another, the code of its tabs, of the
  * menu drawer and of the pages they open in one tap, and the packages their lists and texts draw with: a
  * user who goes offline after signing in still moves between them. The first screen carries none of it.
  * A load that fails (offline already) is only skipped: the page loads its code when it is opened.
+ *
+ * Gives the hold for the tab bar: a tab being shown pauses the loads not started yet for a moment (the
+ * tab's own code loads with its showing).
  */
-export function useHomeCodePreload(entries: readonly BottomNavigationBarEntry[]): void {
+export function useHomeCodePreload(entries: readonly BottomNavigationBarEntry[]): () => void {
+  const heldUntil = useRef(0);
   // The tabs are made anew at every render of the home; the loads are the same.
   const key = entries.length;
   useEffect(() => {
@@ -35,8 +46,14 @@ export function useHomeCodePreload(entries: readonly BottomNavigationBarEntry[])
       ...featureSlots.menuDrawerPreloads,
       preloadMarkupRenderer,
     ];
+    const holdOver = async () => {
+      for (let wait = heldUntil.current - Date.now(); wait > 0; wait = heldUntil.current - Date.now()) {
+        await new Promise((resolve) => setTimeout(resolve, wait));
+      }
+    };
     const run = async () => {
       for (const load of loads) {
+        await holdOver();
         if (stopped) return;
         try {
           if ((await platform().connectivity.current()) === 'none') return;
@@ -53,4 +70,7 @@ export function useHomeCodePreload(entries: readonly BottomNavigationBarEntry[])
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per home screen and set of tabs
   }, [key]);
+  return useCallback(() => {
+    heldUntil.current = Date.now() + tabHoldMs;
+  }, []);
 }

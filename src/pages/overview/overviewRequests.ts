@@ -1,9 +1,12 @@
 import { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
 import { JobOffersEndpoint } from '../../api/endpoints/JobOffersEndpoint';
+import { TeamsEndpoint } from '../../api/endpoints/TeamsEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Period } from '../../api/models/Period';
 import { Status } from '../../api/models/Status';
 import { requestsAhead } from '../../hooks/requestsAhead';
+import { coordinatorChat } from '../chat/chatChoice';
+import { ChannelsCardItem, CorvaneChatCardItem } from '../chat/chatPages';
 import type { EnrolmentTimeType } from './NextJobCard';
 
 type Answer<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
@@ -32,6 +35,14 @@ export function loadEnrolmentTab(endpoint: EnrolmentEndpoint, tab: EnrolmentTime
   );
 }
 
+/** The coordinator's active-teams card: the teams of yesterday to tomorrow. */
+export function loadTodaysTeams(endpoint: TeamsEndpoint) {
+  return (
+    requestsAhead.take<Answer<TeamsEndpoint['fetchTodaysTeams']>>('overview.todaysTeams') ??
+    endpoint.fetchTodaysTeams()
+  );
+}
+
 /**
  * Starts the collaborator overview's card loads for a fresh sign-in, while the home's code still comes, so
  * that the cards find their answers on the way when they are drawn.
@@ -47,4 +58,19 @@ export function startOverviewRequests(account: AuthenticatedAccount): void {
       enrolments.fetchEnrolments({ period: periodOf[tab], status: Status.CONFIRMED, currentPage: 1 }),
     );
   }
+}
+
+/**
+ * Starts the coordinator overview's loads for a fresh sign-in, as the collaborator's: the active-teams
+ * card's request and the code of the chat card the tenant's chat draws with (the card opens its own
+ * connection once drawn).
+ */
+export function startCoordinatorOverviewRequests(account: AuthenticatedAccount): void {
+  const teams = TeamsEndpoint.fromAccount(account);
+  requestsAhead.start('overview.todaysTeams', () => teams.fetchTodaysTeams());
+  const chat = coordinatorChat(account);
+  const card = chat?.kind === 'own' ? CorvaneChatCardItem : chat?.kind === 'hosted' ? ChannelsCardItem : null;
+  card?.preload().catch((error: unknown) => {
+    console.log(`The chat card's code could not be fetched ahead: ${String(error)}`);
+  });
 }

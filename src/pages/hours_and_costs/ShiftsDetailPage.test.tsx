@@ -332,7 +332,8 @@ describe('ShiftsDetailPage', () => {
         [false, 'collaborator'],
       ],
       'Pending',
-      '#ff9800',
+      // The orange 0xFFFF9800 and the green 0xFF4CAF50 of the statuses, in the shades that read on white.
+      '#aa6500',
     ],
     [
       'all three handled',
@@ -342,7 +343,7 @@ describe('ShiftsDetailPage', () => {
         [false, 'collaborator'],
       ],
       'Costs handled by admin',
-      '#4caf50',
+      '#37833a',
     ],
   ])('costs: %s', async (_case, costs, status, color) => {
     serve({

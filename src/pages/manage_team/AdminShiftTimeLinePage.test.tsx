@@ -122,7 +122,8 @@ describe('the shift timeline', () => {
     const timeline = within(await screen.findByTestId('AdminShiftTimeLinePage'));
     expect(clockShown()).toHaveTextContent('02:55:00');
     expect(titles()).toEqual(['Stopped shift', 'Started shift', 'Checked in at location']);
-    expect(timeline.getByText('1 h 05 m Late')).toHaveStyle({ color: '#f44336' });
+    // The late red 0xFFF44336, in the shade that reads on white.
+    expect(timeline.getByText('1 h 05 m Late')).toHaveStyle({ color: '#e8180b' });
     expect(within(timeline.getByTestId('AdminShiftTimeLinePage.header')).getByText('Stopped')).toBeTruthy();
     fireEvent.press(timeline.getByTestId('backButton'));
     await waitFor(() => expect(screen.queryByTestId('AdminShiftTimeLinePage')).toBeNull());

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { argbToCss, type Argb } from '../../api/models/color';
 import type { IconCodePoint } from '../../api/models/icons';
 import { formatDate } from '../dateTimeTexts';
-import { css, kitColors } from '../kitTheme';
+import { css, kitColors, readableShade } from '../kitTheme';
 import { MdiIcon } from '../MdiIcon';
 import { listTileGlyphs } from './listTileGlyphs';
 
@@ -57,6 +57,8 @@ export interface ShiftEventTileProps {
 /** One timeline row: time (and date), icon, title and text, and a chevron when the event leads on. */
 export function ShiftEventTile({ event, showDate, color }: ShiftEventTileProps) {
   const onTap = event.onTap ?? undefined;
+  // The event's colour keeps its hue, darkened where it would be too faint to read on the white row.
+  const text = readableShade(color);
   return (
     <Pressable
       testID="ShiftEventTile"
@@ -79,12 +81,12 @@ export function ShiftEventTile({ event, showDate, color }: ShiftEventTileProps) 
           </>
         ) : null}
       </View>
-      <MdiIcon codePoint={event.icon} size={15} color={color} />
+      <MdiIcon codePoint={event.icon} size={15} color={readableShade(color, kitColors.white, 3)} />
       <View style={styles.texts}>
-        <Text testID="ShiftEventTile.title" style={{ color: argbToCss(color) }}>
+        <Text testID="ShiftEventTile.title" style={{ color: argbToCss(text) }}>
           {event.title}
         </Text>
-        <Text style={{ color: argbToCss(color) }}>{event.text ?? ''}</Text>
+        <Text style={{ color: argbToCss(text) }}>{event.text ?? ''}</Text>
       </View>
       {onTap ? (
         <View style={styles.chevron}>

@@ -126,12 +126,23 @@ describe('the shift timeline', () => {
     renderWithKit(<ShiftEventTile event={event(1, { onTap })} showDate color={0xfff44336} />);
     expect(screen.getByTestId('ShiftEventTile.time')).toHaveTextContent('9:00 AM');
     expect(screen.getByTestId('ShiftEventTile.date')).toHaveTextContent('6/2/2025');
-    expect(styleOf(screen.getByTestId('ShiftEventTile.title')).color).toBe('#f44336');
+    expect(styleOf(screen.getByTestId('ShiftEventTile.title')).color).toBe('#e8180b');
     fireEvent.press(screen.getByTestId('ShiftEventTile'));
     expect(onTap).toHaveBeenCalled();
     expect(
       screen.getByText(glyphOf(listTileGlyphs.chevronRight), { includeHiddenElements: true }),
     ).toBeTruthy();
+  });
+
+  // The late, early and status colours are too faint on the white row: each keeps its hue, darkened to 4.5:1.
+  it.each([
+    ['red', 0xfff44336, '#e8180b'],
+    ['orange', 0xffff9800, '#aa6500'],
+    ['green', 0xff4caf50, '#37833a'],
+    ['black', 0xff000000, '#000000'],
+  ])('writes a %s row in a shade that reads on white', (_name, color, shade) => {
+    renderWithKit(<ShiftEventTile event={event(1)} showDate={false} color={color} />);
+    expect(styleOf(screen.getByTestId('ShiftEventTile.title')).color).toBe(shade);
   });
 });
 

@@ -88,7 +88,12 @@ test("a new user passes the onboarding, signs in at the brand's login, and after
 function loadedScripts(page: Page): Map<string, Promise<string>> {
   const scripts = new Map<string, Promise<string>>();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.set(response.url(), response.text());
+    if (response.request().resourceType() !== 'script') return;
+    const text = response.text();
+    // A chunk still arriving when the test ends is read by nobody: its failed read must not fail the test.
+    // A test that reads it still sees the failure.
+    text.catch(() => undefined);
+    scripts.set(response.url(), text);
   });
   return scripts;
 }

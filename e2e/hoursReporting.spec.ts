@@ -87,7 +87,8 @@ test('hours entered by hand and reported; an absence with its reason on another 
   await expect(page.getByText('Success! Hours reported', { exact: true })).toBeVisible();
   const detail = visible(page, 'ShiftsDetailPage');
   const reportedRow = detail.getByTestId('ShiftEventTile').filter({ hasText: 'Hours reported' });
-  await expect(reportedRow.getByText('Pending', { exact: true })).toHaveCSS('color', 'rgb(255, 152, 0)');
+  // The pending orange 0xFFFF9800, in the shade that reads on white.
+  await expect(reportedRow.getByText('Pending', { exact: true })).toHaveCSS('color', 'rgb(170, 101, 0)');
   await expect(detail.getByTestId('ShiftsDetailPage.reportHours')).toHaveCount(0);
   // The bar settles to its one row once the reported state is drawn.
   const bar = detail.getByTestId('ShiftsDetailPage.bottomBar');

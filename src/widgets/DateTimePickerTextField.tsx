@@ -13,6 +13,7 @@ import { MdiIcon } from './MdiIcon';
 import { controlName } from './controlName';
 import { OnlyDrawn } from './OnlyDrawn';
 import { addWallClockDays, compareDays, toWallClock, wallClock, wallClockFields } from './wallClock';
+import { decorativeFieldIcon } from './decorativeFieldIcon';
 
 export interface DateTimePickerTextFieldProps {
   /** At the start of the field (of both fields in the two-field form). */
@@ -280,7 +281,10 @@ function PickerBox({
   onPress,
 }: PickerBoxProps) {
   const icon = (codePoint: IconCodePoint, color: Argb) => (
-    <TextInput.Icon icon={({ size }) => <MdiIcon codePoint={codePoint} size={size} color={color} />} />
+    <TextInput.Icon
+      {...decorativeFieldIcon}
+      icon={({ size }) => <MdiIcon codePoint={codePoint} size={size} color={color} />}
+    />
   );
   return (
     <View style={fills ? styles.fills : null}>

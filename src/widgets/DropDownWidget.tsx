@@ -12,6 +12,7 @@ import { useMenuOpening } from './menuOpening';
 import { OnlyDrawn } from './OnlyDrawn';
 import { useControllerValue, type DropDownWidgetController } from './ValueController';
 import { OpeningMenu } from './OpeningMenu';
+import { decorativeFieldIcon } from './decorativeFieldIcon';
 
 export interface DropDownItem {
   /** The text the controller holds when the entry is chosen. */
@@ -89,15 +90,17 @@ export function DropDownWidget({
           }}
           left={
             chosen?.image != null ? (
-              <TextInput.Icon icon={() => itemImage(chosen.image)} />
+              <TextInput.Icon {...decorativeFieldIcon} icon={() => itemImage(chosen.image)} />
             ) : icon != null ? (
               <TextInput.Icon
+                {...decorativeFieldIcon}
                 icon={({ size }) => <MdiIcon codePoint={icon} size={size} color={kitColors.labelGrey} />}
               />
             ) : undefined
           }
           right={
             <TextInput.Icon
+              {...decorativeFieldIcon}
               icon={({ size }) => <MdiIcon codePoint={menuDownGlyph} size={size} color={border} />}
             />
           }

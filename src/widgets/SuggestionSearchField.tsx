@@ -8,6 +8,7 @@ import { singleLineMaxLength } from './buildTextFormField';
 import { css, kitColors } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
 import type { TextEditingController } from './TextEditingController';
+import { decorativeFieldIcon } from './decorativeFieldIcon';
 
 /** The control's own line when no suggestion holds the typed text. */
 export const noMatchingItemsText = 'No matching items.';
@@ -91,6 +92,7 @@ export function SuggestionSearchField({
         right={
           trailingIcon !== undefined ? (
             <TextInput.Icon
+              {...decorativeFieldIcon}
               icon={() => <MdiIcon codePoint={trailingIcon} size={22} color={kitColors.darkGrey} />}
             />
           ) : undefined

@@ -11,6 +11,7 @@ import type { IconCodePoint } from '../api/models/icons';
 import { kitColors } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
 import type { TextEditingController } from './TextEditingController';
+import { decorativeFieldIcon } from './decorativeFieldIcon';
 
 /** Turns the text the user typed or pasted into the text the field keeps. */
 export type TextInputFormatter = (text: string) => string;
@@ -153,6 +154,7 @@ function TextFormField({
   const icon =
     iconData !== null && iconData !== undefined && !noIconSpacing ? (
       <TextInput.Icon
+        {...decorativeFieldIcon}
         icon={({ size }) => <MdiIcon codePoint={iconData} size={size} color={kitColors.labelGrey} />}
       />
     ) : undefined;

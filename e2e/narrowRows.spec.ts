@@ -24,23 +24,18 @@ function errorsOf(page: Page): string[] {
   return errors;
 }
 
-/**
- * Switches the app to a language the tenant offers, as a user does in the settings: the sample accounts
- * carry their own language, which a sign-in applies over the device's.
- */
-async function chooseLanguage(page: Page, code: string): Promise<void> {
-  await page.getByTestId('MenuIconKey').click();
-  await page.getByTestId('MenuPage.profile').click();
-  await page.getByTestId('AccountPage.settings.row').click();
-  await page.getByTestId('SettingsPage.language').click();
-  await page.getByTestId(`SettingsPage.language.item.${code}`).click();
-  await page.getByTestId('SettingsPage.save').click();
-  await page.getByTestId('AccountPage').getByTestId('backButton').click();
-  await expect(page.getByTestId('AccountPage')).toHaveCount(0);
-  // The drawer the account page was opened from is still open: a tap on the backdrop beside it.
-  await page.getByTestId('ScreenFrame_Scrim').click({ position: { x: phone.width - 8, y: 200 } });
-  await expect(page.getByTestId('MenuPage')).toBeHidden();
-}
+/** The languages the rows are checked in, as the app stores its choice; English is the accounts' own. */
+const everyLanguage = [
+  ['English', null],
+  ['Dutch', 'nl'],
+  ['French', 'fr'],
+  ['German', 'de'],
+  ['Arabic', 'ar'],
+] as const;
+
+/** The phone in a language; English without one. */
+const phoneIn = (language: string | null): Reading =>
+  language === null ? phone : { ...phone, languageCode: language };
 
 const bottomItems = (page: Page) => page.locator('[data-testid^="TabbedNavigationPage_Item"]');
 
@@ -66,8 +61,7 @@ test.describe('the jobs at 320 wide', () => {
       page,
     }) => {
       const errors = errorsOf(page);
-      await signInReading(page, phone, 'collaborator@tolvar.test');
-      if (language !== null) await chooseLanguage(page, language);
+      await signInReading(page, phoneIn(language), 'collaborator@tolvar.test');
       await bottomItems(page).nth(2).click();
       const filter = page.getByTestId('JobTabbedEntry.filter');
       await expect(filter).toBeVisible();
@@ -103,13 +97,9 @@ test.describe('the hours at 320 wide', () => {
     await clock.start(page, 'costs');
   });
 
-  for (const [name, language] of [
-    ['English', null],
-    ['Dutch', 'nl'],
-  ] as const) {
+  for (const [name, language] of everyLanguage) {
     test(`in ${name}: the timeline's times and dates keep to one line`, async ({ page }) => {
-      await signInReading(page, phone, 'costs@tolvar.test');
-      if (language !== null) await chooseLanguage(page, language);
+      await signInReading(page, phoneIn(language), 'costs@tolvar.test');
       await bottomItems(page).last().click();
       await page.locator('[data-testid^="TabbedPage_Tab"]:visible').last().click();
       await page.getByTestId('ReportedShiftsPage').filter({ visible: true }).getByText('Stage build').click();
@@ -130,13 +120,9 @@ test.describe('the planning overview at 320 wide', () => {
     await clock.start(page, 'work-schedules');
   });
 
-  for (const [name, language] of [
-    ['English', null],
-    ['Dutch', 'nl'],
-  ] as const) {
+  for (const [name, language] of everyLanguage) {
     test(`in ${name}: its drop-downs are named by what they show and show it whole`, async ({ page }) => {
-      await signInReading(page, phone, 'planner@tolvar.test');
-      if (language !== null) await chooseLanguage(page, language);
+      await signInReading(page, phoneIn(language), 'planner@tolvar.test');
       await page.getByTestId('MenuIconKey').click();
       await page.getByTestId('MenuPage.planningOverview').click();
       const dropDowns = page.locator(
@@ -205,15 +191,11 @@ test.describe('the Work tab at 320 wide', () => {
     await clock.start(page, 'work-enrolments');
   });
 
-  for (const [name, language] of [
-    ['English', null],
-    ['Dutch', 'nl'],
-  ] as const) {
+  for (const [name, language] of everyLanguage) {
     test(`in ${name}: the filter button and its drawer's reset are inside the window and whole`, async ({
       page,
     }) => {
-      await signInReading(page, phone, 'worker@tolvar.test');
-      if (language !== null) await chooseLanguage(page, language);
+      await signInReading(page, phoneIn(language), 'worker@tolvar.test');
       await bottomItems(page).nth(1).click();
       const filter = page.getByTestId('WorkEntry.filter');
       await expect(filter).toBeVisible();

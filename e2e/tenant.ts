@@ -58,3 +58,14 @@ export async function resetTenant(
     throw new Error(`Could not reset the local tenant server to "${scenario}": ${await response.text()}`);
   }
 }
+
+/**
+ * Lets every account of the scenario loaded sign in in a language until the next reset: the tenant offers
+ * it and the accounts carry it, since a sign-in applies the account's language over the device's.
+ */
+export async function speakTenant(request: APIRequestContext, language: string): Promise<void> {
+  const response = await request.post(`${tenantUrl}/__language`, { data: { language } });
+  if (!response.ok()) {
+    throw new Error(`Could not let the local tenant server speak "${language}": ${await response.text()}`);
+  }
+}

@@ -16,7 +16,7 @@ import { CorvaneAppBar } from './CorvaneAppBar';
 import { IconButtonWithBadge } from './IconButtonWithBadge';
 import { useScreenFrame } from './ScreenFrame';
 import { snackBarQueue } from './showSnackBar';
-import { TabbedNavigationPage } from './TabbedNavigationPage';
+import { TabbedNavigationPage, titleFontSize } from './TabbedNavigationPage';
 
 const house = 0xf02dc;
 const houseOutline = 0xf06a1;
@@ -301,5 +301,20 @@ describe('TabbedNavigationPage', () => {
     });
     expect(screen.queryByText('detail')).toBeNull();
     expect(screen.getByText('Overview content')).toBeTruthy();
+  });
+});
+
+describe('the size of a bottom-bar title', () => {
+  // A tab a fifth of a phone 320 wide, less its padding, and one a fifth of 430.
+  it.each([
+    ['Overview', 60, 13, 13],
+    ["Vue d'ensemble", 60, 13, 10],
+    ['Übersicht', 60, 12, 11],
+    ['Mijn uren', 60, 12, 12],
+    ["Vue d'ensemble", 82, 13, 13],
+    ['Medewerkersoverzichtspagina', 60, 12, 9],
+    ['', 60, 12, 12],
+  ])('"%s" in %d points at size %d: %d', (title, width, size, expected) => {
+    expect(titleFontSize(title, width, size)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { Activity, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -83,11 +83,14 @@ export function TabbedNavigationPage({
   // Built once per set of tabs: a tab switch then redraws neither the hidden tabs nor the one shown.
   const contents = useMemo(() => entries.map((entry) => entry.build()), [entries]);
   const navigationText = theme.navigationText ?? kitColors.black;
+  const windowWidth = useWindowDimensions().width;
+  const titleWidth = windowWidth / Math.max(count, 1) - 2 * itemPadding;
 
   const items = entries.map((entry, index) => {
     const selected = index === selectedIndex;
     const glyph = entry.buildIcon({ isSelected: selected }) ?? (selected ? entry.selectedIcon : entry.icon);
     const title = entry.title(texts);
+    const fontSize = titleFontSize(title, titleWidth, selected ? 13 : 12);
     const background = selected ? darken(theme.primary, 0.13) : theme.primary;
     return (
       <TouchableRipple
@@ -119,8 +122,8 @@ export function TabbedNavigationPage({
               styles.title,
               {
                 color: argbToCss(navigationText),
-                fontSize: selected ? 13 : 12,
-                lineHeight: selected ? 14 : 13,
+                fontSize,
+                lineHeight: fontSize + 1,
               },
             ]}
           >
@@ -162,10 +165,25 @@ export function TabbedNavigationPage({
   );
 }
 
+const itemPadding = 2;
+
+/** A letter's width in ems, taken a little wide, to judge whether a title's longest word fits its tab. */
+const letterEms = 0.56;
+
+/**
+ * The size of a bottom-bar title: its own size, or smaller where a word of it is too long for the tab's
+ * width ("Vue d'ensemble" on a phone 320 wide), since a title breaks only between words.
+ */
+export function titleFontSize(title: string, width: number, size: number): number {
+  const longest = Math.max(0, ...title.split(/\s+/).map((word) => word.length));
+  if (longest === 0 || width <= 0) return size;
+  return Math.max(9, Math.min(size, Math.floor(width / (longest * letterEms))));
+}
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   tab: { flex: 1 },
-  item: { flex: 1, paddingVertical: 4, paddingHorizontal: 2 },
+  item: { flex: 1, paddingVertical: 4, paddingHorizontal: itemPadding },
   itemContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconStack: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },

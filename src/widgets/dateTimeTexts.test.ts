@@ -17,6 +17,8 @@ describe('formatDate', () => {
     ['fr', 'dd-MM-yyyy HH:mm:ss', '02-06-2025 14:05:09'],
     ['fr', 'E', 'lun.'],
     ['en_US', 'HH:mm', '14:05'],
+    ['en_US', 'd', '2'],
+    ['ar_SA', 'd', '٢'],
   ])('in %s, %s gives %s', async (locale, pattern, text) => {
     setTextLocale(locale);
     // The locale's date names arrive with its texts.

@@ -29,6 +29,8 @@ const skeletons = {
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
   /** The month's full name and the year ("January 2026"). */
   yMMMM: { year: 'numeric', month: 'long' },
+  /** The day of the month alone, in the locale's digits (a calendar's cell). */
+  d: { day: 'numeric' },
   /** Numeric day and month. */
   Md: { month: 'numeric', day: 'numeric' },
   /** Numeric date, hour and minute on the locale's clock. */
@@ -129,6 +131,11 @@ const longestHeadName = 4;
 export function formatWeekdayHead(date: Date): string {
   const short = formatDate(date, 'E');
   return short.length > longestHeadName ? formatDate(date, 'EEEEE') : short;
+}
+
+/** The day of the month in the locale's digits, as a calendar cell shows it beside its spoken date. */
+export function formatDayNumber(date: Date): string {
+  return formatDate(date, 'd');
 }
 
 /** The numeric date of the current locale. */

@@ -136,6 +136,29 @@ describe('the scenarios of the local tenant server', () => {
     expect(costs.body.allocated_premiums).toHaveLength(3);
   });
 
+  it('lets every account sign in speaking a language until the next reset, and refuses no language', async () => {
+    const reading = async (email: string) => {
+      const { body } = await signIn(email);
+      return [body.language, body.tenant_settings.languages];
+    };
+    expect(await post(`${tenant.url}/__language`, { language: 'ar' })).toEqual({
+      status: 200,
+      body: { language: 'ar' },
+    });
+    const offered = ['en', 'nl', 'fr', 'ar'];
+    expect([await reading('collaborator@tolvar.test'), await reading('medewerker@tolvar.test')]).toEqual([
+      ['ar', offered],
+      ['ar', offered],
+    ]);
+    await post(`${tenant.url}/__language`, { language: 'ar' });
+    expect(await reading('collaborator@tolvar.test')).toEqual(['ar', offered]);
+    for (const language of [undefined, 'arabic', 'AR']) {
+      expect((await post(`${tenant.url}/__language`, { language })).status).toBe(400);
+    }
+    await post(`${tenant.url}/__reset`, {});
+    expect(await reading('medewerker@tolvar.test')).toEqual(['nl', ['en', 'nl', 'fr']]);
+  });
+
   it('switches the data on a reset naming a scenario, and back to the default on one naming none', async () => {
     expect(await post(`${tenant.url}/__reset`, { scenario: 'running-shift' })).toEqual({
       status: 200,

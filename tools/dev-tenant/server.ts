@@ -18,7 +18,7 @@ import { fileRoutes } from './routes/fileRoutes';
 import { hoursRoutes } from './routes/hoursRoutes';
 import { infoRoutes, tenantLogo, tenantLogoPath } from './routes/infoRoutes';
 import { jobOfferRoutes } from './routes/jobOfferRoutes';
-import { loginRoutes } from './routes/loginRoutes';
+import { loginRoutes, speakIn } from './routes/loginRoutes';
 import { planningChangeRoutes } from './routes/planningChangeRoutes';
 import { planningRoutes } from './routes/planningRoutes';
 import { profilePropertyRoutes } from './routes/profilePropertyRoutes';
@@ -281,6 +281,16 @@ export async function startDevTenant(options: DevTenantOptions = {}): Promise<De
           });
         }
         finish(answer.status, answer.body);
+        return;
+      }
+      if (request.method === 'POST' && url.pathname === '/__language') {
+        const language = text(fieldOf(body, 'language'));
+        if (language === undefined || !/^[a-z]{2}$/.test(language)) {
+          finish(400, { error: 'A language code of two letters ("ar") is needed' });
+          return;
+        }
+        speakIn(data, language);
+        finish(200, { language });
         return;
       }
       if (request.method === 'GET' && url.pathname === '/__requests') {

@@ -17,7 +17,7 @@ import { useTopPageAgain } from '../../hooks/PageNavigator';
 import { useRequest } from '../../hooks/useRequest';
 import { useTapGuard } from '../../hooks/useTapGuard';
 import type { Translations } from '../../Translations';
-import { formatDate } from '../../widgets/dateTimeTexts';
+import { formatDate, formatDayNumber } from '../../widgets/dateTimeTexts';
 import { contrastColor, css, kitColors } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { RequestView } from '../../widgets/RequestView';
@@ -217,7 +217,7 @@ function AgendaMonthView(props: AgendaMonthViewProps) {
         testID={`NewAgendaPage.dayNumber.${writeDate(day, 'yyyy-MM-dd')}`}
         style={[styles.dayText, { color: css(color) }]}
       >
-        {String(day.getDate())}
+        {formatDayNumber(day)}
       </Text>
     </View>
   );

@@ -10,7 +10,7 @@ import type { Availability } from '../../api/models/Availability';
 import type { Argb } from '../../api/models/color';
 import { writeDate } from '../../api/models/wire';
 import { useTranslations } from '../../hooks/useTranslations';
-import { formatDate } from '../dateTimeTexts';
+import { formatDate, formatDayNumber } from '../dateTimeTexts';
 import { css, kitColors } from '../kitTheme';
 import { useKitTheme } from '../useKitTheme';
 import { calendarColors } from './calendarColors';
@@ -47,7 +47,7 @@ function DayTile({ date, onPress, state, textColor, circle, children, testID }: 
         ]}
       >
         <Text style={textColor !== undefined ? { color: css(textColor) } : null}>
-          {String(date.getDate())}
+          {formatDayNumber(date)}
         </Text>
       </View>
       {children}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { css } from '../kitTheme';
 import { calendarColors } from '../calendar/calendarColors';
+import { formatDayNumber } from '../dateTimeTexts';
 
 export interface CellWidgetProps {
   day: Date;
@@ -29,7 +30,7 @@ export function CellWidget({ day, isSelected, isToday, isWeekend, isOutside }: C
       <Text
         style={[fill !== null ? styles.highlighted : null, color !== null ? { color: css(color) } : null]}
       >
-        {String(day.getDate())}
+        {formatDayNumber(day)}
       </Text>
     </View>
   );

@@ -55,6 +55,26 @@ export function tenantSettingsOf(account: SampleAccount, data: SampleData): Json
   return overlay(loginData(data).tenant_settings, account.tenant_settings ?? {}) as JsonMap;
 }
 
+/**
+ * Lets every account of the loaded sample data sign in speaking a language, until the next reset: the tenant
+ * offers it beside its own languages and each account carries it (a sign-in applies the account's language).
+ * The browser tests read the screens in each of the app's languages this way, on any scenario.
+ */
+export function speakIn(data: SampleData, language: string): void {
+  const login = loginData(data);
+  const offer = (settings: JsonMap | undefined) => {
+    const languages = settings?.languages;
+    if (settings && Array.isArray(languages) && !languages.includes(language)) {
+      settings.languages = [...languages, language];
+    }
+  };
+  offer(login.tenant_settings);
+  for (const account of login.accounts) {
+    offer(account.tenant_settings);
+    account.answer.language = language;
+  }
+}
+
 /** The sample account whose token the request carries, if any. */
 export function accountOf(request: DevTenantRequest, data: SampleData): SampleAccount | undefined {
   const token = request.headers.token;

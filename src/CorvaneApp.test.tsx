@@ -170,7 +170,7 @@ const loggedOnce = (line: string) => waitFor(() => expect(lines).toContain(line)
 
 /** Lets the restore's read go once the restore has come to it: on a busy machine that can be after the check ended. */
 async function releaseHeldRead(): Promise<void> {
-  await waitFor(() => expect(packageInfo.heldReads).toBe(1), { timeout: 10_000 });
+  await waitFor(() => expect(packageInfo.heldReads).toBe(1));
   packageInfo.release();
 }
 

@@ -91,19 +91,16 @@ async function open(): Promise<Team[]> {
     account: session.account,
     props: { account: session.account, teamId: 30, onTeamInformationUpdated: (t: Team) => saved.push(t) },
   });
-  await screen.findByTestId(`${id}.save`, {}, slow);
+  await screen.findByTestId(`${id}.save`, {}, { timeout: 5000 });
   return saved;
 }
-
-/** How long a load or a save may take: real HTTP and form work, slow on a busy machine. */
-const slow = { timeout: 5000 };
 
 const shown = (testID: string) => screen.getByTestId(`${testID}.text`).props.value as string;
 const patches = (sent: RecordedRequest[]) => sent.filter((request) => request.method === 'PATCH');
 
 async function saveAndRead(sent: RecordedRequest[]): Promise<Record<string, unknown>> {
   fireEvent.press(screen.getByTestId(`${id}.save`));
-  await waitFor(() => expect(patches(sent)).toHaveLength(1), slow);
+  await waitFor(() => expect(patches(sent)).toHaveLength(1));
   expect(patches(sent)[0].url).toBe('/api/v1/en/admin/teams/30');
   return (JSON.parse(patches(sent)[0].body) as { team: Record<string, unknown> }).team;
 }
@@ -131,7 +128,7 @@ describe('the team editor', () => {
         '"shifts_attributes":[{"id":5,"original_shift_id":5,"start_datetime":"2021-03-05T09:00:000","end_datetime":"2021-03-05T17:00:000","break_duration":"00:30"}]' +
         end,
     );
-    await waitFor(() => expect(saved.map((t) => t.id)).toEqual([30]), slow);
+    await waitFor(() => expect(saved.map((t) => t.id)).toEqual([30]));
   });
 
   it('sends a moved shift with its id and no removal', async () => {
@@ -241,8 +238,8 @@ describe('the team editor', () => {
     const sent = serve(team(), answer);
     const saved = await open();
     await saveAndRead(sent);
-    await waitFor(() => expect(snackBarQueue.current.map((bar) => bar.text)).toEqual([snack]), slow);
-    await waitFor(() => expect(screen.getByTestId(`${id}.save`)).toBeEnabled(), slow);
+    await waitFor(() => expect(snackBarQueue.current.map((bar) => bar.text)).toEqual([snack]));
+    await waitFor(() => expect(screen.getByTestId(`${id}.save`)).toBeEnabled());
     if (fieldError) expect(screen.getByTestId(`${id}.capacity.error`)).toHaveTextContent(fieldError);
     expect(saved).toEqual([]);
   });
@@ -257,10 +254,10 @@ describe('the team editor', () => {
       account: session.account,
       props: { account: session.account, teamId: 30, onTeamInformationUpdated: () => undefined },
     });
-    expect(await screen.findByTestId(`${id}.error`, {}, slow)).toHaveTextContent(generalError);
+    expect(await screen.findByTestId(`${id}.error`, {}, { timeout: 5000 })).toHaveTextContent(generalError);
     serve(team());
     await act(async () => fireEvent.press(screen.getByTestId(`${id}.retry`)));
-    await screen.findByTestId(`${id}.save`, {}, slow);
+    await screen.findByTestId(`${id}.save`);
     expect(sent.map((request) => request.url)).toEqual(['/api/v1/en/admin/teams/30']);
   });
 });

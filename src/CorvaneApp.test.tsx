@@ -168,6 +168,12 @@ const shown = () => screen.getByTestId('screen').props.children as string;
 // The lines follow real file and database work, slow on a busy machine.
 const loggedOnce = (line: string) => waitFor(() => expect(lines).toContain(line), { timeout: 10_000 });
 
+/** Lets the restore's read go once the restore has come to it: on a busy machine that can be after the check ended. */
+async function releaseHeldRead(): Promise<void> {
+  await waitFor(() => expect(packageInfo.heldReads).toBe(1));
+  packageInfo.release();
+}
+
 describe('first screen without a stored session', () => {
   it.each<[string, Record<string, unknown>, boolean, string]>([
     ['nothing stored', {}, false, 'onboarding: en nl fr de_DE ar_SA es_ES zh_HK'],
@@ -304,7 +310,7 @@ describe('restoring the session at start', () => {
     server.answer({ status: 500, json: {} });
     await start();
     await loggedOnce('FINALiZING');
-    packageInfo.release();
+    await releaseHeldRead();
     await loggedOnce('Finialized cached settings');
     await rebuild();
     const appState = AppState.instance();
@@ -326,7 +332,7 @@ describe('restoring the session at start', () => {
       if (order === 'check first') {
         await start();
         await loggedOnce('FINALiZING');
-        packageInfo.release();
+        await releaseHeldRead();
         await loggedOnce('Finialized cached settings');
       } else {
         // Both read the kept answer; the restore's read goes first, whichever reached the file first.

@@ -168,6 +168,8 @@ describe('the classic agenda', () => {
     await waitFor(() =>
       expect(session.server.requests.filter((r) => r.url.includes('/my/availabilities?'))).toHaveLength(2),
     );
+    // The reload ends with the reasons' answer: the agenda is back from its loading face before the test ends.
+    expect(await screen.findByTestId('CorvaneCalendar')).toBeTruthy();
   });
 });
 

@@ -222,6 +222,16 @@ const front = () => within(screen.getByTestId('CardStack.slot2'));
 /** The card stack's flight of a card, out or back (500 ms), with room for the late frames of a busy machine. */
 const cardFlightMs = 1000;
 
+/**
+ * Waits for `id` on top again after a card came back. The card can be on top before its throw has even
+ * ended (it is still the front card in flight), and a card that came back is followed by the view's own
+ * half-second timer: both end inside act here, before the test reads what was stored.
+ */
+async function cardBack(id: number, options?: { timeout: number }) {
+  await waitFor(() => expect(front().getByTestId(`TeamCard.${id}`)).toBeTruthy(), options);
+  await letUiSettle(cardFlightMs);
+}
+
 async function storedDecisions(endpoint = server.origin) {
   const store = new SavedJobsProvider(account);
   await store.ensureOpen();
@@ -348,7 +358,7 @@ describe('SwipeJobCards decisions', () => {
     });
     act(() => snackBarQueue.current[0].action!());
     expect(snackBarQueue.current).toHaveLength(0);
-    await waitFor(() => expect(front().getByTestId('TeamCard.1')).toBeTruthy(), { timeout: 6000 });
+    await cardBack(1, { timeout: 6000 });
     expect(tenantSide.sent()).toEqual([]);
     expect(await storedDecisions()).toEqual([]);
 
@@ -372,7 +382,7 @@ describe('SwipeJobCards decisions', () => {
       fireEvent.press(screen.getByTestId('SwipeJobCards.accept'));
       await waitFor(() => expect(tenantSide.sent()).toHaveLength(1), { timeout: 6000 });
       await waitFor(() => expect(snackBarQueue.current[0]).toMatchObject({ text: message, type: 'error' }));
-      await waitFor(() => expect(front().getByTestId('TeamCard.1')).toBeTruthy());
+      await cardBack(1);
       expect(await storedDecisions()).toEqual([]);
     },
     20_000,
@@ -404,7 +414,7 @@ describe('SwipeJobCards decisions', () => {
     await showView();
     expect(screen.queryByTestId('SwipeJobCards.accept')).toBeNull();
     throwCard(300);
-    await waitFor(() => expect(front().getByTestId('TeamCard.1')).toBeTruthy());
+    await cardBack(1);
     expect(snackBarQueue.current).toHaveLength(0);
     expect(tenantSide.sent()).toEqual([]);
     expect(await storedDecisions()).toEqual([]);
@@ -418,9 +428,7 @@ describe('SwipeJobCards decisions', () => {
     expect(await screen.findByTestId('EnrolmentPropertiesPage')).toBeTruthy();
     act(() => PageNavigator.pop());
     await waitFor(() => expect(screen.queryByTestId('EnrolmentPropertiesPage')).toBeNull());
-    await waitFor(() => expect(front().getByTestId('TeamCard.1')).toBeTruthy());
-    // The card's half-second way back ends by updating the stack: inside act, before the reads below.
-    await letUiSettle(cardFlightMs);
+    await cardBack(1);
     expect(tenantSide.sent()).toEqual([]);
     expect(await storedDecisions()).toEqual([]);
   });

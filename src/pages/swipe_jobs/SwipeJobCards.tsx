@@ -60,6 +60,9 @@ export function cardSizes(area: { width: number; height: number }): SizeRange {
   };
 }
 
+/** No command on: one object, so that turning them off when they are off already draws nothing again. */
+const noCommand = { left: false, right: false, revert: false };
+
 interface Deck {
   teams: Team[];
   index: number;
@@ -84,7 +87,7 @@ export function SwipeJobCards(props: QuickJobsArgs) {
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<{ text: string; offline: boolean } | null>(null);
   const [noMore, setNoMore] = useState(false);
-  const [commands, setCommands] = useState({ left: false, right: false, revert: false });
+  const [commands, setCommands] = useState(noCommand);
   const [overlay, setOverlay] = useState<Argb | null>(null);
   const [logoUrl, setLogoUrl] = useState<string | null>(null);
   const logoAsked = useRef(false);
@@ -211,7 +214,7 @@ export function SwipeJobCards(props: QuickJobsArgs) {
       setDeck({ ...now, index: now.index - 1 });
       setCommands({ left: false, right: false, revert: true });
       await new Promise((resolve) => setTimeout(resolve, 500));
-      if (mounted.current) setCommands({ left: false, right: false, revert: false });
+      if (mounted.current) setCommands(noCommand);
       return;
     }
     // The team left the list meanwhile (another card came back, or a new page): it comes back on top.
@@ -278,7 +281,7 @@ export function SwipeJobCards(props: QuickJobsArgs) {
   const onComplete = async (outcome: SwipeOutcome) => {
     const now = deckRef.current;
     const team = now.teams[now.index];
-    setCommands({ left: false, right: false, revert: false });
+    setCommands(noCommand);
     setOverlay(null);
     if (!team) return;
     // The side the card left by decides, not the order given: a second order during a throw is ignored

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
@@ -18,6 +19,7 @@ import {
   EnrolmentsFilterPageEntry,
   EnrolmentsPageEntry,
 } from './enrolmentPages';
+import { startFilteredEnrolments } from './enrolmentsAhead';
 
 const filterGlyph = 0xf0236;
 
@@ -53,7 +55,10 @@ function WorkAppBar() {
  * its badge counts the enrolments with news.
  */
 export class WorkEntry extends BottomNavigationBarEntry {
-  constructor(icons: TabIcons) {
+  constructor(
+    private readonly account: AuthenticatedAccount,
+    icons: TabIcons,
+  ) {
     super(icons.icon, icons.selected);
   }
 
@@ -75,6 +80,10 @@ export class WorkEntry extends BottomNavigationBarEntry {
 
   override buildRightDrawer(): ReactNode {
     return <EnrolmentsFilterPageEntry />;
+  }
+
+  override startFirstRequests(): void {
+    startFilteredEnrolments(this.account);
   }
 
   override preloads() {

@@ -7,6 +7,7 @@ import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry
 import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
 import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
 import { IconButtonWithBadge } from '../../widgets/IconButtonWithBadge';
+import { loadRecycledList } from '../../widgets/RecycledList';
 import { useScreenFrame } from '../../widgets/ScreenFrame';
 import { TeamUpdateBadge } from '../../widgets/TeamUpdateBadge';
 import type { TabIcons } from '../home/featureSlots';
@@ -24,10 +25,12 @@ import { startFilteredEnrolments } from './enrolmentsAhead';
 const filterGlyph = 0xf0236;
 
 // The tab's content loads with the first visit of the tab, together with the code of the list it opens
-// on: fetched one after the other, the list's code would wait for the page's, then keep the tab on its
-// indicator a second time.
+// on and of the recycling list that draws it (the first list a user meets is often this one): fetched one
+// after the other, each would wait for the one before, then keep the tab on its indicator again.
 const WorkTabbedPage = lazyPage(() =>
-  Promise.all([import('./WorkTabbedPage'), EnrolmentsPageEntry.preload()]).then(([m]) => m.WorkTabbedPage),
+  Promise.all([import('./WorkTabbedPage'), EnrolmentsPageEntry.preload(), loadRecycledList()]).then(
+    ([m]) => m.WorkTabbedPage,
+  ),
 );
 
 function WorkAppBar() {

@@ -195,6 +195,23 @@ describe('TabbedNavigationPage', () => {
     expect(started).toEqual(['Work', 'Agenda']);
   });
 
+  it('redraws nothing for a drawer handed that is the one shown already', () => {
+    let appBars = 0;
+    renderShell([
+      new Entry('Overview', house, house),
+      new Entry('Work', briefcase, briefcase, {
+        drawer: <Text>work filters</Text>,
+        onAppBar: () => void (appBars += 1),
+      }),
+    ]);
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    const drawn = appBars;
+    act(() => NavigationObserver.setRightDrawer(<Text>work filters</Text>));
+    expect(appBars).toBe(drawn);
+    act(() => NavigationObserver.setRightDrawer(<Text>other filters</Text>));
+    expect(appBars).toBeGreaterThan(drawn);
+  });
+
   it('opens the menu drawer from the menu button, whose count drops to 0 until the next report', () => {
     renderShell(threeTabs(), <Text>the menu</Text>);
     parts.appState.setAndPersistAppView(AppView.adminView);

@@ -110,8 +110,7 @@ export const featureSlots = {
     CheckinDetailPageEntry.preload,
   ],
   coordinatorOverviewPreloads: [OverviewPageEntry.preload],
-  workEntry: (account: AuthenticatedAccount, icons: TabIcons): BottomNavigationBarEntry =>
-    new WorkEntry(account, icons),
+  workEntry: (icons: TabIcons): BottomNavigationBarEntry => new WorkEntry(icons),
   agendaEntry: (icons: TabIcons): BottomNavigationBarEntry => new AgendaEntry(icons),
   newAgendaEntry: (icons: TabIcons): BottomNavigationBarEntry => new NewAgendaEntry(icons),
   hoursAndCostsEntry: (account: AuthenticatedAccount, _icons: TabIcons): BottomNavigationBarEntry =>

@@ -37,7 +37,14 @@ test('a double tap opens manual editing once and saves once; the shift detail st
   await visible(page, 'ShiftsDetailPage.editHours').dblclick();
   await expect.poll(() => page.getByTestId('ManualEditHoursPage').count()).toBeLessThanOrEqual(1);
   const form = visible(page, 'ManualEditHoursPage');
-  if ((await form.count()) === 1) await form.getByTestId('backButton').click();
+  // When the second tap landed on Save, the form closes by itself once the save is answered, which may be
+  // while its back control is being tapped: whichever closes it, no form is left.
+  if ((await form.count()) === 1) {
+    await form
+      .getByTestId('backButton')
+      .click({ timeout: 10_000 })
+      .catch(() => undefined);
+  }
   await expect(page.getByTestId('ManualEditHoursPage')).toHaveCount(0);
   const detail = visible(page, 'ShiftsDetailPage');
   await expect(detail).toBeVisible();

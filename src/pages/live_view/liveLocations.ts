@@ -9,18 +9,8 @@ import type { WorkedHoursForShift, WorkedHoursGroupedByShift } from '../../api/m
 import { mapPoint, type MapCamera, type MapMarker, type MapMarkerImage } from '../../platform/MapView';
 import { groupByShift } from '../menu/liveShiftIssues';
 
-const twoHoursMs = 7_200_000;
-
-/**
- * The window asked: from the device's local midnight of today to two hours from now, so after 22:00 it
- * ends on the next day.
- */
-export function liveWindow(now: Date): { start: Date; end: Date } {
-  return {
-    start: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
-    end: new Date(now.getTime() + twoHoursMs),
-  };
-}
+// The menu's entry counts the shifts of the same window: one definition for both.
+export { liveWindow } from '../menu/liveShiftIssues';
 
 /** One place of the live view: a check-in address and the shifts checked in there, in the order received. */
 export interface LiveLocation {

@@ -12,14 +12,9 @@ import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator
 import { kitColors, withOpacity } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { menuSlots } from '../home/menuSlots';
-import { countShiftsWithIssues, runningShifts } from './liveShiftIssues';
+import { countShiftsWithIssues, liveWindow, runningShifts } from './liveShiftIssues';
 
 const liveGlyph = 0xf0003;
-const twoHoursMs = 7_200_000;
-
-function startOfLocalDay(now: Date): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
 
 /**
  * The load of the entry: today's worked hours up to two hours from now (one page, newest shift first)
@@ -27,10 +22,8 @@ function startOfLocalDay(now: Date): Date {
  * no shift, so the badge stays away.
  */
 async function loadLiveShifts(endpoint: ManageTeamsEndpoint) {
-  const now = new Date();
   const result = await endpoint.fetchWorkedHours({
-    start: startOfLocalDay(now),
-    end: new Date(now.getTime() + twoHoursMs),
+    ...liveWindow(new Date()),
     page: 1,
     isDescending: true,
     isToday: false,

@@ -5,6 +5,19 @@
 import { IssueStatus } from '../../api/models/IssueStatus';
 import { WorkedHoursGroupedByShift, type WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 
+const twoHoursMs = 7_200_000;
+
+/**
+ * The window of today's worked hours that the live view and its menu entry ask: from the device's local
+ * midnight of today to two hours from now, so after 22:00 it ends on the next day.
+ */
+export function liveWindow(now: Date): { start: Date; end: Date } {
+  return {
+    start: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+    end: new Date(now.getTime() + twoHoursMs),
+  };
+}
+
 /**
  * The records by shift, in the order each shift first appears; records of one shift spread over the
  * answer join one group. A record without a shift id is a shift of its own.

@@ -10,6 +10,7 @@ import { isTextRTL } from '../l10n/textLocale';
 import { kitColors } from './kitTheme';
 import { MdiIcon } from './MdiIcon';
 import { useKitTheme } from './useKitTheme';
+import { fitFontSize } from './fitFontSize';
 
 export interface CorvaneAppBarProps {
   /** Shown in upper case. */
@@ -53,9 +54,7 @@ const capitalWidth = 0.72;
  */
 export function titleFontSize(title: string, windowWidth: number): number {
   const room = Math.min(titleWidth, windowWidth - 2 * controlWidth);
-  const needed = title.length * capitalWidth * titleSize;
-  if (needed <= room) return titleSize;
-  return Math.max(smallestTitleSize, Math.floor((titleSize * room) / needed));
+  return fitFontSize(title.length, capitalWidth, room, titleSize, smallestTitleSize);
 }
 
 /** The room the bar takes under the status bar: 66, plus 30 with a subtitle, plus 40 with a tab bar. */

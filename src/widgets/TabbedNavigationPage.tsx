@@ -17,6 +17,7 @@ import { MdiIcon } from './MdiIcon';
 import { ScreenFrame } from './ScreenFrame';
 import { showSnackBar, SnackBarType } from './showSnackBar';
 import { useKitTheme } from './useKitTheme';
+import { fitFontSize } from './fitFontSize';
 
 const barHeight = 62;
 
@@ -177,7 +178,7 @@ const letterEms = 0.56;
 export function titleFontSize(title: string, width: number, size: number): number {
   const longest = Math.max(0, ...title.split(/\s+/).map((word) => word.length));
   if (longest === 0 || width <= 0) return size;
-  return Math.max(9, Math.min(size, Math.floor(width / (longest * letterEms))));
+  return fitFontSize(longest, letterEms, width, size, 9);
 }
 
 const styles = StyleSheet.create({

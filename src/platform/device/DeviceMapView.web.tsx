@@ -42,6 +42,9 @@ function StaticMapPicture({ initialCamera, markers, style, testID, onPress }: Ma
             uri: staticMapUrl(new Geo(point.latitude, point.longitude), staticMapKey, mapsServiceOrigin),
           }}
           onError={() => setFailed(true)}
+          // The picture shows the marked place, named as its marker is; without one it only frames what
+          // the screen already says in words.
+          alt={markers[0]?.image?.label ?? markers[0]?.icon?.label ?? ''}
         />
       )}
     </Frame>

@@ -73,17 +73,14 @@ test.describe('applications and invitations', () => {
     await expect(detail.getByTestId('CorvaneAppBar').getByText(/^LATE BAR/)).toBeVisible();
     withdrawal.release();
     await expect(tile(page, list, 'Ticket booth')).toHaveCount(0);
+    // The list came back from its reload, not only emptied for it.
+    await expect(tile(page, list, 'Late bar')).toHaveCount(1);
     await expect(detail).toHaveCount(1);
     await expect(detail.getByTestId('CorvaneAppBar').getByText(/^LATE BAR/)).toBeVisible();
     expect(errors).toEqual([]);
   });
 
-  // Held back: in about half the runs the rejected invitation is still listed after its late answer, while
-  // the page then open stays as it should. Until the list's reload after a late answer is found out, this
-  // case does not run.
-  test.fixme("an invitation's answer that comes after going back closes no other invitation", async ({
-    page,
-  }) => {
+  test("an invitation's answer that comes after going back closes no other invitation", async ({ page }) => {
     const errors = watchErrors(page);
     const list = 'InvitationsPage.list';
     await page.getByTestId('WorkTabbedPage').getByTestId('TabbedPage_Tab2').click();
@@ -99,6 +96,8 @@ test.describe('applications and invitations', () => {
     await expect(invitation.getByTestId('InvitationDetailPage.accept')).toBeVisible();
     answer.release();
     await expect(tile(page, list, 'Full house')).toHaveCount(0);
+    // The list came back from its reload, not only emptied for it.
+    await expect(tile(page, list, 'Catering')).toHaveCount(1);
     await expect(invitation).toHaveCount(1);
     await expect(invitation.getByTestId('InvitationDetailPage.accept')).toBeVisible();
     expect(errors).toEqual([]);

@@ -5,9 +5,9 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 
 import { useSession } from '../../hooks/useSession';
 import { TabbedNavigationPage } from '../../widgets/TabbedNavigationPage';
-import { featureSlots } from './featureSlots';
 import { collaboratorEntries, coordinatorEntries } from './homeEntries';
 import { installOpenedNotificationHandler, type OverviewSide } from '../overview/openedNotificationHandler';
+import { MenuDrawer } from './menuDrawer';
 import { useHomeCodePreload } from './useHomeCodePreload';
 
 function useAccount() {
@@ -39,7 +39,7 @@ export function CollaboratorMainPage() {
     <View testID="CollaboratorMainPage" style={styles.home}>
       <TabbedNavigationPage
         entries={entries}
-        buildLeftDrawer={featureSlots.menuDrawer}
+        buildLeftDrawer={buildMenuDrawer}
         onTabSelected={holdPreload}
       />
     </View>
@@ -56,11 +56,15 @@ export function AdminMainPage() {
     <View testID="AdminMainPage" style={styles.home}>
       <TabbedNavigationPage
         entries={entries}
-        buildLeftDrawer={featureSlots.menuDrawer}
+        buildLeftDrawer={buildMenuDrawer}
         onTabSelected={holdPreload}
       />
     </View>
   );
+}
+
+function buildMenuDrawer() {
+  return <MenuDrawer />;
 }
 
 const styles = StyleSheet.create({ home: { flex: 1 } });

@@ -3,7 +3,7 @@ import { Enrolment } from '../../api/models/Enrolment';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { Translations } from '../../Translations';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import type { ApplyResultArgs } from '../home/featureSlots';
+import type { ApplyResultArgs } from '../home/featureArgs';
 import { applyFlowPages } from './applyFlowPages';
 
 export const confirmationDuration = 10_000;

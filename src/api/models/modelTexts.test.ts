@@ -3,7 +3,7 @@
 import { CustomLabelUtils } from '../../l10n/CustomLabelUtils';
 import { Translations } from '../../Translations';
 import { CandidacyStatus, type CandidacyStatusTexts } from './CandidacyStatus';
-import type { CheckinStatusTexts } from './CheckinStatus';
+import type { CheckinStatusTexts } from './ManageTeamStatus';
 import type { ContractStatusTexts } from './ContractStatus';
 import type { ContractTypeTexts } from './ContractType';
 import { CostType, type CostTypeTexts } from './CostType';
@@ -26,7 +26,8 @@ import { ShiftStatus, type ShiftStatusTexts } from './ShiftStatus';
 import { Status, type StatusTexts } from './Status';
 import type { CustomLabelReplacer } from './TranslatableEnum';
 import { GridElementType, type GridElementTypeTexts } from './WorkSchedule';
-import { WorkStatus, type WorkStatusTexts } from './WorkStatus';
+import type { WorkStatusTexts } from './ManageTeamStatus';
+import { WorkStatus } from './WorkStatus';
 
 type AllModelTexts = CandidacyStatusTexts &
   CheckinStatusTexts &

@@ -9,11 +9,7 @@ import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
 import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
 import { css, kitColors, kitGlyphs } from '../../widgets/kitTheme';
 import { AgendaPage } from './AgendaPage';
-
-export interface AdminAgendaPageProps {
-  account: AuthenticatedAccount;
-  collaboratorId: number;
-}
+import type { AdminAgendaPageProps } from './agendaPages';
 
 /** A coordinator's read-only look at one collaborator's classic agenda. */
 export const AdminAgendaPage: ResultPage<AdminAgendaPageProps, never> = ({ account, collaboratorId }) => {

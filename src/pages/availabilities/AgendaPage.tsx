@@ -28,22 +28,11 @@ import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { PullToRefreshScrollView } from '../../widgets/PullToRefreshScrollView';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import {
-  AvailabilityCreateOrUpdatePageEntry,
+import { AvailabilityCreateOrUpdatePageEntry,
   AvailabilityDayPartOverviewPageEntry,
-  AvailabilityFreePartOverviewPageEntry,
-} from './agendaPages';
+  AvailabilityFreePartOverviewPageEntry, type AgendaPageProps } from './agendaPages';
 import { ActivityTile, AvailabilityTile } from './agendaTiles';
 import { byStart, chooseDayTile, dayOpening, ofMonth } from './classicAgenda';
-
-export interface AgendaPageProps {
-  endpoint: AvailabilitiesEndpoint;
-  tenantSettings: TenantSettings | null;
-  /** The coordinator's read-only view of one collaborator. */
-  isAdmin: boolean;
-  /** The collaborator of the coordinator's view. */
-  collaboratorId?: number | null;
-}
 
 /** One load: the year's list, and the absence reasons once the list came. */
 interface AgendaLoad {

@@ -16,18 +16,9 @@ import { EmptyList } from '../../widgets/EmptyList';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { useKitTheme } from '../../widgets/useKitTheme';
-import { AvailabilityCreateOrUpdatePageEntry } from './agendaPages';
+import { AvailabilityCreateOrUpdatePageEntry, type AvailabilityFreePartOverviewPageProps } from './agendaPages';
 import { availabilityColor, fromToText } from './agendaTiles';
 import { afterFreePartSaved, mayAddFreePart } from './classicAgenda';
-
-export interface AvailabilityFreePartOverviewPageProps {
-  dateTime: Date;
-  /** The day's availabilities; none when the day has none. */
-  availabilities?: readonly Availability[] | null;
-  absenceReasons: readonly AbsenceReason[];
-  endpoint: AvailabilitiesEndpoint;
-  commentEnabled: boolean;
-}
 
 const plusGlyph = 0xf0415;
 

@@ -13,12 +13,7 @@ import { InfiniteListView } from '../../widgets/InfiniteListView';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { NewTeamTile } from '../../widgets/team_tile/NewTeamTile';
 import { currentCandidacyStatuses } from './candidacyFilter';
-import { CandidaciesFilterPageEntry, CandidacyDetailPageEntry } from './candidacyPages';
-
-export interface CandidacyPageProps {
-  endpoint: CandidacyEndpoint;
-  account: AuthenticatedAccount;
-}
+import { CandidaciesFilterPageEntry, CandidacyDetailPageEntry, type CandidacyPageProps } from './candidacyPages';
 
 /**
  * The collaborator's applications, page by page under the status filter (offline from the pages kept of

@@ -21,21 +21,9 @@ import { MdiIcon } from '../../widgets/MdiIcon';
 import { EnrolmentTile } from '../../widgets/team_tile/EnrolmentTile';
 import { useKitTheme } from '../../widgets/useKitTheme';
 import { currentEnrolmentFilter, requestedFilter } from './enrolmentFilter';
-import { DownloadWorkSchedulesPageEntry, EnrolmentsFilterPageEntry } from './enrolmentPages';
+import { DownloadWorkSchedulesPageEntry, EnrolmentsFilterPageEntry, type EnrolmentsPageProps } from './enrolmentPages';
 
 const glyphs = { filter: 0xf0236, close: 0xf0156, download: 0xf01da };
-
-export interface EnrolmentsPageProps {
-  enrolmentEndpoint: EnrolmentEndpoint;
-  evaluationsEndpoint: EvaluationsEndpoint;
-  account: AuthenticatedAccount;
-  /** No filter bar at the bottom. */
-  hideFilterBar?: boolean;
-  /** Asked for whatever the filter's period is. */
-  fixedPeriod?: Period | null;
-  /** Asked for whatever the filter's status is. */
-  fixedStatus?: Status | null;
-}
 
 /**
  * The collaborator's own enrolments, page by page under the enrolment filter (offline from the pages kept

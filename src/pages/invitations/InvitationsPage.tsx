@@ -13,12 +13,7 @@ import { InfiniteListView } from '../../widgets/InfiniteListView';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { NewTeamTile } from '../../widgets/team_tile/NewTeamTile';
 import { requestedInvitationStatuses } from './invitationFilter';
-import { InvitationDetailPageEntry, InvitationsFilterPageEntry } from './invitationPages';
-
-export interface InvitationsPageProps {
-  endpoint: InvitationEndpoint;
-  account: AuthenticatedAccount;
-}
+import { InvitationDetailPageEntry, InvitationsFilterPageEntry, type InvitationsPageProps } from './invitationPages';
 
 /**
  * The invitations coordinators sent the collaborator, page by page under the status filter (offline

@@ -3,18 +3,32 @@
  * and its filter drawer; and the live management of one team, as the coordinator's overview and the
  * manage-team lists open it for a tapped team.
  */
+import type { Volunteer } from '../../api/models/Volunteer';
 import type { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import type { ResultPage } from '../../hooks/PageNavigator';
 import { lazyPage } from '../lazyPage';
-import type { AdminEnrolmentsPageProps } from './AdminEnrolmentsPage';
 import type { AdminShiftTimeLinePageProps } from './AdminShiftTimeLinePage';
 import type { ManageTeamFilterPageProps } from './ManageTeamFilterPage';
 import type { ConfirmReplacementPageProps, ReplacementDetailsWithCancel } from './ConfirmReplacementPage';
 import type { MarkAbsencePageProps } from './MarkAbsencePage';
-import type { ReplacementPageProps } from './ReplacementPage';
 import type { ManageVolunteerPageProps } from '../../widgets/team_management/VolunteerEnrolmentTile';
+
+export interface ReplacementPageProps {
+  /** The collaborator being replaced. */
+  collaborator: Volunteer | null;
+  /** The first record is the one replaced; only its enrolment is read. */
+  workedHoursForShifts: readonly Pick<WorkedHoursForShift, 'enrolment'>[];
+  manageTeamsEndpoint: ManageTeamsEndpoint;
+  /** Opened from the planning, which only wants to know that a replacement was made. */
+  isPlanning: boolean;
+}
+
+export interface AdminEnrolmentsPageProps {
+  manageTeamsEndpoint: ManageTeamsEndpoint;
+  account: AuthenticatedAccount;
+}
 
 /** The previous, active and next shifts of the manage-team tab. */
 export const AdminEnrolmentsPageEntry = lazyPage<AdminEnrolmentsPageProps>(() =>

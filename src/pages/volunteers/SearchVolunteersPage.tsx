@@ -13,15 +13,10 @@ import { css, kitColors, kitGlyphs } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { VolunteerTile } from '../../widgets/team_tile/VolunteerTile';
 import { initialOf, startsGroup } from './volunteerFilterDraft';
-import { VolunteerDetailPageEntry } from './volunteerPages';
+import { VolunteerDetailPageEntry, type SearchVolunteersPageProps } from './volunteerPages';
 
 const searchGlyph = 0xf0349;
 const testID = 'SearchVolunteersPage';
-
-export interface SearchVolunteersPageProps {
-  volunteersEndpoint: VolunteersEndpoint;
-  account: AuthenticatedAccount;
-}
 
 interface Search {
   /** The text last submitted. */

@@ -14,12 +14,7 @@ import {
   planningGlyphs,
   type PlanningPlace,
 } from '../planningDetailParts';
-import { TeamInformationPage } from '../planningPages';
-
-export interface TeamDetailPageProps {
-  account: AuthenticatedAccount;
-  teamInfo: BasicTeamInfo;
-}
+import { TeamInformationPage, type TeamDetailPageProps } from '../planningPages';
 
 /** The team's place in the planning: project, sub-project when it has one, and team. */
 export function teamPlaces(team: BasicTeamInfo): PlanningPlace[] {

@@ -17,18 +17,21 @@ import { AppState } from '../../AppState';
 import { AcceptDocumentsDialog, type AcceptDocumentsDialogResult } from '../../dialogs/AcceptDocumentsDialog';
 import { CorvaneDialog } from '../../dialogs/CorvaneDialog';
 import { showDialog } from '../../dialogs/showDialog';
-import type { Session } from '../../hooks/AccountWidget';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { PushSubscriptionObserver } from '../../hooks/PushSubscriptionObserver';
 import { Rollbar } from '../../rollbar/Rollbar';
 import { Translations } from '../../Translations';
 import { LocalProfile } from '../../utilities/LocalProfile';
-import type { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
 import { requestFailureMessage } from '../../utilities/signInFailureMessage';
 import { getApiUrl } from '../../utilities/urlUtils';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { profilesFailureMessage } from './readStoredAccounts';
-import { AuthenticationCodePage, WebViewPage, type PostLoginOptions, type LoginScreenSteps, type StoredAccountSteps } from './signInPages';
+import {
+  AuthenticationCodePage,
+  WebViewPage,
+  type PostLoginOptions,
+  type LoginScreenSteps,
+} from './signInPages';
 
 const profilePropertiesPage = 'volunteer/profile_properties_new';
 

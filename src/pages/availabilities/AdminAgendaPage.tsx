@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesEndpoint';
-import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesEndpoint';
 import type { AbsenceReason, AbsenceReasonsResult } from '../../api/models/AbsenceReason';
 import {
   AvailabilityEnterPer,
@@ -11,7 +10,6 @@ import {
   type PartOfDay,
   type RequestedPeriod,
 } from '../../api/models/Availability';
-import type { TenantSettings } from '../../api/models/TenantSettings';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useRequest, type RequestState } from '../../hooks/useRequest';
 import { useTapGuard } from '../../hooks/useTapGuard';
@@ -28,9 +26,12 @@ import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { PullToRefreshScrollView } from '../../widgets/PullToRefreshScrollView';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { AvailabilityCreateOrUpdatePageEntry,
+import {
+  AvailabilityCreateOrUpdatePageEntry,
   AvailabilityDayPartOverviewPageEntry,
-  AvailabilityFreePartOverviewPageEntry, type AgendaPageProps } from './agendaPages';
+  AvailabilityFreePartOverviewPageEntry,
+  type AgendaPageProps,
+} from './agendaPages';
 import { ActivityTile, AvailabilityTile } from './agendaTiles';
 import { byStart, chooseDayTile, dayOpening, ofMonth } from './classicAgenda';
 

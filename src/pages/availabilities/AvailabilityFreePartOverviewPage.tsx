@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesEndpoint';
-import type { AbsenceReason } from '../../api/models/AbsenceReason';
 import { AvailabilityEnterPer, type Availability } from '../../api/models/Availability';
 import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTapGuard } from '../../hooks/useTapGuard';
@@ -16,7 +14,10 @@ import { EmptyList } from '../../widgets/EmptyList';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { useKitTheme } from '../../widgets/useKitTheme';
-import { AvailabilityCreateOrUpdatePageEntry, type AvailabilityFreePartOverviewPageProps } from './agendaPages';
+import {
+  AvailabilityCreateOrUpdatePageEntry,
+  type AvailabilityFreePartOverviewPageProps,
+} from './agendaPages';
 import { availabilityColor, fromToText } from './agendaTiles';
 import { afterFreePartSaved, mayAddFreePart } from './classicAgenda';
 

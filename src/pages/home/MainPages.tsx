@@ -37,11 +37,7 @@ export function CollaboratorMainPage() {
   const holdPreload = useHomeCodePreload(entries);
   return (
     <View testID="CollaboratorMainPage" style={styles.home}>
-      <TabbedNavigationPage
-        entries={entries}
-        buildLeftDrawer={buildMenuDrawer}
-        onTabSelected={holdPreload}
-      />
+      <TabbedNavigationPage entries={entries} buildLeftDrawer={buildMenuDrawer} onTabSelected={holdPreload} />
     </View>
   );
 }
@@ -54,11 +50,7 @@ export function AdminMainPage() {
   const holdPreload = useHomeCodePreload(entries);
   return (
     <View testID="AdminMainPage" style={styles.home}>
-      <TabbedNavigationPage
-        entries={entries}
-        buildLeftDrawer={buildMenuDrawer}
-        onTabSelected={holdPreload}
-      />
+      <TabbedNavigationPage entries={entries} buildLeftDrawer={buildMenuDrawer} onTabSelected={holdPreload} />
     </View>
   );
 }

@@ -106,7 +106,8 @@ export const applyFlowPages = {
   repetitiveTeams: (): RepetitiveTeamsPageType => required(registered.repetitiveTeams, 'repeated teams'),
   repetitiveTeamsResult: (): ResultPage<RepetitiveTeamsResultPageProps, unknown> =>
     required(registered.repetitiveTeamsResult, 'repeated teams result'),
-  enrolmentDetail: (): EnrolmentDetailPageType => required(registeredEnrolmentDetailPage(), 'enrolment detail'),
+  enrolmentDetail: (): EnrolmentDetailPageType =>
+    required(registeredEnrolmentDetailPage(), 'enrolment detail'),
   candidacyDetail: (): ResultPage<CandidacyDetailPageProps, unknown> =>
     required(registered.candidacyDetail, 'application detail'),
 };

@@ -9,7 +9,6 @@ import {
   type Replacement,
 } from '../../api/models/Replacement';
 import type { Enrolment } from '../../api/models/Enrolment';
-import type { Volunteer } from '../../api/models/Volunteer';
 import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useRequest, type RequestState } from '../../hooks/useRequest';

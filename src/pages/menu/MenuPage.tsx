@@ -34,7 +34,9 @@ const LinkedWorkEnvironmentsPage = lazyPage(() =>
 );
 
 // The screens the drawer opens, each a chunk of its own.
-const AccountPage = lazyPage<ProfileArgs>(() => import('../my_profile/AccountPage').then((m) => m.AccountPage));
+const AccountPage = lazyPage<ProfileArgs>(() =>
+  import('../my_profile/AccountPage').then((m) => m.AccountPage),
+);
 const DocumentsPage = lazyPage<DocumentsArgs>(() =>
   import('../my_profile/DocumentsPage').then((m) => m.DocumentsPage),
 );

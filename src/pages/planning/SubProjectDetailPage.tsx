@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
 
-import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
-import type { SubProject } from '../../api/models/Project';
 import { placeTabs } from './placeTabs';
 import { PlanningDetailFrame, PlanningTabs, planningGlyphs } from './planningDetailParts';
 import type { SubProjectDetailPageProps } from './planningPages';

@@ -7,11 +7,10 @@ import type { Project, SubProject } from '../../api/models/Project';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { AcceptCandidacyResult, Candidacy } from '../../api/models/Candidacy';
 import type { Enrolment } from '../../api/models/Enrolment';
-import type { Team } from '../../api/models/Team';
+import type { BasicTeamInfo, Team } from '../../api/models/Team';
 import type { Volunteer } from '../../api/models/Volunteer';
 import { lazyPage } from '../lazyPage';
 import type { PlanningFilterPageProps } from './filters/PlanningFilterPage';
-import type { BasicTeamInfo } from '../../api/models/Team';
 
 export interface TeamDetailPageProps {
   account: AuthenticatedAccount;

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { VolunteersEndpoint } from '../../api/endpoints/VolunteersEndpoint';
-import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { Volunteer, VolunteerFilterSelection } from '../../api/models/Volunteer';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';

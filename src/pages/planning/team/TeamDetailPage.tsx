@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import type { AuthenticatedAccount } from '../../../api/models/AuthenticatedAccount';
 import { PlanningType } from '../../../api/models/PlanningType';
 import { BasicTeamInfo, type Team } from '../../../api/models/Team';
 import { PageNavigator } from '../../../hooks/PageNavigator';

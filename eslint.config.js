@@ -84,6 +84,10 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones }],
+      // No module may reach itself again through what it imports, however long the way. The rule leaves
+      // out `import type` by itself; a lazily loaded page's `import()` back to the module that names it
+      // is the way `lazyPage` splits the code and is let through.
+      'import/no-cycle': ['error', { maxDepth: '∞', allowUnsafeDynamicCyclicDependency: true }],
       'no-restricted-imports': ['error', { paths: [...devicePaths, restrictedPaper, iconRoot, dateIndex] }],
       'no-restricted-syntax': [
         'error',

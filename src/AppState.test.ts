@@ -8,6 +8,8 @@ import { TeamTileRowType } from './api/models/TeamTileRowType';
 import { AppView, localeName, type AppLocale } from './AppState';
 import { currentTextLocale } from './l10n/textLocale';
 import { checkIfSupportedLocale } from './utilities/authUtils';
+// The chat client registers the push registration's sending with the state when it loads.
+import './utilities/CorvaneChat';
 import { currentRelativeTimeTable, LocaleEn, LocaleNl, LocaleZh } from './utilities/relativeTime';
 
 /** Lets the preference writes that were started without waiting finish. */

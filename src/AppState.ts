@@ -19,7 +19,6 @@ import type { PackageInfo } from './platform/PackageInfo';
 import { platform, preferences as openPreferences } from './platform/platform';
 import type { PreferenceKey, Preferences, PreferenceValue } from './platform/Preferences';
 import { CacheManager } from './utilities/CacheManager';
-import { CorvaneChat } from './utilities/CorvaneChat';
 import { setRelativeTimeLanguage } from './utilities/relativeTime';
 import {
   localeCountryCode,
@@ -120,6 +119,23 @@ export function deviceLocale(): AppLocale | null {
 export interface AppStateOptions {
   /** The locale the state starts with; the device's by default. */
   readonly deviceLocale?: AppLocale | null;
+}
+
+/**
+ * Sends the own chat's push registration: whether it reached the chat host. The chat client registers
+ * it when it loads; it reads this state itself, so this state names it only through this signature.
+ */
+export type PushSignalSender = (
+  endpoint: string,
+  userId: string,
+  accessToken: string,
+  pushId: string,
+) => Promise<boolean>;
+
+let pushSignalSender: PushSignalSender | null = null;
+
+export function registerPushSignalSender(sender: PushSignalSender): void {
+  pushSignalSender = sender;
 }
 
 /** The cached sign-in answer, kept without its secrets; the session check writes it. */
@@ -564,9 +580,10 @@ export class AppState {
     if (!result) return;
     this.connectivityResult = result;
     const settings = this.chatSettings;
-    if (result === 'none' || this.needsPushSignal !== true || !settings) return;
+    // Without the chat client loaded there is no chat to register with: the registration stays pending.
+    if (result === 'none' || this.needsPushSignal !== true || !settings || !pushSignalSender) return;
     const pushId = this.currentAppView === AppView.adminView ? '' : (this.currentOneSignalToken ?? '');
-    const sent = await CorvaneChat.setPushSignal(
+    const sent = await pushSignalSender(
       settings.endpoint ?? '',
       settings.userId ?? '',
       settings.accessToken ?? '',

@@ -10,9 +10,27 @@ import { kitColors } from '../widgets/kitTheme';
 import { useKitTheme } from '../widgets/useKitTheme';
 import { localDayOf, toWallClock } from '../widgets/wallClock';
 import { pickerLocale } from './pickerLocale';
-import type { DatePickerRange } from './showDatePicker';
 import { useDialogRoute } from './showDialog';
-import type { TimeOfDayPick, TimePickerRequest } from './showTimePicker';
+
+export interface TimeOfDayPick {
+  hours: number;
+  minutes: number;
+}
+
+export interface TimePickerRequest {
+  hours: number;
+  minutes: number;
+  /** The dial counts 24 hours; absent: as the current locale does. */
+  use24HourClock?: boolean;
+  /** The app's own theme instead of the light look of the form pickers. */
+  appTheme?: boolean;
+}
+
+export interface DatePickerRange {
+  initialDate: Date;
+  firstDate: Date | null;
+  lastDate: Date | null;
+}
 
 /**
  * The light look of the form pickers: black as the primary colour, the app's accent as the second one.

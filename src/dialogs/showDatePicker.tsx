@@ -3,6 +3,7 @@ import type { UTCDate } from '@date-fns/utc';
 import { compareDays } from '../widgets/wallClock';
 import { loadPickerDialogs } from './loadPickerDialogs';
 import { showDialog } from './showDialog';
+import type { DatePickerRange } from './pickerDialogs';
 
 export interface DatePickerRequest {
   /** The day the calendar opens on. */
@@ -10,12 +11,6 @@ export interface DatePickerRequest {
   /** The earliest and latest day offered; absent: no limit on that side. */
   firstDate?: Date | null;
   lastDate?: Date | null;
-}
-
-export interface DatePickerRange {
-  initialDate: Date;
-  firstDate: Date | null;
-  lastDate: Date | null;
 }
 
 /**

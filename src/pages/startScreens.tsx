@@ -1,11 +1,7 @@
 /**
  * The screens the app root and the session holder open: the three sign-in entries, the two home screens
- * and the work-environment screen after a logout. Screens that are not built yet have a stand-in here;
- * each screen's issue replaces its entry by the real page, loaded lazily so the first bundle stays small:
- *
- *     OnboardingPage: lazy(() => import('./authentication/OnboardingPage').then((m) => ({ default: m.OnboardingPage }))),
- *
- * (the root shows its first screen inside a Suspense boundary).
+ * and the work-environment screen after a logout, each loaded lazily so the first bundle stays small (the
+ * root shows its first screen inside a Suspense boundary).
  */
 import type { ComponentType } from 'react';
 

@@ -2,13 +2,22 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CameraPreviewProps, QrReaderProps } from './Camera';
-import type { ScriptedCamera } from './ScriptedCamera';
+
+/**
+ * What the views ask of the scripted camera (`ScriptedCamera`, which loads them at first use): a code
+ * read, the listening to codes and a picture taken.
+ */
+export interface ScriptedLens {
+  readCode(code: string): void;
+  listen(listener: (code: string) => void): () => void;
+  takePicture(path: string): Promise<void>;
+}
 
 /**
  * The stand-in camera's views: a grey box that says which camera it plays; the reader has a field in which
  * a code can be typed and handed to it ("Read code").
  */
-export function scriptedCameraViews(device: ScriptedCamera) {
+export function scriptedCameraViews(device: ScriptedLens) {
   function QrReader({ camera, onCodeRead, style, testID }: QrReaderProps) {
     const [typed, setTyped] = useState('');
     useEffect(() => device.listen(onCodeRead), [onCodeRead]);

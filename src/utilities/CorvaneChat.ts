@@ -8,7 +8,7 @@ import {
   defaultChatTimeZone,
 } from '../api/models/CorvaneChatChannel';
 import { isJsonObject, JsonReader } from '../api/models/json';
-import { AppState } from '../AppState';
+import { AppState, registerPushSignalSender } from '../AppState';
 import { ListenerList, type Unregister } from './ListenerList';
 import { logBody, logRequest } from './requestLog';
 
@@ -295,3 +295,8 @@ export class CorvaneChat {
     currentConnection = null;
   }
 }
+
+// The app state sends a pending push registration again when the connection returns.
+registerPushSignalSender((endpoint, userId, accessToken, pushId) =>
+  CorvaneChat.setPushSignal(endpoint, userId, accessToken, pushId),
+);

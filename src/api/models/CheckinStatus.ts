@@ -1,13 +1,6 @@
 import type { Argb } from './color';
 import type { IconCodePoint } from './icons';
-import { ManageTeamStatus } from './ManageTeamStatus';
-
-export interface CheckinStatusTexts {
-  readonly needsCheckinLabel: string;
-  readonly checkedInLabel: string;
-  readonly needsCheckoutLabel: string;
-  readonly checkedOutLabel: string;
-}
+import { ManageTeamStatus, type CheckinStatusTexts } from './ManageTeamStatus';
 
 /** Where a collaborator stands with check-in and check-out; one icon, outline or not. */
 export class CheckinStatus extends ManageTeamStatus<CheckinStatusTexts> {

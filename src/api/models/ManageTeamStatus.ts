@@ -1,8 +1,22 @@
-import type { CheckinStatusTexts } from './CheckinStatus';
 import type { Argb } from './color';
 import type { IconCodePoint, IconOptions } from './icons';
 import { TranslatableEnum } from './TranslatableEnum';
-import type { WorkStatusTexts } from './WorkStatus';
+
+export interface WorkStatusTexts {
+  readonly checkedInLabel: string;
+  readonly lateLabel: string;
+  readonly workingLabel: string;
+  readonly breakLabel: string;
+  readonly absentLabel: string;
+  readonly stoppedLabel: string;
+}
+
+export interface CheckinStatusTexts {
+  readonly needsCheckinLabel: string;
+  readonly checkedInLabel: string;
+  readonly needsCheckoutLabel: string;
+  readonly checkedOutLabel: string;
+}
 
 /** The texts either family of team-management statuses may need. */
 export type ManageTeamStatusTexts = CheckinStatusTexts & WorkStatusTexts;

@@ -6,7 +6,6 @@ import { ContractType } from './ContractType';
 import { CustomFieldWrapper } from './CustomFieldWrapper';
 import { EnrolmentProperty } from './EnrolmentProperty';
 import { assignFields, type Fields, type Writable } from './fields';
-import type { JobOffer } from './JobOffer';
 import { JsonReader, readRequiredObjectList } from './json';
 import { RequestRemarkOption } from './RequestRemarkOption';
 import { pageableResult } from './results';
@@ -174,6 +173,32 @@ export function readSharedTeamParts(r: JsonReader, into: SharedTeamParts): void 
   into.enrolmentProperties = r.list('enrolment_properties', EnrolmentProperty.read) ?? [];
 }
 
+/**
+ * What a team takes from a job offer (`JobOffer`, whose module builds on this one): the parts both share.
+ */
+export type JobOfferParts = Pick<
+  Team,
+  | 'id'
+  | 'name'
+  | 'project'
+  | 'subproject'
+  | 'functionName'
+  | 'functionDescription'
+  | 'extraPracticalInfo'
+  | 'shifts'
+  | 'checkinLocation'
+  | 'workLocation'
+  | 'completed'
+  | 'manager'
+  | 'enrolmentType'
+  | 'matchingContractTypes'
+  | 'requestRemark'
+  | 'planningCustomFields'
+  | 'subprojectPlanningCustomFields'
+  | 'projectPlanningCustomFields'
+  | 'enrolmentProperties'
+>;
+
 /** A team: the unit a collaborator applies or enrols for, with its shifts. */
 export class Team {
   readonly id: number | null = null;
@@ -260,7 +285,7 @@ export class Team {
    * A team for the job detail opened from a new-job notification. What a job offer does not carry stays
    * null, not empty.
    */
-  static fromJobOffer(jobOffer: JobOffer): Team {
+  static fromJobOffer(jobOffer: JobOfferParts): Team {
     return new Team({
       id: jobOffer.id,
       name: jobOffer.name,

@@ -1,15 +1,6 @@
 import type { Argb } from './color';
 import type { IconCodePoint } from './icons';
-import { ManageTeamStatus } from './ManageTeamStatus';
-
-export interface WorkStatusTexts {
-  readonly checkedInLabel: string;
-  readonly lateLabel: string;
-  readonly workingLabel: string;
-  readonly breakLabel: string;
-  readonly absentLabel: string;
-  readonly stoppedLabel: string;
-}
+import { ManageTeamStatus, type WorkStatusTexts } from './ManageTeamStatus';
 
 type Label = (t: WorkStatusTexts) => string;
 

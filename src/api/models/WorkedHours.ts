@@ -14,7 +14,6 @@ import type { FieldErrors } from './results';
 import { CallResult } from './results';
 import { Shift, writeClockDuration } from './Shift';
 import { ShiftStatus } from './ShiftStatus';
-import type { WorkedHoursForShift } from './WorkedHoursForShift';
 import { writeDate } from './wire';
 
 const dateTimePattern = "yyyy-MM-dd'T'HH:mm:ss";
@@ -222,6 +221,22 @@ export interface ShiftStatusFlags {
   hourRegistrationEnabled: boolean;
 }
 
+/**
+ * The parts of a coordinator's entry (`WorkedHoursForShift`) that the collaborator's record takes; named
+ * here by their shape, since that entry's enrolment holds records of this module.
+ */
+export interface CoordinatorEntry {
+  readonly workedHours: WorkedHours;
+  readonly enrolment: {
+    readonly id: number | null;
+    readonly team: Team | null;
+    readonly qrCode: string | null;
+    readonly timeForCollaboratorToEvaluate: boolean | null;
+  };
+  readonly shift: Shift;
+  readonly blip: Blip | null;
+}
+
 /** A collaborator's record with the team and shift the hours screens show and rate it by. */
 export class WorkedHoursWithShift {
   readonly id: number | null = null;
@@ -274,8 +289,8 @@ export class WorkedHoursWithShift {
     });
   }
 
-  /** The collaborator's record made from a coordinator's entry. */
-  static fromWorkedHoursForShift(entry: WorkedHoursForShift): WorkedHoursWithShift {
+  /** The collaborator's record made from a coordinator's entry (a `WorkedHoursForShift`). */
+  static fromWorkedHoursForShift(entry: CoordinatorEntry): WorkedHoursWithShift {
     const { workedHours, enrolment } = entry;
     const collaborator = workedHours.collaboratorWorkedHours;
     return new WorkedHoursWithShift({

@@ -3,7 +3,6 @@
 import { CustomLabelUtils } from '../../l10n/CustomLabelUtils';
 import { Translations } from '../../Translations';
 import { CandidacyStatus, type CandidacyStatusTexts } from './CandidacyStatus';
-import type { CheckinStatusTexts } from './CheckinStatus';
 import type { ContractStatusTexts } from './ContractStatus';
 import type { ContractTypeTexts } from './ContractType';
 import { CostType, type CostTypeTexts } from './CostType';
@@ -12,7 +11,7 @@ import type { CounterFilterStatusTexts } from './CounterFilterStatus';
 import type { InvitationStatusTexts } from './InvitationStatus';
 import { IssueStatus, type IssueStatusTexts } from './IssueStatus';
 import type { LocationNotificationTypeTexts } from './LocationNotificationType';
-import type { ManageTeamStatus } from './ManageTeamStatus';
+import type { CheckinStatusTexts, ManageTeamStatus, WorkStatusTexts } from './ManageTeamStatus';
 import {
   AvailabilityPeriod,
   type AvailabilityPeriodTexts,
@@ -26,7 +25,7 @@ import { ShiftStatus, type ShiftStatusTexts } from './ShiftStatus';
 import { Status, type StatusTexts } from './Status';
 import type { CustomLabelReplacer } from './TranslatableEnum';
 import { GridElementType, type GridElementTypeTexts } from './WorkSchedule';
-import { WorkStatus, type WorkStatusTexts } from './WorkStatus';
+import { WorkStatus } from './WorkStatus';
 
 type AllModelTexts = CandidacyStatusTexts &
   CheckinStatusTexts &

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { freezeClock } from '../../../jest/freezeClock';
@@ -20,7 +21,7 @@ import { Sendbird } from '../../native/Sendbird';
 import { TestChatChannel } from '../../native/TestChatChannel';
 import { CorvaneChat, type ChatSocket } from '../../utilities/CorvaneChat';
 import { snackBarQueue } from '../../widgets/showSnackBar';
-import { registerManageTeamPage } from '../manage_team/manageTeamPages';
+import { registerManageTeamPage, type ManageTeamPageProps } from '../manage_team/manageTeamPages';
 import { startCoordinatorOverviewRequests } from '../overview/overviewRequests';
 import { OverviewPage } from './OverviewPage';
 
@@ -49,7 +50,7 @@ beforeEach(() => {
   parts.appState.connectivityResult = 'wifi';
   CorvaneChat.useSocketFactory((address) => new NodeWebSocket(address) as unknown as ChatSocket);
   // The team page's stand-in says what the overview handed over.
-  registerManageTeamPage(null);
+  registerManageTeamPage(ManageTeamStandIn);
 });
 afterEach(() => {
   CorvaneChat.disconnect();
@@ -57,6 +58,15 @@ afterEach(() => {
   CorvaneChat.useSocketFactory(null);
   jest.useRealTimers();
 });
+
+/** In the place of the live management: how many records the overview handed over. */
+function ManageTeamStandIn({ workedHoursForShifts }: ManageTeamPageProps) {
+  return (
+    <View testID="PlaceholderPage.ManageTeamPage">
+      <Text>{`${workedHoursForShifts.length} records`}</Text>
+    </View>
+  );
+}
 
 const shift = (start: string, end: string) => ({
   start_datetime: `2025-03-${start}:00`,

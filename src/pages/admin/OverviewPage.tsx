@@ -5,7 +5,7 @@ import { AppState } from '../../AppState';
 import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
 import { PullToRefreshScrollView } from '../../widgets/PullToRefreshScrollView';
 import { ChannelsCardItem, CorvaneChatCardItem } from '../chat/chatPages';
-import type { CoordinatorOverviewArgs } from '../home/featureSlots';
+import type { CoordinatorOverviewArgs } from '../home/featureArgs';
 import { coordinatorChatOf } from '../chat/chatChoice';
 import { ActiveTeamsCard } from './ActiveTeamsCard';
 

@@ -17,47 +17,21 @@ import { AppState } from '../../AppState';
 import { AcceptDocumentsDialog, type AcceptDocumentsDialogResult } from '../../dialogs/AcceptDocumentsDialog';
 import { CorvaneDialog } from '../../dialogs/CorvaneDialog';
 import { showDialog } from '../../dialogs/showDialog';
-import type { Session } from '../../hooks/AccountWidget';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { PushSubscriptionObserver } from '../../hooks/PushSubscriptionObserver';
 import { Rollbar } from '../../rollbar/Rollbar';
 import { Translations } from '../../Translations';
 import { LocalProfile } from '../../utilities/LocalProfile';
-import type { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
 import { requestFailureMessage } from '../../utilities/signInFailureMessage';
 import { getApiUrl } from '../../utilities/urlUtils';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { profilesFailureMessage } from './readStoredAccounts';
-import { AuthenticationCodePage, WebViewPage } from './signInPages';
-
-/** The login screen's own steps: the redirect page, the application notices and the stored account. */
-export interface LoginScreenSteps {
-  readonly kind: 'loginScreen';
-  readonly profiles: LocalProfilesProvider;
-  /** The typed password, remembered only when the user asks for it. */
-  readonly password: string;
-  /** The token of an external (Facebook) sign-in, or null for a password sign-in. */
-  readonly accessToken: string | null;
-}
-
-/** A sign-in with an account stored on the device. */
-export interface StoredAccountSteps {
-  readonly kind: 'storedAccount';
-  readonly profile: LocalProfile;
-  /** Runs after the push step, before the account is made current (the re-entered password is saved). */
-  readonly beforeCurrentProfile?: () => Promise<void>;
-}
-
-export interface PostLoginOptions {
-  readonly account: AuthenticatedAccount;
-  readonly tenantUri: string | null;
-  /** The work environment's name, the title of its web pages; "" when unknown. */
-  readonly tenantName: string;
-  readonly session: Pick<Session, 'login'>;
-  /** Shows the screen's loading view while the accepted documents are sent. */
-  readonly setLoading: (loading: boolean) => void;
-  readonly variant: LoginScreenSteps | StoredAccountSteps;
-}
+import {
+  AuthenticationCodePage,
+  WebViewPage,
+  type PostLoginOptions,
+  type LoginScreenSteps,
+} from './signInPages';
 
 const profilePropertiesPage = 'volunteer/profile_properties_new';
 

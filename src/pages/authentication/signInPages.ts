@@ -2,8 +2,40 @@
  * The sign-in pages that other pages open, each loaded on first use (see `lazyPage`). Pages open each
  * other through these entries, never by importing one another.
  */
+import type { LocalProfile } from '../../utilities/LocalProfile';
+import type { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import type { Session } from '../../hooks/AccountWidget';
 import { lazyPage } from '../lazyPage';
-import type { PostLoginOptions } from './PostLoginSequence';
+
+/** The login screen's own steps: the redirect page, the application notices and the stored account. */
+export interface LoginScreenSteps {
+  readonly kind: 'loginScreen';
+  readonly profiles: LocalProfilesProvider;
+  /** The typed password, remembered only when the user asks for it. */
+  readonly password: string;
+  /** The token of an external (Facebook) sign-in, or null for a password sign-in. */
+  readonly accessToken: string | null;
+}
+
+/** A sign-in with an account stored on the device. */
+export interface StoredAccountSteps {
+  readonly kind: 'storedAccount';
+  readonly profile: LocalProfile;
+  /** Runs after the push step, before the account is made current (the re-entered password is saved). */
+  readonly beforeCurrentProfile?: () => Promise<void>;
+}
+
+export interface PostLoginOptions {
+  readonly account: AuthenticatedAccount;
+  readonly tenantUri: string | null;
+  /** The work environment's name, the title of its web pages; "" when unknown. */
+  readonly tenantName: string;
+  readonly session: Pick<Session, 'login'>;
+  /** Shows the screen's loading view while the accepted documents are sent. */
+  readonly setLoading: (loading: boolean) => void;
+  readonly variant: LoginScreenSteps | StoredAccountSteps;
+}
 
 export const WorkEnvironmentPage = lazyPage(() =>
   import('./WorkEnvironmentPage').then((m) => m.WorkEnvironmentPage),

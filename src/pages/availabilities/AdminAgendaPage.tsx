@@ -2,18 +2,13 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesEndpoint';
-import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
 import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
 import { css, kitColors, kitGlyphs } from '../../widgets/kitTheme';
 import { AgendaPage } from './AgendaPage';
-
-export interface AdminAgendaPageProps {
-  account: AuthenticatedAccount;
-  collaboratorId: number;
-}
+import type { AdminAgendaPageProps } from './agendaPages';
 
 /** A coordinator's read-only look at one collaborator's classic agenda. */
 export const AdminAgendaPage: ResultPage<AdminAgendaPageProps, never> = ({ account, collaboratorId }) => {

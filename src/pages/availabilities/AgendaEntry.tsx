@@ -7,7 +7,7 @@ import type { Translations } from '../../Translations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
 import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
 import { IconButtonWithBadge } from '../../widgets/IconButtonWithBadge';
-import type { TabIcons } from '../home/featureSlots';
+import type { TabIcons } from '../home/featureArgs';
 import { AgendaPageEntry } from './agendaPages';
 
 function AgendaAppBar() {

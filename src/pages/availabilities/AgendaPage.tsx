@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesEndpoint';
 import type { AbsenceReason, AbsenceReasonsResult } from '../../api/models/AbsenceReason';
 import {
   AvailabilityEnterPer,
@@ -11,7 +10,6 @@ import {
   type PartOfDay,
   type RequestedPeriod,
 } from '../../api/models/Availability';
-import type { TenantSettings } from '../../api/models/TenantSettings';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useRequest, type RequestState } from '../../hooks/useRequest';
 import { useTapGuard } from '../../hooks/useTapGuard';
@@ -32,18 +30,10 @@ import {
   AvailabilityCreateOrUpdatePageEntry,
   AvailabilityDayPartOverviewPageEntry,
   AvailabilityFreePartOverviewPageEntry,
+  type AgendaPageProps,
 } from './agendaPages';
 import { ActivityTile, AvailabilityTile } from './agendaTiles';
 import { byStart, chooseDayTile, dayOpening, ofMonth } from './classicAgenda';
-
-export interface AgendaPageProps {
-  endpoint: AvailabilitiesEndpoint;
-  tenantSettings: TenantSettings | null;
-  /** The coordinator's read-only view of one collaborator. */
-  isAdmin: boolean;
-  /** The collaborator of the coordinator's view. */
-  collaboratorId?: number | null;
-}
 
 /** One load: the year's list, and the absence reasons once the list came. */
 interface AgendaLoad {

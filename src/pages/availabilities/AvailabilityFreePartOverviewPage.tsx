@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesEndpoint';
-import type { AbsenceReason } from '../../api/models/AbsenceReason';
 import { AvailabilityEnterPer, type Availability } from '../../api/models/Availability';
 import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTapGuard } from '../../hooks/useTapGuard';
@@ -16,18 +14,12 @@ import { EmptyList } from '../../widgets/EmptyList';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { useKitTheme } from '../../widgets/useKitTheme';
-import { AvailabilityCreateOrUpdatePageEntry } from './agendaPages';
+import {
+  AvailabilityCreateOrUpdatePageEntry,
+  type AvailabilityFreePartOverviewPageProps,
+} from './agendaPages';
 import { availabilityColor, fromToText } from './agendaTiles';
 import { afterFreePartSaved, mayAddFreePart } from './classicAgenda';
-
-export interface AvailabilityFreePartOverviewPageProps {
-  dateTime: Date;
-  /** The day's availabilities; none when the day has none. */
-  availabilities?: readonly Availability[] | null;
-  absenceReasons: readonly AbsenceReason[];
-  endpoint: AvailabilitiesEndpoint;
-  commentEnabled: boolean;
-}
 
 const plusGlyph = 0xf0415;
 

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CandidacyEndpoint } from '../../api/endpoints/CandidacyEndpoint';
-import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { Candidacy, CandidacyListResult } from '../../api/models/Candidacy';
 import type { CandidacyStatus } from '../../api/models/CandidacyStatus';
 import { PageNavigator } from '../../hooks/PageNavigator';
@@ -13,12 +11,11 @@ import { InfiniteListView } from '../../widgets/InfiniteListView';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { NewTeamTile } from '../../widgets/team_tile/NewTeamTile';
 import { currentCandidacyStatuses } from './candidacyFilter';
-import { CandidaciesFilterPageEntry, CandidacyDetailPageEntry } from './candidacyPages';
-
-export interface CandidacyPageProps {
-  endpoint: CandidacyEndpoint;
-  account: AuthenticatedAccount;
-}
+import {
+  CandidaciesFilterPageEntry,
+  CandidacyDetailPageEntry,
+  type CandidacyPageProps,
+} from './candidacyPages';
 
 /**
  * The collaborator's applications, page by page under the status filter (offline from the pages kept of

@@ -5,9 +5,15 @@
  *
  *     const withdrawn = await PageNavigator.push(CandidacyDetailPageEntry, { candidacy, ... });
  */
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import type { CandidacyEndpoint } from '../../api/endpoints/CandidacyEndpoint';
 import { registerCandidacyDetailPage, type CandidacyDetailPageProps } from '../job_offers/applyFlowPages';
 import { lazyPage } from '../lazyPage';
-import type { CandidacyPageProps } from './CandidacyPage';
+
+export interface CandidacyPageProps {
+  endpoint: CandidacyEndpoint;
+  account: AuthenticatedAccount;
+}
 
 /** The applications under the status filter, without a bar of its own, for a tab. */
 export const CandidacyPageEntry = lazyPage<CandidacyPageProps>(() =>

@@ -1,6 +1,6 @@
 /**
  * The chat screens, each loaded on first use (see `lazyPage`). The menu's Messages entry opens the list of
- * the back end it chose (`menuSlots.messages`): the hosted service's or the tenant's own chat server's.
+ * the back end it chose: the hosted service's or the tenant's own chat server's.
  */
 import { lazyPage } from '../lazyPage';
 

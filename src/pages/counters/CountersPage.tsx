@@ -11,11 +11,7 @@ import { InfiniteListView } from '../../widgets/InfiniteListView';
 import { css, kitColors, kitGlyphs } from '../../widgets/kitTheme';
 import { CounterTile } from '../../widgets/list_tile/CounterTile';
 import { MdiIcon } from '../../widgets/MdiIcon';
-import { CounterHistoryPage } from './counterPages';
-
-export interface CountersPageProps {
-  countersEndpoint: CountersEndpoint;
-}
+import { CounterHistoryPage, type CountersPageProps } from './counterPages';
 
 /**
  * One page of counters for the list. The server keeps every counter on page 1 and marks no next page;

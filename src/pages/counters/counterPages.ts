@@ -7,7 +7,10 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { lazyPage } from '../lazyPage';
 import type { CounterHistoryPageProps } from './CounterHistoryPage';
-import type { CountersPageProps } from './CountersPage';
+
+export interface CountersPageProps {
+  countersEndpoint: CountersEndpoint;
+}
 
 export const CountersPage = lazyPage<CountersPageProps, never>(() =>
   import('./CountersPage').then((m) => m.CountersPage),

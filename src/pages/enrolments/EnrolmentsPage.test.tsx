@@ -11,7 +11,8 @@ import { Status } from '../../api/models/Status';
 import { Translations } from '../../Translations';
 import { FilterManager } from '../../utilities/FilterManager';
 import { EnrolmentsFilterPage } from './EnrolmentsFilterPage';
-import { EnrolmentsPage, type EnrolmentsPageProps } from './EnrolmentsPage';
+import type { EnrolmentsPageProps } from './enrolmentPages';
+import { EnrolmentsPage } from './EnrolmentsPage';
 import { NewEnrolmentPage } from './enrolmentScreens';
 
 const session = installSignedInScreenTest();

@@ -1,13 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
-import type { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
-import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { Enrolment, EnrolmentListResult } from '../../api/models/Enrolment';
 import type { EnrolmentFilter } from '../../api/models/EnrolmentFilter';
-import type { Period } from '../../api/models/Period';
-import type { Status } from '../../api/models/Status';
 import { AppState } from '../../AppState';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -21,21 +16,13 @@ import { MdiIcon } from '../../widgets/MdiIcon';
 import { EnrolmentTile } from '../../widgets/team_tile/EnrolmentTile';
 import { useKitTheme } from '../../widgets/useKitTheme';
 import { currentEnrolmentFilter, requestedFilter } from './enrolmentFilter';
-import { DownloadWorkSchedulesPageEntry, EnrolmentsFilterPageEntry } from './enrolmentPages';
+import {
+  DownloadWorkSchedulesPageEntry,
+  EnrolmentsFilterPageEntry,
+  type EnrolmentsPageProps,
+} from './enrolmentPages';
 
 const glyphs = { filter: 0xf0236, close: 0xf0156, download: 0xf01da };
-
-export interface EnrolmentsPageProps {
-  enrolmentEndpoint: EnrolmentEndpoint;
-  evaluationsEndpoint: EvaluationsEndpoint;
-  account: AuthenticatedAccount;
-  /** No filter bar at the bottom. */
-  hideFilterBar?: boolean;
-  /** Asked for whatever the filter's period is. */
-  fixedPeriod?: Period | null;
-  /** Asked for whatever the filter's status is. */
-  fixedStatus?: Status | null;
-}
 
 /**
  * The collaborator's own enrolments, page by page under the enrolment filter (offline from the pages kept

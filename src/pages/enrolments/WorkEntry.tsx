@@ -8,7 +8,7 @@ import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
 import { IconButtonWithBadge } from '../../widgets/IconButtonWithBadge';
 import { useScreenFrame } from '../../widgets/ScreenFrame';
 import { TeamUpdateBadge } from '../../widgets/TeamUpdateBadge';
-import type { TabIcons } from '../home/featureSlots';
+import type { TabIcons } from '../home/featureArgs';
 import { lazyPage } from '../lazyPage';
 import { CandidacyDetailPageEntry, CandidacyPageEntry } from '../candidacies/candidacyPages';
 import { InvitationDetailPageEntry, InvitationsPageEntry } from '../invitations/invitationPages';

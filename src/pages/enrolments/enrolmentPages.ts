@@ -6,12 +6,38 @@
  *     PageNavigator.push(EnrolmentDetailPageEntry, { enrolment: null, enrolmentId: 42, ... });
  *     PageNavigator.push(NewEnrolmentPageEntry, { period: Period.PAST, ... });
  */
+import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
+import type { Period } from '../../api/models/Period';
+import type { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
+import type { Status } from '../../api/models/Status';
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { EnrolmentDetailPageProps } from '../../widgets/team_tile/EnrolmentTile';
 import { registerEnrolmentDetailPage } from '../../widgets/team_tile/EnrolmentTile';
 import { lazyPage } from '../lazyPage';
 import type { DownloadWorkSchedulesPageProps } from './DownloadWorkSchedulesPage';
-import type { EnrolmentsPageProps } from './EnrolmentsPage';
-import type { EnrolmentListScreenProps, NewEnrolmentPageProps } from './enrolmentScreens';
+
+export interface EnrolmentListScreenProps {
+  enrolmentEndpoint: EnrolmentEndpoint;
+  evaluationsEndpoint: EvaluationsEndpoint;
+  account: AuthenticatedAccount;
+}
+
+export interface NewEnrolmentPageProps extends EnrolmentListScreenProps {
+  /** PAST or FUTURE. */
+  period: Period;
+}
+
+export interface EnrolmentsPageProps {
+  enrolmentEndpoint: EnrolmentEndpoint;
+  evaluationsEndpoint: EvaluationsEndpoint;
+  account: AuthenticatedAccount;
+  /** No filter bar at the bottom. */
+  hideFilterBar?: boolean;
+  /** Asked for whatever the filter's period is. */
+  fixedPeriod?: Period | null;
+  /** Asked for whatever the filter's status is. */
+  fixedStatus?: Status | null;
+}
 
 /** The enrolments list without a bar of its own, for a tab or a screen's body. */
 export const EnrolmentsPageEntry = lazyPage<EnrolmentsPageProps>(() =>

@@ -1,26 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
-import type { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
-import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Period } from '../../api/models/Period';
 import { Status } from '../../api/models/Status';
 import { useTranslations } from '../../hooks/useTranslations';
 import { capitalize } from '../../l10n/capitalize';
 import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
 import { css, kitColors } from '../../widgets/kitTheme';
-import { EnrolmentsPageEntry } from './enrolmentPages';
-
-export interface EnrolmentListScreenProps {
-  enrolmentEndpoint: EnrolmentEndpoint;
-  evaluationsEndpoint: EvaluationsEndpoint;
-  account: AuthenticatedAccount;
-}
-
-export interface NewEnrolmentPageProps extends EnrolmentListScreenProps {
-  /** PAST or FUTURE. */
-  period: Period;
-}
+import {
+  EnrolmentsPageEntry,
+  type EnrolmentListScreenProps,
+  type NewEnrolmentPageProps,
+} from './enrolmentPages';
 
 /** Every enrolment of the past or of the future, whatever the filter, under its own bar. */
 export function NewEnrolmentPage({ period, ...endpoints }: NewEnrolmentPageProps) {

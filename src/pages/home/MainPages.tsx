@@ -5,9 +5,9 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 
 import { useSession } from '../../hooks/useSession';
 import { TabbedNavigationPage } from '../../widgets/TabbedNavigationPage';
-import { featureSlots } from './featureSlots';
 import { collaboratorEntries, coordinatorEntries } from './homeEntries';
 import { installOpenedNotificationHandler, type OverviewSide } from '../overview/openedNotificationHandler';
+import { MenuDrawer } from './menuDrawer';
 import { useHomeCodePreload } from './useHomeCodePreload';
 
 function useAccount() {
@@ -37,11 +37,7 @@ export function CollaboratorMainPage() {
   const holdPreload = useHomeCodePreload(entries);
   return (
     <View testID="CollaboratorMainPage" style={styles.home}>
-      <TabbedNavigationPage
-        entries={entries}
-        buildLeftDrawer={featureSlots.menuDrawer}
-        onTabSelected={holdPreload}
-      />
+      <TabbedNavigationPage entries={entries} buildLeftDrawer={buildMenuDrawer} onTabSelected={holdPreload} />
     </View>
   );
 }
@@ -54,13 +50,13 @@ export function AdminMainPage() {
   const holdPreload = useHomeCodePreload(entries);
   return (
     <View testID="AdminMainPage" style={styles.home}>
-      <TabbedNavigationPage
-        entries={entries}
-        buildLeftDrawer={featureSlots.menuDrawer}
-        onTabSelected={holdPreload}
-      />
+      <TabbedNavigationPage entries={entries} buildLeftDrawer={buildMenuDrawer} onTabSelected={holdPreload} />
     </View>
   );
+}
+
+function buildMenuDrawer() {
+  return <MenuDrawer />;
 }
 
 const styles = StyleSheet.create({ home: { flex: 1 } });

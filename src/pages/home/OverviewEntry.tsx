@@ -8,7 +8,11 @@ import type { TenantSettings } from '../../api/models/TenantSettings';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
-import { featureSlots } from './featureSlots';
+import { OverviewPageEntry } from '../admin/adminOverviewEntry';
+import { EnrolmentDetailPageEntry } from '../enrolments/enrolmentPages';
+import { CheckinDetailPageEntry } from '../hours_and_costs/checkinDetailPages';
+import { JobOfferDetailPageEntry } from '../job_offers/jobOfferDetailEntry';
+import { OverViewPageEntry } from '../overview/overViewPageEntry';
 import { homeIcons } from './homeIcons';
 import { MainAppBar } from './MainAppBar';
 
@@ -43,16 +47,24 @@ export class CollaboratorOverviewEntry extends OverviewEntryBase {
     super();
   }
 
+  // The overview and the pages its cards open in one tap.
   override preloads() {
-    return featureSlots.collaboratorOverviewPreloads;
+    return [
+      OverViewPageEntry.preload,
+      JobOfferDetailPageEntry.preload,
+      EnrolmentDetailPageEntry.preload,
+      CheckinDetailPageEntry.preload,
+    ];
   }
 
   build(): ReactNode {
-    return featureSlots.collaboratorOverview({
-      jobOffersEndpoint: this.jobOffersEndpoint,
-      tenantSettings: this.tenantSettings,
-      account: this.account,
-    });
+    return (
+      <OverViewPageEntry
+        jobOffersEndpoint={this.jobOffersEndpoint}
+        tenantSettings={this.tenantSettings}
+        account={this.account}
+      />
+    );
   }
 }
 
@@ -66,15 +78,17 @@ export class CoordinatorOverviewEntry extends OverviewEntryBase {
   }
 
   override preloads() {
-    return featureSlots.coordinatorOverviewPreloads;
+    return [OverviewPageEntry.preload];
   }
 
   build(): ReactNode {
-    return featureSlots.coordinatorOverview({
-      sendbirdSettings: this.account.sendbirdSettings,
-      corvaneChatSettings: this.account.corvaneChatSettings,
-      teamsEndpoint: this.teamsEndpoint,
-      account: this.account,
-    });
+    return (
+      <OverviewPageEntry
+        sendbirdSettings={this.account.sendbirdSettings}
+        corvaneChatSettings={this.account.corvaneChatSettings}
+        teamsEndpoint={this.teamsEndpoint}
+        account={this.account}
+      />
+    );
   }
 }

@@ -2,8 +2,15 @@ import { JobOffersEndpoint } from '../../api/endpoints/JobOffersEndpoint';
 import { TeamsEndpoint } from '../../api/endpoints/TeamsEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
+import { AgendaEntry } from '../availabilities/AgendaEntry';
+import { VolunteerScannerEntry } from '../door_scanner/VolunteerScannerEntry';
+import { WorkEntry } from '../enrolments/WorkEntry';
+import { HoursAndCostsEntry } from '../hours_and_costs/HoursAndCostsEntry';
 import { JobTabbedEntry } from '../jobs/JobTabbedEntry';
-import { featureSlots } from './featureSlots';
+import { ManageTeamEntry } from '../manage_team/ManageTeamEntry';
+import { NewAgendaEntry } from '../new_availabilities/NewAgendaEntry';
+import { PlanningEntry } from '../planning/PlanningEntry';
+import { SearchVolunteerEntry } from '../volunteers/SearchVolunteerEntry';
 import { homeIcons } from './homeIcons';
 import { CollaboratorOverviewEntry, CoordinatorOverviewEntry } from './OverviewEntry';
 
@@ -17,17 +24,17 @@ export function collaboratorEntries(account: AuthenticatedAccount): BottomNaviga
   const settings = account.tenantSettings;
   const entries: BottomNavigationBarEntry[] = [
     new CollaboratorOverviewEntry(JobOffersEndpoint.fromAccount(account), settings, account),
-    featureSlots.workEntry(homeIcons.work),
+    new WorkEntry(homeIcons.work),
   ];
   if (isTrue(settings?.publicAccessJobseeker)) entries.push(new JobTabbedEntry(homeIcons.jobs));
-  if (isTrue(settings?.availabilities2Enabled)) entries.push(featureSlots.newAgendaEntry(homeIcons.agenda));
-  else if (isTrue(settings?.availabilitiesEnabled)) entries.push(featureSlots.agendaEntry(homeIcons.agenda));
+  if (isTrue(settings?.availabilities2Enabled)) entries.push(new NewAgendaEntry(homeIcons.agenda));
+  else if (isTrue(settings?.availabilitiesEnabled)) entries.push(new AgendaEntry(homeIcons.agenda));
   if (
     isTrue(settings?.allocatedPremiumRegistrationByVolunteer) ||
     isTrue(settings?.hourRegistrationEnabled) ||
     isTrue(settings?.teamRegistrationBlipsByCollaborator)
   )
-    entries.push(featureSlots.hoursAndCostsEntry(account, homeIcons.hours));
+    entries.push(new HoursAndCostsEntry(account));
   return entries;
 }
 
@@ -35,9 +42,9 @@ export function collaboratorEntries(account: AuthenticatedAccount): BottomNaviga
 export function coordinatorEntries(account: AuthenticatedAccount): BottomNavigationBarEntry[] {
   return [
     new CoordinatorOverviewEntry(TeamsEndpoint.fromAccount(account), account),
-    featureSlots.planningEntry(account, homeIcons.planning),
-    featureSlots.manageTeamEntry(homeIcons.manageTeam),
-    featureSlots.searchVolunteerEntry(homeIcons.collaborators),
-    featureSlots.volunteerScannerEntry(homeIcons.scanner.icon),
+    new PlanningEntry(account, homeIcons.planning),
+    new ManageTeamEntry(homeIcons.manageTeam),
+    new SearchVolunteerEntry(homeIcons.collaborators),
+    new VolunteerScannerEntry(homeIcons.scanner.icon),
   ];
 }

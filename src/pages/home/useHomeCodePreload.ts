@@ -5,7 +5,7 @@ import { loadMarkupTextParser } from '../../utilities/markupText';
 import type { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
 import { loadRecycledList } from '../../widgets/RecycledList';
 import { preloadMarkupRenderer } from '../../widgets/ServerMarkup';
-import { featureSlots } from './featureSlots';
+import { menuDrawerPreloads } from './menuDrawer';
 
 /** How long the home screen has to itself (its own data, its first tab) before the background load starts. */
 const startDelayMs = 1500;
@@ -43,7 +43,7 @@ export function useHomeCodePreload(entries: readonly BottomNavigationBarEntry[])
       loadRecycledList,
       ...byNearness,
       loadMarkupTextParser,
-      ...featureSlots.menuDrawerPreloads,
+      ...menuDrawerPreloads,
       preloadMarkupRenderer,
     ];
     const holdOver = async () => {

@@ -29,7 +29,7 @@ import {
   type TimelineRowKind,
 } from './shiftDetailState';
 import { openCheckinDetail } from './shiftPages';
-import type { TimelineRowBuilder } from './shiftTimeline';
+import type { TimelineRowBuilder } from './timelineRows';
 
 const selfieGlyph = 0xf0c7b;
 

@@ -33,7 +33,7 @@ import {
   sendReportedHours,
   type ReportingScreen,
 } from './shiftReporting';
-import { costsEntry, type TimelineRowBuilder } from './shiftTimeline';
+import { costsEntry, type TimelineRowBuilder } from './timelineRows';
 
 /** Whether the collaborator may evaluate the shift now. */
 export function canEvaluate(state: ShiftDetailState): boolean {

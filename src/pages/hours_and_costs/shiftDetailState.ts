@@ -26,7 +26,11 @@ import { durationText, timingNotice } from '../../utilities/shiftTiming';
 import type { ShiftEvent } from '../../widgets/list_tile/ShiftEventTile';
 import { deviceMomentOf } from '../../widgets/wallClock';
 import { isManualAbsence, screenStateOf } from './registrationTimes';
-import { needsToEvaluate } from './shiftReporting';
+
+/** The tenant requires the collaborator's evaluation (its `collaborator_evaluates_enrolment`). */
+export function needsToEvaluate(collaboratorEvaluates: string | null | undefined): boolean {
+  return collaboratorEvaluates === 'required';
+}
 
 export const detailColors = {
   green: 0xff4caf50,

@@ -21,7 +21,9 @@ import { SnackBarType } from '../../widgets/showSnackBar';
 import type { EvidenceWithRemark } from './AddEvidencePage';
 import { isCollaboratorAbsent, registrationWallClock, screenStateOf } from './registrationTimes';
 import { reportingColors, reportingGlyphs } from './reportingLooks';
-import type { TimelineEntry } from './shiftDetailState';
+import { needsToEvaluate, type TimelineEntry } from './shiftDetailState';
+
+export { needsToEvaluate };
 
 /** What manual editing closes with after Save. */
 export interface ManualEditResult {
@@ -76,11 +78,6 @@ export function canEvaluate({
   if (evaluated === null || evaluated) return false;
   if (evaluateBeforeOrAfter === 'before') return true;
   return timeForCollaboratorToEvaluate;
-}
-
-/** The tenant requires the collaborator's evaluation (its `collaborator_evaluates_enrolment`). */
-export function needsToEvaluate(collaboratorEvaluates: string | null | undefined): boolean {
-  return collaboratorEvaluates === 'required';
 }
 
 interface CostMarks {

@@ -3,15 +3,10 @@
  * from the worked hours, the local registration, the shift's costs and the evaluations. Rows of steps whose
  * screens live elsewhere come from the row builders of `checkoutDetailSlots` and `reportingDetailSlots`.
  */
-import type { Cost } from '../../api/models/Cost';
-import type { Translations } from '../../Translations';
 import { HourRegistrationState } from '../../utilities/HourRegistration';
-import type { LocalEvaluation } from '../../utilities/LocalEvaluation';
 import { checkoutTimelineRows } from './checkoutDetailSlots';
 import { reportingTimelineRows } from './reportingDetailSlots';
 import {
-  detailColors,
-  detailGlyphs,
   evidenceEntry,
   instantOf,
   isAbsent,
@@ -19,25 +14,9 @@ import {
   startedEntry,
   stoppedEntry,
   wallClockOf,
-  type ShiftDetailState,
   type TimelineEntry,
 } from './shiftDetailState';
-
-/** What the builder read besides the screen's state. */
-export interface TimelineInputs {
-  readonly state: ShiftDetailState;
-  /** Null when the load failed. */
-  readonly costs: readonly Cost[] | null;
-  /** The collaborator's evaluation's flag; null when there is none or it could not be read. */
-  readonly evaluatorHadALook: boolean | null;
-  readonly localEvaluation: LocalEvaluation | null;
-  /** The signed-in account's name, for "By ...". */
-  readonly accountName: string | null;
-  readonly texts: Translations;
-}
-
-/** A builder of one kind of row; null when its step has not happened. */
-export type TimelineRowBuilder = (inputs: TimelineInputs) => TimelineEntry | null;
+import { costsEntry, type TimelineInputs, type TimelineRowBuilder } from './timelineRows';
 
 function workRows({ state, texts }: TimelineInputs): TimelineEntry[] {
   const { record, hours, env } = state;
@@ -70,25 +49,6 @@ function workRows({ state, texts }: TimelineInputs): TimelineEntry[] {
     }
   }
   return rows;
-}
-
-/** "Costs reported (2 / 3)", pending until every cost has a choice made. */
-export function costsEntry(
-  texts: Translations,
-  costs: readonly { collaboratorConfirmed: boolean | null; choiceMade: string | null }[],
-): TimelineEntry {
-  const confirmed = costs.filter((cost) => cost.collaboratorConfirmed === true).length;
-  const handled = costs.every((cost) => cost.choiceMade !== null && cost.choiceMade !== '');
-  return {
-    kind: 'costs',
-    event: {
-      title: `${texts.costsReportedLabel} (${confirmed} / ${costs.length})`,
-      text: handled ? texts.costsHandledLabel : texts.pendingLabel,
-      color: handled ? detailColors.green : detailColors.orange,
-      icon: detailGlyphs.costs,
-      sortWeight: 8,
-    },
-  };
 }
 
 const costsRow: TimelineRowBuilder = ({ state, costs, texts }) => {

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { InvitationEndpoint } from '../../api/endpoints/InvitationEndpoint';
-import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { Invitation, InvitationListResult } from '../../api/models/Candidacy';
 import type { InvitationStatus } from '../../api/models/InvitationStatus';
 import { PageNavigator } from '../../hooks/PageNavigator';
@@ -13,12 +11,11 @@ import { InfiniteListView } from '../../widgets/InfiniteListView';
 import { css, kitColors } from '../../widgets/kitTheme';
 import { NewTeamTile } from '../../widgets/team_tile/NewTeamTile';
 import { requestedInvitationStatuses } from './invitationFilter';
-import { InvitationDetailPageEntry, InvitationsFilterPageEntry } from './invitationPages';
-
-export interface InvitationsPageProps {
-  endpoint: InvitationEndpoint;
-  account: AuthenticatedAccount;
-}
+import {
+  InvitationDetailPageEntry,
+  InvitationsFilterPageEntry,
+  type InvitationsPageProps,
+} from './invitationPages';
 
 /**
  * The invitations coordinators sent the collaborator, page by page under the status filter (offline

@@ -4,9 +4,15 @@
  *
  *     const answered = await PageNavigator.push(InvitationDetailPageEntry, { invitation, invitationEndpoint, account });
  */
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import type { InvitationEndpoint } from '../../api/endpoints/InvitationEndpoint';
 import { lazyPage } from '../lazyPage';
 import type { InvitationDetailPageProps } from '../overview/overviewPages';
-import type { InvitationsPageProps } from './InvitationsPage';
+
+export interface InvitationsPageProps {
+  endpoint: InvitationEndpoint;
+  account: AuthenticatedAccount;
+}
 
 /** The invitations under the status filter, without a bar of its own, for a tab. */
 export const InvitationsPageEntry = lazyPage<InvitationsPageProps>(() =>

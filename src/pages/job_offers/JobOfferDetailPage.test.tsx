@@ -23,7 +23,8 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { FilterManager } from '../../utilities/FilterManager';
 import { JobSearchObserver } from '../../utilities/JobSearchObserver';
 import { snackBarQueue } from '../../widgets/showSnackBar';
-import { featureSlots } from '../home/featureSlots';
+import { handleJobOfferApplyResult } from './handleJobOfferApplyResult';
+import * as jobOfferDetailEntry from './jobOfferDetailEntry';
 import { JobOffersPage } from '../jobs/JobOffersPage';
 import { JobOfferDetailPage } from './JobOfferDetailPage';
 
@@ -195,7 +196,7 @@ describe('JobOfferDetailPage from the job list', () => {
   it('a detail closed with true reloads the list without a snack bar', async () => {
     const account = accountWith();
     const server = tenant([bar]);
-    const spy = jest.spyOn(featureSlots, 'openJobOfferDetail').mockResolvedValue(true);
+    const spy = jest.spyOn(jobOfferDetailEntry, 'openJobOfferDetail').mockResolvedValue(true);
     try {
       renderSession(listPage(account), { account });
       fireEvent.press(await screen.findByText(/Bar/));
@@ -444,10 +445,10 @@ describe('handleJobOfferApplyResult', () => {
 
   it('confirms an application with "Show", and does nothing for any other value', () => {
     installTestAppState();
-    featureSlots.handleJobOfferApplyResult(args({ id: 1 }));
-    featureSlots.handleJobOfferApplyResult(args(true));
+    handleJobOfferApplyResult(args({ id: 1 }));
+    handleJobOfferApplyResult(args(true));
     expect(snackBarQueue.current).toHaveLength(0);
-    featureSlots.handleJobOfferApplyResult(args(Candidacy.fromJson({ id: 2, team: bar })));
+    handleJobOfferApplyResult(args(Candidacy.fromJson({ id: 2, team: bar })));
     expect(snackBarQueue.current).toEqual([
       expect.objectContaining({
         text: 'You now have a candidacy',

@@ -1,8 +1,8 @@
 /**
  * The pages the applying flow opens that belong to other features: the enrolment properties form, the
  * choice of repeated teams, the per-team results, and the enrolment and application details that a
- * confirmation's "Show" opens. Each feature registers its page here when it lands; until then the flow
- * opens a stand-in that says what it was given, so every step of the flow can be followed.
+ * confirmation's "Show" opens. Each page's own module registers it here (the flow's entry loads those
+ * modules), so that these pages, which import the flow's types, are not imported back by the flow.
  */
 import type { CandidacyEndpoint } from '../../api/endpoints/CandidacyEndpoint';
 import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
@@ -18,7 +18,6 @@ import {
   registeredEnrolmentDetailPage,
   type EnrolmentDetailPageType,
 } from '../../widgets/team_tile/EnrolmentTile';
-import { placeholderPage } from '../PlaceholderPage';
 
 export interface EnrolmentPropertiesPageProps {
   team: Team;
@@ -94,40 +93,21 @@ export function registerCandidacyDetailPage(
   registered.candidacyDetail = page;
 }
 
-const teamLine = (team: Team) => `Team ${team.id ?? '?'}: ${team.name ?? team.project ?? ''}`;
+/** The registered page; a page whose module was not loaded is a fault of the caller's imports. */
+function required<P>(page: P | null, name: string): P {
+  if (page === null) throw new Error(`The ${name} page is not registered`);
+  return page;
+}
 
-// Each stand-in made once, so that a redraw keeps the same component.
-const standIns = {
-  enrolmentProperties: placeholderPage<EnrolmentPropertiesPageProps>('EnrolmentPropertiesPage', (p) => [
-    teamLine(p.team),
-  ]),
-  repetitiveTeams: placeholderPage<RepetitiveTeamsPageProps>('RepetitiveTeamsPage', (p) => [
-    teamLine(p.team),
-    `${p.futureTeams.length} later teams`,
-  ]),
-  repetitiveTeamsResult: placeholderPage<RepetitiveTeamsResultPageProps>('RepetitiveTeamsResultPage', (p) => [
-    teamLine(p.team),
-    `${p.enrolmentWrappers?.length ?? p.candidacyWrappers?.length ?? 0} answers`,
-  ]),
-  enrolmentDetail: placeholderPage<{ enrolment: Enrolment }>('EnrolmentDetailPage', (p) => [
-    `Enrolment ${p.enrolment.id ?? '?'}`,
-    p.enrolment.team ? teamLine(p.enrolment.team) : '',
-  ]),
-  candidacyDetail: placeholderPage<CandidacyDetailPageProps>('CandidacyDetailPage', (p) => [
-    `Application ${p.candidacy.id ?? '?'}`,
-    teamLine(p.candidacy.team),
-  ]),
-};
-
-/** The pages the flow opens now: the registered one, else its stand-in. */
+/** The pages the flow opens. */
 export const applyFlowPages = {
   enrolmentProperties: (): EnrolmentPropertiesPageType =>
-    registered.enrolmentProperties ?? standIns.enrolmentProperties,
-  repetitiveTeams: (): RepetitiveTeamsPageType => registered.repetitiveTeams ?? standIns.repetitiveTeams,
+    required(registered.enrolmentProperties, 'enrolment properties'),
+  repetitiveTeams: (): RepetitiveTeamsPageType => required(registered.repetitiveTeams, 'repeated teams'),
   repetitiveTeamsResult: (): ResultPage<RepetitiveTeamsResultPageProps, unknown> =>
-    registered.repetitiveTeamsResult ?? standIns.repetitiveTeamsResult,
+    required(registered.repetitiveTeamsResult, 'repeated teams result'),
   enrolmentDetail: (): EnrolmentDetailPageType =>
-    registeredEnrolmentDetailPage() ?? (standIns.enrolmentDetail as EnrolmentDetailPageType),
+    required(registeredEnrolmentDetailPage(), 'enrolment detail'),
   candidacyDetail: (): ResultPage<CandidacyDetailPageProps, unknown> =>
-    registered.candidacyDetail ?? standIns.candidacyDetail,
+    required(registered.candidacyDetail, 'application detail'),
 };

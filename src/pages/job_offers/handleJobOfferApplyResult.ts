@@ -3,8 +3,11 @@ import { Enrolment } from '../../api/models/Enrolment';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { Translations } from '../../Translations';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import type { ApplyResultArgs } from '../home/featureSlots';
+import type { ApplyResultArgs } from '../home/featureArgs';
 import { applyFlowPages } from './applyFlowPages';
+// The details that "Show" opens register themselves with the flow's pages when their entries load.
+import '../candidacies/candidacyPages';
+import '../enrolments/enrolmentPages';
 
 export const confirmationDuration = 10_000;
 

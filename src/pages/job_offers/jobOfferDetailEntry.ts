@@ -1,5 +1,5 @@
 import { PageNavigator } from '../../hooks/PageNavigator';
-import type { JobOfferDetailArgs } from '../home/featureSlots';
+import type { JobOfferDetailArgs } from '../home/featureArgs';
 import { lazyPage, type LazyPage } from '../lazyPage';
 import type { JobOfferDetailPageProps } from './JobOfferDetailPage';
 import type { Candidacy } from '../../api/models/Candidacy';

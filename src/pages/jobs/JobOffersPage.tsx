@@ -18,7 +18,8 @@ import { InfiniteListView } from '../../widgets/InfiniteListView';
 import { kitColors } from '../../widgets/kitTheme';
 import { SearchBox } from '../../widgets/SearchBox';
 import { NewTeamTile } from '../../widgets/team_tile/NewTeamTile';
-import { featureSlots } from '../home/featureSlots';
+import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResult';
+import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
 
 export interface JobOffersPageProps {
   jobOffersEndpoint: JobOffersEndpoint;
@@ -85,7 +86,7 @@ export function JobOffersPage(props: JobOffersPageProps) {
   };
 
   const onVacancyClick = async (team: Team) => {
-    const value = await featureSlots.openJobOfferDetail({
+    const value = await openJobOfferDetail({
       team,
       enrolmentEndpoint: props.enrolmentEndpoint,
       candidacyEndpoint: props.candidacyEndpoint,
@@ -96,7 +97,7 @@ export function JobOffersPage(props: JobOffersPageProps) {
     if (value === undefined || value === null) return;
     restart();
     if (typeof value === 'boolean') return;
-    featureSlots.handleJobOfferApplyResult({
+    handleJobOfferApplyResult({
       account: props.account,
       candidacyEndpoint: props.candidacyEndpoint,
       enrolmentEndpoint: props.enrolmentEndpoint,

@@ -7,7 +7,7 @@ import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry
 import { HeaderIconButton } from '../../widgets/HeaderIconButton';
 import { JobSearchButton } from '../../widgets/JobSearchButton';
 import { useScreenFrame } from '../../widgets/ScreenFrame';
-import type { TabIcons } from '../home/featureSlots';
+import type { TabIcons } from '../home/featureArgs';
 import { MainAppBar } from '../home/MainAppBar';
 import { JobOfferDetailPageEntry } from '../job_offers/jobOfferDetailEntry';
 import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';

@@ -11,7 +11,8 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { JobSearchObserver } from '../../utilities/JobSearchObserver';
 import { kitColors, readableShade } from '../../widgets/kitTheme';
 import { useKitTheme } from '../../widgets/useKitTheme';
-import { featureSlots } from '../home/featureSlots';
+import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';
+import { SwipeJobCardsEntry } from '../swipe_jobs/swipeJobsEntry';
 import { JobOffersPage } from './JobOffersPage';
 
 const viewCount = 3;
@@ -51,18 +52,20 @@ export function JobTabbedPage({ account }: { account: AuthenticatedAccount }) {
       />
     );
   } else if (shown === 1) {
-    view = featureSlots.quickJobsView({
-      jobOffersEndpoint: JobOffersEndpoint.fromAccount(account),
-      enrolmentEndpoint: EnrolmentEndpoint.fromAccount(account),
-      candidacyEndpoint: CandidacyEndpoint.fromAccount(account),
-      repeatedTeamsQuickEnrolEnabled: settings?.repeatedTeamsQuickEnrolEnabled ?? null,
-      displayTeamFees: settings?.displayTeamFees ?? null,
-      account,
-      refresh: false,
-      onLoaded: () => setLoads((count) => count + 1),
-    });
+    view = (
+      <SwipeJobCardsEntry
+        jobOffersEndpoint={JobOffersEndpoint.fromAccount(account)}
+        enrolmentEndpoint={EnrolmentEndpoint.fromAccount(account)}
+        candidacyEndpoint={CandidacyEndpoint.fromAccount(account)}
+        repeatedTeamsQuickEnrolEnabled={settings?.repeatedTeamsQuickEnrolEnabled ?? null}
+        displayTeamFees={settings?.displayTeamFees ?? null}
+        account={account}
+        refresh={false}
+        onLoaded={() => setLoads((count) => count + 1)}
+      />
+    );
   } else if (shown === 2) {
-    view = featureSlots.jobsMapView(account);
+    view = <JobsMapViewEntry account={account} />;
   }
 
   const primary = argbToCss(theme.primary);

@@ -23,7 +23,7 @@ import { TabbedPage } from '../../widgets/TabbedPage';
 import { TabbedPageEntry } from '../../widgets/TabbedPageEntry';
 import { shiftClockNow } from '../../widgets/team_management/collaboratorStatuses';
 import { AddressTile } from '../../widgets/team_tile/AddressTile';
-import type { LiveViewArgs } from '../home/menuSlots';
+import type { LiveViewArgs } from '../home/featureArgs';
 import {
   liveCamera,
   liveLocations,

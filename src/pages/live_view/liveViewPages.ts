@@ -1,6 +1,6 @@
 /**
- * The shifts of one place of the live view, a chunk of its own (the live view itself sits in the menu's
- * slot).
+ * The shifts of one place of the live view, a chunk of its own (the menu's live row opens the live view
+ * itself).
  */
 import type { Address } from '../../api/models/Address';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';

@@ -13,6 +13,7 @@ import { TabbedPage } from '../../widgets/TabbedPage';
 import { TabbedPageEntry } from '../../widgets/TabbedPageEntry';
 import { teamPeriods } from './periodTeams';
 import { PeriodTeamsPage } from './PeriodTeamsPage';
+import type { AdminEnrolmentsPageProps } from './manageTeamPages';
 
 /** The tab label of a period tab (also the title over its list); "" for an index beyond the three. */
 export function periodTabTitle(texts: Translations, index: number): string {
@@ -51,11 +52,6 @@ class PeriodTab extends TabbedPageEntry {
       />
     );
   }
-}
-
-export interface AdminEnrolmentsPageProps {
-  manageTeamsEndpoint: ManageTeamsEndpoint;
-  account: AuthenticatedAccount;
 }
 
 /**

@@ -9,7 +9,6 @@ import {
   type Replacement,
 } from '../../api/models/Replacement';
 import type { Enrolment } from '../../api/models/Enrolment';
-import type { Volunteer } from '../../api/models/Volunteer';
 import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useRequest, type RequestState } from '../../hooks/useRequest';
@@ -24,17 +23,7 @@ import { VolunteerTile } from '../../widgets/team_tile/VolunteerTile';
 import { DropDownWidgetController } from '../../widgets/ValueController';
 import { coordinatorGlyphs, FormFrame } from '../planning/coordinatorParts';
 import type { ReplacementPageProps as PlanningReplacementPageProps } from '../planning/planningPages';
-import { ConfirmReplacementPageEntry } from './manageTeamPages';
-
-export interface ReplacementPageProps {
-  /** The collaborator being replaced. */
-  collaborator: Volunteer | null;
-  /** The first record is the one replaced; only its enrolment is read. */
-  workedHoursForShifts: readonly Pick<WorkedHoursForShift, 'enrolment'>[];
-  manageTeamsEndpoint: ManageTeamsEndpoint;
-  /** Opened from the planning, which only wants to know that a replacement was made. */
-  isPlanning: boolean;
-}
+import { ConfirmReplacementPageEntry, type ReplacementPageProps } from './manageTeamPages';
 
 /** A failed list load in the user's words: offline the connection text, else its own or the general text. */
 function useFailureSnackBar(state: RequestState<unknown>): void {

@@ -1,22 +1,34 @@
 /**
  * The pages of team management, each a chunk of its own: the manage-team tab's body, its row settings
  * and its filter drawer; and the live management of one team, as the coordinator's overview and the
- * manage-team lists open it for a tapped team (a test that takes it away sees a stand-in that says what it
- * was given).
+ * manage-team lists open it for a tapped team.
  */
+import type { Volunteer } from '../../api/models/Volunteer';
 import type { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import type { ResultPage } from '../../hooks/PageNavigator';
 import { lazyPage } from '../lazyPage';
-import { placeholderPage } from '../PlaceholderPage';
-import type { AdminEnrolmentsPageProps } from './AdminEnrolmentsPage';
 import type { AdminShiftTimeLinePageProps } from './AdminShiftTimeLinePage';
 import type { ManageTeamFilterPageProps } from './ManageTeamFilterPage';
 import type { ConfirmReplacementPageProps, ReplacementDetailsWithCancel } from './ConfirmReplacementPage';
 import type { MarkAbsencePageProps } from './MarkAbsencePage';
-import type { ReplacementPageProps } from './ReplacementPage';
 import type { ManageVolunteerPageProps } from '../../widgets/team_management/VolunteerEnrolmentTile';
+
+export interface ReplacementPageProps {
+  /** The collaborator being replaced. */
+  collaborator: Volunteer | null;
+  /** The first record is the one replaced; only its enrolment is read. */
+  workedHoursForShifts: readonly Pick<WorkedHoursForShift, 'enrolment'>[];
+  manageTeamsEndpoint: ManageTeamsEndpoint;
+  /** Opened from the planning, which only wants to know that a replacement was made. */
+  isPlanning: boolean;
+}
+
+export interface AdminEnrolmentsPageProps {
+  manageTeamsEndpoint: ManageTeamsEndpoint;
+  account: AuthenticatedAccount;
+}
 
 /** The previous, active and next shifts of the manage-team tab. */
 export const AdminEnrolmentsPageEntry = lazyPage<AdminEnrolmentsPageProps>(() =>
@@ -54,23 +66,17 @@ export interface ManageTeamPageProps {
 /** Closes without an answer: the overview reloads nothing afterwards. */
 export type ManageTeamPageType = ResultPage<ManageTeamPageProps, never>;
 
-let registered: ManageTeamPageType | null = null;
-
-export function registerManageTeamPage(page: ManageTeamPageType | null): void {
-  registered = page;
-}
-
-const standIn = placeholderPage<ManageTeamPageProps>('ManageTeamPage', (p) => [
-  `Team ${p.workedHoursForShifts[0]?.enrolment.team?.name ?? ''}`,
-  `${p.workedHoursForShifts.length} records`,
-]);
-
 /** The staff of the shift, with its action bar. */
 export const ManageTeamPageEntry = lazyPage<ManageTeamPageProps, never>(() =>
   import('./ManageTeamPage').then((m) => m.ManageTeamPage),
 );
 
-registerManageTeamPage(ManageTeamPageEntry);
+let registered: ManageTeamPageType = ManageTeamPageEntry;
+
+/** Puts another page in the place of the live management (a test's own page that shows what it got). */
+export function registerManageTeamPage(page: ManageTeamPageType): void {
+  registered = page;
+}
 
 /** One collaborator of the shift with its action bar; closes without an answer. */
 export const ManageVolunteerPageEntry = lazyPage<ManageVolunteerPageProps, WorkedHoursForShift>(() =>
@@ -101,7 +107,7 @@ export const ShiftTimeLinePageEntry = lazyPage<AdminShiftTimeLinePageProps, bool
   import('./AdminShiftTimeLinePage').then((m) => m.AdminShiftTimeLinePage),
 );
 
-/** The registered live management, else its stand-in. */
+/** The live management a tapped team opens. */
 export function manageTeamPage(): ManageTeamPageType {
-  return registered ?? standIn;
+  return registered;
 }

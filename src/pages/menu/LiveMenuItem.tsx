@@ -11,10 +11,16 @@ import { argbToCss } from '../../api/models/color';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { kitColors, withOpacity } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
-import { menuSlots } from '../home/menuSlots';
+import type { LiveViewArgs } from '../home/featureArgs';
+import { lazyPage } from '../lazyPage';
 import { countShiftsWithIssues, liveWindow, runningShifts } from './liveShiftIssues';
 
 const liveGlyph = 0xf0003;
+
+// The live view is a chunk of its own, loaded at its first opening.
+const LiveViewPage = lazyPage<LiveViewArgs, never>(() =>
+  import('../live_view/LiveViewPage').then((m) => m.LiveViewPage),
+);
 
 /**
  * The load of the entry: today's worked hours up to two hours from now (one page, newest shift first)
@@ -64,7 +70,7 @@ export function LiveMenuItem({ account }: { account: AuthenticatedAccount }) {
       testID="MenuPage.liveView"
       accessibilityRole="button"
       style={styles.row}
-      onPress={() => void PageNavigator.push(menuSlots.liveView, { account })}
+      onPress={() => void PageNavigator.push(LiveViewPage, { account })}
     >
       <MdiIcon codePoint={liveGlyph} size={24} color={kitColors.red} />
       <Text style={styles.label}>{texts.liveViewLabel}</Text>

@@ -19,7 +19,10 @@ import { AvatarWidget } from '../../widgets/AvatarWidget';
 import { kitColors, withOpacity } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { useScreenFrame } from '../../widgets/ScreenFrame';
-import { menuSlots } from '../home/menuSlots';
+import { ChannelsPage, CorvaneChatPage } from '../chat/chatPages';
+import { CountersPage } from '../counters/counterPages';
+import type { DocumentsArgs, InviteFriendArgs, ProfileArgs } from '../home/featureArgs';
+import { WorkSchedulesPage } from '../work_schedules/workSchedulesEntry';
 import { LiveMenuItem } from './LiveMenuItem';
 import { currentStoredAccount, loadPerson } from './loadPerson';
 import { linkedSwitchLabel, menuEntries, roleSwitch, type MenuEntry, type MenuView } from './menuEntries';
@@ -28,6 +31,17 @@ import { lazyPage } from '../lazyPage';
 // Its own chunk, loaded when the user first asks for the linked environments.
 const LinkedWorkEnvironmentsPage = lazyPage(() =>
   import('./LinkedWorkEnvironmentsPage').then((m) => m.LinkedWorkEnvironmentsPage),
+);
+
+// The screens the drawer opens, each a chunk of its own.
+const AccountPage = lazyPage<ProfileArgs>(() =>
+  import('../my_profile/AccountPage').then((m) => m.AccountPage),
+);
+const DocumentsPage = lazyPage<DocumentsArgs>(() =>
+  import('../my_profile/DocumentsPage').then((m) => m.DocumentsPage),
+);
+const InviteFriendPage = lazyPage<InviteFriendArgs>(() =>
+  import('../my_profile/InviteFriendPage').then((m) => m.InviteFriendPage),
 );
 
 const tenantGlyph = 0xf059f;
@@ -95,31 +109,37 @@ export function MenuPage({ account }: { account: AuthenticatedAccount }) {
           setUnread(0);
           NotificationObserver.resetNumberOfNotifications();
         }
-        void PageNavigator.push(menuSlots.messages, { account: signedIn, chat: action.chat });
+        // The chat screens of the back end the entry chose: the tenant's own chat or the hosted chat.
+        if (action.chat.kind === 'own')
+          void PageNavigator.push(CorvaneChatPage, {
+            settings: action.chat.settings,
+            coordinatorSide: action.chat.side === 'coordinator',
+          });
+        else void PageNavigator.push(ChannelsPage, { settings: action.chat.settings });
         return;
       case 'planningOverview':
         // The overview is a screen of its own with its own drawer: closing it leads back to the tab, not
         // to the menu it was chosen from.
-        void PageNavigator.push(menuSlots.planningOverview, {
-          enrolmentEndpoint: EnrolmentEndpoint.fromAccount(signedIn),
-          workSchedulePeriod: settings?.workSchedulePeriod ?? null,
+        void PageNavigator.push(WorkSchedulesPage, {
+          endpoint: EnrolmentEndpoint.fromAccount(signedIn),
+          period: settings?.workSchedulePeriod ?? null,
         }).then(frame.closeDrawer);
         return;
       case 'documents':
-        void PageNavigator.push(menuSlots.documents, {
+        void PageNavigator.push(DocumentsPage, {
           documentsEndpoint: DocumentsEndpoint.fromAccount(signedIn),
         });
         return;
       case 'counters':
-        void PageNavigator.push(menuSlots.counters, {
+        void PageNavigator.push(CountersPage, {
           countersEndpoint: CountersEndpoint.fromAccount(signedIn),
         });
         return;
       case 'inviteFriend':
-        void PageNavigator.push(menuSlots.inviteFriend, { account: signedIn });
+        void PageNavigator.push(InviteFriendPage, { account: signedIn });
         return;
       case 'profile':
-        void PageNavigator.push(menuSlots.profile, {
+        void PageNavigator.push(AccountPage, {
           myProfileEndpoint: MyProfileEndpoint.fromAccount(signedIn),
           canEditAccount: settings ? settings.volunteersCanEditAccount : null,
           countries: settings ? settings.countries : null,

@@ -16,7 +16,7 @@ import { css, kitColors } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { RequestView } from '../../widgets/RequestView';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
-import type { ProfileArgs } from '../home/menuSlots';
+import type { ProfileArgs } from '../home/featureArgs';
 import { currentStoredAccount, loadPerson } from '../menu/loadPerson';
 import { accountSlots } from './accountSlots';
 import { useOneAtATime } from './useOneAtATime';

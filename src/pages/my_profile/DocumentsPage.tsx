@@ -12,7 +12,7 @@ import { DocumentTile } from '../../widgets/list_tile/DocumentTile';
 import { RequestView } from '../../widgets/RequestView';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
 import { SimpleAppBar } from '../../widgets/SimpleAppBar';
-import type { DocumentsArgs } from '../home/menuSlots';
+import type { DocumentsArgs } from '../home/featureArgs';
 
 const pdfType = 'application/pdf';
 

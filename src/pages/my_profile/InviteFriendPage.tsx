@@ -26,7 +26,7 @@ import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { team, withHighlight } from '../../widgets/svgImages';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { useKitTheme } from '../../widgets/useKitTheme';
-import type { InviteFriendArgs } from '../home/menuSlots';
+import type { InviteFriendArgs } from '../home/featureArgs';
 
 /** What an address can never hold as typed: blanks and the characters mail programs trip over. */
 export const inviteEmailFormatter: TextInputFormatter = (text) => text.replace(/[\s=,&%$!?{}]/g, '');

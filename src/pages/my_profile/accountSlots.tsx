@@ -1,11 +1,6 @@
 /**
- * The screens the account hub opens: one typed page per entry, each a lazily loaded chunk of its own.
- * An entry whose screen is not built yet holds a stand-in page (a close cross over the screen's name and
- * what it was given); the screen replaces its slot's body with its own lazy page, e.g.
- *
- *     loginData: lazyPage<LoginDataArgs, MyProfile>(() => import('./LoginDataPage').then((m) => m.LoginDataPage)),
- *
- * and nothing else: the hub pushes the slot with the arguments below and reads what it hands back.
+ * The screens the account hub opens: one typed page per entry, each a lazily loaded chunk of its own. The
+ * hub pushes an entry with the arguments below and reads what it hands back.
  */
 import type { MyProfileEndpoint } from '../../api/endpoints/MyProfileEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';

@@ -11,7 +11,7 @@ import { Country } from '../../api/models/Country';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { snackBarQueue } from '../../widgets/showSnackBar';
-import type { ProfileArgs } from '../home/menuSlots';
+import type { ProfileArgs } from '../home/featureArgs';
 import { AccountPage } from './AccountPage';
 import { PersonalDataPage, type PersonalDataPageProps } from './PersonalDataPage';
 

@@ -15,7 +15,8 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { InfiniteListView } from '../../widgets/InfiniteListView';
 import { NewTeamTile } from '../../widgets/team_tile/NewTeamTile';
 import { addWallClockDays } from '../../widgets/wallClock';
-import { featureSlots } from '../home/featureSlots';
+import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResult';
+import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
 import { hasShiftOn } from './agendaDays';
 
 export interface JobsOverviewProps {
@@ -60,7 +61,7 @@ export function JobsOverview(props: JobsOverviewProps) {
   const openTeam = (team: Team) =>
     guard.run(async () => {
       const value = await openOver(() =>
-        featureSlots.openJobOfferDetail({
+        openJobOfferDetail({
           team,
           enrolmentEndpoint: props.enrolmentEndpoint,
           candidacyEndpoint: props.candidacyEndpoint,
@@ -70,7 +71,7 @@ export function JobsOverview(props: JobsOverviewProps) {
         }),
       );
       if (value === undefined || value === null || typeof value === 'boolean') return;
-      featureSlots.handleJobOfferApplyResult({
+      handleJobOfferApplyResult({
         account: props.account,
         candidacyEndpoint: props.candidacyEndpoint,
         enrolmentEndpoint: props.enrolmentEndpoint,

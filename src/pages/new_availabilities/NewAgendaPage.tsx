@@ -33,15 +33,7 @@ import { loadAgendaMonth, type AgendaMode, type AgendaMonth } from './loadAgenda
 import { newAgendaStore } from './newAgendaStore';
 import { NewAvailabilitiesView } from './NewAvailabilitiesView';
 import { WorkOverview } from './WorkOverview';
-
-export interface NewAgendaPageProps {
-  account: AuthenticatedAccount;
-  /** Told every newly selected date; a coordinator's agenda has none. */
-  onDateChanged?: (date: Date) => void;
-  isAdmin: boolean;
-  /** The collaborator a coordinator reads; null for the collaborator's own agenda. */
-  volunteerId: number | null;
-}
+import type { NewAgendaPageProps } from './newAgendaPages';
 
 const glyphs = {
   dropDown: 0xf035d,

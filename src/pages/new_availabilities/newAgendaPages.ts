@@ -8,8 +8,16 @@ import type { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesE
 import type { AvailabilityType, DayPart, NewAvailability } from '../../api/models/NewAvailability';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { lazyPage } from '../lazyPage';
-import type { NewAgendaPageProps } from './NewAgendaPage';
 import type { OverlappingAvailabilitiesPageProps } from './OverlappingAvailabilitiesPage';
+
+export interface NewAgendaPageProps {
+  account: AuthenticatedAccount;
+  /** Told every newly selected date; a coordinator's agenda has none. */
+  onDateChanged?: (date: Date) => void;
+  isAdmin: boolean;
+  /** The collaborator a coordinator reads; null for the collaborator's own agenda. */
+  volunteerId: number | null;
+}
 
 export interface NewAvailabilityFormProps {
   /** Null for a new availability on `date`. */

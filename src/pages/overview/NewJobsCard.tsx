@@ -12,7 +12,8 @@ import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
 import { CardItem } from '../../widgets/CardItem';
 import { TeamTile } from '../../widgets/team_tile/TeamTile';
-import { featureSlots } from '../home/featureSlots';
+import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResult';
+import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';
 import { CardBody, CardLoading, CardMessage, useFailureText } from './CardLoadState';
 import { loadNewJobs } from './overviewRequests';
 import { useCardRefresh } from './useCardRefresh';
@@ -43,7 +44,7 @@ export function NewJobsCard(props: NewJobsCardProps) {
   });
 
   const open = async (team: Team) => {
-    const value = await featureSlots.openJobOfferDetail({
+    const value = await openJobOfferDetail({
       team,
       enrolmentEndpoint: props.enrolmentEndpoint,
       candidacyEndpoint: props.candidacyEndpoint,
@@ -55,7 +56,7 @@ export function NewJobsCard(props: NewJobsCardProps) {
     if (value === true) offers.reload();
     if (value === undefined || value === null || typeof value === 'boolean') return;
     setCleared(true);
-    featureSlots.handleJobOfferApplyResult({
+    handleJobOfferApplyResult({
       account: props.account,
       candidacyEndpoint: props.candidacyEndpoint,
       enrolmentEndpoint: props.enrolmentEndpoint,

@@ -20,13 +20,12 @@ import { EnrolmentTile } from '../../widgets/team_tile/EnrolmentTile';
 import { WorkViewNew } from '../checkin/WorkViewNew';
 import { NewEnrolmentPageEntry } from '../enrolments/enrolmentPages';
 import { CardLoading, CardMessage, useFailureText } from './CardLoadState';
-import { loadEnrolmentTab } from './overviewRequests';
+import { loadEnrolmentTab, type EnrolmentTimeType } from './overviewRequests';
 import { useCardRefresh } from './useCardRefresh';
 
 const twelveHoursMs = 12 * 60 * 60_000;
 const glyphs = { back: 0xf0141, present: 0xf00f6, forward: 0xf0142 };
 
-export type EnrolmentTimeType = 'previous' | 'current' | 'upcoming';
 const tabs: readonly EnrolmentTimeType[] = ['previous', 'current', 'upcoming'];
 
 export interface NextJobCardProps {

@@ -13,7 +13,7 @@ import { Enrolment } from '../../api/models/Enrolment';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import type { RecordingBackgroundTasks } from '../../platform/RecordingBackgroundTasks';
 import { snackBarQueue } from '../../widgets/showSnackBar';
-import { featureSlots } from '../home/featureSlots';
+import * as jobOfferDetailEntry from '../job_offers/jobOfferDetailEntry';
 import { OverViewPage } from './OverViewPage';
 import { upcomingShiftWorkSettled } from './upcomingShiftRefresh';
 
@@ -306,7 +306,7 @@ describe('OverViewPage', () => {
 
   it('after an enrolment from a new-jobs tile the card reads "No new jobs" and confirms it with "Show"', async () => {
     const made = Enrolment.fromJson(enrolment(901, 'Offer 1'));
-    const spy = jest.spyOn(featureSlots, 'openJobOfferDetail').mockResolvedValue(made);
+    const spy = jest.spyOn(jobOfferDetailEntry, 'openJobOfferDetail').mockResolvedValue(made);
     try {
       show();
       await settled();
@@ -332,7 +332,7 @@ describe('OverViewPage', () => {
     ['false: the card keeps its offers', false, 1],
     ['no result: the card keeps its offers', undefined, 1],
   ])('a detail closed with %s', async (_name, result, asked) => {
-    const spy = jest.spyOn(featureSlots, 'openJobOfferDetail').mockResolvedValue(result);
+    const spy = jest.spyOn(jobOfferDetailEntry, 'openJobOfferDetail').mockResolvedValue(result);
     try {
       show();
       await settled();

@@ -8,7 +8,7 @@ import { AppState } from '../../AppState';
 import { useSession } from '../../hooks/useSession';
 import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
 import { PullToRefreshScrollView } from '../../widgets/PullToRefreshScrollView';
-import type { CollaboratorOverviewArgs } from '../home/featureSlots';
+import type { CollaboratorOverviewArgs } from '../home/featureArgs';
 import { NewJobsCard } from './NewJobsCard';
 import { NextJobCard } from './NextJobCard';
 

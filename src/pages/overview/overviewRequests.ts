@@ -7,7 +7,8 @@ import { Status } from '../../api/models/Status';
 import { requestsAhead } from '../../hooks/requestsAhead';
 import { coordinatorChat } from '../chat/chatChoice';
 import { ChannelsCardItem, CorvaneChatCardItem } from '../chat/chatPages';
-import type { EnrolmentTimeType } from './NextJobCard';
+
+export type EnrolmentTimeType = 'previous' | 'current' | 'upcoming';
 
 type Answer<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
 

@@ -8,7 +8,7 @@ import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
 import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
 import { IconButtonWithBadge } from '../../widgets/IconButtonWithBadge';
 import { useScreenFrame } from '../../widgets/ScreenFrame';
-import type { TabIcons } from '../home/featureSlots';
+import type { TabIcons } from '../home/featureArgs';
 import { lazyPage } from '../lazyPage';
 import type { PlanningPageProps } from './PlanningPage';
 import type { PlanningFilterPageProps } from './filters/PlanningFilterPage';

@@ -6,11 +6,7 @@ import type { Project } from '../../api/models/Project';
 import { placeTabs } from './placeTabs';
 import { PlanningDetailFrame, PlanningTab, PlanningTabs, planningGlyphs } from './planningDetailParts';
 import { SubProjectsPage } from './SubProjectsPage';
-
-export interface ProjectDetailPageProps {
-  account: AuthenticatedAccount;
-  project: Project;
-}
+import type { ProjectDetailPageProps } from './planningPages';
 
 /**
  * The tabs of a project: its sub-projects (when the project has them), teams and enrolments, and the

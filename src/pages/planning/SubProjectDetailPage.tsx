@@ -1,14 +1,8 @@
 import { useMemo } from 'react';
 
-import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
-import type { SubProject } from '../../api/models/Project';
 import { placeTabs } from './placeTabs';
 import { PlanningDetailFrame, PlanningTabs, planningGlyphs } from './planningDetailParts';
-
-export interface SubProjectDetailPageProps {
-  account: AuthenticatedAccount;
-  subProject: SubProject;
-}
+import type { SubProjectDetailPageProps } from './planningPages';
 
 /**
  * A sub-project's place in the planning, its capacity, and its teams, its enrolments and the

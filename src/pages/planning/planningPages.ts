@@ -3,16 +3,29 @@
  *
  *     const changed = await PageNavigator.push(TeamDetailPageEntry, { account, teamInfo });
  */
+import type { Project, SubProject } from '../../api/models/Project';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { AcceptCandidacyResult, Candidacy } from '../../api/models/Candidacy';
 import type { Enrolment } from '../../api/models/Enrolment';
-import type { Team } from '../../api/models/Team';
+import type { BasicTeamInfo, Team } from '../../api/models/Team';
 import type { Volunteer } from '../../api/models/Volunteer';
 import { lazyPage } from '../lazyPage';
 import type { PlanningFilterPageProps } from './filters/PlanningFilterPage';
-import type { ProjectDetailPageProps } from './ProjectDetailPage';
-import type { SubProjectDetailPageProps } from './SubProjectDetailPage';
-import type { TeamDetailPageProps } from './team/TeamDetailPage';
+
+export interface TeamDetailPageProps {
+  account: AuthenticatedAccount;
+  teamInfo: BasicTeamInfo;
+}
+
+export interface SubProjectDetailPageProps {
+  account: AuthenticatedAccount;
+  subProject: SubProject;
+}
+
+export interface ProjectDetailPageProps {
+  account: AuthenticatedAccount;
+  project: Project;
+}
 
 export interface AdminCandidacyDetailPageProps {
   account: AuthenticatedAccount;

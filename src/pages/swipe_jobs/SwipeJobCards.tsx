@@ -19,7 +19,7 @@ import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { EmptyList } from '../../widgets/EmptyList';
 import { showSnackBar, snackBarQueue, SnackBarType } from '../../widgets/showSnackBar';
-import type { QuickJobsArgs } from '../home/featureSlots';
+import type { QuickJobsArgs } from '../home/featureArgs';
 import { showAcceptDialog } from '../job_offers/AcceptDialogContent';
 import type { AcceptDialogResult } from '../job_offers/AcceptDialogResult';
 import {

@@ -10,7 +10,7 @@ import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
 import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
 import { IconButtonWithBadge } from '../../widgets/IconButtonWithBadge';
 import { useScreenFrame } from '../../widgets/ScreenFrame';
-import type { TabIcons } from '../home/featureSlots';
+import type { TabIcons } from '../home/featureArgs';
 import {
   SearchVolunteerFilterPageEntry,
   SearchVolunteersPageEntry,

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { VolunteersEndpoint } from '../../api/endpoints/VolunteersEndpoint';
-import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { Volunteer, VolunteerFilterSelection } from '../../api/models/Volunteer';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -13,15 +11,10 @@ import { css, kitColors, kitGlyphs } from '../../widgets/kitTheme';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { VolunteerTile } from '../../widgets/team_tile/VolunteerTile';
 import { initialOf, startsGroup } from './volunteerFilterDraft';
-import { VolunteerDetailPageEntry } from './volunteerPages';
+import { VolunteerDetailPageEntry, type SearchVolunteersPageProps } from './volunteerPages';
 
 const searchGlyph = 0xf0349;
 const testID = 'SearchVolunteersPage';
-
-export interface SearchVolunteersPageProps {
-  volunteersEndpoint: VolunteersEndpoint;
-  account: AuthenticatedAccount;
-}
 
 interface Search {
   /** The text last submitted. */

@@ -3,6 +3,8 @@
  * detail with its profile properties. Importing this module also names the detail to the call-sheet
  * dialog (`registerVolunteerDetailPage`), so every screen that shows a collaborator opens the same page.
  */
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
+import type { VolunteersEndpoint } from '../../api/endpoints/VolunteersEndpoint';
 import type { ProfilePropertyGroup } from '../../api/models/ProfileProperty';
 import type { Volunteer } from '../../api/models/Volunteer';
 import {
@@ -11,7 +13,11 @@ import {
 } from '../../widgets/callsheets/CallsheetsView';
 import { lazyPage } from '../lazyPage';
 import type { SearchVolunteerFilterPageProps } from './SearchVolunteerFilterPage';
-import type { SearchVolunteersPageProps } from './SearchVolunteersPage';
+
+export interface SearchVolunteersPageProps {
+  volunteersEndpoint: VolunteersEndpoint;
+  account: AuthenticatedAccount;
+}
 
 export interface VolunteerProfilePropertiesPageProps {
   volunteer: Volunteer;

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import type { AuthenticatedAccount } from '../../../api/models/AuthenticatedAccount';
 import { PlanningType } from '../../../api/models/PlanningType';
 import { BasicTeamInfo, type Team } from '../../../api/models/Team';
 import { PageNavigator } from '../../../hooks/PageNavigator';
@@ -14,12 +13,7 @@ import {
   planningGlyphs,
   type PlanningPlace,
 } from '../planningDetailParts';
-import { TeamInformationPage } from '../planningPages';
-
-export interface TeamDetailPageProps {
-  account: AuthenticatedAccount;
-  teamInfo: BasicTeamInfo;
-}
+import { TeamInformationPage, type TeamDetailPageProps } from '../planningPages';
 
 /** The team's place in the planning: project, sub-project when it has one, and team. */
 export function teamPlaces(team: BasicTeamInfo): PlanningPlace[] {

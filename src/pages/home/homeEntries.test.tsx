@@ -53,13 +53,9 @@ describe('the home tabs', () => {
     ],
   ])('collaborator with %s', (_case, settings, expected) => {
     const entries = collaboratorEntries(account(settings));
-    // The tabs of later features tell which feature they stand in for (the two agendas share a title).
+    // The two agendas share a title: the new one is told by its entry.
     const kinds = entries.map((entry, index) =>
-      entry instanceof NewAgendaEntry
-        ? 'NewAgendaEntry'
-        : 'feature' in entry && entry.feature !== 'Placeholder(WorkEntry)'
-          ? String(entry.feature).replace(/^Placeholder\((.*)\)$/, '$1')
-          : titles(entries)[index],
+      entry instanceof NewAgendaEntry ? 'NewAgendaEntry' : titles(entries)[index],
     );
     expect(kinds).toEqual(expected);
   });

@@ -35,6 +35,11 @@ const builds = ['<rootDir>/dist/', '<rootDir>/dist-start/', '<rootDir>/dist-work
 
 module.exports = {
   testTimeout: 30000,
+  // A worker that has run many screen files carries several hundred MB of collectable heap, and ending a
+  // process that size takes longer than the half second Jest gives its workers to exit: every full run then
+  // ended with workers force-killed and the warning that tests leak, though none leaves a handle open.
+  // A worker whose heap stays past this between files is replaced, so each one ends small and quickly.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'logic',

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { specClock } from './clock';
 import { samplePlace, startStandIns } from './standIns';
 import { tenantUrl } from './tenant';
+import { signInAs } from './languageSignIn';
 
 const clock = specClock('2027-01-13T10:00:00');
 
@@ -21,12 +22,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function openAccount(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill(email);
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
-  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+  await signInAs(page, email, 'CollaboratorMainPage');
   await page.getByTestId('MenuIconKey').click();
   await page.getByTestId('MenuPage.profile').click();
   await expect(page.getByTestId('AccountPage')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 // The tenant and the browser both stand at Friday 10 May 2024, 08:30 in Gent: the check-in window of the
 // Harbour gate (51.05, 3.72) is open from 08:00 to 09:00.
@@ -27,12 +28,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function openCheckinDetail(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill(email);
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
-  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+  await signInAs(page, email, 'CollaboratorMainPage');
   await page.getByTestId('Check-in/check outBottomNavInput').click();
   const active = page.getByTestId('ActiveShiftsPage');
   await expect(active.getByText('Steward')).toBeVisible();

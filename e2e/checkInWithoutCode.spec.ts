@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
 import { tenantUrl } from './tenant';
+import { signInAs } from './languageSignIn';
 
 // Gate's check-in window (09:00 to 14:00 of the day) is open; its place stores no check-in code and the
 // tenant asks for no scan.
@@ -20,11 +21,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('collaborator@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
+  await signInAs(page, 'collaborator@tolvar.test');
 }
 
 async function blipCodes(page: Page): Promise<string[]> {

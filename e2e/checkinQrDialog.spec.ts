@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 // The tenant and the browser both stand at Friday 10 May 2024, 08:30 in Gent: the check-in window of the
 // Harbour gate is open from 08:00 to 09:00.
@@ -19,11 +20,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function openCheckinDetail(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('blip@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
+  await signInAs(page, 'blip@tolvar.test');
   await page.getByTestId('Check-in/check outBottomNavInput').click();
   await page.getByTestId('ActiveShiftsPage').getByTestId('ShiftTile').click();
   await expect(page.getByTestId('CheckinDetailPage')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 // The tenant and the browser stand at Wednesday 12 March 2025; the sample agendas fill the rest of March.
 const clock = specClock('2025-03-12T10:00:00', {
@@ -21,12 +22,7 @@ const day = (kind: string, date: string) => `CalendarTile.${kind}.2025-03-${date
 async function openAgenda(page: Page, email: string): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill(email);
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
-  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+  await signInAs(page, email, 'CollaboratorMainPage');
   await page.getByTestId('AgendaBottomNavInput').click();
   await expect(visible(page, 'CorvaneCalendar.title')).toHaveText('March 2025');
   return errors;

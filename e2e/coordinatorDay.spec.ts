@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAsCoordinator } from './languageSignIn';
 
 const clock = specClock('2027-01-13T10:00:00');
 
@@ -16,13 +17,7 @@ test("the coordinator's overview: active teams, its tabs and footer, a team's ma
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('daylead@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
-  // The first sign-in of a fresh build loads the coordinator's screens on a busy machine.
-  await expect(page.getByTestId('AdminMainPage')).toBeVisible({ timeout: 15_000 });
+  await signInAsCoordinator(page, 'daylead@tolvar.test');
 
   const card = page.getByTestId('OverviewPage').getByTestId('ActiveTeamsCard');
   const tiles = card.getByTestId('AdminTeamTile');

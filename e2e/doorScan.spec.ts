@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAsCoordinator } from './languageSignIn';
 
 // The doorkeeper's tenant and device keep the Brussels clock, which the early check-out reads.
 const clock = specClock('2027-01-13T10:00:00', {
@@ -18,13 +19,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('doorkeeper@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
-  // The first sign-in of a fresh build loads the coordinator's screens on a busy machine.
-  await expect(page.getByTestId('AdminMainPage')).toBeVisible({ timeout: 15_000 });
+  await signInAsCoordinator(page, 'doorkeeper@tolvar.test');
 }
 
 /**

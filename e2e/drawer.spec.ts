@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 const clock = specClock('2027-01-13T10:00:00');
 
@@ -31,12 +32,7 @@ test('the drawer: entries, the live badge, tabs, the role switch and the linked 
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('drawer@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
-  await expect(page.getByTestId('AdminMainPage')).toBeVisible();
+  await signInAs(page, 'drawer@tolvar.test', 'AdminMainPage');
 
   // The coordinator's drawer, with one of the two running shifts at issue.
   await openDrawer(page);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 // The tenant and the browser both stand at Friday 10 May 2024, 10:00 in Brussels: both Bar shifts (14:00
 // and 19:00) lie ahead.
@@ -19,11 +20,7 @@ test.beforeEach(async ({ page }) => {
 test("the enrolment detail opened from a shift's detail shows that shift's tab", async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('hours@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
+  await signInAs(page, 'hours@tolvar.test');
   await page.getByTestId('My hoursBottomNavInput').click();
 
   // The evening Bar shift, the second of its team.

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 const clock = specClock('2024-05-10T10:00:00', { timeZone: 'Europe/Brussels', day: 'own' });
 
@@ -12,11 +13,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test("the filter drawer's close cross is a round button, not a bar across the drawer", async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('worker@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
+  await signInAs(page, 'worker@tolvar.test');
   await page.locator('[data-testid^="TabbedNavigationPage_Item"]').filter({ hasText: 'Work' }).click();
   await page.getByTestId('WorkEntry.filter').click();
   const close = page.getByTestId('CloseFilterDrawerKey');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 // The tenant and the browser both stand at Friday 10 May 2024, 10:00 in Brussels.
 const clock = specClock('2024-05-10T10:00:00', {
@@ -17,12 +18,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function openHoursTab(page: Page, email: string, title: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill(email);
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
-  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+  await signInAs(page, email, 'CollaboratorMainPage');
   await page.getByTestId(`${title}BottomNavInput`).click();
   await expect(page.getByText(title.toUpperCase(), { exact: true })).toBeVisible();
   await expect(page.getByTestId('HoursAndCostsPage')).toBeVisible();

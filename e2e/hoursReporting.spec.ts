@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 // The tenant and the browser stand at Friday 10 May 2024, 18:00 in Brussels: the day's shifts have ended.
 const clock = specClock('2024-05-10T18:00:00', {
@@ -18,12 +19,7 @@ test.beforeEach(async ({ page }) => {
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openToReport(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('reporter@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
-  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+  await signInAs(page, 'reporter@tolvar.test', 'CollaboratorMainPage');
   await page.getByTestId('My hoursBottomNavInput').click();
   await page.locator('[data-testid^="TabbedPage_Tab"]').nth(1).click();
 }

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 const clock = specClock('2027-01-13T10:00:00');
 
@@ -28,11 +29,7 @@ test.afterEach(() => {
 
 async function openJobs(page: Page, width: number): Promise<void> {
   await page.setViewportSize({ width, height: width === 320 ? 640 : 844 });
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('collaborator@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
+  await signInAs(page, 'collaborator@tolvar.test');
   await page.getByTestId('JobsBottomNavInput').click();
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 const clock = specClock('2027-01-13T10:00:00');
 
@@ -13,11 +14,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill(email);
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
+  await signInAs(page, email);
 }
 
 /** The number of offers in the next job-list answer whose query passes `wanted`. */

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 const clock = specClock('2027-01-13T10:00:00');
 
@@ -25,11 +26,7 @@ test('the jobs screens, a job offer, the overview and the drawer meet contrast a
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const found: Record<string, string[]> = {};
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('collaborator@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
+  await signInAs(page, 'collaborator@tolvar.test');
   await expect(page.getByTestId('NewJobsCard').getByTestId('TeamTile').first()).toBeVisible();
   found.overview = await contrastAndNames(page);
 
@@ -61,11 +58,7 @@ test('the jobs screens, a job offer, the overview and the drawer meet contrast a
 for (const account of ['collaborator', 'coordinator']) {
   test(`the ${account}'s bottom tab titles are whole at 320 wide`, async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 640 });
-    await page.goto('/');
-    await page.getByTestId('LoginPage.email.input').fill(`${account}@tolvar.test`);
-    await page.getByTestId('LoginPage.password.input').fill('secret');
-    await page.getByTestId('LoginPage.login').click();
-    await page.getByText('No thanks').click();
+    await signInAs(page, `${account}@tolvar.test`);
     const titles = page.locator('[data-testid$="BottomNavInput"]');
     await expect(titles).toHaveCount(5);
     const cut = await titles.evaluateAll((elements) =>

@@ -2,6 +2,34 @@ import { expect, type Page } from '@playwright/test';
 
 import { speakTenant } from './tenant';
 
+/** The homes a sign-in leads to: the collaborator's and the coordinator's. */
+export type Home = 'CollaboratorMainPage' | 'AdminMainPage';
+
+/** Fills the login screen with a sample account's email and the samples' one password, and sends it. */
+async function submitSignIn(page: Page, email: string): Promise<void> {
+  await page.getByTestId('LoginPage.email.input').fill(email);
+  await page.getByTestId('LoginPage.password.input').fill('secret');
+  await page.getByTestId('LoginPage.login').click();
+}
+
+/**
+ * Opens the app on its login screen (the onboarding passed, no account stored), signs in as a sample
+ * account and answers "No thanks" to remembering the password; with `home`, waits for that home to show.
+ */
+export async function signInAs(page: Page, email: string, home?: Home): Promise<void> {
+  await page.goto('/');
+  await submitSignIn(page, email);
+  await page.getByText('No thanks').click();
+  if (home) await expect(page.getByTestId(home)).toBeVisible();
+}
+
+/** Signs in as a sample coordinator and waits for the coordinator's home. */
+export async function signInAsCoordinator(page: Page, email: string): Promise<void> {
+  await signInAs(page, email);
+  // The first sign-in of a fresh build loads the coordinator's screens on a busy machine.
+  await expect(page.getByTestId('AdminMainPage')).toBeVisible({ timeout: 15_000 });
+}
+
 /** A language, as the app stores its choice, and the phone's window. */
 export interface Reading {
   languageCode?: string;
@@ -31,7 +59,7 @@ export async function signInReading(
   page: Page,
   reading: Reading,
   email: string,
-  home: 'CollaboratorMainPage' | 'AdminMainPage' = 'CollaboratorMainPage',
+  home: Home = 'CollaboratorMainPage',
 ): Promise<void> {
   await page.setViewportSize({ width: reading.width, height: reading.height });
   await page.addInitScript(
@@ -44,9 +72,7 @@ export async function signInReading(
   );
   if (reading.languageCode) await speakTenant(page.request, reading.languageCode);
   await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill(email);
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
+  await submitSignIn(page, email);
   await page.getByTestId('RememberPasswordDialog.cancel').click();
   await expect(page.getByTestId(home)).toBeVisible();
   if (!reading.languageCode) return;

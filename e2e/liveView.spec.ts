@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAsCoordinator } from './languageSignIn';
 
 // The device in the tenant's zone (the account's Europe/Brussels): the places are rated on the tenant's
 // clock, which then reads what the sample data was written for.
@@ -19,13 +20,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('daylead@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
-  // The first sign-in of a fresh build loads the coordinator's screens on a busy machine.
-  await expect(page.getByTestId('AdminMainPage')).toBeVisible({ timeout: 15_000 });
+  await signInAsCoordinator(page, 'daylead@tolvar.test');
 }
 
 test("the live view: today's places on the map, the Critical chip, the cards, a place's issues and a shift's staff", async ({

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 const clock = specClock('2027-01-13T10:00:00');
 
@@ -16,11 +17,7 @@ test('a job offer whose map picture does not come shows why in the map area, and
 }) => {
   // As under `npm start` without network: the map service never answers the picture.
   await page.route('**/maps/api/staticmap**', (route) => route.abort('connectionrefused'));
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('collaborator@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
+  await signInAs(page, 'collaborator@tolvar.test');
   await page.getByTestId('JobsBottomNavInput').click();
   await page.getByTestId('JobOffersPage.tile').first().click();
 

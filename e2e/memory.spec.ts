@@ -1,6 +1,7 @@
 import { expect, test, type CDPSession, type Page, type WebSocket } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 const clock = specClock('2027-01-13T10:00:00');
 
@@ -85,11 +86,7 @@ test('moving around for ten rounds keeps one chat connection and no growing heap
   });
   const cdp = await page.context().newCDPSession(page);
 
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('memory@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
+  await signInAs(page, 'memory@tolvar.test');
   await expect(page.getByTestId('NewJobsCard').getByTestId('TeamTile').first()).toBeVisible();
 
   let firstRound = 0;

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 // Wednesday 12 March 2025: the sample availabilities lie from the 10th to the 14th, the work on the 12th.
 // The browser runs in UTC, the zone the calendar's wall-clock days are written in.
@@ -25,12 +26,7 @@ function watchPage(page: Page) {
 }
 
 async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill(email);
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
-  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+  await signInAs(page, email, 'CollaboratorMainPage');
 }
 
 const agenda = (page: Page) => page.getByTestId('NewAgendaPage').filter({ visible: true });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 // Wednesday 12 March 2025, as the new agenda's browser test: on the 13th a plain availability, on the 15th a
 // pending leave, from the 17th to the 21st a repetition of five evening courses.
@@ -70,11 +71,7 @@ test('a collaborator creates, meets overlaps and deletes a repetition from the a
   // Four saves, two overlap pages and a delete of four: more than the usual minute on a loaded machine.
   test.setTimeout(120_000);
   const { errors, writes } = watchPage(page);
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('agenda@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
+  await signInAs(page, 'agenda@tolvar.test');
   await page.getByTestId('AgendaBottomNavInput').click();
 
   // The 12th, empty: a free availability from 08:00 to 12:00, sent as the day and its times.

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 const clock = specClock('2027-01-13T10:00:00');
 
@@ -14,11 +15,7 @@ test.beforeEach(async ({ page }) => {
 test('a megabyte pasted into the remark of an application is cut at the cap at once', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('collaborator@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
+  await signInAs(page, 'collaborator@tolvar.test');
   await page.getByTestId('JobsBottomNavInput').click();
   await page.getByTestId('JobSearchButton').click();
   const search = page.getByTestId('JobOffersPage.search.input');

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { specClock } from './clock';
 import { tenantUrl } from './tenant';
+import { signInAsCoordinator } from './languageSignIn';
 
 // The sample shifts fall on the three days after (1, 2 and 3 May), in the near future the lists ask for.
 const clock = specClock('2026-04-30T08:00:00');
@@ -30,13 +31,7 @@ async function expectRequest(request: APIRequestContext, line: string, times = 1
 async function signIn(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('coordinator@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
-  // The first sign-in of a fresh build loads the coordinator's screens on a busy machine.
-  await expect(page.getByTestId('AdminMainPage')).toBeVisible({ timeout: 15_000 });
+  await signInAsCoordinator(page, 'coordinator@tolvar.test');
   return errors;
 }
 

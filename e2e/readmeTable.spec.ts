@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { specClock, type SpecClock } from './clock';
 import type { TenantScenario } from './tenant';
+import { signInAs } from './languageSignIn';
 
 // The README's table "to see X, start with scenario Y and sign in as Z", walked row by row: each row resets
 // the tenant server to its scenario, signs in as its account and reaches the screen by taps. A row whose
@@ -420,11 +421,7 @@ for (const row of rows) {
     await page.addInitScript(() => {
       window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
     });
-    await page.goto('/');
-    await page.getByTestId('LoginPage.email.input').fill(`${row.email}@tolvar.test`);
-    await page.getByTestId('LoginPage.password.input').fill('secret');
-    await page.getByTestId('LoginPage.login').click();
-    await page.getByText('No thanks').click();
+    await signInAs(page, `${row.email}@tolvar.test`);
     await row.reach(page);
     expect(errors).toEqual([]);
   });

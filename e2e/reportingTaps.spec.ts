@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 // The tenant and the browser stand at Friday 10 May 2024, 18:00 in Brussels: the day's shifts have ended.
 const clock = specClock('2024-05-10T18:00:00', {
@@ -22,11 +23,7 @@ test('a double tap opens manual editing once and saves once; the shift detail st
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('reporter@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
+  await signInAs(page, 'reporter@tolvar.test');
   await page.getByTestId('My hoursBottomNavInput').click();
   await page.locator('[data-testid^="TabbedPage_Tab"]').nth(1).click();
   await visible(page, 'ToReportShiftsPage').getByText('Bar', { exact: true }).click();

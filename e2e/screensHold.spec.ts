@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 const clock = specClock('2024-05-10T10:00:00', { timeZone: 'Europe/Brussels', day: 'own' });
 
@@ -18,12 +19,7 @@ const workChunk = /\/WorkTabbedPage-[0-9a-f]+\.js$/;
 const menuChunk = /\/MenuPage-[0-9a-f]+\.js$/;
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('worker@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
-  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+  await signInAs(page, 'worker@tolvar.test', 'CollaboratorMainPage');
 }
 
 test('offline after sign-in, the Work tab and the menu drawer still open, and recover once online', async ({
@@ -93,11 +89,7 @@ test.describe('check-in', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await clock.start(page, 'checkin');
-    await page.goto('/');
-    await page.getByTestId('LoginPage.email.input').fill('collaborator@tolvar.test');
-    await page.getByTestId('LoginPage.password.input').fill('secret');
-    await page.getByTestId('LoginPage.login').click();
-    await page.getByText('No thanks').click();
+    await signInAs(page, 'collaborator@tolvar.test');
     const button = page.getByTestId('WorkViewNew.button');
     await expect(button).toBeVisible();
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 const clock = specClock('2027-01-13T10:00:00');
 
@@ -28,12 +29,7 @@ const screenOf = (page: Page, testId: string) => page.getByTestId(testId).filter
 
 /** Signs in, opens the reported shift from the My hours tab and its costs from the shift's timeline. */
 async function openCosts(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('costs@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
-  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+  await signInAs(page, 'costs@tolvar.test', 'CollaboratorMainPage');
   await page.getByTestId('My hoursBottomNavInput').click();
   await page.locator('[data-testid^="TabbedPage_Tab"]').filter({ hasText: 'Reported' }).click();
   await screenOf(page, 'ReportedShiftsPage').getByText('Stage build', { exact: true }).click();

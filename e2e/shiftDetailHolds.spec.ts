@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 // The tenant and the browser both stand at Friday 10 May 2024; the test moves the browser's clock to the
 // Host shift's start.
@@ -28,11 +29,7 @@ test('a start answered after the detail was left is kept on the device; a quick 
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('registration@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
+  await signInAs(page, 'registration@tolvar.test');
   await page.getByTestId('My hoursBottomNavInput').click();
   await openHost(page);
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAsCoordinator } from './languageSignIn';
 
 // The clock counts on the tenant's wall clock, in the coordinator's zone: the device stands in it too.
 const clock = specClock('2026-04-30T14:00:00', {
@@ -19,13 +20,7 @@ test.beforeEach(async ({ page }) => {
 async function signIn(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('daylead@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
-  // The first sign-in of a fresh build loads the coordinator's screens on a busy machine.
-  await expect(page.getByTestId('AdminMainPage')).toBeVisible({ timeout: 15_000 });
+  await signInAsCoordinator(page, 'daylead@tolvar.test');
   return errors;
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAsCoordinator } from './languageSignIn';
 
 const clock = specClock('2027-01-13T14:00:00', {
   ownTime:
@@ -16,13 +17,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('daylead@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
-  // The first sign-in of a fresh build loads the coordinator's screens on a busy machine.
-  await expect(page.getByTestId('AdminMainPage')).toBeVisible({ timeout: 15_000 });
+  await signInAsCoordinator(page, 'daylead@tolvar.test');
 }
 
 /** The collaborators the staff view lists, by name, sorted (the recycling list keeps its own order). */

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 const clock = specClock('2024-05-10T10:00:00', { timeZone: 'Europe/Brussels', day: 'own' });
 
@@ -39,12 +40,7 @@ test('the Work tab: applications and invitations, their drawers, withdrawing and
     }
   });
 
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('candidate@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
-  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+  await signInAs(page, 'candidate@tolvar.test', 'CollaboratorMainPage');
   await workTab(page).click();
   const innerTabs = page.getByTestId('WorkTabbedPage');
   await expect(innerTabs.getByTestId('TabbedPage_Tab1')).toHaveText('Candidacies');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 const clock = specClock('2024-05-10T10:00:00', { timeZone: 'Europe/Brussels', day: 'own' });
 
@@ -31,12 +32,7 @@ test('the Work tab: filter, confirm, cancel with undo, downloads and offline', a
     if (request.method() === 'DELETE') deletes.push(new URL(request.url()).pathname);
   });
 
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill('worker@tolvar.test');
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
-  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+  await signInAs(page, 'worker@tolvar.test', 'CollaboratorMainPage');
   await expect(workTab(page).getByText('2', { exact: true })).toBeVisible();
 
   const first = listRequest(page, (query) => query.includes('period=future&status=occupying&page=1'));

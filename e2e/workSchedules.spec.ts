@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { signInAs } from './languageSignIn';
 
 // The overview's days follow the clock's day and lie in its month on the 13th; the tenant answers a month's
 // days only, so the spec keeps its day.
@@ -14,12 +15,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('LoginPage.email.input').fill(email);
-  await page.getByTestId('LoginPage.password.input').fill('secret');
-  await page.getByTestId('LoginPage.login').click();
-  await page.getByText('No thanks').click();
-  await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+  await signInAs(page, email, 'CollaboratorMainPage');
 }
 
 /** Opens the planning overview from the drawer's entry. */

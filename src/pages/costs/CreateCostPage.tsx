@@ -1,27 +1,24 @@
 import { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CostsEndpoint } from '../../api/endpoints/CostsEndpoint';
 import type { AllowedPremium } from '../../api/models/AllowedPremium';
 import { NewCost } from '../../api/models/Cost';
 import type { FieldErrors } from '../../api/models/results';
-import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
+import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/ActionButton';
-import { BackIconType } from '../../widgets/BackButton';
-import { buildTextFormField } from '../../widgets/buildTextFormField';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { DropDownWidget } from '../../widgets/DropDownWidget';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { DropDownWidgetController } from '../../widgets/ValueController';
 import { amountLabel, creationAsksEvidence, creationChipText, creationTotal } from './costFigures';
-import { costGlyphs } from './costLooks';
 import {
   AmountAndUnits,
-  CostHeader,
+  CostFormFrame,
   EvidenceGrid,
+  RemarkField,
   sendCost,
   useEvidenceEntries,
   useMounted,
@@ -104,60 +101,16 @@ export const CreateCostPage: ResultPage<CreateCostPageProps, boolean> = ({
   };
 
   return (
-    <View testID="CreateCostPage" style={styles.page}>
-      <SimpleAppBar
-        backIconType={BackIconType.back}
-        label={t.backAction}
-        onBack={() => PageNavigator.pop()}
-      />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
-          <CostHeader
-            title={typeLabel}
-            subtitle={t.addUnplannedCostMessage(typeLabel.toLowerCase())}
-            chipText={creationChipText(t.costsTotalLabel, total)}
-            total={total}
-          />
-          <View style={styles.choice}>
-            <DropDownWidget
-              testID="CostPremiumChoice"
-              controller={choice}
-              label={typeLabel}
-              items={allowedPremiums.map((entry, index) => ({
-                value: String(index),
-                label: entry.name ?? '',
-              }))}
-              onChanged={choose}
-              enabled
-            />
-          </View>
-          <AmountAndUnits
-            amount={amount}
-            units={units}
-            amountHint={amountLabel(premium.unit, t)}
-            unitsHint={t.costsUnitsLabel}
-            errors={errors}
-            onChanged={updateTotal}
-          />
-          {asksEvidence ? (
-            <EvidenceGrid
-              entries={evidence.entries}
-              saving={saving}
-              onAdd={() => void evidence.add()}
-              onRemove={evidence.remove}
-            />
-          ) : null}
-          {buildTextFormField(remark, {
-            hint: t.costsRemarkLabel,
-            iconData: costGlyphs.remark,
-            isMultiLine: true,
-            textInputType: 'default',
-            testID: 'CostRemarkField',
-          })}
-        </Pressable>
-      </ScrollView>
-      <View style={styles.bottom}>
-        {saving ? (
+    <CostFormFrame
+      testID="CreateCostPage"
+      header={{
+        title: typeLabel,
+        subtitle: t.addUnplannedCostMessage(typeLabel.toLowerCase()),
+        chipText: creationChipText(t.costsTotalLabel, total),
+        total,
+      }}
+      bottom={
+        saving ? (
           <CorvaneProgressIndicator />
         ) : (
           <ActionButton
@@ -165,15 +118,43 @@ export const CreateCostPage: ResultPage<CreateCostPageProps, boolean> = ({
             label={`${t.addAndSaveAction} ${typeLabel.toLowerCase()}`}
             onPressed={() => void create()}
           />
-        )}
+        )
+      }
+    >
+      <View style={styles.choice}>
+        <DropDownWidget
+          testID="CostPremiumChoice"
+          controller={choice}
+          label={typeLabel}
+          items={allowedPremiums.map((entry, index) => ({
+            value: String(index),
+            label: entry.name ?? '',
+          }))}
+          onChanged={choose}
+          enabled
+        />
       </View>
-    </View>
+      <AmountAndUnits
+        amount={amount}
+        units={units}
+        amountHint={amountLabel(premium.unit, t)}
+        unitsHint={t.costsUnitsLabel}
+        errors={errors}
+        onChanged={updateTotal}
+      />
+      {asksEvidence ? (
+        <EvidenceGrid
+          entries={evidence.entries}
+          saving={saving}
+          onAdd={() => void evidence.add()}
+          onRemove={evidence.remove}
+        />
+      ) : null}
+      <RemarkField remark={remark} />
+    </CostFormFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 20 },
   choice: { marginBottom: 15 },
-  bottom: { paddingHorizontal: 20, paddingVertical: 10 },
 });

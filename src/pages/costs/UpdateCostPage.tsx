@@ -1,18 +1,15 @@
 import { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CostsEndpoint } from '../../api/endpoints/CostsEndpoint';
 import { UpdatedCost, type Cost } from '../../api/models/Cost';
 import type { FieldErrors } from '../../api/models/results';
-import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
+import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/ActionButton';
-import { BackIconType } from '../../widgets/BackButton';
-import { buildTextFormField } from '../../widgets/buildTextFormField';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { NewestInfoTile } from '../../widgets/NewestInfoTile';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import { SwitchWidget } from '../../widgets/SwitchWidget';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { YesNoWidgetController } from '../../widgets/ValueController';
@@ -27,8 +24,9 @@ import {
 import { costGlyphs } from './costLooks';
 import {
   AmountAndUnits,
-  CostHeader,
+  CostFormFrame,
   EvidenceGrid,
+  RemarkField,
   sendCost,
   useEvidenceEntries,
   useMounted,
@@ -112,84 +110,68 @@ export const UpdateCostPage: ResultPage<UpdateCostPageProps, Cost> = ({
     );
 
   return (
-    <View testID="UpdateCostPage" style={styles.page}>
-      <SimpleAppBar
-        backIconType={BackIconType.back}
-        label={t.backAction}
-        onBack={() => PageNavigator.pop()}
-      />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
-          <CostHeader
-            title={typeLabel}
-            subtitle={cost.name ?? ''}
-            chipText={editingChipText(t.costsTotalLabel, total, currencySign)}
-            total={total}
-          />
-          {locked ? (
-            <View style={styles.row}>
-              <View style={styles.half}>
-                <NewestInfoTile icon={costGlyphs.amount} label={t.costsAmountLabel} value={figures.amount} />
-              </View>
-              <View style={styles.half}>
-                <NewestInfoTile label={t.costsUnitsLabel} value={figures.units} />
-              </View>
-            </View>
-          ) : (
-            <AmountAndUnits
-              amount={amount}
-              units={units}
-              amountHint={amountLabel(cost.allocatedPremiumUnit, t)}
-              unitsHint={t.costsUnitsLabel}
-              errors={errors}
-              onChanged={updateTotal}
-              amountEnabled={cost.allocatedPremiumValue === null}
-              unitsEnabled={cost.calculationType !== 'percentage'}
-            />
-          )}
-          {asksEvidence ? (
-            <EvidenceGrid
-              entries={evidence.entries}
-              saving={saving}
-              locked={locked}
-              onAdd={() => void evidence.add()}
-              onRemove={evidence.remove}
-            />
-          ) : null}
-          {locked ? (
-            remark.text !== '' ? (
-              <NewestInfoTile icon={costGlyphs.remark} label={t.costsRemarkLabel} value={remark.text} />
-            ) : null
-          ) : (
-            buildTextFormField(remark, {
-              hint: t.costsRemarkLabel,
-              iconData: costGlyphs.remark,
-              isMultiLine: true,
-              textInputType: 'default',
-              testID: 'CostRemarkField',
-            })
-          )}
-          {locked ? (
-            <Text testID="UpdateCostPage.payout">{refusePayout ? t.noPayMessage : ''}</Text>
-          ) : (
-            <SwitchWidget
-              testID="CostRefusePayout"
-              label={t.costsRefusePayoutLabel}
-              controller={refuse}
-              onChanged={setRefusePayout}
-            />
-          )}
-        </Pressable>
-      </ScrollView>
-      {bottom !== null ? <View style={styles.bottom}>{bottom}</View> : null}
-    </View>
+    <CostFormFrame
+      testID="UpdateCostPage"
+      header={{
+        title: typeLabel,
+        subtitle: cost.name ?? '',
+        chipText: editingChipText(t.costsTotalLabel, total, currencySign),
+        total,
+      }}
+      bottom={bottom}
+    >
+      {locked ? (
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <NewestInfoTile icon={costGlyphs.amount} label={t.costsAmountLabel} value={figures.amount} />
+          </View>
+          <View style={styles.half}>
+            <NewestInfoTile label={t.costsUnitsLabel} value={figures.units} />
+          </View>
+        </View>
+      ) : (
+        <AmountAndUnits
+          amount={amount}
+          units={units}
+          amountHint={amountLabel(cost.allocatedPremiumUnit, t)}
+          unitsHint={t.costsUnitsLabel}
+          errors={errors}
+          onChanged={updateTotal}
+          amountEnabled={cost.allocatedPremiumValue === null}
+          unitsEnabled={cost.calculationType !== 'percentage'}
+        />
+      )}
+      {asksEvidence ? (
+        <EvidenceGrid
+          entries={evidence.entries}
+          saving={saving}
+          locked={locked}
+          onAdd={() => void evidence.add()}
+          onRemove={evidence.remove}
+        />
+      ) : null}
+      {locked ? (
+        remark.text !== '' ? (
+          <NewestInfoTile icon={costGlyphs.remark} label={t.costsRemarkLabel} value={remark.text} />
+        ) : null
+      ) : (
+        <RemarkField remark={remark} />
+      )}
+      {locked ? (
+        <Text testID="UpdateCostPage.payout">{refusePayout ? t.noPayMessage : ''}</Text>
+      ) : (
+        <SwitchWidget
+          testID="CostRefusePayout"
+          label={t.costsRefusePayoutLabel}
+          controller={refuse}
+          onChanged={setRefusePayout}
+        />
+      )}
+    </CostFormFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 20 },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1, minWidth: 0 },
-  bottom: { paddingHorizontal: 20, paddingVertical: 10 },
 });

@@ -1,22 +1,24 @@
 /**
- * What the creation and the editing form of a cost share: the header with its total chip, the evidence
- * grid, the amount and units fields, and the sending sequence.
+ * What the creation and the editing form of a cost share: the screen's frame, the header with its total
+ * chip, the evidence grid, the amount, units and remark fields, and the sending sequence.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../api/models/color';
 import { Evidence } from '../../api/models/Evidence';
 import type { UpdateOrCreateCostResult } from '../../api/models/Cost';
 import type { FieldErrors } from '../../api/models/results';
-import type { PageHandle } from '../../hooks/PageNavigator';
+import { PageNavigator, type PageHandle } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
+import { BackIconType } from '../../widgets/BackButton';
 import { buildTextFormField } from '../../widgets/buildTextFormField';
 import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
 import { EvidenceTile } from '../../widgets/list_tile/DocumentTile';
 import { MdiIcon } from '../../widgets/MdiIcon';
 import { PhotoButton } from '../../widgets/PhotoButton';
 import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { SimpleAppBar } from '../../widgets/SimpleAppBar';
 import type { TextEditingController } from '../../widgets/TextEditingController';
 import { pickNamedPicture } from '../../widgets/uploads/pickNamedPicture';
 import { chipColor, fieldMessage, refusedSaveMessage } from './costFigures';
@@ -47,6 +49,52 @@ export function useEvidenceEntries(initial: readonly Evidence[]) {
   };
   const remove = (index: number) => setEntries((list) => list.filter((_entry, at) => at !== index));
   return { entries, add, remove };
+}
+
+/**
+ * A cost form's screen: the back bar, then the header and the fields scrolling under it (a tap beside a
+ * field puts the keyboard away), and the bottom action while there is one.
+ */
+export function CostFormFrame({
+  testID,
+  header,
+  bottom,
+  children,
+}: {
+  testID: string;
+  header: Parameters<typeof CostHeader>[0];
+  bottom: ReactNode;
+  children: ReactNode;
+}) {
+  const t = useTranslations();
+  return (
+    <View testID={testID} style={styles.page}>
+      <SimpleAppBar
+        backIconType={BackIconType.back}
+        label={t.backAction}
+        onBack={() => PageNavigator.pop()}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+          <CostHeader {...header} />
+          {children}
+        </Pressable>
+      </ScrollView>
+      {bottom !== null ? <View style={styles.bottom}>{bottom}</View> : null}
+    </View>
+  );
+}
+
+/** The remark field, on several lines. */
+export function RemarkField({ remark }: { remark: TextEditingController }) {
+  const t = useTranslations();
+  return buildTextFormField(remark, {
+    hint: t.costsRemarkLabel,
+    iconData: costGlyphs.remark,
+    isMultiLine: true,
+    textInputType: 'default',
+    testID: 'CostRemarkField',
+  });
 }
 
 /** The type label and the line under it on the left, the total chip on the right. */
@@ -207,6 +255,9 @@ export async function sendCost({
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20 },
+  bottom: { paddingHorizontal: 20, paddingVertical: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 20 },
   headerTexts: { flex: 1, minWidth: 0 },
   title: { fontSize: 24, fontWeight: '700' },

@@ -1,33 +1,20 @@
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { freezeClock } from '../../../jest/freezeClock';
 import { AvailabilitiesEndpoint } from '../../../src/api/endpoints/AvailabilitiesEndpoint';
 import { Availability } from '../../../src/api/models/Availability';
 import { wallClock } from '../../../src/widgets/wallClock';
-import { startDevTenant, type DevTenant } from '../server';
+import { routeTestTenant } from './routeTestTenant';
 
 const now = '2025-03-12T10:00:00';
 
 describe('the classic-agenda scenario of the local tenant server', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true, now, scenario: 'classic-agenda' });
-  });
-  afterAll(() => tenant.close());
+  const tenant = routeTestTenant({ now, scenario: 'classic-agenda' });
   beforeEach(async () => {
     // The agenda asks from the device's today on.
     freezeClock(new Date(2025, 2, 12, 10));
-    await fetch(`${tenant.url}/__reset`, {
-      method: 'POST',
-      body: JSON.stringify({ scenario: 'classic-agenda', now }),
-    });
+    await tenant.reset();
   });
 
-  const endpoint = (token: string) => {
-    EndpointTestEnvironment.install().language = 'en';
-    return AvailabilitiesEndpoint.fromAccount({ tenantUri: tenant.url, token });
-  };
+  const endpoint = (token: string) => AvailabilitiesEndpoint.fromAccount(tenant.account(token));
   const periodsOf = async (token: string) =>
     (await endpoint(token).fetchAvailabilities()).availabilities ?? [];
 

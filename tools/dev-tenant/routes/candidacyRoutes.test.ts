@@ -1,29 +1,16 @@
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { CandidacyEndpoint } from '../../../src/api/endpoints/CandidacyEndpoint';
 import { InvitationEndpoint } from '../../../src/api/endpoints/InvitationEndpoint';
 import { CandidacyStatus } from '../../../src/api/models/CandidacyStatus';
 import { ContractType } from '../../../src/api/models/ContractType';
 import { InvitationStatus } from '../../../src/api/models/InvitationStatus';
-import { startDevTenant, type DevTenant } from '../server';
+import { routeTestTenant } from './routeTestTenant';
 
 describe('the applications and invitations of the work-candidacies-invitations scenario', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({
-      quiet: true,
-      now: '2024-05-10T10:00:00',
-      scenario: 'work-candidacies-invitations',
-    });
-  });
-  afterAll(() => tenant.close());
+  const tenant = routeTestTenant({ now: '2024-05-10T10:00:00', scenario: 'work-candidacies-invitations' });
   beforeEach(async () => {
     EndpointTestEnvironment.install().language = 'en';
-    await fetch(`${tenant.url}/__reset`, {
-      method: 'POST',
-      body: JSON.stringify({ scenario: 'work-candidacies-invitations' }),
-    });
+    await tenant.reset();
   });
 
   const account = () => ({ tenantUri: tenant.url, token: 'dev-token-candidate' });

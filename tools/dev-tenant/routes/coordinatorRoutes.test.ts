@@ -1,7 +1,5 @@
 import { UTCDate } from '@date-fns/utc';
 
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { freezeClock } from '../../../jest/freezeClock';
 import { InvitationEndpoint } from '../../../src/api/endpoints/InvitationEndpoint';
 import { ManageTeamsEndpoint } from '../../../src/api/endpoints/ManageTeamsEndpoint';
@@ -11,21 +9,13 @@ import { TeamsEndpoint } from '../../../src/api/endpoints/TeamsEndpoint';
 import { VolunteersEndpoint } from '../../../src/api/endpoints/VolunteersEndpoint';
 import { OtherWorkedHours } from '../../../src/api/models/WorkedHours';
 import { WorkStatus } from '../../../src/api/models/WorkStatus';
-import { startDevTenant, type DevTenant } from '../server';
+import { routeTestTenant } from './routeTestTenant';
 
 describe("the coordinator's day on the local tenant server", () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true, now: '2025-03-05T10:00:00', scenario: 'coordinator-day' });
-  });
-  afterAll(() => tenant.close());
+  const tenant = routeTestTenant({ now: '2025-03-05T10:00:00', scenario: 'coordinator-day' });
   afterEach(() => jest.useRealTimers());
 
-  const account = () => {
-    EndpointTestEnvironment.install().language = 'en';
-    return { tenantUri: tenant.url, token: 'dev-token-daylead' };
-  };
+  const account = () => tenant.account('dev-token-daylead');
 
   it.each([
     ['around the sample day', '2025-03-05T09:00:00Z', 7],

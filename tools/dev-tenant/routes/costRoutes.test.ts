@@ -1,26 +1,13 @@
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { CostsEndpoint } from '../../../src/api/endpoints/CostsEndpoint';
 import { WorkedHoursEndpoint } from '../../../src/api/endpoints/WorkedHoursEndpoint';
 import { Evidence } from '../../../src/api/models/Evidence';
 import { NewCost, UpdatedCost } from '../../../src/api/models/Cost';
-import { startDevTenant, type DevTenant } from '../server';
+import { routeTestTenant } from './routeTestTenant';
 
 describe('the costs scenario of the local tenant server', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true, now: '2025-06-02T10:00:00', scenario: 'costs' });
-  });
-  afterAll(() => tenant.close());
-  beforeEach(async () => {
-    await fetch(`${tenant.url}/__reset`, { method: 'POST', body: JSON.stringify({ scenario: 'costs' }) });
-  });
+  const tenant = routeTestTenant({ now: '2025-06-02T10:00:00', scenario: 'costs', resetEachTest: true });
 
-  const account = (token: string | null = 'dev-token-costs') => {
-    EndpointTestEnvironment.install().language = 'en';
-    return { tenantUri: tenant.url, token };
-  };
+  const account = (token: string | null = 'dev-token-costs') => tenant.account(token);
   const costsOfShift = async () =>
     (await WorkedHoursEndpoint.fromAccount(account()).fetchCostsForWorkedHour({ id: 31 })).costs ?? [];
 
@@ -105,16 +92,10 @@ describe('the costs scenario of the local tenant server', () => {
 });
 
 describe('the costs of the hours-reporting scenario', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true, now: '2024-05-10T18:00:00', scenario: 'hours-reporting' });
-  });
-  afterAll(() => tenant.close());
+  const tenant = routeTestTenant({ now: '2024-05-10T18:00:00', scenario: 'hours-reporting' });
 
   it('offers a premium and two expenses to add, and an added one joins the late bonus of Bar', async () => {
-    EndpointTestEnvironment.install().language = 'en';
-    const account = { tenantUri: tenant.url, token: 'dev-token-reporter' };
+    const account = tenant.account('dev-token-reporter');
     const costs = CostsEndpoint.fromAccount(account);
     const allowed = (await costs.fetchAllowedPremiums()).allowedPremiums ?? [];
     expect(allowed.map((premium) => [premium.name, premium.costType?.toString()])).toEqual([

@@ -1,5 +1,3 @@
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { EnrolmentEndpoint } from '../../../src/api/endpoints/EnrolmentEndpoint';
 import { ContractType } from '../../../src/api/models/ContractType';
 import { UpdatedEnrolmentProperty } from '../../../src/api/models/EnrolmentProperty';
@@ -10,21 +8,12 @@ import { Status } from '../../../src/api/models/Status';
 import { WorkScheduleFilterSelection } from '../../../src/api/models/WorkSchedule';
 import { WorkStation } from '../../../src/api/models/WorkStation';
 import { wallClock } from '../../../src/widgets/wallClock';
-import { startDevTenant, type DevTenant } from '../server';
+import { routeTestTenant } from './routeTestTenant';
 
 describe('the planning overview of the work-schedules scenarios', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true, now: '2024-03-13T10:00:00', scenario: 'work-schedules' });
-  });
-  afterAll(() => tenant.close());
-
-  const reset = (scenario: string) =>
-    fetch(`${tenant.url}/__reset`, { method: 'POST', body: JSON.stringify({ scenario }) });
+  const tenant = routeTestTenant({ now: '2024-03-13T10:00:00', scenario: 'work-schedules' });
   const cards = async (filter: WorkScheduleFilterSelection | null) => {
-    EndpointTestEnvironment.install().language = 'en';
-    const endpoint = EnrolmentEndpoint.fromAccount({ tenantUri: tenant.url, token: 'dev-token-planner' });
+    const endpoint = EnrolmentEndpoint.fromAccount(tenant.account('dev-token-planner'));
     const result = await endpoint.fetchWorkSchedule({
       start: wallClock(2024, 2, 1),
       end: wallClock(2024, 2, 31),
@@ -78,18 +67,13 @@ describe('the planning overview of the work-schedules scenarios', () => {
       ],
     ],
   ])('narrows the cards by %s', async (_case, scenario, filter, expected) => {
-    expect((await reset(scenario)).status).toBe(200);
+    expect((await tenant.reset(scenario)).status).toBe(200);
     expect(await cards(filter)).toEqual(expected);
   });
 });
 
 describe('the planning overview of the asked days', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true, now: '2024-03-13T10:00:00', scenario: 'work-schedules' });
-  });
-  afterAll(() => tenant.close());
+  const tenant = routeTestTenant({ now: '2024-03-13T10:00:00', scenario: 'work-schedules' });
 
   // work-schedules has a row per day (the 14th to the 16th), default a column per day (the 13th and 16th).
   it.each([
@@ -106,9 +90,8 @@ describe('the planning overview of the asked days', () => {
     ['default', 'dev-token-collaborator', [2024, 2, 14], [2024, 2, 20], ['2024-03-16']],
     ['default', 'dev-token-collaborator', [2024, 3, 1], [2024, 3, 30], []],
   ])('%s (%s) from %j to %j shows %j', async (scenario, token, [y1, m1, d1], [y2, m2, d2], expected) => {
-    await fetch(`${tenant.url}/__reset`, { method: 'POST', body: JSON.stringify({ scenario }) });
-    EndpointTestEnvironment.install().language = 'en';
-    const endpoint = EnrolmentEndpoint.fromAccount({ tenantUri: tenant.url, token });
+    await tenant.reset(scenario);
+    const endpoint = EnrolmentEndpoint.fromAccount(tenant.account(token));
     const result = await endpoint.fetchWorkSchedule({
       start: wallClock(y1, m1, d1),
       end: wallClock(y2, m2, d2),
@@ -128,17 +111,9 @@ describe('the planning overview of the asked days', () => {
 });
 
 describe('the work-enrolments scenario', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true, now: '2024-03-13T10:00:00', scenario: 'work-enrolments' });
-  });
-  afterAll(() => tenant.close());
+  const tenant = routeTestTenant({ now: '2024-03-13T10:00:00', scenario: 'work-enrolments' });
 
-  const endpoint = () => {
-    EndpointTestEnvironment.install().language = 'en';
-    return EnrolmentEndpoint.fromAccount({ tenantUri: tenant.url, token: 'dev-token-worker' });
-  };
+  const endpoint = () => EnrolmentEndpoint.fromAccount(tenant.account('dev-token-worker'));
   const ids = async (period: Period, status: Status) =>
     (await endpoint().fetchEnrolments({ period, status, currentPage: 1 })).items?.map((e) => e.id);
 
@@ -163,17 +138,9 @@ describe('the work-enrolments scenario', () => {
 });
 
 describe('the check-in scenario', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true, now: '2024-05-10T08:30:00', scenario: 'check-in' });
-  });
-  afterAll(() => tenant.close());
+  const tenant = routeTestTenant({ now: '2024-05-10T08:30:00', scenario: 'check-in' });
 
-  const endpoint = () => {
-    EndpointTestEnvironment.install().language = 'en';
-    return EnrolmentEndpoint.fromAccount({ tenantUri: tenant.url, token: 'dev-token-blip' });
-  };
+  const endpoint = () => EnrolmentEndpoint.fromAccount(tenant.account('dev-token-blip'));
   const near = new Geo(51.0504, 3.72, null);
 
   it('checks in and out with X1, refuses FAR as too far and keeps the record', async () => {
@@ -189,20 +156,9 @@ describe('the check-in scenario', () => {
 });
 
 describe('enrolling in the "jobs" scenario', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true, now: '2025-06-02T10:00:00', scenario: 'jobs' });
-  });
-  afterAll(() => tenant.close());
-  beforeEach(() =>
-    fetch(`${tenant.url}/__reset`, { method: 'POST', body: JSON.stringify({ scenario: 'jobs' }) }),
-  );
+  const tenant = routeTestTenant({ now: '2025-06-02T10:00:00', scenario: 'jobs', resetEachTest: true });
 
-  const endpoint = () => {
-    EndpointTestEnvironment.install().language = 'en';
-    return EnrolmentEndpoint.fromAccount({ tenantUri: tenant.url, token: 'dev-token-collaborator' });
-  };
+  const endpoint = () => EnrolmentEndpoint.fromAccount(tenant.account('dev-token-collaborator'));
 
   it('a repeated enrolment answers per team, one of them refused as full', async () => {
     const result = await endpoint().startEnrolment({

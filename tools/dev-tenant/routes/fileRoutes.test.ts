@@ -1,20 +1,10 @@
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { VolunteersEndpoint } from '../../../src/api/endpoints/VolunteersEndpoint';
-import { startDevTenant, type DevTenant } from '../server';
+import { routeTestTenant } from './routeTestTenant';
 
 describe('the door scans on the local tenant server', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true, now: '2027-01-13T10:00:00', scenario: 'door-scan' });
-  });
-  afterAll(() => tenant.close());
+  const tenant = routeTestTenant({ now: '2027-01-13T10:00:00', scenario: 'door-scan' });
 
-  const endpoint = () => {
-    EndpointTestEnvironment.install().language = 'en';
-    return VolunteersEndpoint.fromAccount({ tenantUri: tenant.url, token: 'dev-token-doorkeeper' });
-  };
+  const endpoint = () => VolunteersEndpoint.fromAccount(tenant.account('dev-token-doorkeeper'));
 
   it.each<[number, string, string | null, string | null]>([
     [987, 'Bram Claes', null, null],

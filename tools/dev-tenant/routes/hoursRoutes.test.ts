@@ -1,28 +1,16 @@
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { WorkedHoursEndpoint } from '../../../src/api/endpoints/WorkedHoursEndpoint';
 import { CollaboratorWorkedHours } from '../../../src/api/models/WorkedHours';
 import { wallClock } from '../../../src/widgets/wallClock';
-import { startDevTenant, type DevTenant } from '../server';
+import { routeTestTenant } from './routeTestTenant';
 
 describe('the hours-reporting scenario of the local tenant server', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true, now: '2024-05-10T18:00:00', scenario: 'hours-reporting' });
-  });
-  afterAll(() => tenant.close());
-  beforeEach(async () => {
-    await fetch(`${tenant.url}/__reset`, {
-      method: 'POST',
-      body: JSON.stringify({ scenario: 'hours-reporting', now: '2024-05-10T18:00:00' }),
-    });
+  const tenant = routeTestTenant({
+    now: '2024-05-10T18:00:00',
+    scenario: 'hours-reporting',
+    resetEachTest: true,
   });
 
-  const endpoint = () => {
-    EndpointTestEnvironment.install().language = 'en';
-    return WorkedHoursEndpoint.fromAccount({ tenantUri: tenant.url, token: 'dev-token-reporter' });
-  };
+  const endpoint = () => WorkedHoursEndpoint.fromAccount(tenant.account('dev-token-reporter'));
   const toReport = async () =>
     (await endpoint().fetchWorkedHoursWithShift({ currentPage: 1, status: 'to_report' }))
       .workedHoursWithShift ?? [];

@@ -1,5 +1,3 @@
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { CandidacyEndpoint } from '../../../src/api/endpoints/CandidacyEndpoint';
 import { EnrolmentEndpoint } from '../../../src/api/endpoints/EnrolmentEndpoint';
 import { JobOffersEndpoint } from '../../../src/api/endpoints/JobOffersEndpoint';
@@ -7,20 +5,12 @@ import { CandidacyStatus } from '../../../src/api/models/CandidacyStatus';
 import { ContractType } from '../../../src/api/models/ContractType';
 import { EnrolmentType, Team } from '../../../src/api/models/Team';
 import { wallClock } from '../../../src/widgets/wallClock';
-import { startDevTenant, type DevTenant } from '../server';
+import { routeTestTenant } from './routeTestTenant';
 
 describe('the team-detail scenario of the local tenant server', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true, now: '2025-06-02T10:00:00', scenario: 'team-detail' });
-  });
-  afterAll(() => tenant.close());
+  const tenant = routeTestTenant({ now: '2025-06-02T10:00:00', scenario: 'team-detail' });
 
-  const client = (token: string | null) => {
-    EndpointTestEnvironment.install().language = 'en';
-    return JobOffersEndpoint.fromAccount({ tenantUri: tenant.url, token });
-  };
+  const client = (token: string | null) => JobOffersEndpoint.fromAccount(tenant.account(token));
 
   it('serves job offer 301 as the app reads it, with every section filled', async () => {
     const result = await client('dev-token-teamdetail').getJobOffer({ jobOfferId: 301 });
@@ -56,8 +46,7 @@ describe('the team-detail scenario of the local tenant server', () => {
   });
 
   it('serves the planning cell of the collaborator dialog', async () => {
-    EndpointTestEnvironment.install().language = 'en';
-    const endpoint = EnrolmentEndpoint.fromAccount({ tenantUri: tenant.url, token: 'dev-token-teamdetail' });
+    const endpoint = EnrolmentEndpoint.fromAccount(tenant.account('dev-token-teamdetail'));
     const result = await endpoint.fetchWorkSchedule({
       start: wallClock(2025, 5, 2),
       end: wallClock(2025, 5, 30),
@@ -70,17 +59,9 @@ describe('the team-detail scenario of the local tenant server', () => {
 });
 
 describe('applying in the jobs scenario of the local tenant server', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true, now: '2025-06-02T10:00:00', scenario: 'jobs' });
-  });
-  afterAll(() => tenant.close());
+  const tenant = routeTestTenant({ now: '2025-06-02T10:00:00', scenario: 'jobs' });
 
-  const account = (token: string | null = 'dev-token-collaborator') => {
-    EndpointTestEnvironment.install().language = 'en';
-    return { tenantUri: tenant.url, token };
-  };
+  const account = (token: string | null = 'dev-token-collaborator') => tenant.account(token);
 
   it('answers a listed team as its offer, members and pictures included', async () => {
     const result = await JobOffersEndpoint.fromAccount(account()).getJobOffer({ jobOfferId: 35 });

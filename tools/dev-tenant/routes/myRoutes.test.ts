@@ -1,25 +1,13 @@
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { MyProfileEndpoint } from '../../../src/api/endpoints/MyProfileEndpoint';
 import { SendPicture } from '../../../src/api/models/SendPicture';
 import { User } from '../../../src/api/models/User';
-import { startDevTenant, type DevTenant } from '../server';
+import { routeTestTenant } from './routeTestTenant';
 
 describe('the account scenario of the local tenant server', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true, now: '2025-06-02T10:00:00', scenario: 'account' });
-  });
-  afterAll(() => tenant.close());
-  beforeEach(async () => {
-    await fetch(`${tenant.url}/__reset`, { method: 'POST', body: JSON.stringify({ scenario: 'account' }) });
-  });
+  const tenant = routeTestTenant({ now: '2025-06-02T10:00:00', scenario: 'account', resetEachTest: true });
 
-  const endpoint = (token = 'dev-token-collaborator') => {
-    EndpointTestEnvironment.install().language = 'en';
-    return MyProfileEndpoint.fromAccount({ tenantUri: tenant.url, token });
-  };
+  const endpoint = (token = 'dev-token-collaborator') => MyProfileEndpoint.fromAccount(tenant.account(token));
   const loaded = async (token?: string) => {
     const result = await endpoint(token).getMyProfile();
     if (result.profile === null) throw new Error(`no profile: ${result.error}`);
@@ -59,17 +47,9 @@ describe('the account scenario of the local tenant server', () => {
 });
 
 describe('the switch-accounts scenario of the local tenant server', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true, now: '2025-06-02T10:00:00', scenario: 'switch-accounts' });
-  });
-  afterAll(() => tenant.close());
+  const tenant = routeTestTenant({ now: '2025-06-02T10:00:00', scenario: 'switch-accounts' });
   beforeEach(async () => {
-    await fetch(`${tenant.url}/__reset`, {
-      method: 'POST',
-      body: JSON.stringify({ scenario: 'switch-accounts' }),
-    });
+    await tenant.reset();
     EndpointTestEnvironment.install().language = 'en';
   });
 

@@ -1,4 +1,3 @@
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { freezeClock } from '../../../jest/freezeClock';
 import { AvailabilitiesEndpoint } from '../../../src/api/endpoints/AvailabilitiesEndpoint';
@@ -15,21 +14,14 @@ import {
 import { writeDate } from '../../../src/api/models/wire';
 import { monthWindow } from '../../../src/pages/new_availabilities/agendaDays';
 import { wallClock } from '../../../src/widgets/wallClock';
-import { startDevTenant, type DevTenant } from '../server';
+import { routeTestTenant } from './routeTestTenant';
 
 describe('the new agenda of the agenda-new scenarios', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true, now: '2025-03-12T10:00:00', scenario: 'agenda-new' });
-  });
-  afterAll(() => tenant.close());
+  const tenant = routeTestTenant({ now: '2025-03-12T10:00:00', scenario: 'agenda-new' });
   afterEach(() => jest.useRealTimers());
-  const reset = (scenario: string) =>
-    fetch(`${tenant.url}/__reset`, { method: 'POST', body: JSON.stringify({ scenario }) });
   beforeEach(async () => {
     EndpointTestEnvironment.install().language = 'en';
-    await reset('agenda-new');
+    await tenant.reset();
   });
 
   const account = (token = 'dev-token-agenda') => ({ tenantUri: tenant.url, token });
@@ -64,7 +56,7 @@ describe('the new agenda of the agenda-new scenarios', () => {
   });
 
   it('asks for the 3rd and the 10th only in agenda-new-requested', async () => {
-    await reset('agenda-new-requested');
+    await tenant.reset('agenda-new-requested');
     const endpoint = AvailabilitiesEndpoint.fromAccount(account('dev-token-requested'));
     const march = await endpoint.fetchNewAvailabilities(monthWindow(twelfth));
     expect(march.requestFor).toEqual(['day']);

@@ -1,28 +1,14 @@
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { PlanningEndpoint } from '../../../src/api/endpoints/PlanningEndpoint';
 import { TeamsEndpoint } from '../../../src/api/endpoints/TeamsEndpoint';
 import { ContractType } from '../../../src/api/models/ContractType';
 import { PlanningFilterSelection } from '../../../src/api/models/PlanningFilterSelection';
 import { VolunteersEndpoint } from '../../../src/api/endpoints/VolunteersEndpoint';
-import { startDevTenant, type DevTenant } from '../server';
+import { routeTestTenant } from './routeTestTenant';
 
 describe("the coordinator's changes on the local tenant server", () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({
-      quiet: true,
-      now: '2026-04-30T08:00:00',
-      scenario: 'coordinator-planning',
-    });
-  });
-  afterAll(() => tenant.close());
+  const tenant = routeTestTenant({ now: '2026-04-30T08:00:00', scenario: 'coordinator-planning' });
 
-  const account = () => {
-    EndpointTestEnvironment.install().language = 'en';
-    return { tenantUri: tenant.url, token: 'dev-token-planning' };
-  };
+  const account = () => tenant.account('dev-token-planning');
   const pendingIds = async (planning: PlanningEndpoint) =>
     (await planning.fetchCandidacies({})).items?.map((candidacy) => candidacy.id);
 

@@ -1,29 +1,15 @@
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { PlanningEndpoint } from '../../../src/api/endpoints/PlanningEndpoint';
 import { TeamsEndpoint } from '../../../src/api/endpoints/TeamsEndpoint';
 import { VolunteersEndpoint } from '../../../src/api/endpoints/VolunteersEndpoint';
 import { PlanningFilterSelection } from '../../../src/api/models/PlanningFilterSelection';
 import { Period } from '../../../src/api/models/Period';
 import { Gender, VolunteerFilterSelection } from '../../../src/api/models/Volunteer';
-import { startDevTenant, type DevTenant } from '../server';
+import { routeTestTenant } from './routeTestTenant';
 
 describe('the planning on the local tenant server', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({
-      quiet: true,
-      now: '2026-04-30T08:00:00',
-      scenario: 'coordinator-planning',
-    });
-  });
-  afterAll(() => tenant.close());
+  const tenant = routeTestTenant({ now: '2026-04-30T08:00:00', scenario: 'coordinator-planning' });
 
-  const account = () => {
-    EndpointTestEnvironment.install().language = 'en';
-    return { tenantUri: tenant.url, token: 'dev-token-planning' };
-  };
+  const account = () => tenant.account('dev-token-planning');
   const names = (items: { name: string | null }[] | null) => items?.map((item) => item.name);
 
   it('answers the projects and sub-projects by their filter', async () => {
@@ -75,11 +61,7 @@ describe('the planning on the local tenant server', () => {
       'GET /api/v1/en/admin/teams?page=1&page_items=3',
       'GET /api/v1/en/admin/teams?page=2&page_items=3',
     ]);
-    await fetch(`${tenant.url}/__reset`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ scenario: 'coordinator-planning', now: '2026-04-30T08:00:00' }),
-    });
+    await tenant.reset();
     expect(await log()).toEqual([]);
   });
 

@@ -1,20 +1,14 @@
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { DocumentsEndpoint } from '../../../src/api/endpoints/DocumentsEndpoint';
 import { InvitationEndpoint } from '../../../src/api/endpoints/InvitationEndpoint';
 import { MyProfileEndpoint } from '../../../src/api/endpoints/MyProfileEndpoint';
 import type { ProfilePropertyGroup } from '../../../src/api/models/ProfileProperty';
-import { startDevTenant, type DevTenant } from '../server';
+import { routeTestTenant } from './routeTestTenant';
 
 describe('the profile properties, documents and invitations of the account scenario', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true, now: '2025-06-02T10:00:00', scenario: 'account' });
-  });
-  afterAll(() => tenant.close());
+  const tenant = routeTestTenant({ now: '2025-06-02T10:00:00', scenario: 'account' });
   beforeEach(async () => {
-    await fetch(`${tenant.url}/__reset`, { method: 'POST', body: JSON.stringify({ scenario: 'account' }) });
+    await tenant.reset();
     EndpointTestEnvironment.install().language = 'en';
   });
 

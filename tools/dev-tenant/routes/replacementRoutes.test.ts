@@ -1,26 +1,14 @@
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { ManageTeamsEndpoint } from '../../../src/api/endpoints/ManageTeamsEndpoint';
 import { NewRegistration, ReplacementUpdate } from '../../../src/api/models/Replacement';
 import { OtherWorkedHours } from '../../../src/api/models/WorkedHours';
-import { startDevTenant, type DevTenant } from '../server';
+import { routeTestTenant } from './routeTestTenant';
 
 describe('the absence reasons and replacements of the coordinator-day scenario', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({ quiet: true, now: '2027-01-13T14:00:00', scenario: 'coordinator-day' });
-  });
-  afterAll(() => tenant.close());
-  const reset = (scenario: string) =>
-    fetch(`${tenant.url}/__reset`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ scenario, now: '2027-01-13T14:00:00' }),
-    });
+  const tenant = routeTestTenant({ now: '2027-01-13T14:00:00', scenario: 'coordinator-day' });
   beforeEach(async () => {
     EndpointTestEnvironment.install().language = 'en';
-    await reset('coordinator-day');
+    await tenant.reset();
   });
   const endpoint = (token = 'dev-token-daylead') =>
     ManageTeamsEndpoint.fromAccount({ tenantUri: tenant.url, token });
@@ -32,7 +20,7 @@ describe('the absence reasons and replacements of the coordinator-day scenario',
       ['No show', false],
       ['Family matters', true],
     ]);
-    await reset('coordinator-day-no-reasons');
+    await tenant.reset('coordinator-day-no-reasons');
     expect((await endpoint('dev-token-noreasons').fetchAbsenceReasons()).reasons).toEqual([]);
   });
 

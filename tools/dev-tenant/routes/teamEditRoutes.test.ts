@@ -1,28 +1,14 @@
-import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { TeamsEndpoint } from '../../../src/api/endpoints/TeamsEndpoint';
 import { Contract } from '../../../src/api/models/Contract';
 import { ContractType } from '../../../src/api/models/ContractType';
 import { Shift } from '../../../src/api/models/Shift';
 import { UpdateTeam } from '../../../src/api/models/UpdateTeam';
-import { startDevTenant, type DevTenant } from '../server';
+import { routeTestTenant } from './routeTestTenant';
 
 describe('the team editor on the local tenant server', () => {
-  catchConsoleLines();
-  let tenant: DevTenant;
-  beforeAll(async () => {
-    tenant = await startDevTenant({
-      quiet: true,
-      now: '2026-04-30T08:00:00',
-      scenario: 'coordinator-planning',
-    });
-  });
-  afterAll(() => tenant.close());
+  const tenant = routeTestTenant({ now: '2026-04-30T08:00:00', scenario: 'coordinator-planning' });
 
-  const teams = () => {
-    EndpointTestEnvironment.install().language = 'en';
-    return TeamsEndpoint.fromAccount({ tenantUri: tenant.url, token: 'dev-token-planning' });
-  };
+  const teams = () => TeamsEndpoint.fromAccount(tenant.account('dev-token-planning'));
 
   it('answers the option lists and Bar with its shifts, check-in window and contracts', async () => {
     const options = await teams().fetchEditInformation({ id: 9 });

@@ -5,24 +5,22 @@ import { PlanningEndpoint } from '../../../api/endpoints/PlanningEndpoint';
 import type { AuthenticatedAccount } from '../../../api/models/AuthenticatedAccount';
 import { CandidacyStatus } from '../../../api/models/CandidacyStatus';
 import type { ContractType } from '../../../api/models/ContractType';
-import type { Filter } from '../../../api/models/Filter';
 import { PlanningType } from '../../../api/models/PlanningType';
-import type { WorkStation } from '../../../api/models/WorkStation';
 import { useTranslations } from '../../../hooks/useTranslations';
 import { FilterExpansionTile } from '../../../widgets/FilterExpansionTile';
 import { TextFieldFlexRange } from '../../../widgets/TextFieldFlexRange';
 import {
-  CheckListTile,
   drawerGlyphs,
+  OptionListTile,
   PeriodTile,
   PlanningDrawerFrame,
   PropertyTiles,
   Summary,
   SwitchTile,
   usePlanningDrawer,
+  ValueListTile,
 } from './PlanningDrawerFrame';
 import { Period } from '../../../api/models/Period';
-import { toggled } from './planningFilterDraft';
 
 const glyphs = { workedHours: 0xf0fa9, contractTypes: 0xf09ed, globalTeams: 0xf0b58 };
 
@@ -37,8 +35,6 @@ const statusChoices: readonly CandidacyStatus[] = [
 ];
 
 const testID = 'PlanningCandidacyFilterPage';
-const idKey = (item: { id: number | null }, index: number) => `${item.id ?? `n${index}`}`;
-const byId = (item: { id: number | null }) => item.id;
 
 /**
  * The candidacy list's filter drawer: period, status, enrolment properties, function, work station,
@@ -67,51 +63,30 @@ export function PlanningCandidacyFilterPage({ account }: { account: Authenticate
       {(options) => (
         <>
           <PeriodTile testID={`${testID}.period`} drawer={drawer} clearTo={Period.NEAR_FUTURE} />
-          <CheckListTile<CandidacyStatus>
+          <ValueListTile
             testID={`${testID}.status`}
             title={t.filtersStatusLabel}
             icon={drawerGlyphs.status}
-            options={statusChoices}
-            labelOf={(status) => status.toTranslatedString(t)}
-            keyOf={(status) => status.toString()}
-            ticked={(status) => draft.candidacyStatuses.includes(status)}
-            chosenLabels={draft.candidacyStatuses.map((status) => status.toTranslatedString(t))}
-            onToggle={(status) =>
-              change((now) => ({
-                ...now,
-                candidacyStatuses: toggled(now.candidacyStatuses, status, (s) => s),
-              }))
-            }
-            onClear={() => change((now) => ({ ...now, candidacyStatuses: [] }))}
+            drawer={drawer}
+            field="candidacyStatuses"
+            values={statusChoices}
           />
           <PropertyTiles testID={testID} drawer={drawer} properties={options?.enrolmentProperties ?? []} />
-          <CheckListTile<Filter>
+          <OptionListTile
             testID={`${testID}.functions`}
             title={t.functionLabel}
             icon={drawerGlyphs.function}
-            options={options?.functions ?? []}
-            labelOf={(option) => option.label ?? ''}
-            keyOf={idKey}
-            ticked={(option) => draft.functions.some((chosen) => chosen.id === option.id)}
-            chosenLabels={draft.functions.map((chosen) => chosen.label)}
-            onToggle={(option) =>
-              change((now) => ({ ...now, functions: toggled(now.functions, option, byId) }))
-            }
-            onClear={() => change((now) => ({ ...now, functions: [] }))}
+            drawer={drawer}
+            field="functions"
+            options={options?.functions}
           />
-          <CheckListTile<WorkStation>
+          <OptionListTile
             testID={`${testID}.workStations`}
             title={t.workStationLabel}
             icon={drawerGlyphs.workStation}
-            options={options?.workLocations ?? []}
-            labelOf={(option) => option.label ?? ''}
-            keyOf={idKey}
-            ticked={(option) => draft.workLocations.some((chosen) => chosen.id === option.id)}
-            chosenLabels={draft.workLocations.map((chosen) => chosen.label)}
-            onToggle={(option) =>
-              change((now) => ({ ...now, workLocations: toggled(now.workLocations, option, byId) }))
-            }
-            onClear={() => change((now) => ({ ...now, workLocations: [] }))}
+            drawer={drawer}
+            field="workLocations"
+            options={options?.workLocations}
           />
           <FilterExpansionTile
             testID={`${testID}.workedHours`}
@@ -144,33 +119,24 @@ export function PlanningCandidacyFilterPage({ account }: { account: Authenticate
               </View>
             }
           />
-          <CheckListTile<Filter>
+          <OptionListTile
             testID={`${testID}.clients`}
             title={t.customerLabel}
             icon={drawerGlyphs.client}
-            options={options?.clients ?? []}
-            labelOf={(option) => option.label ?? ''}
-            keyOf={idKey}
+            drawer={drawer}
+            field="clients"
+            options={options?.clients}
             // Ticked by label, chosen by id: two clients of one name show as one choice.
-            ticked={(option) => draft.clients.some((chosen) => chosen.label === option.label)}
-            chosenLabels={draft.clients.map((chosen) => chosen.label)}
-            onToggle={(option) => change((now) => ({ ...now, clients: toggled(now.clients, option, byId) }))}
-            onClear={() => change((now) => ({ ...now, clients: [] }))}
+            tickedBy="label"
           />
-          <CheckListTile<ContractType>
+          <ValueListTile
             testID={`${testID}.contractTypes`}
             title={t.contractTypesLabel}
             icon={glyphs.contractTypes}
-            options={contractTypes}
+            drawer={drawer}
+            field="contractTypes"
+            values={contractTypes}
             showEmpty
-            labelOf={(type) => type.toTranslatedString(t)}
-            keyOf={(type) => type.toString()}
-            ticked={(type) => draft.contractTypes.includes(type)}
-            chosenLabels={draft.contractTypes.map((type) => type.toTranslatedString(t))}
-            onToggle={(type) =>
-              change((now) => ({ ...now, contractTypes: toggled(now.contractTypes, type, (c) => c) }))
-            }
-            onClear={() => change((now) => ({ ...now, contractTypes: [] }))}
           />
           <SwitchTile
             testID={`${testID}.globalTeams`}

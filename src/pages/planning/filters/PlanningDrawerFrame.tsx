@@ -16,6 +16,7 @@ import { useRequest } from '../../../hooks/useRequest';
 import { useTranslations } from '../../../hooks/useTranslations';
 import { CustomLabelUtils } from '../../../l10n/CustomLabelUtils';
 import { FilterManager } from '../../../utilities/FilterManager';
+import type { Translations } from '../../../Translations';
 import { CheckBoxWithLabel } from '../../../widgets/CheckBoxWithLabel';
 import { CorvaneProgressIndicator } from '../../../widgets/CorvaneProgressIndicator';
 import { DateTimePickerTextField } from '../../../widgets/DateTimePickerTextField';
@@ -36,6 +37,7 @@ import {
   resetDraft,
   selectionOf,
   switchSummary,
+  toggled,
   withProperty,
   type FilterClock,
   type PlanningFilterDraft,
@@ -275,6 +277,157 @@ export function CheckListTile<T>({
           onChanged={() => onToggle(option)}
         />
       ))}
+    />
+  );
+}
+
+/** The draft's lists of options from the server, each holding the options chosen. */
+type OptionField = 'functions' | 'workLocations' | 'clients' | 'payrollServices' | 'positions';
+type OptionOf<F extends OptionField> = PlanningFilterDraft[F][number];
+
+/** The draft's lists of fixed values. */
+type ValueField =
+  'statuses' | 'candidacyStatuses' | 'replacements' | 'externalContractStatuses' | 'contractTypes';
+type ValueOf<F extends ValueField> = PlanningFilterDraft[F][number];
+
+/** The draft with one of its check lists replaced. */
+const withList = <F extends OptionField | ValueField>(
+  draft: PlanningFilterDraft,
+  field: F,
+  list: readonly PlanningFilterDraft[F][number][],
+): PlanningFilterDraft => ({ ...draft, [field]: list });
+
+const optionKey = (option: { id: number | null }, index: number) => `${option.id ?? `n${index}`}`;
+
+/**
+ * A check list of the options the server offers, chosen into one list of the draft. A tap keeps or drops
+ * an option by its id, or, with `keptBy` "label", by its label (its rows then numbered in their order);
+ * `tickedBy` tells whether an option shows ticked by the id or by the label of one chosen.
+ */
+export function OptionListTile<F extends OptionField>({
+  testID,
+  title,
+  icon,
+  drawer,
+  field,
+  options,
+  tickedBy = 'id',
+  keptBy = 'id',
+}: {
+  testID: string;
+  title: string;
+  icon: number;
+  drawer: PlanningDrawer;
+  field: F;
+  options: readonly OptionOf<F>[] | null | undefined;
+  tickedBy?: 'id' | 'label';
+  keptBy?: 'id' | 'label';
+}) {
+  const { draft, change } = drawer;
+  const chosen: readonly OptionOf<F>[] = draft[field];
+  const keep = (option: OptionOf<F>) => (keptBy === 'id' ? option.id : option.label);
+  return (
+    <CheckListTile<OptionOf<F>>
+      testID={testID}
+      title={title}
+      icon={icon}
+      options={options ?? []}
+      labelOf={(option) => option.label ?? ''}
+      keyOf={keptBy === 'id' ? optionKey : (_option, index) => `${index}`}
+      ticked={(option) =>
+        chosen.some((one) => (tickedBy === 'id' ? one.id === option.id : one.label === option.label))
+      }
+      chosenLabels={chosen.map((one) => one.label)}
+      onToggle={(option) =>
+        change((now) => withList(now, field, toggled<OptionOf<F>, unknown>(now[field], option, keep)))
+      }
+      onClear={() => change((now) => withList(now, field, []))}
+    />
+  );
+}
+
+/** A value of a fixed list, shown by its translated name and told apart by its wire name. */
+interface NamedValue {
+  toTranslatedString(t: Translations): string;
+  toString(): string;
+}
+
+/** A check list of fixed values: `chosen` are those ticked, in the order chosen. */
+export function ValueCheckTile<T extends NamedValue>({
+  testID,
+  title,
+  icon,
+  values,
+  chosen,
+  onToggle,
+  onClear,
+  showEmpty,
+}: {
+  testID: string;
+  title: string;
+  icon: number;
+  values: readonly T[];
+  chosen: readonly T[];
+  onToggle: (value: T) => void;
+  onClear: () => void;
+  showEmpty?: boolean;
+}) {
+  const t = useTranslations();
+  return (
+    <CheckListTile<T>
+      testID={testID}
+      title={title}
+      icon={icon}
+      options={values}
+      showEmpty={showEmpty}
+      labelOf={(value) => value.toTranslatedString(t)}
+      keyOf={(value) => value.toString()}
+      ticked={(value) => chosen.includes(value)}
+      chosenLabels={chosen.map((value) => value.toTranslatedString(t))}
+      onToggle={onToggle}
+      onClear={onClear}
+    />
+  );
+}
+
+/** A check list of fixed values chosen into one list of the draft. */
+export function ValueListTile<F extends ValueField>({
+  testID,
+  title,
+  icon,
+  drawer,
+  field,
+  values,
+  showEmpty,
+}: {
+  testID: string;
+  title: string;
+  icon: number;
+  drawer: PlanningDrawer;
+  field: F;
+  values: readonly ValueOf<F>[];
+  /** Shown also without values (a list the tenant's settings may leave empty). */
+  showEmpty?: boolean;
+}) {
+  const { draft, change } = drawer;
+  return (
+    <ValueCheckTile<ValueOf<F>>
+      testID={testID}
+      title={title}
+      icon={icon}
+      values={values}
+      showEmpty={showEmpty}
+      chosen={draft[field]}
+      onToggle={(value) =>
+        change((now) =>
+          withList(
+            now,
+            field,
+            toggled<ValueOf<F>, unknown>(now[field], value, (v) => v),
+          ),
+        )
+      }
+      onClear={() => change((now) => withList(now, field, []))}
     />
   );
 }

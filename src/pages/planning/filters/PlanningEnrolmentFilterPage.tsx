@@ -2,23 +2,23 @@ import { PlanningEndpoint } from '../../../api/endpoints/PlanningEndpoint';
 import type { AuthenticatedAccount } from '../../../api/models/AuthenticatedAccount';
 import { ContractStatus } from '../../../api/models/ContractStatus';
 import { CounterFilterStatus } from '../../../api/models/CounterFilterStatus';
-import type { Filter } from '../../../api/models/Filter';
 import { Period } from '../../../api/models/Period';
 import { PlanningType } from '../../../api/models/PlanningType';
 import { ReplacedStatus } from '../../../api/models/ReplacedStatus';
 import { Status } from '../../../api/models/Status';
-import type { WorkStation } from '../../../api/models/WorkStation';
 import { useTranslations } from '../../../hooks/useTranslations';
 import {
-  CheckListTile,
   drawerGlyphs,
+  OptionListTile,
   PeriodTile,
   PlanningDrawerFrame,
   PropertyTiles,
   SwitchTile,
   usePlanningDrawer,
+  ValueCheckTile,
+  ValueListTile,
 } from './PlanningDrawerFrame';
-import { counterStates, toggled, toggledCounter, withoutCounter } from './planningFilterDraft';
+import { counterStates, toggledCounter, withoutCounter } from './planningFilterDraft';
 
 const glyphs = {
   draft: 0xf0c3e,
@@ -54,8 +54,6 @@ const counterStatusChoices: readonly CounterFilterStatus[] = [
 
 const testID = 'PlanningEnrolmentFilterPage';
 const idKey = (item: { id: number | null }, index: number) => `${item.id ?? `n${index}`}`;
-const byId = (item: { id: number | null }) => item.id;
-const itself = <T,>(value: T) => value;
 
 /**
  * The enrolment list's filter drawer: period, status, draft, replacements, payroll integration, expected
@@ -77,19 +75,13 @@ export function PlanningEnrolmentFilterPage({ account }: { account: Authenticate
       {(options) => (
         <>
           <PeriodTile testID={`${testID}.period`} drawer={drawer} clearTo={Period.NEAR_FUTURE} />
-          <CheckListTile<Status>
+          <ValueListTile
             testID={`${testID}.status`}
             title={t.filtersStatusLabel}
             icon={drawerGlyphs.status}
-            options={statusChoices}
-            labelOf={(status) => status.toTranslatedString(t)}
-            keyOf={(status) => status.toString()}
-            ticked={(status) => draft.statuses.includes(status)}
-            chosenLabels={draft.statuses.map((status) => status.toTranslatedString(t))}
-            onToggle={(status) =>
-              change((now) => ({ ...now, statuses: toggled(now.statuses, status, itself) }))
-            }
-            onClear={() => change((now) => ({ ...now, statuses: [] }))}
+            drawer={drawer}
+            field="statuses"
+            values={statusChoices}
           />
           <SwitchTile
             testID={`${testID}.draft`}
@@ -100,115 +92,74 @@ export function PlanningEnrolmentFilterPage({ account }: { account: Authenticate
             onChanged={(value) => change((now) => ({ ...now, draftMode: value, draftModeSet: true }))}
             onClear={() => change((now) => ({ ...now, draftMode: false, draftModeSet: false }))}
           />
-          <CheckListTile<ReplacedStatus>
+          <ValueListTile
             testID={`${testID}.replacements`}
             title={t.replacementsLabel}
             icon={glyphs.replacements}
-            options={replacementChoices}
-            labelOf={(value) => value.toTranslatedString(t)}
-            keyOf={(value) => value.toString()}
-            ticked={(value) => draft.replacements.includes(value)}
-            chosenLabels={draft.replacements.map((value) => value.toTranslatedString(t))}
-            onToggle={(value) =>
-              change((now) => ({ ...now, replacements: toggled(now.replacements, value, itself) }))
-            }
-            onClear={() => change((now) => ({ ...now, replacements: [] }))}
+            drawer={drawer}
+            field="replacements"
+            values={replacementChoices}
           />
-          <CheckListTile<Filter>
+          <OptionListTile
             testID={`${testID}.payroll`}
             title={t.availibilityPayrollIntegrationLabel}
             icon={glyphs.payroll}
-            options={options?.payrollIntegrations ?? []}
-            labelOf={(option) => option.label ?? ''}
-            keyOf={idKey}
+            drawer={drawer}
+            field="payrollServices"
+            options={options?.payrollIntegrations}
             // Ticked by label, chosen by id: two integrations of one name show as one choice.
-            ticked={(option) => draft.payrollServices.some((chosen) => chosen.label === option.label)}
-            chosenLabels={draft.payrollServices.map((chosen) => chosen.label)}
-            onToggle={(option) =>
-              change((now) => ({ ...now, payrollServices: toggled(now.payrollServices, option, byId) }))
-            }
-            onClear={() => change((now) => ({ ...now, payrollServices: [] }))}
+            tickedBy="label"
           />
           {usesFinancialTransactions ? (
-            <CheckListTile<ContractStatus>
+            <ValueListTile
               testID={`${testID}.contractStatus`}
               title={t.contractStatusFilterLabel}
               icon={glyphs.contractStatus}
-              options={contractStatusChoices}
-              labelOf={(value) => value.toTranslatedString(t)}
-              keyOf={(value) => value.toString()}
-              ticked={(value) => draft.externalContractStatuses.includes(value)}
-              chosenLabels={draft.externalContractStatuses.map((value) => value.toTranslatedString(t))}
-              onToggle={(value) =>
-                change((now) => ({
-                  ...now,
-                  externalContractStatuses: toggled(now.externalContractStatuses, value, itself),
-                }))
-              }
-              onClear={() => change((now) => ({ ...now, externalContractStatuses: [] }))}
+              drawer={drawer}
+              field="externalContractStatuses"
+              values={contractStatusChoices}
             />
           ) : null}
           <PropertyTiles testID={testID} drawer={drawer} properties={options?.enrolmentProperties ?? []} />
-          <CheckListTile<Filter>
+          <OptionListTile
             testID={`${testID}.functions`}
             title={t.functionLabel}
             icon={drawerGlyphs.function}
-            options={options?.functions ?? []}
-            labelOf={(option) => option.label ?? ''}
-            keyOf={idKey}
-            ticked={(option) => draft.functions.some((chosen) => chosen.id === option.id)}
-            chosenLabels={draft.functions.map((chosen) => chosen.label)}
-            onToggle={(option) =>
-              change((now) => ({ ...now, functions: toggled(now.functions, option, byId) }))
-            }
-            onClear={() => change((now) => ({ ...now, functions: [] }))}
+            drawer={drawer}
+            field="functions"
+            options={options?.functions}
           />
-          <CheckListTile<WorkStation>
+          <OptionListTile
             testID={`${testID}.workStations`}
             title={t.workStationLabel}
             icon={drawerGlyphs.workStation}
-            options={options?.workLocations ?? []}
-            labelOf={(option) => option.label ?? ''}
-            keyOf={idKey}
-            ticked={(option) => draft.workLocations.some((chosen) => chosen.id === option.id)}
-            chosenLabels={draft.workLocations.map((chosen) => chosen.label)}
-            onToggle={(option) =>
-              change((now) => ({ ...now, workLocations: toggled(now.workLocations, option, byId) }))
-            }
-            onClear={() => change((now) => ({ ...now, workLocations: [] }))}
+            drawer={drawer}
+            field="workLocations"
+            options={options?.workLocations}
           />
-          <CheckListTile<Filter>
+          <OptionListTile
             testID={`${testID}.clients`}
             title={t.customerLabel}
             icon={drawerGlyphs.client}
-            options={options?.clients ?? []}
-            labelOf={(option) => option.label ?? ''}
-            keyOf={idKey}
-            ticked={(option) => draft.clients.some((chosen) => chosen.label === option.label)}
-            chosenLabels={draft.clients.map((chosen) => chosen.label)}
-            onToggle={(option) => change((now) => ({ ...now, clients: toggled(now.clients, option, byId) }))}
-            onClear={() => change((now) => ({ ...now, clients: [] }))}
+            drawer={drawer}
+            field="clients"
+            options={options?.clients}
+            tickedBy="label"
           />
-          {(options?.counters ?? []).map((counter, index) => {
-            const states = counterStates(draft.counters, counter);
-            return (
-              <CheckListTile<CounterFilterStatus>
-                key={idKey(counter, index)}
-                testID={`${testID}.counter.${idKey(counter, index)}`}
-                title={counter.label ?? ''}
-                icon={glyphs.counter}
-                options={counterStatusChoices}
-                labelOf={(state) => state.toTranslatedString(t)}
-                keyOf={(state) => state.toString()}
-                ticked={(state) => states.includes(state)}
-                chosenLabels={states.map((state) => state.toTranslatedString(t))}
-                onToggle={(state) =>
-                  change((now) => ({ ...now, counters: toggledCounter(now.counters, counter, state) }))
-                }
-                onClear={() => change((now) => ({ ...now, counters: withoutCounter(now.counters, counter) }))}
-              />
-            );
-          })}
+          {(options?.counters ?? []).map((counter, index) => (
+            <ValueCheckTile
+              key={idKey(counter, index)}
+              testID={`${testID}.counter.${idKey(counter, index)}`}
+              title={counter.label ?? ''}
+              icon={glyphs.counter}
+              values={counterStatusChoices}
+              chosen={counterStates(draft.counters, counter)}
+              onToggle={(state) =>
+                change((now) => ({ ...now, counters: toggledCounter(now.counters, counter, state) }))
+              }
+              onClear={() => change((now) => ({ ...now, counters: withoutCounter(now.counters, counter) }))}
+            />
+          ))}
           <SwitchTile
             testID={`${testID}.modified`}
             title={t.modifiedFilterLabel}

@@ -2,9 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlanningEndpoint } from '../../../api/endpoints/PlanningEndpoint';
 import type { AuthenticatedAccount } from '../../../api/models/AuthenticatedAccount';
-import type { Filter } from '../../../api/models/Filter';
 import { PlanningType } from '../../../api/models/PlanningType';
-import type { WorkStation } from '../../../api/models/WorkStation';
 import { useTranslations } from '../../../hooks/useTranslations';
 import { FilterManager } from '../../../utilities/FilterManager';
 import { FilterExpansionTile } from '../../../widgets/FilterExpansionTile';
@@ -12,8 +10,8 @@ import { RangeSliderWithValues } from '../../../widgets/RangeSliderWithValues';
 import { SearchBox } from '../../../widgets/SearchBox';
 import { PlanningCandidacyFilterPage } from './PlanningCandidacyFilterPage';
 import {
-  CheckListTile,
   drawerGlyphs,
+  OptionListTile,
   PeriodTile,
   PlanningDrawerFrame,
   Summary,
@@ -21,7 +19,6 @@ import {
   usePlanningDrawer,
 } from './PlanningDrawerFrame';
 import { PlanningEnrolmentFilterPage } from './PlanningEnrolmentFilterPage';
-import { toggled } from './planningFilterDraft';
 
 const glyphs = {
   complete: 0xf0be2,
@@ -38,9 +35,6 @@ export interface PlanningFilterPageProps {
 }
 
 const testID = 'PlanningFilterPage';
-
-const idKey = (item: { id: number | null }, index: number) => `${item.id ?? `n${index}`}`;
-const byId = (item: { id: number | null }) => item.id;
 
 function optionsOf(account: AuthenticatedAccount, type: PlanningType) {
   const endpoint = PlanningEndpoint.fromAccount(account);
@@ -141,33 +135,21 @@ function PlanningListFilter({ account, type }: { account: AuthenticatedAccount; 
               </View>
             }
           />
-          <CheckListTile<Filter>
+          <OptionListTile
             testID={`${testID}.functions`}
             title={t.functionLabel}
             icon={drawerGlyphs.function}
-            options={options?.functions ?? []}
-            labelOf={(option) => option.label ?? ''}
-            keyOf={idKey}
-            ticked={(option) => draft.functions.some((chosen) => chosen.id === option.id)}
-            chosenLabels={draft.functions.map((chosen) => chosen.label)}
-            onToggle={(option) =>
-              change((now) => ({ ...now, functions: toggled(now.functions, option, byId) }))
-            }
-            onClear={() => change((now) => ({ ...now, functions: [] }))}
+            drawer={drawer}
+            field="functions"
+            options={options?.functions}
           />
-          <CheckListTile<WorkStation>
+          <OptionListTile
             testID={`${testID}.workStations`}
             title={t.workStationLabel}
             icon={drawerGlyphs.workStation}
-            options={options?.workLocations ?? []}
-            labelOf={(option) => option.label ?? ''}
-            keyOf={idKey}
-            ticked={(option) => draft.workLocations.some((chosen) => chosen.id === option.id)}
-            chosenLabels={draft.workLocations.map((chosen) => chosen.label)}
-            onToggle={(option) =>
-              change((now) => ({ ...now, workLocations: toggled(now.workLocations, option, byId) }))
-            }
-            onClear={() => change((now) => ({ ...now, workLocations: [] }))}
+            drawer={drawer}
+            field="workLocations"
+            options={options?.workLocations}
           />
           <SwitchTile
             testID={`${testID}.workStationLocated`}
@@ -182,32 +164,24 @@ function PlanningListFilter({ account, type }: { account: AuthenticatedAccount; 
               change((now) => ({ ...now, workLocationLocated: false, workLocationLocatedSet: false }))
             }
           />
-          <CheckListTile<Filter>
+          <OptionListTile
             testID={`${testID}.positions`}
             title={t.positionLabel}
             icon={glyphs.position}
-            options={options?.positions ?? []}
-            labelOf={(option) => option.label ?? ''}
-            keyOf={(option, index) => `${index}`}
+            drawer={drawer}
+            field="positions"
+            options={options?.positions}
             // Positions travel by label: two of one label tick together.
-            ticked={(option) => draft.positions.some((chosen) => chosen.label === option.label)}
-            chosenLabels={draft.positions.map((chosen) => chosen.label)}
-            onToggle={(option) =>
-              change((now) => ({ ...now, positions: toggled(now.positions, option, (p) => p.label) }))
-            }
-            onClear={() => change((now) => ({ ...now, positions: [] }))}
+            tickedBy="label"
+            keptBy="label"
           />
-          <CheckListTile<Filter>
+          <OptionListTile
             testID={`${testID}.clients`}
             title={t.customerLabel}
             icon={drawerGlyphs.client}
-            options={options?.clients ?? []}
-            labelOf={(option) => option.label ?? ''}
-            keyOf={idKey}
-            ticked={(option) => draft.clients.some((chosen) => chosen.id === option.id)}
-            chosenLabels={draft.clients.map((chosen) => chosen.label)}
-            onToggle={(option) => change((now) => ({ ...now, clients: toggled(now.clients, option, byId) }))}
-            onClear={() => change((now) => ({ ...now, clients: [] }))}
+            drawer={drawer}
+            field="clients"
+            options={options?.clients}
           />
           <SwitchTile
             testID={`${testID}.deleted`}

@@ -22,6 +22,7 @@ import { EnrolmentTile } from '../../widgets/team_tile/EnrolmentTile';
 import { useKitTheme } from '../../widgets/useKitTheme';
 import { currentEnrolmentFilter, requestedFilter } from './enrolmentFilter';
 import { DownloadWorkSchedulesPageEntry, EnrolmentsFilterPageEntry } from './enrolmentPages';
+import { takeFilteredEnrolments } from './enrolmentsAhead';
 
 const glyphs = { filter: 0xf0236, close: 0xf0156, download: 0xf01da };
 
@@ -74,6 +75,9 @@ export function EnrolmentsPage(props: EnrolmentsPageProps) {
 
   const loadPage = (page: number): Promise<EnrolmentListResult> => {
     const { period, status } = requestedFilter(filter.current, fixedPeriod, fixedStatus);
+    const ahead =
+      page === 1 && !AppState.instance().isOffline ? takeFilteredEnrolments(period, status) : null;
+    if (ahead) return ahead;
     return enrolmentEndpoint.fetchEnrolments({
       period,
       status,

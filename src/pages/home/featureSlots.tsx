@@ -110,7 +110,8 @@ export const featureSlots = {
     CheckinDetailPageEntry.preload,
   ],
   coordinatorOverviewPreloads: [OverviewPageEntry.preload],
-  workEntry: (icons: TabIcons): BottomNavigationBarEntry => new WorkEntry(icons),
+  workEntry: (account: AuthenticatedAccount, icons: TabIcons): BottomNavigationBarEntry =>
+    new WorkEntry(account, icons),
   agendaEntry: (icons: TabIcons): BottomNavigationBarEntry => new AgendaEntry(icons),
   newAgendaEntry: (icons: TabIcons): BottomNavigationBarEntry => new NewAgendaEntry(icons),
   hoursAndCostsEntry: (account: AuthenticatedAccount, _icons: TabIcons): BottomNavigationBarEntry =>

@@ -17,7 +17,7 @@ export function collaboratorEntries(account: AuthenticatedAccount): BottomNaviga
   const settings = account.tenantSettings;
   const entries: BottomNavigationBarEntry[] = [
     new CollaboratorOverviewEntry(JobOffersEndpoint.fromAccount(account), settings, account),
-    featureSlots.workEntry(homeIcons.work),
+    featureSlots.workEntry(account, homeIcons.work),
   ];
   if (isTrue(settings?.publicAccessJobseeker)) entries.push(new JobTabbedEntry(homeIcons.jobs));
   if (isTrue(settings?.availabilities2Enabled)) entries.push(featureSlots.newAgendaEntry(homeIcons.agenda));

@@ -24,4 +24,10 @@ export abstract class BottomNavigationBarEntry extends TabbedPageEntry {
   preloads(): readonly (() => Promise<unknown>)[] {
     return [];
   }
+
+  /**
+   * Starts, as the tab is chosen for its first showing, the requests its content makes first (through
+   * `requestsAhead`), so that they are on their way while the tab draws; none by default.
+   */
+  startFirstRequests(): void {}
 }

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { FAB } from 'react-native-paper';
 
 import { argbToCss } from '../api/models/color';
@@ -18,12 +19,18 @@ export interface CorvaneIconButtonProps {
 export function CorvaneIconButton({ icon, onPressed, testID, accessibilityLabel }: CorvaneIconButtonProps) {
   const theme = useKitTheme();
   const iconColor = contrastColor(theme.primary);
+  // The same drawing for the same glyph: the toolkit cross-fades (and turns) the icon whenever it is handed
+  // another one, so a new function at every redraw of the bar would start that animation each time.
+  const drawIcon = useCallback(
+    ({ size }: { size: number }) => <MdiIcon codePoint={icon} size={size} color={iconColor} />,
+    [icon, iconColor],
+  );
   return (
     <FAB
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       size="small"
-      icon={({ size }) => <MdiIcon codePoint={icon} size={size} color={iconColor} />}
+      icon={drawIcon}
       color={argbToCss(iconColor)}
       disabled={onPressed === undefined}
       onPress={onPressed}

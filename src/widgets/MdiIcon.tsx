@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { isLoaded } from 'expo-font';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss, type Argb } from '../api/models/color';
 import { hasMaterialCommunityGlyph, type IconCodePoint } from '../api/models/icons';
@@ -11,6 +12,8 @@ export interface MdiIconProps {
   testID?: string;
 }
 
+const fontFamily = MaterialCommunityIcons.getFontFamily();
+
 /**
  * A glyph of the Material Design Icons font by its code point. A code point the installed font lacks keeps
  * its room empty, so rows do not shift. The glyph is a private-use character a screen reader would read
@@ -20,6 +23,25 @@ export interface MdiIconProps {
 export function MdiIcon({ codePoint, size, color, testID }: MdiIconProps) {
   if (!hasMaterialCommunityGlyph(codePoint))
     return <View testID={testID} style={{ width: size, height: size }} aria-hidden />;
+  const glyph = String.fromCodePoint(codePoint);
+  // Once the font is in, the glyph is the same text in the icon font that the icon set would draw: its
+  // two components around that text, which wait for the font, are paid again by every icon of every row
+  // of a list at its first drawing.
+  if (isLoaded(fontFamily)) {
+    return (
+      <Text
+        testID={testID}
+        selectable={false}
+        allowFontScaling={false}
+        style={[{ fontSize: size, color: argbToCss(color) }, styles.glyph]}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {glyph}
+      </Text>
+    );
+  }
   // No name: the icon set draws its text children in the icon font, here the code point itself.
   return (
     <MaterialCommunityIcons
@@ -31,7 +53,11 @@ export function MdiIcon({ codePoint, size, color, testID }: MdiIconProps) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {String.fromCodePoint(codePoint)}
+      {glyph}
     </MaterialCommunityIcons>
   );
 }
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+});

@@ -47,6 +47,8 @@ class Entry extends BottomNavigationBarEntry {
       badge?: ReactNode;
       drawer?: ReactNode;
       computedIcon?: (isSelected: boolean) => IconCodePoint | null;
+      onFirstRequests?: () => void;
+      onAppBar?: () => void;
     } = {},
   ) {
     super(icon, selectedIcon);
@@ -61,6 +63,7 @@ class Entry extends BottomNavigationBarEntry {
   }
 
   buildAppBar(): ReactNode {
+    this.options.onAppBar?.();
     return <CorvaneAppBar title={this.name} leading={<IconButtonWithBadge />} trailing={<FilterButton />} />;
   }
 
@@ -74,6 +77,10 @@ class Entry extends BottomNavigationBarEntry {
 
   override buildRightDrawer(): ReactNode {
     return this.options.drawer ?? null;
+  }
+
+  override startFirstRequests(): void {
+    this.options.onFirstRequests?.();
   }
 }
 
@@ -170,6 +177,39 @@ describe('TabbedNavigationPage', () => {
     act(() => NavigationObserver.setRightDrawer(<Text>other filters</Text>));
     act(() => NavigationObserver.setShownMenuItem(0));
     expect(endDrawer()).toBeNull();
+  });
+
+  it("starts a tab's first requests once, at its first showing by a tap or through the hub", () => {
+    const started: string[] = [];
+    const entries = ['Overview', 'Work', 'Agenda'].map(
+      (name) => new Entry(name, house, house, { onFirstRequests: () => started.push(name) }),
+    );
+    renderShell(entries);
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item0'));
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    act(() => NavigationObserver.setShownMenuItem(2));
+    act(() => NavigationObserver.setShownMenuItem(1));
+    act(() => NavigationObserver.setShownMenuItem(2));
+    // The tab shown with the home draws with it: its requests went with the sign-in.
+    expect(started).toEqual(['Work', 'Agenda']);
+  });
+
+  it('redraws nothing for a drawer handed that is the one shown already', () => {
+    let appBars = 0;
+    renderShell([
+      new Entry('Overview', house, house),
+      new Entry('Work', briefcase, briefcase, {
+        drawer: <Text>work filters</Text>,
+        onAppBar: () => void (appBars += 1),
+      }),
+    ]);
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    const drawn = appBars;
+    act(() => NavigationObserver.setRightDrawer(<Text>work filters</Text>));
+    expect(appBars).toBe(drawn);
+    act(() => NavigationObserver.setRightDrawer(<Text>other filters</Text>));
+    expect(appBars).toBeGreaterThan(drawn);
   });
 
   it('opens the menu drawer from the menu button, whose count drops to 0 until the next report', () => {

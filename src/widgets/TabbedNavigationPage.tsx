@@ -1,4 +1,12 @@
-import { Activity, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  isValidElement,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -53,7 +61,20 @@ export function TabbedNavigationPage({
   useRefuseSystemBack();
 
   const count = entries.length;
-  const tabSelected = useEffectEvent((index: number) => onTabSelected?.(index));
+  // A tab's first showing sends its first requests before its drawing, which would hold them back.
+  const startFirstRequests = (index: number) => {
+    if (!visited.includes(index)) entries[index].startFirstRequests();
+  };
+  const tabSelected = useEffectEvent((index: number) => {
+    onTabSelected?.(index);
+    startFirstRequests(index);
+  });
+  // The drawer shown already (a list handing the one its tab starts with) changes nothing: redrawing the
+  // shell for it would hold up the list's own first drawing.
+  const drawerHanded = useEffectEvent((drawer: ReactNode) => {
+    if (!sameElement(drawer, rightDrawer ?? entries[Math.min(selectedIndex, count - 1)].buildRightDrawer()))
+      setRightDrawer(drawer);
+  });
   useEffect(
     () =>
       NavigationObserver.addNavigationListener({
@@ -66,7 +87,7 @@ export function TabbedNavigationPage({
         },
         updatedRightDrawer(drawer) {
           console.log('Set new drawer');
-          setRightDrawer(drawer);
+          drawerHanded(drawer);
         },
       }),
     [count],
@@ -102,6 +123,7 @@ export function TabbedNavigationPage({
         style={[styles.item, { backgroundColor: argbToCss(background) }]}
         onPress={() => {
           onTabSelected?.(index);
+          startFirstRequests(index);
           setSelectedIndex(index);
           setRightDrawer(null);
           NotificationObserver.updateTeamRegNotificationCount();
@@ -179,6 +201,15 @@ export function titleFontSize(title: string, width: number, size: number): numbe
   const longest = Math.max(0, ...title.split(/\s+/).map((word) => word.length));
   if (longest === 0 || width <= 0) return size;
   return fitFontSize(longest, letterEms, width, size, 9);
+}
+
+/** The same element type with the same key and the same props, each compared by identity. */
+function sameElement(a: ReactNode, b: ReactNode): boolean {
+  if (!isValidElement(a) || !isValidElement(b)) return a === b;
+  if (a.type !== b.type || a.key !== b.key) return false;
+  const [aProps, bProps] = [a.props as Record<string, unknown>, b.props as Record<string, unknown>];
+  const names = Object.keys(aProps);
+  return names.length === Object.keys(bProps).length && names.every((name) => aProps[name] === bProps[name]);
 }
 
 const styles = StyleSheet.create({

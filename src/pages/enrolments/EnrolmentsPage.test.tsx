@@ -13,6 +13,7 @@ import { FilterManager } from '../../utilities/FilterManager';
 import { EnrolmentsFilterPage } from './EnrolmentsFilterPage';
 import type { EnrolmentsPageProps } from './enrolmentPages';
 import { EnrolmentsPage } from './EnrolmentsPage';
+import { startFilteredEnrolments } from './enrolmentsAhead';
 import { NewEnrolmentPage } from './enrolmentScreens';
 
 const session = installSignedInScreenTest();
@@ -99,6 +100,21 @@ describe('EnrolmentsPage with its filter drawer', () => {
     expect(checked('EnrolmentsFilterPage.period.future')).toBe(true);
     expect(checked('EnrolmentsFilterPage.status.occupying')).toBe(true);
     expect(await screen.findByText('Bar')).toBeTruthy();
+  });
+
+  it('takes the first page the Work tab started ahead, once: a later load of the same filter asks anew', async () => {
+    const requests: RecordedRequest[] = [];
+    answerLists(requests);
+    startFilteredEnrolments(session.account);
+    renderSession(listWithDrawer(), { account: session.account });
+    expect(await screen.findByText('Bar')).toBeTruthy();
+    expect(listQueries(requests)).toEqual([futureAll]);
+
+    await choose('EnrolmentsFilterPage.period.past');
+    expect(await screen.findByText('Gate')).toBeTruthy();
+    await choose('EnrolmentsFilterPage.reset');
+    expect(await screen.findByText('Bar')).toBeTruthy();
+    expect(listQueries(requests)).toEqual([futureAll, expect.stringMatching(/^period=past&/), futureAll]);
   });
 
   it('a list with the status fixed to unconfirmed follows only the period of the drawer', async () => {

@@ -21,6 +21,7 @@ import {
   EnrolmentsFilterPageEntry,
   type EnrolmentsPageProps,
 } from './enrolmentPages';
+import { takeFilteredEnrolments } from './enrolmentsAhead';
 
 const glyphs = { filter: 0xf0236, close: 0xf0156, download: 0xf01da };
 
@@ -61,6 +62,9 @@ export function EnrolmentsPage(props: EnrolmentsPageProps) {
 
   const loadPage = (page: number): Promise<EnrolmentListResult> => {
     const { period, status } = requestedFilter(filter.current, fixedPeriod, fixedStatus);
+    const ahead =
+      page === 1 && !AppState.instance().isOffline ? takeFilteredEnrolments(period, status) : null;
+    if (ahead) return ahead;
     return enrolmentEndpoint.fetchEnrolments({
       period,
       status,

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 
+import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
 import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
 import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
 import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
 import { IconButtonWithBadge } from '../../widgets/IconButtonWithBadge';
+import { loadRecycledList } from '../../widgets/RecycledList';
 import { useScreenFrame } from '../../widgets/ScreenFrame';
 import { TeamUpdateBadge } from '../../widgets/TeamUpdateBadge';
 import type { TabIcons } from '../home/featureArgs';
@@ -18,14 +20,17 @@ import {
   EnrolmentsFilterPageEntry,
   EnrolmentsPageEntry,
 } from './enrolmentPages';
+import { startFilteredEnrolments } from './enrolmentsAhead';
 
 const filterGlyph = 0xf0236;
 
 // The tab's content loads with the first visit of the tab, together with the code of the list it opens
-// on: fetched one after the other, the list's code would wait for the page's, then keep the tab on its
-// indicator a second time.
+// on and of the recycling list that draws it (the first list a user meets is often this one): fetched one
+// after the other, each would wait for the one before, then keep the tab on its indicator again.
 const WorkTabbedPage = lazyPage(() =>
-  Promise.all([import('./WorkTabbedPage'), EnrolmentsPageEntry.preload()]).then(([m]) => m.WorkTabbedPage),
+  Promise.all([import('./WorkTabbedPage'), EnrolmentsPageEntry.preload(), loadRecycledList()]).then(
+    ([m]) => m.WorkTabbedPage,
+  ),
 );
 
 function WorkAppBar() {
@@ -53,7 +58,10 @@ function WorkAppBar() {
  * its badge counts the enrolments with news.
  */
 export class WorkEntry extends BottomNavigationBarEntry {
-  constructor(icons: TabIcons) {
+  constructor(
+    private readonly account: AuthenticatedAccount,
+    icons: TabIcons,
+  ) {
     super(icons.icon, icons.selected);
   }
 
@@ -75,6 +83,10 @@ export class WorkEntry extends BottomNavigationBarEntry {
 
   override buildRightDrawer(): ReactNode {
     return <EnrolmentsFilterPageEntry />;
+  }
+
+  override startFirstRequests(): void {
+    startFilteredEnrolments(this.account);
   }
 
   override preloads() {

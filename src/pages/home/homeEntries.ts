@@ -24,7 +24,7 @@ export function collaboratorEntries(account: AuthenticatedAccount): BottomNaviga
   const settings = account.tenantSettings;
   const entries: BottomNavigationBarEntry[] = [
     new CollaboratorOverviewEntry(JobOffersEndpoint.fromAccount(account), settings, account),
-    new WorkEntry(homeIcons.work),
+    new WorkEntry(account, homeIcons.work),
   ];
   if (isTrue(settings?.publicAccessJobseeker)) entries.push(new JobTabbedEntry(homeIcons.jobs));
   if (isTrue(settings?.availabilities2Enabled)) entries.push(new NewAgendaEntry(homeIcons.agenda));

@@ -46,8 +46,8 @@ describe("the home's background code load", () => {
 
     await passing(1000);
     act(() => result.current());
-    // The start's own delay is over; the tab shown a moment ago still has the thread.
-    await passing(1000);
+    // The start's own delay is over; the tab shown two seconds ago still has the thread.
+    await passing(2000);
     expect(fetched).toEqual([]);
 
     await passing(1000);

@@ -13,9 +13,11 @@ const startDelayMs = 1500;
 /**
  * How long a tab's showing has the thread to itself before the background load goes on: the chunks it
  * would fetch and run meanwhile are each a long task that the tab's own code, its request and its first
- * list would wait behind.
+ * list would wait behind. On a slow phone a tab's content takes up to a second and the next tap of a user
+ * moving around comes about a second after it: a load resumed sooner would be running at that tap. The
+ * loads go on once the user stays on a screen.
  */
-const tabHoldMs = 1200;
+const tabHoldMs = 2500;
 
 /**
  * Once a home screen shows, fetches in the background, one after another, the code of its tabs, of the

@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Surface, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { argbToCss, type Argb } from '../../api/models/color';
 import type { IconCodePoint } from '../../api/models/icons';
@@ -12,6 +12,7 @@ import { formatDate } from '../dateTimeTexts';
 import { contrastColor, css, kitColors } from '../kitTheme';
 import { MdiIcon } from '../MdiIcon';
 import { useKitTheme } from '../useKitTheme';
+import { CardSurface } from './CardSurface';
 
 /** Every code point the tiles draw beside those of the status and row types. */
 export const tileGlyphs = {
@@ -56,7 +57,7 @@ export interface TileCardProps {
 /** A raised card in a list, tappable as a whole. */
 export function TileCard({ onPress, accessibilityLabel, testID, style, children }: TileCardProps) {
   return (
-    <Surface elevation={1} style={styles.card}>
+    <CardSurface style={styles.card}>
       <Pressable
         testID={testID}
         accessibilityRole={onPress ? 'button' : undefined}
@@ -66,7 +67,7 @@ export function TileCard({ onPress, accessibilityLabel, testID, style, children 
       >
         {children}
       </Pressable>
-    </Surface>
+    </CardSurface>
   );
 }
 

@@ -93,6 +93,10 @@ export class RecordingServer {
   }
 
   async listen(): Promise<void> {
+    // The client, not the server, closes an idle kept-alive connection: with the server's default of 5 s, a
+    // request on a busy machine may go out on a connection the server is just closing, and fail as if the
+    // device were offline.
+    this.server.keepAliveTimeout = 60_000;
     await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
     const { port } = this.server.address() as AddressInfo;
     this.listeningAt = `http://127.0.0.1:${port}`;

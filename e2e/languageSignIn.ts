@@ -23,11 +23,16 @@ export async function signInAs(page: Page, email: string, home?: Home): Promise<
   if (home) await expect(page.getByTestId(home)).toBeVisible();
 }
 
-/** Signs in as a sample coordinator and waits for the coordinator's home. */
+/**
+ * Signs in as a sample coordinator and waits for the coordinator's home with its first tab drawn, the
+ * moment a user would make the next tap.
+ */
 export async function signInAsCoordinator(page: Page, email: string): Promise<void> {
   await signInAs(page, email);
   // The first sign-in of a fresh build loads the coordinator's screens on a busy machine.
-  await expect(page.getByTestId('AdminMainPage')).toBeVisible({ timeout: 15_000 });
+  const home = page.getByTestId('AdminMainPage');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  await expect(home.getByTestId('OverviewPage')).toBeVisible({ timeout: 15_000 });
 }
 
 /** A language, as the app stores its choice, and the phone's window. */

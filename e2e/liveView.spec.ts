@@ -30,9 +30,14 @@ test("the live view: today's places on the map, the Critical chip, the cards, a 
   page.on('pageerror', (error) => errors.push(error.message));
   await signIn(page);
 
+  // Each tap waits for the screen it is made on, as a user's would: the drawer's entry for the open
+  // drawer; the live view is there before anything is looked for on it.
   await page.getByTestId('MenuIconKey').click();
-  await page.getByTestId('MenuPage.liveView').click();
+  const menu = page.getByTestId('MenuPage');
+  await expect(menu).toBeVisible();
+  await menu.getByTestId('MenuPage.liveView').click();
   const live = page.getByTestId('LiveViewPage');
+  await expect(live).toBeVisible();
   const markers = live.locator('[data-testid^="LiveViewPage.map.marker."]');
 
   // One marker per place with a point, the two car parks apart; the ended shift's quay has none.

@@ -126,6 +126,17 @@ function renderHome(account: AuthenticatedAccount, view: AppView) {
   fireEvent.press(screen.getByTestId('MenuIconKey'));
 }
 
+/**
+ * Waits for both of the drawer's loads to show: the person in the header and, on the coordinator side, the
+ * live entry's count. A test that ends with either still on its way would have the answer land after it.
+ */
+async function drawerLoaded() {
+  await waitFor(() => {
+    expect(screen.getByTestId('MenuPage.email')).toHaveTextContent('ann@t.example');
+    expect(screen.queryByTestId('LiveMenuItem.loading')).toBeNull();
+  });
+}
+
 const rowIds = () =>
   screen
     .getAllByTestId(/^MenuPage\.[a-zA-Z]+$/)
@@ -148,7 +159,7 @@ describe('the menu drawer', () => {
       'MenuPage.logout',
     ]);
     expect(screen.getByTestId('MenuPage.roleSwitch')).toHaveTextContent('Switch to collaborator');
-    await waitFor(() => expect(screen.getByTestId('MenuPage.email')).toHaveTextContent('ann@t.example'));
+    await drawerLoaded();
     expect(screen.getByTestId('MenuPage.name')).toHaveTextContent('Ann Loaded');
     expect(screen.getByTestId('MenuPage.tenant')).toHaveTextContent(server.origin);
 
@@ -161,7 +172,7 @@ describe('the menu drawer', () => {
     answerTenant();
     renderHome(coordinator({}, { adminCanAccessPublic: false }), AppView.adminView);
     expect(screen.queryByTestId('MenuPage.roleSwitch')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('MenuPage.email')).toHaveTextContent('ann@t.example'));
+    await drawerLoaded();
   });
 
   it('shows the linked switch once the user with links has loaded', async () => {
@@ -176,6 +187,7 @@ describe('the menu drawer', () => {
     });
     renderHome(coordinator({ feature_linked_work_environment_enabled: true }), AppView.collaboratorView);
     expect(await screen.findByTestId('MenuPage.linkedSwitch')).toHaveTextContent('Switch accounts');
+    await drawerLoaded();
     expect(screen.getByTestId('MenuPage.roleSwitch')).toHaveTextContent('Switch to admin');
     // The linked switch's label stands at the start; the role switch's stays centred.
     const alignOf = (id: string) =>
@@ -200,6 +212,7 @@ describe('the live-view entry', () => {
     renderHome(coordinator(), AppView.adminView);
     expect(screen.getByTestId('LiveMenuItem.loading')).toBeTruthy();
     expect(await screen.findByTestId('LiveMenuItem.badge')).toHaveTextContent('1');
+    await drawerLoaded();
     const asked = server.requests.find((request) => request.url.includes('/admin/worked_hours'));
     expect(asked?.url).toBe(
       '/api/v1/en/admin/worked_hours?team_filter%5Bperiod%5D=other&team_filter%5Bperiod_start_at%5D=05/03/2025&team_filter%5Bperiod_end_at%5D=05/03/2025&team_filter%5Btime_period%5D=other&team_filter%5Btime_period_start_at%5D=2025-03-05T00:00:00&team_filter%5Btime_period_end_at%5D=2025-03-05T12:00:00&page=1&page_items=100&order%5Bshift.start%5D=desc',
@@ -216,6 +229,7 @@ describe('the live-view entry', () => {
     renderHome(coordinator(), AppView.adminView);
     expect(screen.getByTestId('LiveMenuItem.loading')).toBeTruthy();
     await waitForElementToBeRemoved(() => screen.queryByTestId('LiveMenuItem.loading'));
+    await drawerLoaded();
     expect(screen.queryByTestId('LiveMenuItem.badge')).toBeNull();
   });
 
@@ -224,6 +238,7 @@ describe('the live-view entry', () => {
     answerTenant({ workedHours: { json: { next: null, worked_hours: [running(1, 10, true)] } } });
     renderHome(coordinator(), AppView.adminView);
     expect(await screen.findByTestId('LiveMenuItem.badge')).toHaveTextContent('0');
+    await drawerLoaded();
   });
 });
 
@@ -238,7 +253,7 @@ describe('the unread badge', () => {
       coordinator({}, { sendbirdSettings: new SendbirdSettings('app', 'u', 'a') }),
       AppView.adminView,
     );
-    await waitFor(() => expect(screen.getByTestId('MenuPage.email')).toHaveTextContent('ann@t.example'));
+    await drawerLoaded();
     if (shown === null) expect(screen.queryByTestId('MenuPage.unread')).toBeNull();
     else expect(screen.getByTestId('MenuPage.unread')).toHaveTextContent(shown);
   });

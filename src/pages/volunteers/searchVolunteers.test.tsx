@@ -43,6 +43,16 @@ function showTab() {
   );
 }
 
+/**
+ * Waits for the list to show the rows of the search the server was last asked: a new search empties the
+ * list until its answer lands. Then lets the list's own layout passes end, so that none lands after the
+ * test.
+ */
+async function listShown() {
+  await screen.findByTestId('SearchVolunteersPage.list');
+  await letUiSettle();
+}
+
 const choose = async (testID: string, value: number) => {
   fireEvent.press(screen.getByTestId(testID));
   fireEvent.press(await screen.findByTestId(`${testID}.${value}`));
@@ -52,6 +62,7 @@ describe('the collaborator search', () => {
   it('submits the name, then narrows by the drawer; the names sort by code under their letters', async () => {
     showTab();
     await waitFor(() => expect(searches()).toEqual([`${base}?page=1&page_items=25&q=`]));
+    await listShown();
     fireEvent.changeText(screen.getByTestId('SearchVolunteersPage.search'), 'an');
     // Typing alone searches nothing.
     expect(searches()).toHaveLength(1);
@@ -68,6 +79,7 @@ describe('the collaborator search', () => {
         `${base}?page=1&page_items=25&q=an&collaborator_filter%5Bgender%5D%5B%5D=female&collaborator_filter%5Bage_minimum%5D=20&collaborator_filter%5Bage_maximum%5D=30`,
       ),
     );
+    await listShown();
 
     const list = screen.getByTestId('SearchVolunteersPage.list');
     expect(
@@ -88,6 +100,7 @@ describe('the collaborator search', () => {
     await waitFor(() =>
       expect(searches()).toEqual([`${base}?page=1&page_items=25&q=&collaborator_filter%5Bage_minimum%5D=40`]),
     );
+    await listShown();
     // The drawer opens on the same filter.
     expect(screen.getByTestId('SearchVolunteerFilterPage.age.summary')).toHaveTextContent('40 - ...');
     fireEvent(screen.getByTestId('SearchVolunteersPage.search'), 'focus');
@@ -95,7 +108,7 @@ describe('the collaborator search', () => {
     expect(screen.queryByTestId('SearchVolunteersPage.clear')).toBeNull();
     // The list takes the new search's rows before the test ends, on a busy machine too.
     await waitFor(() => expect(searches()).toHaveLength(2));
-    await letUiSettle();
+    await listShown();
   });
 
   it('a failed search shows its text with a retry that asks page 1 again', async () => {
@@ -103,6 +116,8 @@ describe('the collaborator search', () => {
     showTab();
     fireEvent.press(await screen.findByTestId('SearchVolunteersPage.list.retry'));
     await waitFor(() => expect(searches()).toHaveLength(2));
+    // The retry's own answer fails too: its error shows again.
+    expect(await screen.findByTestId('SearchVolunteersPage.list.retry')).toBeTruthy();
   });
 });
 

@@ -324,7 +324,7 @@ export async function runTabsBench(runs: number, cpu = 4): Promise<TabsFigures> 
 
 const mark = (ok: boolean) => (ok ? 'ok' : 'ABOVE AIM');
 
-export async function printTabsBench(runs = Number(process.env.BENCH_TABS_RUNS ?? 6)): Promise<void> {
+export async function printTabsBench(runs = Number(process.env.BENCH_TABS_RUNS ?? 10)): Promise<void> {
   console.log(`tabs: the app's taps against a two-tab floor in Chromium at CPU x4, ${runs} rounds, medians`);
   const { app, floor, pageErrors } = await runTabsBench(runs);
   const line = (label: string, ms: number, floorLabel: string, floorMs: number, aim: number) => {

@@ -1,9 +1,13 @@
 import {
   Activity,
   isValidElement,
+  memo,
+  useCallback,
   useEffect,
   useEffectEvent,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -104,58 +108,33 @@ export function TabbedNavigationPage({
   if (!visited.includes(shownIndex)) setVisited([...visited, shownIndex]);
   // Built once per set of tabs: a tab switch then redraws neither the hidden tabs nor the one shown.
   const contents = useMemo(() => entries.map((entry) => entry.build()), [entries]);
-  const navigationText = theme.navigationText ?? kitColors.black;
   const windowWidth = useWindowDimensions().width;
   const titleWidth = windowWidth / Math.max(count, 1) - 2 * itemPadding;
 
-  const items = entries.map((entry, index) => {
-    const selected = index === selectedIndex;
-    const glyph = entry.buildIcon({ isSelected: selected }) ?? (selected ? entry.selectedIcon : entry.icon);
-    const title = entry.title(texts);
-    const fontSize = titleFontSize(title, titleWidth, selected ? 13 : 12);
-    const background = selected ? darken(theme.primary, 0.13) : theme.primary;
-    return (
-      <TouchableRipple
-        key={index}
-        testID={`TabbedNavigationPage_Item${index}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
-        style={[styles.item, { backgroundColor: argbToCss(background) }]}
-        onPress={() => {
-          onTabSelected?.(index);
-          startFirstRequests(index);
-          setSelectedIndex(index);
-          setRightDrawer(null);
-          NotificationObserver.updateTeamRegNotificationCount();
-        }}
-      >
-        <View style={styles.itemContent}>
-          <View style={styles.iconStack}>
-            <MdiIcon codePoint={glyph} size={selected ? 23 : 22} color={navigationText} />
-            <View pointerEvents="none" style={styles.badge}>
-              {entry.getBadge()}
-            </View>
-          </View>
-          <Text
-            testID={`${title}BottomNavInput`}
-            // Two lines: five tabs on a phone 320 wide leave some 60 points a title ("Scan QR Code").
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={[
-              styles.title,
-              {
-                color: argbToCss(navigationText),
-                fontSize,
-                lineHeight: fontSize + 1,
-              },
-            ]}
-          >
-            {title}
-          </Text>
-        </View>
-      </TouchableRipple>
-    );
+  // One handler for the life of the shell, reading the state of the last drawing: a tab switch then
+  // redraws only the two items whose selection changed, not the whole bar.
+  const itemPressed = useRef((_index: number) => {});
+  useLayoutEffect(() => {
+    itemPressed.current = (index) => {
+      onTabSelected?.(index);
+      startFirstRequests(index);
+      setSelectedIndex(index);
+      setRightDrawer(null);
+      NotificationObserver.updateTeamRegNotificationCount();
+    };
   });
+  const onItemPressed = useCallback((index: number) => itemPressed.current(index), []);
+
+  const items = entries.map((entry, index) => (
+    <BottomBarItem
+      key={index}
+      entry={entry}
+      index={index}
+      selected={index === selectedIndex}
+      titleWidth={titleWidth}
+      onPressed={onItemPressed}
+    />
+  ));
 
   const bottomBar = (
     <Surface elevation={3} style={{ backgroundColor: argbToCss(theme.primary) }}>
@@ -189,6 +168,63 @@ export function TabbedNavigationPage({
 }
 
 const itemPadding = 2;
+
+/** One tab's item of the bottom bar: its icon, badge and title, marked while the tab is shown. */
+const BottomBarItem = memo(function BottomBarItem({
+  entry,
+  index,
+  selected,
+  titleWidth,
+  onPressed,
+}: {
+  entry: BottomNavigationBarEntry;
+  index: number;
+  selected: boolean;
+  titleWidth: number;
+  onPressed: (index: number) => void;
+}) {
+  const texts = useTranslations();
+  const theme = useKitTheme();
+  const navigationText = theme.navigationText ?? kitColors.black;
+  const glyph = entry.buildIcon({ isSelected: selected }) ?? (selected ? entry.selectedIcon : entry.icon);
+  const title = entry.title(texts);
+  const fontSize = titleFontSize(title, titleWidth, selected ? 13 : 12);
+  const background = selected ? darken(theme.primary, 0.13) : theme.primary;
+  return (
+    <TouchableRipple
+      testID={`TabbedNavigationPage_Item${index}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      style={[styles.item, { backgroundColor: argbToCss(background) }]}
+      onPress={() => onPressed(index)}
+    >
+      <View style={styles.itemContent}>
+        <View style={styles.iconStack}>
+          <MdiIcon codePoint={glyph} size={selected ? 23 : 22} color={navigationText} />
+          <View pointerEvents="none" style={styles.badge}>
+            {entry.getBadge()}
+          </View>
+        </View>
+        <Text
+          testID={`${title}BottomNavInput`}
+          // Two lines: five tabs on a phone 320 wide leave some 60 points a title ("Scan QR Code").
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[
+            styles.title,
+            {
+              color: argbToCss(navigationText),
+              fontSize,
+              lineHeight: fontSize + 1,
+            },
+          ]}
+        >
+          {title}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+});
 
 /** A letter's width in ems, taken a little wide, to judge whether a title's longest word fits its tab. */
 const letterEms = 0.56;

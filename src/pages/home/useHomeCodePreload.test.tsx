@@ -38,17 +38,34 @@ afterEach(() => jest.useRealTimers());
 const passing = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe("the home's background code load", () => {
-  it("waits while a tab is being shown, then fetches each tab's own code before the pages the tabs open", async () => {
-    const fetched: string[] = [];
+  const tabsLoading = (fetched: string[]) => {
     const load = (name: string) => async () => void fetched.push(name);
-    const tabs = [new LoadingTab([load('overview'), load('detail')]), new LoadingTab([load('work')])];
-    const { result } = renderHook(() => useHomeCodePreload(tabs));
+    return [new LoadingTab([load('overview'), load('detail')]), new LoadingTab([load('work')])];
+  };
 
-    await passing(1000);
-    act(() => result.current());
-    // The start's own delay is over; the tab shown two seconds ago still has the thread.
+  it("fetches each tab's own code at once, the pages the tabs open only seconds later", async () => {
+    const fetched: string[] = [];
+    renderHook(() => useHomeCodePreload(tabsLoading(fetched)));
+
+    await passing(500);
+    expect(fetched).toEqual(['overview', 'work']);
+    // A user's first taps come in these seconds: the rest of the load stays out of their way.
     await passing(2000);
-    expect(fetched).toEqual([]);
+    expect(fetched).toEqual(['overview', 'work']);
+
+    await passing(1500);
+    expect(fetched).toEqual(['overview', 'work', 'detail']);
+  });
+
+  it('waits while a tab is being shown before it goes on', async () => {
+    const fetched: string[] = [];
+    const { result } = renderHook(() => useHomeCodePreload(tabsLoading(fetched)));
+
+    await passing(3000);
+    act(() => result.current());
+    // The rest's own delay is over; the tab shown a moment ago still has the thread.
+    await passing(2000);
+    expect(fetched).toEqual(['overview', 'work']);
 
     await passing(1000);
     expect(fetched).toEqual(['overview', 'work', 'detail']);

@@ -7,8 +7,23 @@ import { loadRecycledList } from '../../widgets/RecycledList';
 import { preloadMarkupRenderer } from '../../widgets/ServerMarkup';
 import { menuDrawerPreloads } from './menuDrawer';
 
-/** How long the home screen has to itself (its own data, its first tab) before the background load starts. */
-const startDelayMs = 1500;
+/** The home's first moments are its own (its shell, its first tab's requests) whatever the thread does. */
+const firstTabsDelayMs = 300;
+
+/**
+ * An idle period at least this long means no frame is waiting to be drawn: the first tab has drawn its
+ * content (a loading indicator keeps frames coming) and nothing else is running.
+ */
+const quietIdleMs = 40;
+
+/** The quiet the tabs' code waits for at most: on a thread never quiet, it loads anyway. */
+const quietWaitMs = 3000;
+
+/**
+ * How long after the tabs' own code the rest of the background load waits: a user's first tap comes a
+ * second or two after the first tab's content, and a chunk run at that moment would hold the tap up.
+ */
+const restDelayMs = 3000;
 
 /**
  * How long a tab's showing has the thread to itself before the background load goes on: the chunks it
@@ -19,11 +34,28 @@ const startDelayMs = 1500;
  */
 const tabHoldMs = 2500;
 
+/** Resolves at the first idle period with no frame waiting, or after `quietWaitMs`. */
+function threadQuiet(stopped: () => boolean): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return Promise.resolve();
+  const giveUpAt = Date.now() + quietWaitMs;
+  return new Promise((resolve) => {
+    const check = (deadline: IdleDeadline) => {
+      if (stopped() || deadline.timeRemaining() >= quietIdleMs || Date.now() >= giveUpAt) resolve();
+      else requestIdleCallback(check);
+    };
+    requestIdleCallback(check);
+  });
+}
+
 /**
  * Once a home screen shows, fetches in the background, one after another, the code of its tabs, of the
  * menu drawer and of the pages they open in one tap, and the packages their lists and texts draw with: a
  * user who goes offline after signing in still moves between them. The first screen carries none of it.
  * A load that fails (offline already) is only skipped: the page loads its code when it is opened.
+ *
+ * The tabs' own code (their order's, so the second tab's first) loads as soon as the first tab has drawn
+ * and the thread is quiet, so that a tap a second later finds it in; the rest waits a few seconds, past a
+ * user's first taps.
  *
  * Gives the hold for the tab bar: a tab being shown pauses the loads not started yet for a moment (the
  * tab's own code loads with its showing).
@@ -36,39 +68,40 @@ export function useHomeCodePreload(entries: readonly BottomNavigationBarEntry[])
     let stopped = false;
     const perTab = entries.map((entry) => entry.preloads());
     const longest = Math.max(0, ...perTab.map((tabLoads) => tabLoads.length));
-    // Round by round, each tab's next load: every tab's own content before the pages the tabs open, so a
-    // tab tapped early finds its code.
-    const byNearness = Array.from({ length: longest }, (_, position) =>
+    // Round by round, each tab's next load: every tab's own content before the pages the tabs open.
+    const [tabsOwn = [], ...farther] = Array.from({ length: longest }, (_, position) =>
       perTab.flatMap((tabLoads) => (position < tabLoads.length ? [tabLoads[position]] : [])),
-    ).flat();
-    const loads = [
-      loadRecycledList,
-      ...byNearness,
-      loadMarkupTextParser,
-      ...menuDrawerPreloads,
-      preloadMarkupRenderer,
-    ];
+    );
+    const rest = [...farther.flat(), loadMarkupTextParser, ...menuDrawerPreloads, preloadMarkupRenderer];
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
     const holdOver = async () => {
       for (let wait = heldUntil.current - Date.now(); wait > 0; wait = heldUntil.current - Date.now()) {
-        await new Promise((resolve) => setTimeout(resolve, wait));
+        await pause(wait);
       }
     };
-    const run = async () => {
+    const runAll = async (loads: readonly (() => Promise<unknown>)[]) => {
       for (const load of loads) {
         await holdOver();
-        if (stopped) return;
+        if (stopped) return false;
         try {
-          if ((await platform().connectivity.current()) === 'none') return;
+          if ((await platform().connectivity.current()) === 'none') return false;
           await load();
         } catch {
           // Loaded when the page is opened instead.
         }
       }
+      return !stopped;
     };
-    const timer = setTimeout(() => void run(), startDelayMs);
+    const run = async () => {
+      await pause(firstTabsDelayMs);
+      await threadQuiet(() => stopped);
+      if (!(await runAll([...tabsOwn, loadRecycledList]))) return;
+      await pause(restDelayMs);
+      await runAll(rest);
+    };
+    void run();
     return () => {
       stopped = true;
-      clearTimeout(timer);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per home screen and set of tabs
   }, [key]);

@@ -25,7 +25,7 @@ const iconSetRequests = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const iconSet = path.join(__dirname, 'src', 'widgets', 'MaterialCommunityIcons.tsx');
+const iconSet = path.join(__dirname, 'src', 'widgets', 'images', 'MaterialCommunityIcons.tsx');
 // The chat kit's module build loads parts of itself with import(), and the bundler puts what those parts
 // share with the kit (nearly all of it) into the code every page loads first. Its CommonJS build loads the
 // same parts with require(): the whole kit stays in the one chunk the app loads when a chat starts.

@@ -7,8 +7,8 @@ import { mkdir, readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { AppState } from '../src/AppState';
-import type { NodePlatform } from '../src/platform/node/createNodePlatform';
-import { CacheManager, cacheFolderName, cacheIndexName } from '../src/utilities/CacheManager';
+import type { NodePlatform } from './fixtures/platform/node/createNodePlatform';
+import { CacheManager, cacheFolderName, cacheIndexName } from '../src/requests/CacheManager';
 import { installTestAppState, type TestAppState } from './testAppState';
 
 export class EndpointTestEnvironment {

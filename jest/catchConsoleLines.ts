@@ -8,7 +8,7 @@
  */
 import { format } from 'node:util';
 
-import { setPrintDebugLines, setPrintRequestBodies } from '../src/utilities/requestLog';
+import { setPrintDebugLines, setPrintRequestBodies } from '../src/requests/requestLog';
 
 type Method = 'log' | 'info' | 'warn' | 'debug' | 'error';
 

@@ -4,7 +4,7 @@
  * is caught, so the test can look at its lines; after the test both are undone. Call it at the top of the
  * file.
  */
-import { createNodePlatform, type NodePlatform } from '../src/platform/node/createNodePlatform';
+import { createNodePlatform, type NodePlatform } from './fixtures/platform/node/createNodePlatform';
 import { setPlatform } from '../src/platform/platform';
 
 export interface NodePlatformPerTest {

@@ -13,9 +13,9 @@ import { PageStack } from '../src/hooks/PageNavigator';
 import type { SessionScreens } from '../src/hooks/SessionOperations';
 import type { AppState } from '../src/AppState';
 import type { InactivePushService } from '../src/platform/InactivePushService';
-import type { ManualConnectivity } from '../src/platform/ManualConnectivity';
-import { KitProvider } from '../src/widgets/KitProvider';
-import type { KitTheme } from '../src/widgets/useKitTheme';
+import type { ManualConnectivity } from './fixtures/platform/ManualConnectivity';
+import { KitProvider } from '../src/widgets/theme/KitProvider';
+import type { KitTheme } from '../src/widgets/theme/useKitTheme';
 import { EndpointTestEnvironment } from './EndpointTestEnvironment';
 
 export const placeholderScreens: SessionScreens = {

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { KitProvider } from '../src/widgets/KitProvider';
-import type { KitTheme } from '../src/widgets/useKitTheme';
+import { KitProvider } from '../src/widgets/theme/KitProvider';
+import type { KitTheme } from '../src/widgets/theme/useKitTheme';
 
 /** The icon font loads once, so glyphs render in the first frame as they do in the app. */
 export async function loadIconFont(): Promise<void> {

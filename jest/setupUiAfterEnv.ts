@@ -1,8 +1,8 @@
 import { configure } from '@testing-library/react-native';
 
 import { loadPickerDialogs } from '../src/dialogs/loadPickerDialogs';
-import { loadMarkupTextParser } from '../src/utilities/markupText';
-import { loadRecycledList } from '../src/widgets/RecycledList';
+import { loadMarkupTextParser } from '../src/text/markupText';
+import { loadRecycledList } from '../src/widgets/lists/RecycledList';
 import { printElementsCompactly } from './compactElementPrint';
 
 // A busy machine (a full run uses every core, other builds beside it) can take well over the library's 1 s

@@ -10,7 +10,7 @@
  */
 import { AuthenticatedAccount } from '../src/api/models/AuthenticatedAccount';
 import { TenantSettings } from '../src/api/models/TenantSettings';
-import { snackBarQueue } from '../src/widgets/showSnackBar';
+import { snackBarQueue } from '../src/widgets/feedback/showSnackBar';
 import { catchConsoleLines } from './catchConsoleLines';
 import { RecordingServer } from './RecordingServer';
 import { installSessionParts, type SessionTestParts } from './renderSession';

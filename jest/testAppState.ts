@@ -1,6 +1,6 @@
 /** An application state on the Node platform, installed as the process-wide one for a test. */
 import { AppState, type AppLocale } from '../src/AppState';
-import { createNodePlatform, type NodePlatform } from '../src/platform/node/createNodePlatform';
+import { createNodePlatform, type NodePlatform } from './fixtures/platform/node/createNodePlatform';
 import { FixedPackageInfo, type PackageInfo } from '../src/platform/PackageInfo';
 import { preferences, setPlatform } from '../src/platform/platform';
 

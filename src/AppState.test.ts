@@ -7,10 +7,10 @@ import { LocationNotificationType } from './api/models/LocationNotificationType'
 import { TeamTileRowType } from './api/models/TeamTileRowType';
 import { AppView, localeName, type AppLocale } from './AppState';
 import { currentTextLocale } from './l10n/textLocale';
-import { checkIfSupportedLocale } from './utilities/authUtils';
+import { checkIfSupportedLocale } from './signin/authUtils';
 // The chat client registers the push registration's sending with the state when it loads.
-import './utilities/CorvaneChat';
-import { currentRelativeTimeTable, LocaleEn, LocaleNl, LocaleZh } from './utilities/relativeTime';
+import './chat/CorvaneChat';
+import { currentRelativeTimeTable, LocaleEn, LocaleNl, LocaleZh } from './time/relativeTime';
 
 /** Lets the preference writes that were started without waiting finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -18,8 +18,8 @@ import type { LocalNotifications } from './platform/LocalNotifications';
 import type { PackageInfo } from './platform/PackageInfo';
 import { platform, preferences as openPreferences } from './platform/platform';
 import type { PreferenceKey, Preferences, PreferenceValue } from './platform/Preferences';
-import { CacheManager } from './utilities/CacheManager';
-import { setRelativeTimeLanguage } from './utilities/relativeTime';
+import { CacheManager } from './requests/CacheManager';
+import { setRelativeTimeLanguage } from './time/relativeTime';
 import {
   localeCountryCode,
   localeLanguageCode,
@@ -42,8 +42,8 @@ import {
   secureKeyApiToken,
   type SecureKey,
 } from './utilities/storageKeys';
-import { withoutSignInSecrets } from './utilities/withoutSignInSecrets';
-import { logDebug } from './utilities/requestLog';
+import { withoutSignInSecrets } from './signin/withoutSignInSecrets';
+import { logDebug } from './requests/requestLog';
 
 /** The role view shown; stored as its text form. */
 export class AppView {
@@ -291,7 +291,7 @@ export class AppState {
     // Fetched when first asked, not with the start: the onboarding shows before any stored account is
     // read. Outside the fallback below: code that cannot be fetched is no unreadable table to start afresh.
     const [{ LocalProfilesProvider }, { Rollbar }] = await Promise.all([
-      import('./utilities/LocalProfilesProvider'),
+      import('./tables/LocalProfilesProvider'),
       import('./rollbar/Rollbar'),
     ]);
     const provider = new LocalProfilesProvider();

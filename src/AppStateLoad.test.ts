@@ -4,12 +4,12 @@ import { installTestAppState } from '../jest/testAppState';
 import { LocationNotificationType } from './api/models/LocationNotificationType';
 import { TeamTileRowType } from './api/models/TeamTileRowType';
 import { AppState, AppView, localeName } from './AppState';
-import { createNodePlatform } from './platform/node/createNodePlatform';
+import { createNodePlatform } from '../jest/fixtures/platform/node/createNodePlatform';
 import { Rollbar } from './rollbar/Rollbar';
-import { CacheManager } from './utilities/CacheManager';
-import { LocalProfile } from './utilities/LocalProfile';
-import { LocalProfilesProvider } from './utilities/LocalProfilesProvider';
-import { corvaneDatabaseFile, SharedDatabase } from './utilities/SharedDatabase';
+import { CacheManager } from './requests/CacheManager';
+import { LocalProfile } from './tables/LocalProfile';
+import { LocalProfilesProvider } from './tables/LocalProfilesProvider';
+import { corvaneDatabaseFile, SharedDatabase } from './tables/SharedDatabase';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

@@ -12,14 +12,14 @@ import { AppState, localeName } from './AppState';
 import { CorvaneApp } from './CorvaneApp';
 import type { Session } from './hooks/AccountWidget';
 import { useSession } from './hooks/useSession';
-import type { StartScreens } from './pages/startScreens';
+import type { StartScreens } from './pages/shared/startScreens';
 import { Translations } from './Translations';
-import { createNodePlatform } from './platform/node/createNodePlatform';
-import { NodeAppFiles } from './platform/node/NodeAppFiles';
+import { createNodePlatform } from '../jest/fixtures/platform/node/createNodePlatform';
+import { NodeAppFiles } from '../jest/fixtures/platform/node/NodeAppFiles';
 import { FixedPackageInfo, type PackageInfo } from './platform/PackageInfo';
-import { CacheManager } from './utilities/CacheManager';
-import { LocalProfile } from './utilities/LocalProfile';
-import { LocalProfilesProvider } from './utilities/LocalProfilesProvider';
+import { CacheManager } from './requests/CacheManager';
+import { LocalProfile } from './tables/LocalProfile';
+import { LocalProfilesProvider } from './tables/LocalProfilesProvider';
 
 withNodeFetch();
 

@@ -33,14 +33,14 @@ import {
   startScreens,
   type FirstScreenName,
   type StartScreens,
-} from './pages/startScreens';
+} from './pages/shared/startScreens';
 import { convertThemeSettingsToThemeData, type AppTheme } from './utilities/convertThemeSettingsToThemeData';
-import { NotificationObserver } from './utilities/NotificationObserver';
-import { SessionGeneration } from './utilities/SessionGeneration';
-import { AppErrorBoundary } from './widgets/AppErrorBoundary';
-import { CorvaneProgressIndicator } from './widgets/CorvaneProgressIndicator';
-import { KitProvider } from './widgets/KitProvider';
-import type { KitTheme } from './widgets/useKitTheme';
+import { NotificationObserver } from './observers/NotificationObserver';
+import { SessionGeneration } from './requests/SessionGeneration';
+import { AppErrorBoundary } from './widgets/feedback/AppErrorBoundary';
+import { CorvaneProgressIndicator } from './widgets/feedback/CorvaneProgressIndicator';
+import { KitProvider } from './widgets/theme/KitProvider';
+import type { KitTheme } from './widgets/theme/useKitTheme';
 
 /** The languages the onboarding offers, in this order. */
 export const onboardingLanguages: readonly Language[] = [
@@ -86,7 +86,7 @@ function loadRestoreCode() {
   return Promise.all([
     import('./api/endpoints/LoginEndpoint'),
     import('./api/models/AuthenticationResult'),
-    import('./utilities/LocalProfilesProvider'),
+    import('./tables/LocalProfilesProvider'),
     import('./rollbar/Rollbar'),
   ]).then(
     ([

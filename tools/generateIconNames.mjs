@@ -3,7 +3,7 @@
 // - src/api/models/materialCommunityGlyphRanges.ts: the ranges of code points the font has a glyph for.
 //   The server and the app address icons by code point, and a code point is drawn as itself, so no name
 //   table is needed for them.
-// - src/widgets/materialCommunityGlyphNames.ts: name → code point, only for the names the code uses: the
+// - src/widgets/images/materialCommunityGlyphNames.ts: name → code point, only for the names the code uses: the
 //   app's own source and the widget packages that ask for icons by name (react-native-paper and its date
 //   pickers). A quoted text that is a glyph name counts as a use.
 // Run again after upgrading @expo/vector-icons or using a new icon name: `node tools/generateIconNames.mjs`.
@@ -17,7 +17,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const glyphMapPath =
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
 const rangesTarget = path.join(root, 'src/api/models/materialCommunityGlyphRanges.ts');
-const namesTarget = path.join(root, 'src/widgets/materialCommunityGlyphNames.ts');
+const namesTarget = path.join(root, 'src/widgets/images/materialCommunityGlyphNames.ts');
 
 const glyphMap = JSON.parse(readFileSync(glyphMapPath, 'utf8'));
 

@@ -5,8 +5,8 @@ import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { installTestAppState } from '../../jest/testAppState';
 import { loadIconFont, renderWithKit } from '../../jest/renderWithKit';
 import { DocumentToAccept } from '../api/models/DocumentToAccept';
-import { createNodePlatform } from '../platform/node/createNodePlatform';
-import { RecordingLinks } from '../platform/RecordingLinks';
+import { createNodePlatform } from '../../jest/fixtures/platform/node/createNodePlatform';
+import { RecordingLinks } from '../../jest/fixtures/platform/RecordingLinks';
 import { AcceptDocumentsDialog, AcceptDocumentsDialogResult } from './AcceptDocumentsDialog';
 import { dialogStack, showDialog } from './showDialog';
 

@@ -5,10 +5,10 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { DocUrl, DocumentToAccept, NameI18N } from '../api/models/DocumentToAccept';
 import { AppState } from '../AppState';
-import { ActionButton } from '../widgets/ActionButton';
-import { css, kitColors, kitGlyphs } from '../widgets/kitTheme';
-import { MdiIcon } from '../widgets/MdiIcon';
-import { launchURL } from '../utilities/urlUtils';
+import { ActionButton } from '../widgets/buttons/ActionButton';
+import { css, kitColors, kitGlyphs } from '../widgets/theme/kitTheme';
+import { MdiIcon } from '../widgets/images/MdiIcon';
+import { launchURL } from '../requests/urlUtils';
 import { useDialogRoute } from './showDialog';
 
 /** How the user answered: declined, or accepted the listed documents. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Modal, Portal, Text, TouchableRipple } from 'react-native-paper';
 
-import { css, kitColors } from '../widgets/kitTheme';
+import { css, kitColors } from '../widgets/theme/kitTheme';
 import { showDialog, useDialogRoute } from './showDialog';
 
 /** One action of the sheet; an action without a value (Cancel) closes the sheet with no choice. */

@@ -6,10 +6,10 @@ import { GridElementType, type GridItem, type GridItemLine } from '../api/models
 import { AppState } from '../AppState';
 import { useTranslations } from '../hooks/useTranslations';
 import type { Translations } from '../Translations';
-import { useMarkupText } from '../utilities/markupText';
-import { AvatarWidget } from '../widgets/AvatarWidget';
-import { css, kitColors } from '../widgets/kitTheme';
-import { MultiInfoLine } from '../widgets/MultiInfoLine';
+import { useMarkupText } from '../text/markupText';
+import { AvatarWidget } from '../widgets/images/AvatarWidget';
+import { css, kitColors } from '../widgets/theme/kitTheme';
+import { MultiInfoLine } from '../widgets/cards/MultiInfoLine';
 import { ContactButtons } from '../widgets/team_detail/ContactViews';
 import { DialogCloseMark } from './DialogCloseMark';
 import { showDialog, useDialogRoute } from './showDialog';

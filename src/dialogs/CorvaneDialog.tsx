@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
-import { ActionButton } from '../widgets/ActionButton';
-import { css, kitColors } from '../widgets/kitTheme';
+import { ActionButton } from '../widgets/buttons/ActionButton';
+import { css, kitColors } from '../widgets/theme/kitTheme';
 import { DialogCloseMark } from './DialogCloseMark';
 import { useDialogRoute } from './showDialog';
 

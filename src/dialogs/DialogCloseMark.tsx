@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Argb } from '../api/models/color';
-import { css, kitColors, kitGlyphs } from '../widgets/kitTheme';
-import { MdiIcon } from '../widgets/MdiIcon';
+import { css, kitColors, kitGlyphs } from '../widgets/theme/kitTheme';
+import { MdiIcon } from '../widgets/images/MdiIcon';
 
 /** The red disc with a white cross over a dialog's top right corner; most dialogs take the kit's red. */
 export function DialogCloseMark({

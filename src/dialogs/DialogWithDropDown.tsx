@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
 import { useTranslations } from '../hooks/useTranslations';
-import { useMenuOpening } from '../widgets/menuOpening';
+import { useMenuOpening } from '../widgets/menus/menuOpening';
 import { CorvaneDialog } from './CorvaneDialog';
 import { useDialogRoute } from './showDialog';
-import { OpeningMenu } from '../widgets/OpeningMenu';
+import { OpeningMenu } from '../widgets/menus/OpeningMenu';
 
 export interface DialogWithDropDownProps<T> {
   items: readonly T[];

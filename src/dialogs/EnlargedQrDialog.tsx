@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
-import { css, kitColors, kitGlyphs } from '../widgets/kitTheme';
-import { MdiIcon } from '../widgets/MdiIcon';
+import { css, kitColors, kitGlyphs } from '../widgets/theme/kitTheme';
+import { MdiIcon } from '../widgets/images/MdiIcon';
 import { useDialogRoute } from './showDialog';
 
 /**

@@ -5,11 +5,11 @@ import { Dialog, Divider, Text, TextInput } from 'react-native-paper';
 import type { PlacesClient } from '../api/endpoints/PlacesClient';
 import type { PlacePrediction } from '../api/models/Place';
 import { useTranslations } from '../hooks/useTranslations';
-import { css, kitColors } from '../widgets/kitTheme';
-import { showSnackBar, SnackBarType } from '../widgets/showSnackBar';
+import { css, kitColors } from '../widgets/theme/kitTheme';
+import { showSnackBar, SnackBarType } from '../widgets/feedback/showSnackBar';
 import { DialogCloseMark } from './DialogCloseMark';
 import { useDialogRoute } from './showDialog';
-import { singleLineMaxLength } from '../widgets/buildTextFormField';
+import { singleLineMaxLength } from '../widgets/fields/buildTextFormField';
 
 export interface PlaceSearchDialogProps {
   client: PlacesClient;

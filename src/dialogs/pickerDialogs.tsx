@@ -6,9 +6,9 @@ import { ThemeProvider, useTheme } from 'react-native-paper';
 import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 
 import { argbToCss } from '../api/models/color';
-import { kitColors } from '../widgets/kitTheme';
-import { useKitTheme } from '../widgets/useKitTheme';
-import { localDayOf, toWallClock } from '../widgets/wallClock';
+import { kitColors } from '../widgets/theme/kitTheme';
+import { useKitTheme } from '../widgets/theme/useKitTheme';
+import { localDayOf, toWallClock } from '../widgets/fields/wallClock';
 import { pickerLocale } from './pickerLocale';
 import { useDialogRoute } from './showDialog';
 

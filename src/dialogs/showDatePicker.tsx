@@ -1,6 +1,6 @@
 import type { UTCDate } from '@date-fns/utc';
 
-import { compareDays } from '../widgets/wallClock';
+import { compareDays } from '../widgets/fields/wallClock';
 import { loadPickerDialogs } from './loadPickerDialogs';
 import { showDialog } from './showDialog';
 import type { DatePickerRange } from './pickerDialogs';

@@ -6,10 +6,10 @@ import { Button, Dialog, Text } from 'react-native-paper';
 import { useEscapeKey } from '../hooks/useEscapeKey';
 import { useTranslations } from '../hooks/useTranslations';
 import { formatDate } from '../widgets/dateTimeTexts';
-import { css, kitColors } from '../widgets/kitTheme';
-import { MdiIcon } from '../widgets/MdiIcon';
-import { useKitTheme } from '../widgets/useKitTheme';
-import { wallClock, wallClockFields } from '../widgets/wallClock';
+import { css, kitColors } from '../widgets/theme/kitTheme';
+import { MdiIcon } from '../widgets/images/MdiIcon';
+import { useKitTheme } from '../widgets/theme/useKitTheme';
+import { wallClock, wallClockFields } from '../widgets/fields/wallClock';
 import { showDialog, useDialogRoute } from './showDialog';
 
 const chevronLeft = 0xf0141;

@@ -14,7 +14,7 @@
 import { createContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { AuthenticatedAccount } from '../api/models/AuthenticatedAccount';
-import { SessionGeneration } from '../utilities/SessionGeneration';
+import { SessionGeneration } from '../requests/SessionGeneration';
 import { PageNavigator } from './PageNavigator';
 import {
   SessionOperations,

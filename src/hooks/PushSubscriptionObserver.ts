@@ -11,7 +11,7 @@ import { defaultOneSignalAppId } from '../api/endpoints/signInDefaults';
 import { AppState } from '../AppState';
 import type { PushSubscriptionState } from '../platform/PushService';
 import { platform } from '../platform/platform';
-import { CorvaneChat } from '../utilities/CorvaneChat';
+import { CorvaneChat } from '../chat/CorvaneChat';
 
 /** The token of a session that must not start the push service. */
 const noPushToken = 'x';

@@ -22,17 +22,17 @@ import { ThemeSettings } from '../api/models/ThemeSettings';
 import { AppState, AppType, AppView } from '../AppState';
 import { CustomLabelUtils } from '../l10n/CustomLabelUtils';
 import { platform } from '../platform/platform';
-import { CacheManager } from '../utilities/CacheManager';
-import { CallsheetManager } from '../utilities/CallsheetManager';
-import { CorvaneChat } from '../utilities/CorvaneChat';
-import { FilterManager } from '../utilities/FilterManager';
-import { JobSearchObserver } from '../utilities/JobSearchObserver';
-import { NotificationObserver } from '../utilities/NotificationObserver';
-import { SessionGeneration } from '../utilities/SessionGeneration';
-import { getCompleteUri } from '../utilities/urlUtils';
+import { CacheManager } from '../requests/CacheManager';
+import { CallsheetManager } from '../observers/CallsheetManager';
+import { CorvaneChat } from '../chat/CorvaneChat';
+import { FilterManager } from '../observers/FilterManager';
+import { JobSearchObserver } from '../observers/JobSearchObserver';
+import { NotificationObserver } from '../observers/NotificationObserver';
+import { SessionGeneration } from '../requests/SessionGeneration';
+import { getCompleteUri } from '../requests/urlUtils';
 import { PushSubscriptionObserver } from './PushSubscriptionObserver';
 import { requestsAhead } from './requestsAhead';
-import { logDebug } from '../utilities/requestLog';
+import { logDebug } from '../requests/requestLog';
 
 /** What the session holder above the screens carries. */
 export interface SessionHolder {
@@ -311,7 +311,7 @@ export class SessionOperations {
     applyLocaleOf(account);
     // Fetched when needed, not with the first screen; outside the lookup's fallback, so that code which
     // cannot be fetched fails the call instead of passing for an account that is not stored.
-    const { LocalProfilesProvider } = await import('../utilities/LocalProfilesProvider');
+    const { LocalProfilesProvider } = await import('../tables/LocalProfilesProvider');
     try {
       const profiles = new LocalProfilesProvider();
       await profiles.ensureOpen();

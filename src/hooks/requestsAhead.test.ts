@@ -1,4 +1,4 @@
-import { SessionGeneration } from '../utilities/SessionGeneration';
+import { SessionGeneration } from '../requests/SessionGeneration';
 import { requestsAhead } from './requestsAhead';
 
 afterEach(() => requestsAhead.clear());

@@ -1,4 +1,4 @@
-import { SessionGeneration } from '../utilities/SessionGeneration';
+import { SessionGeneration } from '../requests/SessionGeneration';
 
 interface Started {
   readonly session: SessionGeneration;

@@ -1,15 +1,15 @@
 import { type CatalogName, textKeys } from './Catalog';
 import { loadCatalog } from './catalogRegistry';
-import { arFixture } from './conformance/arFixture';
-import type { CatalogFixture } from './conformance/CatalogFixture';
-import { checkCatalog, describeFinding } from './conformance/checkCatalog';
-import { deFixture } from './conformance/deFixture';
-import { esFixture } from './conformance/esFixture';
-import { frBeFixture } from './conformance/frBeFixture';
-import { frFixture } from './conformance/frFixture';
-import { nlBeFixture } from './conformance/nlBeFixture';
-import { nlFixture } from './conformance/nlFixture';
-import { zhHkFixture } from './conformance/zhHkFixture';
+import { arFixture } from '../../jest/fixtures/catalogs/arFixture';
+import type { CatalogFixture } from '../../jest/fixtures/catalogs/CatalogFixture';
+import { checkCatalog, describeFinding } from '../../jest/fixtures/catalogs/checkCatalog';
+import { deFixture } from '../../jest/fixtures/catalogs/deFixture';
+import { esFixture } from '../../jest/fixtures/catalogs/esFixture';
+import { frBeFixture } from '../../jest/fixtures/catalogs/frBeFixture';
+import { frFixture } from '../../jest/fixtures/catalogs/frFixture';
+import { nlBeFixture } from '../../jest/fixtures/catalogs/nlBeFixture';
+import { nlFixture } from '../../jest/fixtures/catalogs/nlFixture';
+import { zhHkFixture } from '../../jest/fixtures/catalogs/zhHkFixture';
 import { messagesEn } from './messagesEn';
 import { unreadTextKeys } from './unreadTextKeys';
 

@@ -1,7 +1,7 @@
 import { Translations } from '../Translations';
 import { type FixedTextKey, textKeys } from './Catalog';
-import { arabicKeysWithEnglishDefault } from './conformance/arFixture';
-import { deFixture } from './conformance/deFixture';
+import { arabicKeysWithEnglishDefault } from '../../jest/fixtures/catalogs/arFixture';
+import { deFixture } from '../../jest/fixtures/catalogs/deFixture';
 import { CustomLabelUtils } from './CustomLabelUtils';
 import { setTextLocale, textLocaleLoaded } from './textLocale';
 import { textTable } from './textTable';

@@ -5,7 +5,7 @@
  */
 import { Message } from '../api/models/GroupChannel';
 import { platform } from '../platform/platform';
-import { ListenerList, type Unregister } from '../utilities/ListenerList';
+import { ListenerList, type Unregister } from '../observers/ListenerList';
 import { localChatChannel } from './LocalChatChannel';
 import type { MethodArguments, MethodCall, NativeChatChannel } from './NativeChatChannel';
 import { SendbirdSdkChannel } from './SendbirdSdkChannel';

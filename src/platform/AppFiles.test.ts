@@ -2,8 +2,8 @@ import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { joinPath } from './AppFiles';
 import { LocalStorageDevelopmentSecureStore } from './device/LocalStorageDevelopmentSecureStore';
 import { WebStorageAppFiles } from './device/WebStorageAppFiles';
-import { NodeAppFiles } from './node/NodeAppFiles';
-import { createNodePlatform } from './node/createNodePlatform';
+import { NodeAppFiles } from '../../jest/fixtures/platform/node/NodeAppFiles';
+import { createNodePlatform } from '../../jest/fixtures/platform/node/createNodePlatform';
 
 /** The part of the browser's Storage that the web adapters use, over a map. */
 class MapStorage implements Storage {

@@ -1,5 +1,5 @@
 import { catchConsoleLines } from '../../jest/catchConsoleLines';
-import { MemoryPreferenceBackend } from './MemoryPreferenceBackend';
+import { MemoryPreferenceBackend } from '../../jest/fixtures/platform/MemoryPreferenceBackend';
 import { type PreferenceBackend, preferenceKey, Preferences } from './Preferences';
 
 const lines = catchConsoleLines();

@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 
-import { createNodePlatform } from './node/createNodePlatform';
+import { createNodePlatform } from '../../jest/fixtures/platform/node/createNodePlatform';
 import { SqlClosedError } from './SqlDatabases';
 
 async function openTable() {

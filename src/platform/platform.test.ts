@@ -1,4 +1,4 @@
-import { createNodePlatform } from './node/createNodePlatform';
+import { createNodePlatform } from '../../jest/fixtures/platform/node/createNodePlatform';
 import { preferenceKey } from './Preferences';
 import { platform, preferences, setPlatform } from './platform';
 

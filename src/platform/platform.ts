@@ -6,7 +6,7 @@
  * - the app's entry installs the real ones: `setPlatform(createDevicePlatform())` (src/platform/device;
  *   the browser build gets its web adapters from the same call);
  * - tests install real parts that run under Node, SQLite through better-sqlite3 and files in a temporary
- *   folder: `setPlatform(createNodePlatform())` (src/platform/node), or their own mix, for example
+ *   folder: `setPlatform(createNodePlatform())` (jest/fixtures/platform/node), or their own mix, for example
  *   `setPlatform({ ...createNodePlatform(), connectivity: new ManualConnectivity('none') })`.
  * `setPlatform` returns the function that puts the previous platform back, so a test can undo its own.
  * Asking for a facility before a platform is installed throws: that is a start-up fault, and a silent

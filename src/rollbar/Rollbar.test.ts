@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createNodePlatform } from '../platform/node/createNodePlatform';
+import { createNodePlatform } from '../../jest/fixtures/platform/node/createNodePlatform';
 import { setPlatform } from '../platform/platform';
 import { Rollbar } from './Rollbar';
 

@@ -1,5 +1,5 @@
 /** The name and the extension of a picked or downloaded file, from its path. */
-import { logDebug } from './requestLog';
+import { logDebug } from '../requests/requestLog';
 
 /** A file on the device: its path or address ("file:///.../IMG_0042.JPG"). */
 export interface LocalFile {

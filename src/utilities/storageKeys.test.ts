@@ -1,4 +1,4 @@
-import { MemoryPreferenceBackend } from '../platform/MemoryPreferenceBackend';
+import { MemoryPreferenceBackend } from '../../jest/fixtures/platform/MemoryPreferenceBackend';
 import { Preferences } from '../platform/Preferences';
 import {
   keptAtLogout,

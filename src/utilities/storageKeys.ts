@@ -33,7 +33,7 @@
  * | "secureKeyStoredAccountPasswords" | absent  | JSON object: stored account id → its password     |
  */
 import { preferenceKey } from '../platform/Preferences';
-import { corvaneDatabaseFile, enrolmentsDatabaseFile } from './SharedDatabase';
+import { corvaneDatabaseFile, enrolmentsDatabaseFile } from '../tables/SharedDatabase';
 
 export const prefKeyCurrentAppView = preferenceKey('prefKeyCurrentAppView', 'text');
 export const prefKeyIsAdmin = preferenceKey('prefKeyIsAdmin', 'boolean');

@@ -1,4 +1,4 @@
-import { loadMarkupTextParser, markupPlainText, quickMarkupText } from './markupText';
+import { loadMarkupTextParser, markupPlainText, quickMarkupText } from '../text/markupText';
 import { calculateCalendarHeight, getCalendarTileAspectRatio, parseHtmlString } from './uiUtils';
 
 describe('month calendar sizing', () => {

@@ -2,7 +2,7 @@
  * What the screens share for recurring pieces of their interface that need no component: the sizing of
  * the month calendars and the plain text of server markup.
  */
-export { parseHtmlString } from './markupText';
+export { parseHtmlString } from '../text/markupText';
 
 /** A screen's size in logical pixels. */
 export interface ScreenSize {

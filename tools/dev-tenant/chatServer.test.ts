@@ -1,7 +1,7 @@
 import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { NodeWebSocket } from '../../jest/localWebSocket';
 import { installTestAppState } from '../../jest/testAppState';
-import { CorvaneChat, readChatFrame, type ChatSocket } from '../../src/utilities/CorvaneChat';
+import { CorvaneChat, readChatFrame, type ChatSocket } from '../../src/chat/CorvaneChat';
 import { startDevTenant, type DevTenant } from './server';
 
 catchConsoleLines();

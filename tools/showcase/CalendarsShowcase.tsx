@@ -21,10 +21,10 @@ import {
   RequestedPeriodCalendarTile,
 } from '../../src/widgets/calendar/CalendarTiles';
 import { CorvaneCalendar } from '../../src/widgets/calendar/CorvaneCalendar';
-import { KitProvider } from '../../src/widgets/KitProvider';
+import { KitProvider } from '../../src/widgets/theme/KitProvider';
 import { today } from '../../src/widgets/table_calendar/CalendarLogic';
 import { TableCalendar } from '../../src/widgets/table_calendar/TableCalendar';
-import { addWallClockDays, compareDays } from '../../src/widgets/wallClock';
+import { addWallClockDays, compareDays } from '../../src/widgets/fields/wallClock';
 
 const day = (date: Date) => writeDate(date, 'yyyy-MM-dd');
 

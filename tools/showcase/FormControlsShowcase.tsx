@@ -8,10 +8,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { writeDate } from '../../src/api/models/wire';
-import { DateTimePickerTextField } from '../../src/widgets/DateTimePickerTextField';
-import { KitProvider } from '../../src/widgets/KitProvider';
-import { SliderWithValue } from '../../src/widgets/SliderWithValue';
-import { wallClock } from '../../src/widgets/wallClock';
+import { DateTimePickerTextField } from '../../src/widgets/fields/DateTimePickerTextField';
+import { KitProvider } from '../../src/widgets/theme/KitProvider';
+import { SliderWithValue } from '../../src/widgets/fields/SliderWithValue';
+import { wallClock } from '../../src/widgets/fields/wallClock';
 
 const startDay = wallClock(2020, 2, 3, 14, 5);
 const lastDay = wallClock(2020, 11, 31);

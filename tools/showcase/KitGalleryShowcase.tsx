@@ -12,19 +12,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { argbToCss } from '../../src/api/models/color';
 import { MultiSelectItem } from '../../src/api/models/SelectItem';
-import { CorvaneAppBar } from '../../src/widgets/CorvaneAppBar';
-import { CorvaneButton } from '../../src/widgets/CorvaneButton';
-import { CorvaneTextField } from '../../src/widgets/CorvaneTextField';
-import { DateContainer } from '../../src/widgets/DateContainer';
-import { IconButtonWithBadge } from '../../src/widgets/IconButtonWithBadge';
-import { KitProvider } from '../../src/widgets/KitProvider';
-import { loadKitFonts } from '../../src/widgets/loadKitFonts';
-import { MultiSelectWidget } from '../../src/widgets/MultiSelectWidget';
-import { ScreenFrame } from '../../src/widgets/ScreenFrame';
-import { showSnackBar, SnackBarType } from '../../src/widgets/showSnackBar';
-import { TextEditingController } from '../../src/widgets/TextEditingController';
-import { defaultKitTheme } from '../../src/widgets/useKitTheme';
-import { MultiSelectWidgetController } from '../../src/widgets/ValueController';
+import { CorvaneAppBar } from '../../src/widgets/bars/CorvaneAppBar';
+import { CorvaneButton } from '../../src/widgets/buttons/CorvaneButton';
+import { CorvaneTextField } from '../../src/widgets/fields/CorvaneTextField';
+import { DateContainer } from '../../src/widgets/cards/DateContainer';
+import { IconButtonWithBadge } from '../../src/widgets/buttons/IconButtonWithBadge';
+import { KitProvider } from '../../src/widgets/theme/KitProvider';
+import { loadKitFonts } from '../../src/widgets/theme/loadKitFonts';
+import { MultiSelectWidget } from '../../src/widgets/fields/MultiSelectWidget';
+import { ScreenFrame } from '../../src/widgets/frames/ScreenFrame';
+import { showSnackBar, SnackBarType } from '../../src/widgets/feedback/showSnackBar';
+import { TextEditingController } from '../../src/widgets/fields/TextEditingController';
+import { defaultKitTheme } from '../../src/widgets/theme/useKitTheme';
+import { MultiSelectWidgetController } from '../../src/widgets/fields/ValueController';
 
 const choices = [
   new MultiSelectItem('early', 'Early shift'),

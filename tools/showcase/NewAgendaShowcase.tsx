@@ -11,7 +11,7 @@ import type { AuthenticatedAccount } from '../../src/api/models/AuthenticatedAcc
 import { PageNavigator } from '../../src/hooks/PageNavigator';
 import { useTapGuard } from '../../src/hooks/useTapGuard';
 import { AdminNewAgendaPageEntry } from '../../src/pages/new_availabilities/newAgendaPages';
-import { ActionButton } from '../../src/widgets/ActionButton';
+import { ActionButton } from '../../src/widgets/buttons/ActionButton';
 import { signedInPage, startShowcase } from './signedInShowcase';
 
 const sampleCollaboratorId = 7101;

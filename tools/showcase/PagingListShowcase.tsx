@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pageableResult } from '../../src/api/models/results';
 import { defaultTenantUrl } from '../../src/brands/tolvar/brand';
-import { InfiniteListView } from '../../src/widgets/InfiniteListView';
-import { KitProvider } from '../../src/widgets/KitProvider';
+import { InfiniteListView } from '../../src/widgets/lists/InfiniteListView';
+import { KitProvider } from '../../src/widgets/theme/KitProvider';
 
 interface SampleRow {
   id: number;

@@ -22,15 +22,15 @@ import { WorkedHoursGroupedByShift } from '../../src/api/models/WorkedHoursForSh
 import { defaultTenantUrl } from '../../src/brands/tolvar/brand';
 import { useRequest, type CallOutcome, type Request } from '../../src/hooks/useRequest';
 import { platform } from '../../src/platform/platform';
-import { readChatFrame } from '../../src/utilities/CorvaneChat';
+import { readChatFrame } from '../../src/chat/CorvaneChat';
 import { ChannelTile, CorvaneChatChannelTile } from '../../src/widgets/chat_tile/ChannelTiles';
 import { MessageTile } from '../../src/widgets/chat_tile/MessageTile';
 import { CounterEventTile, CounterTile } from '../../src/widgets/list_tile/CounterTile';
 import { DocumentTile } from '../../src/widgets/list_tile/DocumentTile';
 import { buildTimelineRows, ShiftEventTile } from '../../src/widgets/list_tile/ShiftEventTile';
 import { ShiftStatusFilter } from '../../src/widgets/list_tile/ShiftStatusFilter';
-import { RequestView } from '../../src/widgets/RequestView';
-import { showSnackBar, SnackBarType } from '../../src/widgets/showSnackBar';
+import { RequestView } from '../../src/widgets/lists/RequestView';
+import { showSnackBar, SnackBarType } from '../../src/widgets/feedback/showSnackBar';
 import { Translations } from '../../src/Translations';
 import { FacilityTile } from '../../src/widgets/team_management/FacilityTile';
 import { ShiftIssueTile } from '../../src/widgets/team_management/ShiftIssueTile';

@@ -20,7 +20,7 @@ import { Team } from '../../src/api/models/Team';
 import { WorkedHoursGroupedByShift } from '../../src/api/models/WorkedHoursForShift';
 import { PageNavigator } from '../../src/hooks/PageNavigator';
 import { useRequest, type Request, type CallOutcome } from '../../src/hooks/useRequest';
-import { RequestView } from '../../src/widgets/RequestView';
+import { RequestView } from '../../src/widgets/lists/RequestView';
 import { AddressTile } from '../../src/widgets/team_tile/AddressTile';
 import { AdminTeamTile } from '../../src/widgets/team_tile/AdminTeamTile';
 import {

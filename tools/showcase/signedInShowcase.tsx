@@ -10,8 +10,8 @@ import { PageStack } from '../../src/hooks/PageNavigator';
 import { useRequest } from '../../src/hooks/useRequest';
 import { createDevicePlatform } from '../../src/platform/device/createDevicePlatform';
 import { setPlatform } from '../../src/platform/platform';
-import { KitProvider } from '../../src/widgets/KitProvider';
-import { RequestView } from '../../src/widgets/RequestView';
+import { KitProvider } from '../../src/widgets/theme/KitProvider';
+import { RequestView } from '../../src/widgets/lists/RequestView';
 import { showcaseSignIn } from './showcaseSignIn';
 
 /** A page that signs in with the sample account of `email` and then shows `Content` for that account. */

@@ -10,15 +10,15 @@ import { AppState } from '../../AppState';
 import { Translations } from '../../Translations';
 import { joinPath } from '../../platform/AppFiles';
 import { platform } from '../../platform/platform';
-import { getHeaders } from '../../utilities/apiUtils';
-import { CacheManager } from '../../utilities/CacheManager';
+import { getHeaders } from '../../requests/apiUtils';
+import { CacheManager } from '../../requests/CacheManager';
 import {
   logBody as printBody,
   logRequest as printRequest,
   printsRequestBodies,
-} from '../../utilities/requestLog';
-import { SessionEndedError, SessionGeneration } from '../../utilities/SessionGeneration';
-import { getApiUrl } from '../../utilities/urlUtils';
+} from '../../requests/requestLog';
+import { SessionEndedError, SessionGeneration } from '../../requests/SessionGeneration';
+import { getApiUrl } from '../../requests/urlUtils';
 import { JsonReader, isJsonObject, type JsonObject } from '../models/json';
 import { AddressError, buildUrl, type Query } from '../models/query';
 import { type FieldErrors, sentFieldErrors } from '../models/results';

@@ -8,10 +8,10 @@
  * classified as an unreachable work environment or an unknown failure with its text.
  */
 import { AppState, authenticatedCacheName } from '../../AppState';
-import { getHeaders } from '../../utilities/apiUtils';
-import { SessionGeneration } from '../../utilities/SessionGeneration';
-import { getApiUrl, sameOrigin } from '../../utilities/urlUtils';
-import { withoutSignInSecrets } from '../../utilities/withoutSignInSecrets';
+import { getHeaders } from '../../requests/apiUtils';
+import { SessionGeneration } from '../../requests/SessionGeneration';
+import { getApiUrl, sameOrigin } from '../../requests/urlUtils';
+import { withoutSignInSecrets } from '../../signin/withoutSignInSecrets';
 import { ApiError, ErrorType } from '../models/ApiError';
 import {
   AuthenticationResult,

@@ -1,7 +1,7 @@
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
-import { setPrintRequestBodies } from '../../utilities/requestLog';
+import { setPrintRequestBodies } from '../../requests/requestLog';
 import { MyProfile } from '../models/MyProfile';
 import { SendPicture } from '../models/SendPicture';
 import { User } from '../models/User';

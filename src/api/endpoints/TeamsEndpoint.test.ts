@@ -3,7 +3,7 @@ import { UTCDate } from '@date-fns/utc';
 import { catchConsoleLines, withoutTimes } from '../../../jest/catchConsoleLines';
 import { callCase, describeOutcomes, installRecordingServer } from '../../../jest/endpointCases';
 import { freezeClock } from '../../../jest/freezeClock';
-import { setPrintRequestBodies } from '../../utilities/requestLog';
+import { setPrintRequestBodies } from '../../requests/requestLog';
 import { Contract } from '../models/Contract';
 import { ContractType } from '../models/ContractType';
 import { Filter } from '../models/Filter';

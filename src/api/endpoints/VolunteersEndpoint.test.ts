@@ -1,6 +1,6 @@
 import { catchConsoleLines, withoutTimes } from '../../../jest/catchConsoleLines';
 import { callCase, describeOutcomes, installRecordingServer } from '../../../jest/endpointCases';
-import { setPrintRequestBodies } from '../../utilities/requestLog';
+import { setPrintRequestBodies } from '../../requests/requestLog';
 import { ContractType } from '../models/ContractType';
 import { FacilityRecord } from '../models/Facility';
 import { Geo } from '../models/Geo';

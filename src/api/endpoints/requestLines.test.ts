@@ -6,7 +6,7 @@ import { EndpointTestEnvironment } from '../../../jest/EndpointTestEnvironment';
 import { startDevTenant, type DevTenant } from '../../../tools/dev-tenant/server';
 import { Period } from '../models/Period';
 import { Status } from '../models/Status';
-import { printsRequestBodies } from '../../utilities/requestLog';
+import { printsRequestBodies } from '../../requests/requestLog';
 import { EnrolmentEndpoint } from './EnrolmentEndpoint';
 import { JobOffersEndpoint } from './JobOffersEndpoint';
 import { LoginEndpoint } from './LoginEndpoint';

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { installTestAppState } from '../../../jest/testAppState';
-import { MemoryPreferenceBackend } from '../../platform/MemoryPreferenceBackend';
-import { MemorySecureStore } from '../../platform/MemorySecureStore';
-import { createNodePlatform } from '../../platform/node/createNodePlatform';
+import { MemoryPreferenceBackend } from '../../../jest/fixtures/platform/MemoryPreferenceBackend';
+import { MemorySecureStore } from '../../../jest/fixtures/platform/MemorySecureStore';
+import { createNodePlatform } from '../../../jest/fixtures/platform/node/createNodePlatform';
 import { loadCorvaneSettings, TolvarStart } from './TolvarStart';
 
 catchConsoleLines();

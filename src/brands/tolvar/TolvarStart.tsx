@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { argbToCss } from '../../api/models/color';
 import { AppState } from '../../AppState';
 import { CorvaneApp, preloadStartScreen } from '../../CorvaneApp';
-import { loadKitFonts } from '../../widgets/loadKitFonts';
+import { loadKitFonts } from '../../widgets/theme/loadKitFonts';
 import { brandName, defaultTenantUrl, getBrandedTheme } from './brand';
 import { BrandSplash } from './BrandSplash';
 

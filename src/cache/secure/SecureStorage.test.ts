@@ -1,8 +1,11 @@
 import { LocationNotificationType } from '../../api/models/LocationNotificationType';
 import { ThemeSettings } from '../../api/models/ThemeSettings';
 import { writeReal } from '../../api/models/wire';
-import type { MemorySecureStore } from '../../platform/MemorySecureStore';
-import { createNodePlatform, type NodePlatform } from '../../platform/node/createNodePlatform';
+import type { MemorySecureStore } from '../../../jest/fixtures/platform/MemorySecureStore';
+import {
+  createNodePlatform,
+  type NodePlatform,
+} from '../../../jest/fixtures/platform/node/createNodePlatform';
 import { setPlatform } from '../../platform/platform';
 import { SecureStorage } from './SecureStorage';
 

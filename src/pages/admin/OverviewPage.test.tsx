@@ -19,8 +19,8 @@ import {
 import { requestsAhead } from '../../hooks/requestsAhead';
 import { Sendbird } from '../../native/Sendbird';
 import { TestChatChannel } from '../../native/TestChatChannel';
-import { CorvaneChat, type ChatSocket } from '../../utilities/CorvaneChat';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { CorvaneChat, type ChatSocket } from '../../chat/CorvaneChat';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { registerManageTeamPage, type ManageTeamPageProps } from '../manage_team/manageTeamPages';
 import { startCoordinatorOverviewRequests } from '../overview/overviewRequests';
 import { OverviewPage } from './OverviewPage';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppState } from '../../AppState';
-import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
-import { PullToRefreshScrollView } from '../../widgets/PullToRefreshScrollView';
+import { ConnectionErrorWidget } from '../../widgets/feedback/ConnectionErrorWidget';
+import { PullToRefreshScrollView } from '../../widgets/lists/PullToRefreshScrollView';
 import { ChannelsCardItem, CorvaneChatCardItem } from '../chat/chatPages';
 import type { CoordinatorOverviewArgs } from '../home/featureArgs';
 import { coordinatorChatOf } from '../chat/chatChoice';

@@ -1,4 +1,4 @@
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 
 /** The coordinator's Overview tab, loaded when first shown (with the collaborator's, see overviewChunk.ts). */
 export const OverviewPageEntry = lazyPage(() =>

@@ -7,7 +7,7 @@ import { loadIconFont } from '../../../jest/renderWithKit';
 import { installTestAppState } from '../../../jest/testAppState';
 import { withNodeFetch } from '../../../jest/withNodeFetch';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { AuthenticationCodePage } from './AuthenticationCodePage';
 
 withNodeFetch();

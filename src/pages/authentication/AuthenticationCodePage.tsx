@@ -13,17 +13,17 @@ import { LoginEndpoint } from '../../api/endpoints/LoginEndpoint';
 import { argbToCss } from '../../api/models/color';
 import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { requestFailureMessage } from '../../utilities/signInFailureMessage';
-import { BackIconType } from '../../widgets/BackButton';
-import { CorvaneButton } from '../../widgets/CorvaneButton';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { kitColors } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { NavigationAppBar } from '../../widgets/NavigationAppBar';
-import { OneTimeCodeField } from '../../widgets/OneTimeCodeField';
-import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { SemiRoundedContainer } from '../../widgets/SemiRoundedContainer';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { requestFailureMessage } from '../../signin/signInFailureMessage';
+import { BackIconType } from '../../widgets/buttons/BackButton';
+import { CorvaneButton } from '../../widgets/buttons/CorvaneButton';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { kitColors } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { NavigationAppBar } from '../../widgets/bars/NavigationAppBar';
+import { OneTimeCodeField } from '../../widgets/fields/OneTimeCodeField';
+import { ScreenFrame } from '../../widgets/frames/ScreenFrame';
+import { SemiRoundedContainer } from '../../widgets/cards/SemiRoundedContainer';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
 
 export interface AuthenticationCodePageProps {
   /** The work environment being signed in to. */

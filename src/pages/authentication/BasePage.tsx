@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackIconType } from '../../widgets/BackButton';
-import { css, kitColors, signInFont } from '../../widgets/kitTheme';
-import { NavigationAppBar } from '../../widgets/NavigationAppBar';
+import { BackIconType } from '../../widgets/buttons/BackButton';
+import { css, kitColors, signInFont } from '../../widgets/theme/kitTheme';
+import { NavigationAppBar } from '../../widgets/bars/NavigationAppBar';
 import { signInImage } from './signInImages';
 
 export interface BasePageProps {

@@ -6,8 +6,8 @@ import type { Language } from '../../api/models/Language';
 import { AppState } from '../../AppState';
 import { useTranslations } from '../../hooks/useTranslations';
 import { languageOf, localeName } from '../../l10n/localeNames';
-import { css, kitColors, signInFont } from '../../widgets/kitTheme';
-import { OnboardingPanel } from '../../widgets/OnboardingPanel';
+import { css, kitColors, signInFont } from '../../widgets/theme/kitTheme';
+import { OnboardingPanel } from '../../widgets/feedback/OnboardingPanel';
 import { signInImage } from './signInImages';
 
 const translateGlyph = 0xf05ca;

@@ -1,5 +1,5 @@
 import { useTranslations } from '../../hooks/useTranslations';
-import { OnboardingPanel } from '../../widgets/OnboardingPanel';
+import { OnboardingPanel } from '../../widgets/feedback/OnboardingPanel';
 import { signInImage } from './signInImages';
 
 const mapMarkerGlyph = 0xf034e;

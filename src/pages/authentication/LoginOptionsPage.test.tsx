@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { installSessionParts, renderSession } from '../../../jest/renderSession';
 import { loadIconFont } from '../../../jest/renderWithKit';
-import { LocalProfile } from '../../utilities/LocalProfile';
-import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
-import { corvaneDatabaseFile, SharedDatabase } from '../../utilities/SharedDatabase';
+import { LocalProfile } from '../../tables/LocalProfile';
+import { LocalProfilesProvider } from '../../tables/LocalProfilesProvider';
+import { corvaneDatabaseFile, SharedDatabase } from '../../tables/SharedDatabase';
 import { LoginOptionsPage } from './LoginOptionsPage';
 
 catchConsoleLines();

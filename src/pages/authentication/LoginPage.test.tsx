@@ -9,12 +9,12 @@ import { withNodeFetch } from '../../../jest/withNodeFetch';
 import { startDevTenant, type DevTenant } from '../../../tools/dev-tenant/server';
 import { TenantInfo } from '../../api/models/TenantInfo';
 import { dialogStack } from '../../dialogs/showDialog';
-import { createNodePlatform } from '../../platform/node/createNodePlatform';
-import { CacheManager } from '../../utilities/CacheManager';
-import { ScriptedWebView } from '../../platform/ScriptedWebView';
-import { LocalProfile } from '../../utilities/LocalProfile';
-import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { createNodePlatform } from '../../../jest/fixtures/platform/node/createNodePlatform';
+import { CacheManager } from '../../requests/CacheManager';
+import { ScriptedWebView } from '../../../jest/fixtures/platform/ScriptedWebView';
+import { LocalProfile } from '../../tables/LocalProfile';
+import { LocalProfilesProvider } from '../../tables/LocalProfilesProvider';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { LoginPage, type LoginPageProps } from './LoginPage';
 
 withNodeFetch();

@@ -17,22 +17,22 @@ import {
   findUnreachableReason,
   isBrandAddress,
   unreachableReasonText,
-} from '../../utilities/findUnreachableReason';
-import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
-import { signInFailureMessage, thrownErrorKey } from '../../utilities/signInFailureMessage';
-import { BackIconType } from '../../widgets/BackButton';
-import { AutofillForm } from '../../widgets/AutofillForm';
-import { CorvaneButton } from '../../widgets/CorvaneButton';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { CorvaneTextField } from '../../widgets/CorvaneTextField';
-import { kitColors, kitGlyphs } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { PasswordVisibilityToggle } from '../../widgets/PasswordVisibilityToggle';
-import { NavigationAppBar, navigationAppBarHeight } from '../../widgets/NavigationAppBar';
-import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { ServerMarkup } from '../../widgets/ServerMarkup';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { TextEditingController } from '../../widgets/TextEditingController';
+} from '../../signin/findUnreachableReason';
+import { LocalProfilesProvider } from '../../tables/LocalProfilesProvider';
+import { signInFailureMessage, thrownErrorKey } from '../../signin/signInFailureMessage';
+import { BackIconType } from '../../widgets/buttons/BackButton';
+import { AutofillForm } from '../../widgets/fields/AutofillForm';
+import { CorvaneButton } from '../../widgets/buttons/CorvaneButton';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { CorvaneTextField } from '../../widgets/fields/CorvaneTextField';
+import { kitColors, kitGlyphs } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { PasswordVisibilityToggle } from '../../widgets/fields/PasswordVisibilityToggle';
+import { NavigationAppBar, navigationAppBarHeight } from '../../widgets/bars/NavigationAppBar';
+import { ScreenFrame } from '../../widgets/frames/ScreenFrame';
+import { ServerMarkup } from '../../widgets/text/ServerMarkup';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
+import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { applyTenantInfo, openInAppBrowser, passwordResetUrl } from './tenantLook';
 import { runPostLoginSequence, WebViewPage } from './signInPages';
 

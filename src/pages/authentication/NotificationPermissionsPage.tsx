@@ -1,5 +1,5 @@
 import { useTranslations } from '../../hooks/useTranslations';
-import { OnboardingPanel } from '../../widgets/OnboardingPanel';
+import { OnboardingPanel } from '../../widgets/feedback/OnboardingPanel';
 import type { PermissionsPageProps } from './LocationPermissionsPage';
 import { signInImage } from './signInImages';
 

@@ -6,7 +6,7 @@ import { renderSession } from '../../../jest/renderSession';
 import { loadIconFont } from '../../../jest/renderWithKit';
 import { installTestAppState, type TestAppState } from '../../../jest/testAppState';
 import type { AppLocale } from '../../AppState';
-import { createNodePlatform } from '../../platform/node/createNodePlatform';
+import { createNodePlatform } from '../../../jest/fixtures/platform/node/createNodePlatform';
 import type { OperatingSystem } from '../../platform/platform';
 import { signInImages } from './signInImages';
 import { Language } from '../../api/models/Language';

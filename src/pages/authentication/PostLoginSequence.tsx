@@ -21,10 +21,10 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { PushSubscriptionObserver } from '../../hooks/PushSubscriptionObserver';
 import { Rollbar } from '../../rollbar/Rollbar';
 import { Translations } from '../../Translations';
-import { LocalProfile } from '../../utilities/LocalProfile';
-import { requestFailureMessage } from '../../utilities/signInFailureMessage';
-import { getApiUrl } from '../../utilities/urlUtils';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { LocalProfile } from '../../tables/LocalProfile';
+import { requestFailureMessage } from '../../signin/signInFailureMessage';
+import { getApiUrl } from '../../requests/urlUtils';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
 import { profilesFailureMessage } from './readStoredAccounts';
 import {
   AuthenticationCodePage,

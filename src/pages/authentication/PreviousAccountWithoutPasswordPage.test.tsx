@@ -6,8 +6,8 @@ import { installSessionParts, renderSession, type SessionTestParts } from '../..
 import { loadIconFont } from '../../../jest/renderWithKit';
 import { withNodeFetch } from '../../../jest/withNodeFetch';
 import { TenantInfo } from '../../api/models/TenantInfo';
-import { LocalProfile } from '../../utilities/LocalProfile';
-import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
+import { LocalProfile } from '../../tables/LocalProfile';
+import { LocalProfilesProvider } from '../../tables/LocalProfilesProvider';
 import { PreviousAccountWithoutPasswordPage } from './PreviousAccountWithoutPasswordPage';
 
 catchConsoleLines();

@@ -10,18 +10,18 @@ import type { AuthenticationResult } from '../../api/models/AuthenticationResult
 import type { TenantInfo } from '../../api/models/TenantInfo';
 import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
-import type { LocalProfile } from '../../utilities/LocalProfile';
-import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
-import { BackIconType } from '../../widgets/BackButton';
-import { AutofillForm } from '../../widgets/AutofillForm';
-import { CorvaneButton } from '../../widgets/CorvaneButton';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { CorvaneTextField } from '../../widgets/CorvaneTextField';
-import { GhostButton } from '../../widgets/GhostButton';
-import { css, kitColors, signInFont } from '../../widgets/kitTheme';
-import { PasswordVisibilityToggle } from '../../widgets/PasswordVisibilityToggle';
-import { NavigationAppBar } from '../../widgets/NavigationAppBar';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import type { LocalProfile } from '../../tables/LocalProfile';
+import { LocalProfilesProvider } from '../../tables/LocalProfilesProvider';
+import { BackIconType } from '../../widgets/buttons/BackButton';
+import { AutofillForm } from '../../widgets/fields/AutofillForm';
+import { CorvaneButton } from '../../widgets/buttons/CorvaneButton';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { CorvaneTextField } from '../../widgets/fields/CorvaneTextField';
+import { GhostButton } from '../../widgets/buttons/GhostButton';
+import { css, kitColors, signInFont } from '../../widgets/theme/kitTheme';
+import { PasswordVisibilityToggle } from '../../widgets/fields/PasswordVisibilityToggle';
+import { NavigationAppBar } from '../../widgets/bars/NavigationAppBar';
+import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { StoredAccountCard, tenantAccent } from './StoredAccountCard';
 import {
   facebookTokenFor,

@@ -6,9 +6,9 @@ import { RecordingServer, type ScriptedAnswer } from '../../../jest/RecordingSer
 import { installSessionParts, renderSession, type SessionTestParts } from '../../../jest/renderSession';
 import { loadIconFont } from '../../../jest/renderWithKit';
 import { withNodeFetch } from '../../../jest/withNodeFetch';
-import { LocalProfile } from '../../utilities/LocalProfile';
-import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
-import { corvaneDatabaseFile, SharedDatabase } from '../../utilities/SharedDatabase';
+import { LocalProfile } from '../../tables/LocalProfile';
+import { LocalProfilesProvider } from '../../tables/LocalProfilesProvider';
+import { corvaneDatabaseFile, SharedDatabase } from '../../tables/SharedDatabase';
 import { PreviousAccountsPage } from './PreviousAccountsPage';
 
 catchConsoleLines();

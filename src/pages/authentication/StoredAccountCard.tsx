@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Argb } from '../../api/models/color';
 import type { TenantInfo } from '../../api/models/TenantInfo';
 import { convertThemeSettingsToThemeData } from '../../utilities/convertThemeSettingsToThemeData';
-import type { LocalProfile } from '../../utilities/LocalProfile';
-import { css, kitColors, signInFont } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { SemiRoundedContainer } from '../../widgets/SemiRoundedContainer';
+import type { LocalProfile } from '../../tables/LocalProfile';
+import { css, kitColors, signInFont } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { SemiRoundedContainer } from '../../widgets/cards/SemiRoundedContainer';
 import { signInImage } from './signInImages';
 
 const chevronGlyph = 0xf0142;

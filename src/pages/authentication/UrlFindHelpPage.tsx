@@ -6,9 +6,9 @@ import type { Argb } from '../../api/models/color';
 import type { IconCodePoint } from '../../api/models/icons';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { css, kitColors, signInFont } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { SemiRoundedContainer } from '../../widgets/SemiRoundedContainer';
+import { css, kitColors, signInFont } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { SemiRoundedContainer } from '../../widgets/cards/SemiRoundedContainer';
 
 const closeGlyph = 0xf0156;
 const accountTieGlyph = 0xf0ce3;

@@ -5,8 +5,8 @@ import { renderSession } from '../../../jest/renderSession';
 import { loadIconFont } from '../../../jest/renderWithKit';
 import { installTestAppState, type TestAppState } from '../../../jest/testAppState';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { createNodePlatform } from '../../platform/node/createNodePlatform';
-import { ScriptedWebView } from '../../platform/ScriptedWebView';
+import { createNodePlatform } from '../../../jest/fixtures/platform/node/createNodePlatform';
+import { ScriptedWebView } from '../../../jest/fixtures/platform/ScriptedWebView';
 import { WebViewPage, type WebViewPageProps } from './WebViewPage';
 
 beforeAll(loadIconFont);

@@ -6,12 +6,12 @@ import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { platform } from '../../platform/platform';
 import { Translations } from '../../Translations';
-import { ActionButton } from '../../widgets/ActionButton';
-import { BackIconType } from '../../widgets/BackButton';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { css, kitColors, signInFont } from '../../widgets/kitTheme';
-import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import { ActionButton } from '../../widgets/buttons/ActionButton';
+import { BackIconType } from '../../widgets/buttons/BackButton';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { css, kitColors, signInFont } from '../../widgets/theme/kitTheme';
+import { ScreenFrame } from '../../widgets/frames/ScreenFrame';
+import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
 import { mayCarryToken, signInTokenOf } from './signInToken';
 
 export interface WebViewPageProps {

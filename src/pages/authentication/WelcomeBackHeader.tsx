@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '../../hooks/useTranslations';
-import type { LocalProfile } from '../../utilities/LocalProfile';
-import { AvatarWidget } from '../../widgets/AvatarWidget';
-import { css, kitColors, signInFont } from '../../widgets/kitTheme';
+import type { LocalProfile } from '../../tables/LocalProfile';
+import { AvatarWidget } from '../../widgets/images/AvatarWidget';
+import { css, kitColors, signInFont } from '../../widgets/theme/kitTheme';
 import { signInImage } from './signInImages';
 
 /** The header of the stored-account screens: the account's picture, "Welcome back" and its name. */

@@ -1,8 +1,8 @@
 import { AppState } from '../../AppState';
 import { Rollbar } from '../../rollbar/Rollbar';
-import type { LocalProfile } from '../../utilities/LocalProfile';
-import type { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import type { LocalProfile } from '../../tables/LocalProfile';
+import type { LocalProfilesProvider } from '../../tables/LocalProfilesProvider';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
 
 export const profilesFailureMessage = 'Profiles could not be fetched, please try again at another time.';
 

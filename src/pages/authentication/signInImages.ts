@@ -4,7 +4,7 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { imageAsset, imageAssets } from '../../widgets/imageAssets';
+import { imageAsset, imageAssets } from '../../widgets/images/imageAssets';
 
 export const signInImages = imageAssets satisfies Record<string, ImageSourcePropType>;
 

@@ -2,11 +2,11 @@
  * The sign-in pages that other pages open, each loaded on first use (see `lazyPage`). Pages open each
  * other through these entries, never by importing one another.
  */
-import type { LocalProfile } from '../../utilities/LocalProfile';
-import type { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
+import type { LocalProfile } from '../../tables/LocalProfile';
+import type { LocalProfilesProvider } from '../../tables/LocalProfilesProvider';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { Session } from '../../hooks/AccountWidget';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 
 /** The login screen's own steps: the redirect page, the application notices and the stored account. */
 export interface LoginScreenSteps {

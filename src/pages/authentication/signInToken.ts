@@ -1,5 +1,5 @@
 /** The sign-in token a tenant's sign-in page hands back in the address it finishes on. */
-import { isLoopbackHost, parseWebAddress } from '../../utilities/urlUtils';
+import { isLoopbackHost, parseWebAddress } from '../../requests/urlUtils';
 
 /**
  * Whether a page at `address` may hand over a token: on the tenant's host and port, over https, or over

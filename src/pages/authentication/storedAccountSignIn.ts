@@ -10,10 +10,10 @@ import { showAndGetConfirmCancelDialogResult } from '../../dialogs/showAndGetCon
 import type { Session } from '../../hooks/AccountWidget';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { Translations } from '../../Translations';
-import { checkIfSupportedLocale } from '../../utilities/authUtils';
-import { isBrandAddress } from '../../utilities/findUnreachableReason';
-import { signInFailureMessage } from '../../utilities/signInFailureMessage';
-import type { LocalProfile } from '../../utilities/LocalProfile';
+import { checkIfSupportedLocale } from '../../signin/authUtils';
+import { isBrandAddress } from '../../signin/findUnreachableReason';
+import { signInFailureMessage } from '../../signin/signInFailureMessage';
+import type { LocalProfile } from '../../tables/LocalProfile';
 import { openInAppBrowser, passwordResetUrl } from './tenantLook';
 import { runPostLoginSequence, WebViewPage } from './signInPages';
 

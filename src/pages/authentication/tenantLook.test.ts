@@ -1,7 +1,7 @@
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { createNodePlatform } from '../../platform/node/createNodePlatform';
+import { createNodePlatform } from '../../../jest/fixtures/platform/node/createNodePlatform';
 import { setPlatform } from '../../platform/platform';
-import { RecordingLinks } from '../../platform/RecordingLinks';
+import { RecordingLinks } from '../../../jest/fixtures/platform/RecordingLinks';
 import { openInAppBrowser } from './tenantLook';
 
 describe('opening a tenant page in the browser view', () => {

@@ -2,9 +2,9 @@
 import type { TenantInfo } from '../../api/models/TenantInfo';
 import { AppState } from '../../AppState';
 import { platform } from '../../platform/platform';
-import { checkIfSupportedLocale } from '../../utilities/authUtils';
+import { checkIfSupportedLocale } from '../../signin/authUtils';
 import { convertThemeSettingsToThemeData } from '../../utilities/convertThemeSettingsToThemeData';
-import { isOpenableAddress, loggableAddress, webSchemes } from '../../utilities/urlUtils';
+import { isOpenableAddress, loggableAddress, webSchemes } from '../../requests/urlUtils';
 
 /**
  * Shows the app in the tenant's look and language: its theme is set and stored (without one, the stored

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { LoginEndpoint } from '../../api/endpoints/LoginEndpoint';
 import type { TenantInfo } from '../../api/models/TenantInfo';
-import type { LocalProfile } from '../../utilities/LocalProfile';
+import type { LocalProfile } from '../../tables/LocalProfile';
 
 /** What is known of a tenant's information: asked for, or its answer (null when there was none). */
 export type TenantInfoState =

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesEndpoint';
 import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
-import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
-import { css, kitColors, kitGlyphs } from '../../widgets/kitTheme';
+import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
+import { CorvaneIconButton } from '../../widgets/buttons/CorvaneIconButton';
+import { css, kitColors, kitGlyphs } from '../../widgets/theme/kitTheme';
 import { AgendaPage } from './AgendaPage';
 import type { AdminAgendaPageProps } from './agendaPages';
 

@@ -4,9 +4,9 @@ import { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesEndpoi
 import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
-import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
-import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
-import { IconButtonWithBadge } from '../../widgets/IconButtonWithBadge';
+import { BottomNavigationBarEntry } from '../../widgets/bars/BottomNavigationBarEntry';
+import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
+import { IconButtonWithBadge } from '../../widgets/buttons/IconButtonWithBadge';
 import type { TabIcons } from '../home/featureArgs';
 import { AgendaPageEntry } from './agendaPages';
 

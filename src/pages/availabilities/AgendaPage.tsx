@@ -22,10 +22,10 @@ import {
   RequestedPeriodCalendarTile,
 } from '../../widgets/calendar/CalendarTiles';
 import { CorvaneCalendar } from '../../widgets/calendar/CorvaneCalendar';
-import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { PullToRefreshScrollView } from '../../widgets/PullToRefreshScrollView';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { ConnectionErrorWidget } from '../../widgets/feedback/ConnectionErrorWidget';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { PullToRefreshScrollView } from '../../widgets/lists/PullToRefreshScrollView';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
 import {
   AvailabilityCreateOrUpdatePageEntry,
   AvailabilityDayPartOverviewPageEntry,

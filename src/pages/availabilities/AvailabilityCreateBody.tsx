@@ -13,16 +13,16 @@ import type { TimeOfDay } from '../../api/models/json';
 import { useTapGuard } from '../../hooks/useTapGuard';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
-import { ActionButton } from '../../widgets/ActionButton';
-import { buildTextFormField } from '../../widgets/buildTextFormField';
+import { ActionButton } from '../../widgets/buttons/ActionButton';
+import { buildTextFormField } from '../../widgets/fields/buildTextFormField';
 import { AvailabilityButton } from '../../widgets/calendar/AvailabilityButton';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { DateTimePickerTextField } from '../../widgets/DateTimePickerTextField';
-import { DropDownWidget } from '../../widgets/DropDownWidget';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { TextEditingController } from '../../widgets/TextEditingController';
-import { DropDownWidgetController } from '../../widgets/ValueController';
-import { addWallClockDays, wallClock, wallClockFields } from '../../widgets/wallClock';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { DateTimePickerTextField } from '../../widgets/fields/DateTimePickerTextField';
+import { DropDownWidget } from '../../widgets/fields/DropDownWidget';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
+import { TextEditingController } from '../../widgets/fields/TextEditingController';
+import { DropDownWidgetController } from '../../widgets/fields/ValueController';
+import { addWallClockDays, wallClock, wallClockFields } from '../../widgets/fields/wallClock';
 import { AvailabilityRepeatingView } from './AvailabilityRepeatingView';
 import {
   batchItem,

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Availability } from '../../api/models/Availability';
 import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
-import { kitColors, css } from '../../widgets/kitTheme';
+import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
+import { kitColors, css } from '../../widgets/theme/kitTheme';
 import { AvailabilityCreateBody, type AvailabilityCreateBodyProps } from './AvailabilityCreateBody';
 
 export type AvailabilityCreateOrUpdatePageProps = Omit<

@@ -6,14 +6,14 @@ import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageN
 import { useTapGuard } from '../../hooks/useTapGuard';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
-import { BackIconType, backGlyph } from '../../widgets/BackButton';
-import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
-import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
+import { BackIconType, backGlyph } from '../../widgets/buttons/BackButton';
+import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
+import { CorvaneIconButton } from '../../widgets/buttons/CorvaneIconButton';
 import { formatDate } from '../../widgets/dateTimeTexts';
-import { EmptyList } from '../../widgets/EmptyList';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { useKitTheme } from '../../widgets/useKitTheme';
+import { EmptyList } from '../../widgets/lists/EmptyList';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { useKitTheme } from '../../widgets/theme/useKitTheme';
 import {
   AvailabilityCreateOrUpdatePageEntry,
   type AvailabilityFreePartOverviewPageProps,

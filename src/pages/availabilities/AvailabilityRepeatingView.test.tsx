@@ -3,8 +3,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { letUiSettle } from '../../../jest/letUiSettle';
 import { loadIconFont, renderWithKit, screen } from '../../../jest/renderWithKit';
 import type { RepeatingSettings } from '../../api/models/Availability';
-import { snackBarQueue } from '../../widgets/showSnackBar';
-import { wallClock } from '../../widgets/wallClock';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
+import { wallClock } from '../../widgets/fields/wallClock';
 import { AvailabilityRepeatingView } from './AvailabilityRepeatingView';
 
 beforeAll(loadIconFont);

@@ -14,16 +14,16 @@ import {
 import { writeDate } from '../../api/models/wire';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
-import { getDaysOfMonth } from '../../utilities/dateUtils';
-import { buildTextFormField } from '../../widgets/buildTextFormField';
-import { CheckBoxWithLabel } from '../../widgets/CheckBoxWithLabel';
+import { getDaysOfMonth } from '../../time/dateUtils';
+import { buildTextFormField } from '../../widgets/fields/buildTextFormField';
+import { CheckBoxWithLabel } from '../../widgets/fields/CheckBoxWithLabel';
 import { formatDate } from '../../widgets/dateTimeTexts';
-import { DropDownWidget } from '../../widgets/DropDownWidget';
-import { RadioRow } from '../../widgets/RadioRow';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { TextEditingController } from '../../widgets/TextEditingController';
-import { DropDownWidgetController } from '../../widgets/ValueController';
-import { wallClock, wallClockFields } from '../../widgets/wallClock';
+import { DropDownWidget } from '../../widgets/fields/DropDownWidget';
+import { RadioRow } from '../../widgets/fields/RadioRow';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
+import { TextEditingController } from '../../widgets/fields/TextEditingController';
+import { DropDownWidgetController } from '../../widgets/fields/ValueController';
+import { wallClock, wallClockFields } from '../../widgets/fields/wallClock';
 
 export interface AvailabilityRepeatingViewProps {
   /** The form's date: its month bounds the daily every-N. */

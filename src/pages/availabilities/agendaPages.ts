@@ -8,7 +8,7 @@ import type { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesE
 import type { AbsenceReason } from '../../api/models/AbsenceReason';
 import type { TenantSettings } from '../../api/models/TenantSettings';
 import type { Availability } from '../../api/models/Availability';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 import type { AvailabilityCreateOrUpdatePageProps } from './AvailabilityCreateOrUpdatePage';
 import type { AvailabilityDayPartOverviewPageProps } from './AvailabilityDayPartOverviewPage';
 

@@ -5,10 +5,10 @@ import type { TimeOfDay } from '../../api/models/json';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
 import { calendarColors } from '../../widgets/calendar/calendarColors';
-import { DateContainer } from '../../widgets/DateContainer';
+import { DateContainer } from '../../widgets/cards/DateContainer';
 import { formatDate } from '../../widgets/dateTimeTexts';
-import { css } from '../../widgets/kitTheme';
-import { wallClock } from '../../widgets/wallClock';
+import { css } from '../../widgets/theme/kitTheme';
+import { wallClock } from '../../widgets/fields/wallClock';
 
 /** A time of day in the locale's hour and minute. */
 export function agendaTimeText(time: TimeOfDay | null): string {

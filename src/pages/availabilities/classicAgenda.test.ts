@@ -1,6 +1,6 @@
 import { AbsenceReason } from '../../api/models/AbsenceReason';
 import { Activity, Availability, RepeatingSettings, RequestedPeriod } from '../../api/models/Availability';
-import { wallClock } from '../../widgets/wallClock';
+import { wallClock } from '../../widgets/fields/wallClock';
 import {
   afterFreePartSaved,
   afterPartSaved,

@@ -15,7 +15,7 @@ import {
   type TimePeriod,
 } from '../../api/models/Availability';
 import type { TimeOfDay } from '../../api/models/json';
-import { addWallClockDays, compareDays, firstOfMonth } from '../../widgets/wallClock';
+import { addWallClockDays, compareDays, firstOfMonth } from '../../widgets/fields/wallClock';
 
 const startsOn = (period: TimePeriod, day: Date) =>
   period.start !== null && compareDays(period.start, day) === 0;

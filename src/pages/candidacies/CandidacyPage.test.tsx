@@ -9,7 +9,7 @@ import { CandidacyEndpoint } from '../../api/endpoints/CandidacyEndpoint';
 import { CandidacyStatus } from '../../api/models/CandidacyStatus';
 import { dialogStack } from '../../dialogs/showDialog';
 import { Translations } from '../../Translations';
-import { FilterManager } from '../../utilities/FilterManager';
+import { FilterManager } from '../../observers/FilterManager';
 import { CandidaciesFilterPage } from './CandidaciesFilterPage';
 import { CandidacyPage } from './CandidacyPage';
 

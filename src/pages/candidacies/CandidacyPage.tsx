@@ -5,10 +5,10 @@ import type { Candidacy, CandidacyListResult } from '../../api/models/Candidacy'
 import type { CandidacyStatus } from '../../api/models/CandidacyStatus';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { FilterManager } from '../../utilities/FilterManager';
-import { NavigationObserver } from '../../utilities/NavigationObserver';
-import { InfiniteListView } from '../../widgets/InfiniteListView';
-import { css, kitColors } from '../../widgets/kitTheme';
+import { FilterManager } from '../../observers/FilterManager';
+import { NavigationObserver } from '../../observers/NavigationObserver';
+import { InfiniteListView } from '../../widgets/lists/InfiniteListView';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
 import { NewTeamTile } from '../../widgets/team_tile/NewTeamTile';
 import { currentCandidacyStatuses } from './candidacyFilter';
 import {

@@ -1,5 +1,5 @@
 import { CandidacyStatus } from '../../api/models/CandidacyStatus';
-import { FilterManager } from '../../utilities/FilterManager';
+import { FilterManager } from '../../observers/FilterManager';
 
 /** The drawer's rows, in their order. */
 export const candidacyFilterStatuses: readonly CandidacyStatus[] = [

@@ -8,7 +8,7 @@
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { CandidacyEndpoint } from '../../api/endpoints/CandidacyEndpoint';
 import { registerCandidacyDetailPage, type CandidacyDetailPageProps } from '../job_offers/applyFlowPages';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 
 export interface CandidacyPageProps {
   endpoint: CandidacyEndpoint;

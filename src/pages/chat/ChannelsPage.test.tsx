@@ -10,9 +10,9 @@ import { PageNavigator, PageStack } from '../../hooks/PageNavigator';
 import { localChatChannel } from '../../native/LocalChatChannel';
 import { Sendbird } from '../../native/Sendbird';
 import { TestChatChannel } from '../../native/TestChatChannel';
-import { NotificationObserver, type MenuNotificationListener } from '../../utilities/NotificationObserver';
-import { KitProvider } from '../../widgets/KitProvider';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { NotificationObserver, type MenuNotificationListener } from '../../observers/NotificationObserver';
+import { KitProvider } from '../../widgets/theme/KitProvider';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { ChannelsCardItem, ChannelsPage } from './chatPages';
 
 catchConsoleLines();

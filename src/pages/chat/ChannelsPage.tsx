@@ -6,7 +6,7 @@ import type { GroupChannel } from '../../api/models/GroupChannel';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ChannelTile } from '../../widgets/chat_tile/ChannelTiles';
-import { EmptyList } from '../../widgets/EmptyList';
+import { EmptyList } from '../../widgets/lists/EmptyList';
 import { ChatListPage, Gap } from './chatListParts';
 import { MessagesPage } from './chatPages';
 import { useHostedChannels } from './useHostedChannels';

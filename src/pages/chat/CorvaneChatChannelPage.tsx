@@ -9,11 +9,11 @@ import type { CorvaneChatSettings } from '../../api/models/AuthenticatedAccount'
 import type { CorvaneChatChannel, CorvaneChatMessage } from '../../api/models/CorvaneChatChannel';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { CorvaneChat } from '../../utilities/CorvaneChat';
-import { NotificationObserver } from '../../utilities/NotificationObserver';
+import { CorvaneChat } from '../../chat/CorvaneChat';
+import { NotificationObserver } from '../../observers/NotificationObserver';
 import { corvaneChannelName } from '../../widgets/chat_tile/ChannelTiles';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
+import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { ChatConversationView, conversationRows } from './ChatConversationView';
 import { chatSide, readFrameOrSkip } from './useOwnChatChannels';
 

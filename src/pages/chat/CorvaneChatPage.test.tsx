@@ -10,9 +10,9 @@ import { withNodeFetch } from '../../../jest/withNodeFetch';
 import { startDevTenant, type DevTenant } from '../../../tools/dev-tenant/server';
 import { CorvaneChatSettings } from '../../api/models/AuthenticatedAccount';
 import { PageNavigator, PageStack } from '../../hooks/PageNavigator';
-import { CorvaneChat, type ChatSocket } from '../../utilities/CorvaneChat';
-import { KitProvider } from '../../widgets/KitProvider';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { CorvaneChat, type ChatSocket } from '../../chat/CorvaneChat';
+import { KitProvider } from '../../widgets/theme/KitProvider';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { CorvaneChatCardItem, CorvaneChatPage } from './chatPages';
 
 catchConsoleLines();

@@ -6,7 +6,7 @@ import type { CorvaneChatChannel } from '../../api/models/CorvaneChatChannel';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { CorvaneChatChannelTile } from '../../widgets/chat_tile/ChannelTiles';
-import { EmptyList } from '../../widgets/EmptyList';
+import { EmptyList } from '../../widgets/lists/EmptyList';
 import { ChatListPage, Gap } from './chatListParts';
 import { CorvaneChatChannelPage } from './chatPages';
 import { chatSide, useOwnChatChannels } from './useOwnChatChannels';

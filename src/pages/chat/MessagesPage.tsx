@@ -8,8 +8,8 @@ import { GroupChannel, Message } from '../../api/models/GroupChannel';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { messagesPerPage, Sendbird } from '../../native/Sendbird';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
+import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { ChatConversationView, conversationRows } from './ChatConversationView';
 
 export interface MessagesPageProps {

@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppState } from '../../AppState';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { CardItem } from '../../widgets/CardItem';
-import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
-import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { EmptyList } from '../../widgets/EmptyList';
-import { css, kitColors, kitGlyphs } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
+import { CardItem } from '../../widgets/cards/CardItem';
+import { ConnectionErrorWidget } from '../../widgets/feedback/ConnectionErrorWidget';
+import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { EmptyList } from '../../widgets/lists/EmptyList';
+import { css, kitColors, kitGlyphs } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
 
 /** The gap of 10 between conversation rows. */
 export function Gap() {

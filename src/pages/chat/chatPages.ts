@@ -2,7 +2,7 @@
  * The chat screens, each loaded on first use (see `lazyPage`). The menu's Messages entry opens the list of
  * the back end it chose: the hosted service's or the tenant's own chat server's.
  */
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 
 export const CorvaneChatPage = lazyPage(() => import('./chatChunk').then((m) => m.CorvaneChatPage));
 export const CorvaneChatChannelPage = lazyPage(() =>

@@ -8,8 +8,8 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import type { CorvaneChatSettings } from '../../api/models/AuthenticatedAccount';
 import type { CorvaneChatChannel } from '../../api/models/CorvaneChatChannel';
-import { CorvaneChat, readChatFrame, type ChatFrame } from '../../utilities/CorvaneChat';
-import type { Unregister } from '../../utilities/ListenerList';
+import { CorvaneChat, readChatFrame, type ChatFrame } from '../../chat/CorvaneChat';
+import type { Unregister } from '../../observers/ListenerList';
 
 /** The user id and token one side acts with. */
 export interface ChatSide {

@@ -13,8 +13,8 @@ import { CheckInLocation } from '../../api/models/Team';
 import { joinPath } from '../../platform/AppFiles';
 import { stillPictureBase64 } from '../../platform/stillPicture';
 import { parseAddressQrCode } from '../../utilities/addressQrCode';
-import { setPrintRequestBodies } from '../../utilities/requestLog';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { setPrintRequestBodies } from '../../requests/requestLog';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { CheckInRunner, isInCheckInPeriod, positionTimeoutMs, type CheckInPages } from './CheckInRunner';
 
 const lines = catchConsoleLines();

@@ -23,9 +23,9 @@ import type { LocationService } from '../../platform/LocationService';
 import { platform } from '../../platform/platform';
 import { calculateDistanceBetweenTwoCoordinates } from '../../utilities/calculateDistanceBetweenTwoCoordinates';
 import { isTooSoonToCheckOut, locationCodeOf } from '../../utilities/addressQrCode';
-import { tenantWallClockNow } from '../../utilities/dateUtils';
+import { tenantWallClockNow } from '../../time/dateUtils';
 import { getFileExtension, getFileName } from '../../utilities/fileUtils';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
 
 /** The pages the sequence opens, each awaited until it closes. */
 export interface CheckInPages {

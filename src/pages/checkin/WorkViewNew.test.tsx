@@ -6,7 +6,7 @@ import { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
 import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Enrolment } from '../../api/models/Enrolment';
 import { TenantSettings } from '../../api/models/TenantSettings';
-import { FixedLocationService } from '../../platform/FixedLocationService';
+import { FixedLocationService } from '../../../jest/fixtures/platform/FixedLocationService';
 import type { CheckInPages } from './CheckInRunner';
 import { WorkViewNew } from './WorkViewNew';
 

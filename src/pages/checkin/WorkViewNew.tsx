@@ -7,12 +7,12 @@ import { argbToCss, type Argb } from '../../api/models/color';
 import type { Enrolment } from '../../api/models/Enrolment';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { LocationService } from '../../platform/LocationService';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
 import { formatTimeText } from '../../widgets/dateTimeTexts';
-import { relativeLuminance } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { MultiInfoLine } from '../../widgets/MultiInfoLine';
-import { useKitTheme } from '../../widgets/useKitTheme';
+import { relativeLuminance } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { MultiInfoLine } from '../../widgets/cards/MultiInfoLine';
+import { useKitTheme } from '../../widgets/theme/useKitTheme';
 import { checkInPages } from './checkInPages';
 import {
   CheckInRunner,

@@ -7,12 +7,12 @@ import { NewCost } from '../../api/models/Cost';
 import type { FieldErrors } from '../../api/models/results';
 import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { ActionButton } from '../../widgets/ActionButton';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { DropDownWidget } from '../../widgets/DropDownWidget';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { TextEditingController } from '../../widgets/TextEditingController';
-import { DropDownWidgetController } from '../../widgets/ValueController';
+import { ActionButton } from '../../widgets/buttons/ActionButton';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { DropDownWidget } from '../../widgets/fields/DropDownWidget';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
+import { TextEditingController } from '../../widgets/fields/TextEditingController';
+import { DropDownWidgetController } from '../../widgets/fields/ValueController';
 import { amountLabel, creationAsksEvidence, creationChipText, creationTotal } from './costFigures';
 import {
   AmountAndUnits,

@@ -13,7 +13,7 @@ import { Shift } from '../../api/models/Shift';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { ReportCostsPage } from './ReportCostsPage';
 
 withNodeFetch();

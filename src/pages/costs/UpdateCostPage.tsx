@@ -6,13 +6,13 @@ import { UpdatedCost, type Cost } from '../../api/models/Cost';
 import type { FieldErrors } from '../../api/models/results';
 import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { ActionButton } from '../../widgets/ActionButton';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { NewestInfoTile } from '../../widgets/NewestInfoTile';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { SwitchWidget } from '../../widgets/SwitchWidget';
-import { TextEditingController } from '../../widgets/TextEditingController';
-import { YesNoWidgetController } from '../../widgets/ValueController';
+import { ActionButton } from '../../widgets/buttons/ActionButton';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { NewestInfoTile } from '../../widgets/cards/NewestInfoTile';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
+import { SwitchWidget } from '../../widgets/fields/SwitchWidget';
+import { TextEditingController } from '../../widgets/fields/TextEditingController';
+import { YesNoWidgetController } from '../../widgets/fields/ValueController';
 import {
   amountLabel,
   editingAsksEvidence,

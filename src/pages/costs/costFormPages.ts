@@ -1,4 +1,4 @@
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 
 /** The cost report's two forms, each loaded when it is first opened. */
 export const CreateCostPage = lazyPage(() => import('./CreateCostPage').then((m) => m.CreateCostPage));

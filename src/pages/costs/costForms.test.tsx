@@ -13,12 +13,12 @@ import { AllowedPremium } from '../../api/models/AllowedPremium';
 import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Cost } from '../../api/models/Cost';
 import { dialogStack } from '../../dialogs/showDialog';
-import { DropDownWidget } from '../../widgets/DropDownWidget';
+import { DropDownWidget } from '../../widgets/fields/DropDownWidget';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { createNodePlatform } from '../../platform/node/createNodePlatform';
+import { createNodePlatform } from '../../../jest/fixtures/platform/node/createNodePlatform';
 import type { PickedPhoto } from '../../platform/PhotoPicker';
-import { ScriptedPhotoPicker } from '../../platform/ScriptedPhotoPicker';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { ScriptedPhotoPicker } from '../../../jest/fixtures/platform/ScriptedPhotoPicker';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { CreateCostPage } from './CreateCostPage';
 import { UpdateCostPage } from './UpdateCostPage';
 

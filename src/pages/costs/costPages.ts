@@ -2,7 +2,7 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import type { Cost } from '../../api/models/Cost';
 import type { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 
 /**
  * The costs of one shift, loaded when first opened. Pushed with the shift's worked-hours record and the

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Counter } from '../../api/models/Counter';
 import type { ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
-import { EmptyList } from '../../widgets/EmptyList';
-import { css, kitColors } from '../../widgets/kitTheme';
+import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
+import { EmptyList } from '../../widgets/lists/EmptyList';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
 import { CounterEventTile, CounterTile } from '../../widgets/list_tile/CounterTile';
 
 export interface CounterHistoryPageProps {

@@ -6,11 +6,11 @@ import { CounterListResult, type Counter } from '../../api/models/Counter';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
-import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
-import { InfiniteListView } from '../../widgets/InfiniteListView';
-import { css, kitColors, kitGlyphs } from '../../widgets/kitTheme';
+import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
+import { InfiniteListView } from '../../widgets/lists/InfiniteListView';
+import { css, kitColors, kitGlyphs } from '../../widgets/theme/kitTheme';
 import { CounterTile } from '../../widgets/list_tile/CounterTile';
-import { MdiIcon } from '../../widgets/MdiIcon';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
 import { CounterHistoryPage, type CountersPageProps } from './counterPages';
 
 /**

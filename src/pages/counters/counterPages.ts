@@ -5,7 +5,7 @@
 import { CountersEndpoint } from '../../api/endpoints/CountersEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 import type { CounterHistoryPageProps } from './CounterHistoryPage';
 
 export interface CountersPageProps {

@@ -5,14 +5,14 @@ import { argbToCss } from '../../api/models/color';
 import type { CallsheetUpdate } from '../../api/models/Callsheet';
 import { AppState } from '../../AppState';
 import { useTranslations } from '../../hooks/useTranslations';
-import { CallsheetManager } from '../../utilities/CallsheetManager';
+import { CallsheetManager } from '../../observers/CallsheetManager';
 import { checkInGlyph, checkOutGlyph, CallsheetTile } from '../../widgets/callsheets/CallsheetTile';
-import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
-import { EmptyList } from '../../widgets/EmptyList';
-import { kitColors } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { RecycledList } from '../../widgets/RecycledList';
-import { useKitTheme } from '../../widgets/useKitTheme';
+import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
+import { EmptyList } from '../../widgets/lists/EmptyList';
+import { kitColors } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { RecycledList } from '../../widgets/lists/RecycledList';
+import { useKitTheme } from '../../widgets/theme/useKitTheme';
 import { callsheetUpdatesForFilter } from './doorScan';
 
 /** The button row's height: the list starts under it. */

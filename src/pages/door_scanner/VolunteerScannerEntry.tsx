@@ -7,10 +7,10 @@ import { useTapGuard } from '../../hooks/useTapGuard';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { IconCodePoint } from '../../api/models/icons';
 import type { Translations } from '../../Translations';
-import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
-import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
-import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
-import { IconButtonWithBadge } from '../../widgets/IconButtonWithBadge';
+import { BottomNavigationBarEntry } from '../../widgets/bars/BottomNavigationBarEntry';
+import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
+import { CorvaneIconButton } from '../../widgets/buttons/CorvaneIconButton';
+import { IconButtonWithBadge } from '../../widgets/buttons/IconButtonWithBadge';
 import { VolunteerScannerPageEntry, VolunteerScanHistoryPageEntry } from './doorScannerPages';
 
 const historyGlyph = 0xf02da;

@@ -13,16 +13,16 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { cameraFacing, type CameraDescription } from '../../platform/Camera';
 import { platform } from '../../platform/platform';
 import { Translations } from '../../Translations';
-import { CallsheetManager } from '../../utilities/CallsheetManager';
-import { buildStatusBarForType, StatusType } from '../../widgets/buildStatusBarForType';
+import { CallsheetManager } from '../../observers/CallsheetManager';
+import { buildStatusBarForType, StatusType } from '../../widgets/bars/buildStatusBarForType';
 import { checkInGlyph, checkOutGlyph, CallsheetTile } from '../../widgets/callsheets/CallsheetTile';
 import { showCallsheetsView } from '../../widgets/callsheets/CallsheetsView';
-import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { kitColors, messageLooks } from '../../widgets/kitTheme';
-import { ScannerAimBanner, ScannerLensSwitch, ScannerVeil } from '../../widgets/ScannerVeil';
+import { ConnectionErrorWidget } from '../../widgets/feedback/ConnectionErrorWidget';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { kitColors, messageLooks } from '../../widgets/theme/kitTheme';
+import { ScannerAimBanner, ScannerLensSwitch, ScannerVeil } from '../../widgets/images/ScannerVeil';
 import { shiftClockNow } from '../../widgets/team_management/collaboratorStatuses';
-import { FacilitiesPageEntry } from '../facilitiesPages';
+import { FacilitiesPageEntry } from '../facilities/facilitiesPages';
 import { DoorScanner, type DoorScanState } from './doorScan';
 
 export interface VolunteerScannerPageProps {

@@ -6,7 +6,7 @@ import { VolunteersEndpoint } from '../../api/endpoints/VolunteersEndpoint';
 import { Callsheet, CallsheetUpdate } from '../../api/models/Callsheet';
 import { FacilityRecord, type FacilityRecordsWithPosition } from '../../api/models/Facility';
 import { Blip } from '../../api/models/Team';
-import { CallsheetManager } from '../../utilities/CallsheetManager';
+import { CallsheetManager } from '../../observers/CallsheetManager';
 import type { FacilitiesPageProps } from '../../widgets/callsheets/CallsheetsView';
 import {
   DoorScanner,

@@ -12,8 +12,8 @@ import { Callsheet, CallsheetUpdate, IdCallsheet } from '../../api/models/Callsh
 import type { Facility, FacilityRecordsWithPosition } from '../../api/models/Facility';
 import type { Volunteer } from '../../api/models/Volunteer';
 import type { Translations } from '../../Translations';
-import type { CallsheetManager } from '../../utilities/CallsheetManager';
-import { ListenerList, type Unregister } from '../../utilities/ListenerList';
+import type { CallsheetManager } from '../../observers/CallsheetManager';
+import { ListenerList, type Unregister } from '../../observers/ListenerList';
 import type { FacilitiesPageProps } from '../../widgets/callsheets/CallsheetsView';
 
 /** A collaborator code's third field is the collaborator's id plus this. */

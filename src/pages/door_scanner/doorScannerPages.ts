@@ -1,5 +1,5 @@
 /** The door scanner's screens, each a chunk of its own: the tab's body and the scan history. */
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 import type { VolunteerScannerPageProps } from './VolunteerScannerPage';
 
 /** The live reader of the Scan QR Code tab. */

@@ -9,7 +9,7 @@ import { Callsheet, CallsheetUpdate } from '../../api/models/Callsheet';
 import { Blip } from '../../api/models/Team';
 import { Volunteer } from '../../api/models/Volunteer';
 import { UTCDate } from '@date-fns/utc';
-import { CallsheetManager } from '../../utilities/CallsheetManager';
+import { CallsheetManager } from '../../observers/CallsheetManager';
 import { VolunteerScannerEntry } from './VolunteerScannerEntry';
 import { VolunteerScannerPage } from './VolunteerScannerPage';
 

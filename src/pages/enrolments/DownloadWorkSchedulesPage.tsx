@@ -4,12 +4,12 @@ import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
 import type { PeriodCallsheet } from '../../api/models/WorkSchedule';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
-import { BackIconType } from '../../widgets/BackButton';
+import { BackIconType } from '../../widgets/buttons/BackButton';
 import { PeriodCallsheetTile } from '../../widgets/callsheets/PeriodCallsheetTile';
-import { EmptyList } from '../../widgets/EmptyList';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { RequestView } from '../../widgets/RequestView';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import { EmptyList } from '../../widgets/lists/EmptyList';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { RequestView } from '../../widgets/lists/RequestView';
+import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
 
 export interface DownloadWorkSchedulesPageProps {
   endpoint: EnrolmentEndpoint;

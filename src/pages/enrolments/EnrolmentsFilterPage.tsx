@@ -5,10 +5,10 @@ import { EnrolmentFilter } from '../../api/models/EnrolmentFilter';
 import type { Period } from '../../api/models/Period';
 import type { Status } from '../../api/models/Status';
 import { useTranslations } from '../../hooks/useTranslations';
-import { FilterManager } from '../../utilities/FilterManager';
-import { FilterDrawerHeader, FilterSectionHead } from '../../widgets/FilterDrawerParts';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { RadioRow } from '../../widgets/RadioRow';
+import { FilterManager } from '../../observers/FilterManager';
+import { FilterDrawerHeader, FilterSectionHead } from '../../widgets/filters/FilterDrawerParts';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { RadioRow } from '../../widgets/fields/RadioRow';
 import {
   currentEnrolmentFilter,
   defaultEnrolmentFilter,

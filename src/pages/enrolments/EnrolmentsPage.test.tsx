@@ -9,7 +9,7 @@ import { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
 import { Period } from '../../api/models/Period';
 import { Status } from '../../api/models/Status';
 import { Translations } from '../../Translations';
-import { FilterManager } from '../../utilities/FilterManager';
+import { FilterManager } from '../../observers/FilterManager';
 import { EnrolmentsFilterPage } from './EnrolmentsFilterPage';
 import type { EnrolmentsPageProps } from './enrolmentPages';
 import { EnrolmentsPage } from './EnrolmentsPage';

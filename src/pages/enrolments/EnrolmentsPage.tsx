@@ -6,15 +6,15 @@ import type { EnrolmentFilter } from '../../api/models/EnrolmentFilter';
 import { AppState } from '../../AppState';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { FilterManager } from '../../utilities/FilterManager';
-import { NavigationObserver } from '../../utilities/NavigationObserver';
-import { NotificationObserver } from '../../utilities/NotificationObserver';
-import { ActionButton } from '../../widgets/ActionButton';
-import { InfiniteListView } from '../../widgets/InfiniteListView';
-import { contrastColor, css, kitColors } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
+import { FilterManager } from '../../observers/FilterManager';
+import { NavigationObserver } from '../../observers/NavigationObserver';
+import { NotificationObserver } from '../../observers/NotificationObserver';
+import { ActionButton } from '../../widgets/buttons/ActionButton';
+import { InfiniteListView } from '../../widgets/lists/InfiniteListView';
+import { contrastColor, css, kitColors } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
 import { EnrolmentTile } from '../../widgets/team_tile/EnrolmentTile';
-import { useKitTheme } from '../../widgets/useKitTheme';
+import { useKitTheme } from '../../widgets/theme/useKitTheme';
 import { currentEnrolmentFilter, requestedFilter } from './enrolmentFilter';
 import {
   DownloadWorkSchedulesPageEntry,

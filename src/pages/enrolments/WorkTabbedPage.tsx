@@ -7,8 +7,8 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import { useSession } from '../../hooks/useSession';
 import { capitalize } from '../../l10n/capitalize';
 import type { Translations } from '../../Translations';
-import { TabbedPage } from '../../widgets/TabbedPage';
-import { TabbedPageEntry } from '../../widgets/TabbedPageEntry';
+import { TabbedPage } from '../../widgets/bars/TabbedPage';
+import { TabbedPageEntry } from '../../widgets/bars/TabbedPageEntry';
 import { EnrolmentsPageEntry } from './enrolmentPages';
 import { workInnerTabs } from './workInnerTabs';
 

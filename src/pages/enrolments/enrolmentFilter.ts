@@ -1,7 +1,7 @@
 import { EnrolmentFilter } from '../../api/models/EnrolmentFilter';
 import { Period } from '../../api/models/Period';
 import { Status } from '../../api/models/Status';
-import { FilterManager } from '../../utilities/FilterManager';
+import { FilterManager } from '../../observers/FilterManager';
 
 /** What a list shows while no filter was chosen: the coming enrolments, whatever their state. */
 export function defaultEnrolmentFilter(): EnrolmentFilter {

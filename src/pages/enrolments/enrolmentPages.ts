@@ -13,7 +13,7 @@ import type { Status } from '../../api/models/Status';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { EnrolmentDetailPageProps } from '../../widgets/team_tile/EnrolmentTile';
 import { registerEnrolmentDetailPage } from '../../widgets/team_tile/EnrolmentTile';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 import type { DownloadWorkSchedulesPageProps } from './DownloadWorkSchedulesPage';
 
 export interface EnrolmentListScreenProps {

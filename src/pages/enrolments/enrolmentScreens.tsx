@@ -4,8 +4,8 @@ import { Period } from '../../api/models/Period';
 import { Status } from '../../api/models/Status';
 import { useTranslations } from '../../hooks/useTranslations';
 import { capitalize } from '../../l10n/capitalize';
-import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
-import { css, kitColors } from '../../widgets/kitTheme';
+import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
 import {
   EnrolmentsPageEntry,
   type EnrolmentListScreenProps,

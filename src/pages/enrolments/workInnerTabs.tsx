@@ -9,7 +9,7 @@ import { InvitationEndpoint } from '../../api/endpoints/InvitationEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { capitalize } from '../../l10n/capitalize';
 import type { Translations } from '../../Translations';
-import { TabbedPageEntry } from '../../widgets/TabbedPageEntry';
+import { TabbedPageEntry } from '../../widgets/bars/TabbedPageEntry';
 import { CandidacyPageEntry } from '../candidacies/candidacyPages';
 import { InvitationsPageEntry } from '../invitations/invitationPages';
 

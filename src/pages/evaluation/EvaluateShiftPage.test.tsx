@@ -13,7 +13,7 @@ import { withNodeFetch } from '../../../jest/withNodeFetch';
 import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { EvaluateShiftPage } from './EvaluateShiftPage';
 
 withNodeFetch();

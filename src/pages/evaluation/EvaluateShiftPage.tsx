@@ -14,22 +14,22 @@ import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTapGuard } from '../../hooks/useTapGuard';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
-import { LocalEvaluation } from '../../utilities/LocalEvaluation';
-import { LocalEvaluationProvider } from '../../utilities/LocalEvaluationProvider';
-import { ActionButton } from '../../widgets/ActionButton';
-import { BackIconType } from '../../widgets/BackButton';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
+import { LocalEvaluation } from '../../tables/LocalEvaluation';
+import { LocalEvaluationProvider } from '../../tables/LocalEvaluationProvider';
+import { ActionButton } from '../../widgets/buttons/ActionButton';
+import { BackIconType } from '../../widgets/buttons/BackButton';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
 import {
   EvaluationQuickRemarkWidget,
   EvaluationQuickRemarkWidgetController,
-} from '../../widgets/EvaluationQuickRemarkWidget';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { RequestView } from '../../widgets/RequestView';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
-import { pickUploadValue } from '../../widgets/UploadImageTile';
-import { useKitTheme } from '../../widgets/useKitTheme';
+} from '../../widgets/fields/EvaluationQuickRemarkWidget';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { RequestView } from '../../widgets/lists/RequestView';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
+import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
+import { pickUploadValue } from '../../widgets/cards/UploadImageTile';
+import { useKitTheme } from '../../widgets/theme/useKitTheme';
 import { chosenTagIds, EvaluationTagSection, startTags } from './EvaluationTagSection';
 import { QuestionBlock } from './QuestionBlock';
 import { answerKindOf, QuestionAnswers } from './questionAnswers';

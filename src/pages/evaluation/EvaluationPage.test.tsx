@@ -11,7 +11,7 @@ import { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
 import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Evaluation } from '../../api/models/Evaluation';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { Translations } from '../../Translations';
 import { clientEvaluationFailureText, EvaluationPage, type EvaluationPageProps } from './EvaluationPage';
 

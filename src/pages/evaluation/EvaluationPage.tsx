@@ -13,20 +13,20 @@ import { firstMessage, type FieldErrors } from '../../api/models/results';
 import type { Translations } from '../../Translations';
 import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { ActionButton } from '../../widgets/ActionButton';
-import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { CorvaneTextField } from '../../widgets/CorvaneTextField';
-import { DateTimePickerTextField } from '../../widgets/DateTimePickerTextField';
+import { ActionButton } from '../../widgets/buttons/ActionButton';
+import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { CorvaneTextField } from '../../widgets/fields/CorvaneTextField';
+import { DateTimePickerTextField } from '../../widgets/fields/DateTimePickerTextField';
 import {
   EvaluationQuickRemarkWidget,
   EvaluationQuickRemarkWidgetController,
-} from '../../widgets/EvaluationQuickRemarkWidget';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { TextEditingController } from '../../widgets/TextEditingController';
-import { useKitTheme } from '../../widgets/useKitTheme';
-import { toWallClock } from '../../widgets/wallClock';
+} from '../../widgets/fields/EvaluationQuickRemarkWidget';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
+import { TextEditingController } from '../../widgets/fields/TextEditingController';
+import { useKitTheme } from '../../widgets/theme/useKitTheme';
+import { toWallClock } from '../../widgets/fields/wallClock';
 import { chosenTagIds, EvaluationTagSection, startTags } from './EvaluationTagSection';
 import { QuestionBlock, questionFirstDate } from './QuestionBlock';
 import { answerKindOf, QuestionAnswers } from './questionAnswers';

@@ -6,10 +6,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EvaluationTag } from '../../api/models/Evaluation';
-import { DropDownWidget } from '../../widgets/DropDownWidget';
-import { css, kitColors, kitGlyphs } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { DropDownWidgetController } from '../../widgets/ValueController';
+import { DropDownWidget } from '../../widgets/fields/DropDownWidget';
+import { css, kitColors, kitGlyphs } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { DropDownWidgetController } from '../../widgets/fields/ValueController';
 
 /** The possible and the chosen tags of each kind. */
 export interface EvaluationTags {

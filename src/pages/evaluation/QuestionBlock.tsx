@@ -9,17 +9,17 @@ import type { QuestionWrapper } from '../../api/models/Evaluation';
 import { Evidence } from '../../api/models/Evidence';
 import { MultiSelectItem } from '../../api/models/SelectItem';
 import type { UploadValue } from '../../api/models/UploadValue';
-import { buildTextFormField } from '../../widgets/buildTextFormField';
-import { DateTimePickerTextField } from '../../widgets/DateTimePickerTextField';
-import { DropDownWidget } from '../../widgets/DropDownWidget';
-import { hasErrorText } from '../../widgets/hasErrorText';
-import { css, kitColors } from '../../widgets/kitTheme';
+import { buildTextFormField } from '../../widgets/fields/buildTextFormField';
+import { DateTimePickerTextField } from '../../widgets/fields/DateTimePickerTextField';
+import { DropDownWidget } from '../../widgets/fields/DropDownWidget';
+import { hasErrorText } from '../../widgets/fields/hasErrorText';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
 import { EvidenceTile } from '../../widgets/list_tile/DocumentTile';
-import { MultiSelectWidget } from '../../widgets/MultiSelectWidget';
-import { PhotoButton } from '../../widgets/PhotoButton';
-import { UploadImageTile } from '../../widgets/UploadImageTile';
-import { wallClock } from '../../widgets/wallClock';
-import { YesNoWidget } from '../../widgets/YesNoWidget';
+import { MultiSelectWidget } from '../../widgets/fields/MultiSelectWidget';
+import { PhotoButton } from '../../widgets/buttons/PhotoButton';
+import { UploadImageTile } from '../../widgets/cards/UploadImageTile';
+import { wallClock } from '../../widgets/fields/wallClock';
+import { YesNoWidget } from '../../widgets/fields/YesNoWidget';
 import { storedText, type AnswerHolder, type QuestionAnswers } from './questionAnswers';
 
 /** Question pickers offer the days from 1 January 1900 to 1 January 2100. */

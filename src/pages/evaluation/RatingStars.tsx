@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Argb } from '../../api/models/color';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { starGlyphs } from '../../widgets/StarRating';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { starGlyphs } from '../../widgets/fields/StarRating';
 
 const emptyStarColor = 0xffe0e0e0;
 

@@ -4,7 +4,7 @@
  *     const sent = await PageNavigator.push(EvaluateShiftPage, { enrolmentId, mayEvaluate, account });
  *     const sent = await PageNavigator.push(EvaluationPage, { evaluation, evaluationsEndpoint, ... });
  */
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 import type { EvaluateShiftPageProps } from './EvaluateShiftPage';
 import type { EvaluationPageProps } from './EvaluationPage';
 

@@ -1,7 +1,7 @@
 import { UploadValue } from '../../api/models/UploadValue';
 import { Question, QuestionWrapper } from '../../api/models/Evaluation';
 import { setTextLocale } from '../../l10n/textLocale';
-import { wallClock } from '../../widgets/wallClock';
+import { wallClock } from '../../widgets/fields/wallClock';
 import { multiStart, QuestionAnswers, singleStart, storedMoment, textStart } from './questionAnswers';
 
 const wrapper = (id: number, type: string, value: string | null = null, extra: object = {}) =>

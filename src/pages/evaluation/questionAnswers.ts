@@ -19,13 +19,13 @@ import type { JsonValue } from '../../api/models/json';
 import type { UploadValue } from '../../api/models/UploadValue';
 import { writeDate } from '../../api/models/wire';
 import { currentTextLocale } from '../../l10n/textLocale';
-import { CacheControllerIdentifier, CacheControllerMap } from '../../utilities/CacheControllerIdentifier';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import { CacheControllerIdentifier, CacheControllerMap } from '../../requests/CacheControllerIdentifier';
+import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import {
   DropDownWidgetController,
   MultiSelectWidgetController,
   YesNoWidgetController,
-} from '../../widgets/ValueController';
+} from '../../widgets/fields/ValueController';
 import { dateLocaleFor } from '../../l10n/dateLocales';
 
 export type AnswerKind = 'text' | 'boolean' | 'moment' | 'single' | 'multi' | 'upload';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 
 import { useSession } from '../../hooks/useSession';
-import { TabbedNavigationPage } from '../../widgets/TabbedNavigationPage';
+import { TabbedNavigationPage } from '../../widgets/bars/TabbedNavigationPage';
 import { collaboratorEntries, coordinatorEntries } from './homeEntries';
 import { installOpenedNotificationHandler, type OverviewSide } from '../overview/openedNotificationHandler';
 import { MenuDrawer } from './menuDrawer';

@@ -7,7 +7,7 @@ import type { IconCodePoint } from '../../api/models/icons';
 import type { TenantSettings } from '../../api/models/TenantSettings';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
-import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
+import { BottomNavigationBarEntry } from '../../widgets/bars/BottomNavigationBarEntry';
 import { OverviewPageEntry } from '../admin/adminOverviewEntry';
 import { EnrolmentDetailPageEntry } from '../enrolments/enrolmentPages';
 import { CheckinDetailPageEntry } from '../hours_and_costs/checkinDetailPages';

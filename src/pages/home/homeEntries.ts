@@ -1,7 +1,7 @@
 import { JobOffersEndpoint } from '../../api/endpoints/JobOffersEndpoint';
 import { TeamsEndpoint } from '../../api/endpoints/TeamsEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
-import type { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
+import type { BottomNavigationBarEntry } from '../../widgets/bars/BottomNavigationBarEntry';
 import { AgendaEntry } from '../availabilities/AgendaEntry';
 import { VolunteerScannerEntry } from '../door_scanner/VolunteerScannerEntry';
 import { WorkEntry } from '../enrolments/WorkEntry';

@@ -1,6 +1,6 @@
 import { useSession } from '../../hooks/useSession';
 import { CountersPage } from '../counters/counterPages';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 import { WorkSchedulesPage } from '../work_schedules/workSchedulesEntry';
 
 // The drawer is a chunk of its own, loaded at its first opening.

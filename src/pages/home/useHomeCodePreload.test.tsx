@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { installTestAppState } from '../../../jest/testAppState';
-import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
+import { BottomNavigationBarEntry } from '../../widgets/bars/BottomNavigationBarEntry';
 import { useHomeCodePreload } from './useHomeCodePreload';
 
 class LoadingTab extends BottomNavigationBarEntry {

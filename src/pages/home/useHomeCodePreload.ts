@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { platform } from '../../platform/platform';
-import { loadMarkupTextParser } from '../../utilities/markupText';
-import type { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
-import { loadRecycledList } from '../../widgets/RecycledList';
-import { preloadMarkupRenderer } from '../../widgets/ServerMarkup';
+import { loadMarkupTextParser } from '../../text/markupText';
+import type { BottomNavigationBarEntry } from '../../widgets/bars/BottomNavigationBarEntry';
+import { loadRecycledList } from '../../widgets/lists/RecycledList';
+import { preloadMarkupRenderer } from '../../widgets/text/ServerMarkup';
 import { menuDrawerPreloads } from './menuDrawer';
 
 /** The home's first moments are its own (its shell, its first tab's requests) whatever the thread does. */

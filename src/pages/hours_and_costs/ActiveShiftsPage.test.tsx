@@ -11,8 +11,8 @@ import { withNodeFetch } from '../../../jest/withNodeFetch';
 import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { HourRegistration, HourRegistrationState } from '../../utilities/HourRegistration';
-import { HourRegistrationProvider } from '../../utilities/HourRegistrationProvider';
+import { HourRegistration, HourRegistrationState } from '../../tables/HourRegistration';
+import { HourRegistrationProvider } from '../../tables/HourRegistrationProvider';
 import { ActiveShiftsPage } from './ActiveShiftsPage';
 import {
   registerCheckinDetailPage,

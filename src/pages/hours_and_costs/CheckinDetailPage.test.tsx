@@ -14,9 +14,9 @@ import { TenantSettings } from '../../api/models/TenantSettings';
 import { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { platform, setPlatform } from '../../platform/platform';
-import { RecordingLinks } from '../../platform/RecordingLinks';
+import { RecordingLinks } from '../../../jest/fixtures/platform/RecordingLinks';
 import { calculateDistanceBetweenTwoCoordinates } from '../../utilities/calculateDistanceBetweenTwoCoordinates';
-import { setPrintRequestBodies } from '../../utilities/requestLog';
+import { setPrintRequestBodies } from '../../requests/requestLog';
 import { CheckinDetailPage } from './CheckinDetailPage';
 
 withNodeFetch();

@@ -4,9 +4,9 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import type { IconCodePoint } from '../../api/models/icons';
 import type { Translations } from '../../Translations';
 import { useTranslations } from '../../hooks/useTranslations';
-import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
+import { BottomNavigationBarEntry } from '../../widgets/bars/BottomNavigationBarEntry';
 import { MainAppBar } from '../home/MainAppBar';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 import { CheckinDetailPageEntry } from './checkinDetailPages';
 import { ShiftsDetailPageEntry } from './shiftDetailPages';
 

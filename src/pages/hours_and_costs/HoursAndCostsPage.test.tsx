@@ -10,7 +10,7 @@ import { TenantSettings } from '../../api/models/TenantSettings';
 import { Translations } from '../../Translations';
 import { hoursAndCostsTitle } from './HoursAndCostsEntry';
 import { HoursAndCostsPage } from './HoursAndCostsPage';
-import { pastShift, shiftsPage } from './hoursAndCostsFixtures';
+import { pastShift, shiftsPage } from '../../../jest/fixtures/hoursAndCostsFixtures';
 import { ReportedShiftsPage } from './ReportedShiftsPage';
 import { ToReportShiftsPage } from './ToReportShiftsPage';
 

@@ -11,9 +11,9 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import { AppState } from '../../AppState';
 import { platform } from '../../platform/platform';
 import type { Translations } from '../../Translations';
-import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
-import { TabbedPage } from '../../widgets/TabbedPage';
-import { TabbedPageEntry } from '../../widgets/TabbedPageEntry';
+import { ConnectionErrorWidget } from '../../widgets/feedback/ConnectionErrorWidget';
+import { TabbedPage } from '../../widgets/bars/TabbedPage';
+import { TabbedPageEntry } from '../../widgets/bars/TabbedPageEntry';
 import { ActiveShiftsPage } from './ActiveShiftsPage';
 // Registers the check-in detail the Active list opens.
 import './checkinDetailPages';

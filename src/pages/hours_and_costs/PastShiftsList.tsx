@@ -16,12 +16,12 @@ import {
 import type { ShiftStatus } from '../../api/models/ShiftStatus';
 import type { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { useTranslations } from '../../hooks/useTranslations';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { EmptyList } from '../../widgets/EmptyList';
-import { RecycledList } from '../../widgets/RecycledList';
-import { css, kitColors } from '../../widgets/kitTheme';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { EmptyList } from '../../widgets/lists/EmptyList';
+import { RecycledList } from '../../widgets/lists/RecycledList';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
 import { ShiftStatusFilter } from '../../widgets/list_tile/ShiftStatusFilter';
-import { MdiIcon } from '../../widgets/MdiIcon';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
 import { ShiftTile } from '../../widgets/team_tile/ShiftTile';
 import type { ShiftPages } from './useShiftPages';
 

@@ -9,15 +9,15 @@ import type { ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { platform } from '../../platform/platform';
 import { Translations } from '../../Translations';
-import { BackIconType } from '../../widgets/BackButton';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
+import { BackIconType } from '../../widgets/buttons/BackButton';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
 import { formatDate } from '../../widgets/dateTimeTexts';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
-import { TenantPicture } from '../../widgets/TenantPicture';
-import { useKitTheme } from '../../widgets/useKitTheme';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
+import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
+import { TenantPicture } from '../../widgets/images/TenantPicture';
+import { useKitTheme } from '../../widgets/theme/useKitTheme';
 
 const selfieGlyph = 0xf0c7b;
 

@@ -14,18 +14,22 @@ import { CorvaneDialog } from '../../dialogs/CorvaneDialog';
 import { showDialog } from '../../dialogs/showDialog';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { ActionButton } from '../../widgets/ActionButton';
-import { BackIconType } from '../../widgets/BackButton';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { css, kitColors } from '../../widgets/kitTheme';
+import { ActionButton } from '../../widgets/buttons/ActionButton';
+import { BackIconType } from '../../widgets/buttons/BackButton';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
 import { buildTimelineRows, ShiftEventTile } from '../../widgets/list_tile/ShiftEventTile';
-import { LongHoldButton } from '../../widgets/LongHoldButton';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
-import { clock as clockDrawing, illustration as generalDrawing, rocket } from '../../widgets/svgImages';
+import { LongHoldButton } from '../../widgets/buttons/LongHoldButton';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
+import {
+  clock as clockDrawing,
+  illustration as generalDrawing,
+  rocket,
+} from '../../widgets/images/svgImages';
 import { ShiftTile } from '../../widgets/team_tile/ShiftTile';
-import { TileOverlay } from '../../widgets/TileOverlay';
-import { useKitTheme } from '../../widgets/useKitTheme';
+import { TileOverlay } from '../../widgets/cards/TileOverlay';
+import { useKitTheme } from '../../widgets/theme/useKitTheme';
 import { EnrolmentDetailPageEntry } from '../enrolments/enrolmentPages';
 import { CheckOutButton, checkoutRowTaps } from './checkoutDetailSlots';
 import { AddEvidencePage } from './evidencePages';

@@ -10,8 +10,8 @@ import type { Enrolment } from '../../api/models/Enrolment';
 import { Status } from '../../api/models/Status';
 import type { Team } from '../../api/models/Team';
 import { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
-import type { HourRegistration } from '../../utilities/HourRegistration';
-import { HourRegistrationState } from '../../utilities/HourRegistration';
+import type { HourRegistration } from '../../tables/HourRegistration';
+import { HourRegistrationState } from '../../tables/HourRegistration';
 import type { HoursFlags } from './hoursFlags';
 
 const aroundMs = 12 * 60 * 60_000;

@@ -13,8 +13,8 @@ import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import { joinPath } from '../../platform/AppFiles';
 import { stillPictureBase64 } from '../../platform/stillPicture';
 import { parseAddressQrCode } from '../../utilities/addressQrCode';
-import { setPrintRequestBodies } from '../../utilities/requestLog';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { setPrintRequestBodies } from '../../requests/requestLog';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { CheckinBlip, entryOfRecord, isOutOfCheckoutRange, ShiftCheckout } from './blipFlows';
 import type { CheckinDetailPageProps } from './shiftPages';
 

@@ -21,7 +21,7 @@ import { Translations } from '../../Translations';
 import { isTooSoonToCheckOut, locationCodeOf } from '../../utilities/addressQrCode';
 import { calculateDistanceBetweenTwoCoordinates } from '../../utilities/calculateDistanceBetweenTwoCoordinates';
 import { getFileExtension, getFileName } from '../../utilities/fileUtils';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
 import type { CheckinDetailPageProps } from './shiftPages';
 
 /** A position that does not come within this time counts as none. */

@@ -3,7 +3,7 @@
  * (see shiftPages: `openCheckinDetail`).
  */
 import type { Blip } from '../../api/models/Team';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 import { registerCheckinDetailPage, type CheckinDetailPageProps } from './shiftPages';
 
 export const CheckinDetailPageEntry = lazyPage<CheckinDetailPageProps, boolean | Blip>(() =>

@@ -4,7 +4,7 @@
  */
 import type { Blip, CheckInLocation } from '../../api/models/Team';
 import type { Translations } from '../../Translations';
-import { relativeTime } from '../../utilities/relativeTime';
+import { relativeTime } from '../../time/relativeTime';
 
 const minuteMs = 60_000;
 /** A window counts as closed only this long after its end plus the late allowance. */

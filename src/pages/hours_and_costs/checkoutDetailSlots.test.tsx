@@ -10,7 +10,7 @@ import { withNodeFetch } from '../../../jest/withNodeFetch';
 import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { WorkedHoursWithShift } from '../../api/models/WorkedHours';
-import { setPrintRequestBodies } from '../../utilities/requestLog';
+import { setPrintRequestBodies } from '../../requests/requestLog';
 import { ShiftsDetailPage } from './ShiftsDetailPage';
 
 withNodeFetch();

@@ -4,7 +4,7 @@
  *
  *     const taken = await PageNavigator.push(AddEvidencePage, { account, workedHoursWithShift, isReadOnly: false });
  */
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 import type { AddEvidencePageProps, EvidenceWithRemark } from './AddEvidencePage';
 
 export const AddEvidencePage = lazyPage<AddEvidencePageProps, EvidenceWithRemark>(() =>

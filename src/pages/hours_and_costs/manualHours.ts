@@ -7,7 +7,7 @@ import { UTCDate } from '@date-fns/utc';
 
 import type { AbsenceReason } from '../../api/models/AbsenceReason';
 import type { WorkedHoursWithShift } from '../../api/models/WorkedHours';
-import { HourRegistration, HourRegistrationState } from '../../utilities/HourRegistration';
+import { HourRegistration, HourRegistrationState } from '../../tables/HourRegistration';
 import {
   isCollaboratorAbsent,
   isManualAbsence,

@@ -8,8 +8,8 @@ import type { UTCDate } from '@date-fns/utc';
 
 import type { Shift } from '../../api/models/Shift';
 import { wallClockNow } from '../../api/models/WorkedHoursForShift';
-import { HourRegistrationState, type HourRegistration } from '../../utilities/HourRegistration';
-import { deviceMomentOf } from '../../widgets/wallClock';
+import { HourRegistrationState, type HourRegistration } from '../../tables/HourRegistration';
+import { deviceMomentOf } from '../../widgets/fields/wallClock';
 
 /** A moment of the local registration as the device's wall-clock value. */
 export function registrationWallClock(date: Date | null | undefined): UTCDate | null {

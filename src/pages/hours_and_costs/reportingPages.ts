@@ -11,8 +11,8 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import type { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { AppState } from '../../AppState';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { HourRegistrationProvider } from '../../utilities/HourRegistrationProvider';
-import { saveHourRegistration } from '../../utilities/hourRegistrationWrites';
+import { HourRegistrationProvider } from '../../tables/HourRegistrationProvider';
+import { saveHourRegistration } from '../../tables/hourRegistrationWrites';
 import { openReportCosts } from '../costs/costPages';
 import { EvaluateShiftPage } from '../evaluation/evaluationPages';
 import { ReportedHoursPage } from './ReportedHoursPage';

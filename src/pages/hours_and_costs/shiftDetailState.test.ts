@@ -4,7 +4,7 @@ import { Cost } from '../../api/models/Cost';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { Translations } from '../../Translations';
-import { HourRegistration, HourRegistrationState } from '../../utilities/HourRegistration';
+import { HourRegistration, HourRegistrationState } from '../../tables/HourRegistration';
 import {
   bottomBarOf,
   clockText,

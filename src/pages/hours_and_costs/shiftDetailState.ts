@@ -20,11 +20,11 @@ import type { TenantSettings } from '../../api/models/TenantSettings';
 import type { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { wallClockNow } from '../../api/models/WorkedHoursForShift';
 import type { Translations } from '../../Translations';
-import { HourRegistration, HourRegistrationState } from '../../utilities/HourRegistration';
-import type { LocalEvaluation } from '../../utilities/LocalEvaluation';
-import { durationText, timingNotice } from '../../utilities/shiftTiming';
+import { HourRegistration, HourRegistrationState } from '../../tables/HourRegistration';
+import type { LocalEvaluation } from '../../tables/LocalEvaluation';
+import { durationText, timingNotice } from '../../time/shiftTiming';
 import type { ShiftEvent } from '../../widgets/list_tile/ShiftEventTile';
-import { deviceMomentOf } from '../../widgets/wallClock';
+import { deviceMomentOf } from '../../widgets/fields/wallClock';
 import { isManualAbsence, screenStateOf } from './registrationTimes';
 
 /** The tenant requires the collaborator's evaluation (its `collaborator_evaluates_enrolment`). */

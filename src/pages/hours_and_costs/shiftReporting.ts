@@ -15,9 +15,9 @@ import {
   type UpdateWorkedHoursResult,
 } from '../../api/models/WorkedHours';
 import type { Translations } from '../../Translations';
-import { HourRegistration, HourRegistrationState } from '../../utilities/HourRegistration';
-import { LocalEvaluation } from '../../utilities/LocalEvaluation';
-import { SnackBarType } from '../../widgets/showSnackBar';
+import { HourRegistration, HourRegistrationState } from '../../tables/HourRegistration';
+import { LocalEvaluation } from '../../tables/LocalEvaluation';
+import { SnackBarType } from '../../widgets/feedback/showSnackBar';
 import type { EvidenceWithRemark } from './AddEvidencePage';
 import { isCollaboratorAbsent, registrationWallClock, screenStateOf } from './registrationTimes';
 import { reportingColors, reportingGlyphs } from './reportingLooks';

@@ -3,7 +3,7 @@
  * from the worked hours, the local registration, the shift's costs and the evaluations. Rows of steps whose
  * screens live elsewhere come from the row builders of `checkoutDetailSlots` and `reportingDetailSlots`.
  */
-import { HourRegistrationState } from '../../utilities/HourRegistration';
+import { HourRegistrationState } from '../../tables/HourRegistration';
 import { checkoutTimelineRows } from './checkoutDetailSlots';
 import { reportingTimelineRows } from './reportingDetailSlots';
 import {

@@ -5,7 +5,7 @@
  */
 import type { Translations } from '../../Translations';
 import type { Cost } from '../../api/models/Cost';
-import type { LocalEvaluation } from '../../utilities/LocalEvaluation';
+import type { LocalEvaluation } from '../../tables/LocalEvaluation';
 import { detailColors, detailGlyphs, type ShiftDetailState, type TimelineEntry } from './shiftDetailState';
 
 /** What the builder read besides the screen's state. */

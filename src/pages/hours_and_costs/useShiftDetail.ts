@@ -18,10 +18,10 @@ import {
   WorkedHoursWithShift,
 } from '../../api/models/WorkedHours';
 import type { Translations } from '../../Translations';
-import type { HourRegistration } from '../../utilities/HourRegistration';
-import { HourRegistrationProvider } from '../../utilities/HourRegistrationProvider';
-import { LocalEvaluationProvider } from '../../utilities/LocalEvaluationProvider';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import type { HourRegistration } from '../../tables/HourRegistration';
+import { HourRegistrationProvider } from '../../tables/HourRegistrationProvider';
+import { LocalEvaluationProvider } from '../../tables/LocalEvaluationProvider';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
 import type { ShiftDetailContext } from './shiftDetailContext';
 import {
   detailSettingsOf,

@@ -1,6 +1,6 @@
 import { useTranslations } from '../../hooks/useTranslations';
-import { FilterManager } from '../../utilities/FilterManager';
-import { StatusFilterDrawer } from '../../widgets/StatusFilterDrawer';
+import { FilterManager } from '../../observers/FilterManager';
+import { StatusFilterDrawer } from '../../widgets/filters/StatusFilterDrawer';
 import { defaultInvitationStatuses, invitationFilterStatuses } from './invitationFilter';
 
 /**

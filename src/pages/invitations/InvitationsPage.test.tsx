@@ -8,7 +8,7 @@ import { renderSession } from '../../../jest/renderSession';
 import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { InvitationEndpoint } from '../../api/endpoints/InvitationEndpoint';
 import { InvitationStatus } from '../../api/models/InvitationStatus';
-import { FilterManager } from '../../utilities/FilterManager';
+import { FilterManager } from '../../observers/FilterManager';
 import { InvitationsFilterPage } from './InvitationsFilterPage';
 import { InvitationsPage } from './InvitationsPage';
 

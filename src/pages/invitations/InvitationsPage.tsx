@@ -5,10 +5,10 @@ import type { Invitation, InvitationListResult } from '../../api/models/Candidac
 import type { InvitationStatus } from '../../api/models/InvitationStatus';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { FilterManager } from '../../utilities/FilterManager';
-import { NavigationObserver } from '../../utilities/NavigationObserver';
-import { InfiniteListView } from '../../widgets/InfiniteListView';
-import { css, kitColors } from '../../widgets/kitTheme';
+import { FilterManager } from '../../observers/FilterManager';
+import { NavigationObserver } from '../../observers/NavigationObserver';
+import { InfiniteListView } from '../../widgets/lists/InfiniteListView';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
 import { NewTeamTile } from '../../widgets/team_tile/NewTeamTile';
 import { requestedInvitationStatuses } from './invitationFilter';
 import {

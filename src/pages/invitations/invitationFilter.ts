@@ -1,5 +1,5 @@
 import { InvitationStatus } from '../../api/models/InvitationStatus';
-import { FilterManager } from '../../utilities/FilterManager';
+import { FilterManager } from '../../observers/FilterManager';
 
 /** The drawer's rows, in their order. */
 export const invitationFilterStatuses: readonly InvitationStatus[] = [

@@ -6,7 +6,7 @@
  */
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { InvitationEndpoint } from '../../api/endpoints/InvitationEndpoint';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 import type { InvitationDetailPageProps } from '../overview/overviewPages';
 
 export interface InvitationsPageProps {

@@ -12,12 +12,15 @@ import { showDialog, useDialogRoute } from '../../dialogs/showDialog';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTapGuard } from '../../hooks/useTapGuard';
 import { useTranslations } from '../../hooks/useTranslations';
-import { buildTextFormField } from '../../widgets/buildTextFormField';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { css, kitColors, kitGlyphs } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { ContractTypesWidgetController, NewContractTypesWidget } from '../../widgets/NewContractTypesWidget';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import { buildTextFormField } from '../../widgets/fields/buildTextFormField';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { css, kitColors, kitGlyphs } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import {
+  ContractTypesWidgetController,
+  NewContractTypesWidget,
+} from '../../widgets/fields/NewContractTypesWidget';
+import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { dialogMessage, type AcceptDialogResult } from './AcceptDialogResult';
 import { AcceptButton, matchingContractTypes, sendAcceptRequest } from './acceptRequest';
 import { applyFlowPages } from './applyFlowPages';

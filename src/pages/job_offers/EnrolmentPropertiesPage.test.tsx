@@ -19,11 +19,11 @@ import { UpdatedEnrolmentProperty } from '../../api/models/EnrolmentProperty';
 import { Team } from '../../api/models/Team';
 import { dialogStack } from '../../dialogs/showDialog';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import type { ManualConnectivity } from '../../platform/ManualConnectivity';
-import { createNodePlatform } from '../../platform/node/createNodePlatform';
+import type { ManualConnectivity } from '../../../jest/fixtures/platform/ManualConnectivity';
+import { createNodePlatform } from '../../../jest/fixtures/platform/node/createNodePlatform';
 import type { PickedPhoto } from '../../platform/PhotoPicker';
-import { ScriptedPhotoPicker } from '../../platform/ScriptedPhotoPicker';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { ScriptedPhotoPicker } from '../../../jest/fixtures/platform/ScriptedPhotoPicker';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { EnrolmentPropertiesPage } from './EnrolmentPropertiesPage';
 
 withNodeFetch();

@@ -16,14 +16,14 @@ import { useTapGuard } from '../../hooks/useTapGuard';
 import { useRequest, type CallOutcome } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
-import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
+import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
 import { formatDate } from '../../widgets/dateTimeTexts';
-import { css, kitColors, kitGlyphs, messageLooks } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { NewInfoTile } from '../../widgets/NewInfoTile';
-import { RequestView } from '../../widgets/RequestView';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { css, kitColors, kitGlyphs, messageLooks } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { NewInfoTile } from '../../widgets/cards/NewInfoTile';
+import { RequestView } from '../../widgets/lists/RequestView';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
 import { NewContactView } from '../../widgets/team_detail/ContactViews';
 import { NewProjectTile } from '../../widgets/team_detail/NewProjectTile';
 import { NewTeamLocationView } from '../../widgets/team_detail/NewTeamLocationView';
@@ -43,7 +43,7 @@ import {
 import { applyFlowPages } from './applyFlowPages';
 import { TeamPictureHeader } from './TeamPictureHeader';
 import { IconSection } from '../../widgets/team_detail/IconSection';
-import { logDebug } from '../../utilities/requestLog';
+import { logDebug } from '../../requests/requestLog';
 
 export interface JobOfferDetailPageProps {
   team: Team;

@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
-import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
-import { DateContainer } from '../../widgets/DateContainer';
-import { css, kitColors, kitGlyphs } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
+import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
+import { CorvaneIconButton } from '../../widgets/buttons/CorvaneIconButton';
+import { DateContainer } from '../../widgets/cards/DateContainer';
+import { css, kitColors, kitGlyphs } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
 import type { RepetitiveTeamsResultPageProps } from './applyFlowPages';
 import { teamCardStyles, TeamTexts } from './RepeatedTeamTexts';
 import { teamResultRows, type TeamResultRow } from './repetitiveTeamsResults';

@@ -5,10 +5,10 @@ import type { RepresentativeImage, Team } from '../../api/models/Team';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { isTextRTL } from '../../l10n/textLocale';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
 import { NewProjectTile } from '../../widgets/team_detail/NewProjectTile';
-import { PageBars, TenantPicture } from '../../widgets/TenantPicture';
+import { PageBars, TenantPicture } from '../../widgets/images/TenantPicture';
 import { RepresentativeImagesPageEntry } from './pictureAndMemberPages';
 
 const picturesGlyph = 0xf02e9;

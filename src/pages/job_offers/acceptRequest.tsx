@@ -5,7 +5,7 @@ import type { UpdatedEnrolmentProperty } from '../../api/models/EnrolmentPropert
 import { RequestRemarkOption } from '../../api/models/RequestRemarkOption';
 import { EnrolmentType, type Team } from '../../api/models/Team';
 import { useTranslations } from '../../hooks/useTranslations';
-import { ActionButton } from '../../widgets/ActionButton';
+import { ActionButton } from '../../widgets/buttons/ActionButton';
 import { candidacyOutcome, enrolmentOutcome, type AcceptDialogResult } from './AcceptDialogResult';
 
 /** The contract types a team can be applied for with; unknown wire values cannot be sent. */

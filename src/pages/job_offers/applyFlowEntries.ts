@@ -6,7 +6,7 @@
 import type { Candidacy } from '../../api/models/Candidacy';
 import type { Enrolment } from '../../api/models/Enrolment';
 import type { UpdatedEnrolmentProperty } from '../../api/models/EnrolmentProperty';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 import {
   registerEnrolmentPropertiesPage,
   registerRepetitiveTeamsPage,

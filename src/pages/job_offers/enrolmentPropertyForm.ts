@@ -12,14 +12,14 @@ import {
 import type { JsonValue } from '../../api/models/json';
 import type { UploadValue } from '../../api/models/UploadValue';
 import { writeDate } from '../../api/models/wire';
-import { CacheControllerIdentifier } from '../../utilities/CacheControllerIdentifier';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import { CacheControllerIdentifier } from '../../requests/CacheControllerIdentifier';
+import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import {
   DropDownWidgetController,
   MultiSelectWidgetController,
   ValueController,
   YesNoWidgetController,
-} from '../../widgets/ValueController';
+} from '../../widgets/fields/ValueController';
 
 const textTypes = new Set(['freetext', 'freetext_multiline', 'numeric']);
 const dateFormats: Readonly<Record<string, string>> = {

@@ -2,7 +2,7 @@ import { Candidacy } from '../../api/models/Candidacy';
 import { Enrolment } from '../../api/models/Enrolment';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { Translations } from '../../Translations';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
 import type { ApplyResultArgs } from '../home/featureArgs';
 import { applyFlowPages } from './applyFlowPages';
 // The details that "Show" opens register themselves with the flow's pages when their entries load.

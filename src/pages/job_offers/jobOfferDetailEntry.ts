@@ -1,6 +1,6 @@
 import { PageNavigator } from '../../hooks/PageNavigator';
 import type { JobOfferDetailArgs } from '../home/featureArgs';
-import { lazyPage, type LazyPage } from '../lazyPage';
+import { lazyPage, type LazyPage } from '../shared/lazyPage';
 import type { JobOfferDetailPageProps } from './JobOfferDetailPage';
 import type { Candidacy } from '../../api/models/Candidacy';
 import type { Enrolment } from '../../api/models/Enrolment';

@@ -3,7 +3,7 @@
  * module names the members screen to the members section, so every detail screen's section can open it.
  */
 import { registerTeamMembersPage } from '../../widgets/team_detail/TeamMembersView';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 
 export const RepresentativeImagesPageEntry = lazyPage(() =>
   import('../representative_images_page/RepresentativeImagesPage').then((m) => m.RepresentativeImagesPage),

@@ -6,20 +6,20 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import type { JobFilters } from '../../api/models/JobOffer';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
-import { FilterManager } from '../../utilities/FilterManager';
-import { CheckBoxWithLabel } from '../../widgets/CheckBoxWithLabel';
-import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { FilterExpansionTile } from '../../widgets/FilterExpansionTile';
-import { GhostButton } from '../../widgets/GhostButton';
-import { RangeSliderWithValues } from '../../widgets/RangeSliderWithValues';
-import { useScreenFrame } from '../../widgets/ScreenFrame';
-import { SelectableContainer } from '../../widgets/SelectableContainer';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { SliderWithValue } from '../../widgets/SliderWithValue';
-import { SwitchWidget } from '../../widgets/SwitchWidget';
-import { useKitTheme } from '../../widgets/useKitTheme';
-import { YesNoWidgetController } from '../../widgets/ValueController';
+import { FilterManager } from '../../observers/FilterManager';
+import { CheckBoxWithLabel } from '../../widgets/fields/CheckBoxWithLabel';
+import { CorvaneIconButton } from '../../widgets/buttons/CorvaneIconButton';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { FilterExpansionTile } from '../../widgets/filters/FilterExpansionTile';
+import { GhostButton } from '../../widgets/buttons/GhostButton';
+import { RangeSliderWithValues } from '../../widgets/fields/RangeSliderWithValues';
+import { useScreenFrame } from '../../widgets/frames/ScreenFrame';
+import { SelectableContainer } from '../../widgets/cards/SelectableContainer';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
+import { SliderWithValue } from '../../widgets/fields/SliderWithValue';
+import { SwitchWidget } from '../../widgets/fields/SwitchWidget';
+import { useKitTheme } from '../../widgets/theme/useKitTheme';
+import { YesNoWidgetController } from '../../widgets/fields/ValueController';
 import {
   distanceRange,
   draftOf,

@@ -14,9 +14,9 @@ import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Filter } from '../../api/models/Filter';
 import { JobFilterSelection } from '../../api/models/JobOffer';
 import { TenantSettings } from '../../api/models/TenantSettings';
-import { FilterManager } from '../../utilities/FilterManager';
-import { JobSearchObserver } from '../../utilities/JobSearchObserver';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { FilterManager } from '../../observers/FilterManager';
+import { JobSearchObserver } from '../../observers/JobSearchObserver';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { JobOffersFilterPage } from './JobOffersFilterPage';
 import { JobOffersPage } from './JobOffersPage';
 

@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
-import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
-import { HeaderIconButton } from '../../widgets/HeaderIconButton';
-import { JobSearchButton } from '../../widgets/JobSearchButton';
-import { useScreenFrame } from '../../widgets/ScreenFrame';
+import { BottomNavigationBarEntry } from '../../widgets/bars/BottomNavigationBarEntry';
+import { HeaderIconButton } from '../../widgets/buttons/HeaderIconButton';
+import { JobSearchButton } from '../../widgets/buttons/JobSearchButton';
+import { useScreenFrame } from '../../widgets/frames/ScreenFrame';
 import type { TabIcons } from '../home/featureArgs';
 import { MainAppBar } from '../home/MainAppBar';
 import { JobOfferDetailPageEntry } from '../job_offers/jobOfferDetailEntry';
 import { JobsMapViewEntry } from '../jobs_map/jobsMapEntry';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 
 const filterGlyph = 0xf0236;
 

@@ -6,9 +6,9 @@ import type { Team } from '../../api/models/Team';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { DeviceMapView } from '../../platform/device/DeviceMapView';
 import type { MapCamera, MapMarker } from '../../platform/MapView';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { useKitTheme } from '../../widgets/useKitTheme';
-import { lazyPage } from '../lazyPage';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { useKitTheme } from '../../widgets/theme/useKitTheme';
+import { lazyPage } from '../shared/lazyPage';
 import { openJobDetail, settleJobDetail } from './jobDetail';
 import {
   clusterSettings,

@@ -14,8 +14,8 @@ import { Filter } from '../../api/models/Filter';
 import { JobFilterSelection } from '../../api/models/JobOffer';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { FilterManager } from '../../utilities/FilterManager';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { FilterManager } from '../../observers/FilterManager';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { JobsMapViewPage } from './JobsMapViewPage';
 
 // The browser's plain map area: it places the markers and reports camera moves, as the phone's map does.

@@ -15,7 +15,7 @@ import {
   type MapPoint,
 } from '../../platform/MapView';
 import { formatDate } from '../../widgets/dateTimeTexts';
-import { contrastColor, css } from '../../widgets/kitTheme';
+import { contrastColor, css } from '../../widgets/theme/kitTheme';
 
 /** A team's place on the map; `index` is its position in the page's list, which names its marker. */
 export interface JobPoint {

@@ -4,9 +4,9 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import type { Team } from '../../api/models/Team';
 import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { BackIconType } from '../../widgets/BackButton';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import { BackIconType } from '../../widgets/buttons/BackButton';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
 import { NewTeamTile } from '../../widgets/team_tile/NewTeamTile';
 import { openJobDetail } from './jobDetail';
 import { teamCountLine } from './teamCountLine';

@@ -5,7 +5,7 @@
 import type { Address } from '../../api/models/Address';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { WorkedHoursGroupedByShift } from '../../api/models/WorkedHoursForShift';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 
 export interface LocationIssuesPageProps {
   account: AuthenticatedAccount;

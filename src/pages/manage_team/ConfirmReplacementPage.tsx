@@ -5,12 +5,12 @@ import type { Replacement, ReplacementDetail } from '../../api/models/Replacemen
 import type { Volunteer } from '../../api/models/Volunteer';
 import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { buildStatusBarForType, StatusType } from '../../widgets/buildStatusBarForType';
-import { DropDownWidget } from '../../widgets/DropDownWidget';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { SwitchWidget } from '../../widgets/SwitchWidget';
+import { buildStatusBarForType, StatusType } from '../../widgets/bars/buildStatusBarForType';
+import { DropDownWidget } from '../../widgets/fields/DropDownWidget';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { SwitchWidget } from '../../widgets/fields/SwitchWidget';
 import { VolunteerTile } from '../../widgets/team_tile/VolunteerTile';
-import { DropDownWidgetController, YesNoWidgetController } from '../../widgets/ValueController';
+import { DropDownWidgetController, YesNoWidgetController } from '../../widgets/fields/ValueController';
 import { coordinatorGlyphs, FormFrame } from '../planning/coordinatorParts';
 
 export interface ConfirmReplacementPageProps {

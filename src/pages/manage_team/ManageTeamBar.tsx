@@ -7,10 +7,10 @@ import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import { WorkStatus } from '../../api/models/WorkStatus';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { ActionButton } from '../../widgets/ActionButton';
-import { kitSizes } from '../../widgets/kitTheme';
+import { ActionButton } from '../../widgets/buttons/ActionButton';
+import { kitSizes } from '../../widgets/theme/kitTheme';
 import { shiftClockNow } from '../../widgets/team_management/collaboratorStatuses';
-import { FacilitiesPageEntry } from '../facilitiesPages';
+import { FacilitiesPageEntry } from '../facilities/facilitiesPages';
 import { barButtons, runBlips, runWorkedHours, type BarButton, type BarRunParts } from './manageTeamRuns';
 
 const stopRed = 0xfff44336;

@@ -7,14 +7,14 @@ import { TeamFilterSelection, type TeamFilters } from '../../api/models/TeamFilt
 import type { WorkStation } from '../../api/models/WorkStation';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
-import { FilterManager } from '../../utilities/FilterManager';
-import { CheckBoxWithLabel } from '../../widgets/CheckBoxWithLabel';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { FilterDrawerHeader } from '../../widgets/FilterDrawerParts';
-import { FilterExpansionTile } from '../../widgets/FilterExpansionTile';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { FilterManager } from '../../observers/FilterManager';
+import { CheckBoxWithLabel } from '../../widgets/fields/CheckBoxWithLabel';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { FilterDrawerHeader } from '../../widgets/filters/FilterDrawerParts';
+import { FilterExpansionTile } from '../../widgets/filters/FilterExpansionTile';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
 
 const glyphs = {
   project: 0xf0255,

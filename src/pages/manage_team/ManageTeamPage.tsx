@@ -8,15 +8,15 @@ import type { ManageTeamStatus } from '../../api/models/ManageTeamStatus';
 import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import { WorkStatus } from '../../api/models/WorkStatus';
 import { useTranslations } from '../../hooks/useTranslations';
-import { BackIconType } from '../../widgets/BackButton';
-import { CircleIconButton } from '../../widgets/CircleIconButton';
-import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
+import { BackIconType } from '../../widgets/buttons/BackButton';
+import { CircleIconButton } from '../../widgets/buttons/CircleIconButton';
+import { CorvaneIconButton } from '../../widgets/buttons/CorvaneIconButton';
 import { formatDate } from '../../widgets/dateTimeTexts';
-import { css, kitColors } from '../../widgets/kitTheme';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
 import { ShiftStatusFilter } from '../../widgets/list_tile/ShiftStatusFilter';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { RecycledList } from '../../widgets/RecycledList';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { RecycledList } from '../../widgets/lists/RecycledList';
+import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
 import { shiftClockNow } from '../../widgets/team_management/collaboratorStatuses';
 import {
   registerManageVolunteerPage,

@@ -7,12 +7,12 @@ import { AppState } from '../../AppState';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { CustomLabelUtils } from '../../l10n/CustomLabelUtils';
-import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
-import { DropDownWidget } from '../../widgets/DropDownWidget';
-import { GhostButton } from '../../widgets/GhostButton';
-import { css, kitColors, kitGlyphs } from '../../widgets/kitTheme';
+import { CorvaneIconButton } from '../../widgets/buttons/CorvaneIconButton';
+import { DropDownWidget } from '../../widgets/fields/DropDownWidget';
+import { GhostButton } from '../../widgets/buttons/GhostButton';
+import { css, kitColors, kitGlyphs } from '../../widgets/theme/kitTheme';
 import { AccentBox, TileCard } from '../../widgets/team_tile/tileParts';
-import { DropDownWidgetController } from '../../widgets/ValueController';
+import { DropDownWidgetController } from '../../widgets/fields/ValueController';
 
 /** The row types in the order the fields offer them. */
 export const offeredRowTypes: readonly TeamTileRowType[] = [

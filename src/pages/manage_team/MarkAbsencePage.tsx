@@ -11,11 +11,11 @@ import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useRequest } from '../../hooks/useRequest';
 import { useTapGuard } from '../../hooks/useTapGuard';
 import { useTranslations } from '../../hooks/useTranslations';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { EmptyList } from '../../widgets/EmptyList';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { EmptyList } from '../../widgets/lists/EmptyList';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
 import { FormFrame } from '../planning/coordinatorParts';
 
 export interface MarkAbsencePageProps {

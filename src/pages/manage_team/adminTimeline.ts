@@ -8,7 +8,7 @@ import type { IconCodePoint } from '../../api/models/icons';
 import type { TenantSettings } from '../../api/models/TenantSettings';
 import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import type { Translations } from '../../Translations';
-import { durationText } from '../../utilities/shiftTiming';
+import { durationText } from '../../time/shiftTiming';
 import type { ShiftEvent } from '../../widgets/list_tile/ShiftEventTile';
 import { checkedOutEntry } from '../hours_and_costs/checkoutDetailSlots';
 import { detailColors, detailGlyphs, pausedEntry, stoppedEntry } from '../hours_and_costs/shiftDetailState';

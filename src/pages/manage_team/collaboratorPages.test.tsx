@@ -9,7 +9,7 @@ import { VolunteersEndpoint } from '../../api/endpoints/VolunteersEndpoint';
 import { Enrolment } from '../../api/models/Enrolment';
 import { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { AdminEnrolmentDetailPageEntry } from '../planning/planningPages';
 import { ManageVolunteerPageEntry } from './manageTeamPages';
 import { manageVolunteerRows } from './ManageVolunteerPage';

@@ -8,7 +8,7 @@ import type { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoin
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import type { ResultPage } from '../../hooks/PageNavigator';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 import type { AdminShiftTimeLinePageProps } from './AdminShiftTimeLinePage';
 import type { ManageTeamFilterPageProps } from './ManageTeamFilterPage';
 import type { ConfirmReplacementPageProps, ReplacementDetailsWithCancel } from './ConfirmReplacementPage';

@@ -14,7 +14,7 @@ import {
   type WorkedHoursGroupedByShift,
   type WorkedHoursForShiftListResult,
 } from '../../api/models/WorkedHoursForShift';
-import { ListenerList, type Unregister } from '../../utilities/ListenerList';
+import { ListenerList, type Unregister } from '../../observers/ListenerList';
 import { groupByShift } from '../menu/liveShiftIssues';
 
 const halfHourMs = 30 * 60_000;

@@ -1,4 +1,4 @@
-import { StopWatchWithInitialValue } from '../../utilities/StopWatchWithInitialValue';
+import { StopWatchWithInitialValue } from '../../time/StopWatchWithInitialValue';
 
 /** What the clock runs on; tests hand in their own. */
 export interface WorkClockParts {

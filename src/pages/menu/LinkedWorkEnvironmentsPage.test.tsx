@@ -8,8 +8,8 @@ import { withNodeFetch } from '../../../jest/withNodeFetch';
 import { MyProfileEndpoint } from '../../api/endpoints/MyProfileEndpoint';
 import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Translations } from '../../Translations';
-import { LocalProfile } from '../../utilities/LocalProfile';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { LocalProfile } from '../../tables/LocalProfile';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { LinkedWorkEnvironmentsPage } from './LinkedWorkEnvironmentsPage';
 
 withNodeFetch();

@@ -9,12 +9,12 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
-import { BackIconType } from '../../widgets/BackButton';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { kitColors } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { RequestView } from '../../widgets/RequestView';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import { BackIconType } from '../../widgets/buttons/BackButton';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { kitColors } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { RequestView } from '../../widgets/lists/RequestView';
+import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
 import { openLinkedEnvironment } from './linkedEnvironmentActions';
 
 const rowGlyph = 0xf0337;

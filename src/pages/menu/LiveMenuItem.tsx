@@ -8,11 +8,11 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
 import { argbToCss } from '../../api/models/color';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { kitColors, withOpacity } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { kitColors, withOpacity } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
 import type { LiveViewArgs } from '../home/featureArgs';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 import { countShiftsWithIssues, liveWindow, runningShifts } from './liveShiftIssues';
 
 const liveGlyph = 0xf0003;

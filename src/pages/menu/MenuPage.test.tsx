@@ -12,11 +12,11 @@ import { AuthenticatedAccount, SendbirdSettings } from '../../api/models/Authent
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { AppView } from '../../AppState';
 import type { Translations } from '../../Translations';
-import { NotificationObserver } from '../../utilities/NotificationObserver';
-import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
-import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
-import { IconButtonWithBadge } from '../../widgets/IconButtonWithBadge';
-import { TabbedNavigationPage } from '../../widgets/TabbedNavigationPage';
+import { NotificationObserver } from '../../observers/NotificationObserver';
+import { BottomNavigationBarEntry } from '../../widgets/bars/BottomNavigationBarEntry';
+import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
+import { IconButtonWithBadge } from '../../widgets/buttons/IconButtonWithBadge';
+import { TabbedNavigationPage } from '../../widgets/bars/TabbedNavigationPage';
 import { MenuPage } from './MenuPage';
 
 withNodeFetch();

@@ -12,13 +12,13 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
-import { NavigationObserver } from '../../utilities/NavigationObserver';
-import { NotificationObserver } from '../../utilities/NotificationObserver';
-import { ActionButton } from '../../widgets/ActionButton';
-import { AvatarWidget } from '../../widgets/AvatarWidget';
-import { kitColors, withOpacity } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { useScreenFrame } from '../../widgets/ScreenFrame';
+import { NavigationObserver } from '../../observers/NavigationObserver';
+import { NotificationObserver } from '../../observers/NotificationObserver';
+import { ActionButton } from '../../widgets/buttons/ActionButton';
+import { AvatarWidget } from '../../widgets/images/AvatarWidget';
+import { kitColors, withOpacity } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { useScreenFrame } from '../../widgets/frames/ScreenFrame';
 import { ChannelsPage, CorvaneChatPage } from '../chat/chatPages';
 import { CountersPage } from '../counters/counterPages';
 import type { DocumentsArgs, InviteFriendArgs, ProfileArgs } from '../home/featureArgs';
@@ -26,7 +26,7 @@ import { WorkSchedulesPage } from '../work_schedules/workSchedulesEntry';
 import { LiveMenuItem } from './LiveMenuItem';
 import { currentStoredAccount, loadPerson } from './loadPerson';
 import { linkedSwitchLabel, menuEntries, roleSwitch, type MenuEntry, type MenuView } from './menuEntries';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 
 // Its own chunk, loaded when the user first asks for the linked environments.
 const LinkedWorkEnvironmentsPage = lazyPage(() =>

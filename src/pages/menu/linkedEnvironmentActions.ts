@@ -15,10 +15,10 @@ import type { Session } from '../../hooks/AccountWidget';
 import { PushSubscriptionObserver } from '../../hooks/PushSubscriptionObserver';
 import { platform } from '../../platform/platform';
 import { Translations } from '../../Translations';
-import { checkIfSupportedLocale } from '../../utilities/authUtils';
-import { LocalProfile } from '../../utilities/LocalProfile';
-import { isLoopbackHost, parseWebAddress } from '../../utilities/urlUtils';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { checkIfSupportedLocale } from '../../signin/authUtils';
+import { LocalProfile } from '../../tables/LocalProfile';
+import { isLoopbackHost, parseWebAddress } from '../../requests/urlUtils';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
 import { acceptRequiredDocuments, confirmOneTimeCode } from '../authentication/PostLoginSequence';
 
 function describe(error: unknown): string {

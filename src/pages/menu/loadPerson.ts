@@ -1,6 +1,6 @@
 import type { MyProfileEndpoint } from '../../api/endpoints/MyProfileEndpoint';
 import { AppState } from '../../AppState';
-import { LocalProfile } from '../../utilities/LocalProfile';
+import { LocalProfile } from '../../tables/LocalProfile';
 
 /**
  * The person's profile and login user, one after the other, for the headers that show who is signed in.

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import type { TenantInfo } from '../../api/models/TenantInfo';
 import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
-import type { LocalProfile } from '../../utilities/LocalProfile';
-import { BackIconType } from '../../widgets/BackButton';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import type { LocalProfile } from '../../tables/LocalProfile';
+import { BackIconType } from '../../widgets/buttons/BackButton';
+import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
 import {
   PreviousAccountWithoutPasswordPage,
   type SwitchFromSignedIn,

@@ -5,10 +5,10 @@ import { renderSession } from '../../../jest/renderSession';
 import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { MyProfileEndpoint } from '../../api/endpoints/MyProfileEndpoint';
 import { MyProfile } from '../../api/models/MyProfile';
-import { ScriptedPhotoPicker } from '../../platform/ScriptedPhotoPicker';
-import { LocalProfile } from '../../utilities/LocalProfile';
-import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { ScriptedPhotoPicker } from '../../../jest/fixtures/platform/ScriptedPhotoPicker';
+import { LocalProfile } from '../../tables/LocalProfile';
+import { LocalProfilesProvider } from '../../tables/LocalProfilesProvider';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import type { LoginDataArgs } from './accountSlots';
 import { LoginDataPage } from './LoginDataPage';
 

@@ -3,11 +3,11 @@ import { ScrollView, View } from 'react-native';
 
 import { AppState } from '../../AppState';
 import { useTranslations } from '../../hooks/useTranslations';
-import { BackIconType } from '../../widgets/BackButton';
-import { buildStatusBarForType, StatusType } from '../../widgets/buildStatusBarForType';
-import { NotificationSwitch } from '../../widgets/NotificationSwitch';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
-import { TransportTypeSelector } from '../../widgets/TransportTypeSelector';
+import { BackIconType } from '../../widgets/buttons/BackButton';
+import { buildStatusBarForType, StatusType } from '../../widgets/bars/buildStatusBarForType';
+import { NotificationSwitch } from '../../widgets/fields/NotificationSwitch';
+import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
+import { TransportTypeSelector } from '../../widgets/fields/TransportTypeSelector';
 import { notificationKind } from './notificationKinds';
 import type { NotificationKindArgs } from './NotificationsPage';
 import { SettingsHeading, settingsPageStyles as styles } from './settingsPageParts';

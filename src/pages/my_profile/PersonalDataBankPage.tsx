@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BankAccount } from '../../api/models/MyProfile';
 import { useTranslations } from '../../hooks/useTranslations';
-import { buildTextFormField } from '../../widgets/buildTextFormField';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import { buildTextFormField } from '../../widgets/fields/buildTextFormField';
+import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { useProfileSnapshot, type ProfileStore } from './ProfileStore';
 
 const bankGlyph = 0xf0070;

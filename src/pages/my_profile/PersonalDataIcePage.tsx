@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { EmergencyContact } from '../../api/models/MyProfile';
 import { useTranslations } from '../../hooks/useTranslations';
-import { buildTextFormField } from '../../widgets/buildTextFormField';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import { buildTextFormField } from '../../widgets/fields/buildTextFormField';
+import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { useProfileSnapshot, type ProfileStore } from './ProfileStore';
 
 const glyphs = { name: 0xf0004, mobile: 0xf03f2, relationship: 0xf0899 };

@@ -9,7 +9,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type { MyProfile } from '../../api/models/MyProfile';
-import { ListenerList, type Unregister } from '../../utilities/ListenerList';
+import { ListenerList, type Unregister } from '../../observers/ListenerList';
 
 /** The read-once field messages of one profile, by field. */
 export interface TakenErrors {

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppState } from '../../AppState';
 import { useTranslations } from '../../hooks/useTranslations';
-import type { LocalProfile } from '../../utilities/LocalProfile';
-import { AvatarWidget } from '../../widgets/AvatarWidget';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
+import type { LocalProfile } from '../../tables/LocalProfile';
+import { AvatarWidget } from '../../widgets/images/AvatarWidget';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
 import { TenantLogo } from '../authentication/StoredAccountCard';
 import type { TenantInfoState } from '../authentication/useTenantInfos';
 

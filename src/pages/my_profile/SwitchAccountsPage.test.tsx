@@ -4,9 +4,9 @@ import type { RecordedRequest, ScriptedAnswer } from '../../../jest/RecordingSer
 import { renderSession } from '../../../jest/renderSession';
 import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { AuthenticatedAccount, CorvaneChatSettings } from '../../api/models/AuthenticatedAccount';
-import { CacheManager } from '../../utilities/CacheManager';
-import { LocalProfile } from '../../utilities/LocalProfile';
-import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
+import { CacheManager } from '../../requests/CacheManager';
+import { LocalProfile } from '../../tables/LocalProfile';
+import { LocalProfilesProvider } from '../../tables/LocalProfilesProvider';
 import { SwitchAccountsPage } from './SwitchAccountsPage';
 
 const session = installSignedInScreenTest();

@@ -13,14 +13,14 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
 import { Translations } from '../../Translations';
-import type { LocalProfile } from '../../utilities/LocalProfile';
-import { LocalProfilesProvider } from '../../utilities/LocalProfilesProvider';
-import { BackIconType } from '../../widgets/BackButton';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { EmptyList } from '../../widgets/EmptyList';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
+import type { LocalProfile } from '../../tables/LocalProfile';
+import { LocalProfilesProvider } from '../../tables/LocalProfilesProvider';
+import { BackIconType } from '../../widgets/buttons/BackButton';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { EmptyList } from '../../widgets/lists/EmptyList';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
+import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
 import { readStoredAccounts } from '../authentication/readStoredAccounts';
 import {
   isExpiredPasswordMessage,
@@ -32,7 +32,7 @@ import {
 import { useTenantInfos } from '../authentication/useTenantInfos';
 import { currentStoredAccount } from '../menu/loadPerson';
 import { accountSwitchFrom } from './accountSwitch';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 import type { EnterPasswordSwitchAccountsPageProps } from './EnterPasswordSwitchAccountsPage';
 import { SwitchAccountsHeading, SwitchAccountTile } from './SwitchAccountTile';
 

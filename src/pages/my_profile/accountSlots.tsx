@@ -5,7 +5,7 @@
 import type { MyProfileEndpoint } from '../../api/endpoints/MyProfileEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { MyProfile } from '../../api/models/MyProfile';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 import type { PersonalDataPageProps } from './PersonalDataPage';
 
 /** A screen opened without arguments. */

@@ -3,7 +3,7 @@
  * not the locale's collation, so every language orders the list alike.
  */
 import type { Country } from '../../api/models/Country';
-import type { DropDownItem } from '../../widgets/DropDownWidget';
+import type { DropDownItem } from '../../widgets/fields/DropDownWidget';
 
 function byCharacterCode(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;

@@ -10,7 +10,7 @@ import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Country } from '../../api/models/Country';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import type { ProfileArgs } from '../home/featureArgs';
 import { AccountPage } from './AccountPage';
 import { PersonalDataPage, type PersonalDataPageProps } from './PersonalDataPage';

@@ -3,7 +3,7 @@ import { UTCDate } from '@date-fns/utc';
 import type { JsonValue } from '../../api/models/json';
 import { ProfileProperty, ProfilePropertyGroup } from '../../api/models/ProfileProperty';
 import { UploadValue } from '../../api/models/UploadValue';
-import { CacheControllerMap } from '../../utilities/CacheControllerIdentifier';
+import { CacheControllerMap } from '../../requests/CacheControllerIdentifier';
 import {
   fillHolders,
   holderFor,

@@ -9,15 +9,15 @@ import { parseWallClockDate, parseWallClockDateTime } from '../../api/models/jso
 import type { ProfileProperty, ProfilePropertyGroup } from '../../api/models/ProfileProperty';
 import { UploadValue } from '../../api/models/UploadValue';
 import { writeDate } from '../../api/models/wire';
-import { CacheControllerIdentifier, CacheControllerMap } from '../../utilities/CacheControllerIdentifier';
+import { CacheControllerIdentifier, CacheControllerMap } from '../../requests/CacheControllerIdentifier';
 import { numberValidator } from '../../utilities/validatorUtils';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import {
   DropDownWidgetController,
   MultiSelectWidgetController,
   ValueController,
   YesNoWidgetController,
-} from '../../widgets/ValueController';
+} from '../../widgets/fields/ValueController';
 import { isTextType } from '../job_offers/enrolmentPropertyForm';
 
 /** The holder of one property's value, by the kind of control that edits it. */

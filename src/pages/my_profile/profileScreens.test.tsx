@@ -10,7 +10,7 @@ import { LocationNotificationType } from '../../api/models/LocationNotificationT
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { isTextRTL, textLocaleLoaded } from '../../l10n/textLocale';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { DocumentsPage } from './DocumentsPage';
 import { InviteFriendPage } from './InviteFriendPage';
 import { NotificationsPage } from './NotificationsPage';

@@ -2,10 +2,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '../../hooks/useTranslations';
-import { ActionButton } from '../../widgets/ActionButton';
-import { barButtonStyle, BottomButtonBar } from '../../widgets/BottomButtonBar';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { css, kitColors } from '../../widgets/kitTheme';
+import { ActionButton } from '../../widgets/buttons/ActionButton';
+import { barButtonStyle, BottomButtonBar } from '../../widgets/bars/BottomButtonBar';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
 
 export function SettingsHeading({ title, subtitle }: { title: string; subtitle: string }) {
   return (

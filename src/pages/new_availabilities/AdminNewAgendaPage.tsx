@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePageHandle } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
-import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
+import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
+import { CorvaneIconButton } from '../../widgets/buttons/CorvaneIconButton';
 import { NewAvailabilityBarButton } from './newAgendaBarButtons';
 import type { AdminNewAgendaPageProps } from './newAgendaPages';
 import { NewAgendaPage } from './NewAgendaPage';

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { AvailabilityType } from '../../api/models/NewAvailability';
-import type { BackIconType } from '../../widgets/BackButton';
-import { imageAssets } from '../../widgets/imageAssets';
-import { contrastColor, css, kitColors } from '../../widgets/kitTheme';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
-import { useKitTheme } from '../../widgets/useKitTheme';
+import type { BackIconType } from '../../widgets/buttons/BackButton';
+import { imageAssets } from '../../widgets/images/imageAssets';
+import { contrastColor, css, kitColors } from '../../widgets/theme/kitTheme';
+import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
+import { useKitTheme } from '../../widgets/theme/useKitTheme';
 
 const headerHeight = 225;
 

@@ -13,11 +13,11 @@ import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { AvailabilityType, NewAvailability } from '../../api/models/NewAvailability';
 import { dialogStack } from '../../dialogs/showDialog';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { createNodePlatform } from '../../platform/node/createNodePlatform';
-import { DateTimePickerTextField } from '../../widgets/DateTimePickerTextField';
-import { DropDownWidget } from '../../widgets/DropDownWidget';
-import { snackBarQueue } from '../../widgets/showSnackBar';
-import { wallClock } from '../../widgets/wallClock';
+import { createNodePlatform } from '../../../jest/fixtures/platform/node/createNodePlatform';
+import { DateTimePickerTextField } from '../../widgets/fields/DateTimePickerTextField';
+import { DropDownWidget } from '../../widgets/fields/DropDownWidget';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
+import { wallClock } from '../../widgets/fields/wallClock';
 import { CreateOrUpdateNewAvailabilityPage } from './CreateOrUpdateNewAvailabilityPage';
 import type { NewAvailabilityFormProps } from './newAgendaPages';
 

@@ -12,7 +12,7 @@ import type { NewAgendaPageProps } from './newAgendaPages';
 import { NewAgendaPage } from './NewAgendaPage';
 import { NewAvailabilityTile } from './NewAvailabilityTile';
 import { AvailabilityType, NewAvailability } from '../../api/models/NewAvailability';
-import { wallClock } from '../../widgets/wallClock';
+import { wallClock } from '../../widgets/fields/wallClock';
 
 const session = installSignedInScreenTest();
 const t = () => Translations.current();

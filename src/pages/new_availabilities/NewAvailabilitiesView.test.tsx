@@ -5,7 +5,7 @@ import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesEndpoint';
 import { NewAvailability } from '../../api/models/NewAvailability';
 import { Translations } from '../../Translations';
-import { wallClock } from '../../widgets/wallClock';
+import { wallClock } from '../../widgets/fields/wallClock';
 import { NewAvailabilitiesView, type NewAvailabilitiesViewProps } from './NewAvailabilitiesView';
 
 const session = installSignedInScreenTest();

@@ -5,11 +5,11 @@ import type { AvailabilityType, DayPart, NewAvailability } from '../../api/model
 import { useTranslations } from '../../hooks/useTranslations';
 import { isTextRTL } from '../../l10n/textLocale';
 import { formatDate } from '../../widgets/dateTimeTexts';
-import { contrastColor, css, kitColors, withOpacity } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
+import { contrastColor, css, kitColors, withOpacity } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
 import { TileRow } from '../../widgets/team_tile/tileParts';
-import { useKitTheme } from '../../widgets/useKitTheme';
-import { wallClock } from '../../widgets/wallClock';
+import { useKitTheme } from '../../widgets/theme/useKitTheme';
+import { wallClock } from '../../widgets/fields/wallClock';
 import { statusIcon, statusLabel, statusText } from './availabilityStatus';
 
 const glyphs = {

@@ -3,12 +3,12 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { ActionButton } from '../../widgets/ActionButton';
-import { BackIconType } from '../../widgets/BackButton';
-import { BottomButtonBar, barButtonStyle } from '../../widgets/BottomButtonBar';
-import { buildTextFormField } from '../../widgets/buildTextFormField';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import { ActionButton } from '../../widgets/buttons/ActionButton';
+import { BackIconType } from '../../widgets/buttons/BackButton';
+import { BottomButtonBar, barButtonStyle } from '../../widgets/bars/BottomButtonBar';
+import { buildTextFormField } from '../../widgets/fields/buildTextFormField';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { AvailabilityHeader } from './AvailabilityHeader';
 import { decisionColors } from './availabilityLooks';
 

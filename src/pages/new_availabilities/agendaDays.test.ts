@@ -2,7 +2,7 @@ import { AvailabilityType, NewAvailability } from '../../api/models/NewAvailabil
 import { Shift } from '../../api/models/Shift';
 import { Team } from '../../api/models/Team';
 import { writeDate } from '../../api/models/wire';
-import { wallClock } from '../../widgets/wallClock';
+import { wallClock } from '../../widgets/fields/wallClock';
 import {
   agendaEvents,
   allowsAllDays,

@@ -8,7 +8,7 @@ import { UTCDate } from '@date-fns/utc';
 import type { Argb } from '../../api/models/color';
 import type { AvailabilityType, NewAvailability } from '../../api/models/NewAvailability';
 import type { Team } from '../../api/models/Team';
-import { isSameDay } from '../../utilities/dateUtils';
+import { isSameDay } from '../../time/dateUtils';
 import { isoWeekday, lastDayOfMonth } from '../../widgets/table_calendar/CalendarLogic';
 import {
   addWallClockDays,
@@ -16,7 +16,7 @@ import {
   firstOfMonth,
   wallClock,
   wallClockFields,
-} from '../../widgets/wallClock';
+} from '../../widgets/fields/wallClock';
 
 /** A day at 12:00 UTC: written as "yyyy-MM-dd" it is the same date in every zone of the world. */
 function atNoonUtc(day: Date): UTCDate {

@@ -8,7 +8,7 @@ import {
 } from '../../api/models/NewAvailability';
 import { setTextLocale } from '../../l10n/textLocale';
 import { Translations } from '../../Translations';
-import { wallClock } from '../../widgets/wallClock';
+import { wallClock } from '../../widgets/fields/wallClock';
 import {
   approversText,
   canBeApproved,

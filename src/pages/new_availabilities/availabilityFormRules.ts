@@ -16,7 +16,7 @@ import {
 import { wallClockNow } from '../../api/models/WorkedHoursForShift';
 import type { Translations } from '../../Translations';
 import { formatDate } from '../../widgets/dateTimeTexts';
-import { compareDays, wallClock } from '../../widgets/wallClock';
+import { compareDays, wallClock } from '../../widgets/fields/wallClock';
 
 export interface FormRole {
   /** A coordinator working on a collaborator's availability. */

@@ -1,8 +1,8 @@
 import { installRecordingServer } from '../../../jest/endpointCases';
 import type { RecordedRequest, ScriptedAnswer } from '../../../jest/RecordingServer';
 import { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesEndpoint';
-import { BarButtonsObserver } from '../../utilities/BarButtonsObserver';
-import { wallClock } from '../../widgets/wallClock';
+import { BarButtonsObserver } from '../../observers/BarButtonsObserver';
+import { wallClock } from '../../widgets/fields/wallClock';
 import { loadAgendaMonth } from './loadAgendaMonth';
 import { newAgendaStore } from './newAgendaStore';
 

@@ -7,7 +7,7 @@ import type { UTCDate } from '@date-fns/utc';
 
 import type { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesEndpoint';
 import type { NewAvailability } from '../../api/models/NewAvailability';
-import { BarButtonsObserver } from '../../utilities/BarButtonsObserver';
+import { BarButtonsObserver } from '../../observers/BarButtonsObserver';
 import { allowsAllDays, monthWindow } from './agendaDays';
 import { newAgendaStore } from './newAgendaStore';
 

@@ -2,7 +2,7 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTapGuard } from '../../hooks/useTapGuard';
 import { useTranslations } from '../../hooks/useTranslations';
-import { AddBarButton } from '../../widgets/AddBarButton';
+import { AddBarButton } from '../../widgets/buttons/AddBarButton';
 import { NewAvailabilityFormEntry } from './newAgendaPages';
 import { currentAgendaDate, newAgendaStore } from './newAgendaStore';
 

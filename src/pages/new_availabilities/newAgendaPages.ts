@@ -7,7 +7,7 @@
 import type { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesEndpoint';
 import type { AvailabilityType, DayPart, NewAvailability } from '../../api/models/NewAvailability';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 import type { OverlappingAvailabilitiesPageProps } from './OverlappingAvailabilitiesPage';
 
 export interface NewAgendaPageProps {

@@ -16,7 +16,7 @@ import {
   type PayrollCode,
 } from '../../api/models/NewAvailability';
 import { wallClockNow } from '../../api/models/WorkedHoursForShift';
-import { toWallClock } from '../../widgets/wallClock';
+import { toWallClock } from '../../widgets/fields/wallClock';
 import type { NewAvailabilityFormProps } from './newAgendaPages';
 
 export interface AvailabilityDraft {

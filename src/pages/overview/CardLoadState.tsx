@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RequestState } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { getErrorMessage } from '../../widgets/getErrorMessage';
-import { css, kitColors } from '../../widgets/kitTheme';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { getErrorMessage } from '../../widgets/feedback/getErrorMessage';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
 
 /** The text of a failed load: offline, its own text, or the general message when it has none. */
 export function failureText(

@@ -10,7 +10,7 @@ import type { Team } from '../../api/models/Team';
 import type { TenantSettings } from '../../api/models/TenantSettings';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
-import { CardItem } from '../../widgets/CardItem';
+import { CardItem } from '../../widgets/cards/CardItem';
 import { TeamTile } from '../../widgets/team_tile/TeamTile';
 import { handleJobOfferApplyResult } from '../job_offers/handleJobOfferApplyResult';
 import { openJobOfferDetail } from '../job_offers/jobOfferDetailEntry';

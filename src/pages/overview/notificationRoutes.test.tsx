@@ -11,7 +11,7 @@ import { loadIconFont } from '../../../jest/renderWithKit';
 import { withNodeFetch } from '../../../jest/withNodeFetch';
 import { startDevTenant, type DevTenant } from '../../../tools/dev-tenant/server';
 import { AuthenticatedAccount, CorvaneChatSettings } from '../../api/models/AuthenticatedAccount';
-import { CorvaneChat, type ChatSocket } from '../../utilities/CorvaneChat';
+import { CorvaneChat, type ChatSocket } from '../../chat/CorvaneChat';
 import { installOpenedNotificationHandler, type OverviewSide } from './openedNotificationHandler';
 
 withNodeFetch();

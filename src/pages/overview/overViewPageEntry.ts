@@ -1,4 +1,4 @@
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 
 /** The collaborator's Overview tab, loaded when first shown. */
 export const OverViewPageEntry = lazyPage(() => import('./overviewChunk').then((m) => m.OverViewPage));

@@ -8,8 +8,8 @@ import { LoginEndpoint } from '../../api/endpoints/LoginEndpoint';
 import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { Translations } from '../../Translations';
-import { SavedEnrolment } from '../../utilities/SavedEnrolment';
-import { SavedEnrolmentsProvider } from '../../utilities/SavedEnrolmentsProvider';
+import { SavedEnrolment } from '../../tables/SavedEnrolment';
+import { SavedEnrolmentsProvider } from '../../tables/SavedEnrolmentsProvider';
 import { formatDate } from '../../widgets/dateTimeTexts';
 import { refreshUpcomingShifts, resetSavedEnrolments, type ReminderSwitches } from './upcomingShiftRefresh';
 

@@ -18,9 +18,9 @@ import { Status } from '../../api/models/Status';
 import type { TenantSettings } from '../../api/models/TenantSettings';
 import { capitalize } from '../../l10n/capitalize';
 import type { Translations } from '../../Translations';
-import { tenantInstantOf, tenantWallClockNow } from '../../utilities/dateUtils';
-import { SavedEnrolment } from '../../utilities/SavedEnrolment';
-import type { SavedEnrolmentsProvider } from '../../utilities/SavedEnrolmentsProvider';
+import { tenantInstantOf, tenantWallClockNow } from '../../time/dateUtils';
+import { SavedEnrolment } from '../../tables/SavedEnrolment';
+import type { SavedEnrolmentsProvider } from '../../tables/SavedEnrolmentsProvider';
 
 const weekMs = 7 * 24 * 60 * 60_000;
 const defaultThankYouDelayMs = 30 * 60_000;

@@ -1,7 +1,7 @@
 import { installRecordingServer } from '../../../jest/endpointCases';
 import { AppState } from '../../AppState';
 import { SecureStorage } from '../../cache/secure/SecureStorage';
-import { CacheManager } from '../../utilities/CacheManager';
+import { CacheManager } from '../../requests/CacheManager';
 import { runBackgroundRefresh } from './upcomingShiftTask';
 
 const { server, environment, lines } = installRecordingServer();

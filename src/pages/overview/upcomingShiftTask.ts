@@ -12,7 +12,7 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import { AppState } from '../../AppState';
 import { platform } from '../../platform/platform';
 import { Translations } from '../../Translations';
-import { SavedEnrolmentsProvider } from '../../utilities/SavedEnrolmentsProvider';
+import { SavedEnrolmentsProvider } from '../../tables/SavedEnrolmentsProvider';
 import { SecureStorage } from '../../cache/secure/SecureStorage';
 import { formatDate } from '../../widgets/dateTimeTexts';
 import { upcomingShiftTaskName } from './upcomingShiftTaskName';
@@ -21,7 +21,7 @@ import {
   resetSavedEnrolments,
   type UpcomingShiftRefreshArgs,
 } from './upcomingShiftRefresh';
-import { logDebug } from '../../utilities/requestLog';
+import { logDebug } from '../../requests/requestLog';
 
 /** One day: the platform may wait longer. */
 const dailyMinutes = 1440;

@@ -5,16 +5,16 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import type { PlanningType } from '../../api/models/PlanningType';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
-import { FilterManager } from '../../utilities/FilterManager';
-import { BackIconType } from '../../widgets/BackButton';
-import { CapacityProgressBar } from '../../widgets/CapacityProgressBar';
-import { CircleIconButton } from '../../widgets/CircleIconButton';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { ScreenFrame, useScreenFrame } from '../../widgets/ScreenFrame';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
-import { TabbedPage } from '../../widgets/TabbedPage';
-import { TabbedPageEntry } from '../../widgets/TabbedPageEntry';
+import { FilterManager } from '../../observers/FilterManager';
+import { BackIconType } from '../../widgets/buttons/BackButton';
+import { CapacityProgressBar } from '../../widgets/feedback/CapacityProgressBar';
+import { CircleIconButton } from '../../widgets/buttons/CircleIconButton';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { ScreenFrame, useScreenFrame } from '../../widgets/frames/ScreenFrame';
+import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
+import { TabbedPage } from '../../widgets/bars/TabbedPage';
+import { TabbedPageEntry } from '../../widgets/bars/TabbedPageEntry';
 import { PlanningFilterPage } from './planningPages';
 
 export const planningGlyphs = {

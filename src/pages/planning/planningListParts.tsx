@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PageableResult } from '../../api/models/results';
 import { useTranslations } from '../../hooks/useTranslations';
-import { InfiniteListView } from '../../widgets/InfiniteListView';
-import { css, kitColors } from '../../widgets/kitTheme';
+import { InfiniteListView } from '../../widgets/lists/InfiniteListView';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
 import type { PlanningList } from './usePlanningList';
 
 /**

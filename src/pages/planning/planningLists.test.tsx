@@ -8,7 +8,7 @@ import { PlanningType } from '../../api/models/PlanningType';
 import { Project } from '../../api/models/Project';
 import { BasicTeamInfo } from '../../api/models/Team';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { FilterManager } from '../../utilities/FilterManager';
+import { FilterManager } from '../../observers/FilterManager';
 import { PlanningPage } from './PlanningPage';
 import { projectTabs } from './ProjectDetailPage';
 import { TeamDetailPageEntry } from './planningPages';

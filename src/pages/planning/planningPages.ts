@@ -9,7 +9,7 @@ import type { AcceptCandidacyResult, Candidacy } from '../../api/models/Candidac
 import type { Enrolment } from '../../api/models/Enrolment';
 import type { BasicTeamInfo, Team } from '../../api/models/Team';
 import type { Volunteer } from '../../api/models/Volunteer';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 import type { PlanningFilterPageProps } from './filters/PlanningFilterPage';
 
 export interface TeamDetailPageProps {

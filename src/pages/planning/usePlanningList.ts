@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PlanningFilterSelection } from '../../api/models/PlanningFilterSelection';
 import type { PlanningType } from '../../api/models/PlanningType';
-import { FilterManager } from '../../utilities/FilterManager';
+import { FilterManager } from '../../observers/FilterManager';
 
 /** The project, sub-project and team a list is narrowed to; absent ones are cleared in its requests. */
 export interface PlanningListIds {

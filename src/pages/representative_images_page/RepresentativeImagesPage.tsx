@@ -12,9 +12,9 @@ import {
 import type { RepresentativeImage } from '../../api/models/Team';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { css, kitColors, kitGlyphs } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { PageBars, TenantPicture } from '../../widgets/TenantPicture';
+import { css, kitColors, kitGlyphs } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { PageBars, TenantPicture } from '../../widgets/images/TenantPicture';
 
 export interface RepresentativeImagesPageProps {
   images: readonly RepresentativeImage[];

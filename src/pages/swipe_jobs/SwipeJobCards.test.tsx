@@ -16,10 +16,10 @@ import { TenantSettings } from '../../api/models/TenantSettings';
 import type { AppState } from '../../AppState';
 import { dialogStack } from '../../dialogs/showDialog';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { FilterManager } from '../../utilities/FilterManager';
-import { SavedJob } from '../../utilities/SavedJob';
-import { SavedJobsProvider } from '../../utilities/SavedJobsProvider';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { FilterManager } from '../../observers/FilterManager';
+import { SavedJob } from '../../tables/SavedJob';
+import { SavedJobsProvider } from '../../tables/SavedJobsProvider';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { SwipeJobCards } from './SwipeJobCards';
 
 withNodeFetch();

@@ -7,12 +7,12 @@ import type { Team } from '../../api/models/Team';
 import { argbToCss, type Argb } from '../../api/models/color';
 import { AppState } from '../../AppState';
 import { useTranslations } from '../../hooks/useTranslations';
-import { ActionButton } from '../../widgets/ActionButton';
+import { ActionButton } from '../../widgets/buttons/ActionButton';
 import { formatDate } from '../../widgets/dateTimeTexts';
-import { imageAssets } from '../../widgets/imageAssets';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { PageBars, TenantPicture, tenantPictureAddress } from '../../widgets/TenantPicture';
+import { imageAssets } from '../../widgets/images/imageAssets';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { PageBars, TenantPicture, tenantPictureAddress } from '../../widgets/images/TenantPicture';
 
 export interface TeamCardProps {
   team: Team;

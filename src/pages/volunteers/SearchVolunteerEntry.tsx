@@ -5,11 +5,11 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
-import { BottomNavigationBarEntry } from '../../widgets/BottomNavigationBarEntry';
-import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
-import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
-import { IconButtonWithBadge } from '../../widgets/IconButtonWithBadge';
-import { useScreenFrame } from '../../widgets/ScreenFrame';
+import { BottomNavigationBarEntry } from '../../widgets/bars/BottomNavigationBarEntry';
+import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
+import { CorvaneIconButton } from '../../widgets/buttons/CorvaneIconButton';
+import { IconButtonWithBadge } from '../../widgets/buttons/IconButtonWithBadge';
+import { useScreenFrame } from '../../widgets/frames/ScreenFrame';
 import type { TabIcons } from '../home/featureArgs';
 import {
   SearchVolunteerFilterPageEntry,

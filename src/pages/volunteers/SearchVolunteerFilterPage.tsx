@@ -5,15 +5,15 @@ import type { ContractType } from '../../api/models/ContractType';
 import type { TenantSettings } from '../../api/models/TenantSettings';
 import { Gender } from '../../api/models/Volunteer';
 import { useTranslations } from '../../hooks/useTranslations';
-import { FilterManager } from '../../utilities/FilterManager';
-import { CheckBoxWithLabel } from '../../widgets/CheckBoxWithLabel';
-import { FilterDrawerHeader } from '../../widgets/FilterDrawerParts';
-import { FilterExpansionTile } from '../../widgets/FilterExpansionTile';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { LocationPickerWithRadius } from '../../widgets/LocationPickerWithRadius';
-import { SelectableContainer } from '../../widgets/SelectableContainer';
-import { TextFieldFixedRange } from '../../widgets/TextFieldFixedRange';
-import { useKitTheme } from '../../widgets/useKitTheme';
+import { FilterManager } from '../../observers/FilterManager';
+import { CheckBoxWithLabel } from '../../widgets/fields/CheckBoxWithLabel';
+import { FilterDrawerHeader } from '../../widgets/filters/FilterDrawerParts';
+import { FilterExpansionTile } from '../../widgets/filters/FilterExpansionTile';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { LocationPickerWithRadius } from '../../widgets/fields/LocationPickerWithRadius';
+import { SelectableContainer } from '../../widgets/cards/SelectableContainer';
+import { TextFieldFixedRange } from '../../widgets/fields/TextFieldFixedRange';
+import { useKitTheme } from '../../widgets/theme/useKitTheme';
 import { toggled } from '../planning/filters/planningFilterDraft';
 import {
   ageSummary,

@@ -12,11 +12,11 @@ import type { ProfileProperty } from '../../api/models/ProfileProperty';
 import { AppState } from '../../AppState';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
-import { CorvaneAppBar } from '../../widgets/CorvaneAppBar';
+import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
 import { formatDate } from '../../widgets/dateTimeTexts';
-import { ImageContainerWidget } from '../../widgets/ImageContainerWidget';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
+import { ImageContainerWidget } from '../../widgets/images/ImageContainerWidget';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
 import { sortedProperties } from '../my_profile/profilePropertyForm';
 import type { VolunteerProfilePropertiesPageProps } from './volunteerPages';
 

@@ -6,7 +6,7 @@ import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { VolunteersEndpoint } from '../../api/endpoints/VolunteersEndpoint';
 import { Geo } from '../../api/models/Geo';
 import { VolunteerFilterSelection } from '../../api/models/Volunteer';
-import { FilterManager } from '../../utilities/FilterManager';
+import { FilterManager } from '../../observers/FilterManager';
 import { SearchVolunteerFilterPage } from './SearchVolunteerFilterPage';
 import { SearchVolunteersPage } from './SearchVolunteersPage';
 import { distanceSummary, startsGroup, volunteerDraftOf } from './volunteerFilterDraft';

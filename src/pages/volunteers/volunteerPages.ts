@@ -11,7 +11,7 @@ import {
   registerVolunteerDetailPage,
   type VolunteerDetailPageProps,
 } from '../../widgets/callsheets/CallsheetsView';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 import type { SearchVolunteerFilterPageProps } from './SearchVolunteerFilterPage';
 
 export interface SearchVolunteersPageProps {

@@ -7,15 +7,15 @@ import { WorkScheduleFilterSelection } from '../../api/models/WorkSchedule';
 import type { WorkStation } from '../../api/models/WorkStation';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
-import { FilterManager } from '../../utilities/FilterManager';
-import { CheckBoxWithLabel } from '../../widgets/CheckBoxWithLabel';
-import { CorvaneIconButton } from '../../widgets/CorvaneIconButton';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { FilterExpansionTile } from '../../widgets/FilterExpansionTile';
-import { GhostButton } from '../../widgets/GhostButton';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { useScreenFrame } from '../../widgets/ScreenFrame';
-import { showSnackBar, SnackBarType } from '../../widgets/showSnackBar';
+import { FilterManager } from '../../observers/FilterManager';
+import { CheckBoxWithLabel } from '../../widgets/fields/CheckBoxWithLabel';
+import { CorvaneIconButton } from '../../widgets/buttons/CorvaneIconButton';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { FilterExpansionTile } from '../../widgets/filters/FilterExpansionTile';
+import { GhostButton } from '../../widgets/buttons/GhostButton';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { useScreenFrame } from '../../widgets/frames/ScreenFrame';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
 
 const glyphs = { close: 0xf0156, functions: 0xf00d6, workStations: 0xf034e } as const;
 

@@ -10,8 +10,8 @@ import { withNodeFetch } from '../../../jest/withNodeFetch';
 import { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
 import { Filter } from '../../api/models/Filter';
 import { WorkScheduleFilterSelection } from '../../api/models/WorkSchedule';
-import { FilterManager } from '../../utilities/FilterManager';
-import { snackBarQueue } from '../../widgets/showSnackBar';
+import { FilterManager } from '../../observers/FilterManager';
+import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { WorkSchedulesPage } from './WorkSchedulesPage';
 
 withNodeFetch();

@@ -12,20 +12,20 @@ import { showMonthPicker } from '../../dialogs/showMonthPicker';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
-import { FilterManager } from '../../utilities/FilterManager';
-import { useMarkupText } from '../../utilities/markupText';
-import { BackIconType } from '../../widgets/BackButton';
-import { CircleIconButton } from '../../widgets/CircleIconButton';
-import { ConnectionErrorWidget } from '../../widgets/ConnectionErrorWidget';
-import { CorvaneProgressIndicator } from '../../widgets/CorvaneProgressIndicator';
-import { EmptyList } from '../../widgets/EmptyList';
-import { GestureDetectorWithDirection } from '../../widgets/GestureDetectorWithDirection';
-import { css, kitColors } from '../../widgets/kitTheme';
-import { MdiIcon } from '../../widgets/MdiIcon';
-import { ScreenFrame, useScreenFrame } from '../../widgets/ScreenFrame';
-import { SimpleAppBar } from '../../widgets/SimpleAppBar';
-import { useKitTheme } from '../../widgets/useKitTheme';
-import { addWallClockDays, toWallClock } from '../../widgets/wallClock';
+import { FilterManager } from '../../observers/FilterManager';
+import { useMarkupText } from '../../text/markupText';
+import { BackIconType } from '../../widgets/buttons/BackButton';
+import { CircleIconButton } from '../../widgets/buttons/CircleIconButton';
+import { ConnectionErrorWidget } from '../../widgets/feedback/ConnectionErrorWidget';
+import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { EmptyList } from '../../widgets/lists/EmptyList';
+import { GestureDetectorWithDirection } from '../../widgets/frames/GestureDetectorWithDirection';
+import { css, kitColors } from '../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../widgets/images/MdiIcon';
+import { ScreenFrame, useScreenFrame } from '../../widgets/frames/ScreenFrame';
+import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
+import { useKitTheme } from '../../widgets/theme/useKitTheme';
+import { addWallClockDays, toWallClock } from '../../widgets/fields/wallClock';
 import {
   cardValueText,
   chooseColumn,

@@ -12,7 +12,7 @@ import type {
 } from '../../api/models/WorkSchedule';
 import { GridElementType } from '../../api/models/WorkSchedule';
 import type { Translations } from '../../Translations';
-import { parseHtmlString } from '../../utilities/markupText';
+import { parseHtmlString } from '../../text/markupText';
 
 /** The choices of the grid's drop-downs and pager. */
 export interface GridChoices {

@@ -1,6 +1,6 @@
 import { writeDate } from '../../api/models/wire';
 import { setTextLocale, textLocaleLoaded } from '../../l10n/textLocale';
-import { wallClock } from '../../widgets/wallClock';
+import { wallClock } from '../../widgets/fields/wallClock';
 import { periodModeOf, periodOf, periodText, referenceOf, type PeriodMode } from './workSchedulePeriod';
 
 const day = (text: string) => {

@@ -5,7 +5,7 @@
  */
 import type { UTCDate } from '@date-fns/utc';
 
-import { getDaysOfMonth } from '../../utilities/dateUtils';
+import { getDaysOfMonth } from '../../time/dateUtils';
 import { formatDate } from '../../widgets/dateTimeTexts';
 import {
   addWallClockDays,
@@ -13,7 +13,7 @@ import {
   mondayOf,
   wallClock,
   wallClockFields,
-} from '../../widgets/wallClock';
+} from '../../widgets/fields/wallClock';
 
 export type PeriodMode = 'month' | 'week';
 

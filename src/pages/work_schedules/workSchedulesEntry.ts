@@ -5,7 +5,7 @@
 import { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { PageNavigator } from '../../hooks/PageNavigator';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../shared/lazyPage';
 
 export const WorkSchedulesPage = lazyPage(() =>
   import('./WorkSchedulesPage').then((m) => m.WorkSchedulesPage),

@@ -1,5 +1,5 @@
-import { createNodePlatform } from '../node/createNodePlatform';
-import { NodeAppFiles } from '../node/NodeAppFiles';
+import { createNodePlatform } from '../../../jest/fixtures/platform/node/createNodePlatform';
+import { NodeAppFiles } from '../../../jest/fixtures/platform/node/NodeAppFiles';
 import { BrowserLinks } from './BrowserLinks';
 
 describe('the browser build asked whether an address opens', () => {

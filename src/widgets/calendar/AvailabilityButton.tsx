@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Argb } from '../../api/models/color';
 import { useTranslations } from '../../hooks/useTranslations';
-import { css, kitColors } from '../kitTheme';
+import { css, kitColors } from '../theme/kitTheme';
 import { calendarColors } from './calendarColors';
 
 export enum AvailabilityState {

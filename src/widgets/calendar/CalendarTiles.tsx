@@ -11,8 +11,8 @@ import type { Argb } from '../../api/models/color';
 import { writeDate } from '../../api/models/wire';
 import { useTranslations } from '../../hooks/useTranslations';
 import { formatDate, formatDayNumber } from '../dateTimeTexts';
-import { css, kitColors } from '../kitTheme';
-import { useKitTheme } from '../useKitTheme';
+import { css, kitColors } from '../theme/kitTheme';
+import { useKitTheme } from '../theme/useKitTheme';
 import { calendarColors } from './calendarColors';
 
 interface DayTileProps {

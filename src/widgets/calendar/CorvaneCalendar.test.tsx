@@ -7,7 +7,7 @@ import { loadIconFont, renderWithKit, screen, styleOf } from '../../../jest/rend
 import { Availability } from '../../api/models/Availability';
 import { argbToCss } from '../../api/models/color';
 import { writeDate } from '../../api/models/wire';
-import { wallClock } from '../wallClock';
+import { wallClock } from '../fields/wallClock';
 import { AvailabilityButton } from './AvailabilityButton';
 import {
   ActivityCalendarTile,

@@ -6,12 +6,12 @@ import { writeDate } from '../../api/models/wire';
 import { isTextRTL } from '../../l10n/textLocale';
 import { calculateCalendarHeight, getCalendarTileAspectRatio } from '../../utilities/uiUtils';
 import { formatDate, formatWeekdayHead } from '../dateTimeTexts';
-import { css, kitColors } from '../kitTheme';
-import { MdiIcon } from '../MdiIcon';
+import { css, kitColors } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
 import { firstDayOfMonthAfter, monthGridDays } from '../table_calendar/CalendarLogic';
-import { useHorizontalDrag } from '../useHorizontalDrag';
-import { useKitTheme } from '../useKitTheme';
-import { compareDays, firstOfMonth, toWallClock } from '../wallClock';
+import { useHorizontalDrag } from '../frames/useHorizontalDrag';
+import { useKitTheme } from '../theme/useKitTheme';
+import { compareDays, firstOfMonth, toWallClock } from '../fields/wallClock';
 
 export interface CorvaneCalendarProps {
   /** A day of the month shown first (this month without it); only the first render reads it. */

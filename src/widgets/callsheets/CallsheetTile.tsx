@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CallsheetUpdate } from '../../api/models/Callsheet';
 import { formatDate } from '../dateTimeTexts';
-import { css, kitColors } from '../kitTheme';
-import { MdiIcon } from '../MdiIcon';
+import { css, kitColors } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
 import { CollaboratorAvatar } from '../team_tile/collaboratorParts';
 
 export const checkInGlyph = 0xf0793;

@@ -9,12 +9,12 @@ import type { Volunteer } from '../../api/models/Volunteer';
 import { showDialog, useDialogRoute } from '../../dialogs/showDialog';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { contrastColor, css, kitColors, kitGlyphs } from '../kitTheme';
-import { MdiIcon } from '../MdiIcon';
+import { contrastColor, css, kitColors, kitGlyphs } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
 import { TeamTile } from '../team_tile/TeamTile';
 import { VolunteerView } from '../team_tile/VolunteerTile';
 import { AccentBox } from '../team_tile/tileParts';
-import { useKitTheme } from '../useKitTheme';
+import { useKitTheme } from '../theme/useKitTheme';
 import { checkInGlyph, checkOutGlyph } from './CallsheetTile';
 
 const teamIcon = 0xf000f;

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
 import { useTranslations } from '../../hooks/useTranslations';
 import { platform } from '../../platform/platform';
-import { ActionButton } from '../ActionButton';
-import { CorvaneProgressIndicator } from '../CorvaneProgressIndicator';
-import { showSnackBar, SnackBarType } from '../showSnackBar';
+import { ActionButton } from '../buttons/ActionButton';
+import { CorvaneProgressIndicator } from '../feedback/CorvaneProgressIndicator';
+import { showSnackBar, SnackBarType } from '../feedback/showSnackBar';
 
 /** Shown whenever the call sheet could not be had: fixed, as the tenants' help desks know it. */
 export const callSheetFailureText = 'Could not open callsheet';

@@ -6,10 +6,10 @@ import type { PeriodCallsheet } from '../../api/models/WorkSchedule';
 import { useTranslations } from '../../hooks/useTranslations';
 import { platform } from '../../platform/platform';
 import { formatDate } from '../dateTimeTexts';
-import { contrastColor, css, kitColors } from '../kitTheme';
-import { MdiIcon } from '../MdiIcon';
-import { showSnackBar, SnackBarType } from '../showSnackBar';
-import { useKitTheme } from '../useKitTheme';
+import { contrastColor, css, kitColors } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
+import { showSnackBar, SnackBarType } from '../feedback/showSnackBar';
+import { useKitTheme } from '../theme/useKitTheme';
 
 const scheduleIcon = 0xf09ed;
 const downloadIcon = 0xf01da;

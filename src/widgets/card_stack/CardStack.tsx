@@ -23,7 +23,7 @@ import {
   type SizeRange,
   type SwipeOutcome,
 } from './cardStackState';
-import { swallowClickAfterDrag, takesPointerAtStart } from '../pointerDrag';
+import { swallowClickAfterDrag, takesPointerAtStart } from '../frames/pointerDrag';
 
 export interface CardStackProps extends SizeRange {
   totalNum: number;

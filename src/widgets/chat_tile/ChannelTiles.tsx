@@ -7,11 +7,11 @@ import type { CorvaneChatChannel } from '../../api/models/CorvaneChatChannel';
 import type { GroupChannel } from '../../api/models/GroupChannel';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
-import { isToday, isYesterday } from '../../utilities/dateUtils';
+import { isToday, isYesterday } from '../../time/dateUtils';
 import { formatDate } from '../dateTimeTexts';
-import { imageAsset } from '../imageAssets';
-import { css, kitColors } from '../kitTheme';
-import { useKitTheme } from '../useKitTheme';
+import { imageAsset } from '../images/imageAssets';
+import { css, kitColors } from '../theme/kitTheme';
+import { useKitTheme } from '../theme/useKitTheme';
 import { chatInstant } from './chatTimes';
 
 type DayTexts = Pick<Translations, 'datesYesterdayLabel'>;

@@ -7,11 +7,11 @@ import type { Message } from '../../api/models/GroupChannel';
 import { AppState } from '../../AppState';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
-import { isSameDay, isToday, isYesterday } from '../../utilities/dateUtils';
+import { isSameDay, isToday, isYesterday } from '../../time/dateUtils';
 import { formatDate } from '../dateTimeTexts';
-import { contrastColor, css, darken, kitColors } from '../kitTheme';
-import { LinkedText } from '../LinkedText';
-import { useKitTheme } from '../useKitTheme';
+import { contrastColor, css, darken, kitColors } from '../theme/kitTheme';
+import { LinkedText } from '../text/LinkedText';
+import { useKitTheme } from '../theme/useKitTheme';
 import { chatInstant } from './chatTimes';
 
 export interface ChatScheme {

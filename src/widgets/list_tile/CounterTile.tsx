@@ -6,11 +6,11 @@ import Svg, { Circle } from 'react-native-svg';
 import { argbToCss } from '../../api/models/color';
 import type { Counter, CounterEvent } from '../../api/models/Counter';
 import { useTranslations } from '../../hooks/useTranslations';
-import { useMarkupText } from '../../utilities/markupText';
+import { useMarkupText } from '../../text/markupText';
 import { formatDate } from '../dateTimeTexts';
-import { css, kitColors } from '../kitTheme';
-import { MdiIcon } from '../MdiIcon';
-import { useKitTheme } from '../useKitTheme';
+import { css, kitColors } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
+import { useKitTheme } from '../theme/useKitTheme';
 import { listTileGlyphs } from './listTileGlyphs';
 
 /** A decimal text as a number; 0 when absent or not a number. */

@@ -6,12 +6,12 @@ import type { Document } from '../../api/models/Document';
 import type { Evidence, SimpleEvidence } from '../../api/models/Evidence';
 import { TeamTileRowType } from '../../api/models/TeamTileRowType';
 import { useTranslations } from '../../hooks/useTranslations';
-import { CorvaneProgressIndicator } from '../CorvaneProgressIndicator';
-import { ImageContainerWidget } from '../ImageContainerWidget';
-import { contrastColor, kitColors } from '../kitTheme';
-import { MdiIcon } from '../MdiIcon';
+import { CorvaneProgressIndicator } from '../feedback/CorvaneProgressIndicator';
+import { ImageContainerWidget } from '../images/ImageContainerWidget';
+import { contrastColor, kitColors } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
 import { IconLine } from '../team_tile/tileParts';
-import { useKitTheme } from '../useKitTheme';
+import { useKitTheme } from '../theme/useKitTheme';
 import { listTileGlyphs } from './listTileGlyphs';
 
 export interface DocumentTileProps {

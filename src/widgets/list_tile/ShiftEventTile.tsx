@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 import { argbToCss, type Argb } from '../../api/models/color';
 import type { IconCodePoint } from '../../api/models/icons';
 import { formatDate } from '../dateTimeTexts';
-import { css, kitColors, readableShade } from '../kitTheme';
-import { MdiIcon } from '../MdiIcon';
+import { css, kitColors, readableShade } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
 import { listTileGlyphs } from './listTileGlyphs';
 
 /** One event of a shift's timeline. */

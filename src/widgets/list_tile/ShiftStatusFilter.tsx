@@ -3,8 +3,8 @@ import { Text } from 'react-native-paper';
 
 import { argbToCss, type Argb } from '../../api/models/color';
 import type { IconCodePoint } from '../../api/models/icons';
-import { contrastColor, css, kitColors } from '../kitTheme';
-import { MdiIcon } from '../MdiIcon';
+import { contrastColor, css, kitColors } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
 
 export interface ShiftStatusFilterProps {
   selected: boolean;

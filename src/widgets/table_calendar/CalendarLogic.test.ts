@@ -1,6 +1,6 @@
 import { freezeClock } from '../../../jest/freezeClock';
 import { writeDate } from '../../api/models/wire';
-import { wallClock } from '../wallClock';
+import { wallClock } from '../fields/wallClock';
 import { CalendarFormat, CalendarLogic, type CalendarLogicOptions } from './CalendarLogic';
 
 const iso = (day: Date) => writeDate(day, 'yyyy-MM-dd');

@@ -5,8 +5,8 @@
  */
 import type { UTCDate } from '@date-fns/utc';
 
-import { isSameDay } from '../../utilities/dateUtils';
-import { ListenerList, type Unregister } from '../../utilities/ListenerList';
+import { isSameDay } from '../../time/dateUtils';
+import { ListenerList, type Unregister } from '../../observers/ListenerList';
 import {
   addWallClockDays,
   compareDays,
@@ -14,7 +14,7 @@ import {
   mondayOf,
   wallClock,
   wallClockFields,
-} from '../wallClock';
+} from '../fields/wallClock';
 
 export enum CalendarFormat {
   month = 'month',

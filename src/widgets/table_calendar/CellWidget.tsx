@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { css } from '../kitTheme';
+import { css } from '../theme/kitTheme';
 import { calendarColors } from '../calendar/calendarColors';
 import { formatDayNumber } from '../dateTimeTexts';
 

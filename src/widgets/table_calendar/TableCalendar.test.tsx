@@ -5,7 +5,7 @@ import { dragBy } from '../../../jest/fingerDrag';
 import { freezeClock } from '../../../jest/freezeClock';
 import { renderWithKit, screen } from '../../../jest/renderWithKit';
 import { writeDate } from '../../api/models/wire';
-import { wallClock } from '../wallClock';
+import { wallClock } from '../fields/wallClock';
 import { CalendarFormat } from './CalendarLogic';
 import { TableCalendar, type TableCalendarProps } from './TableCalendar';
 

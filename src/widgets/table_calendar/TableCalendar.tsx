@@ -14,11 +14,11 @@ import {
 
 import { isTextRTL } from '../../l10n/textLocale';
 import { hasNativeAnimationDriver } from '../../platform/animationDriver';
-import { isSameDay } from '../../utilities/dateUtils';
+import { isSameDay } from '../../time/dateUtils';
 import { calendarColors } from '../calendar/calendarColors';
 import { formatDate, formatWeekdayHead } from '../dateTimeTexts';
-import { css, kitColors } from '../kitTheme';
-import { useHorizontalDrag } from '../useHorizontalDrag';
+import { css, kitColors } from '../theme/kitTheme';
+import { useHorizontalDrag } from '../frames/useHorizontalDrag';
 import { writeDate } from '../../api/models/wire';
 import {
   calendarDay,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { CheckInLocation } from '../../api/models/Team';
 import { useTranslations } from '../../hooks/useTranslations';
 import { formatDate } from '../dateTimeTexts';
-import { NewInfoTile } from '../NewInfoTile';
+import { NewInfoTile } from '../cards/NewInfoTile';
 
 const checkinGlyph = 0xf0150;
 

@@ -13,11 +13,11 @@ import {
   openContactAddress,
   textMessageAddress,
 } from '../../utilities/contactAddresses';
-import { CircleIconButton } from '../CircleIconButton';
-import { CorvaneIconButton } from '../CorvaneIconButton';
-import { css, kitColors } from '../kitTheme';
-import { NewInfoTile } from '../NewInfoTile';
-import { SimpleInfoLine } from '../SimpleInfoLine';
+import { CircleIconButton } from '../buttons/CircleIconButton';
+import { CorvaneIconButton } from '../buttons/CorvaneIconButton';
+import { css, kitColors } from '../theme/kitTheme';
+import { NewInfoTile } from '../cards/NewInfoTile';
+import { SimpleInfoLine } from '../cards/SimpleInfoLine';
 
 export const contactGlyphs = {
   person: 0xf0a12,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppState } from '../../AppState';
-import { css, kitColors } from '../kitTheme';
-import { MdiIcon } from '../MdiIcon';
+import { css, kitColors } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
 
 const forwardIcon = 0xf0142;
 const forwardIconRightToLeft = 0xf0141;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { css, kitColors, kitSizes } from '../kitTheme';
-import { MdiIcon } from '../MdiIcon';
+import { css, kitColors, kitSizes } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
 
 export interface IconSectionProps {
   icon: number;

@@ -5,9 +5,9 @@ import type { Team } from '../../api/models/Team';
 import { DialogCloseMark } from '../../dialogs/DialogCloseMark';
 import { showDialog, useDialogRoute } from '../../dialogs/showDialog';
 import { useTranslations } from '../../hooks/useTranslations';
-import { DateContainer } from '../DateContainer';
-import { css, kitColors, kitSizes } from '../kitTheme';
-import { MdiIcon } from '../MdiIcon';
+import { DateContainer } from '../cards/DateContainer';
+import { css, kitColors, kitSizes } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
 import { functionIcon } from './NewWorkExtraInfoView';
 
 const glyphs = { project: 0xf0255, subproject: 0xf0b9c, more: 0xf064e } as const;

@@ -6,11 +6,11 @@ import { installTestAppState } from '../../../jest/testAppState';
 import { Address } from '../../api/models/Address';
 import { Geo } from '../../api/models/Geo';
 import { dialogStack } from '../../dialogs/showDialog';
-import { createNodePlatform } from '../../platform/node/createNodePlatform';
+import { createNodePlatform } from '../../../jest/fixtures/platform/node/createNodePlatform';
 import type { OperatingSystem } from '../../platform/platform';
-import { RecordingLinks } from '../../platform/RecordingLinks';
+import { RecordingLinks } from '../../../jest/fixtures/platform/RecordingLinks';
 import { Translations } from '../../Translations';
-import { snackBarQueue } from '../showSnackBar';
+import { snackBarQueue } from '../feedback/showSnackBar';
 import { isAtSameLocation, NewTeamLocationView } from './NewTeamLocationView';
 
 const place = (label: string, latitude?: number, longitude?: number) =>

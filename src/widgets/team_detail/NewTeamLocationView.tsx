@@ -5,8 +5,8 @@ import { Geo } from '../../api/models/Geo';
 import { useTranslations } from '../../hooks/useTranslations';
 import { DeviceMapView } from '../../platform/device/DeviceMapView';
 import { mapPoint } from '../../platform/MapView';
-import { launchMaps } from '../../utilities/urlUtils';
-import { NewInfoTile } from '../NewInfoTile';
+import { launchMaps } from '../../requests/urlUtils';
+import { NewInfoTile } from '../cards/NewInfoTile';
 import { chooseMapsApp } from './chooseMapsApp';
 import { ForwardBadge } from './ForwardBadge';
 

@@ -5,12 +5,12 @@ import { Text } from 'react-native-paper';
 import type { CustomFieldWrapper } from '../../api/models/CustomFieldWrapper';
 import { useTranslations } from '../../hooks/useTranslations';
 import { currentTextLanguage } from '../../l10n/textLocale';
-import { launchURL } from '../../utilities/urlUtils';
-import { ActionButton } from '../ActionButton';
-import { css, kitColors, kitSizes } from '../kitTheme';
-import { LinkedText, usePressedLink, type PressedLink } from '../LinkedText';
-import { MdiIcon } from '../MdiIcon';
-import { ServerMarkup } from '../ServerMarkup';
+import { launchURL } from '../../requests/urlUtils';
+import { ActionButton } from '../buttons/ActionButton';
+import { css, kitColors, kitSizes } from '../theme/kitTheme';
+import { LinkedText, usePressedLink, type PressedLink } from '../text/LinkedText';
+import { MdiIcon } from '../images/MdiIcon';
+import { ServerMarkup } from '../text/ServerMarkup';
 import { customFieldGroups, isMarkupLink, type CustomFieldRow } from './customFieldRows';
 
 const groupIcon = 0xf0be0;

@@ -2,9 +2,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTranslations } from '../../hooks/useTranslations';
-import { css, kitColors } from '../kitTheme';
-import { IconSlot } from '../MultiInfoLine';
-import { NewInfoTile } from '../NewInfoTile';
+import { css, kitColors } from '../theme/kitTheme';
+import { IconSlot } from '../cards/MultiInfoLine';
+import { NewInfoTile } from '../cards/NewInfoTile';
 
 export const functionIcon = 0xf09ad;
 

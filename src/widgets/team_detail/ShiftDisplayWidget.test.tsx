@@ -4,7 +4,7 @@ import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { loadIconFont, renderWithKit } from '../../../jest/renderWithKit';
 import { installTestAppState } from '../../../jest/testAppState';
 import { Shift } from '../../api/models/Shift';
-import { wallClock } from '../wallClock';
+import { wallClock } from '../fields/wallClock';
 import { ShiftDisplayWidget } from './ShiftDisplayWidget';
 
 const shift = (day: number, startHour: number, endHour: number, breakMinutes: number | null) =>

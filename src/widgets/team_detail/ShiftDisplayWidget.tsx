@@ -5,10 +5,10 @@ import { Card, Text } from 'react-native-paper';
 import type { Shift } from '../../api/models/Shift';
 import { useTranslations } from '../../hooks/useTranslations';
 import { formatDate } from '../dateTimeTexts';
-import { DecoratedTabBar } from '../DecoratedTabBar';
-import { css, kitColors } from '../kitTheme';
-import { NewInfoTile } from '../NewInfoTile';
-import { useKitTheme } from '../useKitTheme';
+import { DecoratedTabBar } from '../bars/DecoratedTabBar';
+import { css, kitColors } from '../theme/kitTheme';
+import { NewInfoTile } from '../cards/NewInfoTile';
+import { useKitTheme } from '../theme/useKitTheme';
 
 const glyphs = { date: 0xf0b66, hours: 0xf00f0, breakTime: 0xf06ca } as const;
 

@@ -6,7 +6,7 @@ import type { ContractType } from '../../api/models/ContractType';
 import type { Team } from '../../api/models/Team';
 import { writeReal } from '../../api/models/wire';
 import { useTranslations } from '../../hooks/useTranslations';
-import { NewInfoTile } from '../NewInfoTile';
+import { NewInfoTile } from '../cards/NewInfoTile';
 import { CheckInDisplayTile } from './CheckInDisplayTile';
 import { NewContactView } from './ContactViews';
 import { IconSection } from './IconSection';

@@ -12,9 +12,9 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { useOffline } from '../../hooks/useOffline';
 import { useRequest, type CallOutcome } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
-import { AvatarWidget } from '../AvatarWidget';
-import { NewInfoTile } from '../NewInfoTile';
-import { RequestView } from '../RequestView';
+import { AvatarWidget } from '../images/AvatarWidget';
+import { NewInfoTile } from '../cards/NewInfoTile';
+import { RequestView } from '../lists/RequestView';
 import { ForwardBadge } from './ForwardBadge';
 
 const membersIcon = 0xf0b58;

@@ -2,8 +2,8 @@ import type { Geo } from '../../api/models/Geo';
 import { showChooseActionSheet, type SheetAction } from '../../dialogs/ChooseActionSheet';
 import { platform } from '../../platform/platform';
 import type { Translations } from '../../Translations';
-import { mapsAppAddress, mapsAppNames, type MapsApp } from '../../utilities/urlUtils';
-import { showSnackBar, SnackBarType } from '../showSnackBar';
+import { mapsAppAddress, mapsAppNames, type MapsApp } from '../../requests/urlUtils';
+import { showSnackBar, SnackBarType } from '../feedback/showSnackBar';
 
 /** Offers the maps apps for the point and opens the chosen one, or says it is not installed. */
 export async function chooseMapsApp(point: Geo, t: Translations): Promise<void> {

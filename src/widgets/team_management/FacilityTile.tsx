@@ -4,11 +4,11 @@ import { Text } from 'react-native-paper';
 
 import type { Facility } from '../../api/models/Facility';
 import { useTranslations } from '../../hooks/useTranslations';
-import { buildTextFormField } from '../buildTextFormField';
-import { CheckBoxWithLabel } from '../CheckBoxWithLabel';
-import { css, kitColors } from '../kitTheme';
-import { MdiIcon } from '../MdiIcon';
-import { TextEditingController } from '../TextEditingController';
+import { buildTextFormField } from '../fields/buildTextFormField';
+import { CheckBoxWithLabel } from '../fields/CheckBoxWithLabel';
+import { css, kitColors } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
+import { TextEditingController } from '../fields/TextEditingController';
 import { teamManagementGlyphs } from './teamManagementGlyphs';
 
 export interface FacilityTileProps {

@@ -7,8 +7,8 @@ import type { WorkedHoursGroupedByShift } from '../../api/models/WorkedHoursForS
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
 import { formatDate } from '../dateTimeTexts';
-import { css, kitColors } from '../kitTheme';
-import { MdiIcon } from '../MdiIcon';
+import { css, kitColors } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
 import { AccentBox, IconLine, lineStyles, TileRow } from '../team_tile/tileParts';
 import { shiftClockNow } from './collaboratorStatuses';
 import { teamManagementGlyphs } from './teamManagementGlyphs';

@@ -5,7 +5,7 @@ import { CheckinStatus } from '../../api/models/CheckinStatus';
 import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import type { WorkStatus } from '../../api/models/WorkStatus';
 import { AppState } from '../../AppState';
-import { tenantWallClockNow } from '../../utilities/dateUtils';
+import { tenantWallClockNow } from '../../time/dateUtils';
 
 /** Now as the tenant's wall clock reads it, the frame of the shifts' times. */
 export function shiftClockNow(): UTCDate {

@@ -7,8 +7,8 @@ import { IssueStatus, type IssueStatusTexts } from '../../api/models/IssueStatus
 import { TeamTileRowType } from '../../api/models/TeamTileRowType';
 import type { WorkedHoursGroupedByShift } from '../../api/models/WorkedHoursForShift';
 import { useTranslations } from '../../hooks/useTranslations';
-import { kitColors } from '../kitTheme';
-import { MdiIcon } from '../MdiIcon';
+import { kitColors } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
 import { tenantWallClockNow } from './teamMarks';
 import { AccentBox, IconLine, lineStyles, TileCard, tileGlyphs } from './tileParts';
 

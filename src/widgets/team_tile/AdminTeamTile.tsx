@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BasicTeamInfo } from '../../api/models/Team';
 import { TeamTileRowType } from '../../api/models/TeamTileRowType';
-import { kitColors } from '../kitTheme';
-import { useKitTheme } from '../useKitTheme';
+import { kitColors } from '../theme/kitTheme';
+import { useKitTheme } from '../theme/useKitTheme';
 import { AccentBox, dateRangeText, IconLine, lineStyles, TileCard, tileGlyphs } from './tileParts';
 
 export interface AdminTeamTileProps {

@@ -14,7 +14,7 @@ import { Team } from '../../api/models/Team';
 import { UTCDate } from '@date-fns/utc';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { Translations } from '../../Translations';
-import { showSnackBar, snackBarQueue, SnackBarType } from '../showSnackBar';
+import { showSnackBar, snackBarQueue, SnackBarType } from '../feedback/showSnackBar';
 import { EnrolmentTile, registerEnrolmentDetailPage, type EnrolmentDetailPageProps } from './EnrolmentTile';
 
 withNodeFetch();

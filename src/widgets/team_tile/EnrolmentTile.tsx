@@ -6,7 +6,7 @@ import { Status } from '../../api/models/Status';
 import { Team } from '../../api/models/Team';
 import type { TenantSettings } from '../../api/models/TenantSettings';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
-import { MdiIcon } from '../MdiIcon';
+import { MdiIcon } from '../images/MdiIcon';
 import { runEnrolmentCancellation } from './enrolmentCancellation';
 import { NewTeamTile } from './NewTeamTile';
 import { tileColors, tileGlyphs } from './tileParts';

@@ -7,10 +7,10 @@ import type { InvitationStatus } from '../../api/models/InvitationStatus';
 import { Status } from '../../api/models/Status';
 import type { Team } from '../../api/models/Team';
 import { TeamTileRowType } from '../../api/models/TeamTileRowType';
-import { DateContainer } from '../DateContainer';
-import { kitColors } from '../kitTheme';
-import { MdiIcon } from '../MdiIcon';
-import { useKitTheme } from '../useKitTheme';
+import { DateContainer } from '../cards/DateContainer';
+import { kitColors } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
+import { useKitTheme } from '../theme/useKitTheme';
 import { TeamTrailingMarks } from './teamMarks';
 import { IconLine, lineStyles, TileCard, tileGlyphs } from './tileParts';
 

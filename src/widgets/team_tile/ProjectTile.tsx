@@ -4,9 +4,9 @@ import { Image } from 'expo-image';
 import type { Project, SubProject } from '../../api/models/Project';
 import { TeamTileRowType } from '../../api/models/TeamTileRowType';
 import { AppState } from '../../AppState';
-import { imageRequestHeaders } from '../imageRequestHeaders';
-import { kitColors } from '../kitTheme';
-import { useKitTheme } from '../useKitTheme';
+import { imageRequestHeaders } from '../images/imageRequestHeaders';
+import { kitColors } from '../theme/kitTheme';
+import { useKitTheme } from '../theme/useKitTheme';
 import { AccentBox, dateRangeText, IconLine, lineStyles, TileCard, tileGlyphs } from './tileParts';
 
 /** The project's logo, with the session's token only when the logo lies on the tenant's own host. */

@@ -5,9 +5,9 @@ import type { Shift } from '../../api/models/Shift';
 import type { Team } from '../../api/models/Team';
 import { TeamTileRowType } from '../../api/models/TeamTileRowType';
 import { useTranslations } from '../../hooks/useTranslations';
-import { DateContainer } from '../DateContainer';
+import { DateContainer } from '../cards/DateContainer';
 import { formatDate } from '../dateTimeTexts';
-import { kitColors } from '../kitTheme';
+import { kitColors } from '../theme/kitTheme';
 import { IconLine, lineStyles, TileCard, tileGlyphs } from './tileParts';
 
 export interface ShiftTileProps {

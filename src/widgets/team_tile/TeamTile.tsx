@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Team } from '../../api/models/Team';
-import { DateContainer } from '../DateContainer';
-import { css } from '../kitTheme';
+import { DateContainer } from '../cards/DateContainer';
+import { css } from '../theme/kitTheme';
 import { TeamTrailingMarks } from './teamMarks';
 import { TileRow } from './tileParts';
 

@@ -10,8 +10,8 @@ import { WorkStatus } from '../../api/models/WorkStatus';
 import { AppState } from '../../AppState';
 import { useTranslations } from '../../hooks/useTranslations';
 import { formatDate } from '../dateTimeTexts';
-import { css, kitColors } from '../kitTheme';
-import { MdiIcon } from '../MdiIcon';
+import { css, kitColors } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
 import { tenantWallClockNow } from './teamMarks';
 import { AccentBox } from './tileParts';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Volunteer } from '../../api/models/Volunteer';
 import { AppState } from '../../AppState';
-import { AvatarWidget } from '../AvatarWidget';
-import { StarRating } from '../StarRating';
+import { AvatarWidget } from '../images/AvatarWidget';
+import { StarRating } from '../fields/StarRating';
 import { tileColors } from './tileParts';
 
 /**

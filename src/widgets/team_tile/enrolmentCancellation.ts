@@ -5,7 +5,7 @@
 import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
 import type { Enrolment } from '../../api/models/Enrolment';
 import { Translations } from '../../Translations';
-import { showSnackBar, SnackBarType } from '../showSnackBar';
+import { showSnackBar, SnackBarType } from '../feedback/showSnackBar';
 
 /** How long the undo bar shows, and how long the cancellation waits for it. */
 export const undoWindowMs = 3000;

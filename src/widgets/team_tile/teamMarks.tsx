@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Team } from '../../api/models/Team';
 import { AppState } from '../../AppState';
-import { tenantWallClockNow as wallClockNowOfZone } from '../../utilities/dateUtils';
-import { MdiIcon } from '../MdiIcon';
-import { useKitTheme } from '../useKitTheme';
+import { tenantWallClockNow as wallClockNowOfZone } from '../../time/dateUtils';
+import { MdiIcon } from '../images/MdiIcon';
+import { useKitTheme } from '../theme/useKitTheme';
 import { tileGlyphs } from './tileParts';
 
 const dayMs = 24 * 60 * 60 * 1000;

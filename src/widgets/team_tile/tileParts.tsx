@@ -9,9 +9,9 @@ import { Text } from 'react-native-paper';
 import { argbToCss, type Argb } from '../../api/models/color';
 import type { IconCodePoint } from '../../api/models/icons';
 import { formatDate } from '../dateTimeTexts';
-import { contrastColor, css, kitColors } from '../kitTheme';
-import { MdiIcon } from '../MdiIcon';
-import { useKitTheme } from '../useKitTheme';
+import { contrastColor, css, kitColors } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
+import { useKitTheme } from '../theme/useKitTheme';
 import { CardSurface } from './CardSurface';
 
 /** Every code point the tiles draw beside those of the status and row types. */

@@ -5,11 +5,11 @@ import type { EnrolmentEndpoint } from '../../api/endpoints/EnrolmentEndpoint';
 import { EnrolmentPhoto } from '../../api/models/Enrolment';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
-import { CorvaneProgressIndicator } from '../CorvaneProgressIndicator';
-import { ImageContainerWidget } from '../ImageContainerWidget';
-import { NewestInfoTile } from '../NewestInfoTile';
-import { RequestView } from '../RequestView';
-import { showSnackBar, SnackBarType } from '../showSnackBar';
+import { CorvaneProgressIndicator } from '../feedback/CorvaneProgressIndicator';
+import { ImageContainerWidget } from '../images/ImageContainerWidget';
+import { NewestInfoTile } from '../cards/NewestInfoTile';
+import { RequestView } from '../lists/RequestView';
+import { showSnackBar, SnackBarType } from '../feedback/showSnackBar';
 import { pickNamedPicture } from './pickNamedPicture';
 import { thumbnailStyles, UploadTile } from './UploadTile';
 

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { WorkedHoursEndpoint } from '../../api/endpoints/WorkedHoursEndpoint';
 import { Evidence } from '../../api/models/Evidence';
 import { useTranslations } from '../../hooks/useTranslations';
-import { CorvaneProgressIndicator } from '../CorvaneProgressIndicator';
-import { ImageContainerWidget } from '../ImageContainerWidget';
-import { NewInfoTile } from '../NewInfoTile';
-import { showSnackBar, SnackBarType } from '../showSnackBar';
+import { CorvaneProgressIndicator } from '../feedback/CorvaneProgressIndicator';
+import { ImageContainerWidget } from '../images/ImageContainerWidget';
+import { NewInfoTile } from '../cards/NewInfoTile';
+import { showSnackBar, SnackBarType } from '../feedback/showSnackBar';
 import { pickNamedPicture, refusalText } from './pickNamedPicture';
 import { thumbnailStyles, UploadTile } from './UploadTile';
 

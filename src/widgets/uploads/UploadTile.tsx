@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { IconCodePoint } from '../../api/models/icons';
-import { css, kitColors } from '../kitTheme';
-import { MdiIcon } from '../MdiIcon';
+import { css, kitColors } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
 
 /** The 80 × 80 square after the thumbnails that adds one more picture. */
 export function UploadTile({

@@ -5,10 +5,10 @@ import type { FieldErrors } from '../../api/models/results';
 import { showAndGetConfirmCancelDialogResult } from '../../dialogs/showAndGetConfirmCancelDialogResult';
 import type { Translations } from '../../Translations';
 import { getFileExtension } from '../../utilities/fileUtils';
-import { CorvaneTextField } from '../CorvaneTextField';
-import { css, kitColors } from '../kitTheme';
-import { TextEditingController } from '../TextEditingController';
-import { pictureDataAddress, takeUploadPicture } from '../UploadImageTile';
+import { CorvaneTextField } from '../fields/CorvaneTextField';
+import { css, kitColors } from '../theme/kitTheme';
+import { TextEditingController } from '../fields/TextEditingController';
+import { pictureDataAddress, takeUploadPicture } from '../cards/UploadImageTile';
 
 export interface NamedPicture {
   /** The entered name, a point and the picture's extension. */

@@ -10,11 +10,11 @@ import { WorkedHoursEndpoint } from '../../api/endpoints/WorkedHoursEndpoint';
 import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Evidence } from '../../api/models/Evidence';
 import { dialogStack } from '../../dialogs/showDialog';
-import { createNodePlatform } from '../../platform/node/createNodePlatform';
+import { createNodePlatform } from '../../../jest/fixtures/platform/node/createNodePlatform';
 import type { PickedPhoto } from '../../platform/PhotoPicker';
-import { ScriptedPhotoPicker } from '../../platform/ScriptedPhotoPicker';
+import { ScriptedPhotoPicker } from '../../../jest/fixtures/platform/ScriptedPhotoPicker';
 import { Translations } from '../../Translations';
-import { snackBarQueue } from '../showSnackBar';
+import { snackBarQueue } from '../feedback/showSnackBar';
 import { UploadEnrolmentPhoto } from './UploadEnrolmentPhoto';
 import { UploadEvidence } from './UploadEvidence';
 

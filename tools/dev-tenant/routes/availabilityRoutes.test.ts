@@ -1,7 +1,7 @@
 import { freezeClock } from '../../../jest/freezeClock';
 import { AvailabilitiesEndpoint } from '../../../src/api/endpoints/AvailabilitiesEndpoint';
 import { Availability } from '../../../src/api/models/Availability';
-import { wallClock } from '../../../src/widgets/wallClock';
+import { wallClock } from '../../../src/widgets/fields/wallClock';
 import { routeTestTenant } from './routeTestTenant';
 
 const now = '2025-03-12T10:00:00';

@@ -7,7 +7,7 @@ import { Period } from '../../../src/api/models/Period';
 import { Status } from '../../../src/api/models/Status';
 import { WorkScheduleFilterSelection } from '../../../src/api/models/WorkSchedule';
 import { WorkStation } from '../../../src/api/models/WorkStation';
-import { wallClock } from '../../../src/widgets/wallClock';
+import { wallClock } from '../../../src/widgets/fields/wallClock';
 import { routeTestTenant } from './routeTestTenant';
 
 describe('the planning overview of the work-schedules scenarios', () => {

@@ -1,6 +1,6 @@
 import { WorkedHoursEndpoint } from '../../../src/api/endpoints/WorkedHoursEndpoint';
 import { CollaboratorWorkedHours } from '../../../src/api/models/WorkedHours';
-import { wallClock } from '../../../src/widgets/wallClock';
+import { wallClock } from '../../../src/widgets/fields/wallClock';
 import { routeTestTenant } from './routeTestTenant';
 
 describe('the hours-reporting scenario of the local tenant server', () => {

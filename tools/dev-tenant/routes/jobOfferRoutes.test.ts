@@ -4,7 +4,7 @@ import { JobOffersEndpoint } from '../../../src/api/endpoints/JobOffersEndpoint'
 import { CandidacyStatus } from '../../../src/api/models/CandidacyStatus';
 import { ContractType } from '../../../src/api/models/ContractType';
 import { EnrolmentType, Team } from '../../../src/api/models/Team';
-import { wallClock } from '../../../src/widgets/wallClock';
+import { wallClock } from '../../../src/widgets/fields/wallClock';
 import { routeTestTenant } from './routeTestTenant';
 
 describe('the team-detail scenario of the local tenant server', () => {

@@ -13,7 +13,7 @@ import {
 } from '../../../src/api/models/NewAvailability';
 import { writeDate } from '../../../src/api/models/wire';
 import { monthWindow } from '../../../src/pages/new_availabilities/agendaDays';
-import { wallClock } from '../../../src/widgets/wallClock';
+import { wallClock } from '../../../src/widgets/fields/wallClock';
 import { routeTestTenant } from './routeTestTenant';
 
 describe('the new agenda of the agenda-new scenarios', () => {

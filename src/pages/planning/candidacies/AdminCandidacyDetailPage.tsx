@@ -6,11 +6,11 @@ import { ContractType } from '../../../api/models/ContractType';
 import { PageNavigator, usePageHandle, type ResultPage } from '../../../hooks/PageNavigator';
 import { useTapGuard } from '../../../hooks/useTapGuard';
 import { useTranslations } from '../../../hooks/useTranslations';
-import { ActionButton } from '../../../widgets/ActionButton';
-import { BackIconType } from '../../../widgets/BackButton';
-import { BottomButtonBar, barButtonStyle } from '../../../widgets/BottomButtonBar';
-import { showSnackBar, SnackBarType } from '../../../widgets/showSnackBar';
-import { SimpleAppBar } from '../../../widgets/SimpleAppBar';
+import { ActionButton } from '../../../widgets/buttons/ActionButton';
+import { BackIconType } from '../../../widgets/buttons/BackButton';
+import { BottomButtonBar, barButtonStyle } from '../../../widgets/bars/BottomButtonBar';
+import { showSnackBar, SnackBarType } from '../../../widgets/feedback/showSnackBar';
+import { SimpleAppBar } from '../../../widgets/bars/SimpleAppBar';
 import {
   CollaboratorContacts,
   CollaboratorHead,

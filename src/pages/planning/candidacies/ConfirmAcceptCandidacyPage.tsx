@@ -7,16 +7,16 @@ import type { AcceptCandidacyResult } from '../../../api/models/Candidacy';
 import { usePageHandle, type ResultPage } from '../../../hooks/PageNavigator';
 import { useTapGuard } from '../../../hooks/useTapGuard';
 import { useTranslations } from '../../../hooks/useTranslations';
-import { BackIconType } from '../../../widgets/BackButton';
-import { buildStatusBarForType, StatusType } from '../../../widgets/buildStatusBarForType';
-import { buildTextFormField } from '../../../widgets/buildTextFormField';
-import { DropDownWidget } from '../../../widgets/DropDownWidget';
-import { css, kitColors } from '../../../widgets/kitTheme';
-import { MdiIcon } from '../../../widgets/MdiIcon';
-import { showSnackBar, SnackBarType } from '../../../widgets/showSnackBar';
-import { SimpleAppBar } from '../../../widgets/SimpleAppBar';
+import { BackIconType } from '../../../widgets/buttons/BackButton';
+import { buildStatusBarForType, StatusType } from '../../../widgets/bars/buildStatusBarForType';
+import { buildTextFormField } from '../../../widgets/fields/buildTextFormField';
+import { DropDownWidget } from '../../../widgets/fields/DropDownWidget';
+import { css, kitColors } from '../../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../../widgets/images/MdiIcon';
+import { showSnackBar, SnackBarType } from '../../../widgets/feedback/showSnackBar';
+import { SimpleAppBar } from '../../../widgets/bars/SimpleAppBar';
 import { VolunteerTile } from '../../../widgets/team_tile/VolunteerTile';
-import { DropDownWidgetController, useControllerValue } from '../../../widgets/ValueController';
+import { DropDownWidgetController, useControllerValue } from '../../../widgets/fields/ValueController';
 import {
   ConfirmBar,
   coordinatorColors,

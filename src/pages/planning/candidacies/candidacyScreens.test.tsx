@@ -5,7 +5,7 @@ import type { RecordedRequest, ScriptedAnswer } from '../../../../jest/Recording
 import { openFromFirstPage } from '../../../../jest/renderSession';
 import { Candidacy } from '../../../api/models/Candidacy';
 import { PageNavigator } from '../../../hooks/PageNavigator';
-import { snackBarQueue } from '../../../widgets/showSnackBar';
+import { snackBarQueue } from '../../../widgets/feedback/showSnackBar';
 import { AdminCandidacyDetailPageEntry, RejectCandidacyPageEntry } from '../planningPages';
 
 const session = installSignedInScreenTest({ tenantSettings: { enrolment_with_positions: true } });

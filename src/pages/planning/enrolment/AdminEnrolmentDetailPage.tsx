@@ -7,14 +7,14 @@ import { CustomLabelUtils } from '../../../l10n/CustomLabelUtils';
 import { PageNavigator, usePageHandle, type ResultPage } from '../../../hooks/PageNavigator';
 import { useTapGuard } from '../../../hooks/useTapGuard';
 import { useTranslations } from '../../../hooks/useTranslations';
-import { ActionButton } from '../../../widgets/ActionButton';
-import { BackIconType } from '../../../widgets/BackButton';
-import { BottomButtonBar, barButtonStyle } from '../../../widgets/BottomButtonBar';
-import { buildMenuItem } from '../../../widgets/buildMenuItem';
-import { buildStatusBarForType, StatusType } from '../../../widgets/buildStatusBarForType';
-import { kitColors } from '../../../widgets/kitTheme';
-import { showSnackBar, SnackBarType } from '../../../widgets/showSnackBar';
-import { SimpleAppBar } from '../../../widgets/SimpleAppBar';
+import { ActionButton } from '../../../widgets/buttons/ActionButton';
+import { BackIconType } from '../../../widgets/buttons/BackButton';
+import { BottomButtonBar, barButtonStyle } from '../../../widgets/bars/BottomButtonBar';
+import { buildMenuItem } from '../../../widgets/menus/buildMenuItem';
+import { buildStatusBarForType, StatusType } from '../../../widgets/bars/buildStatusBarForType';
+import { kitColors } from '../../../widgets/theme/kitTheme';
+import { showSnackBar, SnackBarType } from '../../../widgets/feedback/showSnackBar';
+import { SimpleAppBar } from '../../../widgets/bars/SimpleAppBar';
 import { VolunteerDetailPageEntry } from '../../volunteers/volunteerPages';
 import {
   CollaboratorContacts,

@@ -5,7 +5,7 @@ import { PlanningEndpoint } from '../../../api/endpoints/PlanningEndpoint';
 import { usePageHandle, type ResultPage } from '../../../hooks/PageNavigator';
 import { useTapGuard } from '../../../hooks/useTapGuard';
 import { useTranslations } from '../../../hooks/useTranslations';
-import { buildTextFormField } from '../../../widgets/buildTextFormField';
+import { buildTextFormField } from '../../../widgets/fields/buildTextFormField';
 import {
   coordinatorGlyphs,
   coordinatorStyles,

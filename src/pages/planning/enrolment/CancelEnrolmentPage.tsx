@@ -5,7 +5,7 @@ import { usePageHandle, type ResultPage } from '../../../hooks/PageNavigator';
 import { useRequest } from '../../../hooks/useRequest';
 import { useTapGuard } from '../../../hooks/useTapGuard';
 import { useTranslations } from '../../../hooks/useTranslations';
-import { buildTextFormField } from '../../../widgets/buildTextFormField';
+import { buildTextFormField } from '../../../widgets/fields/buildTextFormField';
 import {
   coordinatorGlyphs,
   FormFrame,

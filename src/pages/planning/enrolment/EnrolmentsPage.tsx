@@ -8,7 +8,7 @@ import { PlanningType } from '../../../api/models/PlanningType';
 import { Team } from '../../../api/models/Team';
 import { PageNavigator } from '../../../hooks/PageNavigator';
 import { useTranslations } from '../../../hooks/useTranslations';
-import { ActionButton } from '../../../widgets/ActionButton';
+import { ActionButton } from '../../../widgets/buttons/ActionButton';
 import { AdminVolunteerTeamTile, VolunteerTile } from '../../../widgets/team_tile/VolunteerTile';
 import { AdminEnrolmentDetailPageEntry, NewAdminEnrolmentPageEntry } from '../planningPages';
 import { PlanningListHeading, PlanningListView, planningListStyles } from '../planningListParts';

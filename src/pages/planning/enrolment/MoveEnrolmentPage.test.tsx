@@ -5,7 +5,7 @@ import { openFromFirstPage } from '../../../../jest/renderSession';
 import { installSignedInScreenTest } from '../../../../jest/signedInScreenTest';
 import { Enrolment } from '../../../api/models/Enrolment';
 import { PageNavigator } from '../../../hooks/PageNavigator';
-import { snackBarQueue } from '../../../widgets/showSnackBar';
+import { snackBarQueue } from '../../../widgets/feedback/showSnackBar';
 import { MoveEnrolmentPageEntry } from '../planningPages';
 
 const session = installSignedInScreenTest({ tenantSettings: { enrolment_with_positions: true } });

@@ -5,7 +5,7 @@ import type { RecordedRequest, ScriptedAnswer } from '../../../../jest/Recording
 import { openFromFirstPage } from '../../../../jest/renderSession';
 import { Enrolment } from '../../../api/models/Enrolment';
 import { PageNavigator } from '../../../hooks/PageNavigator';
-import { snackBarQueue } from '../../../widgets/showSnackBar';
+import { snackBarQueue } from '../../../widgets/feedback/showSnackBar';
 import {
   AdminEnrolmentDetailPageEntry,
   AdminEnrolmentRemarkPageEntry,

@@ -7,8 +7,8 @@ import { CandidacyStatus } from '../../../api/models/CandidacyStatus';
 import type { ContractType } from '../../../api/models/ContractType';
 import { PlanningType } from '../../../api/models/PlanningType';
 import { useTranslations } from '../../../hooks/useTranslations';
-import { FilterExpansionTile } from '../../../widgets/FilterExpansionTile';
-import { TextFieldFlexRange } from '../../../widgets/TextFieldFlexRange';
+import { FilterExpansionTile } from '../../../widgets/filters/FilterExpansionTile';
+import { TextFieldFlexRange } from '../../../widgets/fields/TextFieldFlexRange';
 import {
   drawerGlyphs,
   OptionListTile,

@@ -15,20 +15,20 @@ import { showChoiceDialog } from '../../../dialogs/showChoiceDialog';
 import { useRequest } from '../../../hooks/useRequest';
 import { useTranslations } from '../../../hooks/useTranslations';
 import { CustomLabelUtils } from '../../../l10n/CustomLabelUtils';
-import { FilterManager } from '../../../utilities/FilterManager';
+import { FilterManager } from '../../../observers/FilterManager';
 import type { Translations } from '../../../Translations';
-import { CheckBoxWithLabel } from '../../../widgets/CheckBoxWithLabel';
-import { CorvaneProgressIndicator } from '../../../widgets/CorvaneProgressIndicator';
-import { DateTimePickerTextField } from '../../../widgets/DateTimePickerTextField';
+import { CheckBoxWithLabel } from '../../../widgets/fields/CheckBoxWithLabel';
+import { CorvaneProgressIndicator } from '../../../widgets/feedback/CorvaneProgressIndicator';
+import { DateTimePickerTextField } from '../../../widgets/fields/DateTimePickerTextField';
 import { formatDate } from '../../../widgets/dateTimeTexts';
-import { EnrolmentPropertyFilterTile } from '../../../widgets/EnrolmentPropertyFilterTile';
-import { FilterDrawerHeader } from '../../../widgets/FilterDrawerParts';
-import { FilterExpansionTile } from '../../../widgets/FilterExpansionTile';
-import { css, kitColors } from '../../../widgets/kitTheme';
-import { MdiIcon } from '../../../widgets/MdiIcon';
-import { showSnackBar, SnackBarType } from '../../../widgets/showSnackBar';
-import { SwitchWidget } from '../../../widgets/SwitchWidget';
-import { YesNoWidgetController } from '../../../widgets/ValueController';
+import { EnrolmentPropertyFilterTile } from '../../../widgets/filters/EnrolmentPropertyFilterTile';
+import { FilterDrawerHeader } from '../../../widgets/filters/FilterDrawerParts';
+import { FilterExpansionTile } from '../../../widgets/filters/FilterExpansionTile';
+import { css, kitColors } from '../../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../../widgets/images/MdiIcon';
+import { showSnackBar, SnackBarType } from '../../../widgets/feedback/showSnackBar';
+import { SwitchWidget } from '../../../widgets/fields/SwitchWidget';
+import { YesNoWidgetController } from '../../../widgets/fields/ValueController';
 import {
   draftOf,
   filterClock,

@@ -4,10 +4,10 @@ import { PlanningEndpoint } from '../../../api/endpoints/PlanningEndpoint';
 import type { AuthenticatedAccount } from '../../../api/models/AuthenticatedAccount';
 import { PlanningType } from '../../../api/models/PlanningType';
 import { useTranslations } from '../../../hooks/useTranslations';
-import { FilterManager } from '../../../utilities/FilterManager';
-import { FilterExpansionTile } from '../../../widgets/FilterExpansionTile';
-import { RangeSliderWithValues } from '../../../widgets/RangeSliderWithValues';
-import { SearchBox } from '../../../widgets/SearchBox';
+import { FilterManager } from '../../../observers/FilterManager';
+import { FilterExpansionTile } from '../../../widgets/filters/FilterExpansionTile';
+import { RangeSliderWithValues } from '../../../widgets/fields/RangeSliderWithValues';
+import { SearchBox } from '../../../widgets/fields/SearchBox';
 import { PlanningCandidacyFilterPage } from './PlanningCandidacyFilterPage';
 import {
   drawerGlyphs,

@@ -15,7 +15,7 @@ import { PlanningType } from '../../../api/models/PlanningType';
 import type { ReplacedStatus } from '../../../api/models/ReplacedStatus';
 import { Status } from '../../../api/models/Status';
 import type { WorkStation } from '../../../api/models/WorkStation';
-import { addWallClockDays, toWallClock } from '../../../widgets/wallClock';
+import { addWallClockDays, toWallClock } from '../../../widgets/fields/wallClock';
 
 /** The periods the drawers offer, in their order; today is not among them. */
 export const periodChoices: readonly Period[] = [

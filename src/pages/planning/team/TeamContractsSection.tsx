@@ -5,8 +5,8 @@ import { ContractType } from '../../../api/models/ContractType';
 import type { EditInformationResult } from '../../../api/models/EditInformationResult';
 import { useTranslations } from '../../../hooks/useTranslations';
 import type { Translations } from '../../../Translations';
-import { YesNoWidget } from '../../../widgets/YesNoWidget';
-import { YesNoWidgetController } from '../../../widgets/ValueController';
+import { YesNoWidget } from '../../../widgets/fields/YesNoWidget';
+import { YesNoWidgetController } from '../../../widgets/fields/ValueController';
 import { useEffect, useState } from 'react';
 import { editorStyles, OptionDropDown, required, SectionHeading, TextTabs } from './teamEditorParts';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { PlanningType } from '../../../api/models/PlanningType';
 import { BasicTeamInfo, type Team } from '../../../api/models/Team';
 import { PageNavigator } from '../../../hooks/PageNavigator';
-import { CircleIconButton } from '../../../widgets/CircleIconButton';
+import { CircleIconButton } from '../../../widgets/buttons/CircleIconButton';
 import { CandidaciesPage } from '../candidacies/CandidaciesPage';
 import { EnrolmentsPage } from '../enrolment/EnrolmentsPage';
 import {

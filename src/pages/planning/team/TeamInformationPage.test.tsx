@@ -6,7 +6,7 @@ import type { RecordedRequest, ScriptedAnswer } from '../../../../jest/Recording
 import { renderSession } from '../../../../jest/renderSession';
 import { installSignedInScreenTest } from '../../../../jest/signedInScreenTest';
 import type { Team } from '../../../api/models/Team';
-import { snackBarQueue } from '../../../widgets/showSnackBar';
+import { snackBarQueue } from '../../../widgets/feedback/showSnackBar';
 import { TeamInformationPage } from '../planningPages';
 
 const session = installSignedInScreenTest({

@@ -15,7 +15,7 @@ import type { Project } from '../../../api/models/Project';
 import { Shift } from '../../../api/models/Shift';
 import type { Team } from '../../../api/models/Team';
 import { UpdateTeam } from '../../../api/models/UpdateTeam';
-import { wallClock, wallClockFields } from '../../../widgets/wallClock';
+import { wallClock, wallClockFields } from '../../../widgets/fields/wallClock';
 
 /** A shift as the form holds it: a start or an end that was never picked is null. */
 export interface ShiftDraft {

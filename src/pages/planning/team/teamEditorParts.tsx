@@ -6,11 +6,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '../../../hooks/useTranslations';
-import { DropDownWidget, type DropDownItem } from '../../../widgets/DropDownWidget';
-import { css, kitColors, readableShade } from '../../../widgets/kitTheme';
-import { MdiIcon } from '../../../widgets/MdiIcon';
-import { useKitTheme } from '../../../widgets/useKitTheme';
-import { DropDownWidgetController } from '../../../widgets/ValueController';
+import { DropDownWidget, type DropDownItem } from '../../../widgets/fields/DropDownWidget';
+import { css, kitColors, readableShade } from '../../../widgets/theme/kitTheme';
+import { MdiIcon } from '../../../widgets/images/MdiIcon';
+import { useKitTheme } from '../../../widgets/theme/useKitTheme';
+import { DropDownWidgetController } from '../../../widgets/fields/ValueController';
 
 export const editorGlyphs = { remove: 0xf01b4, add: 0xf0416 } as const;
 

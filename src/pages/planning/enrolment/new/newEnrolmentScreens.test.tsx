@@ -4,7 +4,7 @@ import type { RecordedRequest, ScriptedAnswer } from '../../../../../jest/Record
 import { openFromFirstPage } from '../../../../../jest/renderSession';
 import { installSignedInScreenTest } from '../../../../../jest/signedInScreenTest';
 import { PageNavigator } from '../../../../hooks/PageNavigator';
-import { snackBarQueue } from '../../../../widgets/showSnackBar';
+import { snackBarQueue } from '../../../../widgets/feedback/showSnackBar';
 import { NewAdminEnrolmentPageEntry } from '../../planningPages';
 
 const session = installSignedInScreenTest();

@@ -1,0 +1,360 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { BackHandler, Pressable, Text } from 'react-native';
+
+import { installSessionParts, renderSession, type SessionTestParts } from '../../../jest/renderSession';
+import { glyphOf, loadIconFont, styleOf } from '../../../jest/renderWithKit';
+import type { IconCodePoint } from '../../api/models/icons';
+import { AppState, AppView } from '../../AppState';
+import { PageNavigator } from '../../hooks/PageNavigator';
+import { useIsTopPage } from '../../hooks/useIsTopPage';
+import type { Translations } from '../../Translations';
+import { NavigationObserver } from '../../observers/NavigationObserver';
+import { NotificationObserver } from '../../observers/NotificationObserver';
+import { BottomNavigationBarEntry } from './BottomNavigationBarEntry';
+import { CorvaneAppBar } from './CorvaneAppBar';
+import { IconButtonWithBadge } from '../buttons/IconButtonWithBadge';
+import { useScreenFrame } from '../frames/ScreenFrame';
+import { snackBarQueue } from '../feedback/showSnackBar';
+import { TabbedNavigationPage, titleFontSize } from './TabbedNavigationPage';
+
+const house = 0xf02dc;
+const houseOutline = 0xf06a1;
+const briefcase = 0xf00d6;
+const calendar = 0xf00ed;
+
+function FilterButton() {
+  const frame = useScreenFrame();
+  return <Pressable testID="FilterButton" onPress={frame.openEndDrawer} />;
+}
+
+const chatMessage = JSON.stringify({
+  message: {
+    type: 'new-message',
+    sent_at: '2024-01-15T08:00:00Z',
+    message: 'Hello',
+    channel_id: 'c1',
+    sender: { user_id: 'u2', nickname: 'Someone' },
+  },
+});
+
+class Entry extends BottomNavigationBarEntry {
+  constructor(
+    private readonly name: string,
+    icon: IconCodePoint,
+    selectedIcon: IconCodePoint,
+    private readonly options: {
+      badge?: ReactNode;
+      drawer?: ReactNode;
+      computedIcon?: (isSelected: boolean) => IconCodePoint | null;
+      onFirstRequests?: () => void;
+      onAppBar?: () => void;
+    } = {},
+  ) {
+    super(icon, selectedIcon);
+  }
+
+  title(_texts: Translations): string {
+    return this.name;
+  }
+
+  build(): ReactNode {
+    return <Text>{`${this.name} content`}</Text>;
+  }
+
+  buildAppBar(): ReactNode {
+    this.options.onAppBar?.();
+    return <CorvaneAppBar title={this.name} leading={<IconButtonWithBadge />} trailing={<FilterButton />} />;
+  }
+
+  override getBadge(): ReactNode {
+    return this.options.badge ?? null;
+  }
+
+  override buildIcon({ isSelected }: { isSelected: boolean }): IconCodePoint | null {
+    return this.options.computedIcon?.(isSelected) ?? null;
+  }
+
+  override buildRightDrawer(): ReactNode {
+    return this.options.drawer ?? null;
+  }
+
+  override startFirstRequests(): void {
+    this.options.onFirstRequests?.();
+  }
+}
+
+let parts: SessionTestParts;
+beforeAll(loadIconFont);
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  parts = installSessionParts();
+  snackBarQueue.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderShell(entries: BottomNavigationBarEntry[], menu?: ReactNode) {
+  const Home = () => <TabbedNavigationPage entries={entries} buildLeftDrawer={() => menu} />;
+  return renderSession(Home, {
+    theme: { primary: 0xfffed50a, accent: 0xff000000, navigationText: 0xff112233 },
+  });
+}
+
+const threeTabs = () => [
+  new Entry('Overview', houseOutline, house),
+  new Entry('Work', briefcase, briefcase, { badge: <Text>badge</Text>, drawer: <Text>work filters</Text> }),
+  new Entry('Agenda', calendar, calendar, { computedIcon: (selected) => (selected ? null : house) }),
+];
+
+describe('TabbedNavigationPage', () => {
+  it('shows the first tab with its app bar, and each item with its icon, badge and title in the navigation colour', () => {
+    renderShell(threeTabs());
+    expect(screen.getByText('OVERVIEW')).toBeTruthy();
+    expect(screen.getByText('Overview content')).toBeTruthy();
+    expect(screen.getByText('badge')).toBeTruthy();
+
+    expect(screen.getByTestId('OverviewBottomNavInput')).toHaveStyle({ color: '#112233', fontSize: 13 });
+    expect(screen.getByTestId('WorkBottomNavInput')).toHaveStyle({ color: '#112233', fontSize: 12 });
+    expect(styleOf(screen.getByTestId('TabbedNavigationPage_Item0')).backgroundColor).toBe('#c5a401');
+    expect(styleOf(screen.getByTestId('TabbedNavigationPage_Item1')).backgroundColor).toBe('#fed50a');
+    expect(screen.getByTestId('TabbedNavigationPage_Item0')).toHaveTextContent(glyphOf(house), {
+      exact: false,
+    });
+    // The computed icon stands in only for the state that gave one.
+    expect(screen.getByTestId('TabbedNavigationPage_Item2')).toHaveTextContent(glyphOf(house), {
+      exact: false,
+    });
+  });
+
+  it('switches tab on a tap and asks the Work badges to fetch again, also for the tab already shown', () => {
+    let refreshes = 0;
+    const unregister = NotificationObserver.addTeamRegNotificationListener({
+      updateNotificationCount: () => void (refreshes += 1),
+    });
+    renderShell(threeTabs());
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item2'));
+    expect(screen.getByText('AGENDA')).toBeTruthy();
+    expect(screen.getByText('Agenda content')).toBeTruthy();
+    expect(screen.getByTestId('TabbedNavigationPage_Item2')).toHaveTextContent(glyphOf(calendar), {
+      exact: false,
+    });
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item2'));
+    expect(refreshes).toBe(2);
+    unregister();
+  });
+
+  it('follows the navigation hub and ignores a tab index outside its tabs', () => {
+    renderShell(threeTabs());
+    act(() => NavigationObserver.setShownMenuItem(1));
+    expect(screen.getByText('Work content')).toBeTruthy();
+    act(() => NavigationObserver.setShownMenuItem(3));
+    act(() => NavigationObserver.setShownMenuItem(-1));
+    expect(screen.getByText('Work content')).toBeTruthy();
+  });
+
+  it('uses a drawer set through the hub until the next tab change, then the tab its own', () => {
+    renderShell(threeTabs());
+    /** The text of the end drawer the filter button opens (closing it again), or null without one. */
+    const endDrawer = () => {
+      fireEvent.press(screen.getByTestId('FilterButton'));
+      const shown = screen.queryByTestId('ScreenFrame_EndDrawer');
+      if (!shown) return null;
+      const text = screen.queryByText('other filters') ? 'other filters' : 'work filters';
+      fireEvent.press(screen.getByTestId('ScreenFrame_Scrim'));
+      return text;
+    };
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    expect(endDrawer()).toBe('work filters');
+
+    act(() => NavigationObserver.setRightDrawer(<Text>other filters</Text>));
+    expect(endDrawer()).toBe('other filters');
+    act(() => NavigationObserver.setRightDrawer(null));
+    expect(endDrawer()).toBe('work filters');
+
+    act(() => NavigationObserver.setRightDrawer(<Text>other filters</Text>));
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    expect(endDrawer()).toBe('work filters');
+    act(() => NavigationObserver.setRightDrawer(<Text>other filters</Text>));
+    act(() => NavigationObserver.setShownMenuItem(0));
+    expect(endDrawer()).toBeNull();
+  });
+
+  it("starts a tab's first requests once, at its first showing by a tap or through the hub", () => {
+    const started: string[] = [];
+    const entries = ['Overview', 'Work', 'Agenda'].map(
+      (name) => new Entry(name, house, house, { onFirstRequests: () => started.push(name) }),
+    );
+    renderShell(entries);
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item0'));
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    act(() => NavigationObserver.setShownMenuItem(2));
+    act(() => NavigationObserver.setShownMenuItem(1));
+    act(() => NavigationObserver.setShownMenuItem(2));
+    // The tab shown with the home draws with it: its requests went with the sign-in.
+    expect(started).toEqual(['Work', 'Agenda']);
+  });
+
+  it('redraws nothing for a drawer handed that is the one shown already', () => {
+    let appBars = 0;
+    renderShell([
+      new Entry('Overview', house, house),
+      new Entry('Work', briefcase, briefcase, {
+        drawer: <Text>work filters</Text>,
+        onAppBar: () => void (appBars += 1),
+      }),
+    ]);
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    const drawn = appBars;
+    act(() => NavigationObserver.setRightDrawer(<Text>work filters</Text>));
+    expect(appBars).toBe(drawn);
+    act(() => NavigationObserver.setRightDrawer(<Text>other filters</Text>));
+    expect(appBars).toBeGreaterThan(drawn);
+  });
+
+  it('opens the menu drawer from the menu button, whose count drops to 0 until the next report', () => {
+    renderShell(threeTabs(), <Text>the menu</Text>);
+    parts.appState.setAndPersistAppView(AppView.adminView);
+    act(() => NotificationObserver.handleFrame(chatMessage));
+    expect(screen.getByTestId('IconButtonWithBadge_Count')).toHaveTextContent('1');
+
+    fireEvent.press(screen.getByTestId('MenuIconKey'));
+    expect(screen.getByTestId('ScreenFrame_Drawer')).toHaveTextContent('the menu');
+    expect(screen.queryByTestId('IconButtonWithBadge_Count')).toBeNull();
+    fireEvent.press(screen.getByTestId('ScreenFrame_Scrim'));
+    expect(screen.queryByText('the menu')).toBeNull();
+
+    act(() => NotificationObserver.handleFrame(chatMessage));
+    expect(screen.getByTestId('IconButtonWithBadge_Count')).toHaveTextContent('1');
+  });
+
+  it('subscribes to the connectivity once, however often the texts change, and speaks the present language', async () => {
+    const subscribe = jest.spyOn(parts.connectivity, 'subscribe');
+    renderShell(threeTabs());
+    await act(async () => AppState.instance().setLocale({ languageCode: 'nl', countryCode: 'BE' }));
+    await act(async () => AppState.instance().setLocale({ languageCode: 'en', countryCode: 'GB' }));
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    act(() => parts.connectivity.set('none'));
+    expect(snackBarQueue.current.map((item) => item.type)).toEqual(['error']);
+  });
+
+  it('shows the offline snack bar for each lost connection and nothing when it returns', () => {
+    renderShell(threeTabs());
+    act(() => parts.connectivity.set('none'));
+    act(() => parts.connectivity.set('none'));
+    act(() => parts.connectivity.set('wifi'));
+    expect(snackBarQueue.current.map((item) => [item.text, item.type])).toEqual([
+      [
+        'You are offline. Please check your internet connection. What you see might not be up-to-date.',
+        'error',
+      ],
+      [
+        'You are offline. Please check your internet connection. What you see might not be up-to-date.',
+        'error',
+      ],
+    ]);
+  });
+
+  it('keeps a tab once shown: its state stays while hidden, its effects stop and start again when it shows', () => {
+    const effects: string[] = [];
+    function Counter() {
+      const [taps, setTaps] = useState(0);
+      useEffect(() => {
+        effects.push('start');
+        return () => void effects.push('stop');
+      }, []);
+      return (
+        <Pressable testID="Counter" onPress={() => setTaps(taps + 1)}>
+          <Text>{`taps ${taps}`}</Text>
+        </Pressable>
+      );
+    }
+    class CounterEntry extends Entry {
+      override build(): ReactNode {
+        return <Counter />;
+      }
+    }
+    renderShell([new Entry('Overview', houseOutline, house), new CounterEntry('Work', briefcase, briefcase)]);
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    fireEvent.press(screen.getByTestId('Counter'));
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item0'));
+    expect(effects).toEqual(['start', 'stop']);
+    // The first tab was kept too: its content is the one built at the start.
+    expect(screen.getByText('Overview content')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    expect(screen.getByText('taps 1')).toBeTruthy();
+    expect(effects).toEqual(['start', 'stop', 'start']);
+  });
+
+  it('tells a kept tab it is hidden, so a screen holding a device lets go of it', () => {
+    function Reader() {
+      return <Text>{useIsTopPage() ? 'reading' : 'not reading'}</Text>;
+    }
+    class ReaderEntry extends Entry {
+      override build(): ReactNode {
+        return <Reader />;
+      }
+    }
+    renderShell([new Entry('Overview', houseOutline, house), new ReaderEntry('Scan', briefcase, briefcase)]);
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    expect(screen.getByText('reading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item0'));
+    expect(screen.getByText('not reading', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    expect(screen.getByText('reading')).toBeTruthy();
+  });
+
+  it('shows a single tab that stays selected', () => {
+    renderShell([new Entry('Overview', houseOutline, house)]);
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item0'));
+    expect(screen.getByText('Overview content')).toBeTruthy();
+    expect(screen.getByTestId('OverviewBottomNavInput')).toHaveStyle({ fontSize: 13 });
+  });
+
+  it('refuses the system back action while it is the top page, not for a page pushed over it', async () => {
+    // The handlers as the platform calls them: the last registered first, until one takes the press.
+    let handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers = [...handlers, handler];
+      return { remove: () => void (handlers = handlers.filter((other) => other !== handler)) };
+    });
+    const pressBack = () => {
+      let taken = false;
+      act(() => {
+        taken = [...handlers].reverse().some((handler) => handler() === true);
+      });
+      return taken;
+    };
+
+    renderShell(threeTabs());
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('Overview content')).toBeTruthy();
+
+    let detail!: Promise<unknown>;
+    act(() => {
+      detail = PageNavigator.push(() => <Text>detail</Text>);
+    });
+    expect(pressBack()).toBe(true);
+    await act(async () => {
+      expect(await detail).toBeUndefined();
+    });
+    expect(screen.queryByText('detail')).toBeNull();
+    expect(screen.getByText('Overview content')).toBeTruthy();
+  });
+});
+
+describe('the size of a bottom-bar title', () => {
+  // A tab a fifth of a phone 320 wide, less its padding, and one a fifth of 430.
+  it.each([
+    ['Overview', 60, 13, 13],
+    ["Vue d'ensemble", 60, 13, 10],
+    ['Übersicht', 60, 12, 11],
+    ['Mijn uren', 60, 12, 12],
+    ["Vue d'ensemble", 82, 13, 13],
+    ['Medewerkersoverzichtspagina', 60, 12, 9],
+    ['', 60, 12, 12],
+  ])('"%s" in %d points at size %d: %d', (title, width, size, expected) => {
+    expect(titleFontSize(title, width, size)).toBe(expected);
+  });
+});

@@ -1,0 +1,259 @@
+import {
+  Activity,
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Surface, Text, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argbToCss } from '../../api/models/color';
+import { useRefuseSystemBack } from '../../hooks/PageNavigator';
+import { TabShownContext } from '../../hooks/tabShown';
+import { useTranslations } from '../../hooks/useTranslations';
+import type { ConnectivityResult } from '../../platform/Connectivity';
+import { platform } from '../../platform/platform';
+import { NavigationObserver } from '../../observers/NavigationObserver';
+import { NotificationObserver } from '../../observers/NotificationObserver';
+import type { BottomNavigationBarEntry } from './BottomNavigationBarEntry';
+import { darken, kitColors } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
+import { ScreenFrame } from '../frames/ScreenFrame';
+import { showSnackBar, SnackBarType } from '../feedback/showSnackBar';
+import { useKitTheme } from '../theme/useKitTheme';
+import { fitFontSize } from './fitFontSize';
+
+const barHeight = 62;
+
+/**
+ * The frame of both home screens: the shown tab's app bar and content, a bottom bar with one item per tab
+ * (icon, badge, title), the menu drawer at the start and the shown tab's filter drawer at the end. Any
+ * screen switches the tab or replaces the end drawer through `NavigationObserver`; a lost connection shows
+ * a snack bar. The system back action never leaves it.
+ *
+ * A tab once shown stays built, hidden while another is shown, as a phone's own tab bar keeps its tabs:
+ * coming back shows its last content at once instead of building it anew. While hidden its effects are
+ * stopped (listeners, timers and connections end as on leaving), and they start again when it shows, so
+ * its loads run again behind the content already shown.
+ */
+export function TabbedNavigationPage({
+  entries,
+  buildLeftDrawer,
+  onTabSelected,
+}: {
+  entries: readonly BottomNavigationBarEntry[];
+  /** The menu drawer; the home screens give it. */
+  buildLeftDrawer?: () => ReactNode;
+  /** Told of every tab chosen, by a tap or by another screen, before it shows. */
+  onTabSelected?: (index: number) => void;
+}) {
+  const texts = useTranslations();
+  const theme = useKitTheme();
+  const insets = useSafeAreaInsets();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  // The tabs shown so far, by index: each stays built from its first showing.
+  const [visited, setVisited] = useState<readonly number[]>([0]);
+  const [rightDrawer, setRightDrawer] = useState<ReactNode>(null);
+  useRefuseSystemBack();
+
+  const count = entries.length;
+  // A tab's first showing sends its first requests before its drawing, which would hold them back.
+  const startFirstRequests = (index: number) => {
+    if (!visited.includes(index)) entries[index].startFirstRequests();
+  };
+  const tabSelected = useEffectEvent((index: number) => {
+    onTabSelected?.(index);
+    startFirstRequests(index);
+  });
+  // The drawer shown already (a list handing the one its tab starts with) changes nothing: redrawing the
+  // shell for it would hold up the list's own first drawing.
+  const drawerHanded = useEffectEvent((drawer: ReactNode) => {
+    if (!sameElement(drawer, rightDrawer ?? entries[Math.min(selectedIndex, count - 1)].buildRightDrawer()))
+      setRightDrawer(drawer);
+  });
+  useEffect(
+    () =>
+      NavigationObserver.addNavigationListener({
+        updatedShownMenuItem(index) {
+          // An index outside the tabs is a caller's slip; the shell stays where it is.
+          if (!Number.isInteger(index) || index < 0 || index >= count) return;
+          tabSelected(index);
+          setSelectedIndex(index);
+          setRightDrawer(null);
+        },
+        updatedRightDrawer(drawer) {
+          console.log('Set new drawer');
+          drawerHanded(drawer);
+        },
+      }),
+    [count],
+  );
+
+  // One subscription for the life of the shell; the message is read in the language of the moment.
+  const onConnectivityChanged = useEffectEvent((result: ConnectivityResult) => {
+    if (result === 'none') showSnackBar(texts.offlineGeneralErrorMessage, SnackBarType.error);
+  });
+  useEffect(() => platform().connectivity.subscribe((result) => onConnectivityChanged(result)), []);
+
+  const shownIndex = Math.min(selectedIndex, count - 1);
+  const shown = entries[shownIndex];
+  if (!visited.includes(shownIndex)) setVisited([...visited, shownIndex]);
+  // Built once per set of tabs: a tab switch then redraws neither the hidden tabs nor the one shown.
+  const contents = useMemo(() => entries.map((entry) => entry.build()), [entries]);
+  const windowWidth = useWindowDimensions().width;
+  const titleWidth = windowWidth / Math.max(count, 1) - 2 * itemPadding;
+
+  // One handler for the life of the shell, reading the state of the last drawing: a tab switch then
+  // redraws only the two items whose selection changed, not the whole bar.
+  const itemPressed = useRef((_index: number) => {});
+  useLayoutEffect(() => {
+    itemPressed.current = (index) => {
+      onTabSelected?.(index);
+      startFirstRequests(index);
+      setSelectedIndex(index);
+      setRightDrawer(null);
+      NotificationObserver.updateTeamRegNotificationCount();
+    };
+  });
+  const onItemPressed = useCallback((index: number) => itemPressed.current(index), []);
+
+  const items = entries.map((entry, index) => (
+    <BottomBarItem
+      key={index}
+      entry={entry}
+      index={index}
+      selected={index === selectedIndex}
+      titleWidth={titleWidth}
+      onPressed={onItemPressed}
+    />
+  ));
+
+  const bottomBar = (
+    <Surface elevation={3} style={{ backgroundColor: argbToCss(theme.primary) }}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { height: barHeight + insets.bottom, paddingBottom: insets.bottom }]}
+      >
+        {items}
+      </View>
+    </Surface>
+  );
+
+  return (
+    <ScreenFrame
+      appBar={shown.buildAppBar()}
+      bottomBar={bottomBar}
+      drawer={buildLeftDrawer?.()}
+      endDrawer={rightDrawer ?? shown.buildRightDrawer()}
+    >
+      {visited
+        .filter((index) => index < count)
+        .map((index) => (
+          <Activity key={index} mode={index === shownIndex ? 'visible' : 'hidden'}>
+            <TabShownContext value={index === shownIndex}>
+              <View style={styles.tab}>{contents[index]}</View>
+            </TabShownContext>
+          </Activity>
+        ))}
+    </ScreenFrame>
+  );
+}
+
+const itemPadding = 2;
+
+/** One tab's item of the bottom bar: its icon, badge and title, marked while the tab is shown. */
+const BottomBarItem = memo(function BottomBarItem({
+  entry,
+  index,
+  selected,
+  titleWidth,
+  onPressed,
+}: {
+  entry: BottomNavigationBarEntry;
+  index: number;
+  selected: boolean;
+  titleWidth: number;
+  onPressed: (index: number) => void;
+}) {
+  const texts = useTranslations();
+  const theme = useKitTheme();
+  const navigationText = theme.navigationText ?? kitColors.black;
+  const glyph = entry.buildIcon({ isSelected: selected }) ?? (selected ? entry.selectedIcon : entry.icon);
+  const title = entry.title(texts);
+  const fontSize = titleFontSize(title, titleWidth, selected ? 13 : 12);
+  const background = selected ? darken(theme.primary, 0.13) : theme.primary;
+  return (
+    <TouchableRipple
+      testID={`TabbedNavigationPage_Item${index}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      style={[styles.item, { backgroundColor: argbToCss(background) }]}
+      onPress={() => onPressed(index)}
+    >
+      <View style={styles.itemContent}>
+        <View style={styles.iconStack}>
+          <MdiIcon codePoint={glyph} size={selected ? 23 : 22} color={navigationText} />
+          <View pointerEvents="none" style={styles.badge}>
+            {entry.getBadge()}
+          </View>
+        </View>
+        <Text
+          testID={`${title}BottomNavInput`}
+          // Two lines: five tabs on a phone 320 wide leave some 60 points a title ("Scan QR Code").
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[
+            styles.title,
+            {
+              color: argbToCss(navigationText),
+              fontSize,
+              lineHeight: fontSize + 1,
+            },
+          ]}
+        >
+          {title}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+});
+
+/** A letter's width in ems, taken a little wide, to judge whether a title's longest word fits its tab. */
+const letterEms = 0.56;
+
+/**
+ * The size of a bottom-bar title: its own size, or smaller where a word of it is too long for the tab's
+ * width ("Vue d'ensemble" on a phone 320 wide), since a title breaks only between words.
+ */
+export function titleFontSize(title: string, width: number, size: number): number {
+  const longest = Math.max(0, ...title.split(/\s+/).map((word) => word.length));
+  if (longest === 0 || width <= 0) return size;
+  return fitFontSize(longest, letterEms, width, size, 9);
+}
+
+/** The same element type with the same key and the same props, each compared by identity. */
+function sameElement(a: ReactNode, b: ReactNode): boolean {
+  if (!isValidElement(a) || !isValidElement(b)) return a === b;
+  if (a.type !== b.type || a.key !== b.key) return false;
+  const [aProps, bProps] = [a.props as Record<string, unknown>, b.props as Record<string, unknown>];
+  const names = Object.keys(aProps);
+  return names.length === Object.keys(bProps).length && names.every((name) => aProps[name] === bProps[name]);
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  tab: { flex: 1 },
+  item: { flex: 1, paddingVertical: 4, paddingHorizontal: itemPadding },
+  itemContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  iconStack: { alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 3, textAlign: 'center' },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+import { ProgressBar, Text } from 'react-native-paper';
+
+import { useTranslations } from '../../hooks/useTranslations';
+import { css, kitColors, kitGlyphs } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
+
+export interface CapacityProgressBarProps {
+  /** Places filled. */
+  currentValue: number;
+  /** Places needed. */
+  capacity: number;
+}
+
+/** Filled places against needed places: a bar, green once full, and its caption. */
+export function CapacityProgressBar({ currentValue, capacity }: CapacityProgressBarProps) {
+  const t = useTranslations();
+  const ratio = capacity === 0 ? 0 : currentValue / capacity;
+  const full = currentValue === capacity;
+  const barColor = full ? kitColors.green : kitColors.blue;
+  return (
+    <View testID="CapacityProgressBar" style={styles.row}>
+      <View style={styles.bar}>
+        <ProgressBar
+          testID="CapacityProgressBar.bar"
+          progress={Math.min(1, Math.max(0, ratio))}
+          color={css(barColor)}
+          style={styles.track}
+        />
+      </View>
+      {full && capacity !== 0 ? (
+        <View style={styles.caption}>
+          <Text style={styles.captionText}>{t.fullLabel}</Text>
+          <MdiIcon
+            testID="CapacityProgressBar.full"
+            codePoint={kitGlyphs.checkCircle}
+            size={16}
+            color={kitColors.green}
+          />
+          <Text style={styles.captionText}>{`(${currentValue} / ${capacity})`}</Text>
+        </View>
+      ) : (
+        <View style={styles.caption}>
+          <Text style={styles.captionText}>{`${t.progressLabel} (${currentValue} / ${capacity})`}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bar: { flex: 1 },
+  track: { height: 10, borderRadius: 5, backgroundColor: css(kitColors.track) },
+  caption: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, gap: 4 },
+  captionText: { color: css(kitColors.labelGrey) },
+});

@@ -1,0 +1,141 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Menu, Text, TextInput } from 'react-native-paper';
+
+import { argbToCss } from '../../api/models/color';
+import type { IconCodePoint } from '../../api/models/icons';
+import { hasErrorText } from './hasErrorText';
+import { css, kitColors } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
+import { controlName } from './controlName';
+import { useMenuOpening } from '../menus/menuOpening';
+import { OnlyDrawn } from '../frames/OnlyDrawn';
+import { useControllerValue, type DropDownWidgetController } from './ValueController';
+import { OpeningMenu } from '../menus/OpeningMenu';
+import { decorativeFieldIcon } from './decorativeFieldIcon';
+
+export interface DropDownItem {
+  /** The text the controller holds when the entry is chosen. */
+  value: string;
+  label: string;
+  /** A bundled picture shown before the label (25 by 25), such as a language's flag. */
+  image?: number | null;
+}
+
+export interface DropDownWidgetProps {
+  icon?: IconCodePoint | null;
+  controller: DropDownWidgetController;
+  items: readonly DropDownItem[];
+  errorText?: string | null;
+  /** Runs before the controller changes: the controller still holds the previous value there. */
+  onChanged?: (value: string) => void;
+  label?: string | null;
+  /** Off (also when not given): grey border, and the menu does not open. */
+  enabled?: boolean;
+  testID?: string;
+}
+
+// Dark enough on white for small text: the lighter kit grey fails the contrast minimum.
+const labelColor = kitColors.darkGrey;
+const menuDownGlyph = 0xf035d;
+
+/**
+ * A labelled drop-down over a text controller. A blank value, or one that no entry carries, shows no
+ * entry as chosen; the controller keeps it until the user chooses.
+ */
+export function DropDownWidget({
+  icon,
+  controller,
+  items,
+  errorText,
+  onChanged,
+  label,
+  enabled = false,
+  testID = 'DropDownWidget',
+}: DropDownWidgetProps) {
+  const menu = useMenuOpening();
+  const value = useControllerValue(controller);
+  const chosen =
+    value !== null && value.trim() !== '' ? items.find((item) => item.value === value) : undefined;
+  const choose = (item: DropDownItem) => {
+    menu.hide();
+    onChanged?.(item.value);
+    controller.setValue(item.value);
+  };
+  const border = enabled ? kitColors.black : kitColors.labelGrey;
+  const field = (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={controlName(label, chosen?.label)}
+      accessibilityState={{ disabled: !enabled, expanded: menu.visible }}
+      disabled={!enabled}
+      onPress={enabled ? menu.show : undefined}
+    >
+      <OnlyDrawn>
+        <TextInput
+          testID={`${testID}.text`}
+          mode="outlined"
+          label={label ?? undefined}
+          value={chosen?.label ?? ''}
+          editable={false}
+          focusable={false}
+          aria-disabled
+          textColor={argbToCss(kitColors.black)}
+          outlineColor={argbToCss(border)}
+          outlineStyle={styles.outline}
+          contentStyle={{ paddingHorizontal: icon != null ? 5 : 15, paddingVertical: 5 }}
+          theme={{
+            colors: { onSurfaceVariant: argbToCss(labelColor), onSurfaceDisabled: argbToCss(border) },
+          }}
+          left={
+            chosen?.image != null ? (
+              <TextInput.Icon {...decorativeFieldIcon} icon={() => itemImage(chosen.image)} />
+            ) : icon != null ? (
+              <TextInput.Icon
+                {...decorativeFieldIcon}
+                icon={({ size }) => <MdiIcon codePoint={icon} size={size} color={kitColors.labelGrey} />}
+              />
+            ) : undefined
+          }
+          right={
+            <TextInput.Icon
+              {...decorativeFieldIcon}
+              icon={({ size }) => <MdiIcon codePoint={menuDownGlyph} size={size} color={border} />}
+            />
+          }
+        />
+      </OnlyDrawn>
+    </Pressable>
+  );
+  return (
+    <View>
+      <OpeningMenu menu={menu} anchor={field} anchorPosition="bottom">
+        {items.map((item, index) => (
+          <Menu.Item
+            key={`${index}-${item.value}`}
+            testID={`${testID}.item.${item.value}`}
+            title={item.label}
+            leadingIcon={item.image != null ? () => itemImage(item.image) : undefined}
+            onPress={() => choose(item)}
+          />
+        ))}
+      </OpeningMenu>
+      {hasErrorText(errorText) ? (
+        <Text testID={`${testID}.error`} style={styles.error}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function itemImage(image: number | null | undefined) {
+  return <Image source={image} style={styles.image} contentFit="contain" accessible={false} />;
+}
+
+const styles = StyleSheet.create({
+  image: { width: 25, height: 25 },
+  outline: { borderWidth: 1, borderRadius: 4 },
+  error: { color: css(kitColors.red) },
+});

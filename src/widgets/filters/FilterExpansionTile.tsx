@@ -1,0 +1,71 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { IconCodePoint } from '../../api/models/icons';
+import { css, kitColors, kitGlyphs } from '../theme/kitTheme';
+import { MdiIcon } from '../images/MdiIcon';
+
+export interface FilterExpansionTileProps {
+  title: string;
+  icon: IconCodePoint;
+  /** Shown, indented, while the section is expanded. */
+  content: ReactNode;
+  /** Shown under the title while the section is collapsed. */
+  summary?: ReactNode;
+  /** With it, a clear button ends the collapsed header. */
+  onClear?: () => void;
+  testID?: string;
+}
+
+/** One collapsible filter section; collapsed at first, without an expand arrow. */
+export function FilterExpansionTile({
+  title,
+  icon,
+  content,
+  summary,
+  onClear,
+  testID = 'FilterExpansionTile',
+}: FilterExpansionTileProps) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View testID={testID}>
+      <View style={styles.header}>
+        <Pressable
+          testID={`${testID}.header`}
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          style={styles.headerMain}
+          onPress={() => setExpanded(!expanded)}
+        >
+          <MdiIcon codePoint={icon} size={24} color={kitColors.labelGrey} />
+          <View style={styles.titles}>
+            <Text style={styles.title}>{title}</Text>
+            {!expanded && summary !== undefined && summary !== null ? summary : null}
+          </View>
+        </Pressable>
+        {onClear && !expanded ? (
+          <Pressable
+            testID={`${testID}.clear`}
+            accessibilityRole="button"
+            hitSlop={10}
+            onPress={onClear}
+            style={styles.clear}
+          >
+            <MdiIcon codePoint={kitGlyphs.closeCircle} size={20} color={kitColors.black} />
+          </Pressable>
+        ) : null}
+      </View>
+      {expanded ? <View style={styles.body}>{content}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  headerMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  titles: { flex: 1, marginLeft: 16 },
+  title: { fontSize: 18, color: css(kitColors.labelGrey) },
+  clear: { marginLeft: 8 },
+  body: { paddingLeft: 50 },
+});

@@ -1,0 +1,330 @@
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import type { PageableResult } from '../../api/models/results';
+import { AppState } from '../../AppState';
+import { useTranslations } from '../../hooks/useTranslations';
+import { ActionButton } from '../buttons/ActionButton';
+import { ConnectionErrorWidget } from '../feedback/ConnectionErrorWidget';
+import { CorvaneProgressIndicator } from '../feedback/CorvaneProgressIndicator';
+import { EmptyList } from './EmptyList';
+import { RecycledList } from './RecycledList';
+import { showSnackBar, SnackBarType } from '../feedback/showSnackBar';
+
+export type ListPadding = Pick<
+  ViewStyle,
+  | 'padding'
+  | 'paddingHorizontal'
+  | 'paddingVertical'
+  | 'paddingTop'
+  | 'paddingBottom'
+  | 'paddingLeft'
+  | 'paddingRight'
+>;
+
+export interface InfiniteListViewProps<T> {
+  /** Asks one page, counted from 1. */
+  fetchPage: (page: number) => Promise<PageableResult<T> | null | undefined>;
+  /** Builds a row; used when `itemWithPreviousBuilder` is absent. */
+  itemBuilder?: (item: T) => ReactNode;
+  /** Builds a row that may depend on the row above (null for the first row); wins over `itemBuilder`. */
+  itemWithPreviousBuilder?: (item: T, previous: T | null) => ReactNode;
+  /** Builds the separator after row `index`. */
+  separatorBuilder?: (index: number) => ReactNode;
+  /** Without `separatorBuilder`: a divider line between rows. */
+  showDividers?: boolean;
+  emptyListMessage: string;
+  emptyListHeight?: number;
+  /** True: every rebuild by the owner restarts from page 1. */
+  reloadOnUpdate?: boolean | null;
+  /** With `reloadOnUpdate` false: a rebuild with another object (by identity) restarts from page 1. */
+  reloadKey?: unknown;
+  /** Off: the user cannot scroll the list. */
+  scrollable?: boolean;
+  /** Present: the list opens with the jobs heading and has no pull-to-refresh control. */
+  headerTitle?: string | null;
+  /** Called with true when the user pulls the list at its top. */
+  onTopOverscroll?: (overscrolled: boolean) => void;
+  /** Called at every refresh, before page 1 is asked. */
+  onRefresh?: () => void;
+  /** Room around the rows; absent: 10 on every side. */
+  padding?: ListPadding;
+  /** The items are people, kept sorted by their `name`. */
+  sortByName?: boolean;
+  /** A stable key per item for row recycling; default the position. */
+  keyExtractor?: (item: T, index: number) => string;
+  testID?: string;
+}
+
+interface ListState<T> {
+  page: number;
+  items: T[];
+  hasNext: boolean;
+  loading: boolean;
+  loadingMore: boolean;
+  error: string;
+}
+
+/** The row after the last item: the progress row while a next page loads. */
+const endRow = Symbol('endRow');
+type Row<T> = { item: T; index: number } | typeof endRow;
+
+function appIsOffline(): boolean {
+  try {
+    return AppState.instance().isOffline;
+  } catch {
+    // No app state yet means no connectivity result yet: offline.
+    return true;
+  }
+}
+
+function byName<T>(a: T, b: T): number {
+  const left = String((a as { name?: unknown }).name ?? '');
+  const right = String((b as { name?: unknown }).name ?? '');
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+/**
+ * The one list of paged server data: it asks page 1 when shown, the next page when the user reaches the
+ * end while the server said there is more, and refreshes on a pull. While loading, empty, offline or
+ * failed it shows the matching placeholder instead. Every request is tagged with the refresh it belongs
+ * to, so an answer from before a refresh never lands in the new list.
+ */
+export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
+  const {
+    itemBuilder,
+    itemWithPreviousBuilder,
+    separatorBuilder,
+    showDividers = false,
+    emptyListMessage,
+    emptyListHeight,
+    scrollable = true,
+    headerTitle,
+    onTopOverscroll,
+    padding = { padding: 10 },
+    keyExtractor,
+    testID = 'InfiniteListView',
+  } = props;
+  const t = useTranslations();
+  const [state, setState] = useState<ListState<T>>({
+    page: 1,
+    items: [],
+    hasNext: false,
+    loading: true,
+    loadingMore: false,
+    error: '',
+  });
+  // The state as of now, for the decisions made between renders (two end events in one frame).
+  const current = useRef(state);
+  const update = useCallback((change: (previous: ListState<T>) => ListState<T>) => {
+    current.current = change(current.current);
+    setState(current.current);
+  }, []);
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  const latest = useRef(props);
+  const texts = useRef(t);
+  useLayoutEffect(() => {
+    latest.current = props;
+    texts.current = t;
+  });
+
+  const fetchItems = useCallback(
+    (page: number, isNextPage: boolean) => {
+      const tag = generation.current;
+      const stillWanted = () => mounted.current && tag === generation.current;
+      let answer: Promise<PageableResult<T> | null | undefined>;
+      try {
+        answer = latest.current.fetchPage(page);
+      } catch (error) {
+        answer = Promise.reject(error);
+      }
+      answer.then(
+        (result) => {
+          if (!stillWanted()) return;
+          update((previous) => {
+            const failedPage = !result || result.failed || result.items === null;
+            // A refusal without a text of its own still shows as one, never as an empty list.
+            const refused = !!result && failedPage;
+            const error = result?.error || (refused ? texts.current.generalServerErrorMessage : '');
+            let items = previous.items;
+            if (result && error === '' && result.items !== null) {
+              items = isNextPage ? [...previous.items, ...result.items] : [...result.items];
+              if (latest.current.sortByName) items.sort(byName);
+            }
+            if (isNextPage && failedPage) {
+              // The same page is asked again at the next end of the list.
+              return { ...previous, items, error, page: page - 1, loading: false, loadingMore: false };
+            }
+            return {
+              ...previous,
+              items,
+              error,
+              hasNext: result?.hasNext ?? false,
+              loading: false,
+              loadingMore: false,
+            };
+          });
+        },
+        (error: unknown) => {
+          if (!stillWanted()) return;
+          const message = error instanceof Error && error.message ? error.message : '';
+          showSnackBar(message || texts.current.generalServerErrorMessage, SnackBarType.error);
+          update((previous) => ({
+            ...previous,
+            page: isNextPage ? page - 1 : previous.page,
+            loading: false,
+            loadingMore: false,
+          }));
+        },
+      );
+    },
+    [update],
+  );
+
+  const refreshItems = useCallback(() => {
+    generation.current += 1;
+    update((previous) => ({ ...previous, loading: true, loadingMore: false, page: 1, items: [] }));
+    latest.current.onRefresh?.();
+    fetchItems(1, false);
+  }, [fetchItems, update]);
+
+  const fetchMoreItems = useCallback(() => {
+    const now = current.current;
+    if (!mounted.current || !now.hasNext || now.loadingMore || now.loading || now.error !== '') return;
+    const page = now.page + 1;
+    update((previous) => ({ ...previous, page, loadingMore: true }));
+    fetchItems(page, true);
+  }, [fetchItems, update]);
+
+  // Start: page 1 once, when the list is first shown.
+  useEffect(() => {
+    mounted.current = true;
+    fetchItems(1, false);
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchItems]);
+
+  // A rebuild by the owner hands new props; the list's own renders keep the same props object.
+  const lastProps = useRef(props);
+  const lastReloadKey = useRef(props.reloadKey);
+  useEffect(() => {
+    if (lastProps.current === props) return;
+    lastProps.current = props;
+    const previousKey = lastReloadKey.current;
+    lastReloadKey.current = props.reloadKey;
+    if (props.reloadOnUpdate === true) refreshItems();
+    else if (
+      props.reloadOnUpdate === false &&
+      props.reloadKey !== undefined &&
+      props.reloadKey !== previousKey
+    )
+      refreshItems();
+  });
+
+  const onScrollEndDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (event.nativeEvent.contentOffset.y <= 0) onTopOverscroll?.(true);
+    },
+    [onTopOverscroll],
+  );
+
+  if (state.loading) return <CorvaneProgressIndicator />;
+
+  if (state.error !== '') {
+    if (appIsOffline()) return <ConnectionErrorWidget onRetry={refreshItems} />;
+    return (
+      <View testID={`${testID}.error`} style={styles.errorBox}>
+        <Text style={styles.errorText}>{state.error}</Text>
+        <ActionButton
+          testID={`${testID}.retry`}
+          label={t.offlineRetryAction}
+          onPressed={refreshItems}
+          isOutlined
+          isCompact
+        />
+      </View>
+    );
+  }
+
+  const hasHeader = headerTitle !== undefined && headerTitle !== null;
+  const header = hasHeader ? (
+    <Text testID={`${testID}.header`} style={styles.header}>
+      {t.mainNavigationJobsLabel}
+    </Text>
+  ) : null;
+  const refreshControl = hasHeader ? undefined : (
+    <RefreshControl refreshing={false} onRefresh={refreshItems} />
+  );
+
+  if (state.items.length === 0) {
+    return (
+      <ScrollView
+        testID={testID}
+        scrollEnabled={scrollable}
+        alwaysBounceVertical={scrollable}
+        refreshControl={refreshControl}
+        onScrollEndDrag={onScrollEndDrag}
+        contentContainerStyle={styles.emptyContent}
+      >
+        {header}
+        <EmptyList message={emptyListMessage} height={emptyListHeight} />
+      </ScrollView>
+    );
+  }
+
+  const rows: Row<T>[] = [...state.items.map((item, index) => ({ item, index })), endRow];
+  const renderRow = ({ item: row }: ListRenderItemInfo<Row<T>>) => {
+    if (row === endRow) return state.loadingMore ? <CorvaneProgressIndicator /> : <View />;
+    const { item, index } = row;
+    const content = itemWithPreviousBuilder
+      ? itemWithPreviousBuilder(item, index > 0 ? state.items[index - 1] : null)
+      : itemBuilder?.(item);
+    const separator = separatorBuilder ? separatorBuilder(index) : showDividers ? <Divider /> : null;
+    return (
+      <View>
+        {content}
+        {separator}
+      </View>
+    );
+  };
+
+  return (
+    <RecycledList
+      testID={testID}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={(row, index) =>
+        row === endRow ? 'end' : keyExtractor ? keyExtractor(row.item, row.index) : String(index)
+      }
+      getItemType={(row) => (row === endRow ? 'end' : 'item')}
+      extraData={state.loadingMore}
+      scrollEnabled={scrollable}
+      contentContainerStyle={padding}
+      ListHeaderComponent={header}
+      refreshControl={refreshControl}
+      onEndReached={fetchMoreItems}
+      // The next page is asked once the list is scrolled to its very end, not before.
+      onEndReachedThreshold={0}
+      onScrollEndDrag={hasHeader ? onScrollEndDrag : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  errorBox: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 20 },
+  errorText: { textAlign: 'center' },
+  header: { fontSize: 24, fontWeight: '700', textAlign: 'left', paddingTop: 20, paddingHorizontal: 20 },
+  emptyContent: { flexGrow: 1 },
+});

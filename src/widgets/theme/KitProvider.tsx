@@ -1,0 +1,55 @@
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+// The package's default theme is its Material 3 light one; the build imports it by the name its import
+// rewriting knows (the other name would load every component of the package at the start).
+import { DefaultTheme as MD3LightTheme, PaperProvider } from 'react-native-paper';
+
+import { argbToCss } from '../../api/models/color';
+import { DialogHost } from '../../dialogs/DialogHost';
+import { useTranslations } from '../../hooks/useTranslations';
+import { isTextRTL } from '../../l10n/textLocale';
+import { DirectionalRoot } from './DirectionalRoot';
+import { SnackBarHost } from '../feedback/SnackBarHost';
+import { defaultKitTheme, KitThemeProvider, type KitTheme } from './useKitTheme';
+
+/**
+ * The kit around the app: the toolkit's provider in the theme's colours, the kit theme, and the hosts of
+ * snack bars and dialogs over the content, all in the reading direction of the locale (right to left in
+ * ar_SA, so rows and the alignment of texts turn round). The app root places it once.
+ */
+export function KitProvider({
+  theme = defaultKitTheme,
+  children,
+}: {
+  theme?: KitTheme;
+  children: ReactNode;
+}) {
+  useTranslations(); // the reading direction follows the locale
+  const paperTheme = useMemo(
+    () => ({
+      ...MD3LightTheme,
+      colors: {
+        ...MD3LightTheme.colors,
+        primary: argbToCss(theme.accent),
+        secondary: argbToCss(theme.primary),
+      },
+    }),
+    [theme.accent, theme.primary],
+  );
+  return (
+    <PaperProvider theme={paperTheme}>
+      <KitThemeProvider theme={theme}>
+        {/* The browser build sets the element's "dir", the phones the layout direction. */}
+        <DirectionalRoot rtl={isTextRTL()}>
+          <View testID="KitProvider.root" style={styles.root}>
+            {children}
+            <SnackBarHost />
+            <DialogHost />
+          </View>
+        </DirectionalRoot>
+      </KitThemeProvider>
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

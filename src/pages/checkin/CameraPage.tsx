@@ -126,6 +126,7 @@ function mimeTypeOf(path: string): string {
  */
 export const DisplayPictureScreen: ResultPage<DisplayPictureScreenProps, boolean> = ({ path }) => {
   const texts = useTranslations();
+  const page = usePageHandle();
   const [uri, setUri] = useState<string | null>(null);
   useEffect(() => {
     let shown = true;
@@ -157,14 +158,14 @@ export const DisplayPictureScreen: ResultPage<DisplayPictureScreenProps, boolean
           testID="DisplayPictureScreen.retry"
           label={texts.retryAction}
           isOutlined
-          onPressed={() => PageNavigator.pop(false)}
+          onPressed={() => page.close(false)}
         />
         <View style={styles.gap} />
         <ActionButton
           style={styles.choice}
           testID="DisplayPictureScreen.confirm"
           label={texts.confirmSelfieAction}
-          onPressed={() => PageNavigator.pop(true)}
+          onPressed={() => page.close(true)}
         />
       </View>
     </View>

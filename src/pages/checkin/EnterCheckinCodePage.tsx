@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { LoginEndpoint } from '../../api/endpoints/LoginEndpoint';
 import { argbToCss } from '../../api/models/color';
 import { AppState } from '../../AppState';
-import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
+import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/buttons/ActionButton';
 import { BackIconType } from '../../widgets/buttons/BackButton';
@@ -37,6 +37,7 @@ export interface EnterCheckinCodePageProps {
  */
 export const EnterCheckinCodePage: ResultPage<EnterCheckinCodePageProps, string> = ({ text }) => {
   const texts = useTranslations();
+  const page = usePageHandle();
   const theme = useKitTheme();
   const controller = useMemo(() => new TextEditingController(), []);
   const code = useSyncExternalStore(
@@ -96,7 +97,7 @@ export const EnterCheckinCodePage: ResultPage<EnterCheckinCodePageProps, string>
           <ActionButton
             testID="EnterCheckinCodePage.confirm"
             label={texts.confirmCodeAction}
-            onPressed={() => PageNavigator.pop(code)}
+            onPressed={() => page.close(code)}
           />
         </Pressable>
       </ScrollView>

@@ -44,6 +44,7 @@ import {
 } from './utilities/storageKeys';
 import { withoutSignInSecrets } from './signin/withoutSignInSecrets';
 import { logDebug } from './requests/requestLog';
+import { ListenerList, type Unregister } from './observers/ListenerList';
 
 /** The role view shown; stored as its text form. */
 export class AppView {
@@ -164,6 +165,7 @@ export class AppState {
   availableLanguages: string[] = ['en'];
   rowTypes: TeamTileRowType[] | null = null;
   currentProfile: unknown = null;
+  private readonly currentProfileListeners = new ListenerList<() => void>();
   packageInfo: PackageInfo | null = null;
   notifyForWork: boolean | null = null;
   notifyForCheckin: boolean | null = null;
@@ -405,11 +407,22 @@ export class AppState {
   }
 
   setCurrentProfile(profile: unknown): void {
-    if (profile !== null && profile !== undefined) this.currentProfile = profile;
+    if (profile === null || profile === undefined) return;
+    this.currentProfile = profile;
+    this.currentProfileListeners.forEach((listener) => listener());
   }
 
   resetCurrentProfile(): void {
     this.currentProfile = null;
+    this.currentProfileListeners.forEach((listener) => listener());
+  }
+
+  /**
+   * Tells `listener` of every new current stored account (a changed password or picture comes as a new
+   * one): each screen that shows the account follows the one owner. Returns the unregistering.
+   */
+  onCurrentProfileChanged(listener: () => void): Unregister {
+    return this.currentProfileListeners.add(listener);
   }
 
   async setOneSignalToken(id: string | null): Promise<void> {

@@ -52,7 +52,7 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 /** The props a push needs: none for a page without required props, else the page's props. */
 type PageProps<P> = object extends P ? [props?: P] : [props: P];
@@ -149,6 +149,18 @@ function settleRemoved(state: AnyState): void {
 }
 
 /**
+ * How long after a page closes the page beneath takes no tap: the second tap of a double tap on a button
+ * that closes its page ("Continue checkin") would otherwise land on whatever lies beneath the button.
+ */
+export const tapShieldMs = 350;
+const tapShieldListeners = new Set<() => void>();
+
+/** A page is closing: the screen beneath ignores taps for a moment. */
+function raiseTapShield(): void {
+  for (const listener of [...tapShieldListeners]) listener();
+}
+
+/**
  * Closes the page `pageId` with `result`: a pop while it is on top, else it is taken out of the stack where
  * it stands. A page that already left only keeps the result for its held push; a settled one closes nothing.
  */
@@ -170,6 +182,7 @@ function closePage(pageId: string, result: unknown): void {
     return;
   }
   if (index === routes.length - 1) {
+    raiseTapShield();
     navigation.dispatch(StackActions.pop());
     return;
   }
@@ -231,6 +244,7 @@ export const PageNavigator = {
     const entry = entries.get(top);
     // Without a value it goes back as the system back does: with the page's back result, if it set one.
     if (entry && result !== undefined) entry.result = result;
+    raiseTapShield();
     navigation.dispatch(StackActions.pop());
   },
 
@@ -392,15 +406,46 @@ export function PageStack<P extends object>({
   }, [ref]);
 
   return (
-    <NavigationContainer
-      ref={ref}
-      initialState={{ routes: [{ name: 'Page', params: { pageId: first } }] }}
-      onReady={() => settleRemoved(ref.getRootState())}
-      onStateChange={settleRemoved}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Page" component={PageScreen} getId={({ params }) => params.pageId} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <View style={styles.stack}>
+      <NavigationContainer
+        ref={ref}
+        initialState={{ routes: [{ name: 'Page', params: { pageId: first } }] }}
+        onReady={() => settleRemoved(ref.getRootState())}
+        onStateChange={settleRemoved}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Page" component={PageScreen} getId={({ params }) => params.pageId} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <TapShield />
+    </View>
   );
 }
+
+/**
+ * A clear cover over the stack for a moment after a page closed by a tap, raised in the same tap, so that
+ * a second tap of the same double tap reaches nothing beneath.
+ */
+function TapShield() {
+  const [raised, setRaised] = useState(0);
+  useEffect(() => {
+    const listener = () => setRaised((count) => count + 1);
+    tapShieldListeners.add(listener);
+    return () => {
+      tapShieldListeners.delete(listener);
+    };
+  }, []);
+  const [lowered, setLowered] = useState(0);
+  useEffect(() => {
+    if (raised === 0) return undefined;
+    const timer = setTimeout(() => setLowered(raised), tapShieldMs);
+    return () => clearTimeout(timer);
+  }, [raised]);
+  if (raised === lowered) return null;
+  return <View testID="PageStack.tapShield" style={styles.shield} />;
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  shield: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+});

@@ -30,6 +30,15 @@ export interface VolunteerScannerPageProps {
   account: AuthenticatedAccount;
 }
 
+/** Whether the scanner is the screen shown, as its effects last saw it. */
+class ShownFlag {
+  shown = true;
+
+  set(shown: boolean): void {
+    this.shown = shown;
+  }
+}
+
 /** The stack's height before its first layout: the screen less the header and the bottom bar. */
 const barsAllowance = 170;
 
@@ -69,6 +78,14 @@ function ScannerTab({
   onRetry,
 }: VolunteerScannerPageProps & { onRetry: () => void }) {
   const offline = useOffline();
+  // Whether the scanner is the screen shown: a lookup answered after the coordinator left for another tab
+  // or page opens nothing over that screen, and the read ends there.
+  const onTop = useIsTopPage();
+  const [screen] = useState(() => new ShownFlag());
+  useEffect(() => {
+    screen.set(onTop);
+    return () => screen.set(false);
+  }, [screen, onTop]);
   const [door] = useState(
     () =>
       new DoorScanner({
@@ -77,10 +94,13 @@ function ScannerTab({
         history: CallsheetManager.instance(),
         texts: () => Translations.current(),
         now: shiftClockNow,
-        confirmEarlyCheckout,
-        openFacilities: (props) => PageNavigator.push(FacilitiesPageEntry, props),
+        confirmEarlyCheckout: (name) => (screen.shown ? confirmEarlyCheckout(name) : Promise.resolve(false)),
+        openFacilities: (props) =>
+          screen.shown ? PageNavigator.push(FacilitiesPageEntry, props) : Promise.resolve(undefined),
         openCallsheets: ({ callsheets, collaborator }) =>
-          showCallsheetsView({ callsheets, collaborator, endpoint: volunteersEndpoint, account }),
+          screen.shown
+            ? showCallsheetsView({ callsheets, collaborator, endpoint: volunteersEndpoint, account })
+            : Promise.resolve(undefined),
       }),
   );
   useEffect(() => () => door.stop(), [door]);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { Period } from '../../api/models/Period';
-import { AppState } from '../../AppState';
+import { useOffline } from '../../hooks/useOffline';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
 import { ConnectionErrorWidget } from '../../widgets/feedback/ConnectionErrorWidget';
@@ -57,20 +57,31 @@ class PeriodTab extends TabbedPageEntry {
 /**
  * The body of the manage-team tab: the previous, active and next shifts in three tabs, opening on the
  * active ones; each tab keeps its list while another is shown. Without a connection (also while none is
- * known yet) only the connection placeholder shows; its retry looks again.
+ * known yet) only the connection placeholder shows, followed as the connection comes and goes, and read
+ * afresh each time the tab is shown again.
  */
-export function AdminEnrolmentsPage({ manageTeamsEndpoint, account }: AdminEnrolmentsPageProps) {
+export function AdminEnrolmentsPage(props: AdminEnrolmentsPageProps) {
+  // The placeholder's retry makes the body anew, which reads the connection again.
+  const [attempt, setAttempt] = useState(0);
+  return <PeriodTabs key={attempt} {...props} onRetry={() => setAttempt((count) => count + 1)} />;
+}
+
+function PeriodTabs({
+  manageTeamsEndpoint,
+  account,
+  onRetry,
+}: AdminEnrolmentsPageProps & { onRetry: () => void }) {
   const texts = useTranslations();
-  const [, setTries] = useState(0);
+  const offline = useOffline();
   const entries = useMemo(
     () =>
       teamPeriods.map((period, index) => new PeriodTab(index, period, account, manageTeamsEndpoint, texts)),
     [account, manageTeamsEndpoint, texts],
   );
-  if (AppState.instance().isOffline) {
+  if (offline) {
     return (
       <View testID="AdminEnrolmentsPage.offline" style={styles.offline}>
-        <ConnectionErrorWidget onRetry={() => setTries((tries) => tries + 1)} />
+        <ConnectionErrorWidget onRetry={onRetry} />
       </View>
     );
   }

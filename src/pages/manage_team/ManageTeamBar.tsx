@@ -5,7 +5,7 @@ import type { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoin
 import type { VolunteersEndpoint } from '../../api/endpoints/VolunteersEndpoint';
 import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import { WorkStatus } from '../../api/models/WorkStatus';
-import { PageNavigator } from '../../hooks/PageNavigator';
+import { PageNavigator, usePageHandle } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/buttons/ActionButton';
 import { kitSizes } from '../../widgets/theme/kitTheme';
@@ -44,6 +44,7 @@ export function ManageTeamBar({
   const t = useTranslations();
   const [running, setRunning] = useState<BarButton | null>(null);
   const busy = useRef(false);
+  const page = usePageHandle();
   const mounted = useRef(true);
   // A run that ends after the bar is gone still hands its records to the owner.
   useEffect(() => {
@@ -57,7 +58,11 @@ export function ManageTeamBar({
     volunteersEndpoint,
     manageTeamsEndpoint,
     enrolmentWithPositions,
-    openFacilities: (props) => PageNavigator.push(FacilitiesPageEntry, props),
+    // A run whose screen was left opens no page over the screen shown now.
+    openFacilities: (props) =>
+      mounted.current && page.isOpen()
+        ? PageNavigator.push(FacilitiesPageEntry, props)
+        : Promise.resolve(null),
     now: shiftClockNow,
   };
 

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 
 import { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
@@ -64,9 +64,21 @@ function WithAccount({ render }: { render: (account: AuthenticatedAccount) => Re
 }
 
 /**
+ * The tab's body with one manage-teams endpoint per signed-in account: the period lists are made for their
+ * endpoint, so a body drawn again (the tab shown again) keeps its lists and their shifts.
+ */
+function ManageTeamBody() {
+  const account = useSession().authenticatedAccount;
+  const endpoint = useMemo(() => (account ? ManageTeamsEndpoint.fromAccount(account) : null), [account]);
+  return account && endpoint ? (
+    <AdminEnrolmentsPageEntry manageTeamsEndpoint={endpoint} account={account} />
+  ) : null;
+}
+
+/**
  * The coordinator's manage-team tab: the shifts of the previous, active and next period, its filter
  * drawer and the settings of the team tiles' rows. It keeps no state of its own: every part is made from
- * the signed-in account when it is shown.
+ * the signed-in account.
  */
 export class ManageTeamEntry extends BottomNavigationBarEntry {
   constructor(icons: TabIcons) {
@@ -82,16 +94,7 @@ export class ManageTeamEntry extends BottomNavigationBarEntry {
   }
 
   build(): ReactNode {
-    return (
-      <WithAccount
-        render={(account) => (
-          <AdminEnrolmentsPageEntry
-            manageTeamsEndpoint={ManageTeamsEndpoint.fromAccount(account)}
-            account={account}
-          />
-        )}
-      />
-    );
+    return <ManageTeamBody />;
   }
 
   override buildRightDrawer(): ReactNode {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../api/models/color';
 import type { ManageTeamStatus } from '../../api/models/ManageTeamStatus';
+import { OtherWorkedHours } from '../../api/models/WorkedHours';
 import { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import { WorkStatus } from '../../api/models/WorkStatus';
 import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
@@ -25,6 +26,7 @@ import { CollaboratorContacts, coordinatorGlyphs } from '../planning/coordinator
 import { VolunteerDetailPageEntry } from '../volunteers/volunteerPages';
 import { ManageTeamBar } from './ManageTeamBar';
 import { MarkAbsencePageEntry, ReplacementPageEntry, ShiftTimeLinePageEntry } from './manageTeamPages';
+import { withOtherWorkedHours } from './manageTeamRuns';
 
 const timelineGlyph = 0xf0e8b;
 
@@ -43,8 +45,8 @@ export function manageVolunteerRows(record: WorkedHoursForShift, now: Date) {
 /**
  * One collaborator of a running shift: who they are, their check-in and work status, function, shift and
  * team, the rows to the timeline, a replacement, an absence and the profile, and the action bar for this
- * one record. The record is the staff view's own object: an absence is written into it, a change of the
- * bar and a replacement are handed on through the callbacks.
+ * one record. The record is never changed in place: an absence, a change of the bar and a replacement
+ * each give a new record, handed on through the callbacks to the staff view that owns it.
  */
 export const ManageVolunteerPage: ResultPage<ManageVolunteerPageProps, WorkedHoursForShift> = ({
   record: given,
@@ -59,8 +61,6 @@ export const ManageVolunteerPage: ResultPage<ManageVolunteerPageProps, WorkedHou
   const page = usePageHandle();
   const opening = useTapGuard();
   const [record, setRecord] = useState(given);
-  // Redraws after the record was changed in place.
-  const [, setRound] = useState(0);
   const settings = account?.tenantSettings ?? null;
   const hourRegistration = settings?.hourRegistrationEnabledAdmin === true;
   const blipsEnabled = settings?.teamRegistrationBlipsByCollaborator === true;
@@ -99,8 +99,14 @@ export const ManageVolunteerPage: ResultPage<ManageVolunteerPageProps, WorkedHou
         collaborator: volunteer,
       });
       if (done !== true) return;
-      record.workedHours.otherWorkedHours.otherAbsent = true;
-      if (page.isOpen()) setRound((round) => round + 1);
+      // A new record in the place of the old one, handed to the staff view, which owns the shift's
+      // records and tells every screen showing them: its row, its chips and the period's tile.
+      const absent = withOtherWorkedHours(
+        record,
+        new OtherWorkedHours({ ...record.workedHours.otherWorkedHours, otherAbsent: true }),
+      );
+      if (page.isOpen()) setRecord(absent);
+      onUpdated(absent);
       showSnackBar(t.markAsAbsentSuccessMessage(name), SnackBarType.success);
     });
 

@@ -165,14 +165,28 @@ export interface BarRunParts {
   readonly manageTeamsEndpoint: ManageTeamsEndpoint;
   /** The tenant records a position at check-in: the facilities page opens at every check-in and check-out. */
   readonly enrolmentWithPositions: boolean;
-  /** Opens the facilities page and gives its answer, or nothing when it was left without one. */
-  readonly openFacilities: (props: FacilitiesPageProps) => Promise<FacilityRecordsWithPosition | undefined>;
+  /**
+   * Opens the facilities page and gives its answer, or nothing when it was left without one; null when the
+   * screen of the run is gone, so that no page opens over another screen: the run stops there.
+   */
+  readonly openFacilities: (
+    props: FacilitiesPageProps,
+  ) => Promise<FacilityRecordsWithPosition | undefined | null>;
   /** The tenant's wall clock. */
   readonly now: () => UTCDate;
 }
 
-/** The new check-in record of one collaborator, or null when nothing was sent or the server refused. */
-async function sendBlipFor(record: WorkedHoursForShift, parts: BarRunParts): Promise<Blip | null> {
+/** The run's screen is gone at a step that needs the user. */
+const stopped = 'stopped';
+
+/**
+ * The new check-in record of one collaborator, or null when nothing was sent or the server refused;
+ * `stopped` when the facilities were to be chosen but the run's screen is gone.
+ */
+async function sendBlipFor(
+  record: WorkedHoursForShift,
+  parts: BarRunParts,
+): Promise<Blip | null | typeof stopped> {
   const id = record.enrolment.id;
   if (id === null) return null;
   const isCheckin = !hasInTime(record);
@@ -190,6 +204,7 @@ async function sendBlipFor(record: WorkedHoursForShift, parts: BarRunParts): Pro
       isCheckin,
       withPositions: enrolmentWithPositions,
     });
+    if (chosen === null) return stopped;
     if (chosen === undefined) return null;
     records = chosen.records.length > 0 ? chosen.records : null;
     position = chosen.position;
@@ -200,7 +215,8 @@ async function sendBlipFor(record: WorkedHoursForShift, parts: BarRunParts): Pro
 
 /**
  * Checks each collaborator in (no check-in time yet) or out, one after another; gives the changed records
- * in their order. A record whose step failed or whose facilities page was left stays as it was.
+ * in their order. A record whose step failed or whose facilities page was left stays as it was. Once the
+ * run's screen is gone, the run ends at the first record whose facilities are to be chosen.
  */
 export async function runBlips(
   records: readonly WorkedHoursForShift[],
@@ -210,6 +226,7 @@ export async function runBlips(
   for (const record of records) {
     try {
       const blip = await sendBlipFor(record, parts);
+      if (blip === stopped) break;
       if (blip !== null) changed.push(withBlip(record, blip));
     } catch (error) {
       console.log(`A check-in of the team failed: ${String(error)}`);

@@ -114,11 +114,15 @@ export class PeriodTeamsList {
     return this.listeners.add(listener);
   }
 
-  /** Loads page 1; a list started again after `close` counts its answers again. */
+  /**
+   * Loads page 1; a list started again after `close` counts its answers again. A list that holds shifts
+   * already (its tab shown again) keeps them on screen while page 1 loads, and takes the answer in their
+   * place.
+   */
   start(): void {
     this.closed = false;
     this.restart();
-    this.fetch(false);
+    this.fetch(false, this.state.loaded.length > 0);
   }
 
   /** Answers that arrive later change nothing. */
@@ -171,10 +175,10 @@ export class PeriodTeamsList {
     this.listeners.forEach((listener) => listener());
   }
 
-  private fetch(isNextPage: boolean): void {
+  private fetch(isNextPage: boolean, keepShown = false): void {
     const tag = this.generation;
     const page = this.page;
-    this.update(isNextPage ? { loadingMore: true } : { loading: true, loadingMore: false });
+    if (!keepShown) this.update(isNextPage ? { loadingMore: true } : { loading: true, loadingMore: false });
     const { start, end } = periodWindow(this.options.period);
     void this.options.endpoint
       .fetchWorkedHours({
@@ -186,6 +190,9 @@ export class PeriodTeamsList {
       })
       .then((result) => {
         if (this.closed || tag !== this.generation) return;
+        // The shifts kept on screen give way to the fresh page, unless it failed.
+        if (keepShown && !result.failed && result.workedHoursForShiftList !== null)
+          this.state = { ...this.state, loaded: [] };
         this.receive(result, isNextPage);
       });
   }

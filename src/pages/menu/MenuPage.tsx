@@ -24,7 +24,7 @@ import { CountersPage } from '../counters/counterPages';
 import type { DocumentsArgs, InviteFriendArgs, ProfileArgs } from '../home/featureArgs';
 import { WorkSchedulesPage } from '../work_schedules/workSchedulesEntry';
 import { LiveMenuItem } from './LiveMenuItem';
-import { currentStoredAccount, loadPerson } from './loadPerson';
+import { loadPerson, useCurrentStoredAccount } from './loadPerson';
 import { linkedSwitchLabel, menuEntries, roleSwitch, type MenuEntry, type MenuView } from './menuEntries';
 import { lazyPage } from '../shared/lazyPage';
 
@@ -83,7 +83,7 @@ export function MenuPage({ account }: { account: AuthenticatedAccount }) {
   const user = person?.user ?? null;
 
   const appState = AppState.instance();
-  const stored = currentStoredAccount();
+  const stored = useCurrentStoredAccount();
   const view: MenuView = appState.currentAppView === AppView.adminView ? 'coordinator' : 'collaborator';
   const signedIn = session.authenticatedAccount ?? account;
   const linkedLabel = linkedSwitchLabel(signedIn, user, texts);

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import type { MyProfileEndpoint } from '../../api/endpoints/MyProfileEndpoint';
 import { AppState } from '../../AppState';
 import { LocalProfile } from '../../tables/LocalProfile';
@@ -18,4 +20,15 @@ export async function loadPerson(endpoint: MyProfileEndpoint) {
 export function currentStoredAccount(): LocalProfile | null {
   const profile = AppState.instance().currentProfile;
   return profile instanceof LocalProfile ? profile : null;
+}
+
+const subscribeToStoredAccount = (onChange: () => void) =>
+  AppState.instance().onCurrentProfileChanged(onChange);
+
+/**
+ * The stored account the session belongs to, followed while the calling screen is shown: a picture or a
+ * password changed on one screen shows on every screen that shows the account.
+ */
+export function useCurrentStoredAccount(): LocalProfile | null {
+  return useSyncExternalStore(subscribeToStoredAccount, currentStoredAccount);
 }

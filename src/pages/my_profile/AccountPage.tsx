@@ -17,7 +17,7 @@ import { MdiIcon } from '../../widgets/images/MdiIcon';
 import { RequestView } from '../../widgets/lists/RequestView';
 import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
 import type { ProfileArgs } from '../home/featureArgs';
-import { currentStoredAccount, loadPerson } from '../menu/loadPerson';
+import { loadPerson, useCurrentStoredAccount } from '../menu/loadPerson';
 import { accountSlots } from './accountSlots';
 import { useOneAtATime } from './useOneAtATime';
 
@@ -123,7 +123,7 @@ export function AccountPage(args: ProfileArgs) {
   const open = useOneAtATime();
 
   const appState = AppState.instance();
-  const stored = currentStoredAccount();
+  const stored = useCurrentStoredAccount();
   const token = appState.currentApiToken;
   const tenantLine = stored?.tenantUri || profile?.fullName || '';
   const emailLine = stored?.email || user?.email || '';

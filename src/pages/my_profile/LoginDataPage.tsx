@@ -34,7 +34,7 @@ import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar'
 import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
 import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { pictureDataAddress, takeUploadPicture } from '../../widgets/cards/UploadImageTile';
-import { currentStoredAccount } from '../menu/loadPerson';
+import { currentStoredAccount, useCurrentStoredAccount } from '../menu/loadPerson';
 import type { LoginDataArgs } from './accountSlots';
 
 export const passwordMismatchMessage = 'The password does not match';
@@ -135,7 +135,7 @@ function LoginDataForm({
 }) {
   const t = useTranslations();
   const session = useSession();
-  const [stored, setStored] = useState(() => currentStoredAccount());
+  const stored = useCurrentStoredAccount();
   const [c] = useState(() => ({
     otherNames: new TextEditingController(loadedUser.otherNames ?? ''),
     familyName: new TextEditingController(loadedUser.familyName ?? ''),
@@ -217,7 +217,6 @@ function LoginDataForm({
         const changed = withStoredChange(account, { password: newPassword });
         AppState.instance().setCurrentProfile(changed);
         c.currentPassword.setText(newPassword);
-        whileShown(() => setStored(changed));
       }
       c.newPassword.setText('');
       c.repeatPassword.setText('');

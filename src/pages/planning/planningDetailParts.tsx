@@ -1,8 +1,9 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { PlanningType } from '../../api/models/PlanningType';
+import { useTabShownAgain } from '../../hooks/tabShown';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
 import { FilterManager } from '../../observers/FilterManager';
@@ -46,9 +47,13 @@ export class PlanningTab extends TabbedPageEntry {
 
 /**
  * The tabs of a planning screen: the first tab's planning type is made current when they appear, and
- * each tab picked makes its own current, so that the filter drawer works on the list shown.
+ * each tab picked makes its own current, so that the filter drawer works on the list shown. A home tab
+ * shown again (the only way these tabs appear again without being made anew) comes back on its first tab
+ * with that tab's planning type, so the list shown and the drawer always belong to one type.
  */
 export function PlanningTabs({ tabs }: { tabs: readonly PlanningTab[] }) {
+  const [index, setIndex] = useState(0);
+  useTabShownAgain(() => setIndex(0));
   useEffect(() => {
     if (tabs[0]) FilterManager.setPlanningType(tabs[0].planningType);
     // The tabs are fixed for the screen's life, as their number is.
@@ -57,8 +62,10 @@ export function PlanningTabs({ tabs }: { tabs: readonly PlanningTab[] }) {
   return (
     <TabbedPage
       entries={tabs}
-      onIndexChange={(index) => {
-        const tab = tabs[index];
+      index={index}
+      onIndexChange={(picked) => {
+        setIndex(picked);
+        const tab = tabs[picked];
         if (tab) FilterManager.setPlanningType(tab.planningType);
       }}
     />

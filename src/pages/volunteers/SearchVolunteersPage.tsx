@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Volunteer, VolunteerFilterSelection } from '../../api/models/Volunteer';
 import { PageNavigator } from '../../hooks/PageNavigator';
+import { useTabShownAgain } from '../../hooks/tabShown';
 import { useTranslations } from '../../hooks/useTranslations';
 import { FilterManager } from '../../observers/FilterManager';
 import { CorvaneIconButton } from '../../widgets/buttons/CorvaneIconButton';
@@ -65,6 +66,12 @@ export function SearchVolunteersPage({ volunteersEndpoint, account }: SearchVolu
     Keyboard.dismiss();
     setSearch((now) => ({ ...now, query: '' }));
   };
+  // The tab's body starts without a search each time it is shown; the stored filter stays.
+  useTabShownAgain(() => {
+    setText('');
+    setFieldActive(false);
+    setSearch((now) => (now.query === '' ? now : { ...now, query: '' }));
+  });
   const open = async (volunteer: Volunteer) => {
     if (opening.current) return;
     opening.current = true;

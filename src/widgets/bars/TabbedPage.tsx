@@ -21,6 +21,7 @@ export function TabbedPage({
   entries,
   onIndexChange,
   initialIndex = 0,
+  index: ownerIndex,
   keepTabsMounted = false,
   iconTabs = false,
 }: {
@@ -28,6 +29,8 @@ export function TabbedPage({
   /** Told the index of every tab the user picks, for titles that depend on the selection. */
   onIndexChange?: (index: number) => void;
   initialIndex?: number;
+  /** The tab shown, for an owner that moves it itself; it then follows `onIndexChange`. */
+  index?: number;
   keepTabsMounted?: boolean;
   iconTabs?: boolean;
 }) {
@@ -35,14 +38,15 @@ export function TabbedPage({
   const theme = useKitTheme();
   // The number of tabs is fixed when the page starts, as a tab controller's length would be.
   const [length] = useState(entries.length);
-  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [ownIndex, setOwnIndex] = useState(initialIndex);
+  const currentIndex = ownerIndex ?? ownIndex;
 
   if (length < 2) return <>{entries[0]?.build()}</>;
 
   const shown = entries[Math.min(currentIndex, entries.length - 1)];
-  const select = (index: number) => {
-    setCurrentIndex(index);
-    onIndexChange?.(index);
+  const select = (picked: number) => {
+    setOwnIndex(picked);
+    onIndexChange?.(picked);
   };
   const content = keepTabsMounted ? (
     entries.slice(0, length).map((entry, index) => (

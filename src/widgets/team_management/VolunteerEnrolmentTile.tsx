@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -13,7 +13,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { css, kitColors } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
 import { CollaboratorAvatar } from '../team_tile/collaboratorParts';
-import { statusesOf, type CollaboratorStatuses } from './collaboratorStatuses';
+import { statusesOf } from './collaboratorStatuses';
 import { teamManagementColors, teamManagementGlyphs } from './teamManagementGlyphs';
 
 export interface ManageVolunteerPageProps {
@@ -52,9 +52,6 @@ export interface VolunteerEnrolmentTileProps {
   account: AuthenticatedAccount | null;
 }
 
-const sameStatuses = (a: CollaboratorStatuses, b: CollaboratorStatuses) =>
-  a.work === b.work && a.checkin === b.checkin;
-
 /** The colour of the name and the status rows: purple for an absent collaborator, red for a late one. */
 export function emphasisColor(work: WorkStatus | null): Argb | null {
   if (work === WorkStatus.ABSENT) return teamManagementColors.absent;
@@ -76,14 +73,8 @@ export function VolunteerEnrolmentTile({
   account,
 }: VolunteerEnrolmentTileProps) {
   const t = useTranslations();
-  const [statuses, setStatuses] = useState(() => statusesOf(record));
-  // A new record from the owner counts only where its statuses differ from the shown ones.
-  const [seenRecord, setSeenRecord] = useState(record);
-  if (seenRecord !== record) {
-    setSeenRecord(record);
-    const next = statusesOf(record);
-    if (!sameStatuses(statuses, next)) setStatuses(next);
-  }
+  // Drawn from the record the owner hands at every drawing: a changed record reaches the tile as a new one.
+  const statuses = statusesOf(record);
 
   const volunteer = record.enrolment.collaborator;
   const settings = account?.tenantSettings ?? null;
@@ -108,14 +99,8 @@ export function VolunteerEnrolmentTile({
       manageTeamsEndpoint,
       enrolmentWithPositions,
       account,
-      onUpdated: (updated) => {
-        setStatuses(statusesOf(updated));
-        onUpdated?.(updated);
-      },
-      onReplaced: (replacement) => {
-        onReplaced?.(record, replacement);
-        setStatuses(statusesOf(replacement));
-      },
+      onUpdated: (updated) => onUpdated?.(updated),
+      onReplaced: (replacement) => onReplaced?.(record, replacement),
     });
     if (returned) onReplaced?.(record, returned);
   };

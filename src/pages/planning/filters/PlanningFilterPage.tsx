@@ -216,7 +216,8 @@ function PlanningListFilter({ account, type }: { account: AuthenticatedAccount; 
                   <SearchBox
                     testID={`${testID}.name.field`}
                     value={draft.name}
-                    onChanged={(text) => change((now) => ({ ...now, name: text === '' ? null : text }))}
+                    // Every change of the text applies, as every other choice of the drawer does.
+                    onTyped={(text) => change((now) => ({ ...now, name: text === '' ? null : text }))}
                   />
                 </View>
               }

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { PlanningType } from '../../../api/models/PlanningType';
 import { BasicTeamInfo, type Team } from '../../../api/models/Team';
-import { PageNavigator } from '../../../hooks/PageNavigator';
+import { usePageHandle } from '../../../hooks/PageNavigator';
 import { CircleIconButton } from '../../../widgets/buttons/CircleIconButton';
 import { CandidaciesPage } from '../candidacies/CandidaciesPage';
 import { EnrolmentsPage } from '../enrolment/EnrolmentsPage';
@@ -26,10 +26,11 @@ export function teamPlaces(team: BasicTeamInfo): PlanningPlace[] {
 /**
  * A team's place in the planning and its filling, over its enrolments and candidacies; the edit button
  * swaps the tabs for the team editor. The capacity shows the confirmed enrolments the enrolment tab
- * last counted, and "New" shows while the team has fewer enrolments than it needs. The back control
- * answers true once the team was saved.
+ * last counted, and "New" shows while the team has fewer enrolments than it needs. The page answers
+ * true once the team was saved, however it is left.
  */
 export function TeamDetailPage({ account, teamInfo }: TeamDetailPageProps) {
+  const page = usePageHandle();
   const [team, setTeam] = useState(teamInfo);
   // Until the enrolment tab has counted, the team counts as full, so "New" waits for the count.
   const [counts, setCounts] = useState({
@@ -38,13 +39,22 @@ export function TeamDetailPage({ account, teamInfo }: TeamDetailPageProps) {
   });
   const [editing, setEditing] = useState(false);
   const [updated, setUpdated] = useState(false);
+  // Read by a save answered after the editor was left: the enrolment tab shown meanwhile has counted.
+  const editorShown = useRef(false);
+  const showEditor = (shown: boolean) => {
+    editorShown.current = shown;
+    setEditing(shown);
+  };
 
   const saved = (saved: Team) => {
     const summary = BasicTeamInfo.fromTeam(saved);
     setTeam(summary);
-    setCounts((now) => ({ ...now, enrolments: summary.registrationsNeeded }));
-    setEditing(false);
+    // The editor gives way to a fresh enrolment tab, which counts again; one already shown keeps its count.
+    if (editorShown.current) setCounts((now) => ({ ...now, enrolments: summary.registrationsNeeded }));
+    showEditor(false);
     setUpdated(true);
+    // Whichever way the page closes (its back control, the system back, a swipe), the list hears of it.
+    page.setBackResult(true);
   };
 
   const tabs = [
@@ -76,14 +86,14 @@ export function TeamDetailPage({ account, teamInfo }: TeamDetailPageProps) {
       places={teamPlaces(team)}
       filled={counts.confirmed}
       needed={team.registrationsNeeded}
-      onBack={() => PageNavigator.pop(updated ? true : undefined)}
+      onBack={() => page.close(updated ? true : undefined)}
       actions={
         <CircleIconButton
           testID="TeamDetailPage.edit"
           accessibilityLabel="Edit"
           icon={planningGlyphs.edit}
           isActive={editing}
-          onPressed={() => setEditing((now) => !now)}
+          onPressed={() => showEditor(!editing)}
         />
       }
     >

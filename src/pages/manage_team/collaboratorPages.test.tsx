@@ -89,6 +89,7 @@ const snacks = () => snackBarQueue.current.map((bar) => bar.text);
 
 function openCollaborator(record: WorkedHoursForShift) {
   const replaced: WorkedHoursForShift[] = [];
+  const updated: WorkedHoursForShift[] = [];
   const account = session.account;
   const closed = openFromFirstPage(
     () =>
@@ -98,12 +99,12 @@ function openCollaborator(record: WorkedHoursForShift) {
         manageTeamsEndpoint: ManageTeamsEndpoint.fromAccount(account),
         enrolmentWithPositions: false,
         account,
-        onUpdated: () => undefined,
+        onUpdated: (next) => updated.push(next),
         onReplaced: (next) => replaced.push(next),
       }),
     account,
   );
-  return { closed, replaced };
+  return { closed, replaced, updated };
 }
 
 async function chooseTeam(value: number) {
@@ -143,7 +144,7 @@ describe('the collaborator page', () => {
       (request) => (request.method === 'PATCH' ? { json: { id: 11 } } : undefined),
     );
     const record = kees();
-    openCollaborator(record);
+    const { updated } = openCollaborator(record);
     const page = within(await screen.findByTestId('ManageVolunteerPage'));
     expect(page.queryByTestId('ManageVolunteerPage.timeline.row')).toBeNull();
     fireEvent.press(page.getByTestId('ManageVolunteerPage.markAbsent.row'));
@@ -161,7 +162,9 @@ describe('the collaborator page', () => {
     ]);
     expect(within(page.getByTestId('ManageVolunteerPage.chips')).getByText('Absent')).toBeTruthy();
     expect(page.queryByTestId('ManageVolunteerPage.markAbsent.row')).toBeNull();
-    expect(record.getStatus()?.value).toBe('ABSENT');
+    // The owner of the shift's records hears of a new record; the one it handed is left as it was.
+    expect(updated.map((next) => [next.workedHours.id, next.getStatus()?.value])).toEqual([[11, 'ABSENT']]);
+    expect(record.getStatus()?.value).not.toBe('ABSENT');
     expect(snacks()).toEqual(['Kees Vos was successfully marked as absent']);
   });
 

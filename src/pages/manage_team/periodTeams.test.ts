@@ -215,3 +215,44 @@ describe('filter changes', () => {
     expect(server.requests[1].url).toContain('team_filter%5Bhappenings%5D%5B%5D=101');
   });
 });
+
+describe('started again (its tab shown again)', () => {
+  it.each([
+    ['an answer', () => page([record(2, -10, 60, 'B', 'Fresh')]), ['Fresh'], []],
+    ['a failure', () => ({ status: 500, json: {} }), ['Known'], ['']],
+  ])(
+    'keeps the known shifts on screen, without the spinner, until %s',
+    async (_case, second, shown, failed) => {
+      server.answer(page([record(1, -10, 60, 'A', 'Known')]));
+      const { list, settled, teams, failures } = makeList(Period.TODAY);
+      list.start();
+      await settled();
+      list.close();
+
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.reset();
+      server.answer(async () => {
+        await held;
+        return second();
+      });
+      list.start();
+      expect(list.snapshot.loading).toBe(false);
+      expect(teams()).toEqual(['Known']);
+      release();
+      await settled();
+      expect(teams()).toEqual(shown);
+      expect(list.snapshot.loading).toBe(false);
+      expect(failures).toEqual(failed);
+    },
+  );
+
+  it('a first start without shifts shows the spinner', async () => {
+    server.answer(page([]));
+    const { list, settled } = makeList(Period.TODAY);
+    list.start();
+    expect(list.snapshot.loading).toBe(true);
+    await settled();
+    expect(list.snapshot.loading).toBe(false);
+  });
+});

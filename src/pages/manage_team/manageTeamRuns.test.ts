@@ -180,6 +180,25 @@ describe('a run of check-ins', () => {
     expect(records.map((r) => r.blip)).toEqual([null, null, null]);
   });
 
+  it('ends at the first facilities to choose once its screen is gone, keeping what it sent before', async () => {
+    server.answer(answer);
+    // The first record's page answers; then the screen is gone: no page opens for the second.
+    const chosen: (FacilityRecordsWithPosition | null)[] = [{ records: [], position: '' }, null];
+    let asked = 0;
+    const run = parts(
+      async () => chosen[asked++] ?? null,
+      () => at('14:00:00'),
+    );
+    const changed = await runBlips([record(1), record(2), record(3)], run);
+    expect(changed.map((r) => r.workedHours.id)).toEqual([1]);
+    expect(asked).toBe(2);
+    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'GET /api/v1/nl/admin/volunteers/team_registration/101/blip/new',
+      'POST /api/v1/nl/admin/volunteers/team_registration/101/blip',
+      'GET /api/v1/nl/admin/volunteers/team_registration/102/blip/new',
+    ]);
+  });
+
   it('sends a check-in without a page when its facilities fail, and a check-out without the position', async () => {
     server.answer(answer);
     const opened: FacilitiesPageProps[] = [];

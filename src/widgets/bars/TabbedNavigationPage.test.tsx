@@ -8,6 +8,8 @@ import type { IconCodePoint } from '../../api/models/icons';
 import { AppState, AppView } from '../../AppState';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { useIsTopPage } from '../../hooks/useIsTopPage';
+import { useOffline } from '../../hooks/useOffline';
+import { useTabShownAgain } from '../../hooks/tabShown';
 import type { Translations } from '../../Translations';
 import { NavigationObserver } from '../../observers/NavigationObserver';
 import { NotificationObserver } from '../../observers/NotificationObserver';
@@ -285,6 +287,37 @@ describe('TabbedNavigationPage', () => {
     fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
     expect(screen.getByText('taps 1')).toBeTruthy();
     expect(effects).toEqual(['start', 'stop', 'start']);
+  });
+
+  it('tells a kept tab that it is shown again, with the connection of now though it changed while hidden', () => {
+    const shownAgain: string[] = [];
+    function Probe() {
+      useTabShownAgain(() => shownAgain.push('again'));
+      return <Text>{useOffline() ? 'offline' : 'online'}</Text>;
+    }
+    class ProbeEntry extends Entry {
+      override build(): ReactNode {
+        return <Probe />;
+      }
+    }
+    AppState.instance().connectivityResult = 'wifi';
+    renderShell([new Entry('Overview', houseOutline, house), new ProbeEntry('Staff', briefcase, briefcase)]);
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    expect(screen.getByText('online')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item0'));
+    act(() => {
+      AppState.instance().connectivityResult = 'none';
+      parts.connectivity.set('none');
+    });
+    expect(shownAgain).toEqual([]);
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    expect(screen.getByText('offline')).toBeTruthy();
+    expect(shownAgain).toEqual(['again']);
+    act(() => {
+      AppState.instance().connectivityResult = 'wifi';
+      parts.connectivity.set('wifi');
+    });
+    expect(screen.getByText('online')).toBeTruthy();
   });
 
   it('tells a kept tab it is hidden, so a screen holding a device lets go of it', () => {

@@ -270,6 +270,38 @@ describe('the team detail', () => {
     expect(stored.teamId).toBeNull();
   });
 
+  it.each([
+    ['its back control', () => fireEvent.press(screen.getAllByTestId('backButton')[0])],
+    // The system back and the swipe close the top page without a value of their own.
+    ['the system back', () => act(() => PageNavigator.pop())],
+  ])('answers true once the team was saved, closed by %s', async (_case, close) => {
+    const saved = { ...team(9, 'Bar north', 3), registrations_needed: 5, shifts: [] };
+    answering({ enrolments: [enrolment(1, true)] }, (request) => {
+      if (request.method === 'PATCH') return { json: saved };
+      if (request.url.includes('/edit_information')) {
+        return {
+          json: {
+            legal_entities: [],
+            collar_types: [],
+            compensations: [],
+            addresses: [],
+            checkin_appointments: [],
+            functions: [],
+          },
+        };
+      }
+      if (/\/admin\/teams\/9$/.test(request.url.split('?')[0])) return { json: saved };
+      return undefined;
+    });
+    const closed = openBar();
+    const detail = within(await screen.findByTestId('TeamDetailPage'));
+    fireEvent.press(detail.getByTestId('TeamDetailPage.edit'));
+    fireEvent.press(await detail.findByTestId('TeamInformationPage.save', {}, { timeout: 5000 }));
+    expect(await detail.findByText('Bar north')).toBeTruthy();
+    close();
+    await waitFor(() => expect(closed).toEqual([true]));
+  });
+
   it('a candidacy closed with true reloads the list; closed without a result, not', async () => {
     answering({
       applications: [

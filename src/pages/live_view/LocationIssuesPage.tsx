@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IssueStatus } from '../../api/models/IssueStatus';
@@ -31,6 +32,8 @@ export const LocationIssuesPage: ResultPage<LocationIssuesPageProps, never> = ({
 }) => {
   const t = useTranslations();
   const guard = useTapGuard();
+  // The staff view puts the records it changes in the shift's list and says so: the tiles follow.
+  const [, setRecordsRound] = useState(0);
   const settings = account.tenantSettings;
   const isCheckinEnabled = settings?.checkinEnabledAdmin ?? false;
   const now = shiftClockNow();
@@ -42,6 +45,7 @@ export const LocationIssuesPage: ResultPage<LocationIssuesPageProps, never> = ({
         manageTeamsEndpoint: ManageTeamsEndpoint.fromAccount(account),
         enrolmentWithPositions: settings?.enrolmentWithPositions ?? null,
         account,
+        onRecordsChanged: () => setRecordsRound((round) => round + 1),
       }),
     );
 

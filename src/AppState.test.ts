@@ -175,13 +175,19 @@ describe('session', () => {
     expect(appState.currentAppView).toBe(view);
   });
 
-  it('ignores an absent stored account and forgets it on reset', () => {
+  it('ignores an absent stored account and forgets it on reset, telling its listeners of each change', () => {
     const { appState } = installTestAppState();
+    const heard: unknown[] = [];
+    const unregister = appState.onCurrentProfileChanged(() => heard.push(appState.currentProfile));
     appState.setCurrentProfile({ name: 'Ann' });
     appState.setCurrentProfile(null);
     expect(appState.currentProfile).toEqual({ name: 'Ann' });
     appState.resetCurrentProfile();
     expect(appState.currentProfile).toBeNull();
+    expect(heard).toEqual([{ name: 'Ann' }, null]);
+    unregister();
+    appState.setCurrentProfile({ name: 'Bea' });
+    expect(heard).toHaveLength(2);
   });
 });
 

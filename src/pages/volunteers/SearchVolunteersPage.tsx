@@ -6,6 +6,7 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { FilterManager } from '../../observers/FilterManager';
 import { CorvaneIconButton } from '../../widgets/buttons/CorvaneIconButton';
+import { singleLineMaxLength } from '../../widgets/fields/buildTextFormField';
 import { InfiniteListView } from '../../widgets/lists/InfiniteListView';
 import { css, kitColors, kitGlyphs } from '../../widgets/theme/kitTheme';
 import { MdiIcon } from '../../widgets/images/MdiIcon';
@@ -96,6 +97,7 @@ export function SearchVolunteersPage({ volunteersEndpoint, account }: SearchVolu
           autoCapitalize="words"
           returnKeyType="search"
           numberOfLines={1}
+          maxLength={singleLineMaxLength}
           style={styles.search}
         />
         {search.query !== '' || fieldActive ? (

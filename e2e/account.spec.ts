@@ -86,7 +86,9 @@ test('the account hub and the personal data: info, address by place search, bank
   expect(body.primary_address_attributes).toMatchObject({
     id: 31,
     street1: 'Kerkstraat 12',
-    street_number: '1',
+    // The number and the point are the chosen place's, not the earlier address's.
+    street_number: '12',
+    geo: { latitude: 51.0543, longitude: 3.7174, georadius: null },
     city: 'Gent',
     zip: '9000',
     country: 'BE',

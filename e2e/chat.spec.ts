@@ -113,3 +113,30 @@ test("the coordinator's card shows five of seven conversations; All messages ope
   await page.getByText('All messages').click();
   await expect(page.getByTestId('CorvaneChatPage').getByTestId('CorvaneChatChannelTile')).toHaveCount(7);
 });
+
+test('a dotted word in a message is no link and opens nothing; a web address beside it is one', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await context.route('https://www.example.org/**', (route) => route.fulfill({ body: 'example' }));
+  const windows: Page[] = [];
+  context.on('page', (opened) => windows.push(opened));
+  await signIn(page, 'chat@tolvar.test', 'CollaboratorMainPage');
+  await openMessages(page);
+  await page.getByTestId('CorvaneChatChannelTile').filter({ hasText: 'Casey Chat' }).first().click();
+
+  const field = page.getByTestId('CorvaneChatChannelPage.field.input');
+  await field.fill('Try window.opener.x=1 or www.example.org');
+  await page.getByTestId('CorvaneChatChannelPage.send').click();
+  const message = page.getByTestId('MessageTile.text').filter({ hasText: 'window.opener.x=1' });
+  await expect(message).toBeVisible();
+  await expect(message.getByRole('link')).toHaveText(['www.example.org']);
+  await message.getByText('window.opener.x=1', { exact: false }).first().click();
+  // The address opens its window; the word tapped before it opened none.
+  await message.getByRole('link').click();
+  await expect.poll(() => windows.length).toBe(1);
+  await windows[0].waitForURL('https://www.example.org/');
+  expect(errors).toEqual([]);
+});

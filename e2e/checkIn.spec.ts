@@ -167,3 +167,24 @@ test('in checkin-strict: selfie with a retry, scan, one-time code with a resend,
   expect(blip.keys).toEqual(['latitude', 'longitude', 'georadius', 'selfie']);
   expect(blip.selfie).toMatchObject({ keys: ['file', 'filename', 'file_extension'], file_extension: 'png' });
 });
+
+test('in checkin-strict: a scanned code "%2F" is refused at once, before a one-time code is asked', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/createotp')) asked.push(request.url());
+  });
+  await openCheckIn(page, 'checkin-strict');
+  await page.getByTestId('WorkViewNew.button').click();
+  await page.getByTestId('CameraPage.shutter').click();
+  await page.getByText('Confirm selfie', { exact: true }).click();
+
+  await expect(page.getByTestId('ScannerPage')).toBeVisible();
+  await page.getByTestId('ScriptedCamera.code').fill('CORVANE|ADDRESS|%2F|Hall 1');
+  await page.getByText('Read code', { exact: true }).click();
+  await expect(page.getByText('Invalid QR code')).toBeVisible();
+  await expect(page.getByText('Enter your code')).toHaveCount(0);
+  expect(asked).toEqual([]);
+  expect(await blips(page)).toEqual([]);
+});

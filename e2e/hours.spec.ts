@@ -127,3 +127,27 @@ test.describe('the tab of each tenant', () => {
     });
   }
 });
+
+test('a shift started while its detail still loads shows one start row', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openHoursTab(page, 'hours@tolvar.test', 'My hours');
+  // The timeline's first load is still reading the shift's costs when the start is tapped.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/allocated_premiums', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('ActiveShiftsPage').getByText('Host', { exact: true }).click();
+  const detail = page.getByTestId('ShiftsDetailPage').filter({ visible: true });
+  const started = page.waitForResponse(
+    (answer) => answer.request().method() === 'PATCH' && /\/my\/hours\/\d+$/.test(answer.url()),
+  );
+  await detail.getByText('Start shift', { exact: true }).click();
+  await started;
+  release();
+  await expect(detail.getByText('Working', { exact: true })).toBeVisible();
+  await expect(detail.getByTestId('ShiftEventTile.title')).toHaveText(['Started shift']);
+  expect(errors).toEqual([]);
+});

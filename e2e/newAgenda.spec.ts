@@ -213,3 +213,31 @@ test("the coordinator's agenda of a collaborator: the availabilities alone, ever
   await expect(coordinatorPage).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('an upward drag on a day without availabilities folds the calendar to its week, selecting no text', async ({
+  page,
+}) => {
+  const { errors } = watchPage(page);
+  await clock.start(page, 'agenda-new');
+  await signIn(page, 'agenda@tolvar.test');
+  await page.getByTestId('AgendaBottomNavInput').click();
+  await day(page, '2025-03-28').click();
+  await expect(selectedDay(page, '2025-03-28')).toBeVisible();
+  const prompt = agenda(page).getByText('Please enter your availability');
+  await expect(prompt).toBeVisible();
+  await expect(day(page, '2025-03-03')).toBeVisible();
+
+  // The drag starts on the prompt's text, on the lower part of the tab.
+  const box = (await prompt.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 150, { steps: 6 });
+  await page.mouse.up();
+
+  await expect(day(page, '2025-03-03')).toBeHidden();
+  await expect(day(page, '2025-03-28')).toBeVisible();
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  expect(errors).toEqual([]);
+});

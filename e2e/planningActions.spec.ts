@@ -237,3 +237,47 @@ test("a collaborator's detail from the Collaborators tab, with the picture, the 
 
   expect(errors).toEqual([]);
 });
+
+test('an enrolment without a contract type, in a team without a default one, moves without one', async ({
+  page,
+}) => {
+  const errors = await signIn(page);
+  await openTab(page, 'Planning');
+  const planning = page.getByTestId('PlanningPage');
+  await tabTitles(planning).nth(3).click();
+  const tiles = planning.getByTestId('AdminVolunteerTeamTile');
+  await tiles.filter({ hasText: 'Dries Claes' }).click();
+  const detail = page.getByTestId('AdminEnrolmentDetailPage');
+  await detail.getByTestId('AdminEnrolmentDetailPage.move.row').click();
+  const move = page.getByTestId('MoveEnrolmentPage');
+  await expect(move.getByTestId('MoveEnrolmentPage.project.input')).toHaveValue('Festival');
+  await move.getByTestId('MoveEnrolmentPage.subProject.input').fill('mai');
+  await move.getByTestId('MoveEnrolmentPage.subProject.suggestion.0').click();
+  await move.getByTestId('MoveEnrolmentPage.team.input').fill('stag');
+  await move.getByTestId('MoveEnrolmentPage.team.suggestion.0').click();
+  await expect(move.getByTestId('MoveEnrolmentPage.confirm')).toBeEnabled();
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/team_registrations/904/move'),
+  );
+  await move.getByTestId('MoveEnrolmentPage.confirm').click();
+  expect((await sent).postDataJSON()).toEqual({
+    volunteers_team_registration: { team_id: 7, validation_override: true },
+  });
+  await expect(move).toHaveCount(0);
+  await expect(detail).toHaveCount(0);
+  await expect(tiles.filter({ hasText: 'Dries Claes' }).filter({ hasText: 'Stage crew' })).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('a megabyte pasted into the Collaborators search is cut at the cap of a one-line field', async ({
+  page,
+}) => {
+  const errors = await signIn(page);
+  await openTab(page, 'Collaborators');
+  const search = page.getByTestId('SearchVolunteersPage.search');
+  await search.focus();
+  // A paste: the whole text in one insertion, as the clipboard hands it over.
+  await page.keyboard.insertText('y'.repeat(1_000_000));
+  await expect(search).toHaveJSProperty('value', 'y'.repeat(1000), { timeout: 1_000 });
+  expect(errors).toEqual([]);
+});

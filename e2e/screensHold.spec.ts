@@ -75,6 +75,31 @@ test('a page whose code failed to load shows the connection placeholder, and "Tr
   expect(errors).toEqual([]);
 });
 
+test('offline, a pushed page whose code did not come keeps a back control to the screen below', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The downloads page's code never comes: not in the background after sign-in, not on the tap.
+  await page.route(/\/DownloadWorkSchedulesPage-[0-9a-f]+\.js$/, (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await signIn(page);
+  await workTab(page).click();
+  await expect(page.getByTestId('EnrolmentTile').first()).toBeVisible();
+
+  await context.setOffline(true);
+  await page.getByTestId('EnrolmentsPage.downloads').click();
+  const placeholder = page.getByTestId('LazyPage.offline');
+  await expect(placeholder.getByTestId('ConnectionErrorWidget')).toBeVisible();
+  await placeholder.getByTestId('backButton').click();
+  await expect(placeholder).toHaveCount(0);
+  await expect(page.getByTestId('WorkTabbedPage')).toBeVisible();
+  await expect(page.getByTestId('EnrolmentTile').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test.describe('check-in', () => {
   // 20 m from the hall of the check-in scenario, inside its 100 m.
   test.use({

@@ -67,3 +67,31 @@ test("a working collaborator's timeline: the clock runs on, a stop halts it", as
   await expect(page.getByTestId('ManageVolunteerPage.chips')).toContainText('Stopped');
   expect(errors).toEqual([]);
 });
+
+test('only a lateness is red: the checked-in row of an on-time check-in is black', async ({ page }) => {
+  const errors = await signIn(page);
+  await page.getByTestId('TabbedNavigationPage_Item2').click();
+  await page
+    .getByTestId('manage_team_tab_1')
+    .getByTestId('TeamWithEnrolmentsTile')
+    .filter({ hasText: 'Bar crew' })
+    .click();
+  await page
+    .getByTestId('ManageTeamPage')
+    .getByTestId('VolunteerEnrolmentTile')
+    .filter({ hasText: 'Wout Verbeke' })
+    .click();
+  await page.getByTestId('ManageVolunteerPage').getByTestId('ManageVolunteerPage.timeline.row').click();
+
+  const timeline = page.getByTestId('AdminShiftTimeLinePage');
+  const rows = timeline.getByTestId('ShiftEventTile');
+  const checkedIn = rows.filter({ hasText: 'Checked in at location' });
+  await expect(checkedIn.getByTestId('ShiftEventTile.title')).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await expect(checkedIn.getByTestId('ShiftEventTile.text')).toHaveText('');
+  // The late start keeps its lateness in red (0xFFF44336 in the shade that reads on white), under a black title.
+  const started = rows.filter({ hasText: 'Started shift' });
+  await expect(started.getByTestId('ShiftEventTile.title')).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await expect(started.getByTestId('ShiftEventTile.text')).toHaveText('1 h 05 m Late');
+  await expect(started.getByTestId('ShiftEventTile.text')).toHaveCSS('color', 'rgb(232, 24, 11)');
+  expect(errors).toEqual([]);
+});

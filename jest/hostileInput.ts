@@ -10,6 +10,8 @@ export const hostileSegments: readonly string[] = [
   '?x',
   '#',
   'a\\b',
+  '%2F',
+  '%2e%2E%2Fmy',
   '',
   '\ud800',
 ];
@@ -23,5 +25,9 @@ export const hostileAddressCodes: readonly string[] = [
   'GX1?otp_secret_key=000000',
   'GX1#x',
   'GX1\\..\\x',
+  '%2F',
+  '%2E%2E%2Fmy',
+  'GX1%5C..',
+  'GX1%3Fotp_secret_key=000000',
   'G'.repeat(100_000),
 ];

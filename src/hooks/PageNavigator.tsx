@@ -339,6 +339,16 @@ export function usePageHandle(): PageHandle {
 }
 
 /**
+ * Whether `component` is itself the page being rendered (not a part drawn inside another page) and a page
+ * lies under it, so that it has somewhere to go back to.
+ */
+export function useStandsOverAPage(component: ComponentType<never>): boolean {
+  const pageId = useContext(PageIdContext);
+  if (pageId === null || entries.get(pageId)?.component !== component) return false;
+  return host?.isReady() === true && pageIdsOf(host.getRootState()).indexOf(pageId) > 0;
+}
+
+/**
  * Calls `onTopAgain` whenever the calling page becomes the top one again: a page pushed over it (by this
  * screen or by any other, a tile's detail among them) has left. Outside a stack it is never called.
  */

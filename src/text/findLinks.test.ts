@@ -25,6 +25,16 @@ describe('findLinks', () => {
     ['a text without address', 'Bring shoes', [plain('Bring shoes')]],
     ['any "@" makes it all plain', 'mail jan@x.com or www.x.com', [plain('mail jan@x.com or www.x.com')]],
     ['an empty text', '', []],
+    // A dotted word is no address: its host holds "=", or ends in no known ending.
+    ['a script word with "="', 'try window.opener.x=1 now', [plain('try window.opener.x=1 now')]],
+    ['a host holding "="', 'see a=b.example.com', [plain('see a=b.example.com')]],
+    ['a dotted word without known ending', 'call config.setup first', [plain('call config.setup first')]],
+    [
+      'an address with a scheme, a port and an "=" in its query',
+      'https://intranet.corp:8443/a?x=1 and example.be/?q=2',
+      [link('https://intranet.corp:8443/a?x=1'), plain(' and '), link('example.be/?q=2')],
+    ],
+    ['a schemed host holding "="', 'https://window.opener.x=1', [plain('https://window.opener.x=1')]],
   ])('%s', (_name, text, spans) => {
     expect(findLinks(text)).toEqual(spans);
   });

@@ -93,8 +93,8 @@ describe('PlacesClient.details', () => {
   });
 });
 
-describe('PlacesClient.addressComponents', () => {
-  it('asks for the address parts of the place and reads them in their order', async () => {
+describe('PlacesClient.address', () => {
+  it('asks for the address parts and the point of the place and reads the parts in their order', async () => {
     server.answer({
       json: {
         status: 'OK',
@@ -103,26 +103,32 @@ describe('PlacesClient.addressComponents', () => {
             { long_name: 'Kerkstraat', short_name: 'Kerkstraat', types: ['route'] },
             { long_name: 'België', short_name: 'BE', types: ['country', 'political'] },
           ],
+          geometry: { location: { lat: 51.05, lng: 3.72 } },
         },
       },
     });
-    const result = await new PlacesClient('k', server.origin).addressComponents('p1', { language: 'nl' });
+    const result = await new PlacesClient('k', server.origin).address('p1', { language: 'nl' });
     expect(server.single().url).toBe(
-      '/maps/api/place/details/json?place_id=p1&fields=address_components&language=nl&key=k',
+      '/maps/api/place/details/json?place_id=p1&fields=address_components,geometry&language=nl&key=k',
     );
-    expect(result.newResult?.map((c) => [c.types, c.longName, c.shortName])).toEqual([
+    expect(result.newResult?.components.map((c) => [c.types, c.longName, c.shortName])).toEqual([
       [['route'], 'Kerkstraat', 'Kerkstraat'],
       [['country', 'political'], 'België', 'BE'],
     ]);
+    expect(result.newResult?.location).toEqual({ latitude: 51.05, longitude: 3.72 });
   });
 
   it.each([
     ['an answer without result gives none', { json: { status: 'OK' } }, [false, null]],
-    ['a result without parts gives an empty list', { json: { status: 'OK', result: {} } }, [false, []]],
+    [
+      'a result without parts or point gives neither',
+      { json: { status: 'OK', result: {} } },
+      [false, { components: [], location: null }],
+    ],
     ['a refusal fails', { json: { status: 'INVALID_REQUEST' } }, [true, null]],
   ])('%s', async (_case, answer, expected) => {
     server.answer(answer);
-    const result = await new PlacesClient(null, server.origin).addressComponents('p1');
-    expect([result.failed, result.newResult]).toEqual(expected);
+    const result = await new PlacesClient(null, server.origin).address('p1');
+    expect([result.failed, result.newResult === null ? null : { ...result.newResult }]).toEqual(expected);
   });
 });

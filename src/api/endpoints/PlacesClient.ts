@@ -4,7 +4,7 @@
  * failure (the service's own refusal included) comes back as a failure result, never as a throw.
  */
 import { JsonReader } from '../models/json';
-import { PlaceAddressComponent, PlaceLocation, PlacePrediction } from '../models/Place';
+import { PlaceAddress, PlaceLocation, PlacePrediction } from '../models/Place';
 import { buildUrl, Query } from '../models/query';
 import { BaseResult } from '../models/results';
 import { mapsServiceOrigin } from '../../platform/mapsSettings';
@@ -58,19 +58,22 @@ export class PlacesClient {
     );
   }
 
-  /** The postal address parts of a place; a success without any (null) when the answer holds no result. */
-  addressComponents(
+  /**
+   * The postal address parts and the point of a place, in one request; a success without any (null) when
+   * the answer holds no result.
+   */
+  address(
     placeId: string,
     { language }: { language?: string } = {},
-  ): Promise<BaseResult<PlaceAddressComponent[] | null>> {
-    const query = Query.of(['place_id', placeId], ['fields', 'address_components']).addIfPresent(
+  ): Promise<BaseResult<PlaceAddress | null>> {
+    const query = Query.of(['place_id', placeId], ['fields', 'address_components,geometry']).addIfPresent(
       'language',
       language,
     );
     return guard(
       async () => {
         const body = await this.get('/maps/api/place/details/json', query);
-        return BaseResult.forSuccess(body.object('result', PlaceAddressComponent.readDetails));
+        return BaseResult.forSuccess(body.object('result', PlaceAddress.readDetails));
       },
       (error) => BaseResult.forFailure({ error }),
     );

@@ -406,16 +406,14 @@ describe('enrolments', () => {
     );
   });
 
-  it('a move with an empty position sends none', async () => {
+  it.each([
+    ['an empty position sends none', ContractType.INTERN, ',"contract_type":"intern"'],
+    ['no contract type sends none', null, ''],
+  ])('a move with %s', async (_case, contractType, typePart) => {
     server.answer({ json: enrolment });
-    await endpoint.moveEnrolmentAsAdmin({
-      id: 11,
-      newTeamId: 12,
-      contractType: ContractType.INTERN,
-      position: '',
-    });
+    await endpoint.moveEnrolmentAsAdmin({ id: 11, newTeamId: 12, contractType, position: '' });
     expect(server.single().body).toBe(
-      '{"volunteers_team_registration":{"team_id":12,"validation_override":true,"contract_type":"intern"}}',
+      `{"volunteers_team_registration":{"team_id":12,"validation_override":true${typePart}}}`,
     );
   });
 

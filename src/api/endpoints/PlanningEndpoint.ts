@@ -412,7 +412,10 @@ export class PlanningEndpoint extends BaseEndpoint {
     );
   }
 
-  /** Moves enrolment `id` to team `newTeamId`, overriding the server's checks. */
+  /**
+   * Moves enrolment `id` to team `newTeamId`, overriding the server's checks. Without a contract type
+   * (neither the enrolment nor its team has one) the key is left out, so the server keeps what it holds.
+   */
   moveEnrolmentAsAdmin({
     id,
     newTeamId,
@@ -421,20 +424,19 @@ export class PlanningEndpoint extends BaseEndpoint {
   }: {
     id: number;
     newTeamId: number;
-    contractType: ContractType;
+    contractType?: ContractType | null;
     position?: string | null;
   }): Promise<BaseResult<Enrolment>> {
     return this.changeEnrolment(
       'POST',
       () => apiPath`/admin/team_registrations/${requireId(id)}/move`,
       () => {
-        const body: JsonObject = {
-          volunteers_team_registration: {
-            team_id: requireId(newTeamId, 'newTeamId'),
-            validation_override: true,
-            contract_type: contractType.toString(),
-          },
+        const registration: JsonObject = {
+          team_id: requireId(newTeamId, 'newTeamId'),
+          validation_override: true,
         };
+        if (contractType) registration.contract_type = contractType.toString();
+        const body: JsonObject = { volunteers_team_registration: registration };
         // Beside the registration, not inside it: where the server reads a move's position.
         if (position) body.position = position;
         return body;

@@ -29,6 +29,18 @@ export class PlaceLocation {
   }
 }
 
+/** What the address form takes from a place: the parts of its postal address and its point. */
+export class PlaceAddress {
+  constructor(
+    readonly components: readonly PlaceAddressComponent[],
+    readonly location: PlaceLocation | null,
+  ) {}
+
+  static readDetails(result: JsonReader): PlaceAddress {
+    return new PlaceAddress(PlaceAddressComponent.readDetails(result), PlaceLocation.readDetails(result));
+  }
+}
+
 /** One part of a place's postal address (its route, street number, locality, country...). */
 export class PlaceAddressComponent {
   constructor(

@@ -142,13 +142,20 @@ const dotSegment = /^(?:\.|%2e){1,2}$/i;
 // A separator a server might still split on once decoded ("\\" is "/" to URL parsers of web schemes).
 const segmentBreak = /[/\\?#]/;
 
+/** The text with its "%" escapes read once; a "%" that starts no escape stays as it is. */
+function unescapedOnce(value: string): string {
+  return value.replace(/%([0-9a-f]{2})/gi, (_escape, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+}
+
 /**
  * Whether a text from a scan or the server can stand as one path segment: not empty, no "/", "\\", "?"
- * or "#", not "." or ".." (plain or escaped), and encodable (no lone surrogate). Anything else would move
- * the request to another resource, so it never becomes one.
+ * or "#", also not written as an escape ("%2F"), not "." or ".." (plain or escaped), and encodable (no lone
+ * surrogate). Anything else would move the request to another resource, or name none a tenant prints, so
+ * it never becomes one.
  */
 export function isSafePathSegment(value: string): boolean {
   if (value === '' || dotSegment.test(value) || segmentBreak.test(value)) return false;
+  if (segmentBreak.test(unescapedOnce(value))) return false;
   try {
     encodeURIComponent(value);
     return true;

@@ -223,6 +223,7 @@ export async function runPostLoginSequence(options: PostLoginOptions): Promise<b
     await recordStoredAccount(account, tenantUri ?? '', variant);
   }
   if (!(await acceptRequiredDocuments(account, tenantUri, setLoading))) return false;
+  if (variant.kind === 'storedAccount') await variant.beforePush?.();
   await startPush(account);
   if (variant.kind === 'storedAccount') {
     await variant.beforeCurrentProfile?.();

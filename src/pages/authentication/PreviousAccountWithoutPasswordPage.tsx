@@ -44,7 +44,7 @@ export interface SwitchFromSignedIn {
   readonly header: ReactNode;
   /** The account's card, with the general failure of the last sign-in under it. */
   readonly card: (failure: string | null) => ReactNode;
-  /** Before the sign-in call. */
+  /** Once the sign-in, its one-time code and documents passed, before the push step. */
   readonly leave: () => Promise<void>;
   /** After the typed password is stored, before the account becomes current. */
   readonly beforeLogin: () => Promise<void>;
@@ -99,16 +99,14 @@ export function PreviousAccountWithoutPasswordPage({
         if (token === null) return;
         facebookToken = token;
       }
-      if (switchFrom !== null) {
-        setShownLoading(true);
-        await switchFrom.leave();
-      }
+      if (switchFrom !== null) setShownLoading(true);
       const answer = await signInToStoredAccount({
         profile: localProfile,
         tenantInfo,
         credentials: facebookToken !== '' ? { facebookToken } : { password },
         session,
         setLoading: setShownLoading,
+        beforePush: switchFrom?.leave,
         beforeCurrentProfile: async () => {
           if (storePassword && localProfile.id !== null) {
             await provider.ensureOpen();

@@ -22,6 +22,11 @@ export interface LoginScreenSteps {
 export interface StoredAccountSteps {
   readonly kind: 'storedAccount';
   readonly profile: LocalProfile;
+  /**
+   * Runs once the account passed its one-time code and documents, before its push step: the signed-in
+   * account of a switch makes way only when the switch is sure to happen.
+   */
+  readonly beforePush?: () => Promise<void>;
   /** Runs after the push step, before the account is made current (the re-entered password is saved). */
   readonly beforeCurrentProfile?: () => Promise<void>;
 }

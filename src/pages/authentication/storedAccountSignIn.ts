@@ -48,6 +48,7 @@ export async function signInToStoredAccount({
   credentials,
   session,
   setLoading,
+  beforePush,
   beforeCurrentProfile,
 }: {
   profile: LocalProfile;
@@ -55,6 +56,8 @@ export async function signInToStoredAccount({
   credentials: StoredAccountCredentials;
   session: Pick<Session, 'login'>;
   setLoading: (loading: boolean) => void;
+  /** Runs once the sign-in and its one-time code and documents passed, before the push step. */
+  beforePush?: () => Promise<void>;
   /** Runs after the push step, before the account becomes the current stored account. */
   beforeCurrentProfile?: () => Promise<void>;
 }): Promise<AuthenticationResult> {
@@ -75,7 +78,7 @@ export async function signInToStoredAccount({
       tenantName: tenantInfo?.tenantName ?? '',
       session,
       setLoading,
-      variant: { kind: 'storedAccount', profile, beforeCurrentProfile },
+      variant: { kind: 'storedAccount', profile, beforePush, beforeCurrentProfile },
     });
   }
   return result;

@@ -15,6 +15,7 @@ import {
   newRecordFor,
   rewrittenRecord,
   runningMs,
+  startedEntry,
   type EmptyView,
   shiftDetailReducer,
   tileNoticeOf,
@@ -94,6 +95,29 @@ describe('the running registration', () => {
     expect(started.timeline.map(({ kind, event }) => [kind, event.text ?? null, event.color])).toEqual([
       ['started', text, color],
     ]);
+  });
+
+  it('a start tapped while the opening timeline loads shows one start row', () => {
+    const t = texts();
+    const state = stateOf({});
+    const loading = shiftDetailReducer(shiftDetailReducer(state, { type: 'loadingStarted' }), {
+      type: 'recordLoaded',
+      record: newRecordFor(state, at('10:00')),
+      found: false,
+      at: at('10:00'),
+    });
+    const started = run(loading, [['10:00', 'started']]);
+    // The load's reads end after the start: its rows, built from the started state, tell the start too.
+    const entries = [startedEntry(t, started, at('10:00'), new Date(at('10:00')))];
+    const built = shiftDetailReducer(started, {
+      type: 'timelineBuilt',
+      entries,
+      costs: [],
+      evaluatorHadALook: null,
+      localEvaluation: null,
+      at: at('10:00'),
+    });
+    expect(built.timeline.map(({ kind }) => kind)).toEqual(['started']);
   });
 
   it('breaks of 15 and 30 minutes: a stop at 17:00 reads 07:15:00, and so does the reopened screen', () => {

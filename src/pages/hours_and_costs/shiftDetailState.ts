@@ -501,9 +501,13 @@ function onTimelineBuilt(
     at,
   }: Extract<ShiftDetailAction, { type: 'timelineBuilt' }>,
 ): ShiftDetailState {
+  // The rows come from the state as it stood once the reads were done: a step added meanwhile (a start
+  // tapped while the opening load was on its way) is among them, and its own row goes, so that no step
+  // shows twice.
+  const told = new Set(entries.map((entry) => entry.kind));
   let next: ShiftDetailState = {
     ...state,
-    timeline: sortedTimeline([...state.timeline, ...entries]),
+    timeline: sortedTimeline([...state.timeline.filter((entry) => !told.has(entry.kind)), ...entries]),
     timelineLoading: false,
     costs,
     evaluatorHadALook,

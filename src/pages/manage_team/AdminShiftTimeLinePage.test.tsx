@@ -124,6 +124,10 @@ describe('the shift timeline', () => {
     expect(titles()).toEqual(['Stopped shift', 'Started shift', 'Checked in at location']);
     // The late red 0xFFF44336, in the shade that reads on white.
     expect(timeline.getByText('1 h 05 m Late')).toHaveStyle({ color: '#e8180b' });
+    // Only a lateness is red: the titles, the on-time check-in's among them, stay black.
+    for (const title of screen.getAllByTestId('ShiftEventTile.title')) {
+      expect(title).toHaveStyle({ color: '#000000' });
+    }
     expect(within(timeline.getByTestId('AdminShiftTimeLinePage.header')).getByText('Stopped')).toBeTruthy();
     fireEvent.press(timeline.getByTestId('backButton'));
     await waitFor(() => expect(screen.queryByTestId('AdminShiftTimeLinePage')).toBeNull());

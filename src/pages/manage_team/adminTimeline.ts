@@ -98,7 +98,6 @@ export function timelineEventsOf(
       text: checkinLatenessOf(texts, blip.inAt, reference),
       time: blip.inAt,
       icon: detailGlyphs.checkedIn,
-      color: detailColors.red,
       sortWeight: -1,
     });
   }

@@ -17,7 +17,13 @@ import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar'
 import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { DropDownWidgetController } from '../../widgets/fields/ValueController';
 import { addressCountryChoices } from './countryChoices';
-import { addressFieldsOf, editedAddress, fillFromPlace, type AddressFields } from './placeAddress';
+import {
+  addressFieldsOf,
+  editedAddress,
+  fillFromPlace,
+  type AddressFields,
+  type PlaceFill,
+} from './placeAddress';
 import { useProfileSnapshot, type ProfileStore } from './ProfileStore';
 
 declare const __DEV__: boolean | undefined;
@@ -79,9 +85,12 @@ export function PersonalDataAddressPage({
     region: controllers.region.text,
     country: controllers.country.value,
   });
-  const write = (country: string | null = controllers.country.value) => {
+  const write = (
+    country: string | null = controllers.country.value,
+    place: Pick<PlaceFill, 'streetNumber' | 'geo'> | null = null,
+  ) => {
     store.edit((edited) => {
-      edited.primaryAddress = editedAddress(edited.primaryAddress, { ...fields(), country });
+      edited.primaryAddress = editedAddress(edited.primaryAddress, { ...fields(), country }, place);
     });
     setEdited(true);
   };
@@ -98,16 +107,16 @@ export function PersonalDataAddressPage({
         <PlaceSearchDialog client={placesClient} language={language} countries={placeSearchCountries} />,
       );
       if (!chosen?.placeId) return;
-      const details = await placesClient.addressComponents(chosen.placeId, { language });
+      const details = await placesClient.address(chosen.placeId, { language });
       if (details.failed) {
         showSnackBar(details.error ?? '', SnackBarType.error);
         return;
       }
       if (details.newResult === null || !mounted.current) return;
       const filled = fillFromPlace(fields(), details.newResult, diagnosis);
-      for (const field of textFields) controllers[field].setText(filled[field]);
-      controllers.country.setValue(filled.country);
-      write();
+      for (const field of textFields) controllers[field].setText(filled.fields[field]);
+      controllers.country.setValue(filled.fields.country);
+      write(filled.fields.country, filled);
     } finally {
       searching.current = false;
     }

@@ -96,11 +96,20 @@ describe('SwitchAccountsPage', () => {
       corvaneChatSettings: chatOf(),
     });
 
+  const switchOffCalls = {
+    'PATCH /api/v1/accounts/push': { json: {} },
+    'PATCH /api/v1/en/my/push_config': { json: {} },
+  };
+  const pushCalls = () =>
+    server.requests
+      .filter((request) => !request.url.endsWith('/info'))
+      .map((request) => `${request.method} ${request.url}`);
+
   it.each([
     ['answered', 200],
     ['both failing', 500],
   ])(
-    "switches the signed-in account's pushes off first, then signs in, with the switch-off calls %s",
+    "signs in, then switches the signed-in account's pushes off, with the switch-off calls %s",
     async (_case, status) => {
       await store();
       serve(signedIn('tok-bob'), {
@@ -113,17 +122,42 @@ describe('SwitchAccountsPage', () => {
       expect(await screen.findByText('collaborator home')).toBeTruthy();
       const calls = server.requests.filter((request) => !request.url.endsWith('/info'));
       expect(calls.slice(0, 3).map((request) => `${request.method} ${request.url}`)).toEqual([
+        'POST /api/v1/en/authenticate',
         'PATCH /api/v1/accounts/push',
         'PATCH /api/v1/en/my/push_config',
-        'POST /api/v1/en/authenticate',
       ]);
-      expect(JSON.parse(calls[0].body)).toMatchObject({ user_id: 'u1', one_signal_user_id: '' });
-      expect(calls[1].body).toBe(
+      expect(JSON.parse(calls[1].body)).toMatchObject({ user_id: 'u1', one_signal_user_id: '' });
+      expect(calls[2].body).toBe(
         '{"volunteer_push_config":{"enabled_push_notifications":false,"one_signal_user_id":"sub-1"}}',
       );
-      expect(calls[1].headers.token).toBe('T');
+      // Still the signed-in account's token: the other one has not logged in yet.
+      expect(calls[2].headers.token).toBe('T');
     },
   );
+
+  it.each([
+    ['suspended', () => refusal({ base: ['Your access has been suspended.'] }), null],
+    [
+      'a wrong stored password, re-entry declined',
+      () => refusal({ password: ['Wrong password'] }),
+      'No thanks',
+    ],
+    ['an expired password, reset declined', () => refusal({ password: ['Your password has expired'] }), 'No'],
+    ['out of reach', () => ({ drop: true }), null],
+  ])("a refused switch (%s) leaves the signed-in account's pushes on", async (_case, answer, declined) => {
+    await store();
+    serve(answer(), switchOffCalls);
+    await session.parts.appState.setOneSignalToken('sub-1');
+    await open(withChat());
+    await tapBob();
+    if (declined !== null) await press(declined);
+    // The tiles show their marks again once the sign-in has ended.
+    await screen.findByTestId('SwitchAccountsPage.account.0.loggedIn');
+    expect(pushCalls()).toEqual(['POST /api/v1/en/authenticate']);
+    expect(session.parts.appState.currentOneSignalToken).toBe('sub-1');
+    expect(session.parts.appState.currentApiToken).not.toBe('tok-bob');
+    expect(screen.getByTestId('SwitchAccountsPage')).toBeTruthy();
+  });
 
   it('in Dutch takes "Uw wachtwoord is vervallen" for an expired password and opens the Dutch reset page on yes', async () => {
     await store();

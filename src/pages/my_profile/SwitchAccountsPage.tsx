@@ -1,8 +1,8 @@
 /**
  * The accounts stored on this device, for the signed-in user to move to another one with a tap: with its
- * remembered password, else through the password re-entry. The signed-in account makes way first (its
- * pushes off, its cached answers gone), and a successful sign-in leaves the new account's home alone on
- * the stack.
+ * remembered password, else through the password re-entry. The signed-in account makes way once the other
+ * passed its sign-in, one-time code and documents (its pushes off, its cached answers gone): a refused
+ * switch leaves it as it was. A successful sign-in leaves the new account's home alone on the stack.
  */
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -82,13 +82,13 @@ export function SwitchAccountsPage() {
       }
       setShownBusy(true);
       const change = accountSwitchFrom(session);
-      await change.leave();
       const result = await signInToStoredAccount({
         profile,
         tenantInfo: info,
         credentials: { password: profile.password },
         session,
         setLoading: setShownBusy,
+        beforePush: change.leave,
         beforeCurrentProfile: change.beforeLogin,
       });
       if (result.success) return;

@@ -45,6 +45,7 @@ const storedProfile = {
     country: 'NL',
     street_number: '1',
     administrative_area_level_3: { name: 'Municipality', value: 'Gent' },
+    geo: { latitude: 50.85, longitude: 4.35 },
   },
   current_bank_account: { iban: 'BE68 5390 0754 7034', bic: 'GKCCBEBB' },
   contacts: { id: 7, name: 'Chris', mobile: '0470', relationship: 'Partner' },
@@ -60,6 +61,7 @@ const samplePlace = {
       { long_name: '9000', short_name: '9000', types: ['postal_code'] },
       { long_name: 'België', short_name: 'BE', types: ['country', 'political'] },
     ],
+    geometry: { location: { lat: 51.0543, lng: 3.7174 } },
   },
 };
 
@@ -136,7 +138,8 @@ describe('PersonalDataPage', () => {
     });
   });
 
-  it('fills the address from a chosen place and keeps the stored id and street number in the save', async () => {
+  // The street, its number and the point are the chosen place's together; the address stays the same record.
+  it('fills the address, its street number and point from a chosen place and keeps the stored id in the save', async () => {
     serve();
     openPersonalData();
     await tabShown('PersonalDataInfoPage');
@@ -165,10 +168,11 @@ describe('PersonalDataPage', () => {
       city: 'Gent',
       zip: '9000',
       country: 'BE',
-      street_number: '1',
+      street_number: '12',
       administrative_area_level_1: '',
       administrative_area_level_2: '',
       administrative_area_level_3: 'Gent',
+      geo: { latitude: 51.0543, longitude: 3.7174, georadius: null },
     });
     // The tab that was shown stays after the save.
     expect(await screen.findByTestId('PersonalDataAddressPage')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { Address, AdministrativeAreaLevel } from '../../api/models/Address';
 import { Geo } from '../../api/models/Geo';
-import { PlaceAddressComponent } from '../../api/models/Place';
+import { PlaceAddress, PlaceAddressComponent, PlaceLocation } from '../../api/models/Place';
 import { addressFieldsOf, editedAddress, fillFromPlace, type AddressFields } from './placeAddress';
 
 const part = (types: string[], longName: string, shortName = longName) =>
@@ -16,39 +16,66 @@ const typed: AddressFields = {
   country: 'NL',
 };
 
+const place = (components: PlaceAddressComponent[], location: PlaceLocation | null = null) =>
+  new PlaceAddress(components, location);
+
 describe('fillFromPlace', () => {
-  it('fills street and number, city, zip, areas and country from the parts of the place', () => {
-    const filled = fillFromPlace(typed, [
-      part(['route'], 'Kerkstraat'),
-      part(['street_number'], '12'),
-      part(['locality', 'political'], 'Gent'),
-      part(['postal_code'], '9000'),
-      part(['administrative_area_level_2', 'political'], 'Oost-Vlaanderen', 'OV'),
-      part(['administrative_area_level_1', 'political'], 'Vlaanderen'),
-      part(['country', 'political'], 'België', 'BE'),
-    ]);
+  it('fills street and number, city, zip, areas and country from the parts of the place, with its point', () => {
+    const filled = fillFromPlace(
+      typed,
+      place(
+        [
+          part(['route'], 'Kerkstraat'),
+          part(['street_number'], '12'),
+          part(['locality', 'political'], 'Gent'),
+          part(['postal_code'], '9000'),
+          part(['administrative_area_level_2', 'political'], 'Oost-Vlaanderen', 'OV'),
+          part(['administrative_area_level_1', 'political'], 'Vlaanderen'),
+          part(['country', 'political'], 'België', 'BE'),
+        ],
+        new PlaceLocation(51.0543, 3.7174),
+      ),
+    );
     expect(filled).toEqual({
-      street: 'Kerkstraat 12',
-      street2: 'Box 2',
-      zip: '9000',
-      city: 'Gent',
-      province: 'Oost-Vlaanderen',
-      region: 'Vlaanderen',
-      country: 'BE',
+      fields: {
+        street: 'Kerkstraat 12',
+        street2: 'Box 2',
+        zip: '9000',
+        city: 'Gent',
+        province: 'Oost-Vlaanderen',
+        region: 'Vlaanderen',
+        country: 'BE',
+      },
+      streetNumber: '12',
+      geo: new Geo(51.0543, 3.7174),
     });
   });
 
-  it('keeps what the place does not fill, and takes the last house number met', () => {
-    const filled = fillFromPlace(typed, [
-      part(['street_number'], '3'),
-      part(['sublocality', 'political'], 'Zuid'),
-      part(['street_number'], '5'),
-    ]);
-    expect(filled).toEqual({ ...typed, street: 'Old street 1 5' });
+  it.each([
+    [
+      'a street without number or point empties both; the zip stays without postal code',
+      [part(['route'], 'Kerkstraat'), part(['locality'], 'Gent')],
+      { ...typed, street: 'Kerkstraat', city: 'Gent' },
+      null,
+    ],
+    [
+      'the last house number met is the one',
+      [part(['street_number'], '3'), part(['route'], 'Kerkstraat'), part(['street_number'], '5')],
+      { ...typed, street: 'Kerkstraat 5' },
+      '5',
+    ],
+    [
+      'a town without street empties the street',
+      [part(['locality'], 'Gent')],
+      { ...typed, street: '', city: 'Gent' },
+      null,
+    ],
+  ])('%s', (_case, components, fields, streetNumber) => {
+    expect(fillFromPlace(typed, place(components))).toEqual({ fields, streetNumber, geo: null });
   });
 
   it('reads a type by its beginning: a postal code prefix fills the zip', () => {
-    expect(fillFromPlace(typed, [part(['postal_code_prefix'], '90')]).zip).toBe('90');
+    expect(fillFromPlace(typed, place([part(['postal_code_prefix'], '90')])).fields.zip).toBe('90');
   });
 });
 
@@ -97,5 +124,13 @@ describe('the address of the form', () => {
       administrative_area_level_3: 'Gent',
       geo: { latitude: 51.05, longitude: 3.72, georadius: null },
     });
+  });
+
+  it("takes a chosen place's street number and point, an absent one as none, and keeps the id", () => {
+    const fields = { ...addressFieldsOf(stored), street: 'Kerkstraat 12' };
+    const moved = editedAddress(stored, fields, { streetNumber: '12', geo: new Geo(51.0543, 3.7174) });
+    expect([moved.id, moved.streetNumber, moved.geo]).toEqual([31, '12', new Geo(51.0543, 3.7174)]);
+    const bare = editedAddress(stored, fields, { streetNumber: null, geo: null });
+    expect([bare.id, bare.streetNumber, bare.geo]).toEqual([31, null, null]);
   });
 });

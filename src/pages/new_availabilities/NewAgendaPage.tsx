@@ -358,7 +358,9 @@ function AgendaMonthView(props: AgendaMonthViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // A drag that starts on a text must fold the calendar, not select the text: a selection would end the
+  // drag before it is read.
+  page: { flex: 1, userSelect: 'none' },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { loadIconFont, renderWithKit } from '../../../jest/renderWithKit';
 import { installTestAppState } from '../../../jest/testAppState';
+import { PageNavigator, PageStack } from '../../hooks/PageNavigator';
 import { lazyPage } from './lazyPage';
 
 beforeAll(loadIconFont);
@@ -56,6 +57,36 @@ describe('lazyPage', () => {
     fireEvent.press(await screen.findByTestId('ConnectionErrorWidget.retry'));
     expect(await screen.findByText('Hello Edsger')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(lines).toContain('The code of a page could not load: Error: offline');
+  });
+
+  it('offline, a pushed page whose code did not come keeps a back control to the page below', async () => {
+    const Page = lazyPage(() => Promise.reject<typeof Greeting>(new Error('offline')));
+    // As the first page, and as a part drawn inside a page, it has nowhere to go back to.
+    function Home() {
+      return (
+        <>
+          <Text>home</Text>
+          <Page name="inside" />
+        </>
+      );
+    }
+    renderWithKit(<PageStack initialPage={Home} />);
+    expect(await screen.findByTestId('ConnectionErrorWidget')).toBeTruthy();
+    expect(screen.queryByTestId('backButton')).toBeNull();
+
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = PageNavigator.push(Page, { name: 'Barbara' });
+    });
+    expect(await screen.findByTestId('LazyPage.offline')).toBeTruthy();
+    expect(screen.getAllByTestId('backButton')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('backButton'));
+    await act(async () => {
+      expect(await closed).toBeUndefined();
+    });
+    await waitFor(() => expect(screen.queryByTestId('LazyPage.offline')).toBeNull());
+    expect(screen.getByText('home')).toBeTruthy();
     expect(lines).toContain('The code of a page could not load: Error: offline');
   });
 });

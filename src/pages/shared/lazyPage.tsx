@@ -1,7 +1,10 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { ResultPage } from '../../hooks/PageNavigator';
+import { usePageHandle, useStandsOverAPage, type ResultPage } from '../../hooks/PageNavigator';
 import { retryingLoad } from '../../platform/retryingLoad';
+import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
+import { BackIconType } from '../../widgets/buttons/BackButton';
 import { ConnectionErrorWidget } from '../../widgets/feedback/ConnectionErrorWidget';
 import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
 
@@ -13,7 +16,8 @@ export type LazyPage<P extends object, R = unknown> = FunctionComponent<P> &
  * A page whose code loads when it is first shown, as a chunk of its own, so that the first screen's bundle
  * carries no page it does not show. Until the code is there, the page shows the loading indicator; when it
  * cannot be fetched, the connection placeholder, whose retry fetches it again (a failed fetch is never
- * kept). Each page has one such entry, made in one place: a page imported both lazily and directly would
+ * kept); a pushed page keeps a back control above it, to the screen below, as the browser's back would
+ * leave the app. Each page has one such entry, made in one place: a page imported both lazily and directly would
  * land in the code every chunk shares.
  *
  * The page draws in the frame after its code arrives, and in its first frame when the code is already
@@ -30,6 +34,8 @@ export function lazyPage<P extends object, R = unknown>(
     // Counts the attempts: a retry after a failed fetch is a new one.
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
+    const handle = usePageHandle();
+    const pushed = useStandsOverAPage(LazyPage);
     useEffect(() => {
       if (Page !== null || failed) return;
       let placed = true;
@@ -46,7 +52,7 @@ export function lazyPage<P extends object, R = unknown>(
     }, [Page, failed, attempt]);
     if (Page) return <Page {...props} />;
     if (failed) {
-      return (
+      const placeholder = (
         <ConnectionErrorWidget
           onRetry={() => {
             setFailed(false);
@@ -54,9 +60,18 @@ export function lazyPage<P extends object, R = unknown>(
           }}
         />
       );
+      if (!pushed) return placeholder;
+      return (
+        <View testID="LazyPage.offline" style={styles.page}>
+          <SimpleAppBar backIconType={BackIconType.back} onBack={() => handle.close()} />
+          {placeholder}
+        </View>
+      );
     }
     return <CorvaneProgressIndicator />;
   }
   LazyPage.preload = () => code.load().then(() => undefined);
   return LazyPage;
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

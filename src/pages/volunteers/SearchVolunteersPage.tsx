@@ -7,6 +7,7 @@ import { useTabShownAgain } from '../../hooks/tabShown';
 import { useTranslations } from '../../hooks/useTranslations';
 import { FilterManager } from '../../observers/FilterManager';
 import { CorvaneIconButton } from '../../widgets/buttons/CorvaneIconButton';
+import { singleLineMaxLength } from '../../widgets/fields/buildTextFormField';
 import { InfiniteListView } from '../../widgets/lists/InfiniteListView';
 import { css, kitColors, kitGlyphs } from '../../widgets/theme/kitTheme';
 import { MdiIcon } from '../../widgets/images/MdiIcon';
@@ -103,6 +104,7 @@ export function SearchVolunteersPage({ volunteersEndpoint, account }: SearchVolu
           autoCapitalize="words"
           returnKeyType="search"
           numberOfLines={1}
+          maxLength={singleLineMaxLength}
           style={styles.search}
         />
         {search.query !== '' || fieldActive ? (

@@ -24,10 +24,11 @@ export interface ShiftEvent {
 }
 
 /**
- * The colour of an event without one of its own: plain black text. Red is kept for what is wrong (a late
- * start); a plain step such as a stop must not read as an error.
+ * The colour of the text line of an event without one of its own. Only the text line takes an event's
+ * colour (a lateness, a status word); the time, the icon and the title stay black, so a plain step such as
+ * an on-time check-in never reads as an error.
  */
-export const defaultEventColor: Argb = kitColors.black;
+export const defaultEventColor: Argb = 0xfff44336;
 
 export interface TimelineRow {
   readonly event: ShiftEvent;
@@ -37,7 +38,7 @@ export interface TimelineRow {
 
 /**
  * The rows of a shift timeline: by sort weight, highest first (equal weights keep their order); the last
- * row always shows its date; an event without a colour is drawn in red.
+ * row always shows its date; the text line of an event without a colour is red.
  */
 export function buildTimelineRows(events: readonly ShiftEvent[]): TimelineRow[] {
   const sorted = [...events].sort((a, b) => b.sortWeight - a.sortWeight);
@@ -54,7 +55,10 @@ export interface ShiftEventTileProps {
   color: Argb;
 }
 
-/** One timeline row: time (and date), icon, title and text, and a chevron when the event leads on. */
+/**
+ * One timeline row: time (and date), icon, title and text, and a chevron when the event leads on. `color`
+ * is the text line's.
+ */
 export function ShiftEventTile({ event, showDate, color }: ShiftEventTileProps) {
   const onTap = event.onTap ?? undefined;
   // The event's colour keeps its hue, darkened where it would be too faint to read on the white row.
@@ -81,12 +85,14 @@ export function ShiftEventTile({ event, showDate, color }: ShiftEventTileProps) 
           </>
         ) : null}
       </View>
-      <MdiIcon codePoint={event.icon} size={15} color={readableShade(color, kitColors.white, 3)} />
+      <MdiIcon codePoint={event.icon} size={15} color={kitColors.black} />
       <View style={styles.texts}>
-        <Text testID="ShiftEventTile.title" style={{ color: argbToCss(text) }}>
+        <Text testID="ShiftEventTile.title" style={styles.title}>
           {event.title}
         </Text>
-        <Text style={{ color: argbToCss(text) }}>{event.text ?? ''}</Text>
+        <Text testID="ShiftEventTile.text" style={{ color: argbToCss(text) }}>
+          {event.text ?? ''}
+        </Text>
       </View>
       {onTap ? (
         <View style={styles.chevron}>
@@ -105,6 +111,7 @@ const styles = StyleSheet.create({
   time: { fontSize: 18, fontWeight: '700' },
   date: { color: css(kitColors.labelGrey) },
   texts: { flex: 1, marginStart: 8, minWidth: 0 },
+  title: { color: css(kitColors.black) },
   chevron: {
     width: 25,
     height: 25,

@@ -112,12 +112,12 @@ describe('the shift timeline', () => {
     ...fields,
   });
 
-  it('puts the heaviest first, dates the last and draws events without colour in black', () => {
+  it('puts the heaviest first, dates the last and gives the text line of events without colour red', () => {
     const rows = buildTimelineRows([event(1), event(3, { color: 0xff00ff00 }), event(2)]);
     expect(rows.map((row) => [row.event.sortWeight, row.showDate, row.color])).toEqual([
       [3, false, 0xff00ff00],
-      [2, false, 0xff000000],
-      [1, true, 0xff000000],
+      [2, false, 0xfff44336],
+      [1, true, 0xfff44336],
     ]);
   });
 
@@ -126,7 +126,6 @@ describe('the shift timeline', () => {
     renderWithKit(<ShiftEventTile event={event(1, { onTap })} showDate color={0xfff44336} />);
     expect(screen.getByTestId('ShiftEventTile.time')).toHaveTextContent('9:00 AM');
     expect(screen.getByTestId('ShiftEventTile.date')).toHaveTextContent('6/2/2025');
-    expect(styleOf(screen.getByTestId('ShiftEventTile.title')).color).toBe('#e8180b');
     fireEvent.press(screen.getByTestId('ShiftEventTile'));
     expect(onTap).toHaveBeenCalled();
     expect(
@@ -140,9 +139,10 @@ describe('the shift timeline', () => {
     ['orange', 0xffff9800, '#aa6500'],
     ['green', 0xff4caf50, '#37833a'],
     ['black', 0xff000000, '#000000'],
-  ])('writes a %s row in a shade that reads on white', (_name, color, shade) => {
-    renderWithKit(<ShiftEventTile event={event(1)} showDate={false} color={color} />);
-    expect(styleOf(screen.getByTestId('ShiftEventTile.title')).color).toBe(shade);
+  ])('writes a %s text line in a shade that reads on white, under a black title', (_name, color, shade) => {
+    renderWithKit(<ShiftEventTile event={event(1, { text: '3 m Late' })} showDate={false} color={color} />);
+    expect(styleOf(screen.getByTestId('ShiftEventTile.text')).color).toBe(shade);
+    expect(styleOf(screen.getByTestId('ShiftEventTile.title')).color).toBe('#000000');
   });
 });
 

@@ -21,11 +21,11 @@ const project = (id: number, name: string) => ({
   subprojects_enabled: false,
 });
 
-const enrolment = () =>
+const enrolment = (contractType: string | null = 'interim', teamDefault: string | null = null) =>
   Enrolment.fromJson({
     id: 8,
-    contract_type: 'interim',
-    team: { id: 17, name: 'Bar', project: 'Festival', shifts: [] },
+    contract_type: contractType,
+    team: { id: 17, name: 'Bar', project: 'Festival', shifts: [], default_contract_type: teamDefault },
     collaborator: { id: 504, name: 'Dries Claes', avg_rating: 'n/a' },
   });
 
@@ -47,9 +47,9 @@ const urls = (sent: RecordedRequest[]) => sent.map((request) => `${request.metho
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`MoveEnrolmentPage.${field}.input`), text);
 
-async function openAndPickTeam(sent: RecordedRequest[]): Promise<unknown[]> {
+async function openAndPickTeam(sent: RecordedRequest[], moved = enrolment()): Promise<unknown[]> {
   const closed = openFromFirstPage(
-    () => PageNavigator.push(MoveEnrolmentPageEntry, { account: session.account, enrolment: enrolment() }),
+    () => PageNavigator.push(MoveEnrolmentPageEntry, { account: session.account, enrolment: moved }),
     session.account,
   );
   await screen.findByTestId('MoveEnrolmentPage');
@@ -80,6 +80,21 @@ describe('moving an enrolment', () => {
     ]);
     expect(sent[2].body).toBe(
       '{"volunteers_team_registration":{"team_id":21,"validation_override":true,"contract_type":"interim"},"position":"Bar"}',
+    );
+    await waitFor(() => expect(closed).toEqual([true]));
+  });
+
+  it.each([
+    ['the default type of its team', enrolment(null, 'volunteer'), ',"contract_type":"volunteer"'],
+    ['no type when neither it nor its team has one', enrolment(null, null), ''],
+  ])('moves an enrolment without contract type with %s', async (_case, moved, typePart) => {
+    const sent = serve({ json: { id: 8, team: { id: 21, name: 'Barista', shifts: [] } } });
+    const closed = await openAndPickTeam(sent, moved);
+    expect(screen.getByTestId('MoveEnrolmentPage.confirm')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('MoveEnrolmentPage.confirm'));
+    await waitFor(() => expect(sent).toHaveLength(3));
+    expect(sent[2].body).toBe(
+      `{"volunteers_team_registration":{"team_id":21,"validation_override":true${typePart}}}`,
     );
     await waitFor(() => expect(closed).toEqual([true]));
   });

@@ -119,10 +119,11 @@ export const MoveEnrolmentPage: ResultPage<AdminEnrolmentDetailPageProps, boolea
     return loaded.current.teams.map(asSuggestion);
   };
 
+  // Neither the enrolment nor its team may have one: the move is then sent without it.
   const contractType = enrolment.contractType ?? currentTeam?.defaultContractType ?? null;
 
   const move = async () => {
-    if (team?.id == null || contractType === null) return;
+    if (team?.id == null) return;
     if (chosen.current === null) {
       choose(loaded.current.projects.find((item) => sameName(item.name, projectField.text)) ?? null);
     }
@@ -150,7 +151,7 @@ export const MoveEnrolmentPage: ResultPage<AdminEnrolmentDetailPageProps, boolea
 
   const showsSubProjects = project?.subprojectsEnabled === true;
   const showsTeam = !(subProjectsLoaded && subProject === null);
-  const active = team !== null && contractType !== null && !guard.busy;
+  const active = team !== null && !guard.busy;
 
   return (
     <FormFrame

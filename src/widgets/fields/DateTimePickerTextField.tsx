@@ -14,6 +14,7 @@ import { controlName } from './controlName';
 import { OnlyDrawn } from '../frames/OnlyDrawn';
 import { addWallClockDays, compareDays, toWallClock, wallClock, wallClockFields } from './wallClock';
 import { decorativeFieldIcon } from './decorativeFieldIcon';
+import { fieldTextAlign, OutlinedFieldLabel, startAndEnd } from './OutlinedFieldLabel';
 
 export interface DateTimePickerTextFieldProps {
   /** At the start of the field (of both fields in the two-field form). */
@@ -296,27 +297,30 @@ function PickerBox({
         disabled={!enabled}
         onPress={enabled ? onPress : undefined}
       >
-        <OnlyDrawn>
-          <TextInput
-            testID={`${testID}.text`}
-            mode="outlined"
-            label={label ?? undefined}
-            value={text}
-            editable={false}
-            disabled={!enabled}
-            focusable={false}
-            aria-disabled
-            selectTextOnFocus={false}
-            numberOfLines={1}
-            textColor={argbToCss(textColor)}
-            outlineColor={argbToCss(kitColors.black)}
-            outlineStyle={styles.outline}
-            contentStyle={styles.content}
-            theme={{ colors: { onSurfaceVariant: argbToCss(labelColor) } }}
-            left={prefixIcon != null ? icon(prefixIcon, kitColors.labelGrey) : undefined}
-            right={suffixIcon != null ? icon(suffixIcon, suffixColor) : undefined}
-          />
-        </OnlyDrawn>
+        <OutlinedFieldLabel label={label} color={labelColor} testID={`${testID}.label`}>
+          <OnlyDrawn>
+            <TextInput
+              testID={`${testID}.text`}
+              mode="outlined"
+              value={text}
+              editable={false}
+              disabled={!enabled}
+              focusable={false}
+              aria-disabled
+              selectTextOnFocus={false}
+              numberOfLines={1}
+              textColor={argbToCss(textColor)}
+              outlineColor={argbToCss(kitColors.black)}
+              outlineStyle={styles.outline}
+              contentStyle={[styles.content, fieldTextAlign()]}
+              theme={{ colors: { onSurfaceVariant: argbToCss(labelColor) } }}
+              {...startAndEnd(
+                prefixIcon != null ? icon(prefixIcon, kitColors.labelGrey) : undefined,
+                suffixIcon != null ? icon(suffixIcon, suffixColor) : undefined,
+              )}
+            />
+          </OnlyDrawn>
+        </OutlinedFieldLabel>
       </Pressable>
       {errorText ? (
         <HelperText testID={`${testID}.error`} type="error" numberOfLines={errorLines}>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { PlanningType } from '../../../api/models/PlanningType';
 import { BasicTeamInfo, type Team } from '../../../api/models/Team';
 import { PageNavigator } from '../../../hooks/PageNavigator';
+import { useTranslations } from '../../../hooks/useTranslations';
 import { CircleIconButton } from '../../../widgets/buttons/CircleIconButton';
 import { CandidaciesPage } from '../candidacies/CandidaciesPage';
 import { EnrolmentsPage } from '../enrolment/EnrolmentsPage';
@@ -30,6 +31,7 @@ export function teamPlaces(team: BasicTeamInfo): PlanningPlace[] {
  * answers true once the team was saved.
  */
 export function TeamDetailPage({ account, teamInfo }: TeamDetailPageProps) {
+  const t = useTranslations();
   const [team, setTeam] = useState(teamInfo);
   // Until the enrolment tab has counted, the team counts as full, so "New" waits for the count.
   const [counts, setCounts] = useState({
@@ -80,7 +82,7 @@ export function TeamDetailPage({ account, teamInfo }: TeamDetailPageProps) {
       actions={
         <CircleIconButton
           testID="TeamDetailPage.edit"
-          accessibilityLabel="Edit"
+          accessibilityLabel={t.editAction}
           icon={planningGlyphs.edit}
           isActive={editing}
           onPressed={() => setEditing((now) => !now)}

@@ -223,7 +223,6 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
           fills
           onPress={() => void openDate()}
         />
-        <View style={styles.gap} />
         <PickerBox
           {...common}
           testID={`${testID}.time`}
@@ -332,9 +331,9 @@ function PickerBox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  gap: { width: 10 },
-  fills: { flex: 1 },
+  // The date and the time side by side where both fit whole with their icons, else one under the other.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 10 },
+  fills: { flexGrow: 1, flexBasis: 200 },
   outline: { borderWidth: 1, borderRadius: 4 },
   content: { paddingHorizontal: 15, paddingVertical: 20, fontSize: 16 },
 });

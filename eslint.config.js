@@ -78,6 +78,38 @@ const devicePaths = devicePackages.map((name) => ({
   message: 'Device packages are used only behind the interfaces in src/platform.',
 }));
 
+const platformOS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Platform.OS belongs in src/platform.',
+};
+
+// Every date, time and amount on screen is written by src/widgets/dateTimeTexts.ts, in the app's locale or
+// by a fixed pattern it names; the wire's dates by src/api/models/wire.ts. Anything else that writes one
+// would show a second day-month order or a second clock beside theirs.
+const oneFormatter =
+  'Dates, times and amounts are written by src/widgets/dateTimeTexts.ts (the wire: wire.ts).';
+const dateFormatting = [
+  {
+    selector: 'ImportDeclaration[source.value=/^date-fns\\u002F(format|lightFormat|intlFormat)/]',
+    message: oneFormatter,
+  },
+  {
+    selector: 'CallExpression[callee.property.name=/^toLocale(Date|Time)?String$/]',
+    message: oneFormatter,
+  },
+  {
+    selector:
+      "NewExpression[callee.object.name='Intl'][callee.property.name=/^(DateTimeFormat|NumberFormat)$/]",
+    message: oneFormatter,
+  },
+  {
+    selector:
+      'TemplateLiteral CallExpression[callee.property.name=/^get(UTC)?(FullYear|Month|Date|Hours|Minutes)$/]',
+    message: oneFormatter,
+  },
+];
+const formatterFiles = ['src/widgets/dateTimeTexts.ts', 'src/api/models/wire.ts'];
+
 module.exports = [
   ...expoConfig,
   prettier,
@@ -102,14 +134,13 @@ module.exports = [
       // is the way `lazyPage` splits the code and is let through.
       'import/no-cycle': ['error', { maxDepth: '∞', allowUnsafeDynamicCyclicDependency: true }],
       'no-restricted-imports': ['error', { paths: [...devicePaths, restrictedPaper, iconRoot, dateIndex] }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Platform.OS belongs in src/platform.',
-        },
-      ],
+      'no-restricted-syntax': ['error', platformOS, ...dateFormatting],
     },
+  },
+  {
+    // Tests write the texts they expect in their own way.
+    files: [...formatterFiles, 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', platformOS] },
   },
   {
     files: ['src/widgets/**', 'src/dialogs/**', 'src/brands/**', 'src/CorvaneApp.tsx'],

@@ -38,3 +38,43 @@ export async function pastTheEdge(locator: Locator): Promise<string[]> {
       .map((element) => element.getAttribute('aria-label') ?? element.textContent ?? ''),
   );
 }
+
+/**
+ * The texts under `root` that reach past the window's edges or past the box of an element that clips its
+ * content (a hidden or scrolling overflow), or that their own element cuts (an ellipsis): each as
+ * "text (left..right)" in window units. Only what the user could see counts: a text hidden with its element
+ * or behind a zero opacity does not.
+ */
+export async function hiddenTexts(root: Locator): Promise<string[]> {
+  return root.evaluate((rootElement) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(rootElement, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const element = node.parentElement;
+      if (text === '' || element === null) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+      if (rects.length === 0) continue;
+      const left = Math.min(...rects.map((rect) => rect.left));
+      const right = Math.max(...rects.map((rect) => rect.right));
+      let clipLeft = 0;
+      let clipRight = window.innerWidth;
+      for (let holder: Element | null = element; holder !== null; holder = holder.parentElement) {
+        if (getComputedStyle(holder).overflowX === 'visible') continue;
+        const box = holder.getBoundingClientRect();
+        clipLeft = Math.max(clipLeft, box.left);
+        clipRight = Math.min(clipRight, box.right);
+      }
+      const ownStyle = getComputedStyle(element);
+      const cut =
+        ownStyle.overflowX !== 'visible' &&
+        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
+      if (left < clipLeft - 1 || right > clipRight + 1 || cut)
+        found.push(`${text} (${Math.round(left)}..${Math.round(right)})`);
+    }
+    return found;
+  });
+}

@@ -10,6 +10,7 @@ import { showSnackBar, SnackBarType } from '../widgets/feedback/showSnackBar';
 import { DialogCloseMark } from './DialogCloseMark';
 import { useDialogRoute } from './showDialog';
 import { singleLineMaxLength } from '../widgets/fields/buildTextFormField';
+import { fieldTextAlign, OutlinedFieldLabel } from '../widgets/fields/OutlinedFieldLabel';
 
 export interface PlaceSearchDialogProps {
   client: PlacesClient;
@@ -51,19 +52,22 @@ export function PlaceSearchDialog({ client, language, countries }: PlaceSearchDi
   return (
     <Dialog visible onDismiss={() => route.dismiss(true)} style={styles.panel}>
       <View testID="PlaceSearchDialog" style={styles.body}>
-        <TextInput
-          testID="PlaceSearchDialog.input"
-          mode="outlined"
-          label={t.searchAddressLabel}
-          value={input}
-          onChangeText={(text) => {
-            setInput(text);
-            if (text.trim() === '') setPredictions([]);
-          }}
-          autoFocus
-          autoCorrect={false}
-          maxLength={singleLineMaxLength}
-        />
+        <OutlinedFieldLabel label={t.searchAddressLabel}>
+          <TextInput
+            testID="PlaceSearchDialog.input"
+            mode="outlined"
+            accessibilityLabel={t.searchAddressLabel}
+            contentStyle={fieldTextAlign()}
+            value={input}
+            onChangeText={(text) => {
+              setInput(text);
+              if (text.trim() === '') setPredictions([]);
+            }}
+            autoFocus
+            autoCorrect={false}
+            maxLength={singleLineMaxLength}
+          />
+        </OutlinedFieldLabel>
         <FlatList
           data={predictions}
           keyboardShouldPersistTaps="handled"

@@ -1,12 +1,12 @@
-// The Arabic catalog (locale name "ar", answering ar_SA and every Arabic locale): 531 entries in key
-// order, 514 fixed texts and 17 functions. The keys below that it lacks show the English default written
+// The Arabic catalog (locale name "ar", answering ar_SA and every Arabic locale): 532 entries in key
+// order, 515 fixed texts and 17 functions. The keys below that it lacks show the English default written
 // in code, not the English catalog's wording.
 //
 // Its placeholders put the ampersand behind the brace ("{label.team}&"), which the label substitution
 // knows. The texts address the user in the masculine singular, carry no direction marks and write
 // numbers in Latin digits: the right-to-left layout of ar_SA and the bidirectional algorithm place the
 // Latin names, labels and digits inside them. A number of texts keep their established wording letter for
-// letter, doubled blanks included ("هناك2 من  المصفيات  نشطة"); the conformance test holds them.
+// letter, doubled blanks included ("هناك 2 من  المصفيات  نشطة"); the conformance test holds them.
 //
 // This module is loaded only when the locale is first chosen (catalogRegistry.ts).
 import type { CatalogOf, TextKey } from './Catalog';
@@ -210,7 +210,7 @@ export const messagesAr: CatalogOf<Exclude<TextKey, KeyWithEnglishDefault>> = {
   acceptedLabelShort: 'A',
   accountSubTitleLabel: 'عدّل بيانات حسابك وإعداداتك، أو انتقل بسرعة بين حساباتك.',
   actionsLabel: 'الإجراءات',
-  activeFilterMessage: 'هناك2 من  المصفيات  نشطة',
+  activeFilterMessage: 'هناك 2 من  المصفيات  نشطة',
   activeTeamsCardLabel: 'الفرق النشطة',
   activeTeamsLabel: 'نشط {label.teams}&',
   activeTeamsTabLabel: 'نشط',
@@ -398,6 +398,7 @@ export const messagesAr: CatalogOf<Exclude<TextKey, KeyWithEnglishDefault>> = {
   downloadWorkSchedulesAction: 'تنزيل جداول العمل',
   downloadWorkSchedulesSubtileLabel: 'نزّل جداول عملك',
   earlyLabel: 'مبكر',
+  editAction: 'تعديل',
   editWorkedHoursPageTitle: 'تعديل ساعات العمل',
   editWorkedHoursSubPageTitle: 'قبل أن تبلغ عن ساعات فترة عمل، يمكنك دائماً تعديل ساعات عملك يدوياً عند الحاجة',
   emailAddressLabel: 'البريد الإلكتروني',

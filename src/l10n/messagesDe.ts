@@ -1,4 +1,4 @@
-// The German catalog (locale name "de", answering de_DE and every German locale): 295 fixed texts, in key
+// The German catalog (locale name "de", answering de_DE and every German locale): 296 fixed texts, in key
 // order, and no function. Every other key, each text with arguments among them, shows the English default
 // written in code, not the English catalog's wording.
 //
@@ -144,6 +144,7 @@ type GermanKey =
   | 'documentsNoFound'
   | 'documentsTitleLabel'
   | 'downloadButtonLabel'
+  | 'editAction'
   | 'emailAddressLabel'
   | 'emailCampaignsLabel'
   | 'emptyNewJobsCardText'
@@ -444,6 +445,7 @@ export const messagesDe: CatalogOf<GermanKey> = {
   documentsNoFound: 'Keine Dokumente vorhanden',
   documentsTitleLabel: 'Meine Dokumente',
   downloadButtonLabel: '&{label.callsheet} herunterladen',
+  editAction: 'Bearbeiten',
   emailAddressLabel: 'E-Mail-Adresse',
   emailCampaignsLabel: 'E-Mail-Kampagnen',
   emptyNewJobsCardText: 'Keine neuen Jobs vorhanden',

@@ -263,6 +263,7 @@ export const messagesEs: Catalog = {
   earlyCheckoutErrorMessage:
     'Es impossible de salir menos de 2 minutos después la entrada. Vuelva a probar mas tarde',
   earlyLabel: 'Temprano',
+  editAction: 'Editar',
   editWorkedHoursPageTitle: 'Editar las horas trabajadas',
   editWorkedHoursSubPageTitle:
     'Antes de informar las horas de un turno, siempre podrá editar manualmente sus horas trabajadas si es necesario',

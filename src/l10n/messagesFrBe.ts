@@ -305,6 +305,7 @@ export const messagesFrBe: CatalogWithUnread = {
   earlyCheckoutErrorMessage:
     "Il n'est pas possible de clôturer moins de 2 minutes après l'enregistrement. Veuillez réessayer plus tard",
   earlyLabel: 'En avance',
+  editAction: 'Modifier',
   editWorkedHoursPageTitle: 'Modifier les heures prestées',
   editWorkedHoursSubPageTitle:
     "Tant que vous n'avez pas rapporté les heures d'un poste, vous pouvez toujours modifier manuellement vos heures prestées si nécessaire",

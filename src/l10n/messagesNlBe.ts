@@ -298,6 +298,7 @@ export const messagesNlBe: CatalogWithUnread = {
   earlyCheckoutErrorMessage:
     'Uitchecken is niet mogelijk binnen de eerste 2 minuten na het inchecken. Probeer het later opnieuw',
   earlyLabel: 'Vroeg',
+  editAction: 'Aanpassen',
   editWorkedHoursPageTitle: 'Gewerkte uren aanpassen',
   editWorkedHoursSubPageTitle:
     'Zolang je de uren van een shift nog niet gerapporteerd hebt, kan je je gewerkte uren altijd manueel aanpassen',

@@ -252,6 +252,7 @@ export const messagesZhHk: Catalog = {
   durationLabel: '時長',
   earlyCheckoutErrorMessage: '值機後的前2分鐘內無法登出。 請稍後再試',
   earlyLabel: '提早',
+  editAction: '編輯',
   editWorkedHoursPageTitle: '編輯工作時間',
   editWorkedHoursSubPageTitle: '在上報班次的時間之前，您隨時可以在需要時手動編輯您的工作時間',
   emailAddressLabel: '電子郵件地址',

@@ -1,4 +1,4 @@
-// Every text the app shows, by key: 727 rows in ascending order of their keys.
+// Every text the app shows, by key: 728 rows in ascending order of their keys.
 //
 // A row holds the English default written in code, the English catalog's wording where it differs (`en`),
 // the arguments of a parameterised text (named and typed in its function), and whether the text passes
@@ -317,6 +317,7 @@ export const textTable = {
     'It is not possible to check out within the first 2 minutes after check-in. Please try again later',
   ),
   earlyLabel: fixed('Early'),
+  editAction: fixed('Edit'),
   editWorkedHoursPageTitle: fixed('Edit worked hours'),
   editWorkedHoursSubPageTitle: fixed(
     'Before you report your hours of a shift, you will always be able to edit your worked hours manually if needed',

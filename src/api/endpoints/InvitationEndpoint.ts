@@ -6,8 +6,6 @@
  * Like the candidacies, each page of the plain list is cached and filtered by status offline; a read for
  * a period is never cached.
  */
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale';
 
 import {
   Invitation,
@@ -21,6 +19,7 @@ import type { ContractType } from '../models/ContractType';
 import { InvitationStatus } from '../models/InvitationStatus';
 import { JsonReader } from '../models/json';
 import { Query, apiPath } from '../models/query';
+import { writeDate } from '../models/wire';
 import {
   BaseEndpoint,
   decodeObject,
@@ -56,7 +55,7 @@ export function invitationsCacheName(page: number): string {
 }
 
 function writePeriodDate(date: Date): string {
-  return format(date, periodDatePattern, { locale: enUS });
+  return writeDate(date, periodDatePattern);
 }
 
 function readPage(reader: JsonReader): { items: Invitation[]; hasNext: boolean } {

@@ -12,6 +12,7 @@ export const defaultChatTimeZone = 'Europe/Brussels';
 
 function isKnownTimeZone(name: string): boolean {
   try {
+    // eslint-disable-next-line no-restricted-syntax -- only asks whether the zone is known; writes nothing
     new Intl.DateTimeFormat('en-US', { timeZone: name });
     return true;
   } catch {

@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../api/models/color';
+import { writeDate } from '../../api/models/wire';
 import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { joinPath } from '../../platform/AppFiles';
@@ -61,7 +61,7 @@ export const CameraPage: ResultPage<CameraPageProps, string> = ({ camera }) => {
     try {
       const camera = handle ?? (await ready.promise);
       const directory = await platform().files.temporaryDirectory();
-      const path = joinPath(directory, `${format(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS')}.png`);
+      const path = joinPath(directory, `${writeDate(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS')}.png`);
       await camera.takePicture(path);
       const confirmed = await PageNavigator.push(DisplayPictureScreen, { path });
       // Retake: the earlier file stays where it is; the next picture is a new file.

@@ -112,6 +112,8 @@ export function ManageTeamBar({
           key={button}
           testID={`ManageTeamBar.${button}`}
           label={labels[button]}
+          // Up to three buttons share a phone's width: a long label takes more lines.
+          labelWraps
           style={styles.button}
           isOutlined={button === 'pause'}
           color={button === 'stop' ? stopRed : undefined}

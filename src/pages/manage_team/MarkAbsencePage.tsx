@@ -25,7 +25,7 @@ export interface MarkAbsencePageProps {
   collaborator: Volunteer | null;
 }
 
-const glyphs = { radioOn: 0xf043e, radioOff: 0xf043d, reason: 0xf0159 } as const;
+const glyphs = { radioOn: 0xf043e, radioOff: 0xf043d, reason: 0xf0189 } as const;
 
 /** The reasons that may still be chosen: a failed or empty load offers none. */
 function selectable(reasons: readonly AbsenceReason[] | null | undefined): AbsenceReason[] {
@@ -99,6 +99,7 @@ export const MarkAbsencePage: ResultPage<MarkAbsencePageProps, boolean> = ({
                 testID="MarkAbsencePage.reason"
                 accessibilityRole="radio"
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 accessibilityLabel={reason.description ?? ''}
                 onPress={() => setChosen(reason)}
                 style={styles.reason}

@@ -185,7 +185,14 @@ describe('the collaborator page', () => {
     const absence = within(await screen.findByTestId('MarkAbsencePage'));
     const rows = await absence.findAllByTestId('MarkAbsencePage.reason');
     expect(absence.queryByTestId('MarkAbsencePage.confirm')).toBeNull();
+    const checked = () => rows.map((row) => row.props.accessibilityState?.checked);
+    expect(checked()).toEqual([false, false]);
     fireEvent.press(rows[1]);
+    expect(checked()).toEqual([false, true]);
+    // Another reason replaces the choice; none clears it.
+    fireEvent.press(rows[0]);
+    fireEvent.press(rows[1]);
+    expect(checked()).toEqual([false, true]);
     fireEvent.press(absence.getByTestId('MarkAbsencePage.confirm'));
     await waitFor(() => expect(screen.queryByTestId('MarkAbsencePage')).toBeNull());
     expect(sent.find((request) => request.method === 'PATCH')?.body).toBe(

@@ -67,6 +67,21 @@ describe('the availabilities of a day', () => {
     ]);
   });
 
+  it('names a whole day as such, and a part of a day by its times', () => {
+    const wholeDay = new NewAvailability({
+      id: 4,
+      startDate: day,
+      endDate: day,
+      startTime: { hour: 0, minute: 0 },
+      endTime: { hour: 23, minute: 59 },
+    });
+    wholeDay.isWholeDay = true;
+    show({ availabilities: [wholeDay, at(5, 9)] });
+    expect(screen.getByTestId('NewAvailabilityTile.4')).toHaveTextContent(/Whole day/);
+    expect(screen.getByTestId('NewAvailabilityTile.4')).not.toHaveTextContent(/0:00/);
+    expect(screen.getByTestId('NewAvailabilityTile.5')).toHaveTextContent(/9:00 - /);
+  });
+
   it('offers to fill in an empty day online, shows only the title offline, and nothing on a closed day', () => {
     show({});
     expect(screen.getByText(t().fillUpAvailabilityLabel)).toBeTruthy();

@@ -52,13 +52,15 @@ export function NewAvailabilityTile({
   const color = type?.getColorFromType(theme.accent) ?? kitColors.labelGrey;
   const start = timeText(dayPart ? dayPart.startTime : availability.startTime);
   const end = timeText(dayPart ? dayPart.endTime : availability.endTime);
+  // A whole day is named as the form and the other agendas name it, not as the clock's first and last minute.
+  const times = !dayPart && availability.isWholeDay ? t.availabilitiesWholeDayLabel : `${start} - ${end}`;
   const status = statusLabel(statusText(availability), t);
   const icon = statusIcon(availability);
   const showsLock = lockingEnabled && type?.requiresApproval !== true;
   return (
     <TileRow
       testID={`NewAvailabilityTile.${availability.id ?? ''}`}
-      accessibilityLabel={[type?.name ?? '', `${start} - ${end}`, status].filter(Boolean).join(', ')}
+      accessibilityLabel={[type?.name ?? '', times, status].filter(Boolean).join(', ')}
       onPress={onTap}
       style={styles.row}
     >
@@ -81,7 +83,7 @@ export function NewAvailabilityTile({
             </View>
           ) : null}
           <MdiIcon codePoint={glyphs.clock} size={20} color={kitColors.black} />
-          <Text style={styles.times}>{`${start} - ${end}`}</Text>
+          <Text style={styles.times}>{times}</Text>
           {!isAdmin ? (
             <MdiIcon
               codePoint={isTextRTL() ? glyphs.chevronLeft : glyphs.chevronRight}

@@ -15,7 +15,7 @@ import {
 } from '../../api/models/NewAvailability';
 import { wallClockNow } from '../../api/models/WorkedHoursForShift';
 import type { Translations } from '../../Translations';
-import { formatDate } from '../../widgets/dateTimeTexts';
+import { formatDate, formatDayNumber } from '../../widgets/dateTimeTexts';
 import { compareDays, wallClock } from '../../widgets/fields/wallClock';
 
 export interface FormRole {
@@ -166,7 +166,7 @@ export function repetitionSummary(
   if (period === AvailabilityPeriod.REPEAT_MONTHLY) {
     text +=
       (repeat.monthlyRepeat ?? 'day_of_month') === 'day_of_month'
-        ? `${on} ${base.getDate()} `
+        ? `${on} ${formatDayNumber(base)} `
         : `${on} ${formatDate(base, 'EEEE')} `;
   } else if (period === AvailabilityPeriod.REPEAT_WEEKLY) {
     text += `${on} ${repeat.repeatOnWeekdays.map((day) => weekdayName(day, 'EEEE')).join(', ')}, `;

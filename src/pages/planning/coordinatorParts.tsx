@@ -43,6 +43,7 @@ export const coordinatorGlyphs = {
   replace: 0xf0019,
   profile: 0xf0004,
   accept: 0xf05e0,
+  reason: 0xf0189,
 } as const;
 
 export const coordinatorColors = {
@@ -313,22 +314,37 @@ export function FormFrame({
   );
 }
 
-/** One reason with the round button that puts it into the reason field. */
-function ReasonRow({ text, onChoose, testID }: { text: string; onChoose: () => void; testID: string }) {
+/**
+ * One reason with the round button that puts it into the reason field. The button shows, and tells screen
+ * readers, whether the field holds this reason: empty until it does, so no reason looks chosen before one is.
+ */
+function ReasonRow({
+  text,
+  chosen,
+  onChoose,
+  testID,
+}: {
+  text: string;
+  chosen: boolean;
+  onChoose: () => void;
+  testID: string;
+}) {
   const t = useTranslations();
   return (
     <View testID={testID} style={styles.reason}>
-      <MdiIcon codePoint={coordinatorGlyphs.cancel} size={20} color={kitColors.labelGrey} />
+      <MdiIcon codePoint={coordinatorGlyphs.reason} size={20} color={kitColors.labelGrey} />
       <Text style={styles.reasonText}>{text}</Text>
       <Pressable
         testID={`${testID}.choose`}
         accessibilityRole="button"
         accessibilityLabel={`${t.reasonLabel}: ${text}`}
+        accessibilityState={{ selected: chosen }}
+        aria-pressed={chosen}
         hitSlop={10}
         onPress={onChoose}
-        style={styles.choose}
+        style={[styles.choose, chosen ? styles.chosen : styles.notChosen]}
       >
-        <MdiIcon codePoint={coordinatorGlyphs.check} size={15} color={kitColors.white} />
+        {chosen ? <MdiIcon codePoint={coordinatorGlyphs.check} size={15} color={kitColors.white} /> : null}
       </Pressable>
     </View>
   );
@@ -352,11 +368,17 @@ export function ReasonLists({
   testID: string;
 }) {
   const t = useTranslations();
+  const current = useFieldText(reason);
   const rows = (texts: readonly string[], kind: string) =>
     texts.map((text, index) => (
       <View key={`${kind}-${index}`}>
         {index > 0 ? <View style={styles.divider} /> : null}
-        <ReasonRow text={text} onChoose={() => reason.setText(text)} testID={`${testID}.${kind}`} />
+        <ReasonRow
+          text={text}
+          chosen={text !== '' && current === text}
+          onChoose={() => reason.setText(text)}
+          testID={`${testID}.${kind}`}
+        />
       </View>
     ));
   return (
@@ -408,10 +430,13 @@ const styles = StyleSheet.create({
     width: 25,
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: css(kitColors.black),
+    borderWidth: 2,
+    borderColor: css(kitColors.black),
     alignItems: 'center',
     justifyContent: 'center',
   },
+  chosen: { backgroundColor: css(kitColors.black) },
+  notChosen: { backgroundColor: css(kitColors.white) },
   reasonsHeading: { fontSize: 16, fontWeight: '700', color: css(kitColors.titleBlack), marginTop: 10 },
   spaced: { marginTop: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: css(kitColors.divider) },

@@ -31,6 +31,7 @@ import {
   chooseColumn,
   chooseRow,
   chooseSecondColumn,
+  gridNameText,
   choicesOf,
   noChoices,
   shownRowsOf,
@@ -137,14 +138,22 @@ function Card({ item, texts }: { item: GridItem; texts: Translations }) {
   );
 }
 
-function GridRowView({ shown, texts }: { shown: ShownRow; texts: Translations }) {
+function GridRowView({
+  shown,
+  rowType,
+  texts,
+}: {
+  shown: ShownRow;
+  rowType: GridElementType | null | undefined;
+  texts: Translations;
+}) {
   const cards = shown.entry.enrolments;
   return (
     <View
       testID="WorkSchedulesPage.row"
       style={[styles.row, { minHeight: cards.length === 0 ? 75 : 60 * cards.length }]}
     >
-      <Text style={styles.rowName}>{shown.row.name ?? ''}</Text>
+      <Text style={styles.rowName}>{gridNameText(shown.row.name, rowType)}</Text>
       <View style={styles.cards}>
         {cards.map((item, index) => (
           <Card key={index} item={item} texts={texts} />
@@ -328,7 +337,7 @@ export function WorkSchedulesPage({ endpoint, period }: WorkSchedulesPageProps) 
           onSwipe={(direction) => update(swipeRow(choices, direction))}
         >
           {shownRows.map((shown, index) => (
-            <GridRowView key={index} shown={shown} texts={texts} />
+            <GridRowView key={index} shown={shown} rowType={schedule.rowTypes?.[0]} texts={texts} />
           ))}
         </GestureDetectorWithDirection>
       </View>

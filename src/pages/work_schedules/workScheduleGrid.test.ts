@@ -1,7 +1,9 @@
 import { GridItemLineInfo, WorkSchedule } from '../../api/models/WorkSchedule';
+import { setTextLocale } from '../../l10n/textLocale';
 import { Translations } from '../../Translations';
 import {
   cardValueText,
+  gridNameText,
   chooseColumn,
   chooseRow,
   chooseSecondColumn,
@@ -133,5 +135,31 @@ describe('the values on a card', () => {
     [{ name: 'Hall A', type: 'no_such_type' }, 'Hall A'],
   ])('%j reads %j', (json, text) => {
     expect(cardValueText(GridItemLineInfo.fromJson(json), texts)).toBe(text);
+  });
+});
+
+describe("the grid's days and shift times", () => {
+  afterEach(() => setTextLocale('en_US'));
+
+  // The tenant's "yyyy-MM-dd" and "HH:mm" in the locale's own order and clock, as the dates beside them.
+  it.each([
+    ['en_US', { name: '2026-12-28', type: 'date' }, '12/28/2026'],
+    ['en_GB', { name: '2026-12-28', type: 'date' }, '28/12/2026'],
+    ['en_GB', { name: '2026-12-28', type: 'full_date' }, 'Mon, 28/12/2026'],
+    ['en_US', { name: '18:00', type: 'shift_start_time' }, '6:00 PM'],
+    ['en_GB', { name: '18:30', type: 'shift_end_time' }, '18:30'],
+    // What is no day or time the screen can read stays as it came.
+    ['en_GB', { name: '@+1', type: 'date' }, '@+1'],
+    ['en_GB', { name: '25:00', type: 'shift_start_time' }, '25:00'],
+    ['en_GB', { name: '2026-12-28', type: 'function' }, '2026-12-28'],
+  ])('in %s, %j reads %j', (locale, json, text) => {
+    setTextLocale(locale);
+    expect(cardValueText(GridItemLineInfo.fromJson(json), Translations.current())).toBe(text);
+  });
+
+  it('writes a row of days by the row type', () => {
+    setTextLocale('en_GB');
+    const [type] = WorkSchedule.fromJson({ row_types: ['date'], columns: [], rows: [] }).rowTypes ?? [];
+    expect(gridNameText('2026-12-28', type)).toBe('28/12/2026');
   });
 });

@@ -13,6 +13,8 @@ import type {
 import { GridElementType } from '../../api/models/WorkSchedule';
 import type { Translations } from '../../Translations';
 import { parseHtmlString } from '../../text/markupText';
+import { formatDate, formatTimeText } from '../../widgets/dateTimeTexts';
+import { wallClock } from '../../widgets/fields/wallClock';
 
 /** The choices of the grid's drop-downs and pager. */
 export interface GridChoices {
@@ -143,6 +145,31 @@ export function swipeRow(choices: GridChoices, direction: Direction): GridChoice
   return stepRow(choices, direction === 'left' ? 1 : -1);
 }
 
+const wireDay = /^(\d{4})-(\d{2})-(\d{2})$/;
+const wireTime = /^(\d{1,2}):(\d{2})$/;
+
+/**
+ * A grid name as the screen writes it: the tenant sends days as "yyyy-MM-dd" and shift times as "HH:mm",
+ * which the screen shows in the locale's date and clock as every other date beside them; any other
+ * name, or a day or time it cannot read, as it came.
+ */
+export function gridNameText(name: string | null, type: GridElementType | null | undefined): string {
+  if (name === null) return '';
+  const day = type === GridElementType.DATE || type === GridElementType.FULL_DATE ? wireDay.exec(name) : null;
+  if (day !== null) {
+    const date = wallClock(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+    return formatDate(date, type === GridElementType.FULL_DATE ? 'yMEd' : 'yMd');
+  }
+  const time =
+    type === GridElementType.SHIFT_START_TIME || type === GridElementType.SHIFT_END_TIME
+      ? wireTime.exec(name)
+      : null;
+  if (time !== null && Number(time[1]) < 24) {
+    return formatTimeText(wallClock(2000, 0, 1, Number(time[1]), Number(time[2])));
+  }
+  return name;
+}
+
 /** The text of one value on a card: the status as its label, the supervisor by its contact's name. */
 export function cardValueText(info: GridItemLineInfo, texts: Translations): string {
   if (info.name === null) return '';
@@ -152,7 +179,7 @@ export function cardValueText(info: GridItemLineInfo, texts: Translations): stri
   } else if (info.type === GridElementType.SUPERVISOR) {
     value = info.contactInfo?.name ?? '';
   } else {
-    value = info.name;
+    value = gridNameText(info.name, info.type);
   }
   return parseHtmlString(value);
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -87,10 +87,14 @@ export function TabbedPage({
       </View>
     );
   }
+  // A few tabs share the row's width, a long title wrapping onto a second line, so that every tab shows on
+  // the narrowest phone; more than that scroll sideways.
+  const shares = length <= sharedTabsAtMost;
+  const Row = shares ? SharedRow : ScrollingRow;
   return (
     <View style={styles.column}>
       <View style={styles.tabRow}>
-        <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
+        <Row>
           {entries.slice(0, length).map((entry, index) => {
             const selected = index === currentIndex;
             const title = entry.title(texts);
@@ -101,11 +105,16 @@ export function TabbedPage({
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
                 onPress={() => select(index)}
-                style={[styles.tab, selected && { borderBottomColor: argbToCss(theme.accent) }]}
+                style={[
+                  styles.tab,
+                  shares ? styles.sharedTab : null,
+                  selected && { borderBottomColor: argbToCss(theme.accent) },
+                ]}
               >
                 <Text
                   style={[
                     styles.tabText,
+                    shares ? styles.sharedTabText : null,
                     {
                       color: argbToCss(
                         readableShade(selected ? theme.accent : kitColors.labelGrey, kitColors.pressedFill),
@@ -118,10 +127,28 @@ export function TabbedPage({
               </TouchableRipple>
             );
           })}
-        </ScrollView>
+        </Row>
       </View>
       {content}
     </View>
+  );
+}
+
+const sharedTabsAtMost = 4;
+
+function SharedRow({ children }: { children: ReactNode }) {
+  return (
+    <View accessibilityRole="tablist" style={styles.sharedRow}>
+      {children}
+    </View>
+  );
+}
+
+function ScrollingRow({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
+      {children}
+    </ScrollView>
   );
 }
 
@@ -135,6 +162,9 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabText: { fontSize: 14, fontWeight: '500' },
+  sharedRow: { flexDirection: 'row' },
+  sharedTab: { flexGrow: 1, flexShrink: 1, paddingHorizontal: 8, justifyContent: 'center' },
+  sharedTabText: { textAlign: 'center' },
   iconRow: { flexDirection: 'row' },
   iconTab: {
     flex: 1,

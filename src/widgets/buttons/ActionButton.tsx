@@ -28,6 +28,11 @@ export interface ActionButtonProps {
   /** Where the label stands in a wide button: centred unless told otherwise. */
   labelAlignment?: 'center' | 'start';
   style?: StyleProp<ViewStyle>;
+  /**
+   * True: a label too long for a narrow button (several in one bar) wraps, in a smaller size, onto up to
+   * three lines within the same height, rather than being cut.
+   */
+  labelWraps?: boolean;
   testID?: string;
 }
 
@@ -52,6 +57,7 @@ export function ActionButton({
   iconPosition = 'start',
   labelAlignment = 'center',
   style,
+  labelWraps = false,
   testID,
 }: ActionButtonProps) {
   // The next thing to press: snack bars keep clear of it.
@@ -91,10 +97,11 @@ export function ActionButton({
           {iconAtStart ? <MdiIcon codePoint={icon} size={15} color={shownIconColor} /> : null}
           {iconAtStart ? <View style={styles.gap} /> : null}
           <Text
-            numberOfLines={1}
+            numberOfLines={labelWraps ? 3 : 1}
             ellipsizeMode="tail"
             style={[
               styles.label,
+              labelWraps ? styles.wrapping : null,
               labelFills ? styles.labelFills : null,
               labelAlignment === 'start' ? styles.labelAtStart : null,
               { color: argbToCss(labelColor), opacity: onPressed === undefined ? disabledOpacity : 1 },
@@ -123,4 +130,5 @@ const styles = StyleSheet.create({
   label: { textAlign: 'center', fontSize: 14, fontWeight: '500' },
   labelFills: { flex: 1 },
   labelAtStart: { textAlign: 'left' },
+  wrapping: { fontSize: 12, lineHeight: 14 },
 });

@@ -14,6 +14,7 @@ import { controlName } from './controlName';
 import { OnlyDrawn } from '../frames/OnlyDrawn';
 import { addWallClockDays, compareDays, toWallClock, wallClock, wallClockFields } from './wallClock';
 import { decorativeFieldIcon } from './decorativeFieldIcon';
+import { fieldTextAlign, OutlinedFieldLabel, startAndEnd } from './OutlinedFieldLabel';
 
 export interface DateTimePickerTextFieldProps {
   /** At the start of the field (of both fields in the two-field form). */
@@ -222,7 +223,6 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
           fills
           onPress={() => void openDate()}
         />
-        <View style={styles.gap} />
         <PickerBox
           {...common}
           testID={`${testID}.time`}
@@ -296,27 +296,30 @@ function PickerBox({
         disabled={!enabled}
         onPress={enabled ? onPress : undefined}
       >
-        <OnlyDrawn>
-          <TextInput
-            testID={`${testID}.text`}
-            mode="outlined"
-            label={label ?? undefined}
-            value={text}
-            editable={false}
-            disabled={!enabled}
-            focusable={false}
-            aria-disabled
-            selectTextOnFocus={false}
-            numberOfLines={1}
-            textColor={argbToCss(textColor)}
-            outlineColor={argbToCss(kitColors.black)}
-            outlineStyle={styles.outline}
-            contentStyle={styles.content}
-            theme={{ colors: { onSurfaceVariant: argbToCss(labelColor) } }}
-            left={prefixIcon != null ? icon(prefixIcon, kitColors.labelGrey) : undefined}
-            right={suffixIcon != null ? icon(suffixIcon, suffixColor) : undefined}
-          />
-        </OnlyDrawn>
+        <OutlinedFieldLabel label={label} color={labelColor} testID={`${testID}.label`}>
+          <OnlyDrawn>
+            <TextInput
+              testID={`${testID}.text`}
+              mode="outlined"
+              value={text}
+              editable={false}
+              disabled={!enabled}
+              focusable={false}
+              aria-disabled
+              selectTextOnFocus={false}
+              numberOfLines={1}
+              textColor={argbToCss(textColor)}
+              outlineColor={argbToCss(kitColors.black)}
+              outlineStyle={styles.outline}
+              contentStyle={[styles.content, fieldTextAlign()]}
+              theme={{ colors: { onSurfaceVariant: argbToCss(labelColor) } }}
+              {...startAndEnd(
+                prefixIcon != null ? icon(prefixIcon, kitColors.labelGrey) : undefined,
+                suffixIcon != null ? icon(suffixIcon, suffixColor) : undefined,
+              )}
+            />
+          </OnlyDrawn>
+        </OutlinedFieldLabel>
       </Pressable>
       {errorText ? (
         <HelperText testID={`${testID}.error`} type="error" numberOfLines={errorLines}>
@@ -328,9 +331,9 @@ function PickerBox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  gap: { width: 10 },
-  fills: { flex: 1 },
+  // The date and the time side by side where both fit whole with their icons, else one under the other.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 10 },
+  fills: { flexGrow: 1, flexBasis: 200 },
   outline: { borderWidth: 1, borderRadius: 4 },
   content: { paddingHorizontal: 15, paddingVertical: 20, fontSize: 16 },
 });

@@ -13,6 +13,7 @@ import { OnlyDrawn } from '../frames/OnlyDrawn';
 import { useControllerValue, type DropDownWidgetController } from './ValueController';
 import { OpeningMenu } from '../menus/OpeningMenu';
 import { decorativeFieldIcon } from './decorativeFieldIcon';
+import { fieldTextAlign, OutlinedFieldLabel, startAndEnd } from './OutlinedFieldLabel';
 
 export interface DropDownItem {
   /** The text the controller holds when the entry is chosen. */
@@ -72,40 +73,42 @@ export function DropDownWidget({
       disabled={!enabled}
       onPress={enabled ? menu.show : undefined}
     >
-      <OnlyDrawn>
-        <TextInput
-          testID={`${testID}.text`}
-          mode="outlined"
-          label={label ?? undefined}
-          value={chosen?.label ?? ''}
-          editable={false}
-          focusable={false}
-          aria-disabled
-          textColor={argbToCss(kitColors.black)}
-          outlineColor={argbToCss(border)}
-          outlineStyle={styles.outline}
-          contentStyle={{ paddingHorizontal: icon != null ? 5 : 15, paddingVertical: 5 }}
-          theme={{
-            colors: { onSurfaceVariant: argbToCss(labelColor), onSurfaceDisabled: argbToCss(border) },
-          }}
-          left={
-            chosen?.image != null ? (
-              <TextInput.Icon {...decorativeFieldIcon} icon={() => itemImage(chosen.image)} />
-            ) : icon != null ? (
+      <OutlinedFieldLabel label={label} color={labelColor} testID={`${testID}.label`}>
+        <OnlyDrawn>
+          <TextInput
+            testID={`${testID}.text`}
+            mode="outlined"
+            value={chosen?.label ?? ''}
+            editable={false}
+            focusable={false}
+            aria-disabled
+            textColor={argbToCss(kitColors.black)}
+            outlineColor={argbToCss(border)}
+            outlineStyle={styles.outline}
+            contentStyle={[
+              { paddingHorizontal: icon != null ? 5 : 15, paddingVertical: 5 },
+              fieldTextAlign(),
+            ]}
+            theme={{
+              colors: { onSurfaceVariant: argbToCss(labelColor), onSurfaceDisabled: argbToCss(border) },
+            }}
+            {...startAndEnd(
+              chosen?.image != null ? (
+                <TextInput.Icon {...decorativeFieldIcon} icon={() => itemImage(chosen.image)} />
+              ) : icon != null ? (
+                <TextInput.Icon
+                  {...decorativeFieldIcon}
+                  icon={({ size }) => <MdiIcon codePoint={icon} size={size} color={kitColors.labelGrey} />}
+                />
+              ) : undefined,
               <TextInput.Icon
                 {...decorativeFieldIcon}
-                icon={({ size }) => <MdiIcon codePoint={icon} size={size} color={kitColors.labelGrey} />}
-              />
-            ) : undefined
-          }
-          right={
-            <TextInput.Icon
-              {...decorativeFieldIcon}
-              icon={({ size }) => <MdiIcon codePoint={menuDownGlyph} size={size} color={border} />}
-            />
-          }
-        />
-      </OnlyDrawn>
+                icon={({ size }) => <MdiIcon codePoint={menuDownGlyph} size={size} color={border} />}
+              />,
+            )}
+          />
+        </OnlyDrawn>
+      </OutlinedFieldLabel>
     </Pressable>
   );
   return (

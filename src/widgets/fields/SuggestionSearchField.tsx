@@ -9,6 +9,7 @@ import { css, kitColors } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
 import type { TextEditingController } from './TextEditingController';
 import { decorativeFieldIcon } from './decorativeFieldIcon';
+import { fieldTextAlign, OutlinedFieldLabel, startAndEnd } from './OutlinedFieldLabel';
 
 /** The control's own line when no suggestion holds the typed text. */
 export const noMatchingItemsText = 'No matching items.';
@@ -80,24 +81,27 @@ export function SuggestionSearchField({
 
   return (
     <View testID={testID}>
-      <TextInput
-        testID={`${testID}.input`}
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={text}
-        onChangeText={typed}
-        autoCorrect={false}
-        maxLength={singleLineMaxLength}
-        right={
-          trailingIcon !== undefined ? (
-            <TextInput.Icon
-              {...decorativeFieldIcon}
-              icon={() => <MdiIcon codePoint={trailingIcon} size={22} color={kitColors.darkGrey} />}
-            />
-          ) : undefined
-        }
-      />
+      <OutlinedFieldLabel label={label} testID={`${testID}.label`}>
+        <TextInput
+          testID={`${testID}.input`}
+          mode="outlined"
+          accessibilityLabel={label}
+          value={text}
+          onChangeText={typed}
+          autoCorrect={false}
+          maxLength={singleLineMaxLength}
+          contentStyle={fieldTextAlign()}
+          {...startAndEnd(
+            undefined,
+            trailingIcon !== undefined ? (
+              <TextInput.Icon
+                {...decorativeFieldIcon}
+                icon={() => <MdiIcon codePoint={trailingIcon} size={22} color={kitColors.darkGrey} />}
+              />
+            ) : undefined,
+          )}
+        />
+      </OutlinedFieldLabel>
       {shown !== null ? (
         <View testID={`${testID}.suggestions`} style={styles.list}>
           {shown.length === 0 ? (

@@ -12,6 +12,7 @@ import { kitColors } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
 import type { TextEditingController } from './TextEditingController';
 import { decorativeFieldIcon } from './decorativeFieldIcon';
+import { fieldTextAlign, OutlinedFieldLabel, startAndEnd } from './OutlinedFieldLabel';
 
 /** Turns the text the user typed or pasted into the text the field keeps. */
 export type TextInputFormatter = (text: string) => string;
@@ -166,35 +167,36 @@ function TextFormField({
       aria-disabled={!isEnabled || undefined}
       style={{ marginBottom: hasPadding ? (isLastItem ? 30 : 15) : 0 }}
     >
-      <TextInput
-        ref={input}
-        testID={`${testID}.input`}
-        autoFocus={autoFocus}
-        mode="outlined"
-        label={textFormFieldLabel(hint, mandatory)}
-        // The floating label is drawn beside the input, not tied to it: the input carries the name itself.
-        accessibilityLabel={accessibilityLabel ?? hint ?? undefined}
-        aria-disabled={!isEnabled || undefined}
-        value={text}
-        onChangeText={onChangeText}
-        onSubmitEditing={isMultiLine ? undefined : (event) => onSubmitEditing(event.nativeEvent.text)}
-        editable={isEnabled}
-        disabled={!isEnabled}
-        secureTextEntry={isObscured}
-        multiline={isMultiLine}
-        maxLength={cap}
-        keyboardType={keyboardType}
-        returnKeyType={isMultiLine ? 'default' : 'go'}
-        autoCorrect={!isObscured}
-        spellCheck={!isObscured}
-        left={icon}
-        error={Boolean(shownError)}
-        outlineColor={argbToCss(kitColors.black)}
-        activeOutlineColor={argbToCss(kitColors.black)}
-        outlineStyle={styles.outline}
-        contentStyle={styles.content}
-        theme={{ colors: { onSurfaceVariant: argbToCss(labelGrey) } }}
-      />
+      <OutlinedFieldLabel label={textFormFieldLabel(hint, mandatory)} testID={`${testID}.label`}>
+        <TextInput
+          ref={input}
+          testID={`${testID}.input`}
+          autoFocus={autoFocus}
+          mode="outlined"
+          // The label is drawn beside the input, not tied to it: the input carries the name itself.
+          accessibilityLabel={accessibilityLabel ?? hint ?? undefined}
+          aria-disabled={!isEnabled || undefined}
+          value={text}
+          onChangeText={onChangeText}
+          onSubmitEditing={isMultiLine ? undefined : (event) => onSubmitEditing(event.nativeEvent.text)}
+          editable={isEnabled}
+          disabled={!isEnabled}
+          secureTextEntry={isObscured}
+          multiline={isMultiLine}
+          maxLength={cap}
+          keyboardType={keyboardType}
+          returnKeyType={isMultiLine ? 'default' : 'go'}
+          autoCorrect={!isObscured}
+          spellCheck={!isObscured}
+          {...startAndEnd(icon, undefined)}
+          error={Boolean(shownError)}
+          outlineColor={argbToCss(kitColors.black)}
+          activeOutlineColor={argbToCss(kitColors.black)}
+          outlineStyle={styles.outline}
+          contentStyle={[styles.content, fieldTextAlign()]}
+          theme={{ colors: { onSurfaceVariant: argbToCss(labelGrey) } }}
+        />
+      </OutlinedFieldLabel>
       {text.length >= cap * nearCapShare ? (
         <HelperText testID={`${testID}.count`} type="info" style={styles.count}>
           {`${text.length} / ${cap}`}

@@ -135,7 +135,8 @@ export function TeamWithEnrolmentsTile({
                 color={quiet ? kitColors.labelGrey : kitColors.black}
               />
               <Text
-                numberOfLines={1}
+                // A shift's times and date take a second line rather than lose the date.
+                numberOfLines={type === TeamTileRowType.SHIFT_START_TIME ? 2 : 1}
                 ellipsizeMode="tail"
                 style={[styles.rowText, quiet ? styles.quiet : styles.bold]}
               >

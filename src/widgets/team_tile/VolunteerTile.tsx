@@ -41,7 +41,7 @@ export function AdminVolunteerTeamTile({ team, volunteer, onTap }: AdminVoluntee
       )}
       <View style={styles.body}>
         <View style={styles.nameLine}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[lineStyles.name, styles.grow]}>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={[lineStyles.name, styles.grow]}>
             {volunteer?.name ?? ''}
           </Text>
           <MdiIcon codePoint={tileGlyphs.chevron} size={24} color={kitColors.labelGrey} />
@@ -136,8 +136,9 @@ export function VolunteerTile({
           ) : gender !== null ? (
             <MdiIcon testID="VolunteerTile.gender" codePoint={gender} size={18} color={kitColors.darkGrey} />
           ) : null}
+          {/* A long name takes a second line rather than being cut. */}
           <Text
-            numberOfLines={1}
+            numberOfLines={2}
             ellipsizeMode="tail"
             style={[lineStyles.name, styles.grow, styles.afterMark]}
           >

@@ -193,6 +193,24 @@ describe('the rejection form', () => {
     ]);
   });
 
+  it('shows no reason as chosen until the reason field holds it, then that one only', async () => {
+    serve([], reasons);
+    openReject();
+    const form = within(await screen.findByTestId('RejectCandidacyPage'));
+    await form.findByText('Too late');
+    const chosen = () =>
+      ['Reason: Too late', 'Reason: Full'].filter(
+        (name) => form.getByLabelText(name).props.accessibilityState?.selected === true,
+      );
+    expect(chosen()).toEqual([]);
+    fireEvent.press(form.getByLabelText('Reason: Full'));
+    expect(form.getByTestId('RejectCandidacyPage.reason.input').props.value).toBe('Full');
+    expect(chosen()).toEqual(['Reason: Full']);
+    // A reason typed over the chosen one leaves no row marked.
+    fireEvent.changeText(form.getByTestId('RejectCandidacyPage.reason.input'), 'Full house');
+    expect(chosen()).toEqual([]);
+  });
+
   it('keeps the form and its input after a failed rejection, with the general text', async () => {
     const sent = serve([{ status: 500, json: {} }], reasons);
     const closed = openReject();

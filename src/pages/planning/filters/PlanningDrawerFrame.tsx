@@ -535,6 +535,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   dropDownText: { fontSize: 16, color: css(kitColors.black) },
-  dates: { flexDirection: 'row', gap: 10 },
-  date: { flex: 1 },
+  // Side by side where both dates fit whole, else one under the other: a drawer on a phone is too narrow
+  // for two dates with their icons.
+  dates: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  date: { flexGrow: 1, flexBasis: 200 },
 });

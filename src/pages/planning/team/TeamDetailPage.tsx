@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { PlanningType } from '../../../api/models/PlanningType';
 import { BasicTeamInfo, type Team } from '../../../api/models/Team';
 import { usePageHandle } from '../../../hooks/PageNavigator';
+import { useTranslations } from '../../../hooks/useTranslations';
 import { CircleIconButton } from '../../../widgets/buttons/CircleIconButton';
 import { CandidaciesPage } from '../candidacies/CandidaciesPage';
 import { EnrolmentsPage } from '../enrolment/EnrolmentsPage';
@@ -31,6 +32,7 @@ export function teamPlaces(team: BasicTeamInfo): PlanningPlace[] {
  */
 export function TeamDetailPage({ account, teamInfo }: TeamDetailPageProps) {
   const page = usePageHandle();
+  const t = useTranslations();
   const [team, setTeam] = useState(teamInfo);
   // Until the enrolment tab has counted, the team counts as full, so "New" waits for the count.
   const [counts, setCounts] = useState({
@@ -90,7 +92,7 @@ export function TeamDetailPage({ account, teamInfo }: TeamDetailPageProps) {
       actions={
         <CircleIconButton
           testID="TeamDetailPage.edit"
-          accessibilityLabel="Edit"
+          accessibilityLabel={t.editAction}
           icon={planningGlyphs.edit}
           isActive={editing}
           onPressed={() => showEditor(!editing)}

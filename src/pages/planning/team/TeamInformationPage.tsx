@@ -141,7 +141,7 @@ function TeamForm({
             </Text>
           </View>
         ) : null}
-        {buildTextFormField(name, { hint: t.nameLabel, mandatory: true, testID: `${testID}.name` })}
+        {buildTextFormField(name, { hint: required(t.nameLabel), testID: `${testID}.name` })}
         <OptionDropDown
           testID={`${testID}.function`}
           label={required(t.functionLabel)}

@@ -1,0 +1,155 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { specClock } from './clock';
+import { hiddenTexts } from './fit';
+import { signInReading } from './languageSignIn';
+
+const arabic = { languageCode: 'ar', countryCode: 'SA', width: 320, height: 640 } as const;
+const french = { languageCode: 'fr', width: 320, height: 640 } as const;
+
+const bottomItem = (page: Page, index: number) => page.getByTestId(`TabbedNavigationPage_Item${index}`);
+const tabTitles = (within: Locator) => within.locator('[data-testid^="TabbedPage_Tab"]');
+
+/** The texts of the screen that the user cannot read whole; a picture of it beside the test's results. */
+async function unreadable(page: Page, screen: Locator, name: string): Promise<string[]> {
+  await expect(screen).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  return hiddenTexts(screen);
+}
+
+test.describe('in Arabic at 320 wide, every form text lies on the screen, whole', () => {
+  test.describe('the coordinator', () => {
+    const clock = specClock('2026-04-30T08:00:00');
+    test.beforeEach(async ({ page }) => {
+      await clock.start(page, 'coordinator-planning');
+      await signInReading(page, arabic, 'coordinator@tolvar.test', 'AdminMainPage');
+      await bottomItem(page, 1).click();
+    });
+
+    test('the team editor', async ({ page }) => {
+      const planning = page.getByTestId('PlanningPage');
+      await tabTitles(planning).nth(2).click();
+      await planning.getByTestId('AdminTeamTile').filter({ hasText: 'Bar' }).click();
+      await page.getByTestId('TeamDetailPage.edit').click();
+      const editor = page.getByTestId('TeamInformationPage');
+      await expect(editor.getByTestId('TeamInformationPage.name.input')).toHaveValue('Bar');
+      expect(await unreadable(page, editor, 'team-editor')).toEqual([]);
+    });
+
+    test('the reject form', async ({ page }) => {
+      const planning = page.getByTestId('PlanningPage');
+      await tabTitles(planning).nth(4).click();
+      await planning.getByTestId('AdminVolunteerTeamTile').first().click();
+      await page.getByTestId('AdminCandidacyDetailPage.reject').click();
+      const reject = page.getByTestId('RejectCandidacyPage');
+      await expect(reject.getByTestId('RejectCandidacyPage.confirm')).toBeVisible();
+      expect(await unreadable(page, reject, 'reject')).toEqual([]);
+    });
+  });
+
+  test.describe('the collaborator in the new agenda', () => {
+    const clock = specClock('2025-03-12T10:00:00', { day: 'own' });
+    test.beforeEach(async ({ page }) => {
+      await clock.start(page, 'agenda-new');
+    });
+
+    test('the new availability form', async ({ page }) => {
+      await signInReading(page, arabic, 'agenda@tolvar.test');
+      await bottomItem(page, 3).click();
+      await page
+        .getByTestId('NewAgendaPage')
+        .filter({ visible: true })
+        .getByTestId('NewAvailabilitiesView.create')
+        .click();
+      const form = page.getByTestId('CreateOrUpdateNewAvailabilityPage').filter({ visible: true });
+      expect(await unreadable(page, form, 'new-availability')).toEqual([]);
+    });
+  });
+
+  test.describe('the collaborator in the account hub', () => {
+    const clock = specClock('2027-01-13T10:00:00');
+    test.beforeEach(async ({ page }) => {
+      await clock.start(page, 'account');
+    });
+
+    test('the personal data and the login data', async ({ page }) => {
+      await signInReading(page, arabic, 'collaborator@tolvar.test');
+      await page.getByTestId('MenuIconKey').click();
+      await page.getByTestId('MenuPage.profile').click();
+      await page.getByTestId('AccountPage.personalData.row').click();
+      const personal = page.getByTestId('PersonalDataInfoPage');
+      await expect(personal.getByTestId('PersonalDataInfoPage.mobile.input')).toBeVisible();
+      expect(await unreadable(page, personal, 'personal-data')).toEqual([]);
+      for (const [index, name] of ['address', 'bank', 'ice'].entries()) {
+        await page
+          .getByRole('tab')
+          .nth(index + 1)
+          .click();
+        expect(await unreadable(page, page.getByTestId('PersonalDataPage'), `personal-${name}`)).toEqual([]);
+      }
+      await page.getByTestId('PersonalDataPage').getByTestId('backButton').click();
+      await page.getByTestId('AccountPage.loginData.row').click();
+      const login = page.getByTestId('LoginDataPage');
+      await expect(login.getByTestId('LoginDataPage.name')).toBeVisible();
+      expect(await unreadable(page, login, 'login-data')).toEqual([]);
+    });
+  });
+});
+
+test.describe('in French at 320 wide, the action bars read whole', () => {
+  test.describe("the staff view's bar", () => {
+    const clock = specClock('2027-01-13T14:00:00', {
+      ownTime: 'Stage crew runs from five hours ago to three hours on, which at this hour lie on one day',
+    });
+    test.beforeEach(async ({ page }) => {
+      await clock.start(page, 'coordinator-day');
+    });
+
+    test('with a working collaborator chosen', async ({ page }) => {
+      await signInReading(page, french, 'daylead@tolvar.test', 'AdminMainPage');
+      await bottomItem(page, 2).click();
+      await page
+        .getByTestId('manage_team_tab_1')
+        .getByTestId('TeamWithEnrolmentsTile')
+        .filter({ hasText: 'Stage crew' })
+        .click();
+      const staff = page.getByTestId('ManageTeamPage');
+      // The working collaborators, chosen together: the bar offers their pause and stop.
+      await staff.getByTestId('ManageTeamPage.workChips').getByTestId('ShiftStatusFilter').first().click();
+      await staff.getByTestId('ManageTeamPage.selectionToggle').click();
+      await staff.getByTestId('VolunteerEnrolmentTile').filter({ hasText: 'Anna Jansen' }).click();
+      const bar = staff.getByTestId('ManageTeamBar');
+      await expect(bar.getByTestId('ManageTeamBar.pause')).toBeVisible();
+      expect(await unreadable(page, bar, 'staff-bar')).toEqual([]);
+    });
+  });
+
+  test.describe("the timeline's bar", () => {
+    const clock = specClock('2026-04-30T14:00:00', {
+      timeZone: 'Europe/Brussels',
+      ownTime: 'Bar crew runs from four hours ago to four hours on, which at this hour lie on one day',
+    });
+    test.beforeEach(async ({ page }) => {
+      await clock.start(page, 'coordinator-day');
+    });
+
+    test('of a working collaborator', async ({ page }) => {
+      await signInReading(page, french, 'daylead@tolvar.test', 'AdminMainPage');
+      await bottomItem(page, 2).click();
+      await page
+        .getByTestId('manage_team_tab_1')
+        .getByTestId('TeamWithEnrolmentsTile')
+        .filter({ hasText: 'Bar crew' })
+        .click();
+      await page
+        .getByTestId('ManageTeamPage')
+        .getByTestId('VolunteerEnrolmentTile')
+        .filter({ hasText: 'Wout Verbeke' })
+        .click();
+      await page.getByTestId('ManageVolunteerPage').getByTestId('ManageVolunteerPage.timeline.row').click();
+      const bar = page.getByTestId('AdminShiftTimeLinePage').getByTestId('ManageTeamBar');
+      await expect(bar.getByTestId('ManageTeamBar.stop')).toBeVisible();
+      expect(await unreadable(page, bar, 'timeline-bar')).toEqual([]);
+    });
+  });
+});

@@ -47,11 +47,7 @@ describe('the classic agenda', () => {
       { json: { ...classicList, availability_windows: null, allow_all_days_to_be_entered: false } },
       { failed: false, partsOfDay: [], allow: false },
     ],
-    [
-      'a list that is missing',
-      { json: { periods: [] } },
-      { failed: true, error: expect.stringMatching(/activities/) },
-    ],
+    ['a list that is missing', { json: { periods: [] } }, { failed: true, error: '' }],
     ['another status', { status: 500, json: classicList }, { failed: true, error: '' }],
     ['a dropped connection', { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s', async (_name, answer, expected) => {

@@ -48,7 +48,7 @@ describe('the candidacy list', () => {
   it.each<[string, ScriptedAnswer, string]>([
     ['a refusal with JSON', { status: 500, json: {} }, ''],
     ['an error page', { status: 500, text: '<html>' }, ''],
-    ['a list that is missing', { json: { next: null } }, 'Could not read $.applications'],
+    ['a list that is missing', { json: { next: null } }, ''],
     ['a dropped connection', { drop: true }, unreachableText],
   ])('fails on %s and caches nothing', async (_name, answer, error) => {
     server.answer(answer);

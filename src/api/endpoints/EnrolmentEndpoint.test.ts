@@ -103,12 +103,8 @@ describe('the enrolment list', () => {
 
   it.each([
     ['another status', { status: 503, json: { next: null, team_registrations: [] } }, ''],
-    ['a "next" that is a number', { json: { next: 2, team_registrations: [] } }, 'Could not read $.next'],
-    [
-      'an item that cannot be read',
-      { json: { next: null, team_registrations: [{ id: 'x' }] } },
-      'Could not read',
-    ],
+    ['a "next" that is a number', { json: { next: 2, team_registrations: [] } }, ''],
+    ['an item that cannot be read', { json: { next: null, team_registrations: [{ id: 'x' }] } }, ''],
     ['a body that is not JSON', { text: '<html>' }, ''],
   ])('fails on %s and caches nothing', async (_name, answer, text) => {
     server.answer(answer);
@@ -132,11 +128,10 @@ describe('the enrolment list', () => {
       server.answer({ json: { error: 'Server busy' } });
       const args = { period: Period.TODAY, status: Status.CONFIRMED, currentPage: 1 };
       const result = await endpoint.fetchEnrolments(args);
-      expect([result.failed, result.error]).toEqual([
-        true,
-        'Could not read $.team_registrations: expected a list, found nothing',
-      ]);
-      expect(lines).toContain(`Request failed: ${result.error}`);
+      expect([result.failed, result.error]).toEqual([true, '']);
+      expect(lines).toContain(
+        'Request failed: Could not read $.team_registrations: expected a list, found nothing',
+      );
       expect(await environment.cached('enrolments_today_confirmed_1.json')).toBe(good);
       const offline = await endpoint.fetchEnrolments({ ...args, useCachedData: true });
       expect(offline.items?.map((item) => item.id)).toEqual([3]);
@@ -415,8 +410,8 @@ describe('the check-in blip', () => {
     it.each(hostileSegments)('refuses %j before any request', async (qrCode) => {
       const result = await endpoint.updateBlip({ id: 7, qrCode, position });
       expect([result.failed, result.enrolment, server.requests.length]).toEqual([true, null, 0]);
-      expect(result.error).toMatch(/^Not a path segment/);
-      expect(lines).toEqual([`Request failed: ${result.error}`]);
+      expect(result.error).toBe('');
+      expect(lines).toEqual([expect.stringMatching(/^Request failed: Not a path segment/)]);
     });
   });
 

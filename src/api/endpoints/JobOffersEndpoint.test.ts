@@ -56,11 +56,7 @@ describe('the job-offer list', () => {
     ['another 2xx status', { status: 201, json: { teams: [] } }, { failed: true, error: '' }],
     ['a refused status', { status: 404, json: {} }, { failed: true, error: '' }],
     ['a body that is not JSON', { text: '<html>' }, { failed: true, error: '' }],
-    [
-      'a "next" that is a number',
-      { json: { next: 2, teams: [] } },
-      { failed: true, error: 'Could not read $.next: expected a text, found an integer' },
-    ],
+    ['a "next" that is a number', { json: { next: 2, teams: [] } }, { failed: true, error: '' }],
     ['a dropped connection', { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s', async (_name, answer, expected) => {
     server.answer(answer);

@@ -7,7 +7,7 @@ import { Geo } from '../models/Geo';
 import { Gender, VolunteerFilterSelection } from '../models/Volunteer';
 import { VolunteersEndpoint } from './VolunteersEndpoint';
 
-const { server, environment } = installRecordingServer();
+const { server, environment, lines } = installRecordingServer();
 let endpoint: VolunteersEndpoint;
 
 beforeEach(() => {
@@ -159,7 +159,7 @@ describe('the collaborator search', () => {
     server.answer({ json: { volunteers: [], next: 2 } });
     expect(await endpoint.queryVolunteers({ currentPage: 1, query: 'an' })).toMatchObject({
       failed: true,
-      error: 'Could not read $.next: expected a text, found an integer',
+      error: '',
     });
   });
 
@@ -214,7 +214,8 @@ describe('profile properties', () => {
 
   it('an id that is no integer is neither sent nor used as a file name', async () => {
     const result = await endpoint.fetchVolunteerProfileProperties({ id: '../x' as unknown as number });
-    expect([result.failed, result.error]).toEqual([true, 'Not an id for id: "../x"']);
+    expect([result.failed, result.error]).toEqual([true, '']);
+    expect(lines).toEqual(['Request failed: Not an id for id: "../x"']);
     expect([server.requests.length, await environment.cachedNames()]).toEqual([0, []]);
   });
 });

@@ -12,6 +12,7 @@ import { Facility, FacilityListResult, type FacilityRecord } from '../models/Fac
 import type { JsonObject } from '../models/json';
 import { MyProfilePropertiesResponseResult, ProfilePropertyGroup } from '../models/ProfileProperty';
 import { Query, apiPath } from '../models/query';
+import { firstFieldMessage } from '../models/results';
 import {
   Volunteer,
   VolunteerListResult,
@@ -21,6 +22,7 @@ import {
 import {
   BaseEndpoint,
   decodeObject,
+  fieldErrorsOf,
   guard,
   isOffline,
   logBody,
@@ -229,7 +231,16 @@ export class VolunteersEndpoint extends BaseEndpoint {
           const refusal = tryDecodeObject(answer.body)?.error;
           return UpdateBlipResult.forFailure({ error: typeof refusal === 'string' ? refusal : '' });
         }
-        return UpdateBlipResult.forSuccess(Enrolment.read(decodeObject(answer.body)));
+        // A 200 is a check-in only with its record and without "errors": anything else changed nothing.
+        const reader = decodeObject(answer.body);
+        const refused = fieldErrorsOf(reader);
+        const enrolment = Enrolment.read(reader);
+        if (refused !== null || reader.text('error') !== null || enrolment.blip === null) {
+          return UpdateBlipResult.forFailure({
+            error: firstFieldMessage(refused) ?? reader.text('error') ?? '',
+          });
+        }
+        return UpdateBlipResult.forSuccess(enrolment);
       },
       (text) => UpdateBlipResult.forFailure({ error: text }),
     );

@@ -1,7 +1,7 @@
 import { UTCDate } from '@date-fns/utc';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
+import { installRecordingServer, offlineText, unreachableText } from '../../../jest/endpointCases';
 import { freezeClock } from '../../../jest/freezeClock';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { Availability } from '../models/Availability';
@@ -211,7 +211,7 @@ describe('the new agenda: cached reads', () => {
   ])('offline without a copy, finds no %s and sends nothing', async (_name, call) => {
     environment.offline = true;
     const result = await call(endpoint());
-    expect([result.failed, result.error]).toEqual([true, 'Could not find any cached data']);
+    expect([result.failed, result.error]).toEqual([true, offlineText]);
     expect(server.requests).toHaveLength(0);
   });
 

@@ -53,7 +53,7 @@ import {
   guard,
   isOffline,
   logBody,
-  noCachedDataMessage,
+  noCachedDataText,
   readCache,
   writeCache,
   type HttpMethod,
@@ -344,7 +344,7 @@ export class AvailabilitiesEndpoint extends BaseEndpoint {
     return guard(async () => {
       if (isOffline()) {
         const cached = await readCache(cacheName);
-        return cached === null ? failure(noCachedDataMessage) : read(decodeObject(cached));
+        return cached === null ? failure(noCachedDataText()) : read(decodeObject(cached));
       }
       const answer = await this.sendText('GET', url());
       if (answer.status !== 200) return failure('');

@@ -301,9 +301,12 @@ export class RefusalError extends Error {
 
 /**
  * What a failure answer says to the user: the "error" text of a JSON object body, else "" (the screen
- * then shows its general message). The body itself (an error page, a JSON dump) is never the text.
+ * then shows its general message). The body itself (an error page, a JSON dump) is never the text, and
+ * neither is the "error" of a server fault (a 5xx names the fault for its developers: "Internal Server
+ * Error"), which the user reads as the general message.
  */
 export function failureAnswerText(answer: TextAnswer): string {
+  if (answer.status >= 500) return '';
   const error = tryDecodeObject(answer.body)?.error;
   return typeof error === 'string' ? error.trim() : '';
 }
@@ -439,6 +442,15 @@ export function requireId(value: unknown, name = 'id'): number {
 // The response cache
 
 export const noCachedDataMessage = 'Could not find any cached data';
+
+/**
+ * The failure text of an offline read with no cached copy: the user reads the connection text, the log
+ * the reason.
+ */
+export function noCachedDataText(): string {
+  console.log(noCachedDataMessage);
+  return Translations.current().noConnectionError;
+}
 
 export function isOffline(): boolean {
   return AppState.instance().isOffline;

@@ -1,4 +1,4 @@
-import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
+import { installRecordingServer, offlineText, unreachableText } from '../../../jest/endpointCases';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { CandidacyStatus } from '../models/CandidacyStatus';
 import { ContractType } from '../models/ContractType';
@@ -62,8 +62,8 @@ describe('the candidacy list', () => {
   it.each([
     ['no filter: every cached candidacy', 1, [], [1, 2]],
     ['a filter of accepted: only the accepted one', 1, [CandidacyStatus.ACCEPTED], [2]],
-    ['a filter no cached candidacy matches', 1, [CandidacyStatus.REJECTED], 'Could not find any cached data'],
-    ['a page that was never cached', 2, [], 'Could not find any cached data'],
+    ['a filter no cached candidacy matches', 1, [CandidacyStatus.REJECTED], offlineText],
+    ['a page that was never cached', 2, [], offlineText],
   ])('offline, reads %s without sending', async (_name, currentPage, filter, expected) => {
     await environment.putCached('candidacies_1.json', page);
     environment.offline = true;
@@ -77,7 +77,7 @@ describe('the candidacy list', () => {
     await environment.putCached('candidacies_1.json', page);
     environment.offline = true;
     const result = await endpoint().fetchCandidacies({ currentPage: 1, startDate: new Date(2024, 2, 5) });
-    expect([result.failed, result.error]).toEqual([true, 'Could not find any cached data']);
+    expect([result.failed, result.error]).toEqual([true, offlineText]);
   });
 });
 

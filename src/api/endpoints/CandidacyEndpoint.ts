@@ -27,7 +27,7 @@ import {
   guard,
   isOffline,
   logBody,
-  noCachedDataMessage,
+  noCachedDataText,
   readCache,
   writeCache,
 } from './BaseEndpoint';
@@ -47,7 +47,7 @@ function readPage(reader: JsonReader): { items: Candidacy[]; hasNext: boolean } 
 function filterCached(items: Candidacy[], filter: readonly CandidacyStatus[] | null | undefined) {
   if (!filter || filter.length === 0) return CandidacyListResult.forSuccess(items, false);
   const kept = items.filter((candidacy) => candidacy.status !== null && filter.includes(candidacy.status));
-  if (kept.length === 0) return CandidacyListResult.forFailure({ error: noCachedDataMessage });
+  if (kept.length === 0) return CandidacyListResult.forFailure({ error: noCachedDataText() });
   return CandidacyListResult.forSuccess(kept, false);
 }
 
@@ -68,9 +68,9 @@ export class CandidacyEndpoint extends BaseEndpoint {
         const forPeriod = Boolean(startDate || endDate);
         const cacheName = candidaciesCacheName(currentPage);
         if (isOffline()) {
-          if (forPeriod) return CandidacyListResult.forFailure({ error: noCachedDataMessage });
+          if (forPeriod) return CandidacyListResult.forFailure({ error: noCachedDataText() });
           const cached = await readCache(cacheName);
-          if (cached === null) return CandidacyListResult.forFailure({ error: noCachedDataMessage });
+          if (cached === null) return CandidacyListResult.forFailure({ error: noCachedDataText() });
           return filterCached(readPage(decodeObject(cached)).items, filter);
         }
         const query = Query.of(['page', currentPage], ['order[team.shifts]', 'asc']);

@@ -1,5 +1,5 @@
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
+import { installRecordingServer, offlineText, unreachableText } from '../../../jest/endpointCases';
 import { hostileSegments } from '../../../jest/hostileInput';
 import { startDevTenant, type DevTenant } from '../../../tools/dev-tenant/server';
 import { CollaboratorCostProof } from '../models/CollaboratorCostProof';
@@ -55,7 +55,7 @@ describe('the enrolment list', () => {
     ['asked to', { useCachedData: true }, false],
     ['offline', {}, true],
   ])(
-    '%s use the cache without a file, gives "Could not find any cached data" and sends nothing',
+    '%s use the cache without a file, gives the offline words and sends nothing',
     async (_name, options, offline) => {
       environment.offline = offline;
       const result = await endpoint.fetchEnrolments({
@@ -64,11 +64,7 @@ describe('the enrolment list', () => {
         currentPage: 1,
         ...options,
       });
-      expect([result.failed, result.error, result.items]).toEqual([
-        true,
-        'Could not find any cached data',
-        null,
-      ]);
+      expect([result.failed, result.error, result.items]).toEqual([true, offlineText, null]);
       expect(server.requests).toHaveLength(0);
     },
   );

@@ -44,7 +44,7 @@ import {
   isOffline,
   logBody,
   logRequest,
-  noCachedDataMessage,
+  noCachedDataText,
   readCache,
   saveDownload,
   sendForBytes,
@@ -92,7 +92,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
         const cacheName = `enrolments_${period.toString()}_${status.toString()}_${currentPage}.json`;
         if (useCachedData || isOffline()) {
           const cached = await readCache(cacheName);
-          if (cached === null) return EnrolmentListResult.forFailure({ error: noCachedDataMessage });
+          if (cached === null) return EnrolmentListResult.forFailure({ error: noCachedDataText() });
           // A cached page never has a next page.
           return EnrolmentListResult.forSuccess(readPage(decodeObject(cached)).items);
         }

@@ -135,9 +135,16 @@ describe('one job offer, its later teams and the filter options', () => {
     [
       'the filter options refused with a text',
       (e) => e.getJobFilters(),
-      { status: 500, json: { error: 'Down for maintenance' } },
+      { status: 400, json: { error: 'Down for maintenance' } },
       '/api/v1/nl/jobseeker/filters',
       { failed: true, error: 'Down for maintenance' },
+    ],
+    [
+      'the filter options refused by a server fault with a text',
+      (e) => e.getJobFilters(),
+      { status: 500, json: { status: 500, error: 'Internal Server Error' } },
+      '/api/v1/nl/jobseeker/filters',
+      { failed: true, error: '' },
     ],
     [
       'the filter options refused with an error page',

@@ -1,5 +1,5 @@
 import { catchConsoleLines, withoutTimes } from '../../../jest/catchConsoleLines';
-import { callCase, describeOutcomes, installRecordingServer } from '../../../jest/endpointCases';
+import { callCase, describeOutcomes, installRecordingServer, offlineText } from '../../../jest/endpointCases';
 import { setPrintRequestBodies } from '../../requests/requestLog';
 import { ContractType } from '../models/ContractType';
 import { FacilityRecord } from '../models/Facility';
@@ -186,7 +186,7 @@ describe('profile properties', () => {
     environment.offline = true;
     expect(await endpoint.fetchVolunteerProfileProperties({ id: 7 })).toMatchObject({
       failed: true,
-      error: 'Could not find any cached data',
+      error: offlineText,
     });
     expect(server.requests).toHaveLength(0);
   });
@@ -200,7 +200,7 @@ describe('profile properties', () => {
     const seven = await endpoint.fetchVolunteerProfileProperties({ id: 7 });
     const eight = await endpoint.fetchVolunteerProfileProperties({ id: 8 });
     expect(seven.profilePropertyGroups?.map((g) => g.name)).toEqual(['Sizes']);
-    expect([eight.failed, eight.error]).toEqual([true, 'Could not find any cached data']);
+    expect([eight.failed, eight.error]).toEqual([true, offlineText]);
     expect(server.requests).toHaveLength(1);
   });
 

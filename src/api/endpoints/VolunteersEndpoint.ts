@@ -22,15 +22,15 @@ import {
 import {
   BaseEndpoint,
   decodeObject,
+  failureAnswerText,
   fieldErrorsOf,
   guard,
   isOffline,
   logBody,
   logPersonalBody,
-  noCachedDataMessage,
+  noCachedDataText,
   readCache,
   requireId,
-  tryDecodeObject,
   writeCache,
 } from './BaseEndpoint';
 
@@ -93,7 +93,7 @@ export class VolunteersEndpoint extends BaseEndpoint {
         if (isOffline()) {
           const cached = await readCache(cacheName);
           if (cached === null)
-            return MyProfilePropertiesResponseResult.forFailure({ error: noCachedDataMessage });
+            return MyProfilePropertiesResponseResult.forFailure({ error: noCachedDataText() });
           return readProfileProperties(cached);
         }
         const answer = await this.sendText('GET', this.url(apiPath`/admin/collaborators/${requireId(id)}`));
@@ -228,8 +228,7 @@ export class VolunteersEndpoint extends BaseEndpoint {
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) {
           // The refusal's own text ("Already checked out") tells the coordinator what to do.
-          const refusal = tryDecodeObject(answer.body)?.error;
-          return UpdateBlipResult.forFailure({ error: typeof refusal === 'string' ? refusal : '' });
+          return UpdateBlipResult.forFailure({ error: failureAnswerText(answer) });
         }
         // A 200 is a check-in only with its record and without "errors": anything else changed nothing.
         const reader = decodeObject(answer.body);

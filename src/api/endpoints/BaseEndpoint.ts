@@ -23,7 +23,7 @@ import { Rollbar } from '../../rollbar/Rollbar';
 import { rollbarAccessToken } from '../../rollbar/rollbarSettings';
 import { JsonReadError, JsonReader, isJsonObject, type JsonObject } from '../models/json';
 import { AddressError, buildUrl, type Query } from '../models/query';
-import { type FieldErrors, sentFieldErrors } from '../models/results';
+import { type FieldErrors, firstFieldMessage, sentFieldErrors } from '../models/results';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
@@ -506,6 +506,17 @@ export async function saveDownload(name: string, bytes: Uint8Array): Promise<str
 export function fieldErrorsOf(reader: JsonReader): FieldErrors | null {
   const errors = sentFieldErrors(reader);
   return errors !== null && Object.keys(errors).length > 0 ? errors : null;
+}
+
+/**
+ * The refusal a 2xx answer holds: its "error" text, else the first message of a non-empty "errors" map
+ * ("" when that has no text), else null for an answer that refuses nothing.
+ */
+export function refusalOf(reader: JsonReader): string | null {
+  const error = reader.text('error');
+  if (error !== null) return error;
+  const errors = fieldErrorsOf(reader);
+  return errors === null ? null : (firstFieldMessage(errors) ?? '');
 }
 
 export interface JudgedAnswer {

@@ -121,7 +121,7 @@ describe('applying', () => {
       { status: 422, json: { errors: { base: ['Full'] } } },
       { failed: true, error: '', errors: { base: ['Full'] } },
     ],
-    ['a server error', { status: 500, json: {} }, { failed: true, error: 'Internal Server Error' }],
+    ['a server error', { status: 500, json: {} }, { failed: true, error: '' }],
     ['a server error page', { status: 500, text: '<html>' }, { failed: true, error: '' }],
     ['a dropped connection', { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s', async (_name, answer, expected) => {

@@ -29,6 +29,7 @@ import {
   logBody,
   noCachedDataText,
   readCache,
+  refusalOf,
   writeCache,
 } from './BaseEndpoint';
 
@@ -143,9 +144,6 @@ export class CandidacyEndpoint extends BaseEndpoint {
           }
           return StartCandidacyResult.forSuccess(Candidacy.read(reader));
         }
-        if (answer.status === 500) {
-          return StartCandidacyResult.forFailure({ error: 'Internal Server Error' });
-        }
         console.log('candidacy error');
         return StartCandidacyResult.forFailure({ error: '', errors });
       },
@@ -159,7 +157,7 @@ export class CandidacyEndpoint extends BaseEndpoint {
       async () => {
         const answer = await this.sendText('DELETE', this.url(apiPath`/my/applications/${id}`));
         if (answer.status !== 200) return CancelCandidacyResult.forFailure({ error: '' });
-        const error = decodeObject(answer.body).text('error');
+        const error = refusalOf(decodeObject(answer.body));
         return error === null
           ? CancelCandidacyResult.forSuccess()
           : CancelCandidacyResult.forFailure({ error });

@@ -218,7 +218,7 @@ describe('one enrolment, enrolling, confirming and cancelling', () => {
   });
 
   it.each([
-    ['500', { status: 500, text: 'boom' }, 'Internal Server Error', null],
+    ['500', { status: 500, text: 'boom' }, '', null],
     ['422', { status: 422, json: { errors: { base: ['x'] } } }, '', null],
     ['field errors', { json: { errors: { base: ['Full'] } } }, '', { base: ['Full'] }],
   ])('gives the enrol failure of a %s answer', async (_name, answer, error, errors) => {

@@ -30,6 +30,7 @@ import {
   logPersonalBody,
   noCachedDataText,
   readCache,
+  refusalOf,
   requireId,
   writeCache,
 } from './BaseEndpoint';
@@ -157,7 +158,10 @@ export class VolunteersEndpoint extends BaseEndpoint {
         const answer = await this.sendText('GET', url);
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return CallsheetResult.forFailure({ error: '' });
-        return CallsheetResult.forSuccess(Callsheet.read(decodeObject(answer.body)));
+        const reader = decodeObject(answer.body);
+        const refusal = refusalOf(reader);
+        if (refusal !== null) return CallsheetResult.forFailure({ error: refusal });
+        return CallsheetResult.forSuccess(Callsheet.read(reader));
       },
       (text) => CallsheetResult.forFailure({ error: text }),
     );

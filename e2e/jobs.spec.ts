@@ -106,10 +106,12 @@ test("the collaborator enrols, applies and looks at a job offer's pictures and m
   const detail = page.getByTestId('JobOfferDetailPage');
   const back = detail.getByTestId('backButton');
 
-  // The team whose enrolment answers 500 reports it and stays open.
+  // The team whose enrolment answers 500 reports it in the user's words and stays open.
   await tiles.filter({ hasText: 'Attendant' }).click();
   await detail.getByTestId('StartEnrolmentButton').click();
-  const serverError = page.getByText('Internal Server Error', { exact: true });
+  const serverError = page.getByText(
+    'We could not process your request, please try again later. If the issue persists, try using the website for now.',
+  );
   await expect(serverError).toBeVisible();
   await expect(detail).toBeVisible();
   await back.click();

@@ -17,6 +17,9 @@ export type FailureText = 'empty' | 'blank' | 'none';
 /** The words of a request that got no answer while online, in the tests' language (Dutch). */
 export const unreachableText = 'De werkomgeving kon niet worden bereikt';
 
+/** The words of a device offline, in the tests' language (Dutch): also those of an offline read without a copy. */
+export const offlineText = 'Je lijkt offline te zijn. Probeer het later opnieuw...';
+
 interface Outcome {
   readonly failed: boolean;
 }

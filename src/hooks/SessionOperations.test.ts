@@ -622,7 +622,7 @@ describe('the session boundary', () => {
     await operations().logout();
     release();
 
-    expect(await pending).toMatchObject({ failed: true, error: 'The session has ended' });
+    expect(await pending).toMatchObject({ failed: true, error: '' });
     await settle();
     expect(await CacheManager.readResponse('profile.json')).toBeNull();
     expect(await endpoint.getMyProfile()).toMatchObject({ failed: true });

@@ -1,7 +1,7 @@
 import { UTCDate } from '@date-fns/utc';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
+import { installRecordingServer, offlineText, unreachableText } from '../../../jest/endpointCases';
 import { freezeClock } from '../../../jest/freezeClock';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { Availability } from '../models/Availability';
@@ -47,11 +47,7 @@ describe('the classic agenda', () => {
       { json: { ...classicList, availability_windows: null, allow_all_days_to_be_entered: false } },
       { failed: false, partsOfDay: [], allow: false },
     ],
-    [
-      'a list that is missing',
-      { json: { periods: [] } },
-      { failed: true, error: expect.stringMatching(/activities/) },
-    ],
+    ['a list that is missing', { json: { periods: [] } }, { failed: true, error: '' }],
     ['another status', { status: 500, json: classicList }, { failed: true, error: '' }],
     ['a dropped connection', { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s', async (_name, answer, expected) => {
@@ -215,7 +211,7 @@ describe('the new agenda: cached reads', () => {
   ])('offline without a copy, finds no %s and sends nothing', async (_name, call) => {
     environment.offline = true;
     const result = await call(endpoint());
-    expect([result.failed, result.error]).toEqual([true, 'Could not find any cached data']);
+    expect([result.failed, result.error]).toEqual([true, offlineText]);
     expect(server.requests).toHaveLength(0);
   });
 

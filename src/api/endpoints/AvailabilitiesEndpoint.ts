@@ -51,13 +51,14 @@ import {
   decodeObject,
   fieldErrorsOf,
   guard,
+  type HttpMethod,
   isOffline,
   logBody,
-  noCachedDataMessage,
+  noCachedDataText,
   readCache,
-  writeCache,
-  type HttpMethod,
+  refusalOf,
   type TextAnswer,
+  writeCache,
 } from './BaseEndpoint';
 
 const queryDatePattern = 'yyyy-MM-dd';
@@ -344,7 +345,7 @@ export class AvailabilitiesEndpoint extends BaseEndpoint {
     return guard(async () => {
       if (isOffline()) {
         const cached = await readCache(cacheName);
-        return cached === null ? failure(noCachedDataMessage) : read(decodeObject(cached));
+        return cached === null ? failure(noCachedDataText()) : read(decodeObject(cached));
       }
       const answer = await this.sendText('GET', url());
       if (answer.status !== 200) return failure('');
@@ -502,7 +503,10 @@ export class AvailabilitiesEndpoint extends BaseEndpoint {
       async () => {
         const answer = await this.sendText('DELETE', this.url(path()));
         logBody('Response:', answer.body);
-        return answer.status === 200
+        // A 200 deletes only without a refusal: a body that is no object, or one with "errors", kept it.
+        if (answer.status !== 200) return DeleteNewAvailabilityResult.forFailure();
+        if (answer.body.trim() === '') return DeleteNewAvailabilityResult.forSuccess();
+        return refusalOf(decodeObject(answer.body)) === null
           ? DeleteNewAvailabilityResult.forSuccess()
           : DeleteNewAvailabilityResult.forFailure();
       },

@@ -19,9 +19,11 @@ import {
 } from '../../requests/requestLog';
 import { SessionEndedError, SessionGeneration } from '../../requests/SessionGeneration';
 import { getApiUrl } from '../../requests/urlUtils';
-import { JsonReader, isJsonObject, type JsonObject } from '../models/json';
+import { Rollbar } from '../../rollbar/Rollbar';
+import { rollbarAccessToken } from '../../rollbar/rollbarSettings';
+import { JsonReadError, JsonReader, isJsonObject, type JsonObject } from '../models/json';
 import { AddressError, buildUrl, type Query } from '../models/query';
-import { type FieldErrors, sentFieldErrors } from '../models/results';
+import { type FieldErrors, firstFieldMessage, sentFieldErrors } from '../models/results';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
@@ -289,20 +291,33 @@ export class StatusError extends Error {
   }
 }
 
+/** A refusal that the answer put in words for the user (a service's own message): its text is shown. */
+export class RefusalError extends Error {
+  constructor(readonly text: string) {
+    super(text);
+    this.name = 'RefusalError';
+  }
+}
+
 /**
  * What a failure answer says to the user: the "error" text of a JSON object body, else "" (the screen
- * then shows its general message). The body itself (an error page, a JSON dump) is never the text.
+ * then shows its general message). The body itself (an error page, a JSON dump) is never the text, and
+ * neither is the "error" of a server fault (a 5xx names the fault for its developers: "Internal Server
+ * Error"), which the user reads as the general message.
  */
 export function failureAnswerText(answer: TextAnswer): string {
+  if (answer.status >= 500) return '';
   const error = tryDecodeObject(answer.body)?.error;
   return typeof error === 'string' ? error.trim() : '';
 }
 
 /**
  * The text a failure result carries for a thrown error, in the user's words: a request that got no
- * answer is the connection text offline and "could not reach the work environment" online; a status and
- * an answer that is no JSON give "" (the screen's general message), and so does any text that would show
- * a body as it came. The thrown error's own text goes to the request log.
+ * answer is the connection text offline and "could not reach the work environment" online; a status
+ * gives the answer's own "error" text or "" (the screen's general message). Anything else thrown is this
+ * app's reading going wrong (an answer in another shape than asked for, no JSON, an id that is no id):
+ * its text is a diagnostic in English that quotes paths and bodies, so it goes to the request log and the
+ * error tracker, and the user reads the general message in their own language.
  */
 export function failureText(error: unknown): string {
   if (error instanceof TransportError) {
@@ -310,11 +325,28 @@ export function failureText(error: unknown): string {
     const texts = Translations.current();
     return isOffline() ? texts.noConnectionError : texts.unreachableWorkEnvironmentMessage;
   }
-  // The decoder's text quotes the body it could not read.
-  if (error instanceof StatusError) return error.text;
-  if (error instanceof SyntaxError) return '';
-  const text = errorText(error);
-  return /^\s*[<{[]/.test(text) ? '' : text;
+  if (error instanceof StatusError || error instanceof RefusalError) return error.text;
+  return '';
+}
+
+/** An answer that came but could not be read as asked: the tracker hears of it, by path and kind only. */
+function isShapeError(error: unknown): error is JsonReadError | SyntaxError {
+  return error instanceof JsonReadError || error instanceof SyntaxError;
+}
+
+/**
+ * Tells the error tracker of an answer that could not be read. The message names where and what was
+ * expected, never a value of the body (a JSON parser's text may quote it, so that one gives its kind).
+ * A build without the tracker's token sends nothing; a failed report changes nothing.
+ */
+function reportShapeError(error: JsonReadError | SyntaxError): void {
+  if (rollbarAccessToken === '') return;
+  const message = error instanceof JsonReadError ? error.message : 'The answer is not JSON';
+  void Rollbar.create(AppState.instance().currentApiEndpoint)
+    .then((rollbar) => rollbar.reportManualTrace('JsonReadError', message))
+    .catch((reportError: unknown) => {
+      console.log(`Could not report an unreadable answer: ${errorText(reportError)}`);
+    });
 }
 
 export function isSuccessStatus(status: number): boolean {
@@ -333,6 +365,7 @@ export async function guard<R>(
     return await work();
   } catch (error) {
     console.log(`Request failed: ${errorText(error)}`);
+    if (isShapeError(error)) reportShapeError(error);
     return failure(failureText(error), error);
   }
 }
@@ -410,6 +443,15 @@ export function requireId(value: unknown, name = 'id'): number {
 
 export const noCachedDataMessage = 'Could not find any cached data';
 
+/**
+ * The failure text of an offline read with no cached copy: the user reads the connection text, the log
+ * the reason.
+ */
+export function noCachedDataText(): string {
+  console.log(noCachedDataMessage);
+  return Translations.current().noConnectionError;
+}
+
 export function isOffline(): boolean {
   return AppState.instance().isOffline;
 }
@@ -464,6 +506,17 @@ export async function saveDownload(name: string, bytes: Uint8Array): Promise<str
 export function fieldErrorsOf(reader: JsonReader): FieldErrors | null {
   const errors = sentFieldErrors(reader);
   return errors !== null && Object.keys(errors).length > 0 ? errors : null;
+}
+
+/**
+ * The refusal a 2xx answer holds: its "error" text, else the first message of a non-empty "errors" map
+ * ("" when that has no text), else null for an answer that refuses nothing.
+ */
+export function refusalOf(reader: JsonReader): string | null {
+  const error = reader.text('error');
+  if (error !== null) return error;
+  const errors = fieldErrorsOf(reader);
+  return errors === null ? null : (firstFieldMessage(errors) ?? '');
 }
 
 export interface JudgedAnswer {

@@ -1,4 +1,4 @@
-import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
+import { installRecordingServer, offlineText, unreachableText } from '../../../jest/endpointCases';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { CandidacyStatus } from '../models/CandidacyStatus';
 import { ContractType } from '../models/ContractType';
@@ -48,7 +48,7 @@ describe('the candidacy list', () => {
   it.each<[string, ScriptedAnswer, string]>([
     ['a refusal with JSON', { status: 500, json: {} }, ''],
     ['an error page', { status: 500, text: '<html>' }, ''],
-    ['a list that is missing', { json: { next: null } }, 'Could not read $.applications'],
+    ['a list that is missing', { json: { next: null } }, ''],
     ['a dropped connection', { drop: true }, unreachableText],
   ])('fails on %s and caches nothing', async (_name, answer, error) => {
     server.answer(answer);
@@ -62,8 +62,8 @@ describe('the candidacy list', () => {
   it.each([
     ['no filter: every cached candidacy', 1, [], [1, 2]],
     ['a filter of accepted: only the accepted one', 1, [CandidacyStatus.ACCEPTED], [2]],
-    ['a filter no cached candidacy matches', 1, [CandidacyStatus.REJECTED], 'Could not find any cached data'],
-    ['a page that was never cached', 2, [], 'Could not find any cached data'],
+    ['a filter no cached candidacy matches', 1, [CandidacyStatus.REJECTED], offlineText],
+    ['a page that was never cached', 2, [], offlineText],
   ])('offline, reads %s without sending', async (_name, currentPage, filter, expected) => {
     await environment.putCached('candidacies_1.json', page);
     environment.offline = true;
@@ -77,7 +77,7 @@ describe('the candidacy list', () => {
     await environment.putCached('candidacies_1.json', page);
     environment.offline = true;
     const result = await endpoint().fetchCandidacies({ currentPage: 1, startDate: new Date(2024, 2, 5) });
-    expect([result.failed, result.error]).toEqual([true, 'Could not find any cached data']);
+    expect([result.failed, result.error]).toEqual([true, offlineText]);
   });
 });
 
@@ -121,7 +121,7 @@ describe('applying', () => {
       { status: 422, json: { errors: { base: ['Full'] } } },
       { failed: true, error: '', errors: { base: ['Full'] } },
     ],
-    ['a server error', { status: 500, json: {} }, { failed: true, error: 'Internal Server Error' }],
+    ['a server error', { status: 500, json: {} }, { failed: true, error: '' }],
     ['a server error page', { status: 500, text: '<html>' }, { failed: true, error: '' }],
     ['a dropped connection', { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s', async (_name, answer, expected) => {

@@ -27,8 +27,9 @@ import {
   guard,
   isOffline,
   logBody,
-  noCachedDataMessage,
+  noCachedDataText,
   readCache,
+  refusalOf,
   writeCache,
 } from './BaseEndpoint';
 
@@ -47,7 +48,7 @@ function readPage(reader: JsonReader): { items: Candidacy[]; hasNext: boolean } 
 function filterCached(items: Candidacy[], filter: readonly CandidacyStatus[] | null | undefined) {
   if (!filter || filter.length === 0) return CandidacyListResult.forSuccess(items, false);
   const kept = items.filter((candidacy) => candidacy.status !== null && filter.includes(candidacy.status));
-  if (kept.length === 0) return CandidacyListResult.forFailure({ error: noCachedDataMessage });
+  if (kept.length === 0) return CandidacyListResult.forFailure({ error: noCachedDataText() });
   return CandidacyListResult.forSuccess(kept, false);
 }
 
@@ -68,9 +69,9 @@ export class CandidacyEndpoint extends BaseEndpoint {
         const forPeriod = Boolean(startDate || endDate);
         const cacheName = candidaciesCacheName(currentPage);
         if (isOffline()) {
-          if (forPeriod) return CandidacyListResult.forFailure({ error: noCachedDataMessage });
+          if (forPeriod) return CandidacyListResult.forFailure({ error: noCachedDataText() });
           const cached = await readCache(cacheName);
-          if (cached === null) return CandidacyListResult.forFailure({ error: noCachedDataMessage });
+          if (cached === null) return CandidacyListResult.forFailure({ error: noCachedDataText() });
           return filterCached(readPage(decodeObject(cached)).items, filter);
         }
         const query = Query.of(['page', currentPage], ['order[team.shifts]', 'asc']);
@@ -143,9 +144,6 @@ export class CandidacyEndpoint extends BaseEndpoint {
           }
           return StartCandidacyResult.forSuccess(Candidacy.read(reader));
         }
-        if (answer.status === 500) {
-          return StartCandidacyResult.forFailure({ error: 'Internal Server Error' });
-        }
         console.log('candidacy error');
         return StartCandidacyResult.forFailure({ error: '', errors });
       },
@@ -159,7 +157,7 @@ export class CandidacyEndpoint extends BaseEndpoint {
       async () => {
         const answer = await this.sendText('DELETE', this.url(apiPath`/my/applications/${id}`));
         if (answer.status !== 200) return CancelCandidacyResult.forFailure({ error: '' });
-        const error = decodeObject(answer.body).text('error');
+        const error = refusalOf(decodeObject(answer.body));
         return error === null
           ? CancelCandidacyResult.forSuccess()
           : CancelCandidacyResult.forFailure({ error });

@@ -1,4 +1,4 @@
-import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
+import { installRecordingServer, offlineText, unreachableText } from '../../../jest/endpointCases';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { CountersEndpoint } from './CountersEndpoint';
 
@@ -35,7 +35,7 @@ it.each<[string, ScriptedAnswer, unknown]>([
 
 it.each([
   ['the cached page 1', 1, { failed: false, error: null, count: 1 }],
-  ['page 2, never cached', 2, { failed: true, error: 'Could not find any cached data' }],
+  ['page 2, never cached', 2, { failed: true, error: offlineText }],
 ])('offline, reads %s without sending', async (_name, currentPage, expected) => {
   await environment.putCached('counters_1.json', page);
   environment.offline = true;

@@ -10,7 +10,7 @@ import {
   guard,
   isOffline,
   logBody,
-  noCachedDataMessage,
+  noCachedDataText,
   readCache,
   writeCache,
 } from './BaseEndpoint';
@@ -30,7 +30,7 @@ export class CountersEndpoint extends BaseEndpoint {
         const cacheName = countersCacheName(currentPage);
         if (isOffline()) {
           const cached = await readCache(cacheName);
-          if (cached === null) return CounterListResult.forFailure({ error: noCachedDataMessage });
+          if (cached === null) return CounterListResult.forFailure({ error: noCachedDataText() });
           return CounterListResult.forSuccess(decodeObject(cached).requiredList('counters', Counter.read));
         }
         const answer = await this.sendText('GET', this.url('/my/counters', Query.of(['page', currentPage])));

@@ -1,5 +1,5 @@
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
+import { installRecordingServer, offlineText, unreachableText } from '../../../jest/endpointCases';
 import { hostileSegments } from '../../../jest/hostileInput';
 import { startDevTenant, type DevTenant } from '../../../tools/dev-tenant/server';
 import { CollaboratorCostProof } from '../models/CollaboratorCostProof';
@@ -55,7 +55,7 @@ describe('the enrolment list', () => {
     ['asked to', { useCachedData: true }, false],
     ['offline', {}, true],
   ])(
-    '%s use the cache without a file, gives "Could not find any cached data" and sends nothing',
+    '%s use the cache without a file, gives the offline words and sends nothing',
     async (_name, options, offline) => {
       environment.offline = offline;
       const result = await endpoint.fetchEnrolments({
@@ -64,11 +64,7 @@ describe('the enrolment list', () => {
         currentPage: 1,
         ...options,
       });
-      expect([result.failed, result.error, result.items]).toEqual([
-        true,
-        'Could not find any cached data',
-        null,
-      ]);
+      expect([result.failed, result.error, result.items]).toEqual([true, offlineText, null]);
       expect(server.requests).toHaveLength(0);
     },
   );
@@ -103,12 +99,8 @@ describe('the enrolment list', () => {
 
   it.each([
     ['another status', { status: 503, json: { next: null, team_registrations: [] } }, ''],
-    ['a "next" that is a number', { json: { next: 2, team_registrations: [] } }, 'Could not read $.next'],
-    [
-      'an item that cannot be read',
-      { json: { next: null, team_registrations: [{ id: 'x' }] } },
-      'Could not read',
-    ],
+    ['a "next" that is a number', { json: { next: 2, team_registrations: [] } }, ''],
+    ['an item that cannot be read', { json: { next: null, team_registrations: [{ id: 'x' }] } }, ''],
     ['a body that is not JSON', { text: '<html>' }, ''],
   ])('fails on %s and caches nothing', async (_name, answer, text) => {
     server.answer(answer);
@@ -132,11 +124,10 @@ describe('the enrolment list', () => {
       server.answer({ json: { error: 'Server busy' } });
       const args = { period: Period.TODAY, status: Status.CONFIRMED, currentPage: 1 };
       const result = await endpoint.fetchEnrolments(args);
-      expect([result.failed, result.error]).toEqual([
-        true,
-        'Could not read $.team_registrations: expected a list, found nothing',
-      ]);
-      expect(lines).toContain(`Request failed: ${result.error}`);
+      expect([result.failed, result.error]).toEqual([true, '']);
+      expect(lines).toContain(
+        'Request failed: Could not read $.team_registrations: expected a list, found nothing',
+      );
       expect(await environment.cached('enrolments_today_confirmed_1.json')).toBe(good);
       const offline = await endpoint.fetchEnrolments({ ...args, useCachedData: true });
       expect(offline.items?.map((item) => item.id)).toEqual([3]);
@@ -227,7 +218,7 @@ describe('one enrolment, enrolling, confirming and cancelling', () => {
   });
 
   it.each([
-    ['500', { status: 500, text: 'boom' }, 'Internal Server Error', null],
+    ['500', { status: 500, text: 'boom' }, '', null],
     ['422', { status: 422, json: { errors: { base: ['x'] } } }, '', null],
     ['field errors', { json: { errors: { base: ['Full'] } } }, '', { base: ['Full'] }],
   ])('gives the enrol failure of a %s answer', async (_name, answer, error, errors) => {
@@ -415,8 +406,8 @@ describe('the check-in blip', () => {
     it.each(hostileSegments)('refuses %j before any request', async (qrCode) => {
       const result = await endpoint.updateBlip({ id: 7, qrCode, position });
       expect([result.failed, result.enrolment, server.requests.length]).toEqual([true, null, 0]);
-      expect(result.error).toMatch(/^Not a path segment/);
-      expect(lines).toEqual([`Request failed: ${result.error}`]);
+      expect(result.error).toBe('');
+      expect(lines).toEqual([expect.stringMatching(/^Request failed: Not a path segment/)]);
     });
   });
 

@@ -44,8 +44,9 @@ import {
   isOffline,
   logBody,
   logRequest,
-  noCachedDataMessage,
+  noCachedDataText,
   readCache,
+  refusalOf,
   saveDownload,
   sendForBytes,
   writeCache,
@@ -67,8 +68,9 @@ function readPage(reader: JsonReader): { items: Enrolment[]; hasNext: boolean } 
 }
 
 /** The "error" text of an answer, which makes it a failure when present. */
+/** A 200 that refuses, by its "error" or its "errors", is a failure. */
 function errorOf(reader: JsonReader): string | null {
-  return reader.text('error');
+  return refusalOf(reader);
 }
 
 export class EnrolmentEndpoint extends BaseEndpoint {
@@ -92,7 +94,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
         const cacheName = `enrolments_${period.toString()}_${status.toString()}_${currentPage}.json`;
         if (useCachedData || isOffline()) {
           const cached = await readCache(cacheName);
-          if (cached === null) return EnrolmentListResult.forFailure({ error: noCachedDataMessage });
+          if (cached === null) return EnrolmentListResult.forFailure({ error: noCachedDataText() });
           // A cached page never has a next page.
           return EnrolmentListResult.forSuccess(readPage(decodeObject(cached)).items);
         }
@@ -197,7 +199,6 @@ export class EnrolmentEndpoint extends BaseEndpoint {
           json: body,
         });
         logBody('Response:', answer.body);
-        if (answer.status === 500) return StartEnrolmentResult.forFailure({ error: 'Internal Server Error' });
         if (answer.status !== 200) return StartEnrolmentResult.forFailure({ error: '' });
         const reader = decodeObject(answer.body);
         // Decoded JSON holds no undefined values.

@@ -1,4 +1,4 @@
-import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
+import { installRecordingServer, offlineText, unreachableText } from '../../../jest/endpointCases';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { ContractType } from '../models/ContractType';
 import { InvitationStatus } from '../models/InvitationStatus';
@@ -76,7 +76,7 @@ describe('the invitation list', () => {
     ['waiting for a reply', [InvitationStatus.WAITING_FOR_REPLY], [2]],
     ['expired before a reply (no answer, "expired" true)', [InvitationStatus.EXPIRED_BEFORE_REPLY], [3]],
     ['no filter', [], [1, 2, 3]],
-    ['a filter no cached invitation matches', [InvitationStatus.REJECTED], 'Could not find any cached data'],
+    ['a filter no cached invitation matches', [InvitationStatus.REJECTED], offlineText],
   ])('offline, filters the cached page by %s', async (_name, filter, expected) => {
     await environment.putCached('invitations_1.json', page);
     environment.offline = true;

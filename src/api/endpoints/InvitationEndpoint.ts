@@ -28,7 +28,7 @@ import {
   isSuccessStatus,
   judgeAnswer,
   logBody,
-  noCachedDataMessage,
+  noCachedDataText,
   readCache,
   tryDecodeObject,
   writeCache,
@@ -66,7 +66,7 @@ function readPage(reader: JsonReader): { items: Invitation[]; hasNext: boolean }
 function filterCached(items: Invitation[], filter: readonly InvitationStatus[] | null | undefined) {
   if (!filter || filter.length === 0) return InvitationListResult.forSuccess(items, false);
   const kept = items.filter((invitation) => filter.includes(invitation.status));
-  if (kept.length === 0) return InvitationListResult.forFailure({ error: noCachedDataMessage });
+  if (kept.length === 0) return InvitationListResult.forFailure({ error: noCachedDataText() });
   return InvitationListResult.forSuccess(kept, false);
 }
 
@@ -87,9 +87,9 @@ export class InvitationEndpoint extends BaseEndpoint {
         const forPeriod = Boolean(startDate || endDate);
         const cacheName = invitationsCacheName(currentPage);
         if (isOffline()) {
-          if (forPeriod) return InvitationListResult.forFailure({ error: noCachedDataMessage });
+          if (forPeriod) return InvitationListResult.forFailure({ error: noCachedDataText() });
           const cached = await readCache(cacheName);
-          if (cached === null) return InvitationListResult.forFailure({ error: noCachedDataMessage });
+          if (cached === null) return InvitationListResult.forFailure({ error: noCachedDataText() });
           return filterCached(readPage(decodeObject(cached)).items, filter);
         }
         const head = Query.of(['page', currentPage], ['order[team.shifts]', 'asc']);

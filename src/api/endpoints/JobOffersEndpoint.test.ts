@@ -56,11 +56,7 @@ describe('the job-offer list', () => {
     ['another 2xx status', { status: 201, json: { teams: [] } }, { failed: true, error: '' }],
     ['a refused status', { status: 404, json: {} }, { failed: true, error: '' }],
     ['a body that is not JSON', { text: '<html>' }, { failed: true, error: '' }],
-    [
-      'a "next" that is a number',
-      { json: { next: 2, teams: [] } },
-      { failed: true, error: 'Could not read $.next: expected a text, found an integer' },
-    ],
+    ['a "next" that is a number', { json: { next: 2, teams: [] } }, { failed: true, error: '' }],
     ['a dropped connection', { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s', async (_name, answer, expected) => {
     server.answer(answer);
@@ -139,9 +135,16 @@ describe('one job offer, its later teams and the filter options', () => {
     [
       'the filter options refused with a text',
       (e) => e.getJobFilters(),
-      { status: 500, json: { error: 'Down for maintenance' } },
+      { status: 400, json: { error: 'Down for maintenance' } },
       '/api/v1/nl/jobseeker/filters',
       { failed: true, error: 'Down for maintenance' },
+    ],
+    [
+      'the filter options refused by a server fault with a text',
+      (e) => e.getJobFilters(),
+      { status: 500, json: { status: 500, error: 'Internal Server Error' } },
+      '/api/v1/nl/jobseeker/filters',
+      { failed: true, error: '' },
     ],
     [
       'the filter options refused with an error page',

@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { installRecordingServer } from '../../../jest/endpointCases';
+import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
 import { startDevTenant, type DevTenant } from '../../../tools/dev-tenant/server';
 import { ApiError, ErrorType } from '../models/ApiError';
 import { getAuthenticationResultFromResponse } from '../models/AuthenticationResult';
@@ -305,7 +305,7 @@ describe('one-time codes, documents, push and notifications', () => {
       otp: '1',
     });
     expect(result.failed).toBe(true);
-    expect(result.message).toContain('ECONNREFUSED');
+    expect(result.message).toBe(unreachableText);
   });
 
   it('accepts documents at the API base it is given', async () => {

@@ -316,9 +316,9 @@ export class LoginEndpoint {
         if (answer.status === 200 && reader.bool('success') !== false) return ValidateOtpResult.forSuccess();
         return ValidateOtpResult.forFailure(reader.text('message'));
       },
-      (_text, error) => {
+      (text) => {
         console.log('Validating otp failed');
-        return ValidateOtpResult.forFailure(errorText(error));
+        return ValidateOtpResult.forFailure(text);
       },
     );
   }

@@ -35,7 +35,6 @@ import {
   logBody,
   logPersonalBody,
   requireId,
-  tryDecodeObject,
 } from './BaseEndpoint';
 import { yesterdayAndTomorrow } from './TeamsEndpoint';
 
@@ -255,8 +254,7 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
     if (answer.status !== 200 && answer.status !== 201) {
       // A refusal names its reason under "error"; a body that is no JSON object (a proxy's error page)
       // names none, so the caller shows the general text.
-      const error = tryDecodeObject(answer.body)?.error;
-      const result = UpdateReplacementResult.forFailure(typeof error === 'string' ? error : '');
+      const result = UpdateReplacementResult.forFailure(failureAnswerText(answer));
       return { status: answer.status, newRegistrationUrl: null, sourceType: null, result };
     }
     const decoded = decodeObject(answer.body);

@@ -1,5 +1,5 @@
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
-import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
+import { installRecordingServer, offlineText, unreachableText } from '../../../jest/endpointCases';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
 import { setPrintRequestBodies } from '../../requests/requestLog';
 import { MyProfile } from '../models/MyProfile';
@@ -60,7 +60,7 @@ describe.each(reads)('reading %s', (_name, read, url, cacheName, good) => {
 
   it('offline without a copy finds no data', async () => {
     environment.offline = true;
-    expect(await read(endpoint())).toMatchObject({ failed: true, error: 'Could not find any cached data' });
+    expect(await read(endpoint())).toMatchObject({ failed: true, error: offlineText });
   });
 });
 

@@ -21,7 +21,7 @@ import {
   isOffline,
   judgeAnswer,
   logBody,
-  noCachedDataMessage,
+  noCachedDataText,
   readCache,
   writeCache,
   type HttpMethod,
@@ -158,7 +158,7 @@ export class MyProfileEndpoint extends BaseEndpoint {
       async () => {
         if (isOffline()) {
           const cached = await readCache(cacheName);
-          return cached === null ? kind.failure(noCachedDataMessage) : kind.success(decodeObject(cached));
+          return cached === null ? kind.failure(noCachedDataText()) : kind.success(decodeObject(cached));
         }
         const answer = await this.sendText('GET', this.url(path));
         if (answer.status !== 200) return kind.failure('');

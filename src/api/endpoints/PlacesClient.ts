@@ -8,7 +8,7 @@ import { PlaceAddress, PlaceLocation, PlacePrediction } from '../models/Place';
 import { buildUrl, Query } from '../models/query';
 import { BaseResult } from '../models/results';
 import { mapsServiceOrigin } from '../../platform/mapsSettings';
-import { decodeObject, guard, logRequest, sendForText } from './BaseEndpoint';
+import { RefusalError, StatusError, decodeObject, guard, logRequest, sendForText } from './BaseEndpoint';
 
 /** The service's own answers that are no failure. */
 const answeredStatuses = new Set(['OK', 'ZERO_RESULTS']);
@@ -84,11 +84,12 @@ export class PlacesClient {
     const url = buildUrl(this.origin, path, query);
     const answer = await sendForText({ method: 'GET', url, headers: { accept: 'application/json' } });
     logRequest('GET', url, answer.status, answer.milliseconds);
-    if (answer.status < 200 || answer.status >= 300) throw new Error(`HTTP ${answer.status}`);
+    if (answer.status < 200 || answer.status >= 300) throw new StatusError(answer);
     const body = decodeObject(answer.body);
     const status = body.text('status');
+    // The service's status name is a code, not words: without a message the screen says its own.
     if (status !== null && !answeredStatuses.has(status))
-      throw new Error(body.text('error_message') ?? status);
+      throw new RefusalError(body.text('error_message') ?? '');
     return body;
   }
 }

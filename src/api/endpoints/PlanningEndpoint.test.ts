@@ -6,7 +6,7 @@ import { Period } from '../models/Period';
 import { PlanningFilterSelection } from '../models/PlanningFilterSelection';
 import { PlanningEndpoint } from './PlanningEndpoint';
 
-const { server } = installRecordingServer();
+const { server, lines } = installRecordingServer();
 let endpoint: PlanningEndpoint;
 
 beforeEach(() => {
@@ -237,16 +237,8 @@ describe('projects and sub-projects', () => {
   it.each([
     ['an empty list', { projects: [] }, { failed: false, items: [] }],
     ['JSON null', null, { failed: false, items: [] }],
-    [
-      'an object without the list',
-      {},
-      { failed: true, error: 'Could not read $.projects: expected a list, found nothing' },
-    ],
-    [
-      'an element without its dates',
-      { projects: [{ id: 1 }] },
-      { failed: true, error: 'Could not read $.projects[0].start_date: expected a date, found nothing' },
-    ],
+    ['an object without the list', {}, { failed: true, error: '' }],
+    ['an element without its dates', { projects: [{ id: 1 }] }, { failed: true, error: '' }],
   ])('reads %s', async (_name, json, expected) => {
     server.answer({ json });
     expect(await endpoint.fetchProjects()).toMatchObject(expected);
@@ -310,11 +302,7 @@ describe('candidacies', () => {
         enrolment: null,
       },
     ],
-    [
-      'a "needs_confirmation" that is no boolean',
-      { needs_confirmation: 'yes' },
-      { failed: true, error: 'Could not read $.needs_confirmation: expected a boolean, found a text' },
-    ],
+    ['a "needs_confirmation" that is no boolean', { needs_confirmation: 'yes' }, { failed: true, error: '' }],
   ])('an acceptance answered with %s', async (_name, json, expected) => {
     server.answer({ json });
     expect(await endpoint.acceptCandidacyAsAdmin({ id: 4 })).toMatchObject(expected);
@@ -439,10 +427,7 @@ describe('enrolments', () => {
   it('"errors" that is no object fails the read', async () => {
     server.answer({ json: { errors: ['x'] } });
     const result = await endpoint.newEnrolmentAsAdmin({ volunteerId: 21, teamId: 9 });
-    expect([result.failed, result.error]).toEqual([
-      true,
-      'Could not read $.errors: expected an object, found a list',
-    ]);
+    expect([result.failed, result.error]).toEqual([true, '']);
   });
 
   it('a confirmation sends no body, and 201 is a failure', async () => {
@@ -484,7 +469,8 @@ describe('addresses that cannot be written', () => {
     ],
   ])('%s gives a failure before any request', async (_name, call, error) => {
     const result = await call();
-    expect([result.failed, result.error]).toEqual([true, error]);
+    expect([result.failed, result.error]).toEqual([true, '']);
+    expect(lines).toEqual([`Request failed: ${error}`]);
     expect(server.requests).toHaveLength(0);
   });
 });

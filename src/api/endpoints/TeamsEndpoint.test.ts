@@ -13,7 +13,7 @@ import { Shift } from '../models/Shift';
 import { UpdateTeam } from '../models/UpdateTeam';
 import { TeamsEndpoint, yesterdayAndTomorrow } from './TeamsEndpoint';
 
-const { server } = installRecordingServer();
+const { server, lines } = installRecordingServer();
 let endpoint: TeamsEndpoint;
 
 beforeEach(() => {
@@ -187,12 +187,13 @@ describe('team lists', () => {
     expect((await endpoint.fetchTeams({ page: 1 })).hasNext).toBe(hasNext);
   });
 
-  it('an answer without "teams" is a failure with the reader\'s text', async () => {
+  it('an answer without "teams" is a failure without words, the reader\'s text in the log', async () => {
     server.answer({ json: { next: null } });
     expect(await endpoint.fetchTeamsByProject({ projectId: 4, page: 1 })).toMatchObject({
       failed: true,
-      error: 'Could not read $.teams: expected a list, found nothing',
+      error: '',
     });
+    expect(lines).toContain('Request failed: Could not read $.teams: expected a list, found nothing');
   });
 
   it.each([
@@ -265,7 +266,8 @@ describe('one team', () => {
 
   it('an update of a team without id fails before any request', async () => {
     const result = await endpoint.updateTeam({ team: new UpdateTeam({ name: 'x' }) });
-    expect([result.failed, result.error]).toEqual([true, 'Not an id for team id: null']);
+    expect([result.failed, result.error]).toEqual([true, '']);
+    expect(lines).toEqual(['Request failed: Not an id for team id: null']);
     expect(server.requests).toHaveLength(0);
   });
 

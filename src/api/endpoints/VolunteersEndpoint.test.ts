@@ -1,5 +1,5 @@
 import { catchConsoleLines, withoutTimes } from '../../../jest/catchConsoleLines';
-import { callCase, describeOutcomes, installRecordingServer } from '../../../jest/endpointCases';
+import { callCase, describeOutcomes, installRecordingServer, offlineText } from '../../../jest/endpointCases';
 import { setPrintRequestBodies } from '../../requests/requestLog';
 import { ContractType } from '../models/ContractType';
 import { FacilityRecord } from '../models/Facility';
@@ -7,7 +7,7 @@ import { Geo } from '../models/Geo';
 import { Gender, VolunteerFilterSelection } from '../models/Volunteer';
 import { VolunteersEndpoint } from './VolunteersEndpoint';
 
-const { server, environment } = installRecordingServer();
+const { server, environment, lines } = installRecordingServer();
 let endpoint: VolunteersEndpoint;
 
 beforeEach(() => {
@@ -159,7 +159,7 @@ describe('the collaborator search', () => {
     server.answer({ json: { volunteers: [], next: 2 } });
     expect(await endpoint.queryVolunteers({ currentPage: 1, query: 'an' })).toMatchObject({
       failed: true,
-      error: 'Could not read $.next: expected a text, found an integer',
+      error: '',
     });
   });
 
@@ -186,7 +186,7 @@ describe('profile properties', () => {
     environment.offline = true;
     expect(await endpoint.fetchVolunteerProfileProperties({ id: 7 })).toMatchObject({
       failed: true,
-      error: 'Could not find any cached data',
+      error: offlineText,
     });
     expect(server.requests).toHaveLength(0);
   });
@@ -200,7 +200,7 @@ describe('profile properties', () => {
     const seven = await endpoint.fetchVolunteerProfileProperties({ id: 7 });
     const eight = await endpoint.fetchVolunteerProfileProperties({ id: 8 });
     expect(seven.profilePropertyGroups?.map((g) => g.name)).toEqual(['Sizes']);
-    expect([eight.failed, eight.error]).toEqual([true, 'Could not find any cached data']);
+    expect([eight.failed, eight.error]).toEqual([true, offlineText]);
     expect(server.requests).toHaveLength(1);
   });
 
@@ -214,7 +214,8 @@ describe('profile properties', () => {
 
   it('an id that is no integer is neither sent nor used as a file name', async () => {
     const result = await endpoint.fetchVolunteerProfileProperties({ id: '../x' as unknown as number });
-    expect([result.failed, result.error]).toEqual([true, 'Not an id for id: "../x"']);
+    expect([result.failed, result.error]).toEqual([true, '']);
+    expect(lines).toEqual(['Request failed: Not an id for id: "../x"']);
     expect([server.requests.length, await environment.cachedNames()]).toEqual([0, []]);
   });
 });

@@ -12,6 +12,7 @@ import { Facility, FacilityListResult, type FacilityRecord } from '../models/Fac
 import type { JsonObject } from '../models/json';
 import { MyProfilePropertiesResponseResult, ProfilePropertyGroup } from '../models/ProfileProperty';
 import { Query, apiPath } from '../models/query';
+import { firstFieldMessage } from '../models/results';
 import {
   Volunteer,
   VolunteerListResult,
@@ -21,14 +22,16 @@ import {
 import {
   BaseEndpoint,
   decodeObject,
+  failureAnswerText,
+  fieldErrorsOf,
   guard,
   isOffline,
   logBody,
   logPersonalBody,
-  noCachedDataMessage,
+  noCachedDataText,
   readCache,
+  refusalOf,
   requireId,
-  tryDecodeObject,
   writeCache,
 } from './BaseEndpoint';
 
@@ -91,7 +94,7 @@ export class VolunteersEndpoint extends BaseEndpoint {
         if (isOffline()) {
           const cached = await readCache(cacheName);
           if (cached === null)
-            return MyProfilePropertiesResponseResult.forFailure({ error: noCachedDataMessage });
+            return MyProfilePropertiesResponseResult.forFailure({ error: noCachedDataText() });
           return readProfileProperties(cached);
         }
         const answer = await this.sendText('GET', this.url(apiPath`/admin/collaborators/${requireId(id)}`));
@@ -155,7 +158,10 @@ export class VolunteersEndpoint extends BaseEndpoint {
         const answer = await this.sendText('GET', url);
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return CallsheetResult.forFailure({ error: '' });
-        return CallsheetResult.forSuccess(Callsheet.read(decodeObject(answer.body)));
+        const reader = decodeObject(answer.body);
+        const refusal = refusalOf(reader);
+        if (refusal !== null) return CallsheetResult.forFailure({ error: refusal });
+        return CallsheetResult.forSuccess(Callsheet.read(reader));
       },
       (text) => CallsheetResult.forFailure({ error: text }),
     );
@@ -226,10 +232,18 @@ export class VolunteersEndpoint extends BaseEndpoint {
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) {
           // The refusal's own text ("Already checked out") tells the coordinator what to do.
-          const refusal = tryDecodeObject(answer.body)?.error;
-          return UpdateBlipResult.forFailure({ error: typeof refusal === 'string' ? refusal : '' });
+          return UpdateBlipResult.forFailure({ error: failureAnswerText(answer) });
         }
-        return UpdateBlipResult.forSuccess(Enrolment.read(decodeObject(answer.body)));
+        // A 200 is a check-in only with its record and without "errors": anything else changed nothing.
+        const reader = decodeObject(answer.body);
+        const refused = fieldErrorsOf(reader);
+        const enrolment = Enrolment.read(reader);
+        if (refused !== null || reader.text('error') !== null || enrolment.blip === null) {
+          return UpdateBlipResult.forFailure({
+            error: firstFieldMessage(refused) ?? reader.text('error') ?? '',
+          });
+        }
+        return UpdateBlipResult.forSuccess(enrolment);
       },
       (text) => UpdateBlipResult.forFailure({ error: text }),
     );

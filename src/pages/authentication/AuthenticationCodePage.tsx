@@ -115,7 +115,7 @@ export const AuthenticationCodePage: ResultPage<AuthenticationCodePageProps, boo
         page.close(true);
         return;
       }
-      setErrorText(result.message);
+      setErrorText(result.message || texts.generalServerErrorMessage);
       setCode('');
     } catch (error) {
       console.log(`Validating the code failed: ${error instanceof Error ? error.message : String(error)}`);

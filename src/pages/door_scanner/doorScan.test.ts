@@ -291,6 +291,24 @@ describe('a registration code', () => {
       },
       'General failure',
     ],
+    [
+      'a check-in answered 200 with "errors" and no record',
+      {
+        'GET /admin/volunteers/team_registrations/988': { json: sheet(988) },
+        'POST /admin/volunteers/team_registration/988/blip': {
+          json: { errors: { base: ['Not on the guest list'] } },
+        },
+      },
+      'Not on the guest list',
+    ],
+    [
+      'a check-in answered 200 without its record',
+      {
+        'GET /admin/volunteers/team_registrations/988': { json: sheet(988) },
+        'POST /admin/volunteers/team_registration/988/blip': { json: { id: 988 } },
+      },
+      'General failure',
+    ],
   ])('%s shows its text in the error banner', async (_case, answers, error) => {
     answerPaths(answers);
     const { scanner: door, history } = scanner();

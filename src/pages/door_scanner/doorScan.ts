@@ -261,7 +261,8 @@ export class DoorScanner {
       facilitiyRecords: records.records.length > 0 ? records.records : null,
       position: records.position,
     });
-    if (sent.enrolment === null) {
+    // Without its record the answer checked nobody in or out: no success, and nothing for the history.
+    if (sent.enrolment === null || sent.enrolment.blip === null) {
       this.failWith(sent.error);
       return 'pause';
     }

@@ -88,7 +88,7 @@ export function AcceptDialogContent(props: AcceptDialogContentProps) {
     if (!outcome) return;
     const message = dialogMessage(outcome);
     if (message !== null) {
-      setError(message);
+      setError(message === '' ? t.generalServerErrorMessage : message);
       return;
     }
     route.close(outcome);

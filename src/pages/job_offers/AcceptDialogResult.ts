@@ -51,8 +51,12 @@ function hasEntries(errors: FieldErrors | null | undefined): errors is FieldErro
  */
 export function dialogMessage(outcome: AcceptDialogResult): string | null {
   if (outcome.error) return outcome.error;
-  if (hasEntries(outcome.errors)) return firstBaseMessage(outcome.errors);
-  return null;
+  const base = hasEntries(outcome.errors) ? firstBaseMessage(outcome.errors) : null;
+  if (base !== null) return base;
+  // A refusal with nothing to say keeps the dialog, and what was typed in it, open: "" is the general text.
+  const answered =
+    outcome.candidacy ?? outcome.enrolment ?? outcome.candidacyWrappers ?? outcome.enrolmentWrappers;
+  return outcome.failed === true && !answered ? '' : null;
 }
 
 /**

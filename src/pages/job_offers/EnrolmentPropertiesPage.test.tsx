@@ -174,7 +174,11 @@ describe('EnrolmentPropertiesPage', () => {
   });
 
   it.each<[string, ScriptedAnswer | 'offline', string]>([
-    ['a 500 answer', { status: 500, json: {} }, 'Internal Server Error'],
+    [
+      'a 500 answer',
+      { status: 500, json: {} },
+      'We could not process your request, please try again later. If the issue persists, try using the website for now.',
+    ],
     ['a "base" refusal', { json: { errors: { base: ['Full'], other: ['Later'] } } }, 'Full'],
     ['a field refusal', { json: { errors: { contract_type: ['is not allowed'] } } }, 'is not allowed'],
     [

@@ -362,7 +362,10 @@ describe('the accept dialog', () => {
   });
 
   it.each([
-    [{ status: 500, json: {} }, 'Internal Server Error'],
+    [
+      { status: 500, json: {} },
+      'We could not process your request, please try again later. If the issue persists, try using the website for now.',
+    ],
     [{ json: { errors: { base: ['Full'] } } }, 'Full'],
   ])('an answer %j shows "%s" in the dialog, which stays open', async (answer, message) => {
     await openDialog(() => answer);

@@ -223,7 +223,7 @@ describe('JobOffersFilterPage', () => {
   });
 
   it('after a failed options load shows the sections without options and the error', async () => {
-    server.answer({ status: 500, json: { error: 'no filters' } });
+    server.answer({ status: 400, json: { error: 'no filters' } });
     FilterManager.filterSelection = new JobFilterSelection({ project: new Filter(4, 'Festival') });
     const seen = published();
     renderSession(JobOffersFilterPage, { account, props: { account, usesGeolocation: false } });

@@ -166,6 +166,26 @@ describe('LoginDataPage', () => {
     expect(snackBars()).toEqual([]);
   });
 
+  it.each([
+    ['"base" alone', { base: ['Passwords cannot be changed today'] }, 'Passwords cannot be changed today'],
+    [
+      'a field with no place on the screen beside one with its field',
+      { password_confirmation: ['does not match'], email: ['is taken'] },
+      'does not match',
+    ],
+  ])('a refusal by %s says what no field shows, and keeps what was typed', async (_case, errors, told) => {
+    serve({ 'PATCH /api/v1/en/my/user': { status: 422, json: { ...user, errors } } });
+    await open();
+    type('newPassword', 'secret-2');
+    type('repeatPassword', 'secret-2');
+    await save();
+    await waitFor(() => expect(snackBars()).toEqual([told]));
+    expect(input('newPassword').props.value).toBe('secret-2');
+    if ('email' in errors) {
+      expect(screen.getByTestId('LoginDataPage.email.error')).toHaveTextContent('is taken');
+    }
+  });
+
   const general =
     'We could not process your request, please try again later. If the issue persists, try using the website for now.';
 

@@ -35,6 +35,7 @@ import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
 import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { pictureDataAddress, takeUploadPicture } from '../../widgets/cards/UploadImageTile';
 import { currentStoredAccount, useCurrentStoredAccount } from '../menu/loadPerson';
+import { saveFailureText, unshownRefusalText } from '../shared/refusalTexts';
 import type { LoginDataArgs } from './accountSlots';
 
 export const passwordMismatchMessage = 'The password does not match';
@@ -116,6 +117,9 @@ interface FieldErrors {
   oldPassword: string | null;
 }
 
+/** The error keys of the login user that a field of this screen shows under itself. */
+const shownUserErrorKeys: ReadonlySet<string> = new Set(['email', 'password', 'old_password']);
+
 const noErrors: FieldErrors = { email: null, newPassword: null, repeatPassword: null, oldPassword: null };
 
 function LoginDataForm({
@@ -193,7 +197,7 @@ function LoginDataForm({
       );
       const answered = result.user;
       if (answered === null || (result.failed && !answered.hasError())) {
-        showSnackBar(failureText(t), SnackBarType.error);
+        showSnackBar(saveFailureText(t, result.error), SnackBarType.error);
         return;
       }
       if (answered.hasError()) {
@@ -201,11 +205,15 @@ function LoginDataForm({
         whileShown(() =>
           setErrors({
             ...noErrors,
+            email: firstMessage(answered.errors?.email),
             newPassword: passwordError,
             repeatPassword: passwordError,
             oldPassword: firstMessage(answered.errors?.old_password),
           }),
         );
+        // A refusal no field shows ("base" among them) said nowhere would read as a changed password.
+        const unshown = unshownRefusalText(answered.errors, shownUserErrorKeys);
+        if (unshown !== null) showSnackBar(unshown, SnackBarType.error);
         return;
       }
       const account = currentStoredAccount();

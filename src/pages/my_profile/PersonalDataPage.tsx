@@ -22,6 +22,7 @@ import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar'
 import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
 import { TabbedPage } from '../../widgets/bars/TabbedPage';
 import { TabbedPageEntry } from '../../widgets/bars/TabbedPageEntry';
+import { saveFailureText, unshownRefusalText } from '../shared/refusalTexts';
 import { sortedCountries } from './countryChoices';
 import { PersonalDataAddressPage } from './PersonalDataAddressPage';
 import { PersonalDataBankPage } from './PersonalDataBankPage';
@@ -52,6 +53,28 @@ async function loadPersonalData(endpoint: MyProfileEndpoint, given: readonly Cou
     profile,
     countries: sortedCountries(checked.length > 0 ? checked : (given ?? [])),
   };
+}
+
+/** The error keys whose messages a field of the shown tabs puts under itself. */
+function shownErrorKeys(
+  profile: MyProfile,
+  tabs: { address: boolean; bank: boolean; ice: boolean },
+  withCountries: boolean,
+): ReadonlySet<string> {
+  const keys = ['nationality', 'receive_email_campaigns', 'receive_sms_campaigns'];
+  if (profile.requestNationalRegistrationNumber) keys.push('national_registration_number');
+  if (profile.requestGender) keys.push('gender');
+  if (profile.requestBirthDate) keys.push('birth_date');
+  if (profile.requestBirthPlaceAndCountry) keys.push('birth_place');
+  if (profile.requestBirthPlaceAndCountry && withCountries) keys.push('birth_country');
+  if (profile.requestMobile) keys.push('mobile_phone_number');
+  if (profile.requestPhone) keys.push('secondary_phone_number');
+  if (profile.requestSocialStatute) keys.push('social_statute');
+  if (tabs.address) keys.push('primary_address');
+  if (tabs.address && profile.requestSecondStreet === true) keys.push('primary_address.street2');
+  if (tabs.bank) keys.push('current_bank_account');
+  if (tabs.ice) keys.push('contacts');
+  return new Set(keys);
 }
 
 class PersonalDataTab extends TabbedPageEntry {
@@ -178,15 +201,21 @@ function PersonalDataForm({
     try {
       const result = await endpoint.updateMyProfile(profile);
       const returned = result.profile;
-      if (hasErrorText(result.error) || returned === null || (result.failed && returned.isSuccess())) {
-        // The call's own text (a parser's or a socket's) is no message for the user.
-        const offline = AppState.instance().isOffline;
-        showSnackBar(offline ? t.noConnectionError : t.generalServerErrorMessage, SnackBarType.error);
-      } else {
-        if (returned.isSuccess()) showSnackBar(t.successLabel, SnackBarType.success);
+      if (!result.failed && returned !== null && returned.isSuccess()) {
+        showSnackBar(t.successLabel, SnackBarType.success);
         // Kept in the store even when the screen has gone meanwhile.
         store.replace(returned);
+        return;
       }
+      const errors = returned?.hasError() === true ? returned.errors : null;
+      if (errors === null) {
+        showSnackBar(saveFailureText(t, result.error), SnackBarType.error);
+        return;
+      }
+      // Each message under its field; what no field shows is said in words.
+      const unshown = unshownRefusalText(errors, shownErrorKeys(profile, shown, countries.length > 0));
+      store.refuse(errors);
+      if (unshown !== null) showSnackBar(unshown, SnackBarType.error);
     } finally {
       saving.current = false;
       setSaving(false);

@@ -130,9 +130,12 @@ function PropertiesForm({
     setSaving(true);
     // The updates run to their end even when the screen has gone: each is a save of its own.
     const { groups: answered, errors } = await sendProperties(endpoint, holders, t);
-    const shown = answered ?? groups;
-    fillHolders(holders, shown);
-    setGroups(shown);
+    // The tenant's values come back for what it took; a refused property keeps what the user typed, and
+    // without any good answer the whole form stays as the user left it.
+    if (answered !== null) {
+      fillHolders(holders, answered, new Set(errors.keys()));
+      setGroups(answered);
+    }
     setGeneration((value) => value + 1);
     setFieldErrors(errors);
     setSaving(false);

@@ -9,6 +9,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type { MyProfile } from '../../api/models/MyProfile';
+import type { FieldErrors } from '../../api/models/results';
 import { ListenerList, type Unregister } from '../../observers/ListenerList';
 
 /** The read-once field messages of one profile, by field. */
@@ -80,6 +81,23 @@ export class ProfileStore {
 
   /** The server's profile takes the place of the edited one. */
   replace(profile: MyProfile): void {
+    this.snapshot = {
+      profile,
+      generation: this.snapshot.generation + 1,
+      taken: takeErrors(profile),
+      edits: this.snapshot.edits + 1,
+    };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /**
+   * A refused save: the edited profile stays as the user left it and takes the server's field messages,
+   * and the tabs are built anew to show them. A profile read from the refusal never replaces it: it may
+   * lack what was typed, and the next save would send its gaps over what the tenant holds.
+   */
+  refuse(errors: FieldErrors): void {
+    const profile = this.snapshot.profile;
+    profile.errors = { ...errors };
     this.snapshot = {
       profile,
       generation: this.snapshot.generation + 1,

@@ -201,6 +201,51 @@ describe('PersonalDataPage', () => {
     expect(await screen.findAllByText('is incomplete')).toHaveLength(3);
   });
 
+  it.each<[string, ScriptedAnswer, string | null]>([
+    [
+      '422 with "base" alone',
+      { status: 422, json: { errors: { base: ['Locked for review'] } } },
+      'Locked for review',
+    ],
+    [
+      '400 with "base"',
+      { status: 400, json: { errors: { base: ['Locked for review'] } } },
+      'Locked for review',
+    ],
+    [
+      '422 with one field alone',
+      { status: 422, json: { errors: { mobile_phone_number: ['is invalid'] } } },
+      null,
+    ],
+  ])(
+    'a save refused with %s keeps the form, tells what no field shows, and the next save sends what it holds',
+    async (_case, refusal, told) => {
+      let refused = false;
+      serve({
+        'PATCH /api/v1/en/my/profile': () => {
+          if (refused) return { json: storedProfile };
+          refused = true;
+          return refusal;
+        },
+      });
+      openPersonalData();
+      fireEvent.changeText(await screen.findByTestId('PersonalDataInfoPage.mobile.input'), '0470 11');
+      fireEvent.press(screen.getByTestId('PersonalDataPage.save'));
+      await waitFor(() => expect(sent('PATCH', '/api/v1/en/my/profile')).toHaveLength(1));
+      await menusSettled();
+      expect(await screen.findByTestId('PersonalDataInfoPage.mobile.input')).toHaveProp('value', '0470 11');
+      expect(snackBarQueue.current.map((bar) => bar.text)).toEqual(told === null ? [] : [told]);
+      fireEvent.press(screen.getByTestId('PersonalDataPage.save'));
+      await waitFor(() => expect(sent('PATCH', '/api/v1/en/my/profile')).toHaveLength(2));
+      const [first, second] = sent('PATCH', '/api/v1/en/my/profile').map((r) => JSON.parse(r.body) as object);
+      expect(second).toEqual(first);
+      expect(second).toMatchObject({
+        mobile_phone_number: '0470 11',
+        national_registration_number: '99.01.01-123-45',
+      });
+    },
+  );
+
   it.each([
     ['a failed call', { status: 500, text: 'oops' }, 'We could not process your request'],
     ['an answer that is no JSON', { status: 200, text: '<html>' }, 'We could not process your request'],

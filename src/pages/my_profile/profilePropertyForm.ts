@@ -129,9 +129,15 @@ export function sortedProperties(group: ProfilePropertyGroup): ProfileProperty[]
  * Puts a fresh holder with the server's value for every property of `groups` into `holders`: an existing
  * key keeps its place, a new one goes last. Properties of a type the form cannot edit are left out.
  */
-export function fillHolders(holders: PropertyHolders, groups: readonly ProfilePropertyGroup[]): void {
+export function fillHolders(
+  holders: PropertyHolders,
+  groups: readonly ProfilePropertyGroup[],
+  /** The keys whose holders stay as they are: what the user typed for a refused property. */
+  kept: ReadonlySet<string> = new Set(),
+): void {
   for (const group of groups) {
     for (const property of sortedProperties(group)) {
+      if (kept.has(CacheControllerIdentifier.fromProperty(property).key)) continue;
       const holder = holderFor(property);
       if (holder !== null)
         holders.set(CacheControllerIdentifier.fromProperty(property), { property, holder });

@@ -113,6 +113,34 @@ describe('ProfilePropertiesPage', () => {
     expect(patches().map(([id]) => id)).toEqual(['2']);
   });
 
+  it.each<[string, (request: RecordedRequest) => ScriptedAnswer, string[]]>([
+    [
+      'refused alone',
+      () => ({ status: 500, text: '<html>down</html>', contentType: 'text/html' }),
+      ['Chaz', 'typed'],
+    ],
+    [
+      'refused after another was taken',
+      (request) =>
+        request.url.endsWith('/1')
+          ? { json: groups(property(1, 'freetext', 'Taken'), property(2, 'freetext', 'old')) }
+          : { status: 422, json: { errors: { value: ['is too long'] } } },
+      ['Taken', 'typed'],
+    ],
+  ])('a property %s keeps what was typed in it', async (_case, patch, shown) => {
+    open([property(1, 'freetext', 'Charlie'), property(2, 'freetext', 'old')], patch);
+    fireEvent.changeText(await screen.findByTestId('ProfilePropertiesPage.property.1.text.input'), 'Chaz');
+    fireEvent.changeText(screen.getByTestId('ProfilePropertiesPage.property.2.text.input'), 'typed');
+    await save();
+    await waitFor(() =>
+      expect(snackBars()).toEqual(['There is an issue with some of the fields of your profile']),
+    );
+    const value = (id: number) =>
+      screen.getByTestId(`ProfilePropertiesPage.property.${id}.text.input`).props.value as string;
+    // A property the tenant took shows its answer; a refused one what the user typed.
+    expect([value(1), value(2)]).toEqual(shown);
+  });
+
   it.each([
     ['12,5', '"12,5" is not a valid number'],
     ['', '"" is not a valid number'],

@@ -57,6 +57,7 @@ import {
   weekdayOf,
 } from './availabilityFormRules';
 import { deleteAvailability, deleteInOrder } from './availabilityDeletes';
+import { unshownRefusalText } from '../shared/refusalTexts';
 import { decisionColors, formColors, formGlyphs } from './availabilityLooks';
 import {
   OverlappingAvailabilitiesPageEntry,
@@ -65,6 +66,14 @@ import {
 } from './newAgendaPages';
 import { copyDraft, openDraft, prepareSave, type AvailabilityDraft } from './newAvailabilityDraft';
 import { useLatestAnswer } from './useLatestAnswer';
+
+/** The error keys a field of the form shows under itself. */
+const shownFieldErrorKeys: ReadonlySet<string> = new Set([
+  'starts_at',
+  'ends_at',
+  'availability_type',
+  'period',
+]);
 
 const scopes = [
   Scope.ONLY_ON_THIS_INSTANCE,
@@ -272,7 +281,11 @@ export const CreateOrUpdateNewAvailabilityPage: ResultPage<NewAvailabilityFormPr
     const errors = result.errors;
     setFieldErrors(errors);
     if (errors === null || Object.keys(errors).length === 0) errorSnack(result.error);
-    else if ('base' in errors) errorSnack(firstMessage(errors.base));
+    else {
+      // What no field of the form shows ("base" among them) is said in words.
+      const unshown = unshownRefusalText(errors, shownFieldErrorKeys);
+      if (unshown !== null) errorSnack(unshown);
+    }
   };
 
   const remove = async () => {

@@ -1,4 +1,4 @@
-import { installRecordingServer } from '../../../jest/endpointCases';
+import { installRecordingServer, offlineText } from '../../../jest/endpointCases';
 import type { RecordedRequest, ScriptedAnswer } from '../../../jest/RecordingServer';
 import { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesEndpoint';
 import { BarButtonsObserver } from '../../observers/BarButtonsObserver';
@@ -99,7 +99,7 @@ describe('the load of an agenda month', () => {
 
     environment.offline = true;
     const offline = await loadAgendaMonth(endpoint(), collaborator, wallClock(2025, 5, 1));
-    expect(offline).toMatchObject({ failed: true, error: 'Could not find any cached data' });
+    expect(offline).toMatchObject({ failed: true, error: offlineText });
     expect(lines).toContain('Could not find any cached data');
   });
 

@@ -32,6 +32,7 @@ import { tileColors } from '../../widgets/team_tile/tileParts';
 import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { useKitTheme } from '../../widgets/theme/useKitTheme';
 import { planningGlyphs } from './planningDetailParts';
+import { unshownRefusalText } from '../shared/refusalTexts';
 
 export const coordinatorGlyphs = {
   contract: 0xf09ed,
@@ -75,14 +76,16 @@ const alarmTint: FormTint = {
  */
 export async function sendReasonForm(
   page: PageHandle,
-  send: () => Promise<{ failed: boolean; error?: string | null }>,
+  send: () => Promise<{ failed: boolean; error?: string | null; errors?: FieldErrors | null }>,
 ): Promise<void> {
   const result = await send();
   if (!result.failed) {
     page.close(true);
     return;
   }
-  showSnackBar(result.error || Translations.current().generalServerErrorMessage, SnackBarType.error);
+  // The form shows no field's message, so the refusal's own words are the text ("base" among them).
+  const told = result.error || unshownRefusalText(result.errors, new Set());
+  showSnackBar(told || Translations.current().generalServerErrorMessage, SnackBarType.error);
 }
 
 /** Every message of every field, in the order the server gave them. */

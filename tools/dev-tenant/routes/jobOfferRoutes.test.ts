@@ -104,7 +104,7 @@ describe('applying in the jobs scenario of the local tenant server', () => {
     expect(listed.items?.map((item) => [item.team.id, item.status])).toEqual([[32, CandidacyStatus.PENDING]]);
     const twice = await candidacies.startCandidacy({ id: 32, contractType: ContractType.FREELANCER });
     expect(twice.errors).toEqual({ base: ['You already applied for this team.'] });
-    expect((await enrolments.startEnrolment({ id: 36 })).error).toBe('Internal Server Error');
+    expect((await enrolments.startEnrolment({ id: 36 })).error).toBe('');
   });
 
   /** Every team of the list, page after page, under the given days. */

@@ -153,15 +153,34 @@ describe('the remark and cancellation forms', () => {
   );
 
   it.each([
-    ['cancellation', CancelEnrolmentPageEntry, 'CancelEnrolmentPage'],
-    ['remark', AdminEnrolmentRemarkPageEntry, 'AdminEnrolmentRemarkPage'],
-  ])('a failed %s keeps the form with its input and says so', async (_case, entry, testID) => {
-    serve([{ status: 422, json: { error: 'Too late to change' } }]);
+    [
+      'cancellation',
+      CancelEnrolmentPageEntry,
+      'CancelEnrolmentPage',
+      { error: 'Too late to change' },
+      generalError,
+    ],
+    [
+      'remark',
+      AdminEnrolmentRemarkPageEntry,
+      'AdminEnrolmentRemarkPage',
+      { error: 'Too late to change' },
+      generalError,
+    ],
+    [
+      'remark answered 200 with a "base" refusal',
+      AdminEnrolmentRemarkPageEntry,
+      'AdminEnrolmentRemarkPage',
+      { errors: { base: ['The shift has ended'] } },
+      'The shift has ended',
+    ],
+  ])('a failed %s keeps the form with its input and says so', async (_case, entry, testID, json, told) => {
+    serve([{ status: 'errors' in json ? 200 : 422, json }]);
     const closed = open(entry);
     const field = await screen.findByTestId(`${testID}.remark.input`);
     fireEvent.changeText(field, 'Late');
     fireEvent.press(screen.getByTestId(`${testID}.confirm`));
-    await waitFor(() => expect(snackBarQueue.current.map((bar) => bar.text)).toEqual([generalError]));
+    await waitFor(() => expect(snackBarQueue.current.map((bar) => bar.text)).toEqual([told]));
     await waitFor(() => expect(screen.getByTestId(`${testID}.confirm`)).toBeEnabled());
     expect(screen.getByTestId(`${testID}.remark.input`).props.value).toBe('Late');
     expect(closed).toEqual([]);

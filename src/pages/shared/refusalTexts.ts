@@ -1,0 +1,29 @@
+/**
+ * What a form says of a refused save, in the user's words: the messages of the fields it does not show
+ * (the server's "base" among them) as one text, and the text of a save that got no refusal to show.
+ * A refusal said nowhere would read as a change that was made.
+ */
+import { firstMessage, type FieldErrors } from '../../api/models/results';
+import { AppState } from '../../AppState';
+import type { Translations } from '../../Translations';
+import { hasErrorText } from '../../widgets/fields/hasErrorText';
+
+/** The messages of the keys no field shows, one a line, in the answer's order; null when there are none. */
+export function unshownRefusalText(
+  errors: FieldErrors | null | undefined,
+  shownKeys: ReadonlySet<string>,
+): string | null {
+  const messages: string[] = [];
+  for (const [key, entry] of Object.entries(errors ?? {})) {
+    if (shownKeys.has(key)) continue;
+    const message = firstMessage(entry);
+    if (hasErrorText(message) && !messages.includes(message)) messages.push(message);
+  }
+  return messages.length > 0 ? messages.join('\n') : null;
+}
+
+/** The text of a failed save: the call's own words when it has them, else offline or general words. */
+export function saveFailureText(t: Translations, error: string | null | undefined): string {
+  if (hasErrorText(error)) return error;
+  return AppState.instance().isOffline ? t.noConnectionError : t.generalServerErrorMessage;
+}

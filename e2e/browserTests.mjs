@@ -132,9 +132,10 @@ export async function exportBrowserBuilds(args) {
   ];
   const builds = [runCommand('npx', exportArgs('dist'), { env, label: 'build' })];
   // The weight of the start is the release build's, without the development pages, whose code the entry
-  // holds in the build above: a second export, served on a port of its own, for the test that weighs it.
+  // holds in the build above: a second export, served on a port of its own, for the test that weighs it
+  // and the one that starts it in every language.
   // The two export at once, each with a bundler cache of its own, which its --clear alone clears.
-  const withStart = specs.length === 0 || specs.some((spec) => spec.includes('startWeight'));
+  const withStart = specs.length === 0 || specs.some((spec) => /startWeight|releaseLanguages/.test(spec));
   if (withStart) {
     const { EXPO_PUBLIC_KIT_SHOWCASE: _showcase, ...releaseEnv } = env;
     releaseEnv.METRO_CACHE_DIR = resolvePath('.expo', 'metro-cache-release');

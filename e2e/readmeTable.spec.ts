@@ -415,12 +415,12 @@ test('every row of the README has its taps here, and every walk here a row', () 
 const walkOf = (screen: string) => walks.find((walk) => walk.screen === screen)?.reach;
 
 /** Signs in at an origin as a sample account, past the onboarding, and answers "No thanks". */
-async function signInAt(page: Page, origin: string, email: string, timeout?: number): Promise<void> {
+async function signInAt(page: Page, origin: string, email: string): Promise<void> {
   await page.addInitScript(() => {
     window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
   });
   await page.goto(`${origin}/`);
-  await page.getByTestId('LoginPage.email.input').fill(email, { timeout });
+  await page.getByTestId('LoginPage.email.input').fill(email);
   await page.getByTestId('LoginPage.password.input').fill('secret');
   await page.getByTestId('LoginPage.login').click();
   await page.getByText('No thanks').click();
@@ -476,11 +476,8 @@ interface Start {
   ports: number[];
 }
 
-/**
- * `npm start -- --scenario <s> --now <m>` on free ports (the README's `DEV_TENANT_PORT` and `--port`), up
- * once it says where to open the app; then the first build, opened once in a browser of its own.
- */
-async function npmStart(browser: Browser, scenario: string, moment: string): Promise<Start> {
+/** `npm start -- --scenario <s> --now <m>` on free ports (the README's `DEV_TENANT_PORT` and `--port`). */
+async function npmStart(scenario: string, moment: string): Promise<Start> {
   const [tenantPort, appPort] = [await freePort(), await freePort()];
   let output = '';
   const npm = spawn(
@@ -495,20 +492,25 @@ async function npmStart(browser: Browser, scenario: string, moment: string): Pro
   );
   npm.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   npm.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const start = {
-    npm,
-    output: () => output,
-    origin: `http://localhost:${appPort}`,
-    ports: [tenantPort, appPort],
-  };
+  return { npm, output: () => output, origin: `http://localhost:${appPort}`, ports: [tenantPort, appPort] };
+}
+
+/**
+ * Up once the start says, once, where to open the app; then its first build, opened once in a browser
+ * page of its own, as far as the login.
+ */
+async function firstBuild(browser: Browser, start: Start): Promise<void> {
+  const appPort = start.ports[1];
   const announcement = `Open http://localhost:${appPort} in the browser: the first screen comes after the first build`;
-  await expect.poll(() => output, { timeout: 90_000 }).toContain(announcement);
-  // Said once, not at every build.
+  await expect.poll(start.output, { timeout: 90_000 }).toContain(announcement);
   const page = await browser.newPage();
-  await signInAt(page, start.origin, 'nobody@tolvar.test', 240_000).catch(() => undefined);
+  await page.addInitScript(() => {
+    window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
+  });
+  await page.goto(`${start.origin}/`);
+  await expect(page.getByTestId('LoginPage.email.input')).toBeVisible({ timeout: 240_000 });
   await page.close();
-  expect(output.split(announcement)).toHaveLength(2);
-  return start;
+  expect(start.output().split(announcement)).toHaveLength(2);
 }
 
 /** Stops `npm start` by the id of its npm process, as a terminal's kill does, and sees its ports close. */
@@ -533,7 +535,8 @@ for (const [key, group] of momentGroups) {
 
     test.beforeAll(async ({ browser }) => {
       test.setTimeout(420_000);
-      start = await npmStart(browser, group[0].scenario, group[0].moment!);
+      start = await npmStart(group[0].scenario, group[0].moment!);
+      await firstBuild(browser, start);
     });
 
     test.afterAll(async () => {

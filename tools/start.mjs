@@ -41,11 +41,13 @@ function clockMoment(tenantArgs, environment) {
   const at = tenantArgs.indexOf('--now');
   const moment = at >= 0 ? tenantArgs[at + 1] : environment.DEV_TENANT_NOW;
   if (moment === undefined || moment === '') return undefined;
-  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2})?$/.test(moment)) {
-    console.error(`The moment must read like 2025-06-02T08:00:00, not "${moment}".`);
+  const match = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2})?))?$/.exec(moment);
+  if (!match) {
+    console.error(`The moment must read like 2025-06-02T08:00:00 (or 2025-06-02), not "${moment}".`);
     process.exit(2);
   }
-  return moment;
+  // A day alone is its midnight, as the tenant server reads it.
+  return `${match[1]}T${match[2] ?? '00:00'}`;
 }
 
 const { appPort, tenantArguments } = splitArguments(process.argv.slice(2));

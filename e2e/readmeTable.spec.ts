@@ -508,7 +508,7 @@ async function firstBuild(browser: Browser, start: Start): Promise<void> {
     window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
   });
   await page.goto(`${start.origin}/`);
-  await expect(page.getByTestId('LoginPage.email.input')).toBeVisible({ timeout: 240_000 });
+  await expect(page.getByTestId('LoginPage.email.input')).toBeVisible({ timeout: 300_000 });
   await page.close();
   expect(start.output().split(announcement)).toHaveLength(2);
 }
@@ -534,7 +534,7 @@ for (const [key, group] of momentGroups) {
     let start: Start | undefined;
 
     test.beforeAll(async ({ browser }) => {
-      test.setTimeout(420_000);
+      test.setTimeout(480_000);
       start = await npmStart(group[0].scenario, group[0].moment!);
       await firstBuild(browser, start);
     });

@@ -476,6 +476,13 @@ interface Start {
   ports: number[];
 }
 
+/** This process's environment without the app's build settings and the tenant server's settings. */
+function readerEnvironment(): NodeJS.ProcessEnv {
+  return Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !/^(EXPO_PUBLIC_|DEV_TENANT_|E2E_)/.test(name)),
+  );
+}
+
 /** `npm start -- --scenario <s> --now <m>` on free ports (the README's `DEV_TENANT_PORT` and `--port`). */
 async function npmStart(scenario: string, moment: string): Promise<Start> {
   const [tenantPort, appPort] = [await freePort(), await freePort()];
@@ -485,8 +492,10 @@ async function npmStart(scenario: string, moment: string): Promise<Start> {
     ['start', '--', '--scenario', scenario, '--now', moment, '--port', String(appPort)],
     {
       cwd: path.resolve(__dirname, '..'),
-      // No network here: the bundler's offline mode spares it the version checks.
-      env: { ...process.env, DEV_TENANT_PORT: String(tenantPort), EXPO_OFFLINE: '1' },
+      // A reader's shell: none of the build settings the browser tests give their own export (the
+      // tenant's address among them). No network here: the bundler's offline mode spares it the version
+      // checks.
+      env: { ...readerEnvironment(), DEV_TENANT_PORT: String(tenantPort), EXPO_OFFLINE: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );

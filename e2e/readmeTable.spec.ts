@@ -480,7 +480,7 @@ interface Start {
 function readerEnvironment(): NodeJS.ProcessEnv {
   return Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !/^(EXPO_PUBLIC_|DEV_TENANT_|E2E_)/.test(name)),
-  );
+  ) as NodeJS.ProcessEnv;
 }
 
 /** `npm start -- --scenario <s> --now <m>` on free ports (the README's `DEV_TENANT_PORT` and `--port`). */

@@ -13,5 +13,13 @@ module.exports = ({ config }) => {
         'environment, e.g. EXPO_PUBLIC_DEFAULT_TENANT_URL=https://tenant.example npx expo export --platform web',
     );
   }
+  // The development build's clock (`npm start -- --now <moment>`): a release never runs on a moment of its own.
+  const clockVariable = 'EXPO_PUBLIC_DEV_NOW';
+  if (process.env.NODE_ENV === 'production' && (process.env[clockVariable] ?? '').trim() !== '') {
+    throw new Error(
+      'EXPO_PUBLIC_DEV_NOW is set. It sets the clock of a development build (npm start -- --now); a release ' +
+        'build runs on the device clock: unset it to build one.',
+    );
+  }
   return config;
 };

@@ -1,5 +1,17 @@
+// First, for its side effect: Expo installs the bundler's loader of lazy chunks when its package first runs.
+// The start asks for the language's catalog and date locale before it registers the root (the first use of
+// the package), and the bundler evaluates each import only where it is first used.
+import 'expo';
+
 import { main } from './src/brands/tolvar/main';
 import { installSharedChunkLoader } from './src/platform/sharedChunkLoader';
+import { installDevelopmentClock } from './src/time/developmentClock';
+
+declare const __DEV__: boolean;
+
+// `npm start -- --now <moment>` hands the tenant server's moment to the development build, whose clock then
+// runs on from it. A release build folds the branch away and never reads the variable.
+if (__DEV__) installDevelopmentClock(process.env.EXPO_PUBLIC_DEV_NOW);
 
 // Before any lazy chunk is asked for: the web export's chunks may come with shared files.
 installSharedChunkLoader();

@@ -18,13 +18,13 @@ const floorRoot = path.join(__dirname, 'floor');
 const outRoot = path.join(appRoot, '.bench');
 const expoCli = path.join(appRoot, 'node_modules', 'expo', 'bin', 'cli');
 
-/** The settings every web export of the app uses (the browser tests' export has the same). */
+/**
+ * The settings every web export of the app uses, the README's export (the browser tests' export has the
+ * same): only kept from the network; the export sets NODE_ENV to production itself.
+ */
 export const exportEnv: Record<string, string> = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  NODE_ENV: 'production',
 };
 
 export const startAims = { firstTextRatio: 2.5, initialJsGzipKb: 350, heapRatio: 3 };

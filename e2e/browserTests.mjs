@@ -108,12 +108,18 @@ export async function exportBrowserBuilds(args) {
     EXPO_PUBLIC_MAPS_SERVICE_ORIGIN: `http://127.0.0.1:${standInPort}`,
     EXPO_PUBLIC_ROLLBAR_ENDPOINT: `http://127.0.0.1:${standInPort}`,
     EXPO_PUBLIC_ROLLBAR_ACCESS_TOKEN: '0123456789abcdef0123456789abcdef',
+    // The export as the README gives it: these two only keep the command from the network, the build is the
+    // same. The export sets its own NODE_ENV (production).
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    NODE_ENV: 'production',
   };
+  // Nothing of the caller's shell that changes the build, so that the tests run the build a reader makes.
+  for (const name of [
+    'EXPO_UNSTABLE_TREE_SHAKING',
+    'EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH',
+    'EXPO_PUBLIC_DEV_NOW',
+  ])
+    delete env[name];
 
   const exportArgs = (outputDir) => [
     'expo',
@@ -126,9 +132,10 @@ export async function exportBrowserBuilds(args) {
   ];
   const builds = [runCommand('npx', exportArgs('dist'), { env, label: 'build' })];
   // The weight of the start is the release build's, without the development pages, whose code the entry
-  // holds in the build above: a second export, served on a port of its own, for the test that weighs it.
+  // holds in the build above: a second export, served on a port of its own, for the test that weighs it
+  // and the one that starts it in every language.
   // The two export at once, each with a bundler cache of its own, which its --clear alone clears.
-  const withStart = specs.length === 0 || specs.some((spec) => spec.includes('startWeight'));
+  const withStart = specs.length === 0 || specs.some((spec) => /startWeight|releaseLanguages/.test(spec));
   if (withStart) {
     const { EXPO_PUBLIC_KIT_SHOWCASE: _showcase, ...releaseEnv } = env;
     releaseEnv.METRO_CACHE_DIR = resolvePath('.expo', 'metro-cache-release');

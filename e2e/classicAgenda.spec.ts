@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { openCollaboratorAgenda } from './collaboratorAgenda';
 import { signInAs } from './languageSignIn';
 
 // The tenant and the browser stand at Wednesday 12 March 2025; the sample agendas fill the rest of March.
@@ -158,8 +159,7 @@ test('free time: 22:00 to 06:00 is added to the day and sent through midnight', 
 test("the coordinator's view of the sample collaborator's agenda reads only", async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/kit-showcase/classic-agenda');
-  await page.getByText('Agenda of Lars Janssens').click();
+  await openCollaboratorAgenda(page, 'coordinator@tolvar.test', 'Lars Janssens');
   const agenda = visible(page, 'AdminAgendaPage');
   await expect(agenda.getByTestId('CorvaneCalendar.title')).toHaveText('March 2025');
   await expect(agenda.getByTestId(day('availability', '17'))).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { openCollaboratorAgenda } from './collaboratorAgenda';
 import { signInAs } from './languageSignIn';
 
 // Wednesday 12 March 2025: the sample availabilities lie from the 10th to the 14th, the work on the 12th.
@@ -183,8 +184,7 @@ test("the coordinator's agenda of a collaborator: the availabilities alone, ever
 }) => {
   const { errors, agendaCalls } = watchPage(page);
   await clock.start(page, 'agenda-new');
-  await page.goto('/kit-showcase/new-agenda-coordinator');
-  await page.getByTestId('NewAgendaShowcase.open').click();
+  await openCollaboratorAgenda(page, 'agendacoordinator@tolvar.test', 'Ada Agenda');
   const coordinatorPage = page.getByTestId('AdminNewAgendaPage');
   await expect(coordinatorPage).toBeVisible();
   await expect(markers(page, '2025-03-14')).toBeVisible();
@@ -202,7 +202,7 @@ test("the coordinator's agenda of a collaborator: the availabilities alone, ever
   await expect(addButton).toHaveCount(0);
   await coordinatorPage.getByTestId('AdminNewAgendaPage.close').click();
   await expect(coordinatorPage).toHaveCount(0);
-  await page.getByTestId('NewAgendaShowcase.open').click();
+  await page.getByTestId('VolunteerDetailPage').getByTestId('VolunteerDetailPage.agenda.row').click();
   await expect(markers(page, '2025-03-14')).toBeVisible();
   await addButton.click();
   const form = page.getByTestId('CreateOrUpdateNewAvailabilityPage').filter({ visible: true });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
+import { openCollaboratorAgenda } from './collaboratorAgenda';
 import { signInAs } from './languageSignIn';
 
 // Wednesday 12 March 2025, as the new agenda's browser test: on the 13th a plain availability, on the 15th a
@@ -154,8 +155,7 @@ test("the coordinator rejects the pending leave with a remark from the collabora
   page,
 }) => {
   const { errors, writes } = watchPage(page);
-  await page.goto('/kit-showcase/new-agenda-coordinator');
-  await page.getByTestId('NewAgendaShowcase.open').click();
+  await openCollaboratorAgenda(page, 'agendacoordinator@tolvar.test', 'Ada Agenda');
   const coordinatorPage = visible(page, 'AdminNewAgendaPage');
   await coordinatorPage.getByTestId('NewAgendaPage.calendar.day.2025-03-15').click();
   await coordinatorPage.getByTestId('NewAvailabilityTile.722').click();

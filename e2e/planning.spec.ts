@@ -191,7 +191,11 @@ test('the planning drawers narrow the crews, candidacies and enrolments; the Col
 }) => {
   const { planning, errors } = await openPlanning(page);
 
-  // The crews: the drawer loads its options; Complete on reloads the list with it.
+  // The crews: the drawer loads its options; Complete on reloads the list with it, over the drawer's
+  // period dates: 30 days before the day the suite runs at, to that day.
+  const runDay = Date.parse(`${clock.moment.slice(0, 10)}T00:00:00Z`);
+  const dayText = (instant: number) => new Date(instant).toISOString().slice(0, 10);
+  const [periodStart, periodEnd] = [dayText(runDay - 30 * 24 * 3600 * 1000), dayText(runDay)];
   await tabTitles(planning).nth(2).click();
   await expect(planning.getByTestId('AdminTeamTile')).toHaveCount(4);
   await page.getByTestId('filterButton').click();
@@ -202,7 +206,7 @@ test('the planning drawers narrow the crews, candidacies and enrolments; the Col
   await teams.getByTestId('PlanningFilterPage.complete.switch.switch').click();
   await expectRequest(
     request,
-    'GET /api/v1/en/admin/teams?team_filter%5Bperiod%5D=near_future&team_filter%5Bperiod_start_at%5D=2026-03-31&team_filter%5Bperiod_end_at%5D=2026-04-30&team_filter%5Bcompleted%5D%5B%5D=true&team_filter%5Btrashed%5D%5B%5D=false',
+    `GET /api/v1/en/admin/teams?team_filter%5Bperiod%5D=near_future&team_filter%5Bperiod_start_at%5D=${periodStart}&team_filter%5Bperiod_end_at%5D=${periodEnd}&team_filter%5Bcompleted%5D%5B%5D=true&team_filter%5Btrashed%5D%5B%5D=false`,
   );
   await teams.getByTestId('PlanningFilterPage.complete.header').click();
   await expect(teams.getByTestId('PlanningFilterPage.complete.summary')).toHaveText('Yes');

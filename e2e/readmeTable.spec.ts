@@ -1,39 +1,72 @@
-import { expect, test, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { connect, createServer } from 'node:net';
+import path from 'node:path';
 
-import { specClock, type SpecClock } from './clock';
-import type { TenantScenario } from './tenant';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import { specClock } from './clock';
+import { tenantScenarios, type TenantScenario } from './tenant';
 import { signInAs } from './languageSignIn';
 
-// The README's table "to see X, start with scenario Y and sign in as Z", walked row by row: each row resets
-// the tenant server to its scenario, signs in as its account and reaches the screen by taps. A row whose
-// sample data needs one moment of the day keeps it, as its own browser spec does.
-// Both clocks put the browser in the same zone: a spec's zone is one for all its tests.
+// The README's table "to see X, start with scenario Y (at moment M) and sign in as Z", walked row by row as
+// the README gives it: the scenario, the moment and the account are read from the README itself, the taps
+// are each row's below. A row without a moment runs on the tests' release build against the worker's
+// tenant server, on one clock for both. A row with a moment runs as a reader would: on `npm start --
+// --scenario Y --now M`, the development build whose clock that moment sets; this test sets no clock there.
 const usual = specClock('2027-01-13T10:00:00', { timeZone: 'Europe/Brussels' });
-const checkInWindow = specClock('2024-05-10T08:30:00', {
-  timeZone: 'Europe/Brussels',
-  fixed: 'the check-in window of the Harbour gate is open from 08:00 to 09:00',
-});
-
-const agendaWeek = specClock('2025-03-12T10:00:00', { timeZone: 'Europe/Brussels', day: 'own' });
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 51.05, longitude: 3.72, accuracy: 5 } });
 
-interface Row {
+interface ReadmeRow {
   screen: string;
   scenario: TenantScenario;
+  moment?: string;
   email: string;
-  clock?: SpecClock;
-  reach(page: Page): Promise<void>;
+}
+
+/** The rows of the README's "Where to see what" table. */
+function readmeRows(): ReadmeRow[] {
+  const readme = readFileSync(path.resolve(__dirname, '..', 'README.md'), 'utf8');
+  const section = readme.slice(readme.indexOf('### Where to see what'));
+  const table = section.slice(0, section.indexOf('\n\n', section.indexOf('\n|')));
+  return table
+    .split('\n')
+    .filter((line) => line.startsWith('| ') && !line.startsWith('| to see') && !line.startsWith('| ---'))
+    .map((line) => {
+      const [screen, scenarioCell, account] = line
+        .split(/(?<!\\)\|/)
+        .slice(1, -1)
+        .map((cell) => cell.trim());
+      const [, scenario, moment] = /^([a-z-]+)(?: \(`([^`]+)`\))?$/.exec(scenarioCell) ?? [];
+      if (!(tenantScenarios as readonly string[]).includes(scenario)) {
+        throw new Error(`The README row "${screen}" names no scenario of the tenant server: ${scenarioCell}`);
+      }
+      return { screen, scenario: scenario as TenantScenario, moment, email: account.replace(/@$/, '') };
+    });
 }
 
 const openDrawer = (page: Page) => page.getByTestId('MenuIconKey').click();
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-const rows: Row[] = [
+/** The coordinator's Collaborators tab, then a collaborator's detail. */
+async function openCollaboratorDetail(page: Page, name: string) {
+  await page
+    .locator('[data-testid^="TabbedNavigationPage_Item"]')
+    .filter({ hasText: 'Collaborators' })
+    .click();
+  await page
+    .getByTestId('SearchVolunteersPage')
+    .getByTestId('VolunteerTile')
+    .filter({ hasText: name })
+    .click();
+  await expect(visible(page, 'VolunteerDetailPage')).toBeVisible();
+}
+
+/** Each row's taps from the home screen, by the row's "to see". */
+const walks: { screen: string; reach(page: Page): Promise<void> }[] = [
   {
     screen: "the collaborator's tabs",
-    scenario: 'default',
-    email: 'collaborator',
     reach: async (page) => {
       await expect(page.locator('[data-testid^="TabbedNavigationPage_Item"]')).toHaveText(
         ['Overview', 'Work', 'Jobs', 'Agenda', 'My hours'].map((title) => new RegExp(`${title}$`)),
@@ -42,8 +75,6 @@ const rows: Row[] = [
   },
   {
     screen: "the coordinator's Overview tab",
-    scenario: 'default',
-    email: 'coordinator',
     reach: async (page) => {
       await expect(page.getByTestId('AdminMainPage')).toBeVisible();
       await expect(page.getByText('OVERVIEW', { exact: true })).toBeVisible();
@@ -51,8 +82,6 @@ const rows: Row[] = [
   },
   {
     screen: "a job offer's detail and its map",
-    scenario: 'jobs',
-    email: 'collaborator',
     reach: async (page) => {
       await page.getByTestId('JobsBottomNavInput').click();
       await page.getByTestId('JobOffersPage.tile').first().click();
@@ -61,8 +90,6 @@ const rows: Row[] = [
   },
   {
     screen: 'the Jobs map',
-    scenario: 'jobs',
-    email: 'collaborator',
     reach: async (page) => {
       await page.getByTestId('JobsBottomNavInput').click();
       await page.getByTestId('JobTabbedPage_Tab2').click();
@@ -71,19 +98,18 @@ const rows: Row[] = [
   },
   {
     screen: 'the check-in',
-    scenario: 'check-in',
-    email: 'noscan',
-    clock: checkInWindow,
     reach: async (page) => {
       await page.getByTestId('Check-in/check outBottomNavInput').click();
-      await page.getByTestId('ActiveShiftsPage').getByTestId('ShiftTile').click();
+      await page
+        .getByTestId('ActiveShiftsPage')
+        .getByTestId('ShiftTile')
+        .filter({ hasText: 'Harbour gate' })
+        .click();
       await expect(page.getByTestId('CheckinDetailPage')).toBeVisible();
     },
   },
   {
     screen: 'the costs of a shift',
-    scenario: 'costs',
-    email: 'costs',
     reach: async (page) => {
       await page.getByTestId('My hoursBottomNavInput').click();
       await page.locator('[data-testid^="TabbedPage_Tab"]').filter({ hasText: 'Reported' }).click();
@@ -94,8 +120,6 @@ const rows: Row[] = [
   },
   {
     screen: 'the evaluations of a shift',
-    scenario: 'evaluations',
-    email: 'evaluator',
     reach: async (page) => {
       await page.locator('[data-testid^="TabbedNavigationPage_Item"]').filter({ hasText: 'Work' }).click();
       await page.getByTestId('WorkEntry.filter').click();
@@ -109,8 +133,6 @@ const rows: Row[] = [
   },
   {
     screen: 'the classic agenda',
-    scenario: 'classic-agenda',
-    email: 'classic',
     reach: async (page) => {
       await page.getByTestId('AgendaBottomNavInput').click();
       await expect(
@@ -120,8 +142,6 @@ const rows: Row[] = [
   },
   {
     screen: "the coordinator's Planning tab",
-    scenario: 'coordinator-planning',
-    email: 'coordinator',
     reach: async (page) => {
       await page
         .locator('[data-testid^="TabbedNavigationPage_Item"]')
@@ -132,8 +152,6 @@ const rows: Row[] = [
   },
   {
     screen: "the coordinator's Collaborators tab",
-    scenario: 'coordinator-planning',
-    email: 'coordinator',
     reach: async (page) => {
       await page
         .locator('[data-testid^="TabbedNavigationPage_Item"]')
@@ -146,8 +164,6 @@ const rows: Row[] = [
   },
   {
     screen: 'a candidacy and its acceptance',
-    scenario: 'coordinator-planning',
-    email: 'coordinator',
     reach: async (page) => {
       await page
         .locator('[data-testid^="TabbedNavigationPage_Item"]')
@@ -161,8 +177,6 @@ const rows: Row[] = [
   },
   {
     screen: 'an enrolment and its forms',
-    scenario: 'coordinator-planning',
-    email: 'coordinator',
     reach: async (page) => {
       await page
         .locator('[data-testid^="TabbedNavigationPage_Item"]')
@@ -176,8 +190,6 @@ const rows: Row[] = [
   },
   {
     screen: 'the collaborator detail',
-    scenario: 'coordinator-planning',
-    email: 'coordinator',
     reach: async (page) => {
       await page
         .locator('[data-testid^="TabbedNavigationPage_Item"]')
@@ -193,9 +205,29 @@ const rows: Row[] = [
     },
   },
   {
+    screen: "a collaborator's classic agenda",
+    reach: async (page) => {
+      await openCollaboratorDetail(page, 'Anna Claes');
+      await page.getByTestId('VolunteerDetailPage.agenda.row').click();
+      await expect(
+        visible(page, 'AdminAgendaPage')
+          .getByTestId('AgendaPage.availabilities')
+          .getByTestId('AvailabilityTile'),
+      ).not.toHaveCount(0);
+    },
+  },
+  {
+    screen: "a collaborator's new agenda",
+    reach: async (page) => {
+      await openCollaboratorDetail(page, 'Ada Agenda');
+      await page.getByTestId('VolunteerDetailPage.agenda.row').click();
+      const agenda = visible(page, 'AdminNewAgendaPage');
+      await agenda.getByTestId('NewAgendaPage.calendar.day.2025-03-14').click();
+      await expect(agenda.locator('[data-testid^="NewAvailabilityTile.70"]')).toHaveCount(5);
+    },
+  },
+  {
     screen: 'the team editor',
-    scenario: 'coordinator-planning',
-    email: 'coordinator',
     reach: async (page) => {
       await page
         .locator('[data-testid^="TabbedNavigationPage_Item"]')
@@ -209,8 +241,6 @@ const rows: Row[] = [
   },
   {
     screen: "the coordinator's Manage Staff tab",
-    scenario: 'coordinator-day',
-    email: 'daylead',
     reach: async (page) => {
       await page.getByTestId('TabbedNavigationPage_Item2').click();
       await expect(page.getByText('MANAGE STAFF', { exact: true })).toBeVisible();
@@ -218,8 +248,6 @@ const rows: Row[] = [
   },
   {
     screen: 'the staff of a running shift',
-    scenario: 'coordinator-day',
-    email: 'daylead',
     reach: async (page) => {
       await page.getByTestId('TabbedNavigationPage_Item2').click();
       const active = page.getByTestId('manage_team_tab_1');
@@ -229,8 +257,6 @@ const rows: Row[] = [
   },
   {
     screen: "the live view of today's locations",
-    scenario: 'coordinator-day',
-    email: 'daylead',
     reach: async (page) => {
       await openDrawer(page);
       await page.getByTestId('MenuPage.liveView').click();
@@ -242,8 +268,6 @@ const rows: Row[] = [
   },
   {
     screen: 'the door scanner (Scan QR Code tab)',
-    scenario: 'door-scan',
-    email: 'doorkeeper',
     reach: async (page) => {
       await page.getByTestId('Scan QR CodeBottomNavInput').click();
       await page.getByTestId('ScriptedCamera.code').fill('CS|987|x');
@@ -253,8 +277,6 @@ const rows: Row[] = [
   },
   {
     screen: "the door scanner's history",
-    scenario: 'door-scan',
-    email: 'doorkeeper',
     reach: async (page) => {
       await page.getByTestId('Scan QR CodeBottomNavInput').click();
       await page.getByTestId('VolunteerScannerEntry.history').click();
@@ -263,8 +285,6 @@ const rows: Row[] = [
   },
   {
     screen: 'a collaborator of the staff, absence',
-    scenario: 'coordinator-day',
-    email: 'daylead',
     reach: async (page) => {
       await page.getByTestId('TabbedNavigationPage_Item2').click();
       const active = page.getByTestId('manage_team_tab_1');
@@ -276,8 +296,6 @@ const rows: Row[] = [
   },
   {
     screen: 'a replacement and its confirmation',
-    scenario: 'coordinator-day',
-    email: 'daylead',
     reach: async (page) => {
       await page.getByTestId('TabbedNavigationPage_Item2').click();
       const active = page.getByTestId('manage_team_tab_1');
@@ -289,8 +307,6 @@ const rows: Row[] = [
   },
   {
     screen: "a working collaborator's timeline",
-    scenario: 'coordinator-day',
-    email: 'daylead',
     reach: async (page) => {
       await page.getByTestId('TabbedNavigationPage_Item2').click();
       const active = page.getByTestId('manage_team_tab_1');
@@ -302,8 +318,6 @@ const rows: Row[] = [
   },
   {
     screen: 'the account hub and the personal data',
-    scenario: 'account',
-    email: 'collaborator',
     reach: async (page) => {
       await openDrawer(page);
       await page.getByTestId('MenuPage.profile').click();
@@ -312,8 +326,6 @@ const rows: Row[] = [
   },
   {
     screen: 'the profile properties',
-    scenario: 'account',
-    email: 'collaborator',
     reach: async (page) => {
       await openDrawer(page);
       await page.getByTestId('MenuPage.profile').click();
@@ -323,8 +335,6 @@ const rows: Row[] = [
   },
   {
     screen: 'the documents',
-    scenario: 'account',
-    email: 'collaborator',
     reach: async (page) => {
       await openDrawer(page);
       await page.getByTestId('MenuPage.documents').click();
@@ -333,8 +343,6 @@ const rows: Row[] = [
   },
   {
     screen: 'invite a friend',
-    scenario: 'account',
-    email: 'collaborator',
     reach: async (page) => {
       await openDrawer(page);
       await page.getByTestId('MenuPage.inviteFriend').click();
@@ -342,9 +350,7 @@ const rows: Row[] = [
     },
   },
   {
-    screen: 'Messages',
-    scenario: 'chat',
-    email: 'chat',
+    screen: 'Messages (the chat)',
     reach: async (page) => {
       await openDrawer(page);
       await page.getByTestId('MenuPage.messages').click();
@@ -353,8 +359,6 @@ const rows: Row[] = [
   },
   {
     screen: 'the planning overview',
-    scenario: 'default',
-    email: 'collaborator',
     reach: async (page) => {
       await openDrawer(page);
       await page.getByTestId('MenuPage.planningOverview').click();
@@ -363,21 +367,16 @@ const rows: Row[] = [
   },
   {
     screen: 'the counters',
-    scenario: 'drawer',
-    email: 'drawer',
     reach: async (page) => {
       await openDrawer(page);
-      await page.getByTestId('MenuPage.roleSwitch').click();
-      await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
-      await openDrawer(page);
       await page.getByTestId('MenuPage.counters').click();
-      await expect(page.getByTestId('CountersPage')).toBeVisible();
+      await expect(
+        page.getByTestId('CountersPage').getByText('Volunteer hours', { exact: true }),
+      ).toBeVisible();
     },
   },
   {
     screen: 'the linked work environments',
-    scenario: 'drawer',
-    email: 'drawer',
     reach: async (page) => {
       await openDrawer(page);
       await page.getByTestId('MenuPage.linkedSwitch').click();
@@ -388,9 +387,6 @@ const rows: Row[] = [
   },
   {
     screen: 'the new agenda',
-    scenario: 'agenda-new',
-    email: 'agenda',
-    clock: agendaWeek,
     reach: async (page) => {
       await page.getByTestId('AgendaBottomNavInput').click();
       await page.getByTestId('NewAgendaPage.calendar.day.2025-03-14').click();
@@ -399,9 +395,6 @@ const rows: Row[] = [
   },
   {
     screen: 'the new availability form',
-    scenario: 'agenda-new',
-    email: 'agenda',
-    clock: agendaWeek,
     reach: async (page) => {
       await page.getByTestId('AgendaBottomNavInput').click();
       await page.getByTestId('NewAgendaPage.calendar.day.2025-03-15').click();
@@ -413,16 +406,165 @@ const rows: Row[] = [
   },
 ];
 
-for (const row of rows) {
+const rows = readmeRows();
+
+test('every row of the README has its taps here, and every walk here a row', () => {
+  expect(rows.map((row) => row.screen).sort()).toEqual(walks.map((walk) => walk.screen).sort());
+});
+
+const walkOf = (screen: string) => walks.find((walk) => walk.screen === screen)?.reach;
+
+/** Signs in at an origin as a sample account, past the onboarding, and answers "No thanks". */
+async function signInAt(page: Page, origin: string, email: string): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
+  });
+  await page.goto(`${origin}/`);
+  await page.getByTestId('LoginPage.email.input').fill(email);
+  await page.getByTestId('LoginPage.password.input').fill('secret');
+  await page.getByTestId('LoginPage.login').click();
+  await page.getByText('No thanks').click();
+}
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+for (const row of rows.filter((each) => each.moment === undefined)) {
   test(`${row.screen}: scenario ${row.scenario}, ${row.email}@`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await (row.clock ?? usual).start(page, row.scenario);
+    const errors = collectErrors(page);
+    await usual.start(page, row.scenario);
     await page.addInitScript(() => {
       window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
     });
     await signInAs(page, `${row.email}@tolvar.test`);
-    await row.reach(page);
+    await walkOf(row.screen)?.(page);
     expect(errors).toEqual([]);
+  });
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/** Whether something answers on a loopback port. */
+function answers(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+/** A running `npm start` of the README: the npm process, its output so far and its two ports. */
+interface Start {
+  npm: ChildProcess;
+  output: () => string;
+  origin: string;
+  ports: number[];
+}
+
+/** This process's environment without the app's build settings and the tenant server's settings. */
+function readerEnvironment(): NodeJS.ProcessEnv {
+  return Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !/^(EXPO_PUBLIC_|DEV_TENANT_|E2E_)/.test(name)),
+  ) as NodeJS.ProcessEnv;
+}
+
+/** `npm start -- --scenario <s> --now <m>` on free ports (the README's `DEV_TENANT_PORT` and `--port`). */
+async function npmStart(scenario: string, moment: string): Promise<Start> {
+  const [tenantPort, appPort] = [await freePort(), await freePort()];
+  let output = '';
+  const npm = spawn(
+    'npm',
+    ['start', '--', '--scenario', scenario, '--now', moment, '--port', String(appPort)],
+    {
+      cwd: path.resolve(__dirname, '..'),
+      // A reader's shell: none of the build settings the browser tests give their own export (the
+      // tenant's address among them). No network here: the bundler's offline mode spares it the version
+      // checks.
+      env: { ...readerEnvironment(), DEV_TENANT_PORT: String(tenantPort), EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  npm.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  npm.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  return { npm, output: () => output, origin: `http://localhost:${appPort}`, ports: [tenantPort, appPort] };
+}
+
+/**
+ * Up once the start says, once, where to open the app; then its first build, opened once in a browser
+ * page of its own, as far as the login.
+ */
+async function firstBuild(browser: Browser, start: Start): Promise<void> {
+  const appPort = start.ports[1];
+  const announcement = `Open http://localhost:${appPort} in the browser: the first screen comes after the first build`;
+  await expect.poll(start.output, { timeout: 90_000 }).toContain(announcement);
+  const page = await browser.newPage();
+  await page.addInitScript(() => {
+    window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
+  });
+  await page.goto(`${start.origin}/`);
+  await expect(page.getByTestId('LoginPage.email.input')).toBeVisible({ timeout: 300_000 });
+  await page.close();
+  expect(start.output().split(announcement)).toHaveLength(2);
+}
+
+/** Stops `npm start` by the id of its npm process, as a terminal's kill does, and sees its ports close. */
+async function stopByNpm(start: Start): Promise<void> {
+  start.npm.kill('SIGTERM');
+  await expect
+    .poll(async () => (await Promise.all(start.ports.map(answers))).some(Boolean), { timeout: 30_000 })
+    .toBe(false);
+}
+
+const momentGroups = new Map<string, ReadmeRow[]>();
+for (const row of rows.filter((each) => each.moment !== undefined)) {
+  const key = `${row.scenario} ${row.moment}`;
+  momentGroups.set(key, [...(momentGroups.get(key) ?? []), row]);
+}
+
+for (const [key, group] of momentGroups) {
+  test.describe(`npm start -- --scenario ${key.replace(' ', ' --now ')}`, () => {
+    // The first build of the development server takes its time on a busy machine.
+    test.describe.configure({ timeout: 120_000 });
+    let start: Start | undefined;
+
+    test.beforeAll(async ({ browser }) => {
+      test.setTimeout(480_000);
+      start = await npmStart(group[0].scenario, group[0].moment!);
+      await firstBuild(browser, start);
+    });
+
+    test.afterAll(async () => {
+      // Only when a test before stopped short of the last one.
+      start?.npm.kill('SIGTERM');
+    });
+
+    for (const row of group) {
+      test(`${row.screen}: scenario ${row.scenario} at ${row.moment}, ${row.email}@`, async ({ page }) => {
+        const errors = collectErrors(page);
+        await signInAt(page, start!.origin, `${row.email}@tolvar.test`);
+        await walkOf(row.screen)?.(page);
+        expect(errors).toEqual([]);
+      });
+    }
+
+    test('stopping npm start by the id of its npm process stops the tenant server and the bundler', async () => {
+      await stopByNpm(start!);
+      start = undefined;
+    });
   });
 }

@@ -29,11 +29,14 @@ describe('the planning on the local tenant server', () => {
 
   it('answers the teams by filter, project and sub-project', async () => {
     const teams = TeamsEndpoint.fromAccount(account());
-    expect(names((await teams.fetchTeams({ page: 1 })).items)).toEqual([
-      'Stage crew',
-      'Bar',
-      'Gate',
-      'Cleaning',
+    const all = (await teams.fetchTeams({ page: 1 })).items;
+    expect(names(all)).toEqual(['Stage crew', 'Bar', 'Gate', 'Cleaning']);
+    // Each team's place in the planning, as the team detail's header shows it.
+    expect(all?.map((team) => [team.project, team.subproject])).toEqual([
+      ['Festival', 'Main stage'],
+      ['Festival', 'Food court'],
+      ['Stadium', ''],
+      ['Stadium', ''],
     ]);
     expect(names((await teams.fetchTeamsByProject({ projectId: 2, page: 1 })).items)).toEqual([
       'Gate',

@@ -106,7 +106,9 @@ function save(data: SampleData, team: JsonMap, sent: JsonMap) {
   if (place) team.work_location = { id: place.id, label: place.name ?? null, name: place.name ?? null };
   const subProject = mapsOf(listOf(data, 'subprojects')).find((held) => held.id === sent.subproject_id);
   if (subProject) {
+    // The team lists read the sub-project under its list key, the whole team under its own.
     team.subproject = subProject.name ?? null;
+    team.sub_project = subProject.name ?? null;
     team._cluster_id = subProject.id ?? null;
   }
   if (Array.isArray(sent.shifts_attributes)) {

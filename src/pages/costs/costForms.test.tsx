@@ -177,7 +177,8 @@ describe('CreateCostPage', () => {
     await act(async () => choice.props.onChanged('1'));
     expect(fieldText('CostAmountField')).toBe('');
     expect(chip()).toEqual({ text: 'Total 0,00', color: grey });
-    expect(screen.getAllByText('Amount / day').length).toBeGreaterThan(0);
+    // The amount field's drawn label; screen readers hear the field's own name.
+    expect(screen.getAllByText('Amount / day', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 
   it('warns of an empty amount and sends nothing', async () => {

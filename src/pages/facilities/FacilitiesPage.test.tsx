@@ -83,8 +83,11 @@ describe('the facilities page', () => {
 
   it('without facilities shows only the position at a check-in, and the back control answers nothing', async () => {
     const first = await open({ facilities: [], isCheckin: true, withPositions: true });
-    // The subtitle names the position, not facilities.
-    expect(within(first.page).getAllByText('Position', { exact: false }).length).toBeGreaterThan(1);
+    // The subtitle names the position, not facilities; the field's drawn label (hidden from screen readers,
+    // which hear the field's own name) names it too.
+    expect(
+      within(first.page).getAllByText('Position', { exact: false, includeHiddenElements: true }).length,
+    ).toBeGreaterThan(1);
     expect(within(first.page).queryByText('Facilities')).toBeNull();
     expect(within(first.page).queryByTestId('FacilityTile')).toBeNull();
     fireEvent.changeText(within(first.page).getByTestId('FacilitiesPage.position.input'), 'Gate 4');

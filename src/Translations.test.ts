@@ -11,18 +11,18 @@ const t = () => Translations.current();
 afterEach(() => CustomLabelUtils.clearCustomLabels());
 
 describe('the accessor table', () => {
-  it('holds 728 keys, one accessor each', () => {
-    expect(textKeys).toHaveLength(728);
+  it('holds 730 keys, one accessor each', () => {
+    expect(textKeys).toHaveLength(730);
     const accessors = Object.getOwnPropertyNames(Translations.prototype).filter(
       (name) => name !== 'constructor',
     );
     expect(accessors.sort()).toEqual([...textKeys].sort());
   });
 
-  it('reads 695 texts as properties and calls 33 as methods', () => {
+  it('reads 695 texts as properties and calls 35 as methods', () => {
     const descriptors = textKeys.map((key) => Object.getOwnPropertyDescriptor(Translations.prototype, key));
     expect(descriptors.filter((d) => d?.get !== undefined)).toHaveLength(695);
-    expect(descriptors.filter((d) => typeof d?.value === 'function')).toHaveLength(33);
+    expect(descriptors.filter((d) => typeof d?.value === 'function')).toHaveLength(35);
   });
 
   it('passes 232 of them through the label substitution', () => {

@@ -5,7 +5,7 @@ import type { AvailabilityType, DayPart, NewAvailability } from '../../api/model
 import { useTranslations } from '../../hooks/useTranslations';
 import { isTextRTL } from '../../l10n/textLocale';
 import { formatDate } from '../../widgets/dateTimeTexts';
-import { contrastColor, css, kitColors, withOpacity } from '../../widgets/theme/kitTheme';
+import { contrastColor, css, kitColors, readableFill, withOpacity } from '../../widgets/theme/kitTheme';
 import { MdiIcon } from '../../widgets/images/MdiIcon';
 import { TileRow } from '../../widgets/team_tile/tileParts';
 import { useKitTheme } from '../../widgets/theme/useKitTheme';
@@ -58,7 +58,17 @@ export function NewAvailabilityTile({
   return (
     <TileRow
       testID={`NewAvailabilityTile.${availability.id ?? ''}`}
-      accessibilityLabel={[type?.name ?? '', `${start} - ${end}`, status].filter(Boolean).join(', ')}
+      // The type's name, then what the tile shows in its order, so that it is read as it is seen.
+      accessibilityLabel={[
+        type?.name ?? '',
+        type?.abbreviation ?? '',
+        `${start} - ${end}`,
+        availability.remark ?? '',
+        availability.dayPartId !== null ? (dayPart?.label ?? '') : '',
+        status,
+      ]
+        .filter(Boolean)
+        .join(', ')}
       onPress={onTap}
       style={styles.row}
     >
@@ -74,7 +84,7 @@ export function NewAvailabilityTile({
       <View style={styles.body}>
         <View style={styles.firstLine}>
           {type ? (
-            <View style={[styles.badge, { backgroundColor: css(color) }]}>
+            <View style={[styles.badge, { backgroundColor: css(readableFill(color)) }]}>
               <Text numberOfLines={1} style={[styles.badgeText, { color: css(contrastColor(color)) }]}>
                 {type.abbreviation ?? ''}
               </Text>

@@ -90,7 +90,8 @@ describe('the collaborator search', () => {
     expect(
       within(list)
         .getAllByTestId('VolunteerTile')
-        .map((tile) => tile.props.accessibilityLabel),
+        // Each tile is read by the name first, then what else it shows.
+        .map((tile) => String(tile.props.accessibilityLabel).split(', ')[0]),
     ).toEqual(['Anna Claes', 'Ava Peeters', 'Zoé Martin', 'Émile Dubois']);
   });
 

@@ -12,7 +12,7 @@ import { calculateAge } from '../../time/dateUtils';
 import { formatDate } from '../dateTimeTexts';
 import { css, kitColors } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
-import { StarRating } from '../fields/StarRating';
+import { StarRating, starRatingText } from '../fields/StarRating';
 import { ContactView } from '../team_detail/ContactViews';
 import { CollaboratorAvatar, CollaboratorRating, ratingOf } from './collaboratorParts';
 import { IconLine, lineStyles, TileRow, tileColors, tileGlyphs } from './tileParts';
@@ -114,8 +114,13 @@ export function VolunteerTile({
   const gender = genderIcon(volunteer.gender);
   const birth = birthDateAndAge(volunteer.birthDate, (age) => t.collaboratorAgeLabel(age));
   const contracts = contractsText(volunteer.contractTypes, (type) => type.toTranslatedString(t));
+  const rating = ratingOf(volunteer);
+  // What the tile shows, in its order, so that a screen reader and a voice command name it alike.
+  const label = [volunteer.name, birth, contracts, rating !== null ? starRatingText(t, rating) : null]
+    .filter((text) => text !== null && text !== '')
+    .join(', ');
   return (
-    <TileRow testID="VolunteerTile" onPress={onTap} accessibilityLabel={volunteer.name ?? undefined}>
+    <TileRow testID="VolunteerTile" onPress={onTap} accessibilityLabel={label || undefined}>
       <View>
         <CollaboratorAvatar volunteer={volunteer} size={60} masked />
         {selected ? (

@@ -230,7 +230,8 @@ const roads: readonly Road[] = [
     email: 'collaborator@tolvar.test',
     async walk({ page, check }) {
       const openFromDrawer = async (entry: string, screen: string) => {
-        await page.getByTestId('MenuIconKey').click();
+        // A page opened from the drawer closes onto the drawer still open.
+        if (!(await page.getByTestId('MenuPage').isVisible())) await page.getByTestId('MenuIconKey').click();
         await page.getByTestId(`MenuPage.${entry}`).click();
         await expect(visible(page, screen)).toBeVisible();
       };

@@ -74,6 +74,8 @@ const roads: readonly Road[] = [
       await planningList(page, 0);
       await visible(page, 'ProjectTile').filter({ hasText: 'Stadium' }).click();
       await checkTabs(walker, 'ProjectDetailPage');
+      // The enrolments' tab has the filter drawer.
+      await innerTabs(visible(page, 'ProjectDetailPage')).nth(1).click();
       await checkDrawer(walker, 'PlanningDetail.filter', 'PlanningEnrolmentFilterPage');
       await back(page, 'ProjectDetailPage');
 

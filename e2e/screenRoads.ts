@@ -78,6 +78,8 @@ export function testRoads(whose: string, roads: readonly Road[]): void {
   for (const reading of readings) {
     test.describe(`every screen ${whose} reaches ${reading.name}`, () => {
       test.describe.configure({ timeout: 180_000 });
+      // A tap that cannot land fails at once, naming its control, rather than at the test's end.
+      test.use({ actionTimeout: 15_000 });
       for (const road of roads) {
         test(road.name, async ({ page }) => {
           await road.clock.start(page, road.scenario);

@@ -58,17 +58,8 @@ export function NewAvailabilityTile({
   return (
     <TileRow
       testID={`NewAvailabilityTile.${availability.id ?? ''}`}
-      // The type's name, then what the tile shows in its order, so that it is read as it is seen.
-      accessibilityLabel={[
-        type?.name ?? '',
-        type?.abbreviation ?? '',
-        `${start} - ${end}`,
-        availability.remark ?? '',
-        availability.dayPartId !== null ? (dayPart?.label ?? '') : '',
-        status,
-      ]
-        .filter(Boolean)
-        .join(', ')}
+      // No label of its own: the tile is read by what it shows (the type's letters, the times, the remark,
+      // the status), so a screen reader and a voice command name it as it is seen.
       onPress={onTap}
       style={styles.row}
     >

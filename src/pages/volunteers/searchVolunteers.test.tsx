@@ -89,9 +89,8 @@ describe('the collaborator search', () => {
     ).toEqual(['A', 'Z', 'É']);
     expect(
       within(list)
-        .getAllByTestId('VolunteerTile')
-        // Each tile is read by the name first, then what else it shows.
-        .map((tile) => String(tile.props.accessibilityLabel).split(', ')[0]),
+        .getAllByTestId('VolunteerTile.name')
+        .map((name) => name.props.children),
     ).toEqual(['Anna Claes', 'Ava Peeters', 'Zoé Martin', 'Émile Dubois']);
   });
 

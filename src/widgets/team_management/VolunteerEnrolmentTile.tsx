@@ -94,15 +94,6 @@ export function VolunteerEnrolmentTile({
     statuses.work !== null &&
     (settings?.hourRegistrationEnabledAdmin === true || statuses.work === WorkStatus.ABSENT);
   const showCheckin = settings?.teamRegistrationBlipsByCollaborator === true;
-  // The name and the statuses the tile shows ("Late"), so that the tile is read as it is seen.
-  const label = [
-    volunteer?.name ?? '',
-    showCheckin ? statuses.checkin.toTranslatedString(t) : '',
-    showWork && statuses.work ? statuses.work.toTranslatedString(t) : '',
-    selectionMode && !selected ? t.selectAction : '',
-  ]
-    .filter((text) => text !== '')
-    .join(', ');
 
   const open = async () => {
     if (selectionMode) {
@@ -135,7 +126,7 @@ export function VolunteerEnrolmentTile({
     <Pressable
       testID="VolunteerEnrolmentTile"
       accessibilityRole="button"
-      accessibilityLabel={label || undefined}
+      // No label of its own: the tile is read by what it shows, the name and its statuses ("Late").
       accessibilityState={{ selected }}
       onPress={() => void open()}
       style={styles.row}

@@ -120,9 +120,9 @@ describe('VolunteerEnrolmentTile', () => {
   ])('%s', (_name, shown, settings, label, nameColor) => {
     renderWithKit(<VolunteerEnrolmentTile record={shown} account={account(settings)} {...endpoints} />);
     expect(screen.getByText(label())).toBeTruthy();
-    // The tile is read with the status it shows.
-    expect(screen.getByTestId('VolunteerEnrolmentTile').props.accessibilityLabel).toMatch(
-      new RegExp(`, ${label()}`),
+    // The tile is read by what it shows, its status among it.
+    expect(screen.getByRole('button', { name: new RegExp(label()) })).toBe(
+      screen.getByTestId('VolunteerEnrolmentTile'),
     );
     expect(String(styleOf(screen.getByTestId('VolunteerEnrolmentTile.name')).color).toLowerCase()).toBe(
       nameColor,

@@ -12,7 +12,7 @@ import { calculateAge } from '../../time/dateUtils';
 import { formatDate } from '../dateTimeTexts';
 import { css, kitColors } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
-import { StarRating, starRatingText } from '../fields/StarRating';
+import { StarRating } from '../fields/StarRating';
 import { ContactView } from '../team_detail/ContactViews';
 import { CollaboratorAvatar, CollaboratorRating, ratingOf } from './collaboratorParts';
 import { IconLine, lineStyles, TileRow, tileColors, tileGlyphs } from './tileParts';
@@ -114,13 +114,9 @@ export function VolunteerTile({
   const gender = genderIcon(volunteer.gender);
   const birth = birthDateAndAge(volunteer.birthDate, (age) => t.collaboratorAgeLabel(age));
   const contracts = contractsText(volunteer.contractTypes, (type) => type.toTranslatedString(t));
-  const rating = ratingOf(volunteer);
-  // What the tile shows, in its order, so that a screen reader and a voice command name it alike.
-  const label = [volunteer.name, birth, contracts, rating !== null ? starRatingText(t, rating) : null]
-    .filter((text) => text !== null && text !== '')
-    .join(', ');
   return (
-    <TileRow testID="VolunteerTile" onPress={onTap} accessibilityLabel={label || undefined}>
+    // No label of its own: the tile is read by what it shows, the name, birth date, contracts and rating.
+    <TileRow testID="VolunteerTile" onPress={onTap}>
       <View>
         <CollaboratorAvatar volunteer={volunteer} size={60} masked />
         {selected ? (
@@ -142,6 +138,7 @@ export function VolunteerTile({
             <MdiIcon testID="VolunteerTile.gender" codePoint={gender} size={18} color={kitColors.darkGrey} />
           ) : null}
           <Text
+            testID="VolunteerTile.name"
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[lineStyles.name, styles.grow, styles.afterMark]}

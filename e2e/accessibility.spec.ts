@@ -228,7 +228,7 @@ const roads: readonly Road[] = [
     scenario: 'account',
     clock,
     email: 'collaborator@tolvar.test',
-    async walk({ page, check }) {
+    async walk({ page, reading, check }) {
       const openFromDrawer = async (entry: string, screen: string) => {
         // A page opened from the drawer closes onto the drawer still open.
         if (!(await page.getByTestId('MenuPage').isVisible())) await page.getByTestId('MenuIconKey').click();
@@ -260,6 +260,15 @@ const roads: readonly Road[] = [
         await visible(page, `AccountPage.${row}.row`).click();
         await expect(visible(page, screen)).toBeVisible();
         await check(screen);
+        if (screen === 'SettingsPage') {
+          // The language picker, its flags and items; the language shown is chosen again to close it.
+          await visible(page, 'SettingsPage.language').click();
+          const shown = page.getByTestId(`SettingsPage.language.item.${reading.languageCode ?? 'en'}`);
+          await expect(shown).toBeVisible();
+          await check('language picker');
+          await shown.click();
+          await expect(shown).toBeHidden();
+        }
         await back(screen);
       }
       await visible(page, 'AccountPage').getByTestId('backButton').first().click();

@@ -1,10 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
 import { specClock } from './clock';
-import { signInReading, type Reading } from './languageSignIn';
+import { bottomItems, innerTabs, testRoads, visible, type Road } from './screenRoads';
 
+// The collaborator's screens; the coordinator's are in coordinatorAccessibility.spec.ts, so that two
+// workers share them.
 const clock = specClock('2027-01-13T10:00:00');
+// The agendas' sample data fills March 2025; the classic agenda's days are tapped by their dates.
+const classicAgendaClock = specClock('2025-03-12T10:00:00', {
+  fixed: 'its steps tap the days of March 2025 by their dates',
+});
+const newAgendaClock = specClock('2025-03-12T10:00:00', { day: 'own' });
 
 test('the sign-in road serves screen readers and meets the contrast minimum', async ({ page }) => {
   await clock.start(page, 'default');
@@ -46,174 +53,233 @@ test('the sign-in road serves screen readers and meets the contrast minimum', as
   expect(await seriousViolations(page)).toEqual([]);
 });
 
-/** A language and a phone width the screens are checked in. */
-interface NamedReading extends Reading {
-  name: string;
+/** The Agenda tab: the home's tab before the hours tab. */
+async function openAgendaTab(page: Page, agenda: string): Promise<Locator> {
+  await bottomItems(page)
+    .nth((await bottomItems(page).count()) - 2)
+    .click();
+  const shown = visible(page, agenda);
+  await expect(shown).toBeVisible();
+  return shown;
 }
 
-const readings: readonly NamedReading[] = [
-  { name: 'in English at 390 wide', width: 390, height: 844 },
-  { name: 'in Arabic at 320 wide', languageCode: 'ar', countryCode: 'SA', width: 320, height: 640 },
-];
-
-/**
- * Checks each screen of a road once its data is in (no request open, no loading indicator shown): its
- * serious and critical violations, each screen on its own, so that one run names every screen that fails.
- */
-function screenChecks(page: Page) {
+/** A classic agenda's road: the month, then the form the 14th opens for its account's kind of availability. */
+function classicAgendaRoad(email: string, form: string, open?: (form: Locator) => Promise<void>): Road {
   return {
-    async check(name: string): Promise<void> {
-      await page.waitForLoadState('networkidle');
-      await expect(page.locator('[data-testid$=".loading"]:visible')).toHaveCount(0);
-      expect.soft(await seriousViolations(page), name).toEqual([]);
+    name: `the classic agenda and its form of ${email}`,
+    scenario: 'classic-agenda',
+    clock: classicAgendaClock,
+    email,
+    async walk({ page, check }) {
+      const agenda = await openAgendaTab(page, 'AgendaPage.availabilities');
+      await expect(agenda.getByTestId('AvailabilityTile').first()).toBeVisible();
+      await check('classic agenda');
+      await visible(page, 'CalendarTile.default.2025-03-14').click();
+      const shown = visible(page, form);
+      await expect(shown).toBeVisible();
+      await open?.(shown);
+      await check(form);
     },
   };
 }
 
-const bottomItems = (page: Page) => page.locator('[data-testid^="TabbedNavigationPage_Item"]');
-const innerTabs = (page: Page) => page.locator('[data-testid^="TabbedPage_Tab"]:visible');
+const roads: readonly Road[] = [
+  {
+    name: 'the home tabs, the drawer, the Jobs views and a job offer',
+    scenario: 'jobs',
+    clock,
+    email: 'collaborator@tolvar.test',
+    async walk({ page, check, openDrawer, tapBesideDrawer }) {
+      const tabs = await bottomItems(page).count();
+      for (let index = 0; index < tabs; index++) {
+        await bottomItems(page).nth(index).click();
+        await check(`home tab ${index}`);
+      }
+      await openDrawer();
+      await tapBesideDrawer();
+      await expect(page.getByTestId('MenuPage')).toBeHidden();
 
-async function openDrawerAndCheck(
-  page: Page,
-  reading: Reading,
-  checks: ReturnType<typeof screenChecks>,
-  name: string,
-) {
-  await page.getByTestId('MenuIconKey').click();
-  await expect(page.getByTestId('MenuPage')).toBeVisible();
-  await checks.check(name);
-  // A tap on the backdrop beside the drawer, on whichever side the drawer leaves free.
-  const drawer = await page.getByTestId('ScreenFrame_Drawer').boundingBox();
-  const x = drawer !== null && drawer.x > 0 ? 8 : reading.width - 8;
-  await page.getByTestId('ScreenFrame_Scrim').click({ position: { x, y: 200 } });
-  await expect(page.getByTestId('MenuPage')).toBeHidden();
-}
+      await page.getByTestId('JobsBottomNavInput').or(bottomItems(page).nth(2)).first().click();
+      await expect(page.getByTestId('JobOffersPage.tile').first()).toBeVisible();
+      await page.getByTestId('JobTabbedPage_Tab1').click();
+      await expect(page.getByTestId('CardStack.slot2')).toBeVisible();
+      await check('quick jobs');
+      await page.getByTestId('JobTabbedPage_Tab2').click();
+      await check('jobs map');
+      await page.getByTestId('JobTabbedPage_Tab0').click();
+      await page.getByTestId('JobOffersPage.tile').first().click();
+      await expect(page.getByTestId('JobOfferDetailPage')).toBeVisible();
+      await check('job offer');
+    },
+  },
+  {
+    name: "the coordinator's home tabs and the drawer",
+    scenario: 'default',
+    clock,
+    email: 'coordinator@tolvar.test',
+    home: 'AdminMainPage',
+    async walk({ page, check, openDrawer }) {
+      const tabs = await bottomItems(page).count();
+      for (let index = 0; index < tabs; index++) {
+        await bottomItems(page).nth(index).click();
+        await check(`home tab ${index}`);
+      }
+      await openDrawer();
+    },
+  },
+  {
+    name: 'the Work tab: its lists, its filter drawer and an enrolment detail',
+    scenario: 'work-enrolments',
+    clock,
+    email: 'worker@tolvar.test',
+    async walk({ page, check }) {
+      await bottomItems(page).nth(1).click();
+      await expect(page.getByTestId('WorkTabbedPage')).toBeVisible();
+      const tabs = await innerTabs(page).count();
+      for (let index = tabs - 1; index >= 0; index--) {
+        await innerTabs(page).nth(index).click();
+        await check(`work list ${index}`);
+      }
+      await page.getByTestId('WorkEntry.filter').click();
+      await check('work filter drawer');
+      await page.getByTestId('CloseFilterDrawerKey').click();
 
-for (const reading of readings) {
-  test.describe(`every screen a user reaches ${reading.name}`, () => {
-    test.describe.configure({ timeout: 180_000 });
+      await page.getByTestId('EnrolmentTile').first().click();
+      const detail = page.getByTestId('EnrolmentDetailPage');
+      await expect(detail).toBeVisible();
+      const detailTabs = detail.locator('[data-testid^="TabbedPage_Tab"]');
+      for (let index = (await detailTabs.count()) - 1; index >= 0; index--) {
+        await detailTabs.nth(index).click();
+        await check(`enrolment detail tab ${index}`);
+      }
+    },
+  },
+  {
+    name: 'the hours tab: its lists, a reported shift and its costs',
+    scenario: 'costs',
+    clock,
+    email: 'costs@tolvar.test',
+    async walk({ page, check }) {
+      await bottomItems(page).last().click();
+      await expect(page.getByTestId('HoursAndCostsPage')).toBeVisible();
+      const tabs = await innerTabs(page).count();
+      for (let index = 0; index < tabs; index++) {
+        await innerTabs(page).nth(index).click();
+        await check(`hours list ${index}`);
+      }
+      await visible(page, 'ReportedShiftsPage').getByText('Stage build').click();
+      const detail = visible(page, 'ShiftsDetailPage');
+      await expect(detail).toBeVisible();
+      await check('shift detail');
+      await detail.getByText(/[(]2 \/ 3[)]|[(]٢ \/ ٣[)]/).click();
+      await expect(visible(page, 'ReportCostsPage')).toBeVisible();
+      await check('costs');
+    },
+  },
+  {
+    name: 'the chat: the conversations and one conversation',
+    scenario: 'chat',
+    clock,
+    email: 'chat@tolvar.test',
+    async walk({ page, check }) {
+      await page.getByTestId('MenuIconKey').click();
+      await page.getByTestId('MenuPage.messages').click();
+      await expect(page.getByTestId('CorvaneChatChannelTile').first()).toBeVisible();
+      await check('conversations');
+      await page.getByTestId('CorvaneChatChannelTile').filter({ hasText: 'Casey Chat' }).first().click();
+      await expect(page.getByText('Welcome to the gate team!')).toBeVisible();
+      await check('conversation');
+    },
+  },
+  classicAgendaRoad('classic@tolvar.test', 'AvailabilityCreateOrUpdatePage'),
+  classicAgendaRoad('dayparts@tolvar.test', 'AvailabilityDayPartOverviewPage', async (overview) => {
+    await overview.getByTestId('AvailabilityDayPartOverviewPage.part.1.header').click();
+    await expect(overview.getByTestId('AvailabilityDayPartOverviewPage.part.1.form')).toBeVisible();
+  }),
+  classicAgendaRoad('freetime@tolvar.test', 'AvailabilityFreePartOverviewPage'),
+  {
+    name: "the new agenda, its day's work and jobs, and the availability form",
+    scenario: 'agenda-new',
+    clock: newAgendaClock,
+    email: 'agenda@tolvar.test',
+    async walk({ page, check }) {
+      const agenda = await openAgendaTab(page, 'NewAgendaPage');
+      await agenda.getByTestId('NewAgendaPage.calendar.day.2025-03-14').click();
+      await expect(agenda.locator('[data-testid^="NewAvailabilityTile.70"]').first()).toBeVisible();
+      await check('new agenda');
+      for (const index of [1, 2]) {
+        await agenda.getByTestId(`TabbedPage_Tab${index}`).click();
+        await check(`new agenda tab ${index}`);
+      }
+      await agenda.getByTestId('TabbedPage_Tab0').click();
+      await agenda.getByTestId('NewAgendaPage.calendar.day.2025-03-15').click();
+      await visible(page, 'NewAvailabilityTile.722').click();
+      const form = visible(page, 'CreateOrUpdateNewAvailabilityPage');
+      await expect(form).toBeVisible();
+      await check('availability form');
+      await form.getByTestId('backButton').click();
+      await agenda.getByTestId('NewAvailabilitiesView.add').click();
+      await expect(form).toBeVisible();
+      await check('new availability form');
+    },
+  },
+  {
+    name: 'the account hub and its screens, the documents and invite a friend',
+    scenario: 'account',
+    clock,
+    email: 'collaborator@tolvar.test',
+    async walk({ page, reading, check }) {
+      const openFromDrawer = async (entry: string, screen: string) => {
+        // A page opened from the drawer closes onto the drawer still open.
+        if (!(await page.getByTestId('MenuPage').isVisible())) await page.getByTestId('MenuIconKey').click();
+        await page.getByTestId(`MenuPage.${entry}`).click();
+        await expect(visible(page, screen)).toBeVisible();
+      };
+      const back = async (screen: string) => {
+        await visible(page, screen).getByTestId('backButton').first().click();
+        await expect(visible(page, 'AccountPage')).toBeVisible();
+      };
+      await openFromDrawer('profile', 'AccountPage');
+      await check('account hub');
 
-    test.describe('a collaborator', () => {
-      test.beforeEach(async ({ page }) => {
-        await clock.start(page, 'jobs');
-      });
-
-      test('the home tabs, the drawer, the Jobs views and a job offer', async ({ page }) => {
-        const checks = screenChecks(page);
-        await signInReading(page, reading, 'collaborator@tolvar.test');
-        const tabs = await bottomItems(page).count();
-        for (let index = 0; index < tabs; index++) {
-          await bottomItems(page).nth(index).click();
-          await checks.check(`home tab ${index}`);
+      await visible(page, 'AccountPage.personalData.row').click();
+      const personal = visible(page, 'PersonalDataPage');
+      await expect(personal).toBeVisible();
+      const tabs = await innerTabs(personal).count();
+      for (let index = 0; index < tabs; index++) {
+        await innerTabs(personal).nth(index).click();
+        await check(`personal data tab ${index}`);
+      }
+      await back('PersonalDataPage');
+      for (const [row, screen] of [
+        ['loginData', 'LoginDataPage'],
+        ['profileProperties', 'ProfilePropertiesPage'],
+        ['settings', 'SettingsPage'],
+        ['notifications', 'NotificationsPage'],
+      ]) {
+        await visible(page, `AccountPage.${row}.row`).click();
+        await expect(visible(page, screen)).toBeVisible();
+        await check(screen);
+        if (screen === 'SettingsPage') {
+          // The language picker, its flags and items; the language shown is chosen again to close it.
+          await visible(page, 'SettingsPage.language').click();
+          const shown = page.getByTestId(`SettingsPage.language.item.${reading.languageCode ?? 'en'}`);
+          await expect(shown).toBeVisible();
+          await check('language picker');
+          await shown.click();
+          await expect(shown).toBeHidden();
         }
-        await openDrawerAndCheck(page, reading, checks, 'drawer');
+        await back(screen);
+      }
+      await visible(page, 'AccountPage').getByTestId('backButton').first().click();
 
-        await page.getByTestId('JobsBottomNavInput').or(bottomItems(page).nth(2)).first().click();
-        await expect(page.getByTestId('JobOffersPage.tile').first()).toBeVisible();
-        await page.getByTestId('JobTabbedPage_Tab1').click();
-        await expect(page.getByTestId('CardStack.slot2')).toBeVisible();
-        await checks.check('quick jobs');
-        await page.getByTestId('JobTabbedPage_Tab2').click();
-        await checks.check('jobs map');
-        await page.getByTestId('JobTabbedPage_Tab0').click();
-        await page.getByTestId('JobOffersPage.tile').first().click();
-        await expect(page.getByTestId('JobOfferDetailPage')).toBeVisible();
-        await checks.check('job offer');
-      });
-    });
+      await openFromDrawer('documents', 'DocumentsPage');
+      await check('documents');
+      await visible(page, 'DocumentsPage').getByTestId('backButton').click();
+      await openFromDrawer('inviteFriend', 'InviteFriendPage');
+      await check('invite a friend');
+    },
+  },
+];
 
-    test.describe('a coordinator', () => {
-      test.beforeEach(async ({ page }) => {
-        await clock.start(page, 'default');
-      });
-
-      test('the home tabs and the drawer', async ({ page }) => {
-        const checks = screenChecks(page);
-        await signInReading(page, reading, 'coordinator@tolvar.test', 'AdminMainPage');
-        const tabs = await bottomItems(page).count();
-        for (let index = 0; index < tabs; index++) {
-          await bottomItems(page).nth(index).click();
-          await checks.check(`home tab ${index}`);
-        }
-        await openDrawerAndCheck(page, reading, checks, 'drawer');
-      });
-    });
-
-    test.describe('the Work tab', () => {
-      test.beforeEach(async ({ page }) => {
-        await clock.start(page, 'work-enrolments');
-      });
-
-      test('its lists, its filter drawer and an enrolment detail', async ({ page }) => {
-        const checks = screenChecks(page);
-        await signInReading(page, reading, 'worker@tolvar.test');
-        await bottomItems(page).nth(1).click();
-        await expect(page.getByTestId('WorkTabbedPage')).toBeVisible();
-        const tabs = await innerTabs(page).count();
-        for (let index = tabs - 1; index >= 0; index--) {
-          await innerTabs(page).nth(index).click();
-          await checks.check(`work list ${index}`);
-        }
-        await page.getByTestId('WorkEntry.filter').click();
-        await checks.check('work filter drawer');
-        await page.getByTestId('CloseFilterDrawerKey').click();
-
-        await page.getByTestId('EnrolmentTile').first().click();
-        const detail = page.getByTestId('EnrolmentDetailPage');
-        await expect(detail).toBeVisible();
-        const detailTabs = detail.locator('[data-testid^="TabbedPage_Tab"]');
-        for (let index = (await detailTabs.count()) - 1; index >= 0; index--) {
-          await detailTabs.nth(index).click();
-          await checks.check(`enrolment detail tab ${index}`);
-        }
-      });
-    });
-
-    test.describe('the hours tab', () => {
-      test.beforeEach(async ({ page }) => {
-        await clock.start(page, 'costs');
-      });
-
-      test('its lists, a reported shift and its costs', async ({ page }) => {
-        const checks = screenChecks(page);
-        await signInReading(page, reading, 'costs@tolvar.test');
-        await bottomItems(page).last().click();
-        await expect(page.getByTestId('HoursAndCostsPage')).toBeVisible();
-        const tabs = await innerTabs(page).count();
-        for (let index = 0; index < tabs; index++) {
-          await innerTabs(page).nth(index).click();
-          await checks.check(`hours list ${index}`);
-        }
-        await page
-          .getByTestId('ReportedShiftsPage')
-          .filter({ visible: true })
-          .getByText('Stage build')
-          .click();
-        const detail = page.getByTestId('ShiftsDetailPage').filter({ visible: true });
-        await expect(detail).toBeVisible();
-        await checks.check('shift detail');
-        await detail.getByText(/[(]2 \/ 3[)]|[(]٢ \/ ٣[)]/).click();
-        await expect(page.getByTestId('ReportCostsPage').filter({ visible: true })).toBeVisible();
-        await checks.check('costs');
-      });
-    });
-
-    test.describe('the chat', () => {
-      test.beforeEach(async ({ page }) => {
-        await clock.start(page, 'chat');
-      });
-
-      test('the conversations and one conversation', async ({ page }) => {
-        const checks = screenChecks(page);
-        await signInReading(page, reading, 'chat@tolvar.test');
-        await page.getByTestId('MenuIconKey').click();
-        await page.getByTestId('MenuPage.messages').click();
-        await expect(page.getByTestId('CorvaneChatChannelTile').first()).toBeVisible();
-        await checks.check('conversations');
-        await page.getByTestId('CorvaneChatChannelTile').filter({ hasText: 'Casey Chat' }).first().click();
-        await expect(page.getByText('Welcome to the gate team!')).toBeVisible();
-        await checks.check('conversation');
-      });
-    });
-  });
-}
+testRoads('a user', roads);

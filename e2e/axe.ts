@@ -7,7 +7,7 @@ interface AxeViolation {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: string[]; failureSummary?: string }[];
+  nodes: { target: string[]; html: string; failureSummary?: string }[];
 }
 
 declare global {
@@ -31,7 +31,8 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     .map(
       (violation) =>
         `${violation.id} (${violation.help}): ${violation.nodes
-          .map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`)
+          // The element's opening, so that a failure names the element where its selector does not.
+          .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 240)} ${node.failureSummary ?? ''}`)
           .join(' | ')}`,
     );
 }

@@ -11,18 +11,18 @@ const t = () => Translations.current();
 afterEach(() => CustomLabelUtils.clearCustomLabels());
 
 describe('the accessor table', () => {
-  it('holds 729 keys, one accessor each', () => {
-    expect(textKeys).toHaveLength(729);
+  it('holds 731 keys, one accessor each', () => {
+    expect(textKeys).toHaveLength(731);
     const accessors = Object.getOwnPropertyNames(Translations.prototype).filter(
       (name) => name !== 'constructor',
     );
     expect(accessors.sort()).toEqual([...textKeys].sort());
   });
 
-  it('reads 696 texts as properties and calls 33 as methods', () => {
+  it('reads 696 texts as properties and calls 35 as methods', () => {
     const descriptors = textKeys.map((key) => Object.getOwnPropertyDescriptor(Translations.prototype, key));
     expect(descriptors.filter((d) => d?.get !== undefined)).toHaveLength(696);
-    expect(descriptors.filter((d) => typeof d?.value === 'function')).toHaveLength(33);
+    expect(descriptors.filter((d) => typeof d?.value === 'function')).toHaveLength(35);
   });
 
   it('passes 232 of them through the label substitution', () => {

@@ -1,5 +1,5 @@
-// The Arabic catalog (locale name "ar", answering ar_SA and every Arabic locale): 532 entries in key
-// order, 515 fixed texts and 17 functions. The keys below that it lacks show the English default written
+// The Arabic catalog (locale name "ar", answering ar_SA and every Arabic locale): 534 entries in key
+// order, 515 fixed texts and 19 functions. The keys below that it lacks show the English default written
 // in code, not the English catalog's wording.
 //
 // Its placeholders put the ampersand behind the brace ("{label.team}&"), which the label substitution
@@ -321,6 +321,7 @@ export const messagesAr: CatalogOf<Exclude<TextKey, KeyWithEnglishDefault>> = {
   chooseAnActionLabel: 'اختر إجراءً',
   chooseLocationAction: 'اختر الموقع',
   cityLabel: 'المدينة',
+  clearFilterAction: (filter: string) => `مسح ${filter}`,
   clientEvaluationLabel: 'تقييم {Label.client}&',
   clientLabel: '{Label.client}&',
   codeLabel: 'الرمز',
@@ -697,6 +698,7 @@ export const messagesAr: CatalogOf<Exclude<TextKey, KeyWithEnglishDefault>> = {
   skipEvaluationAction: 'تخطَّ التقييم',
   smsCampaignsLabel: 'حملات الرسائل النصية',
   socialStatusLabel: 'الحالة الاجتماعية',
+  starRatingLabel: (stars: string, starCount: number) => `${stars} من ${starCount} نجوم`,
   startCandidacyButton: 'قدّم {label.team_application}&',
   startDateLabel: 'تاريخ البدء',
   startEnrolmentButton: 'سجّل',

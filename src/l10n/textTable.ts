@@ -1,4 +1,4 @@
-// Every text the app shows, by key: 728 rows in ascending order of their keys.
+// Every text the app shows, by key: 731 rows in ascending order of their keys.
 //
 // A row holds the English default written in code, the English catalog's wording where it differs (`en`),
 // the arguments of a parameterised text (named and typed in its function), and whether the text passes
@@ -195,6 +195,7 @@ export const textTable = {
   chooseAnActionLabel: fixed('Choose an action'),
   chooseLocationAction: fixed('Choose location', { labels: true }),
   cityLabel: fixed('City'),
+  clearFilterAction: message((filter: string) => `Clear ${filter}`),
   clientEvaluationLabel: fixed('Client evaluation', { en: '&{Label.client} evaluation', labels: true }),
   clientLabel: fixed('&{Label.client}', { labels: true }),
   codeLabel: fixed('Code', { labels: true }),
@@ -906,6 +907,7 @@ export const textTable = {
     en: 'Special &{label.team} &{label.compensation}',
     labels: true,
   }),
+  starRatingLabel: message((stars: string, starCount: number) => `${stars} of ${starCount} stars`),
   startCandidacyButton: fixed('Apply for &{label.team_application}', { labels: true }),
   startDateLabel: fixed('Start date', { labels: true }),
   startEnrolmentButton: fixed('Enrol', { labels: true }),

@@ -14,6 +14,7 @@ import { Availability, PartOfDay } from '../../api/models/Availability';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { css } from '../../widgets/theme/kitTheme';
+import { calendarColors } from '../../widgets/calendar/calendarColors';
 import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { wallClock } from '../../widgets/fields/wallClock';
 import { AgendaPage } from './AgendaPage';
@@ -115,7 +116,8 @@ describe('the classic agenda', () => {
     const fills = mixed
       .findAll((node: HostNode) => typeof node.type === 'string')
       .map((node: HostNode) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.backgroundColor);
-    expect(fills).toContain(css(0xffff9800));
+    // Both kinds on one day: the orange, in the shade under which the white day number reads.
+    expect(fills).toContain(css(calendarColors.mixed));
 
     expect(screen.getByText('Spring cleaning day')).toBeTruthy();
     expect(screen.getAllByTestId('AvailabilityTile')).toHaveLength(3);

@@ -84,7 +84,7 @@ function FilterButtons({ checkins, onChoose }: { checkins: boolean; onChoose: (c
     );
   };
   return (
-    <View style={styles.buttons}>
+    <View accessibilityRole="tablist" style={styles.buttons}>
       {button(true)}
       {button(false)}
     </View>

@@ -376,6 +376,8 @@ export const CheckinDetailPage: ResultPage<CheckinDetailPageProps, boolean | Bli
               <Image
                 source={isCheckin ? checkinMarker : checkoutMarker}
                 style={styles.rowPicture}
+                // The line's text says which place the marker stands for.
+                accessibilityLabel=""
                 accessibilityIgnoresInvertColors
               />
               <Text style={styles.text} numberOfLines={1}>

@@ -30,6 +30,8 @@ export function AvailabilityHeader({
         source={imageAssets['assets/availability_header.png']}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        // A backdrop: the title over it says what the page is.
+        accessibilityLabel=""
         accessible={false}
       />
       <Svg width="100%" height={headerHeight} style={StyleSheet.absoluteFill} accessible={false}>

@@ -5,7 +5,7 @@ import type { AvailabilityType, DayPart, NewAvailability } from '../../api/model
 import { useTranslations } from '../../hooks/useTranslations';
 import { isTextRTL } from '../../l10n/textLocale';
 import { formatDate } from '../../widgets/dateTimeTexts';
-import { contrastColor, css, kitColors, withOpacity } from '../../widgets/theme/kitTheme';
+import { contrastColor, css, kitColors, readableFill, withOpacity } from '../../widgets/theme/kitTheme';
 import { MdiIcon } from '../../widgets/images/MdiIcon';
 import { TileRow } from '../../widgets/team_tile/tileParts';
 import { useKitTheme } from '../../widgets/theme/useKitTheme';
@@ -60,7 +60,8 @@ export function NewAvailabilityTile({
   return (
     <TileRow
       testID={`NewAvailabilityTile.${availability.id ?? ''}`}
-      accessibilityLabel={[type?.name ?? '', times, status].filter(Boolean).join(', ')}
+      // No label of its own: the tile is read by what it shows (the type's letters, the times, the remark,
+      // the status), so a screen reader and a voice command name it as it is seen.
       onPress={onTap}
       style={styles.row}
     >
@@ -76,7 +77,7 @@ export function NewAvailabilityTile({
       <View style={styles.body}>
         <View style={styles.firstLine}>
           {type ? (
-            <View style={[styles.badge, { backgroundColor: css(color) }]}>
+            <View style={[styles.badge, { backgroundColor: css(readableFill(color)) }]}>
               <Text numberOfLines={1} style={[styles.badgeText, { color: css(contrastColor(color)) }]}>
                 {type.abbreviation ?? ''}
               </Text>

@@ -157,7 +157,8 @@ export function VolunteerProfilePropertiesPage({ volunteer, groups }: VolunteerP
         subtitle={`${volunteer.name ?? ''}, ${t.profilePropertiesLabel}`.toUpperCase()}
         showBackButton
       />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      {/* Focusable: the properties are texts alone, and the keyboard scrolls them only from the focus. */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} focusable>
         {groups.map((group, groupIndex) => (
           <View key={groupIndex} testID="VolunteerProfilePropertiesPage.group" style={styles.group}>
             <View style={styles.groupHead}>

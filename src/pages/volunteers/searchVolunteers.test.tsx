@@ -89,8 +89,8 @@ describe('the collaborator search', () => {
     ).toEqual(['A', 'Z', 'É']);
     expect(
       within(list)
-        .getAllByTestId('VolunteerTile')
-        .map((tile) => tile.props.accessibilityLabel),
+        .getAllByTestId('VolunteerTile.name')
+        .map((name) => name.props.children),
     ).toEqual(['Anna Claes', 'Ava Peeters', 'Zoé Martin', 'Émile Dubois']);
   });
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Argb } from '../../api/models/color';
 import { useTranslations } from '../../hooks/useTranslations';
-import { css, kitColors } from '../theme/kitTheme';
+import { css, kitColors, readableShade } from '../theme/kitTheme';
 import { calendarColors } from './calendarColors';
 
 export enum AvailabilityState {
@@ -48,7 +48,13 @@ export function AvailabilityButton({
           onChanged(available);
         }}
       >
-        <Text style={[styles.label, { color: css(chosen ? kitColors.white : calendarColors.pastText) }]}>
+        {/* The unchosen label: the past days' grey in the shade that reads on white. */}
+        <Text
+          style={[
+            styles.label,
+            { color: css(chosen ? kitColors.white : readableShade(calendarColors.pastText)) },
+          ]}
+        >
           {label}
         </Text>
       </Pressable>

@@ -9,6 +9,7 @@ import { argbToCss } from '../../api/models/color';
 import { writeDate } from '../../api/models/wire';
 import { wallClock } from '../fields/wallClock';
 import { AvailabilityButton } from './AvailabilityButton';
+import { calendarColors } from './calendarColors';
 import {
   ActivityCalendarTile,
   AvailabilityCalendarTile,
@@ -87,10 +88,11 @@ describe('CorvaneCalendar', () => {
 
 describe('AvailabilityCalendarTile', () => {
   const period = (isAvailable: boolean) => new Availability({ isAvailable });
+  // The green, orange and red in the shades under which the white day number reads.
   it.each([
-    ['two available periods', [true, true], 0xff4caf50],
-    ['one available and one unavailable', [true, false], 0xffff9800],
-    ['a single unavailable one', [false], 0xfff44336],
+    ['two available periods', [true, true], 0xff37833a],
+    ['one available and one unavailable', [true, false], 0xffaa6500],
+    ['a single unavailable one', [false], 0xffe8180b],
   ])('colours %s', (_name, kinds, colour) => {
     const onTap = jest.fn();
     const availabilities = kinds.map(period);
@@ -137,7 +139,7 @@ describe('AvailabilityButton', () => {
     fireEvent.press(screen.getByText('Unavailable'));
     expect(onChanged.mock.calls).toEqual([[false], [false]]);
     expect(styleOf(screen.getByTestId('availabilityButton.unavailable'))).toMatchObject({
-      backgroundColor: argbToCss(0xfff44336),
+      backgroundColor: argbToCss(calendarColors.unavailable),
     });
   });
 });

@@ -6,7 +6,7 @@ import { writeDate } from '../../api/models/wire';
 import { isTextRTL } from '../../l10n/textLocale';
 import { calculateCalendarHeight, getCalendarTileAspectRatio } from '../../utilities/uiUtils';
 import { formatDate, formatWeekdayHead } from '../dateTimeTexts';
-import { css, kitColors } from '../theme/kitTheme';
+import { css, kitColors, readableShade } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
 import { firstDayOfMonthAfter, monthGridDays } from '../table_calendar/CalendarLogic';
 import { useHorizontalDrag } from '../frames/useHorizontalDrag';
@@ -96,7 +96,8 @@ export function CorvaneCalendar({
       key={`weekday-${writeDate(day, 'yyyy-MM-dd')}`}
       style={[styles.cell, { aspectRatio }, styles.weekdayCell]}
     >
-      <Text style={[styles.weekday, { color: css(theme.primary) }]}>
+      {/* The brand's colour in the shade that reads as text on white (a light yellow does not). */}
+      <Text style={[styles.weekday, { color: css(readableShade(theme.primary)) }]}>
         {formatWeekdayHead(day).toUpperCase()}
       </Text>
     </View>

@@ -26,6 +26,7 @@ describe('CapacityProgressBar', () => {
       color: '#5ad085',
     });
     expect(screen.getByText('(5 / 5)')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Full (5 / 5)' })).toBeTruthy();
   });
 
   it.each([
@@ -35,6 +36,8 @@ describe('CapacityProgressBar', () => {
   ])('%i of %i: a bar at %p captioned %p', (currentValue, capacity, progress, caption) => {
     renderWithKit(<CapacityProgressBar currentValue={currentValue} capacity={capacity} />);
     expect(screen.getByText(caption)).toBeTruthy();
+    // The bar is named by its caption.
+    expect(screen.getByRole('progressbar', { name: caption })).toBeTruthy();
     expect(bar().progress).toBe(progress);
     // 0 of 0 counts as full in colour, yet its caption is the progress one.
     expect(bar().color).toBe(currentValue === capacity ? '#5ad085' : '#2196f3');

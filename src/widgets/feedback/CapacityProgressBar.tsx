@@ -18,11 +18,16 @@ export function CapacityProgressBar({ currentValue, capacity }: CapacityProgress
   const ratio = capacity === 0 ? 0 : currentValue / capacity;
   const full = currentValue === capacity;
   const barColor = full ? kitColors.green : kitColors.blue;
+  const caption = `(${currentValue} / ${capacity})`;
   return (
     <View testID="CapacityProgressBar" style={styles.row}>
       <View style={styles.bar}>
         <ProgressBar
           testID="CapacityProgressBar.bar"
+          // The bar is named by what its caption says.
+          accessibilityLabel={
+            full && capacity !== 0 ? `${t.fullLabel} ${caption}` : `${t.progressLabel} ${caption}`
+          }
           progress={Math.min(1, Math.max(0, ratio))}
           color={css(barColor)}
           style={styles.track}
@@ -37,11 +42,11 @@ export function CapacityProgressBar({ currentValue, capacity }: CapacityProgress
             size={16}
             color={kitColors.green}
           />
-          <Text style={styles.captionText}>{`(${currentValue} / ${capacity})`}</Text>
+          <Text style={styles.captionText}>{caption}</Text>
         </View>
       ) : (
         <View style={styles.caption}>
-          <Text style={styles.captionText}>{`${t.progressLabel} (${currentValue} / ${capacity})`}</Text>
+          <Text style={styles.captionText}>{`${t.progressLabel} ${caption}`}</Text>
         </View>
       )}
     </View>

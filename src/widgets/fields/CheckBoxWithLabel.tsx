@@ -1,5 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox, Text } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { Argb } from '../../api/models/color';
+import { MdiIcon } from '../images/MdiIcon';
+import { useKitTheme } from '../theme/useKitTheme';
+
+const boxGlyphs = { checked: 0xf0132, unchecked: 0xf0131 } as const;
+/** The toolkit's outline of an empty box, and of a disabled one. */
+const emptyBox: Argb = 0xff49454f;
+const disabledBox: Argb = 0x611d1b20;
 
 export interface CheckBoxWithLabelProps {
   label: string;
@@ -19,6 +28,7 @@ export function CheckBoxWithLabel({
   onChanged,
   testID = 'CheckBoxWithLabel',
 }: CheckBoxWithLabelProps) {
+  const { accent } = useKitTheme();
   const toggle = onChanged ? () => onChanged(!value) : undefined;
   return (
     // The row only widens the tap target: the box is the one control, named by the label, so the row
@@ -31,17 +41,24 @@ export function CheckBoxWithLabel({
       accessible={false}
       focusable={false}
     >
-      <View>
-        <Checkbox
-          testID={`${testID}.box`}
-          // The toolkit's box hands these on to its tap target, though its declared props leave them out;
-          // in the browser only the aria form tells a screen reader whether the box is ticked.
-          {...{ accessibilityLabel: label, 'aria-checked': value }}
-          status={value ? 'checked' : 'unchecked'}
-          disabled={!toggle}
-          onPress={toggle}
+      {/* The kit draws the box itself: the toolkit's box draws its mark as an unnamed picture. In the
+          browser only the aria form tells a screen reader whether the box is ticked. */}
+      <Pressable
+        testID={`${testID}.box`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: value, disabled: !toggle }}
+        aria-checked={value}
+        disabled={!toggle}
+        onPress={toggle}
+        style={styles.box}
+      >
+        <MdiIcon
+          codePoint={value ? boxGlyphs.checked : boxGlyphs.unchecked}
+          size={24}
+          color={!toggle ? disabledBox : value ? accent : emptyBox}
         />
-      </View>
+      </Pressable>
       <Text testID={`${testID}.label`} style={styles.label}>
         {label}
       </Text>
@@ -51,5 +68,6 @@ export function CheckBoxWithLabel({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1 },
 });

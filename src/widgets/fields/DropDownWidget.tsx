@@ -134,7 +134,16 @@ export function DropDownWidget({
 }
 
 function itemImage(image: number | null | undefined) {
-  return <Image source={image} style={styles.image} contentFit="contain" accessible={false} />;
+  // The item's text beside the picture names it (a flag beside its language).
+  return (
+    <Image
+      source={image}
+      style={styles.image}
+      contentFit="contain"
+      accessibilityLabel=""
+      accessible={false}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -7,29 +7,31 @@ import { StarRating } from './StarRating';
 beforeAll(loadIconFont);
 
 const gold = 0xfff9d605;
-/** What each star draws: its kind, glyph and colour. */
+/** What each star draws: its glyph and colour. */
 function stars() {
   return [0, 1, 2, 3, 4].map((index) => {
-    const star = screen.getByTestId(`StarRating.${index}`);
-    const glyph = star.findByType(Text);
-    return [star.props.accessibilityLabel, [glyph.props.children].flat().join(''), styleOf(glyph).color];
+    const glyph = screen.getByTestId(`StarRating.${index}`).findByType(Text);
+    return [[glyph.props.children].flat().join(''), styleOf(glyph).color];
   });
 }
 
-const full = ['full', glyphOf(0xf04ce), '#f9d605'];
-const half = ['half', glyphOf(0xf04d0), '#f9d605'];
-const empty = ['empty', glyphOf(0xf04ce), '#e0e0e0'];
+const full = [glyphOf(0xf04ce), '#f9d605'];
+const half = [glyphOf(0xf04d0), '#f9d605'];
+const empty = [glyphOf(0xf04ce), '#e0e0e0'];
 
 describe('StarRating', () => {
   it.each([
-    [2.3, [full, full, half, empty, empty]],
-    [2.5, [full, full, full, empty, empty]],
-    [0, [empty, empty, empty, empty, empty]],
-    [4.9, [full, full, full, full, full]],
-    [5, [full, full, full, full, full]],
-  ])('%p shows %j', (rating, expected) => {
+    [2.3, [full, full, half, empty, empty], '2½ of 5 stars'],
+    [2.5, [full, full, full, empty, empty], '3 of 5 stars'],
+    [0, [empty, empty, empty, empty, empty], '0 of 5 stars'],
+    [4.9, [full, full, full, full, full], '5 of 5 stars'],
+    [5, [full, full, full, full, full], '5 of 5 stars'],
+  ])('%p shows %j, one picture read as %p', (rating, expected, name) => {
     renderWithKit(<StarRating starCount={5} rating={rating} color={gold} allowHalfRating />);
     expect(stars()).toEqual(expected);
+    const row = screen.getByTestId('StarRating');
+    expect([row.props.accessibilityRole, row.props.accessibilityLabel]).toEqual(['image', name]);
+    expect(screen.getByTestId('StarRating.0').props.accessibilityLabel).toBeUndefined();
   });
 
   it.each([

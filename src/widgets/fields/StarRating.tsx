@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Argb } from '../../api/models/color';
+import { useTranslations } from '../../hooks/useTranslations';
+import type { Translations } from '../../Translations';
 import { MdiIcon } from '../images/MdiIcon';
 
 export interface StarRatingProps {
@@ -34,6 +36,21 @@ export function starKind(index: number, rating: number): StarKind {
   return 'half';
 }
 
+/**
+ * The rating as the stars draw it, for screen readers: "3 of 5 stars", "2½ of 5 stars" where a half star
+ * shows (2.3 draws two and a half stars, 2.5 three).
+ */
+export function starRatingText(t: Translations, rating: number, starCount = 5): string {
+  let full = 0;
+  let half = false;
+  for (let index = 0; index < starCount; index++) {
+    const kind = starKind(index, rating);
+    if (kind === 'full') full++;
+    if (kind === 'half') half = true;
+  }
+  return t.starRatingLabel(half ? `${full}½` : `${full}`, starCount);
+}
+
 /** The size of each star so that `starCount` of them fit in `room`, never above the `wanted` size. */
 export function fittingStarSize(wanted: number, starCount: number, room: number | null): number {
   if (room === null || room <= 0 || starCount <= 0) return wanted;
@@ -43,14 +60,17 @@ export function fittingStarSize(wanted: number, starCount: number, room: number 
 /**
  * A rating as a row of stars with half stars; it takes no input. The stars stay on one line: in a box
  * narrower than the row they get smaller rather than wrap, since three stars over two reads as a
- * different rating.
+ * different rating. Screen readers meet the row as one picture named by the rating.
  */
 export function StarRating({ starCount = 5, rating, color, size, testID = 'StarRating' }: StarRatingProps) {
+  const t = useTranslations();
   const [room, setRoom] = useState<number | null>(null);
   const starSize = fittingStarSize(size ?? 22, starCount, room);
   return (
     <View
       testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel={starRatingText(t, rating, starCount)}
       style={styles.row}
       pointerEvents="none"
       onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width)}
@@ -58,7 +78,7 @@ export function StarRating({ starCount = 5, rating, color, size, testID = 'StarR
       {Array.from({ length: starCount }, (_, index) => {
         const kind = starKind(index, rating);
         return (
-          <View key={index} testID={`${testID}.${index}`} accessibilityLabel={kind}>
+          <View key={index} testID={`${testID}.${index}`}>
             <MdiIcon
               codePoint={kind === 'half' ? starGlyphs.half : starGlyphs.full}
               size={starSize}

@@ -21,7 +21,8 @@ describe('FilterExpansionTile', () => {
       />,
     );
     expect([screen.queryByText('North'), screen.queryByText('Options')].map(Boolean)).toEqual([true, false]);
-    fireEvent.press(screen.getByTestId('FilterExpansionTile.clear'));
+    // The clear button is named by what it clears.
+    fireEvent.press(screen.getByRole('button', { name: 'Clear Region' }));
     expect(onClear).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Region'));
     expect(screen.queryByTestId('FilterExpansionTile.clear')).toBeNull();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { IconCodePoint } from '../../api/models/icons';
+import { useTranslations } from '../../hooks/useTranslations';
 import { css, kitColors, kitGlyphs } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
 
@@ -27,6 +28,7 @@ export function FilterExpansionTile({
   onClear,
   testID = 'FilterExpansionTile',
 }: FilterExpansionTileProps) {
+  const t = useTranslations();
   const [expanded, setExpanded] = useState(false);
   return (
     <View testID={testID}>
@@ -48,6 +50,7 @@ export function FilterExpansionTile({
           <Pressable
             testID={`${testID}.clear`}
             accessibilityRole="button"
+            accessibilityLabel={t.clearFilterAction(title)}
             hitSlop={10}
             onPress={onClear}
             style={styles.clear}

@@ -115,7 +115,14 @@ export function AvatarWidget({
               overflow: 'hidden',
             }}
           >
-            <Image testID={`${testID}.picture`} source={picture} contentFit="cover" style={styles.fill} />
+            <Image
+              testID={`${testID}.picture`}
+              source={picture}
+              // The person's name stands beside the picture wherever it shows.
+              accessibilityLabel=""
+              contentFit="cover"
+              style={styles.fill}
+            />
           </View>
         ) : (
           <>

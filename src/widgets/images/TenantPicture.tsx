@@ -35,6 +35,8 @@ export function TenantPicture({ url, label, style, testID }: TenantPictureProps)
       {address ? (
         <Image
           source={{ uri: address, headers: imageRequestHeaders(address, token ? { token } : null, tenant) }}
+          // The box around it carries the label.
+          accessibilityLabel=""
           contentFit="cover"
           cachePolicy="disk"
           style={StyleSheet.absoluteFill}

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { argbToCss, type Argb } from '../../api/models/color';
 import type { IconCodePoint } from '../../api/models/icons';
-import { contrastColor, css, kitColors } from '../theme/kitTheme';
+import { contrastColor, css, kitColors, readableFill } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
 
 export interface ShiftStatusFilterProps {
@@ -33,7 +33,7 @@ export function ShiftStatusFilter({
   onTap,
   color,
 }: ShiftStatusFilterProps) {
-  const fill = color ?? kitColors.black;
+  const fill = readableFill(color ?? kitColors.black);
   const foreground = chipForeground(selected, color);
   return (
     <Pressable

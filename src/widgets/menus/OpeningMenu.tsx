@@ -27,7 +27,8 @@ export function OpeningMenu({ menu, anchor, anchorPosition, children }: OpeningM
       anchor={anchor}
       anchorPosition={anchorPosition}
     >
-      {children}
+      {/* The items are menu items: screen readers need them inside a menu. */}
+      <View accessibilityRole="menu">{children}</View>
     </Menu>
   );
 }

@@ -15,10 +15,11 @@ describe('buildMenuItem', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  // Titles read at 4.5:1 on the account hub's grey: the quiet black and the warning red darkened for it.
   it.each([
-    ['a plain row', {}, '#000000', 'rgba(0, 0, 0, 0.451)'],
+    ['a plain row', {}, '#000000', 'rgba(0, 0, 0, 0.6)'],
     ['a row with its own title colour', { textColor: 0xff00818a }, '#000000', '#00818a'],
-    ['a removal row', { isDelete: true, textColor: 0xff00818a }, '#f0676e', '#f0676e'],
+    ['a removal row', { isDelete: true, textColor: 0xff00818a }, '#f0676e', '#da0f23'],
   ])('%s', (_case, options, circle, title) => {
     renderWithKit(buildMenuItem(logout, () => {}, 'Log out', options));
     expect(screen.getByTestId('MenuItem.circle')).toHaveStyle({ backgroundColor: circle, width: 25 });

@@ -4,13 +4,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss, type Argb } from '../../api/models/color';
 import type { IconCodePoint } from '../../api/models/icons';
-import { kitColors } from '../theme/kitTheme';
+import { kitColors, readableShade } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
 
 const chevronRight = 0xf0142;
-const quietBlack: Argb = 0x73000000;
+/**
+ * The quiet black of the titles and icons: 60 % black, which reads at 4.5:1 on the light grey the account
+ * hub lays its menu on (45 % did not).
+ */
+const quietBlack: Argb = 0x99000000;
 /** The warning red of a removal row. */
 export const menuDeleteRed: Argb = 0xfff0676e;
+/** The lightest ground the menus lie on, the account hub's grey: their titles must read on it. */
+const menuGround: Argb = 0xfff2f2f2;
 
 export interface MenuItemOptions {
   /** Draws the icon, the title and the circle in the warning red. */
@@ -29,7 +35,8 @@ function MenuItem({
   testID = 'MenuItem',
 }: { icon: IconCodePoint; onTap: () => void; title: string } & MenuItemOptions) {
   const iconColor = isDelete ? menuDeleteRed : quietBlack;
-  const titleColor = isDelete ? menuDeleteRed : textColor;
+  // The warning red keeps its hue in the shade that reads as text.
+  const titleColor = isDelete ? readableShade(menuDeleteRed, menuGround) : textColor;
   const circleColor = isDelete ? menuDeleteRed : kitColors.black;
   return (
     <View testID={testID}>

@@ -7,7 +7,7 @@ import type { WorkedHoursGroupedByShift } from '../../api/models/WorkedHoursForS
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
 import { formatDate } from '../dateTimeTexts';
-import { css, kitColors } from '../theme/kitTheme';
+import { css, kitColors, readableShade } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
 import { AccentBox, IconLine, lineStyles, TileRow } from '../team_tile/tileParts';
 import { shiftClockNow } from './collaboratorStatuses';
@@ -103,7 +103,7 @@ export function ShiftIssueTile({
                 testID="ShiftIssueTile.issues"
                 numberOfLines={2}
                 ellipsizeMode="tail"
-                style={[styles.issueText, { color: argbToCss(level.getColor()) }]}
+                style={[styles.issueText, { color: argbToCss(readableShade(level.getColor())) }]}
               >
                 {shiftIssuesText(group, isCheckinEnabled, t, now)}
               </Text>

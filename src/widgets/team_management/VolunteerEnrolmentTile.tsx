@@ -10,7 +10,7 @@ import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import { WorkStatus } from '../../api/models/WorkStatus';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { css, kitColors } from '../theme/kitTheme';
+import { css, kitColors, readableShade } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
 import { CollaboratorAvatar } from '../team_tile/collaboratorParts';
 import { statusesOf } from './collaboratorStatuses';
@@ -78,11 +78,13 @@ export function VolunteerEnrolmentTile({
 
   const volunteer = record.enrolment.collaborator;
   const settings = account?.tenantSettings ?? null;
+  // The emphasis keeps its hue in the shade that reads on the white tile.
   const emphasis = emphasisColor(statuses.work);
-  const rowColor = emphasis ?? kitColors.labelGrey;
+  const rowColor = readableShade(emphasis ?? kitColors.labelGrey);
   const showWork =
     statuses.work !== null &&
     (settings?.hourRegistrationEnabledAdmin === true || statuses.work === WorkStatus.ABSENT);
+  const showCheckin = settings?.teamRegistrationBlipsByCollaborator === true;
 
   const open = async () => {
     if (selectionMode) {
@@ -109,7 +111,7 @@ export function VolunteerEnrolmentTile({
     <Pressable
       testID="VolunteerEnrolmentTile"
       accessibilityRole="button"
-      accessibilityLabel={volunteer?.name ?? undefined}
+      // No label of its own: the tile is read by what it shows, the name and its statuses ("Late").
       accessibilityState={{ selected }}
       onPress={() => void open()}
       style={styles.row}
@@ -131,11 +133,11 @@ export function VolunteerEnrolmentTile({
       <View style={styles.info}>
         <Text
           testID="VolunteerEnrolmentTile.name"
-          style={[styles.name, { color: argbToCss(emphasis ?? kitColors.black) }]}
+          style={[styles.name, { color: argbToCss(readableShade(emphasis ?? kitColors.black)) }]}
         >
           {volunteer?.name ?? ''}
         </Text>
-        {settings?.teamRegistrationBlipsByCollaborator === true ? (
+        {showCheckin ? (
           <StatusRow
             testID="VolunteerEnrolmentTile.checkin"
             icon={statuses.checkin.getIcon({ isOutLine: true })}

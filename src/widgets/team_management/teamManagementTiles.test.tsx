@@ -110,15 +110,20 @@ describe('VolunteerEnrolmentTile', () => {
       '#743feb',
     ],
     [
+      // The late red in the shade that reads on the white tile.
       'a late one shows red',
       record(),
       { hour_registration_enabled_admin: true },
       () => t().lateLabel,
-      '#ed5251',
+      '#eb1312',
     ],
   ])('%s', (_name, shown, settings, label, nameColor) => {
     renderWithKit(<VolunteerEnrolmentTile record={shown} account={account(settings)} {...endpoints} />);
     expect(screen.getByText(label())).toBeTruthy();
+    // The tile is read by what it shows, its status among it.
+    expect(screen.getByRole('button', { name: new RegExp(label()) })).toBe(
+      screen.getByTestId('VolunteerEnrolmentTile'),
+    );
     expect(String(styleOf(screen.getByTestId('VolunteerEnrolmentTile.name')).color).toLowerCase()).toBe(
       nameColor,
     );
@@ -222,7 +227,8 @@ describe('ShiftIssueTile', () => {
     issues(openTeam(false), false);
     const line = screen.getByTestId('ShiftIssueTile.issues');
     expect(line).toHaveTextContent('2 late, 1 absent, 2 open spots');
-    expect(styleOf(line).color).toBe('#ee5454');
+    // The critical red in the shade that reads as text on white.
+    expect(styleOf(line).color).toBe('#eb1111');
     expect(
       screen.getByText(glyphOf(IssueStatus.CRITICAL.getIcon()), { includeHiddenElements: true }),
     ).toBeTruthy();

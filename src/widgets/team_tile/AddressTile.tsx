@@ -7,7 +7,7 @@ import { IssueStatus, type IssueStatusTexts } from '../../api/models/IssueStatus
 import { TeamTileRowType } from '../../api/models/TeamTileRowType';
 import type { WorkedHoursGroupedByShift } from '../../api/models/WorkedHoursForShift';
 import { useTranslations } from '../../hooks/useTranslations';
-import { kitColors } from '../theme/kitTheme';
+import { kitColors, readableShade } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
 import { tenantWallClockNow } from './teamMarks';
 import { AccentBox, IconLine, lineStyles, TileCard, tileGlyphs } from './tileParts';
@@ -69,7 +69,7 @@ export function AddressTile({ address, shifts, onTap, checkinEnabledAdmin }: Add
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[styles.issueText, { color: argbToCss(issues.level.getColor()) }]}
+              style={[styles.issueText, { color: argbToCss(readableShade(issues.level.getColor())) }]}
             >
               {issues.text}
             </Text>

@@ -17,6 +17,8 @@ function ProjectLogo({ url }: { url: string }) {
   return (
     <Image
       testID="ProjectTile.logo"
+      // The project's name stands beside its logo.
+      accessibilityLabel=""
       accessibilityIgnoresInvertColors
       source={{ uri: url, headers }}
       contentFit="cover"

@@ -115,7 +115,8 @@ export function VolunteerTile({
   const birth = birthDateAndAge(volunteer.birthDate, (age) => t.collaboratorAgeLabel(age));
   const contracts = contractsText(volunteer.contractTypes, (type) => type.toTranslatedString(t));
   return (
-    <TileRow testID="VolunteerTile" onPress={onTap} accessibilityLabel={volunteer.name ?? undefined}>
+    // No label of its own: the tile is read by what it shows, the name, birth date, contracts and rating.
+    <TileRow testID="VolunteerTile" onPress={onTap}>
       <View>
         <CollaboratorAvatar volunteer={volunteer} size={60} masked />
         {selected ? (
@@ -138,6 +139,7 @@ export function VolunteerTile({
           ) : null}
           {/* A long name takes a second line rather than being cut. */}
           <Text
+            testID="VolunteerTile.name"
             numberOfLines={2}
             ellipsizeMode="tail"
             style={[lineStyles.name, styles.grow, styles.afterMark]}

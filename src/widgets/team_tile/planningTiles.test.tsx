@@ -67,10 +67,7 @@ describe('VolunteerTile', () => {
 
   it('rates with stars read from the decimal text: "3.4" gives three full stars and a half one', () => {
     renderWithKit(<VolunteerTile volunteer={volunteer({ avg_rating: '3.4' })} showChevron />);
-    const kinds = [0, 1, 2, 3, 4].map(
-      (index) => screen.getByTestId(`CollaboratorRating.${index}`).props.accessibilityLabel as string,
-    );
-    expect(kinds).toEqual(['full', 'full', 'full', 'half', 'empty']);
+    expect(screen.getByTestId('CollaboratorRating')).toHaveProp('accessibilityLabel', '3½ of 5 stars');
   });
 });
 

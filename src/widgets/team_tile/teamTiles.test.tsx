@@ -264,7 +264,8 @@ describe('AddressTile', () => {
     );
     const issues = screen.getByTestId('AddressTile.issues');
     expect(issues).toHaveTextContent(glyphOf(IssueStatus.CRITICAL.getIcon()) + '1 Critical');
-    expect(screen.getByText('1 Critical')).toHaveStyle({ color: '#ee5454' });
+    // The critical red in the shade that reads as text on white.
+    expect(screen.getByText('1 Critical')).toHaveStyle({ color: '#eb1111' });
     expect(screen.getByText('Kaai 1, 2000 Antwerpen')).toBeTruthy();
   });
 

@@ -218,5 +218,13 @@ export function readableShade(argb: Argb, background: Argb = kitColors.white, ra
   return shade;
 }
 
+/**
+ * A fill under text in its `contrastColor`: a light fill under black text stays as it is; under white
+ * text it keeps its hue, darkened until the text reads at 4.5:1 (a tenant's or a status's colour).
+ */
+export function readableFill(fill: Argb): Argb {
+  return contrastColor(fill) === kitColors.white ? readableShade(fill, kitColors.white) : fill;
+}
+
 /** Shorthand for style objects. */
 export const css = argbToCss;

@@ -1,5 +1,12 @@
 import type { Argb } from '../../api/models/color';
-import { contrastRatio, kitColors, messageLooks, readableShade } from './kitTheme';
+import {
+  contrastColor,
+  contrastRatio,
+  kitColors,
+  messageLooks,
+  readableFill,
+  readableShade,
+} from './kitTheme';
 
 describe('readableShade', () => {
   it.each([
@@ -27,6 +34,23 @@ describe('readableShade', () => {
       expect(contrastRatio(look.foreground, look.background)).toBeGreaterThanOrEqual(4.5);
     },
   );
+
+  it.each([
+    ['the check-in teal', 0xff46bac4],
+    ['the working green', 0xff5ad186],
+    ['a tenant blue', 0xff1e88e5],
+  ])('darkens %s as a fill until its white text reads at 4.5:1', (_name, fill) => {
+    const shade = readableFill(fill as Argb);
+    expect([contrastColor(shade), contrastRatio(kitColors.white, shade) >= 4.5]).toEqual([
+      kitColors.white,
+      true,
+    ]);
+    expect(shade).not.toBe(fill);
+  });
+
+  it('keeps a light fill under black text as it is', () => {
+    expect(readableFill(0xfffcd704 as Argb)).toBe(0xfffcd704);
+  });
 
   it('measures black on white at 21:1 and a colour on itself at 1:1', () => {
     expect(contrastRatio(kitColors.black, kitColors.white)).toBeCloseTo(21);

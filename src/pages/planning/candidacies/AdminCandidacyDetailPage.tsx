@@ -11,6 +11,7 @@ import { BackIconType } from '../../../widgets/buttons/BackButton';
 import { BottomButtonBar, barButtonStyle } from '../../../widgets/bars/BottomButtonBar';
 import { showSnackBar, SnackBarType } from '../../../widgets/feedback/showSnackBar';
 import { SimpleAppBar } from '../../../widgets/bars/SimpleAppBar';
+import { readableShade } from '../../../widgets/theme/kitTheme';
 import {
   CollaboratorContacts,
   CollaboratorHead,
@@ -83,7 +84,7 @@ export const AdminCandidacyDetailPage: ResultPage<AdminCandidacyDetailPageProps,
           style={barButtonStyle}
           label={t.rejectButtonLabel}
           color={coordinatorColors.alarm}
-          textColor={coordinatorColors.alarm}
+          textColor={readableShade(coordinatorColors.alarm)}
           isOutlined
           onPressed={() => rejecting.run(reject)}
         />

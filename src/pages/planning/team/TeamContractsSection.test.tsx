@@ -6,6 +6,7 @@ import { loadIconFont, renderWithKit } from '../../../../jest/renderWithKit';
 import { Contract } from '../../../api/models/Contract';
 import { ContractType } from '../../../api/models/ContractType';
 import { EditInformationResult } from '../../../api/models/EditInformationResult';
+import { Translations } from '../../../Translations';
 import { TeamContractsSection } from './TeamContractsSection';
 
 beforeAll(loadIconFont);
@@ -49,6 +50,25 @@ function Section({ seen }: { seen: (readonly Contract[])[] }) {
 }
 
 describe('the contract section', () => {
+  it('names each tab by its contract type, a contract without one yet by the field to fill', async () => {
+    renderWithKit(
+      <TeamContractsSection
+        enabledTypes={[ContractType.VOLUNTEER]}
+        usesFinancialTransactions
+        options={options}
+        contracts={[new Contract({ id: 11, contractType: ContractType.VOLUNTEER }), new Contract({})]}
+        selected={0}
+        onSelect={() => undefined}
+        onChange={() => undefined}
+      />,
+    );
+    expect(screen.getAllByRole('tab')).toEqual([
+      screen.getByRole('tab', { name: ContractType.VOLUNTEER.toTranslatedString(Translations.current()) }),
+      screen.getByRole('tab', { name: 'Contract type' }),
+    ]);
+    await letUiSettle();
+  });
+
   it('shows the compensation choices of the contract type once compensated, the team one by its own label', async () => {
     const seen: (readonly Contract[])[] = [];
     renderWithKit(<Section seen={seen} />);

@@ -79,6 +79,8 @@ export function TeamContractsSection({
       <TextTabs
         testID={testID}
         labels={contracts.map((contract) => contract.contractType?.toTranslatedString(t) ?? '')}
+        // A contract added a moment ago has no type yet: its tab is read as the field to fill.
+        unnamedLabel={t.contractTypeLabel}
         selected={selected}
         onSelect={onSelect}
       />

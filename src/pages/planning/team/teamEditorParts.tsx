@@ -75,11 +75,14 @@ export function SectionHeading({
 export function TextTabs({
   testID,
   labels,
+  unnamedLabel,
   selected,
   onSelect,
 }: {
   testID: string;
   labels: readonly string[];
+  /** What screen readers call a tab whose label is still empty. */
+  unnamedLabel?: string;
   selected: number;
   onSelect: (index: number) => void;
 }) {
@@ -94,6 +97,7 @@ export function TextTabs({
             key={index}
             testID={`${testID}.tab.${index}`}
             accessibilityRole="tab"
+            accessibilityLabel={label === '' ? unnamedLabel : undefined}
             accessibilityState={{ selected: isSelected }}
             onPress={() => onSelect(index)}
             style={[styles.tab, isSelected ? { borderBottomColor: css(accent) } : null]}

@@ -1,0 +1,92 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { seriousViolations } from './axe';
+import type { SpecClock } from './clock';
+import { signInReading, type Home, type Reading } from './languageSignIn';
+import type { TenantScenario } from './tenant';
+
+/** A language and a phone width the screens are checked in. */
+export interface NamedReading extends Reading {
+  name: string;
+}
+
+export const readings: readonly NamedReading[] = [
+  { name: 'in English at 390 wide', width: 390, height: 844 },
+  { name: 'in Arabic at 320 wide', languageCode: 'ar', countryCode: 'SA', width: 320, height: 640 },
+];
+
+/** What a road's walk is handed: the page, its reading and the check of the screen it shows. */
+export interface Walker {
+  page: Page;
+  reading: NamedReading;
+  /**
+   * Checks the screen shown once its data is in (no request open, no loading indicator shown): its serious
+   * and critical violations, each screen on its own, so that one run names every screen that fails.
+   */
+  check(name: string): Promise<void>;
+  /** Opens the menu drawer and checks it. */
+  openDrawer(): Promise<void>;
+  /** Closes a drawer by a tap on the backdrop beside it, on whichever side the drawer leaves free. */
+  tapBesideDrawer(): Promise<void>;
+}
+
+/** A road through the app by taps from one account's home, checking each screen it passes. */
+export interface Road {
+  name: string;
+  scenario: TenantScenario;
+  clock: SpecClock;
+  email: string;
+  home?: Home;
+  walk(walker: Walker): Promise<void>;
+}
+
+export const bottomItems = (page: Page) => page.locator('[data-testid^="TabbedNavigationPage_Item"]');
+/** The inner tabs of what `within` holds (the page when none), as shown. */
+export const innerTabs = (within: Page | Locator) =>
+  within.locator('[data-testid^="TabbedPage_Tab"]').filter({ visible: true });
+export const visible = (page: Page | Locator, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+function walkerOf(page: Page, reading: NamedReading): Walker {
+  const walker: Walker = {
+    page,
+    reading,
+    async check(name) {
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('[data-testid$=".loading"]:visible')).toHaveCount(0);
+      expect.soft(await seriousViolations(page), name).toEqual([]);
+    },
+    async openDrawer() {
+      await page.getByTestId('MenuIconKey').click();
+      await expect(page.getByTestId('MenuPage')).toBeVisible();
+      await walker.check('drawer');
+    },
+    async tapBesideDrawer() {
+      const drawer = visible(page, 'ScreenFrame_Drawer').or(visible(page, 'ScreenFrame_EndDrawer'));
+      const frame = await drawer.last().boundingBox();
+      const x = frame !== null && frame.x > 0 ? 8 : reading.width - 8;
+      await visible(page, 'ScreenFrame_Scrim')
+        .last()
+        .click({ position: { x, y: 200 } });
+    },
+  };
+  return walker;
+}
+
+/** One test a road and a reading: the road's scenario at its moment, signed in, walked. */
+export function testRoads(whose: string, roads: readonly Road[]): void {
+  for (const reading of readings) {
+    test.describe(`every screen ${whose} reaches ${reading.name}`, () => {
+      test.describe.configure({ timeout: 180_000 });
+      // A tap that cannot land fails at once, naming its control, rather than at the test's end.
+      test.use({ actionTimeout: 15_000 });
+      for (const road of roads) {
+        test(road.name, async ({ page }) => {
+          await road.clock.start(page, road.scenario);
+          await signInReading(page, reading, road.email, road.home);
+          await road.walk(walkerOf(page, reading));
+        });
+      }
+    });
+  }
+}

@@ -8,11 +8,12 @@
  * update brings (one that starts an animation or a timer) would only run at its end, and what it starts
  * would end outside. Here every turn of the event loop is an act of its own, back to back, so nothing
  * lands between two of them, and what a turn updates is rendered, with its effects, before the next. It
- * ends after a few turns in a row with no timer due within `ms` of the start and no request in flight.
+ * ends after a few turns in a row with none of that work left: no timer of up to `ms` set within `ms` of
+ * the start, no request in flight.
  */
 import { act } from '@testing-library/react-native';
 
-import { realNow, realSetTimeout, workPendingUntil } from './pendingWork';
+import { realNow, realSetTimeout, workPending } from './pendingWork';
 
 /** Longer than the toolkit's menu animation (250 ms), the longest the screens run. */
 const animationMs = 300;
@@ -22,15 +23,15 @@ const turnMs = 10;
 const turn = () => new Promise<void>((resolve) => realSetTimeout(resolve, turnMs));
 
 /**
- * `ms`: how far ahead of now a timer the screen set still counts as its own work (its longest animation
- * or pause), when that is longer than a menu's. Timers due later (a snack bar's display time, a clock's
- * next tick) are left running.
+ * `ms`: the longest timer that still counts as the screen's own work (its longest animation or pause),
+ * when that is longer than a menu's. Longer timers (a snack bar's display time, a clock's next tick) are
+ * left running.
  */
 export async function letUiSettle(ms: number = animationMs): Promise<void> {
   const until = realNow() + ms;
   let quiet = 0;
   while (quiet < quietTurns) {
     await act(turn);
-    quiet = workPendingUntil(until) ? 0 : quiet + 1;
+    quiet = workPending(until, ms) ? 0 : quiet + 1;
   }
 }

@@ -10,7 +10,8 @@
  */
 
 interface PendingTimer {
-  dueAt: number;
+  setAt: number;
+  delay: number;
 }
 
 interface Work {
@@ -57,7 +58,7 @@ export function installPendingWork(): void {
       ms,
       ...args,
     );
-    timers.set(handle, { dueAt: realNow() + Math.max(0, Number(ms) || 0) });
+    timers.set(handle, { setAt: realNow(), delay: Math.max(0, Number(ms) || 0) });
     return handle;
   }) as typeof setTimeout;
   globalThis.setTimeout = Object.assign(tracked, setTimer);
@@ -80,11 +81,13 @@ export function trackedFetch(fetchFunction: typeof fetch): typeof fetch {
 }
 
 /**
- * Whether work is left that ends by `until` (a moment of `realNow`): a timer due by then, or a request
- * still unanswered while that moment has not come.
+ * Whether work is left of the kind that lasts up to `ms` and starts by `until` (a moment of `realNow`):
+ * a timer of at most `ms` set by then, or a request still unanswered while that moment has not come. A
+ * chain of such timers counts as long as its links start in time; a longer timer (a snack bar's display
+ * time, a clock's next tick, a request's time limit) is not the screen settling.
  */
-export function workPendingUntil(until: number): boolean {
+export function workPending(until: number, ms: number): boolean {
   if (work.requestsInFlight > 0 && realNow() < until) return true;
-  for (const { dueAt } of timers.values()) if (dueAt <= until) return true;
+  for (const { setAt, delay } of timers.values()) if (delay <= ms && setAt <= until) return true;
   return false;
 }

@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 
 import { loadPickerDialogs } from '../src/dialogs/loadPickerDialogs';
 import { loadMarkupTextParser } from '../src/text/markupText';
+import { snackBarQueue } from '../src/widgets/feedback/showSnackBar';
 import { loadRecycledList } from '../src/widgets/lists/RecycledList';
 import { printElementsCompactly } from './compactElementPrint';
 
@@ -18,3 +19,7 @@ printElementsCompactly();
 beforeAll(() =>
   Promise.all([loadRecycledList(), loadMarkupTextParser(), loadPickerDialogs(() => Promise.resolve())]),
 );
+
+// A bar an earlier test raised would be shown first, for its whole display time, before the next test's
+// own: every test starts with no bar waiting.
+beforeEach(() => snackBarQueue.clear());

@@ -17,6 +17,8 @@ import { realNow, realSetTimeout, workPending } from './pendingWork';
 
 /** Longer than the toolkit's menu animation (250 ms), the longest the screens run. */
 const animationMs = 300;
+/** How long an answer of the local server may take on a busy machine; one a test holds back is not waited for longer. */
+const answerMs = 2000;
 const quietTurns = 3;
 const turnMs = 10;
 
@@ -29,9 +31,10 @@ const turn = () => new Promise<void>((resolve) => realSetTimeout(resolve, turnMs
  */
 export async function letUiSettle(ms: number = animationMs): Promise<void> {
   const until = realNow() + ms;
+  const requestsUntil = realNow() + Math.max(ms, answerMs);
   let quiet = 0;
   while (quiet < quietTurns) {
     await act(turn);
-    quiet = workPending(until, ms) ? 0 : quiet + 1;
+    quiet = workPending(until, ms, requestsUntil) ? 0 : quiet + 1;
   }
 }

@@ -82,12 +82,12 @@ export function trackedFetch(fetchFunction: typeof fetch): typeof fetch {
 
 /**
  * Whether work is left of the kind that lasts up to `ms` and starts by `until` (a moment of `realNow`):
- * a timer of at most `ms` set by then, or a request still unanswered while that moment has not come. A
+ * a timer of at most `ms` set by then, or a request still unanswered before `requestsUntil`. A
  * chain of such timers counts as long as its links start in time; a longer timer (a snack bar's display
  * time, a clock's next tick, a request's time limit) is not the screen settling.
  */
-export function workPending(until: number, ms: number): boolean {
-  if (work.requestsInFlight > 0 && realNow() < until) return true;
+export function workPending(until: number, ms: number, requestsUntil = until): boolean {
+  if (work.requestsInFlight > 0 && realNow() < requestsUntil) return true;
   for (const { setAt, delay } of timers.values()) if (delay <= ms && setAt <= until) return true;
   return false;
 }

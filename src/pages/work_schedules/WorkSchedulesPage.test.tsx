@@ -157,6 +157,8 @@ describe('WorkSchedulesPage periods', () => {
       await confirmDate(day);
       await waitFor(() => expect(gridQueries(requests)).toHaveLength(before + 1));
       expect(gridQueries(requests).at(-1)).toBe(query);
+      // The period's answer lands inside the test, before the next pick.
+      await letUiSettle();
     }
     expect(gridQueries(requests)[0]).toBe('start=2024-03-11&end=2024-03-17');
     await gridShown();

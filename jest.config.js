@@ -28,7 +28,11 @@ const nativePackages = [
   '@sendbird',
 ];
 
-const ignore = (names) => [`/node_modules/(?!(${names.join('|')})/)`];
+// The toolkit, the drawing kit and the date pickers ship a CommonJS build with nothing left for Babel to do:
+// left as they are, a worker without cached transforms (a fresh checkout) loads a screen file's first tests
+// a fifth sooner. Their pictures still go through the picture transform.
+const builtPackages = /\/node_modules\/react-native-(paper|paper-dates|svg)\/lib\/commonjs\/.+\.js$/.source;
+const ignore = (names) => [`/node_modules/(?!(${names.join('|')})/)`, builtPackages];
 // The web builds of the browser tests and the bundler's caches hold no test and no module a test loads; left
 // out of the file map, they are neither read at the start nor seen half written while an export runs.
 const builds = ['<rootDir>/dist/', '<rootDir>/dist-start/', '<rootDir>/dist-workers/', '<rootDir>/.expo/'];

@@ -1,4 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { installPendingWork } from './pendingWork';
+
+// Before any module of the app or the toolkit keeps a timer function of its own.
+installPendingWork();
+
 // Native modules that have no JavaScript fallback under jest-expo.
 jest.mock(
   'react-native-safe-area-context',

@@ -3,6 +3,8 @@
  * is Expo's, whose native part is stubbed and answers nothing. Expo keeps the runtime's own `fetch` as
  * `originalfetch` when it installs its own; this puts it back for the tests of the calling file.
  */
+import { trackedFetch } from './pendingWork';
+
 type FetchFunction = typeof fetch;
 
 export function withNodeFetch(): void {
@@ -11,7 +13,8 @@ export function withNodeFetch(): void {
     const original = (globalThis as { originalfetch?: FetchFunction }).originalfetch;
     if (typeof original !== 'function') throw new Error('The runtime fetch is not available in this test');
     replaced = globalThis.fetch;
-    globalThis.fetch = original;
+    // Counted while unanswered, so that a screen's wait to settle includes its requests.
+    globalThis.fetch = trackedFetch(original);
   });
   afterAll(() => {
     if (replaced !== undefined) globalThis.fetch = replaced;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
+import { letUiSettle } from '../../../jest/letUiSettle';
 import { confirmTime } from '../../../jest/pickers';
 import { RecordingServer, type RecordedRequest, type ScriptedAnswer } from '../../../jest/RecordingServer';
 import { renderSession } from '../../../jest/renderSession';
@@ -30,12 +31,8 @@ beforeEach(() => {
   snackBarQueue.clear();
   state = installTestAppState();
 });
-/**
- * The toolkit's drop-down menus run a closing animation as they are first shown, and again after a pick:
- * it is let end inside the test, before the test's console is checked.
- */
-// The wait is long enough for a busy machine, where the animation's frames come late.
-const menusSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
+/** The toolkit's drop-down menus animate after a pick: it is let end inside the test, before its console is checked. */
+const menusSettled = () => letUiSettle();
 afterEach(menusSettled);
 
 const path = '/api/v1/en/my/registrations/12/evaluate_by/collaborator';
@@ -124,7 +121,7 @@ describe('EvaluateShiftPage', () => {
     fireEvent.press(screen.getByTestId('EvaluateShiftPage.tags.plus.add'));
     // The menu's items are pressed as it opens: the toolkit hides them while it measures its layout.
     fireEvent.press(screen.getByText('Punctua'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await menusSettled();
     // The drop-down shows the first seven characters, the chosen row the whole title.
     expect(screen.getByText('Punctual and friendly')).toBeTruthy();
     fireEvent.press(screen.getByTestId('EvaluateShiftPage.send'));

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { RecordingServer, type RecordedRequest, type ScriptedAnswer } from '../../../jest/RecordingServer';
+import { letUiSettle } from '../../../jest/letUiSettle';
 import { renderSession } from '../../../jest/renderSession';
 import { loadIconFont } from '../../../jest/renderWithKit';
 import { installTestAppState } from '../../../jest/testAppState';
@@ -28,12 +29,8 @@ beforeEach(() => {
   snackBarQueue.clear();
   installTestAppState();
 });
-/**
- * The toolkit's drop-down menus run a closing animation as they are first shown, and again after a pick:
- * it is let end inside the test, before the test's console is checked.
- */
-// The wait is long enough for a busy machine, where the animation's frames come late.
-const menusSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
+/** The toolkit's drop-down menus animate after a pick: it is let end inside the test, before its console is checked. */
+const menusSettled = () => letUiSettle();
 afterEach(menusSettled);
 
 const options = [

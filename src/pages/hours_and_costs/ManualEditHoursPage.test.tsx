@@ -134,7 +134,7 @@ async function pickTime(field: string, hours: number, minutes: number) {
 /** Opens the reason menu at once, as a quick tap does, and picks the entry after the menu has settled. */
 async function chooseReason(value: string) {
   fireEvent.press(screen.getByTestId('ManualEditHoursPage.reason'));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+  await letUiSettle();
   fireEvent.press(screen.getByTestId(`ManualEditHoursPage.reason.item.${value}`));
 }
 
@@ -235,9 +235,8 @@ describe('ManualEditHoursPage times', () => {
 });
 
 describe('ManualEditHoursPage absence', () => {
-  // The toolkit's drop-down menu runs a closing animation as it is first shown: it is let end inside the
-  // test, with room for a busy machine, where its frames come late.
-  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200))));
+  // The toolkit's drop-down menu animates after a pick: it is let end inside the test.
+  afterEach(letUiSettle);
 
   it('an absence with reason 3 is saved without times; reopened, the switch is on with reason 3', async () => {
     const answer = open();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { freezeClock } from '../../../jest/freezeClock';
 import { RecordingServer, type RecordedRequest, type ScriptedAnswer } from '../../../jest/RecordingServer';
+import { holdTimersOf } from '../../../jest/heldTimers';
 import { letUiSettle } from '../../../jest/letUiSettle';
 import { installSessionParts, renderSession } from '../../../jest/renderSession';
 import { loadIconFont } from '../../../jest/renderWithKit';
@@ -126,13 +127,15 @@ const stored = async () => {
 
 const clock = () => screen.getByTestId('ShiftsDetailPage.clock').props.children as string;
 
-async function hold(testID: string) {
-  fireEvent(screen.getByTestId(testID), 'pressIn');
-  await act(() => new Promise((resolve) => setTimeout(resolve, longHoldDuration + 50)));
-}
-
 describe('ShiftsDetailPage', () => {
   afterEach(letUiSettle);
+  // A hold lasts as long as the test says: the finger stays down until then.
+  const longHold = holdTimersOf(longHoldDuration);
+
+  async function hold(testID: string) {
+    fireEvent(screen.getByTestId(testID), 'pressIn');
+    await longHold.pass();
+  }
 
   it.each<[string, Date, string[], boolean]>([
     ['07:30', time(7, 30), ['This shift has not started yet', 'You can start your shift in 30 min'], false],

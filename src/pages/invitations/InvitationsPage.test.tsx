@@ -105,7 +105,9 @@ describe('InvitationsPage with its filter drawer', () => {
     await waitFor(() => expect(requests).toHaveLength(2));
     expect(requests.map((r) => r.url)).toEqual([page1, page1]);
     expect(FilterManager.invitationStatusses).toEqual([]);
-    await screen.findByText('Bar');
+    // The second answer and the list's layout after it land inside the test.
+    await letUiSettle();
+    expect(screen.getByText('Bar')).toBeTruthy();
   });
 
   it('shows the status of each invitation on its tile and opens its detail', async () => {

@@ -6,6 +6,7 @@ import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { RecordingServer, type RecordedRequest, type ScriptedAnswer } from '../../../jest/RecordingServer';
 import { renderSession } from '../../../jest/renderSession';
 import { letUiSettle } from '../../../jest/letUiSettle';
+import { preloadPages } from '../../../jest/preloadPages';
 import { loadIconFont } from '../../../jest/renderWithKit';
 import { installTestAppState } from '../../../jest/testAppState';
 import { withNodeFetch } from '../../../jest/withNodeFetch';
@@ -22,9 +23,11 @@ import { dialogStack } from '../../dialogs/showDialog';
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { FilterManager } from '../../observers/FilterManager';
 import { JobSearchObserver } from '../../observers/JobSearchObserver';
+import { EnrolmentDetailPageEntry } from '../enrolments/enrolmentPages';
 import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { handleJobOfferApplyResult } from './handleJobOfferApplyResult';
 import * as jobOfferDetailEntry from './jobOfferDetailEntry';
+import { JobOfferDetailPageEntry } from './jobOfferDetailEntry';
 import { JobOffersPage } from '../jobs/JobOffersPage';
 import { JobOfferDetailPage } from './JobOfferDetailPage';
 
@@ -163,6 +166,7 @@ async function openDetail(account: AuthenticatedAccount, json: Json) {
 const body = (request: RecordedRequest) => JSON.parse(request.body) as unknown;
 
 describe('JobOfferDetailPage from the job list', () => {
+  preloadPages(JobOfferDetailPageEntry, EnrolmentDetailPageEntry);
   afterEach(letUiSettle);
 
   it('"Enrol" on Bar sends the enrolment; the list reloads and confirms it with "Show"', async () => {

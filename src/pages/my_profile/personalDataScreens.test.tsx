@@ -17,9 +17,9 @@ import { PersonalDataPage, type PersonalDataPageProps } from './PersonalDataPage
 
 const session = installSignedInScreenTest();
 const { server } = session;
-// The toolkit's drop-down menus run a closing animation as they are first shown, and again after a pick:
-// it is let end inside the test, as soon as a tab with menus is shown and after the test.
-const menusSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
+// The toolkit's drop-down menus animate as they open and after a pick: it is let end inside the test, as
+// soon as a tab with menus is shown and after the test.
+const menusSettled = () => letUiSettle();
 afterEach(menusSettled);
 
 /** Waits for a tab and lets its menus settle. */

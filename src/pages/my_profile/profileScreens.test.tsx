@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RecordedRequest, ScriptedAnswer } from '../../../jest/RecordingServer';
+import { letUiSettle } from '../../../jest/letUiSettle';
 import { openFromFirstPage, renderSession } from '../../../jest/renderSession';
 import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { DocumentsEndpoint } from '../../api/endpoints/DocumentsEndpoint';
@@ -19,8 +20,8 @@ import { SettingsPage } from './SettingsPage';
 
 const session = installSignedInScreenTest();
 const { server } = session;
-// The toolkit's drop-down menus run a closing animation as they are first shown: it is let end.
-const menusSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
+// The toolkit's drop-down menus animate as they open and close: it is let end.
+const menusSettled = () => letUiSettle();
 
 function serve(answers: Record<string, ScriptedAnswer | ((request: RecordedRequest) => ScriptedAnswer)>) {
   server.answer((request) => {

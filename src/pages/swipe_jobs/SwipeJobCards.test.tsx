@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
+import { holdTimersOf } from '../../../jest/heldTimers';
 import { letUiSettle } from '../../../jest/letUiSettle';
 import { RecordingServer, type RecordedRequest, type ScriptedAnswer } from '../../../jest/RecordingServer';
 import { renderSession } from '../../../jest/renderSession';
@@ -53,7 +54,8 @@ beforeEach(() => {
 afterEach(async () => {
   // The view goes before the hooks after it run: a late answer (the logo's) then changes nothing.
   await letUiSettle();
-  cleanup();
+  // Awaited: the unmount is an act of its own, which must end before the next one starts.
+  await cleanupAsync();
   act(() => dialogStack.closeAll());
   act(() => Dimensions.set({ window }));
 });
@@ -219,8 +221,8 @@ function throwCard(dx: number) {
 
 const front = () => within(screen.getByTestId('CardStack.slot2'));
 
-/** The card stack's flight of a card, out or back (500 ms), with room for the late frames of a busy machine. */
-const cardFlightMs = 1000;
+/** The card stack's flight of a card, out or back, and the view's pause after a card came back (500 ms each). */
+const cardFlightMs = 500;
 
 /**
  * Waits for `id` on top again after a card came back. The card can be on top before its throw has even
@@ -337,6 +339,9 @@ describe('SwipeJobCards cards', () => {
 });
 
 describe('SwipeJobCards decisions', () => {
+  // The pause in which "Undo" takes a right swipe back ends when the test says so.
+  const decisionPause = holdTimersOf(4000);
+
   it('"Reject" on a screen 1,600 pt wide throws the card left and stores "rejected"', async () => {
     act(() => Dimensions.set({ window: { ...window, width: 1600 } }));
     tenant({ pages: [[team(1), team(2)]] });
@@ -358,45 +363,49 @@ describe('SwipeJobCards decisions', () => {
     });
     act(() => snackBarQueue.current[0].action!());
     expect(snackBarQueue.current).toHaveLength(0);
-    await cardBack(1, { timeout: 6000 });
+    await decisionPause.pass();
+    await cardBack(1);
     expect(tenantSide.sent()).toEqual([]);
     expect(await storedDecisions()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('SwipeJobCards.accept'));
     await waitFor(() => expect(snackBarQueue.current).toHaveLength(1));
-    await waitFor(() => expect(tenantSide.sent()).toHaveLength(1), { timeout: 6000 });
+    // Nothing goes out before the pause has ended.
+    await letUiSettle(cardFlightMs);
+    expect(tenantSide.sent()).toEqual([]);
+    await decisionPause.pass();
+    await waitFor(() => expect(tenantSide.sent()).toHaveLength(1));
     expect(snackBarQueue.current).toHaveLength(0);
     expect(tenantSide.sent()).toEqual(['/api/v1/en/registrations/1?contract_type=volunteer']);
     await waitFor(async () => expect(await storedDecisions()).toEqual([[1, 'accepted']]));
     expect(front().getByTestId('TeamCard.2')).toBeTruthy();
-  }, 20_000);
+  });
 
   it.each([
     ['field errors alone', { json: { errors: { email: ['x'] } } }, 'x'],
     ['an empty list of per-team outcomes', { json: { team_registrations: [] } }, generalError],
-  ])(
-    'a start answered with %s brings the card back and stores nothing',
-    async (_name, answer, message) => {
-      const tenantSide = tenant({ pages: [[team(1), team(2)]], start: () => answer });
-      await showView();
-      fireEvent.press(screen.getByTestId('SwipeJobCards.accept'));
-      await waitFor(() => expect(tenantSide.sent()).toHaveLength(1), { timeout: 6000 });
-      await waitFor(() => expect(snackBarQueue.current[0]).toMatchObject({ text: message, type: 'error' }));
-      await cardBack(1);
-      expect(await storedDecisions()).toEqual([]);
-    },
-    20_000,
-  );
+  ])('a start answered with %s brings the card back and stores nothing', async (_name, answer, message) => {
+    const tenantSide = tenant({ pages: [[team(1), team(2)]], start: () => answer });
+    await showView();
+    fireEvent.press(screen.getByTestId('SwipeJobCards.accept'));
+    await waitFor(() => expect(snackBarQueue.current).toHaveLength(1));
+    await decisionPause.pass();
+    await waitFor(() => expect(tenantSide.sent()).toHaveLength(1));
+    await waitFor(() => expect(snackBarQueue.current[0]).toMatchObject({ text: message, type: 'error' }));
+    await cardBack(1);
+    expect(await storedDecisions()).toEqual([]);
+  });
 
   it('a right swipe whose view goes during the wait still enrols and stores "accepted"', async () => {
     const tenantSide = tenant({ pages: [[team(1), team(2)]] });
     await showView();
     throwCard(300);
     await waitFor(() => expect(front().getByTestId('TeamCard.2')).toBeTruthy());
-    cleanup();
-    await waitFor(() => expect(tenantSide.sent()).toHaveLength(1), { timeout: 6000 });
+    await cleanupAsync();
+    await decisionPause.pass();
+    await waitFor(() => expect(tenantSide.sent()).toHaveLength(1));
     await waitFor(async () => expect(await storedDecisions()).toEqual([[1, 'accepted']]));
-  }, 20_000);
+  });
 
   it('"Reject" then the accept button during the throw rejects the card and enrols nothing', async () => {
     const tenantSide = tenant({ pages: [[team(1), team(2)]] });

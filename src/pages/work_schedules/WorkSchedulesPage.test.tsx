@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { freezeClock } from '../../../jest/freezeClock';
+import { letUiSettle } from '../../../jest/letUiSettle';
 import { confirmDate } from '../../../jest/pickers';
 import { RecordingServer, type RecordedRequest, type ScriptedAnswer } from '../../../jest/RecordingServer';
 import { installSessionParts, renderSession, type SessionTestParts } from '../../../jest/renderSession';
@@ -33,7 +34,11 @@ beforeEach(() => {
   // A Wednesday; the clocks of the tests' zone change on Sunday 10 March.
   freezeClock('2024-03-13T12:00:00-04:00');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  // A period picked last is still loading when its request is seen: its answer lands inside the test.
+  await letUiSettle();
+  jest.useRealTimers();
+});
 
 const card = (name: string, status: string, role: string) => ({
   name,
@@ -152,6 +157,8 @@ describe('WorkSchedulesPage periods', () => {
       await confirmDate(day);
       await waitFor(() => expect(gridQueries(requests)).toHaveLength(before + 1));
       expect(gridQueries(requests).at(-1)).toBe(query);
+      // The period's answer lands inside the test, before the next pick.
+      await letUiSettle();
     }
     expect(gridQueries(requests)[0]).toBe('start=2024-03-11&end=2024-03-17');
     await gridShown();

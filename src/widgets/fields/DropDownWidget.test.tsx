@@ -48,8 +48,8 @@ describe('DropDownWidget', () => {
   it('keeps its entries open when opened right after it appeared and again right after a pick', async () => {
     const controller = new DropDownWidgetController(null);
     renderWithKit(<DropDownWidget enabled controller={controller} items={items} />);
-    // Longer than the menu's closing animation, which once took the entries of such an opening away.
-    const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    // Until the menu's closing animation has ended, which once took the entries of such an opening away.
+    const settle = () => letUiSettle();
     fireEvent.press(screen.getByTestId('DropDownWidget'));
     await settle();
     fireEvent.press(screen.getByTestId('DropDownWidget.item.f'));

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { letUiSettle } from '../../../jest/letUiSettle';
 import { loadIconFont, renderWithKit } from '../../../jest/renderWithKit';
 import { SearchBox } from './SearchBox';
 import { TextFieldFixedRange } from './TextFieldFixedRange';
@@ -77,7 +78,7 @@ describe('TextFieldFixedRange', () => {
   async function choose(id: 'from' | 'to', value: number) {
     fireEvent.press(screen.getByTestId(`TextFieldFixedRange.${id}`));
     fireEvent.press(screen.getByTestId(`TextFieldFixedRange.${id}.${value}`));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await letUiSettle();
   }
 
   it('refuses a choice that crosses the other bound, and accepts equal bounds', async () => {
@@ -112,7 +113,7 @@ describe('TextFieldFixedRange', () => {
     expect(screen.getByTestId('TextFieldFixedRange.from.100')).toBeTruthy();
     expect(screen.queryByTestId('TextFieldFixedRange.from.101')).toBeNull();
     fireEvent.press(screen.getByTestId('TextFieldFixedRange.from.100'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await letUiSettle();
     expect(onFromChanged.mock.calls).toEqual([[100]]);
   });
 });

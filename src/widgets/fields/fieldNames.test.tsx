@@ -1,8 +1,9 @@
 import { UTCDate } from '@date-fns/utc';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { MultiSelectItem } from '../../api/models/SelectItem';
+import { letUiSettle } from '../../../jest/letUiSettle';
 import { loadIconFont, renderWithKit } from '../../../jest/renderWithKit';
 import { buildTextFormField } from './buildTextFormField';
 import { CheckBoxWithLabel } from './CheckBoxWithLabel';
@@ -104,7 +105,7 @@ describe('the kit fields are found by their names', () => {
     fireEvent.press(screen.getByText('Male'));
     expect(screen.getByLabelText('Gender, Male')).toBe(screen.getByTestId('DropDownWidget'));
     // The menu's closing animation ends inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await letUiSettle();
   });
 
   it('a check box is one control: a tap on its name turns it over', () => {

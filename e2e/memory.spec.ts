@@ -1,7 +1,7 @@
-import { expect, test, type CDPSession, type Page, type WebSocket } from '@playwright/test';
+import { expect, test, type CDPSession, type Locator, type Page, type WebSocket } from '@playwright/test';
 
 import { specClock } from './clock';
-import { signInAs } from './languageSignIn';
+import { signInAs, signInAsCoordinator } from './languageSignIn';
 
 const clock = specClock('2027-01-13T10:00:00');
 
@@ -9,14 +9,18 @@ const clock = specClock('2027-01-13T10:00:00');
 test.use({ actionTimeout: 10_000 });
 
 test.beforeEach(async ({ page }) => {
-  await clock.start(page, 'memory');
   await page.addInitScript(() => {
     window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
   });
 });
 
-/** The JS heap in use after a full garbage collection, in bytes. */
+/**
+ * The JS heap in use after a full garbage collection, in bytes. The console lines the attached inspector
+ * keeps (the app prints a line per request) are the test's instrument, not the app's: a phone keeps none,
+ * so they are let go first.
+ */
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('Runtime.discardConsoleEntries');
   // Twice: objects freed by the first collection's finalizers go in the second.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -26,8 +30,8 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
 
 const tab = (page: Page, index: number) => page.getByTestId(`TabbedNavigationPage_Item${index}`);
 
-/** Every tab of the home in turn, each until its content shows, back to the overview. */
-async function walkTabs(page: Page) {
+/** Every tab of the home in turn, each until its content shows, back to the first tab's `content`. */
+async function walkTabs(page: Page, content: Locator) {
   const count = await page.locator('[data-testid^="TabbedNavigationPage_Item"]').count();
   for (let index = 1; index < count; index++) {
     const title = await tab(page, index).locator('[data-testid$="BottomNavInput"]').innerText();
@@ -36,7 +40,7 @@ async function walkTabs(page: Page) {
     await expect(page.getByText(title.toUpperCase(), { exact: true })).toBeVisible();
   }
   await tab(page, 0).click();
-  await expect(page.getByTestId('NewJobsCard').getByTestId('TeamTile').first()).toBeVisible();
+  await expect(content).toBeVisible();
 }
 
 /** Opens a detail from the Work tab (an enrolment) or the overview (a job offer) and goes back. */
@@ -75,8 +79,30 @@ async function openAndCloseMessages(page: Page) {
   await expect(page.getByTestId('ScreenFrame_Drawer')).toHaveCount(0);
 }
 
-test('moving around for ten rounds keeps one chat connection and no growing heap', async ({ page }) => {
-  test.setTimeout(240_000);
+/** Twenty rounds: the heap after each, from the first to the last. */
+const rounds = 20;
+
+/**
+ * The heap after each round, after a full garbage collection. What a round leaves behind shows as growth
+ * that does not level: the last round within `overall` times the first (caches and lists filling up to
+ * their bounds, code compiled as it runs more often), and the last five rounds together within `lastFive`.
+ */
+function expectLevelHeap(heaps: readonly number[], overall: number, lastFive: number) {
+  const megabytes = heaps.map((bytes) => (bytes / 1e6).toFixed(2)).join(', ');
+  const last = heaps[heaps.length - 1];
+  expect(
+    last / heaps[0],
+    `last against first round; heap after each round, MB: ${megabytes}`,
+  ).toBeLessThanOrEqual(overall);
+  expect(
+    last / heaps[heaps.length - 6],
+    `last five rounds; heap after each round, MB: ${megabytes}`,
+  ).toBeLessThan(1 + lastFive);
+}
+
+test('moving around for twenty rounds keeps one chat connection and no growing heap', async ({ page }) => {
+  test.setTimeout(480_000);
+  await clock.start(page, 'memory');
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const open = new Set<WebSocket>();
@@ -87,23 +113,71 @@ test('moving around for ten rounds keeps one chat connection and no growing heap
   const cdp = await page.context().newCDPSession(page);
 
   await signInAs(page, 'memory@tolvar.test');
-  await expect(page.getByTestId('NewJobsCard').getByTestId('TeamTile').first()).toBeVisible();
+  const overview = page.getByTestId('NewJobsCard').getByTestId('TeamTile').first();
+  await expect(overview).toBeVisible();
 
-  let firstRound = 0;
-  for (let round = 0; round < 10; round++) {
+  const heaps: number[] = [];
+  for (let round = 0; round < rounds; round++) {
     await test.step(`round ${round + 1}`, async () => {
-      await walkTabs(page);
+      await walkTabs(page, overview);
       await openAndCloseDetail(page, round);
       await openAndCloseMessages(page);
-      if (round === 0) firstRound = await heapAfterCollection(cdp);
+      heaps.push(await heapAfterCollection(cdp));
     });
   }
   // The home's own connection, for the unread counts; each conversation list closed its own.
   await expect.poll(() => open.size).toBe(1);
-  const lastRound = await heapAfterCollection(cdp);
-  expect(
-    lastRound / firstRound,
-    `${firstRound} bytes after the first round, ${lastRound} after the tenth`,
-  ).toBeLessThanOrEqual(1.3);
+  expectLevelHeap(heaps, 1.2, 0.01);
+  expect(errors).toEqual([]);
+});
+
+/** Opens a running team's staff from the overview (or the live view from the drawer) and closes it. */
+async function openAndCloseCoordinatorPage(page: Page, round: number) {
+  if (round % 2 === 0) {
+    await page
+      .getByTestId('ActiveTeamsCard')
+      .getByTestId('AdminTeamTile')
+      .filter({ hasText: 'Stage crew' })
+      .click();
+    const team = page.getByTestId('ManageTeamPage');
+    await expect(team.getByTestId('VolunteerEnrolmentTile').first()).toBeVisible();
+    await team.getByTestId('backButton').first().click();
+    await expect(team).toHaveCount(0);
+  } else {
+    await page.getByTestId('MenuIconKey').click();
+    await page.getByTestId('MenuPage.liveView').click();
+    const live = page.getByTestId('LiveViewPage');
+    await expect(live.locator('[data-testid^="LiveViewPage.map.marker."]').first()).toBeVisible();
+    await live.getByTestId('backButton').first().click();
+    await expect(live).toHaveCount(0);
+    await page.getByTestId('ScreenFrame_Scrim').click({ position: { x: 380, y: 400 } });
+    await expect(page.getByTestId('ScreenFrame_Drawer')).toHaveCount(0);
+  }
+}
+
+test("the coordinator's tabs, a team's staff and the live view for twenty rounds: no growing heap", async ({
+  page,
+}) => {
+  test.setTimeout(480_000);
+  await clock.start(page, 'coordinator-day');
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await page.context().newCDPSession(page);
+
+  await signInAsCoordinator(page, 'daylead@tolvar.test');
+  const overview = page.getByTestId('ActiveTeamsCard').getByTestId('AdminTeamTile').first();
+  await expect(overview).toBeVisible();
+
+  const heaps: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    await test.step(`round ${round + 1}`, async () => {
+      await walkTabs(page, overview);
+      await openAndCloseCoordinatorPage(page, round);
+      heaps.push(await heapAfterCollection(cdp));
+    });
+  }
+  // Still about 0.1 MB a round after its last fault was mended (the staff lists held every record once
+  // more at each show, 0.3 MB a round): looser than the collaborator's bounds, which it does not reach yet.
+  expectLevelHeap(heaps, 1.3, 0.03);
   expect(errors).toEqual([]);
 });

@@ -88,12 +88,15 @@ export function AgendaPage({ endpoint, tenantSettings, isAdmin, collaboratorId =
   const [lists, setLists] = useState<AgendaLists>(emptyLists);
 
   const request = useRequest(async (): Promise<AgendaLoad> => {
-    const list =
+    // The absence reasons need nothing of the list: both leave together, one round trip instead of two.
+    const [list, reasons] = await Promise.all([
       isAdmin && collaboratorId !== null
-        ? await endpoint.fetchAvailabilitiesForAdmin({ id: collaboratorId })
-        : await endpoint.fetchAvailabilities();
+        ? endpoint.fetchAvailabilitiesForAdmin({ id: collaboratorId })
+        : endpoint.fetchAvailabilities(),
+      endpoint.fetchAbsenceReasons(),
+    ]);
     if (list.failed) return { failed: true, error: list.error, list, reasons: null };
-    return { failed: false, error: null, list, reasons: await endpoint.fetchAbsenceReasons() };
+    return { failed: false, error: null, list, reasons };
   }, [endpoint, isAdmin, collaboratorId]);
   const { state } = request;
 

@@ -169,14 +169,19 @@ export function useShiftDetail({
   const loadTimeline = useCallback(async () => {
     const load = ++timelineLoads.current;
     const state = current.current;
-    const costs = await endpoint.fetchCostsForWorkedHour({ id: state.env.workedHoursId });
     const enrolmentId = state.env.enrolmentId;
+    // The costs and the evaluation need nothing of each other: both leave together.
+    const [costs, evaluation] = await Promise.all([
+      endpoint.fetchCostsForWorkedHour({ id: state.env.workedHoursId }),
+      enrolmentId === null
+        ? null
+        : EvaluationsEndpoint.fromAccount(account).getEvaluationByCollaborator({
+            teamRegistrationId: enrolmentId,
+          }),
+    ]);
     let evaluatorHadALook: boolean | null = null;
     let localEvaluation = null;
-    if (enrolmentId !== null) {
-      const evaluation = await EvaluationsEndpoint.fromAccount(account).getEvaluationByCollaborator({
-        teamRegistrationId: enrolmentId,
-      });
+    if (enrolmentId !== null && evaluation !== null) {
       evaluatorHadALook = evaluation.failed ? null : (evaluation.evaluation?.evaluatorHadALook ?? null);
       try {
         await evaluations.ensureOpen();

@@ -15,6 +15,7 @@ import type { TabIcons } from '../home/featureArgs';
 import {
   AdminEnrolmentsPageEntry,
   ManageTeamFilterPageEntry,
+  ManageTeamPageEntry,
   ManageTeamSettingsPageEntry,
 } from './manageTeamPages';
 
@@ -95,6 +96,11 @@ export class ManageTeamEntry extends BottomNavigationBarEntry {
 
   build(): ReactNode {
     return <ManageTeamBody />;
+  }
+
+  // The period lists, then a shift's staff (opened from them and from the overview's teams) and the drawer.
+  override preloads() {
+    return [AdminEnrolmentsPageEntry.preload, ManageTeamPageEntry.preload, ManageTeamFilterPageEntry.preload];
   }
 
   override buildRightDrawer(): ReactNode {

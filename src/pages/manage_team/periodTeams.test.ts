@@ -134,6 +134,27 @@ describe('paging', () => {
     expect(groups[0].workedHoursForShift.map((entry) => entry.workedHours.id)).toEqual([first.id, second.id]);
   });
 
+  it('started again (the tab shown again) holds each record once, and drops a shift gone from the answer', async () => {
+    const anna = record(1, -60, 60, 'Anna');
+    const bert = record(2, -30, 90, 'Bert');
+    let answer = [anna, bert];
+    server.answer(() => page(answer));
+    const { list, settled } = makeList(Period.TODAY);
+    list.start();
+    await settled();
+    list.close();
+    list.start();
+    await settled();
+    const ids = () =>
+      list.snapshot.shown.map((group) => group.workedHoursForShift.map((entry) => entry.workedHours.id));
+    expect(ids()).toEqual([[anna.id], [bert.id]]);
+    answer = [bert];
+    list.close();
+    list.start();
+    await settled();
+    expect(ids()).toEqual([[bert.id]]);
+  });
+
   it('with a search typed loads no further page; a failed next page is asked again at the next end', async () => {
     server.answer((request) =>
       pageOf(request) === 2 && server.requests.filter((r) => pageOf(r) === 2).length === 1

@@ -207,7 +207,7 @@ export class PeriodTeamsList {
       this.options.onFailure(result.error ?? '');
       return;
     }
-    const added = this.merge(records);
+    const added = this.merge(records, isNextPage);
     this.hasNext = result.hasNext === true;
     this.update({ ...done, shown: this.sorted(this.state.loaded) });
     this.answersWithoutGroups = added ? 0 : this.answersWithoutGroups + 1;
@@ -218,8 +218,12 @@ export class PeriodTeamsList {
     }
   }
 
-  /** Adds the answer's shifts that fit the period; gives whether any did. */
-  private merge(records: readonly WorkedHoursForShift[]): boolean {
+  /**
+   * Adds the answer's shifts that fit the period; gives whether any did. A first page starts the list
+   * anew: a start again (the tab shown again) forgets which records it held, and merging its answer into
+   * the groups still held would add every record a second time, each show again.
+   */
+  private merge(records: readonly WorkedHoursForShift[], isNextPage: boolean): boolean {
     const fresh = records.filter((record) => {
       const id = record.workedHours.id;
       if (id === null) return true;
@@ -229,8 +233,8 @@ export class PeriodTeamsList {
     });
     const period = this.options.period;
     const fitting = groupByShift(fresh).filter((group) => fitsPeriod(period, group.shift, wallClockNow()));
-    if (fitting.length === 0) return false;
-    const loaded = [...this.state.loaded];
+    if (fitting.length === 0 && isNextPage) return false;
+    const loaded = isNextPage ? [...this.state.loaded] : [];
     for (const group of fitting) {
       const id = group.shift.id;
       const same = id === null ? undefined : loaded.find((held) => held.shift.id === id);
@@ -238,7 +242,7 @@ export class PeriodTeamsList {
       else loaded.push(group);
     }
     this.state = { ...this.state, loaded };
-    return true;
+    return fitting.length > 0;
   }
 
   /** By shift start, the latest first for the past; shifts of one start keep their loaded order. */

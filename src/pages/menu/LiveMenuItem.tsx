@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoint';
@@ -49,6 +49,11 @@ export function LiveMenuItem({ account }: { account: AuthenticatedAccount }) {
   const texts = useTranslations();
   const [endpoint] = useState(() => ManageTeamsEndpoint.fromAccount(account));
   const { state } = useRequest(() => loadLiveShifts(endpoint), [endpoint]);
+  // The drawer shows a moment before its row is tapped: the live view's code comes meanwhile. A failed
+  // fetch is only dropped; the page fetches its code again when it opens.
+  useEffect(() => {
+    LiveViewPage.preload().catch(() => {});
+  }, []);
 
   let badge = null;
   if (state.status === 'loading') {

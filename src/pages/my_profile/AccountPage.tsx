@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
@@ -121,6 +121,11 @@ export function AccountPage(args: ProfileArgs) {
   const profile = returned ?? loaded?.profile ?? null;
   const user = loaded?.user ?? null;
   const open = useOneAtATime();
+  // The hub shows a moment before an entry is tapped: the most opened one's code comes meanwhile. A failed
+  // fetch is only dropped; the page fetches its code again when it opens.
+  useEffect(() => {
+    accountSlots.personalData.preload().catch(() => {});
+  }, []);
 
   const appState = AppState.instance();
   const stored = useCurrentStoredAccount();

@@ -40,11 +40,16 @@ export interface PersonalDataPageProps {
   placesClient?: PlacesClient;
 }
 
-/** The profile, with the countries of the tenant as the session check gives them now. */
+/**
+ * The profile, with the countries of the tenant as the session check gives them now. The two requests
+ * need nothing of each other, so they leave together: one round trip on a phone's network, not two.
+ */
 async function loadPersonalData(endpoint: MyProfileEndpoint, given: readonly Country[] | null) {
-  const result = await endpoint.getMyProfile();
   const tenantUri = AppState.instance().currentApiEndpoint;
-  const check = await new LoginEndpoint(tenantUri).checkAuthAndFetchTenantSettings({ tenantUri });
+  const [result, check] = await Promise.all([
+    endpoint.getMyProfile(),
+    new LoginEndpoint(tenantUri).checkAuthAndFetchTenantSettings({ tenantUri }),
+  ]);
   const checked = check?.account?.tenantSettings?.countries ?? [];
   const profile = result.failed || hasErrorText(result.error) ? null : result.profile;
   return {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { letUiSettle } from '../../../jest/letUiSettle';
-import type { RecordedRequest, ScriptedAnswer } from '../../../jest/RecordingServer';
+import type { Responder, ScriptedAnswer } from '../../../jest/RecordingServer';
 import { renderSession } from '../../../jest/renderSession';
 import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { MyProfileEndpoint } from '../../api/endpoints/MyProfileEndpoint';
@@ -66,9 +66,7 @@ const samplePlace = {
 };
 
 /** The tenant as these screens use it; `answers` replaces the answer of a path. */
-function serve(
-  answers: Record<string, ScriptedAnswer | ((request: RecordedRequest) => ScriptedAnswer)> = {},
-) {
+function serve(answers: Record<string, ScriptedAnswer | Responder> = {}) {
   const defaults: Record<string, ScriptedAnswer> = {
     'GET /api/v1/en/my/profile': { json: storedProfile },
     'GET /api/v1/en/my/user': { json: { email: 'ann@tolvar.test' } },
@@ -289,6 +287,25 @@ describe('PersonalDataPage', () => {
     fireEvent.press(screen.getByTestId('PersonalDataAddressPage.country'));
     expect(await screen.findByText('France')).toBeTruthy();
     expect(screen.queryByText('Netherlands')).toBeNull();
+  });
+
+  it('asks the session check while the profile is still on its way: one round trip, not two', async () => {
+    let releaseProfile = () => {};
+    const profileHeld = new Promise<void>((resolve) => (releaseProfile = resolve));
+    serve({
+      'GET /api/v1/en/my/profile': async () => {
+        await profileHeld;
+        return { json: storedProfile };
+      },
+    });
+    openPersonalData();
+    try {
+      await waitFor(() => expect(sent('GET', '/api/v1/en/authenticated')).toHaveLength(1));
+      expect(screen.queryByTestId('PersonalDataInfoPage')).toBeNull();
+    } finally {
+      releaseProfile();
+    }
+    await tabShown('PersonalDataInfoPage');
   });
 
   it('shows the general message with a retry when the load fails online, and loads on the retry', async () => {

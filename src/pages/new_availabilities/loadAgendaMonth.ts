@@ -38,17 +38,18 @@ export async function loadAgendaMonth(
     failures.push(error ?? '');
   };
 
-  const list =
+  // Three independent requests: they leave together, one round trip instead of three.
+  const [list, types, dayParts] = await Promise.all([
     mode.kind === 'coordinator'
-      ? await endpoint.fetchNewAvailabilitiesForAdmin({ id: mode.id })
-      : await endpoint.fetchNewAvailabilities(monthWindow(selected));
+      ? endpoint.fetchNewAvailabilitiesForAdmin({ id: mode.id })
+      : endpoint.fetchNewAvailabilities(monthWindow(selected)),
+    mode.kind === 'coordinator'
+      ? endpoint.fetchAvailabilitiesTypesForAdmin()
+      : endpoint.fetchAvailabilitiesTypes(),
+    endpoint.fetchDayParts(),
+  ]);
   if (list.failed) noteFailure(list.error);
-  const types =
-    mode.kind === 'coordinator'
-      ? await endpoint.fetchAvailabilitiesTypesForAdmin()
-      : await endpoint.fetchAvailabilitiesTypes();
   if (types.failed) noteFailure(types.error);
-  const dayParts = await endpoint.fetchDayParts();
   if (dayParts.failed) noteFailure(dayParts.error);
 
   // A coordinator may always enter; a failed list allows nothing new.

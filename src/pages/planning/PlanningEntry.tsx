@@ -67,4 +67,13 @@ export class PlanningEntry extends BottomNavigationBarEntry {
   override buildRightDrawer(): ReactNode {
     return <PlanningFilterPage account={this.account} />;
   }
+
+  // The tab's lists, then a project's detail (its lists' first tap) and the drawer.
+  override preloads() {
+    return [
+      PlanningPage.preload,
+      () => import('./planningPages').then((m) => m.ProjectDetailPageEntry.preload()),
+      PlanningFilterPage.preload,
+    ];
+  }
 }

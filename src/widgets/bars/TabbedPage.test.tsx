@@ -47,4 +47,14 @@ describe('TabbedPage', () => {
     expect(screen.getByText('Invitations list')).toBeTruthy();
     expect(screen.queryByText('Enrolments list')).toBeNull();
   });
+
+  it('with kept tabs builds the shown tab first and the others a frame later, then keeps them all', async () => {
+    renderWithKit(<TabbedPage entries={entries()} initialIndex={1} keepTabsMounted />, theme);
+    expect(screen.getByText('Candidacies list')).toBeTruthy();
+    expect(screen.queryByText('Enrolments list')).toBeNull();
+    expect(await screen.findByText('Enrolments list', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Invitations list', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('Invitations'));
+    expect(screen.getByText('Candidacies list', { includeHiddenElements: true })).toBeTruthy();
+  });
 });

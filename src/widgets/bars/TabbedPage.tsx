@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -14,7 +14,8 @@ import { useKitTheme } from '../theme/useKitTheme';
  * each time it is created and keeps its tab while it stays shown; only the tab row changes the tab (the
  * content does not swipe). A single entry shows its content without a tab row. With `keepTabsMounted`
  * every tab's content stays built while another is shown, so each keeps its state and hears what it
- * listens to. With `iconTabs` the tab row shows each tab's icon (its selected icon in the primary colour)
+ * listens to; the shown tab is built first and the others a frame later, so that its loads leave first
+ * and its first frame draws it alone. With `iconTabs` the tab row shows each tab's icon (its selected icon in the primary colour)
  * in equal widths, the title going to screen readers only.
  */
 export function TabbedPage({
@@ -40,6 +41,12 @@ export function TabbedPage({
   const [length] = useState(entries.length);
   const [ownIndex, setOwnIndex] = useState(initialIndex);
   const currentIndex = ownerIndex ?? ownIndex;
+  const [othersBuilt, setOthersBuilt] = useState(!keepTabsMounted);
+  useEffect(() => {
+    if (othersBuilt) return;
+    const frame = requestAnimationFrame(() => setOthersBuilt(true));
+    return () => cancelAnimationFrame(frame);
+  }, [othersBuilt]);
 
   if (length < 2) return <>{entries[0]?.build()}</>;
 
@@ -51,7 +58,7 @@ export function TabbedPage({
   const content = keepTabsMounted ? (
     entries.slice(0, length).map((entry, index) => (
       <View key={index} style={index === currentIndex ? styles.content : styles.hidden}>
-        {entry.build()}
+        {othersBuilt || index === currentIndex ? entry.build() : null}
       </View>
     ))
   ) : (

@@ -265,6 +265,17 @@ const roads: readonly Road[] = [
           await visible(page, 'SettingsPage.language').click();
           const shown = page.getByTestId(`SettingsPage.language.item.${reading.languageCode ?? 'en'}`);
           await expect(shown).toBeVisible();
+          // The menu fades in: its colours are read once it is whole, as a user sees it.
+          await expect
+            .poll(() =>
+              shown.evaluate((item) => {
+                let opacity = 1;
+                for (let at: Element | null = item; at !== null; at = at.parentElement)
+                  opacity *= Number(getComputedStyle(at).opacity);
+                return opacity;
+              }),
+            )
+            .toBe(1);
           await check('language picker');
           await shown.click();
           await expect(shown).toBeHidden();

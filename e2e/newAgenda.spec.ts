@@ -39,6 +39,9 @@ const tiles = (page: Page) => agenda(page).locator('[data-testid^="NewAvailabili
 const tab = (page: Page, index: number) => agenda(page).getByTestId(`TabbedPage_Tab${index}`);
 
 async function swipeToNextMonth(page: Page) {
+  // A drag by the mouse waits for nothing: the cover that takes the taps just after a page closed must be
+  // gone first, as a finger's would find it.
+  await expect(page.getByTestId('PageStack.tapShield')).toHaveCount(0);
   const box = (await agenda(page).getByTestId('NewAgendaPage.calendar.grid').boundingBox())!;
   const row = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, row);

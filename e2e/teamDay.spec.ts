@@ -16,7 +16,7 @@ test("the team day shows the late collaborator in red and the shift's late and a
   await page.goto('/kit-showcase/team-day');
 
   const late = page.getByTestId('VolunteerEnrolmentTile').filter({ hasText: 'Lena Late' });
-  await expect(late.getByTestId('VolunteerEnrolmentTile.name')).toHaveCSS('color', 'rgb(237, 82, 81)');
+  await expect(late.getByTestId('VolunteerEnrolmentTile.name')).toHaveCSS('color', 'rgb(235, 19, 18)');
   await expect(late.getByTestId('VolunteerEnrolmentTile.work')).toContainText('Late');
   const absent = page.getByTestId('VolunteerEnrolmentTile').filter({ hasText: 'Arno Absent' });
   await expect(absent.getByTestId('VolunteerEnrolmentTile.name')).toHaveCSS('color', 'rgb(116, 63, 235)');

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createServer } from 'node:net';
 
 import { RecordingServer, type RecordedRequest, type ScriptedAnswer } from '../../../jest/RecordingServer';
+import { holdTimersOf } from '../../../jest/heldTimers';
+import { preloadPages } from '../../../jest/preloadPages';
 import { renderSession } from '../../../jest/renderSession';
 import { loadIconFont } from '../../../jest/renderWithKit';
 import { installTestAppState, type TestAppState } from '../../../jest/testAppState';
@@ -15,7 +17,9 @@ import { ScriptedWebView } from '../../../jest/fixtures/platform/ScriptedWebView
 import { LocalProfile } from '../../tables/LocalProfile';
 import { LocalProfilesProvider } from '../../tables/LocalProfilesProvider';
 import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
+import { preloadMarkupRenderer } from '../../widgets/text/ServerMarkup';
 import { LoginPage, type LoginPageProps } from './LoginPage';
+import { AuthenticationCodePage, WebViewPage } from './signInPages';
 
 withNodeFetch();
 
@@ -24,6 +28,14 @@ const generalError =
 const noInternet = 'We are unable to connect to the internet. Try again later.';
 const invalidUrl = 'This is an invalid tenant url';
 const slow = { timeout: 10_000 };
+
+// The pages, the markup of the introduction and the steps after a sign-in load when first used.
+preloadPages(
+  AuthenticationCodePage,
+  WebViewPage,
+  { preload: preloadMarkupRenderer },
+  { preload: () => import('./PostLoginSequence').then(() => undefined) },
+);
 
 let tenant: DevTenant;
 let server: RecordingServer;
@@ -61,8 +73,12 @@ async function showLogin(props: LoginPageProps): Promise<void> {
   await settleHints();
 }
 
-/** A field shows its hint 50 ms after it mounts or its focus changes. */
-const settleHints = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+/**
+ * A field shows its hint 50 ms after it mounts or its focus changes: the test lets that time pass, rather
+ * than waiting it out, so a busy machine cannot make it end early or late.
+ */
+const hints = holdTimersOf(50);
+const settleHints = () => hints.pass();
 
 async function closedPortAddress(): Promise<string> {
   const probe = createServer();
@@ -410,19 +426,31 @@ describe('a successful sign-in', () => {
 });
 
 describe('the tenant and its pages', () => {
-  it('hides the introduction while a field has the focus and shows it again a moment after', async () => {
-    const info = new TenantInfo(null, 'Acme', 'Hi from Acme', null, ['en'], 'BE', false, 'en');
-    await showLogin({ tenantUri: 'https://t.example', tenantInfo: info });
-    expect(screen.getByText('Hi from Acme')).toBeTruthy();
-    fireEvent(field('email'), 'focus');
-    expect(screen.queryByText('Hi from Acme')).toBeNull();
-    fireEvent(field('email'), 'blur');
-    fireEvent(field('password'), 'focus');
-    await settleHints();
-    expect(screen.queryByText('Hi from Acme')).toBeNull();
-    fireEvent(field('password'), 'blur');
-    expect(screen.queryByText('Hi from Acme')).toBeNull();
-    expect(await screen.findByText('Hi from Acme')).toBeTruthy();
+  describe('its introduction', () => {
+    /** How long after the fields lose the focus the introduction shows again: the test lets it pass. */
+    const introductionReturn = holdTimersOf(300);
+
+    it('hides while a field has the focus and shows again a moment after', async () => {
+      const info = new TenantInfo(null, 'Acme', 'Hi from Acme', null, ['en'], 'BE', false, 'en');
+      await showLogin({ tenantUri: 'https://t.example', tenantInfo: info });
+      expect(screen.getByText('Hi from Acme')).toBeTruthy();
+      fireEvent(field('email'), 'focus');
+      expect(screen.queryByText('Hi from Acme')).toBeNull();
+      // The focus moves on to the password: the moment after the e-mail field lost it passes, hidden still.
+      fireEvent(field('email'), 'blur');
+      fireEvent(field('password'), 'focus');
+      await settleHints();
+      expect(screen.queryByText('Hi from Acme')).toBeNull();
+      await introductionReturn.pass();
+      expect(screen.queryByText('Hi from Acme')).toBeNull();
+      // The last field loses the focus: hidden until the moment has passed, then shown.
+      fireEvent(field('password'), 'blur');
+      await settleHints();
+      expect(screen.queryByText('Hi from Acme')).toBeNull();
+      expect(introductionReturn.count).toBe(1);
+      await introductionReturn.pass();
+      expect(screen.getByText('Hi from Acme')).toBeTruthy();
+    });
   });
 
   it('fetches the tenant information when none is given and shows its introduction', async () => {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { letUiSettle } from '../../../jest/letUiSettle';
+import { preloadPages } from '../../../jest/preloadPages';
 import { RecordingServer, type RecordedRequest, type ScriptedAnswer } from '../../../jest/RecordingServer';
 import { renderSession } from '../../../jest/renderSession';
 import { loadIconFont } from '../../../jest/renderWithKit';
@@ -19,10 +20,16 @@ import { DropDownWidget } from '../../widgets/fields/DropDownWidget';
 import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { wallClock } from '../../widgets/fields/wallClock';
 import { CreateOrUpdateNewAvailabilityPage } from './CreateOrUpdateNewAvailabilityPage';
-import type { NewAvailabilityFormProps } from './newAgendaPages';
+import {
+  OverlappingAvailabilitiesPageEntry,
+  RejectAvailabilityPageEntry,
+  type NewAvailabilityFormProps,
+} from './newAgendaPages';
 
 withNodeFetch();
 catchConsoleLines();
+// The form opens these pages, which load when first used.
+preloadPages(OverlappingAvailabilitiesPageEntry, RejectAvailabilityPageEntry);
 let server: RecordingServer;
 beforeAll(async () => {
   await loadIconFont();

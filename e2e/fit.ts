@@ -78,3 +78,30 @@ export async function hiddenTexts(root: Locator): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * The words of the elements' texts that are broken inside themselves or cut: each word (a run without
+ * blanks) whose letters lie on more than one line or reach past its element's box. A clipping box with a
+ * word wider than itself reports no overflow of its own, so the word's letters are measured.
+ */
+export async function brokenWords(locator: Locator): Promise<string[]> {
+  return locator.evaluateAll((elements) => {
+    const found: string[] = [];
+    for (const element of elements) {
+      const box = element.getBoundingClientRect();
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const letters = [...range.getClientRects()].filter((rect) => rect.width > 0);
+          const lines = new Set(letters.map((rect) => Math.round(rect.top))).size;
+          const past = letters.some((rect) => rect.left < box.left - 0.5 || rect.right > box.right + 0.5);
+          if (lines > 1 || past) found.push(word[0]);
+        }
+      }
+    }
+    return found;
+  });
+}

@@ -8,6 +8,7 @@
  * screen never mixes two digit systems. Weekday names ("E", "EEE", "EEEE") are the locale's own short and
  * full forms, never a name cut to three letters. Values are read by the fields they show: a wall-clock
  * `UTCDate` by its UTC fields, a plain `Date` by its local ones, so no zone moves them.
+ * Durations ("1 h 05 min", a stopwatch's "07:15:09") are written here too, in ASCII digits as they always read.
  */
 import { format } from 'date-fns/format';
 
@@ -156,6 +157,33 @@ export function formatDateTimeText(date: Date): string {
 /** "14:05" with `use24HourFormat`, else the hour and minute as the current locale writes them. */
 export function formatTimeText(date: Date, use24HourFormat = false): string {
   return formatDate(date, use24HourFormat ? 'HH:mm' : 'jm');
+}
+
+const minuteMs = 60_000;
+const hourMs = 60 * minuteMs;
+
+/**
+ * A duration in words: whole minutes under an hour ("59 min"), else whole hours and two-digit minutes
+ * ("1 h 05 min"); sign and seconds dropped. The minutes take the catalog's word (`minLabel`, in lower case,
+ * as the shift's break reads), so that they never read as metres.
+ */
+export function formatDurationText(ms: number, texts: { readonly minLabel: string }): string {
+  const unit = texts.minLabel.toLowerCase();
+  const minutes = Math.floor(Math.abs(ms) / minuteMs);
+  if (minutes < 60) return `${minutes} ${unit}`;
+  const hours = Math.floor(Math.abs(ms) / hourMs);
+  return `${hours} h ${String(minutes % 60).padStart(2, '0')} ${unit}`;
+}
+
+/**
+ * A stopwatch's "HH:mm:ss": the time of day the duration reaches from midnight (a negative one counts back
+ * from it).
+ */
+export function formatStopwatchText(ms: number): string {
+  const dayMs = 86_400_000;
+  const seconds = Math.floor((((ms % dayMs) + dayMs) % dayMs) / 1000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
 }
 
 const amountFormats = new Map<string, Intl.NumberFormat>();

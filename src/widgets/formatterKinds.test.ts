@@ -8,6 +8,8 @@ import {
   formatDateText,
   formatDateTimeText,
   formatDayAndMonthText,
+  formatDurationText,
+  formatStopwatchText,
   formatTimeText,
 } from './dateTimeTexts';
 
@@ -55,6 +57,22 @@ describe('one formatter per kind, in the locale of each catalog', () => {
   ])('writes %d with two decimals', (amount, text) => {
     setTextLocale('en');
     expect(formatAmountText(amount, '€')).toBe(text);
+  });
+
+  // The durations keep the ASCII digits and the catalog's minute word in every locale.
+  it.each([
+    ['a duration under an hour', () => formatDurationText(25 * 60_000, { minLabel: 'Min' }), '25 min'],
+    [
+      'a duration over an hour',
+      () => formatDurationText(-(65 * 60_000 + 59_000), { minLabel: 'Min' }),
+      '1 h 05 min',
+    ],
+    ['a stopwatch', () => formatStopwatchText((7 * 60 + 15) * 60_000 + 9_000), '07:15:09'],
+    ['a stopwatch past a day', () => formatStopwatchText(25 * 3_600_000), '01:00:00'],
+  ])('in ar_SA, %s reads as in every locale', async (_, write, text) => {
+    setTextLocale('ar_SA');
+    await textLocaleLoaded();
+    expect(write()).toBe(text);
   });
 
   it('puts the tenant sign where the locale puts its own', () => {

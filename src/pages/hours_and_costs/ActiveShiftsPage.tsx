@@ -11,7 +11,7 @@ import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
 import { HourRegistrationProvider } from '../../tables/HourRegistrationProvider';
-import { hoursClock, timingNotice } from '../../time/shiftTiming';
+import { hoursClock } from '../../time/shiftTiming';
 import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
 import { EmptyList } from '../../widgets/lists/EmptyList';
 import { RecycledList } from '../../widgets/lists/RecycledList';
@@ -21,6 +21,7 @@ import { TileOverlay } from '../../widgets/cards/TileOverlay';
 import { checkinWindow, loadActiveShifts } from './activeShifts';
 import { hoursFlagsOf, type HoursFlags } from './hoursFlags';
 import { openCheckinDetail, openShiftsDetail } from './shiftPages';
+import { timingNotice } from './timingNotice';
 
 const earlyIcon = 0xf0155;
 const lateIcon = 0xf05ce;

@@ -19,7 +19,7 @@ import { platform } from '../../platform/platform';
 import { retryingLoad } from '../../platform/retryingLoad';
 import { calculateDistanceBetweenTwoCoordinates } from '../../utilities/calculateDistanceBetweenTwoCoordinates';
 import { LocalProfile } from '../../tables/LocalProfile';
-import { hoursClock, timingNotice } from '../../time/shiftTiming';
+import { hoursClock } from '../../time/shiftTiming';
 import { ActionButton } from '../../widgets/buttons/ActionButton';
 import { BackIconType } from '../../widgets/buttons/BackButton';
 import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
@@ -38,6 +38,7 @@ import type { CheckinBlip, CheckinBlipInputs } from './blipFlows';
 import { bottomArea, isCheckedIn, lateSuffix, showsLateScreen, windowState } from './checkinDetailState';
 import type { CheckinDetailPageProps } from './shiftPages';
 import { indexOfShift } from './registrationTimes';
+import { timingNotice } from './timingNotice';
 
 const checkinGlyph = 0xf0fc4;
 const checkoutGlyph = 0xf0fc5;

@@ -17,6 +17,7 @@ import { saveHourRegistration, SerialWrites } from '../../tables/hourRegistratio
 import { ActionButton } from '../../widgets/buttons/ActionButton';
 import { BackIconType } from '../../widgets/buttons/BackButton';
 import { BottomButtonBar, barButtonStyle } from '../../widgets/bars/BottomButtonBar';
+import { formatStopwatchText } from '../../widgets/dateTimeTexts';
 import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
 import { DateTimePickerTextField } from '../../widgets/fields/DateTimePickerTextField';
 import { DropDownWidget } from '../../widgets/fields/DropDownWidget';
@@ -38,7 +39,6 @@ import {
 } from './manualHours';
 import { reportingGlyphs } from './reportingLooks';
 import { reportedHoursShown, ReportedHoursTiles } from './ReportedHoursPage';
-import { clockText } from './shiftDetailState';
 import type { ManualEditResult } from './shiftReporting';
 
 export interface ManualEditHoursPageProps {
@@ -378,7 +378,7 @@ export const ManualEditHoursPage: ResultPage<ManualEditHoursPageProps, ManualEdi
 
 /** The worked time in large figures, with a faint upside-down copy under it. */
 function WorkedTime({ ms }: { ms: number }) {
-  const text = clockText(ms);
+  const text = formatStopwatchText(ms);
   return (
     <View style={styles.worked}>
       <Text testID="ManualEditHoursPage.worked" style={styles.workedText}>

@@ -17,6 +17,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/buttons/ActionButton';
 import { BackIconType } from '../../widgets/buttons/BackButton';
 import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
+import { formatStopwatchText } from '../../widgets/dateTimeTexts';
 import { css, kitColors } from '../../widgets/theme/kitTheme';
 import { buildTimelineRows, ShiftEventTile } from '../../widgets/list_tile/ShiftEventTile';
 import { LongHoldButton } from '../../widgets/buttons/LongHoldButton';
@@ -44,7 +45,6 @@ import type { ShiftDetailContext } from './shiftDetailContext';
 import {
   bottomBarOf,
   checkoutHintShown,
-  clockText,
   detailColors,
   detailGlyphs,
   emptyViewOf,
@@ -254,7 +254,7 @@ function StatusPanel({
 /** The running time; while it runs, only this figure redraws, once a second. */
 function ClockFigure({ running, clock }: { running: RunningTime; clock: DetailClock }) {
   const [, setTick] = useState(0);
-  const text = clockText(runningMs(running, clock.now()));
+  const text = formatStopwatchText(runningMs(running, clock.now()));
   const shown = useRef(text);
   useEffect(() => {
     shown.current = text;
@@ -263,7 +263,7 @@ function ClockFigure({ running, clock }: { running: RunningTime; clock: DetailCl
     if (running.since === null) return;
     // Redrawn only when the figure changes: a clock that stands still (a frozen test clock) draws nothing.
     const timer = setInterval(() => {
-      if (clockText(runningMs(running, clock.now())) !== shown.current) setTick((tick) => tick + 1);
+      if (formatStopwatchText(runningMs(running, clock.now())) !== shown.current) setTick((tick) => tick + 1);
     }, 1000);
     return () => clearInterval(timer);
   }, [running, clock]);

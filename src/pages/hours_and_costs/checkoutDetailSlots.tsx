@@ -11,7 +11,7 @@ import { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { platform } from '../../platform/platform';
 import { retryingLoad } from '../../platform/retryingLoad';
 import type { Translations } from '../../Translations';
-import { durationText } from '../../time/shiftTiming';
+import { formatDurationText } from '../../widgets/dateTimeTexts';
 import { ActionButton } from '../../widgets/buttons/ActionButton';
 import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
 import { PageNavigator } from '../../hooks/PageNavigator';
@@ -114,7 +114,7 @@ function checkinLateness(state: ShiftDetailState, texts: Translations): string |
   const end = state.env.team?.checkinLocation?.endDatetime ?? null;
   if (inAt === null || end === null || inAt.getTime() <= end.getTime()) return null;
   const late = inAt.getTime() - end.getTime();
-  return late > graceMs ? `${durationText(late, texts)} ${texts.lateLabel}` : '';
+  return late > graceMs ? `${formatDurationText(late, texts)} ${texts.lateLabel}` : '';
 }
 
 const checkedInRow: TimelineRowBuilder = ({ state, texts }) => {

@@ -5,9 +5,9 @@ import { TenantSettings } from '../../api/models/TenantSettings';
 import { WorkedHoursWithShift } from '../../api/models/WorkedHours';
 import { Translations } from '../../Translations';
 import { HourRegistration, HourRegistrationState } from '../../tables/HourRegistration';
+import { formatStopwatchText as clockText } from '../../widgets/dateTimeTexts';
 import {
   bottomBarOf,
-  clockText,
   detailColors,
   detailSettingsOf,
   emptyViewOf,

@@ -22,10 +22,11 @@ import { wallClockNow } from '../../api/models/WorkedHoursForShift';
 import type { Translations } from '../../Translations';
 import { HourRegistration, HourRegistrationState } from '../../tables/HourRegistration';
 import type { LocalEvaluation } from '../../tables/LocalEvaluation';
-import { durationText, timingNotice } from '../../time/shiftTiming';
 import type { ShiftEvent } from '../../widgets/list_tile/ShiftEventTile';
+import { formatDurationText } from '../../widgets/dateTimeTexts';
 import { deviceMomentOf } from '../../widgets/fields/wallClock';
 import { isManualAbsence, screenStateOf } from './registrationTimes';
+import { timingNotice } from './timingNotice';
 
 /** The tenant requires the collaborator's evaluation (its `collaborator_evaluates_enrolment`). */
 export function needsToEvaluate(collaboratorEvaluates: string | null | undefined): boolean {
@@ -230,14 +231,6 @@ export function runningMs(running: RunningTime, at: number): number {
   return Math.max(0, running.baseMs + (running.since === null ? 0 : at - running.since));
 }
 
-/** "HH:mm:ss" of the time of day the duration reaches from midnight (a negative one counts back from it). */
-export function clockText(ms: number): string {
-  const dayMs = 86_400_000;
-  const seconds = Math.floor((((ms % dayMs) + dayMs) % dayMs) / 1000);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
-}
-
 // ---- shorthands -------------------------------------------------------------------------------------
 
 export function isAbsent(state: ShiftDetailState): boolean {
@@ -361,7 +354,7 @@ export function sortedTimeline(entries: readonly TimelineEntry[]): TimelineEntry
 export function latenessText(texts: Translations, differenceMs: number): string | null {
   if (Math.abs(differenceMs) < minuteMs) return null;
   const word = differenceMs > 0 ? texts.lateLabel : texts.earlyLabel;
-  return `${durationText(differenceMs, texts)} ${word.toLowerCase()}`;
+  return `${formatDurationText(differenceMs, texts)} ${word.toLowerCase()}`;
 }
 
 export function evidenceEntry(texts: Translations): TimelineEntry {
@@ -883,7 +876,7 @@ export function emptyViewOf(state: ShiftDetailState, at: number, texts: Translat
       return {
         illustration: 'clock',
         text: texts.thisShiftHasNotYetStartedMessage,
-        boldText: `${texts.startShiftInMessage} ${durationText(opening - at, texts)}`,
+        boldText: `${texts.startShiftInMessage} ${formatDurationText(opening - at, texts)}`,
         color: null,
       };
     }

@@ -17,7 +17,7 @@ import { MdiIcon } from '../../widgets/images/MdiIcon';
 import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
 import { checkinStatusOf, shiftClockNow } from '../../widgets/team_management/collaboratorStatuses';
 import { StatusChips } from '../../widgets/team_management/StatusChips';
-import { clockText } from '../hours_and_costs/shiftDetailState';
+import { formatStopwatchText } from '../../widgets/dateTimeTexts';
 import {
   timelineEventsOf,
   timelineHeaderOf,
@@ -129,11 +129,13 @@ function ClockHeader({ record, clock }: { record: WorkedHoursForShift; clock: Wo
   const [ticked, setTicked] = useState<{ record: WorkedHoursForShift; text: string } | null>(null);
   const [workClock] = useState(() => new WorkClock(clock));
   const text =
-    ticked !== null && ticked.record === record ? ticked.text : clockText(workDurationOf(record, now));
+    ticked !== null && ticked.record === record
+      ? ticked.text
+      : formatStopwatchText(workDurationOf(record, now));
   useEffect(() => {
     const at = shiftClockNow();
     workClock.follow(record.getStatus(at) === WorkStatus.WORKING, workDurationOf(record, at), (ms) => {
-      const next = clockText(ms);
+      const next = formatStopwatchText(ms);
       // A figure that did not change (a clock standing still) draws nothing.
       setTicked((last) => (last?.record === record && last.text === next ? last : { record, text: next }));
     });

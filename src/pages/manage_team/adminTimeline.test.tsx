@@ -6,7 +6,7 @@ import { TenantSettings } from '../../api/models/TenantSettings';
 import { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import { Translations } from '../../Translations';
 import { buildTimelineRows } from '../../widgets/list_tile/ShiftEventTile';
-import { clockText } from '../hours_and_costs/shiftDetailState';
+import { formatStopwatchText as clockText } from '../../widgets/dateTimeTexts';
 import {
   startTextOf,
   timelineEventsOf,

@@ -8,7 +8,7 @@ import type { IconCodePoint } from '../../api/models/icons';
 import type { TenantSettings } from '../../api/models/TenantSettings';
 import type { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import type { Translations } from '../../Translations';
-import { durationText } from '../../time/shiftTiming';
+import { formatDurationText } from '../../widgets/dateTimeTexts';
 import type { ShiftEvent } from '../../widgets/list_tile/ShiftEventTile';
 import { checkedOutEntry } from '../hours_and_costs/checkoutDetailSlots';
 import { detailColors, detailGlyphs, pausedEntry, stoppedEntry } from '../hours_and_costs/shiftDetailState';
@@ -51,7 +51,7 @@ export function workDurationOf(record: WorkedHoursForShift, now: Date): number {
  * language here, unlike the collaborator's minute word.
  */
 export function differenceText(ms: number): string {
-  return durationText(ms, { minLabel: 'm' });
+  return formatDurationText(ms, { minLabel: 'm' });
 }
 
 /**

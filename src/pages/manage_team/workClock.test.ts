@@ -1,4 +1,4 @@
-import { clockText } from '../hours_and_costs/shiftDetailState';
+import { formatStopwatchText as clockText } from '../../widgets/dateTimeTexts';
 import { WorkClock } from './workClock';
 
 describe('the work clock', () => {

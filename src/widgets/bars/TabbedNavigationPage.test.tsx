@@ -378,16 +378,27 @@ describe('TabbedNavigationPage', () => {
 });
 
 describe('the size of a bottom-bar title', () => {
-  // A tab a fifth of a phone 320 wide, less its padding, and one a fifth of 430.
+  // A title a fifth of a phone 320 wide less a point each side (62), a narrower one and one of 430.
   it.each([
     ['Overview', 60, 13, 13],
     ["Vue d'ensemble", 60, 13, 10],
     ['Übersicht', 60, 12, 11],
     ['Mijn uren', 60, 12, 12],
     ["Vue d'ensemble", 82, 13, 13],
-    ['Medewerkersoverzichtspagina', 60, 12, 9],
+    ['Collaborators', 62, 12, 8],
+    ['Escanear el código QR', 62, 13, 10],
+    ['Collaborateurs', 62, 13, 8],
+    ['Medewerkersoverzichtspagina', 60, 12, 8],
     ['', 60, 12, 12],
   ])('"%s" in %d points at size %d: %d', (title, width, size, expected) => {
     expect(titleFontSize(title, width, size)).toBe(expected);
+  });
+
+  it('takes the measured widths of the words where the platform gives them', () => {
+    // Wide letters, two thirds of the size each, leave "Medewerkers" wider than 62 at 9 points.
+    const measured = (text: string, size: number) =>
+      text.length * size * (text === 'Medewerkers' ? 0.67 : 0.5);
+    expect(titleFontSize('Medewerkers', 62, 13, measured)).toBe(8);
+    expect(titleFontSize('Medewerkers', 62, 13)).toBe(10);
   });
 });

@@ -21,6 +21,8 @@ import { TabShownContext } from '../../hooks/tabShown';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { ConnectivityResult } from '../../platform/Connectivity';
 import { platform } from '../../platform/platform';
+import { measureTextWidth } from '../../platform/textWidth';
+import { wholeWordsStyle } from '../../platform/wholeWords';
 import { NavigationObserver } from '../../observers/NavigationObserver';
 import { NotificationObserver } from '../../observers/NotificationObserver';
 import type { BottomNavigationBarEntry } from './BottomNavigationBarEntry';
@@ -29,7 +31,6 @@ import { MdiIcon } from '../images/MdiIcon';
 import { ScreenFrame } from '../frames/ScreenFrame';
 import { showSnackBar, SnackBarType } from '../feedback/showSnackBar';
 import { useKitTheme } from '../theme/useKitTheme';
-import { fitFontSize } from './fitFontSize';
 
 const barHeight = 62;
 
@@ -109,7 +110,9 @@ export function TabbedNavigationPage({
   // Built once per set of tabs: a tab switch then redraws neither the hidden tabs nor the one shown.
   const contents = useMemo(() => entries.map((entry) => entry.build()), [entries]);
   const windowWidth = useWindowDimensions().width;
-  const titleWidth = windowWidth / Math.max(count, 1) - 2 * itemPadding;
+  // A title may take its item's whole width but a point each side, so that two titles never touch and a
+  // measure a little off still fits: five tabs on a phone 320 wide leave it 62 points ("Collaborateurs").
+  const titleWidth = windowWidth / Math.max(count, 1) - 2;
 
   // One handler for the life of the shell, reading the state of the last drawing: a tab switch then
   // redraws only the two items whose selection changed, not the whole bar.
@@ -167,8 +170,6 @@ export function TabbedNavigationPage({
   );
 }
 
-const itemPadding = 2;
-
 /** One tab's item of the bottom bar: its icon, badge and title, marked while the tab is shown. */
 const BottomBarItem = memo(function BottomBarItem({
   entry,
@@ -188,13 +189,15 @@ const BottomBarItem = memo(function BottomBarItem({
   const navigationText = theme.navigationText ?? kitColors.black;
   const glyph = entry.buildIcon({ isSelected: selected }) ?? (selected ? entry.selectedIcon : entry.icon);
   const title = entry.title(texts);
-  const fontSize = titleFontSize(title, titleWidth, selected ? 13 : 12);
+  const fontSize = titleFontSize(title, titleWidth, selected ? 13 : 12, measureTextWidth ?? undefined);
   const background = selected ? darken(theme.primary, 0.13) : theme.primary;
   return (
     <TouchableRipple
       testID={`TabbedNavigationPage_Item${index}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      // The browser build reads the state from the ARIA attribute only.
+      aria-selected={selected}
       style={[styles.item, { backgroundColor: argbToCss(background) }]}
       onPress={() => onPressed(index)}
     >
@@ -212,6 +215,7 @@ const BottomBarItem = memo(function BottomBarItem({
           ellipsizeMode="tail"
           style={[
             styles.title,
+            wholeWordsStyle,
             {
               color: argbToCss(navigationText),
               fontSize,
@@ -226,17 +230,53 @@ const BottomBarItem = memo(function BottomBarItem({
   );
 });
 
-/** A letter's width in ems, taken a little wide, to judge whether a title's longest word fits its tab. */
+/** A letter's width in ems, taken a little wide, to estimate a title's words where they cannot be measured. */
 const letterEms = 0.56;
+const smallestTitleSize = 8;
+/** The lines a bottom-bar title may take. */
+const titleLines = 2;
+
+type TextWidth = (text: string, size: number) => number;
+
+const estimatedWidth: TextWidth = (text, size) => text.length * letterEms * size;
+
+/** The words laid out greedily on lines `width` wide take at most `lines` lines, none wider than one. */
+function fitsLines(words: readonly string[], width: number, size: number, widthOf: TextWidth): boolean {
+  const blank = widthOf(' ', size);
+  let lines = 1;
+  let used = 0;
+  for (const word of words) {
+    const wordWidth = widthOf(word, size);
+    if (wordWidth > width) return false;
+    if (used === 0) used = wordWidth;
+    else if (used + blank + wordWidth <= width) used += blank + wordWidth;
+    else {
+      lines += 1;
+      used = wordWidth;
+    }
+  }
+  return lines <= titleLines;
+}
 
 /**
- * The size of a bottom-bar title: its own size, or smaller where a word of it is too long for the tab's
- * width ("Vue d'ensemble" on a phone 320 wide), since a title breaks only between words.
+ * The size of a bottom-bar title: its own size, or the largest smaller one at which each of its words fits
+ * the tab's width and the title its two lines ("Vue d'ensemble", "Escanear el código QR" on a phone 320
+ * wide), since a title breaks only between words; never below 8, where the longest word of every
+ * catalog's titles still fits a fifth of 320. The words are measured where the platform can (`widthOf`),
+ * else estimated from their letters.
  */
-export function titleFontSize(title: string, width: number, size: number): number {
-  const longest = Math.max(0, ...title.split(/\s+/).map((word) => word.length));
-  if (longest === 0 || width <= 0) return size;
-  return fitFontSize(longest, letterEms, width, size, 9);
+export function titleFontSize(
+  title: string,
+  width: number,
+  size: number,
+  widthOf: TextWidth = estimatedWidth,
+): number {
+  const words = title.split(/\s+/).filter((word) => word !== '');
+  if (words.length === 0 || width <= 0) return size;
+  for (let fitting = size; fitting > smallestTitleSize; fitting -= 1) {
+    if (fitsLines(words, width, fitting, widthOf)) return fitting;
+  }
+  return smallestTitleSize;
 }
 
 /** The same element type with the same key and the same props, each compared by identity. */
@@ -251,7 +291,7 @@ function sameElement(a: ReactNode, b: ReactNode): boolean {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   tab: { flex: 1 },
-  item: { flex: 1, paddingVertical: 4, paddingHorizontal: itemPadding },
+  item: { flex: 1, paddingVertical: 4 },
   itemContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconStack: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,7 @@
 import { UTCDate } from '@date-fns/utc';
-import { durationText, timingNotice } from './shiftTiming';
+
+import { formatDurationText as durationText } from '../../widgets/dateTimeTexts';
+import { timingNotice } from './timingNotice';
 
 // The catalog's word for minutes, in lower case as it is written after a number.
 const texts = { minLabel: 'Min', lateForLabel: 'late for', beforeLabel: 'before' };

@@ -80,7 +80,9 @@ test.describe('applications and invitations', () => {
     expect(errors).toEqual([]);
   });
 
-  test("an invitation's answer that comes after going back closes no other invitation", async ({ page }) => {
+  test("an invitation's answer that comes after going back closes no other invitation, and the list shows it rejected", async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     const list = 'InvitationsPage.list';
     await page.getByTestId('WorkTabbedPage').getByTestId('TabbedPage_Tab2').click();
@@ -94,9 +96,15 @@ test.describe('applications and invitations', () => {
 
     await tile(page, list, 'Catering').click();
     await expect(invitation.getByTestId('InvitationDetailPage.accept')).toBeVisible();
+    await expect(
+      tile(page, list, 'Full house').getByRole('img', { name: 'Rejected', includeHidden: true }),
+    ).toHaveCount(0);
     answer.release();
-    await expect(tile(page, list, 'Full house')).toHaveCount(0);
-    // The list came back from its reload, not only emptied for it.
+    // Until the drawer is first touched the list asks for every status, so the answered invitation stays,
+    // shown as rejected once the list came back from its reload.
+    await expect(
+      tile(page, list, 'Full house').getByRole('img', { name: 'Rejected', includeHidden: true }),
+    ).toHaveCount(1);
     await expect(tile(page, list, 'Catering')).toHaveCount(1);
     await expect(invitation).toHaveCount(1);
     await expect(invitation.getByTestId('InvitationDetailPage.accept')).toBeVisible();

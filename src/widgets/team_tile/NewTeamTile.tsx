@@ -7,6 +7,7 @@ import type { InvitationStatus } from '../../api/models/InvitationStatus';
 import { Status } from '../../api/models/Status';
 import type { Team } from '../../api/models/Team';
 import { TeamTileRowType } from '../../api/models/TeamTileRowType';
+import { useTranslations } from '../../hooks/useTranslations';
 import { DateContainer } from '../cards/DateContainer';
 import { kitColors } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
@@ -90,6 +91,7 @@ function StatusMark({
   showNewMark: boolean;
 }) {
   const { accent } = useKitTheme();
+  const t = useTranslations();
   if (status === Status.UNCONFIRMED) {
     return (
       <MdiIcon
@@ -105,6 +107,9 @@ function StatusMark({
     return (
       <View
         testID="NewTeamTile.statusBox"
+        // The box tells the status by colour and icon alone; a screen reader reads its label.
+        accessibilityRole="image"
+        accessibilityLabel={boxed.toTranslatedString(t)}
         style={[styles.statusBox, { backgroundColor: argbToCss(boxed.getColor()) }]}
       >
         <MdiIcon

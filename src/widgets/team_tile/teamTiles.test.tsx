@@ -146,6 +146,8 @@ describe('NewTeamTile and EnrolmentTile marks', () => {
     const icon = screen.getByTestId('NewTeamTile.statusIcon', { includeHiddenElements: true });
     expect(icon).toHaveTextContent(glyphOf(InvitationStatus.ACCEPTED.getIconData()));
     expect(icon).toHaveStyle({ color: '#ffffff', fontSize: 12 });
+    // Colour and icon alone say nothing to a screen reader: the box is read by the status's name.
+    expect(screen.getByTestId('NewTeamTile.statusBox')).toHaveAccessibleName('Accepted');
   });
 
   it('shows empty lines for a team without names or shifts', () => {

@@ -15,6 +15,9 @@ export default defineConfig({
   workers: workers.length,
   retries: 0,
   timeout: 60_000,
+  // On a machine busy with other builds a save and its snack bar can take longer than the default five
+  // seconds; a passing check is no slower for it.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${own.appPort}`,

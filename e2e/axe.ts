@@ -23,6 +23,12 @@ declare global {
 export async function seriousViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => window.axe !== undefined))) await page.addScriptTag({ path: axeScript });
   const violations = await page.evaluate(async () => {
+    // A colour read halfway through a fade (a tab's pressed fill, a page sliding in) is neither the one
+    // it left nor the one it shows: let the finite transitions end first; spinners run on for ever.
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
     const result = await window.axe!.run(document);
     return result.violations;
   });

@@ -40,7 +40,7 @@ type Row = WorkedHoursGroupedByShift | typeof endRow;
 
 /**
  * The shifts of one period of the manage-team tab, one team tile each, with a search over the loaded
- * shifts. It follows the team filter while it is shown; a tapped tile opens the shift's team page with the
+ * shifts. It follows the team filter while it is shown and takes the filter of the moment when shown again; a tapped tile opens the shift's team page with the
  * very records the list holds.
  */
 export function PeriodTeamsPage({
@@ -74,7 +74,8 @@ export function PeriodTeamsPage({
     const unregister = FilterManager.addTeamFilterListener({
       updatedFilter: (selection) => list.setFilter(selection),
     });
-    list.start();
+    // A list hidden behind another period's tab heard no filter change: it starts on the filter of now.
+    list.start(FilterManager.teamFilterSelection);
     return () => {
       unregister();
       list.close();

@@ -75,10 +75,17 @@ describe('the manage-team tab', () => {
     fireEvent.press(screen.getByTestId('ConnectionErrorWidget.retry'));
     expect(screen.getByTestId('TabbedPage_Tab1').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getAllByText('Active teams')).toHaveLength(1);
-    // Every period loads its list while the Active one is shown.
-    await waitFor(() => expect(listRequests()).toHaveLength(3));
     const active = screen.getByTestId('manage_team_tab_1');
     expect(await within(active).findByText('Stage crew')).toBeTruthy();
+    // Only the period shown loads; another loads when its tab is first shown, and one shown again reloads
+    // its page 1 behind the tiles it kept.
+    expect(listRequests()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('TabbedPage_Tab0'));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(listRequests()[1].url).toContain('order%5Bshift.start%5D=desc');
+    fireEvent.press(screen.getByTestId('TabbedPage_Tab1'));
+    expect(within(active).getByText('Stage crew')).toBeTruthy();
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
 
     // A tile opens the shift's team page with the records the list holds, once however fast it is tapped.
     const tile = within(active).getByTestId('TeamWithEnrolmentsTile');
@@ -110,15 +117,15 @@ describe('the row settings', () => {
 });
 
 describe('the filter drawer', () => {
-  it('one project: "1 project selected", its label as summary, and every list loads page 1 with it', async () => {
+  it('one project: "1 project selected", its label as summary, and each list loads page 1 with it', async () => {
     session.server.answer(answer);
     const account = session.account;
     const endpoint = ManageTeamsEndpoint.fromAccount(account);
     renderSession(AdminEnrolmentsPage, { account, props: { account, manageTeamsEndpoint: endpoint } });
-    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
     screen.unmount();
 
-    // The tab's lists stay as listeners while the drawer is shown beside them.
+    // The list shown stays a listener while the drawer is shown beside it.
     renderSession(
       () => (
         <>
@@ -128,7 +135,7 @@ describe('the filter drawer', () => {
       ),
       { account },
     );
-    await waitFor(() => expect(listRequests()).toHaveLength(6));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
     fireEvent.press(await screen.findByTestId('ManageTeamFilterPage.projects.header'));
     fireEvent.press(screen.getByTestId('ManageTeamFilterPage.projects.dropDown'));
     // The sub-project without a label is not offered.
@@ -136,8 +143,11 @@ describe('the filter drawer', () => {
     expect(screen.getByTestId('ManageTeamFilterPage.projects.hint').props.children).toBe(
       '1 project selected',
     );
-    await waitFor(() => expect(listRequests()).toHaveLength(9));
-    for (const request of listRequests().slice(6)) {
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    // A period behind its tab heard nothing of it, and loads with it when shown.
+    fireEvent.press(screen.getByTestId('TabbedPage_Tab2'));
+    await waitFor(() => expect(listRequests()).toHaveLength(4));
+    for (const request of listRequests().slice(2)) {
       expect(request.url).toContain('&team_filter%5Bhappenings%5D%5B%5D=102&');
       expect(request.url).toContain('&page=1&');
     }

@@ -115,11 +115,13 @@ export class PeriodTeamsList {
   }
 
   /**
-   * Loads page 1; a list started again after `close` counts its answers again. A list that holds shifts
+   * Loads page 1 under `filter` (the one it had unless given); a list started again after `close` counts
+   * its answers again. A list that holds shifts
    * already (its tab shown again) keeps them on screen while page 1 loads, and takes the answer in their
    * place.
    */
-  start(): void {
+  start(filter: TeamFilterSelection | null = this.filter): void {
+    this.filter = filter;
     this.closed = false;
     this.restart();
     this.fetch(false, this.state.loaded.length > 0);

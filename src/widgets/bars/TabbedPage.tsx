@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Activity, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -13,9 +13,10 @@ import { useKitTheme } from '../theme/useKitTheme';
  * Inner tabs over the content of the selected one. The page starts on its first tab (or `initialIndex`)
  * each time it is created and keeps its tab while it stays shown; only the tab row changes the tab (the
  * content does not swipe). A single entry shows its content without a tab row. With `keepTabsMounted`
- * every tab's content stays built while another is shown, so each keeps its state and hears what it
- * listens to; the shown tab is built first and the others a frame later, so that its loads leave first
- * and its first frame draws it alone. With `iconTabs` the tab row shows each tab's icon (its selected icon in the primary colour)
+ * every tab's content stays built while another is shown, so each keeps its state and its drawn rows; as
+ * with the home's tabs, a hidden tab's effects are stopped (listeners, timers, loads) and start again when
+ * it shows, so the page shown again wakes only the tab on screen. The shown tab is built first and the
+ * others a frame later, so that its loads leave first and its first frame draws it alone. With `iconTabs` the tab row shows each tab's icon (its selected icon in the primary colour)
  * in equal widths, the title going to screen readers only.
  */
 export function TabbedPage({
@@ -57,9 +58,9 @@ export function TabbedPage({
   };
   const content = keepTabsMounted ? (
     entries.slice(0, length).map((entry, index) => (
-      <View key={index} style={index === currentIndex ? styles.content : styles.hidden}>
-        {othersBuilt || index === currentIndex ? entry.build() : null}
-      </View>
+      <Activity key={index} mode={index === currentIndex ? 'visible' : 'hidden'}>
+        <View style={styles.content}>{othersBuilt || index === currentIndex ? entry.build() : null}</View>
+      </Activity>
     ))
   ) : (
     <View style={styles.content}>{shown.build()}</View>
@@ -181,5 +182,4 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   content: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -16,14 +16,28 @@ import { MdiIcon } from '../../widgets/images/MdiIcon';
 import { EnrolmentTile } from '../../widgets/team_tile/EnrolmentTile';
 import { useKitTheme } from '../../widgets/theme/useKitTheme';
 import { currentEnrolmentFilter, requestedFilter } from './enrolmentFilter';
+import { threadQuiet } from '../shared/threadQuiet';
 import {
   DownloadWorkSchedulesPageEntry,
+  EnrolmentDetailPageEntry,
   EnrolmentsFilterPageEntry,
   type EnrolmentsPageProps,
 } from './enrolmentPages';
 import { takeFilteredEnrolments } from './enrolmentsAhead';
 
 const glyphs = { filter: 0xf0236, close: 0xf0156, download: 0xf01da };
+
+/**
+ * A tile's tap opens the detail: its code comes once the first page has drawn and the thread is quiet, so
+ * that the tap finds it in and the detail's request leaves at once. The home's own background load of it
+ * waits while the user moves between tabs. A failed fetch is only dropped: the detail loads its code when
+ * it opens.
+ */
+function preloadDetailCode(): void {
+  void threadQuiet()
+    .then(() => EnrolmentDetailPageEntry.preload())
+    .catch(() => {});
+}
 
 /**
  * The collaborator's own enrolments, page by page under the enrolment filter (offline from the pages kept
@@ -64,13 +78,16 @@ export function EnrolmentsPage(props: EnrolmentsPageProps) {
     const { period, status } = requestedFilter(filter.current, fixedPeriod, fixedStatus);
     const ahead =
       page === 1 && !AppState.instance().isOffline ? takeFilteredEnrolments(period, status) : null;
-    if (ahead) return ahead;
-    return enrolmentEndpoint.fetchEnrolments({
-      period,
-      status,
-      currentPage: page,
-      useCachedData: AppState.instance().isOffline,
-    });
+    const answer =
+      ahead ??
+      enrolmentEndpoint.fetchEnrolments({
+        period,
+        status,
+        currentPage: page,
+        useCachedData: AppState.instance().isOffline,
+      });
+    if (page === 1) void answer.then(preloadDetailCode, () => {});
+    return answer;
   };
 
   const reload = () => {

@@ -5,19 +5,11 @@ import { loadMarkupTextParser } from '../../text/markupText';
 import type { BottomNavigationBarEntry } from '../../widgets/bars/BottomNavigationBarEntry';
 import { loadRecycledList } from '../../widgets/lists/RecycledList';
 import { preloadMarkupRenderer } from '../../widgets/text/ServerMarkup';
+import { threadQuiet } from '../shared/threadQuiet';
 import { menuDrawerPreloads } from './menuDrawer';
 
 /** The home's first moments are its own (its shell, its first tab's requests) whatever the thread does. */
 const firstTabsDelayMs = 300;
-
-/**
- * An idle period at least this long means no frame is waiting to be drawn: the first tab has drawn its
- * content (a loading indicator keeps frames coming) and nothing else is running.
- */
-const quietIdleMs = 40;
-
-/** The quiet the tabs' code waits for at most: on a thread never quiet, it loads anyway. */
-const quietWaitMs = 3000;
 
 /**
  * How long after the tabs' own code the rest of the background load waits: a user's first tap comes a
@@ -33,19 +25,6 @@ const restDelayMs = 3000;
  * loads go on once the user stays on a screen.
  */
 const tabHoldMs = 2500;
-
-/** Resolves at the first idle period with no frame waiting, or after `quietWaitMs`. */
-function threadQuiet(stopped: () => boolean): Promise<void> {
-  if (typeof requestIdleCallback !== 'function') return Promise.resolve();
-  const giveUpAt = Date.now() + quietWaitMs;
-  return new Promise((resolve) => {
-    const check = (deadline: IdleDeadline) => {
-      if (stopped() || deadline.timeRemaining() >= quietIdleMs || Date.now() >= giveUpAt) resolve();
-      else requestIdleCallback(check);
-    };
-    requestIdleCallback(check);
-  });
-}
 
 /**
  * Once a home screen shows, fetches in the background, one after another, the code of its tabs, of the

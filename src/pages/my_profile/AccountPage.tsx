@@ -19,6 +19,7 @@ import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
 import type { ProfileArgs } from '../home/featureArgs';
 import { loadPerson, useCurrentStoredAccount } from '../menu/loadPerson';
 import { accountSlots } from './accountSlots';
+import { startPersonalData } from './personalDataLoad';
 import { useOneAtATime } from './useOneAtATime';
 
 const linkGlyph = 0xf0339;
@@ -76,12 +77,14 @@ export function accountEntries(
       key: 'personalData',
       icon: 0xf0dab,
       label: t.personalDataMenuItemLabel,
-      open: () =>
-        PageNavigator.push(accountSlots.personalData, {
+      open: () => {
+        startPersonalData(myProfileEndpoint, countries);
+        return PageNavigator.push(accountSlots.personalData, {
           myProfileEndpoint,
           canEdit: canEditAccount,
           countries,
-        }),
+        });
+      },
     },
     {
       key: 'profileProperties',

@@ -1,12 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoginEndpoint } from '../../api/endpoints/LoginEndpoint';
 import type { MyProfileEndpoint } from '../../api/endpoints/MyProfileEndpoint';
 import { PlacesClient } from '../../api/endpoints/PlacesClient';
 import type { Country } from '../../api/models/Country';
 import type { MyProfile } from '../../api/models/MyProfile';
-import { AppState } from '../../AppState';
 import { useRequest } from '../../hooks/useRequest';
 import { useTranslations } from '../../hooks/useTranslations';
 import { placesKeyFor } from '../../platform/mapsSettings';
@@ -15,7 +13,6 @@ import type { Translations } from '../../Translations';
 import { ActionButton } from '../../widgets/buttons/ActionButton';
 import { BackIconType } from '../../widgets/buttons/BackButton';
 import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
-import { hasErrorText } from '../../widgets/fields/hasErrorText';
 import { css, kitColors } from '../../widgets/theme/kitTheme';
 import { RequestView } from '../../widgets/lists/RequestView';
 import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
@@ -23,11 +20,11 @@ import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
 import { TabbedPage } from '../../widgets/bars/TabbedPage';
 import { TabbedPageEntry } from '../../widgets/bars/TabbedPageEntry';
 import { saveFailureText, unshownRefusalText } from '../shared/refusalTexts';
-import { sortedCountries } from './countryChoices';
 import { PersonalDataAddressPage } from './PersonalDataAddressPage';
 import { PersonalDataBankPage } from './PersonalDataBankPage';
 import { PersonalDataIcePage } from './PersonalDataIcePage';
 import { PersonalDataInfoPage } from './PersonalDataInfoPage';
+import { takeOrLoadPersonalData } from './personalDataLoad';
 import { ProfileStore, useProfileSnapshot } from './ProfileStore';
 
 export interface PersonalDataPageProps {
@@ -38,26 +35,6 @@ export interface PersonalDataPageProps {
   countries: readonly Country[] | null;
   /** The place search of the address tab; the maps provider's by default. */
   placesClient?: PlacesClient;
-}
-
-/**
- * The profile, with the countries of the tenant as the session check gives them now. The two requests
- * need nothing of each other, so they leave together: one round trip on a phone's network, not two.
- */
-async function loadPersonalData(endpoint: MyProfileEndpoint, given: readonly Country[] | null) {
-  const tenantUri = AppState.instance().currentApiEndpoint;
-  const [result, check] = await Promise.all([
-    endpoint.getMyProfile(),
-    new LoginEndpoint(tenantUri).checkAuthAndFetchTenantSettings({ tenantUri }),
-  ]);
-  const checked = check?.account?.tenantSettings?.countries ?? [];
-  const profile = result.failed || hasErrorText(result.error) ? null : result.profile;
-  return {
-    failed: profile === null,
-    error: result.error,
-    profile,
-    countries: sortedCountries(checked.length > 0 ? checked : (given ?? [])),
-  };
 }
 
 /** The error keys whose messages a field of the shown tabs puts under itself. */
@@ -111,7 +88,7 @@ export function PersonalDataPage({
   placesClient,
 }: PersonalDataPageProps) {
   const request = useRequest(
-    () => loadPersonalData(myProfileEndpoint, countries),
+    () => takeOrLoadPersonalData(myProfileEndpoint, countries),
     [myProfileEndpoint, countries],
   );
   return (

@@ -387,6 +387,14 @@ describe('AccountPage', () => {
     expect(await screen.findByTestId('AccountPage')).toBeTruthy();
   });
 
+  it('starts the personal data at the tap, and the page takes that load instead of asking again', async () => {
+    open(null);
+    await waitFor(() => expect(sent('GET', '/api/v1/en/my/profile')).toHaveLength(1));
+    fireEvent.press(await screen.findByTestId('AccountPage.personalData.row'));
+    expect(await screen.findByTestId('PersonalDataInfoPage')).toBeTruthy();
+    expect(sent('GET', '/api/v1/en/my/profile')).toHaveLength(2);
+  });
+
   it('shows the general message with a retry when the profile does not load online', async () => {
     serve({ 'GET /api/v1/en/my/profile': { status: 500, text: 'oops' } });
     const account = session.account;

@@ -74,6 +74,23 @@ describe('TeamUpdateBadge', () => {
     expect(styleOf(screen.getByTestId('TeamUpdateBadge')).backgroundColor).toBeUndefined();
   });
 
+  it('asks once for the requests made while a check is on its way, and anew after its answer', async () => {
+    await keep({ 'team_registration_update_notifications_count=': 2 });
+    renderSession(TeamUpdateBadge, { account });
+    await fetched(1);
+    await keep({ 'team_registration_update_notifications_count=': 5 });
+    NotificationObserver.updateTeamRegNotificationCount();
+    NotificationObserver.updateTeamRegNotificationCount();
+    NotificationObserver.updateTeamRegNotificationCount();
+    await fetched(2);
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(reads).toHaveBeenCalledTimes(2);
+
+    NotificationObserver.updateTeamRegNotificationCount();
+    await fetched(3);
+    expect(reads).toHaveBeenCalledTimes(3);
+  });
+
   it('keeps its count without an answer', async () => {
     await keep({ 'team_registration_update_notifications_count=': 4 });
     renderSession(TeamUpdateBadge, { account });

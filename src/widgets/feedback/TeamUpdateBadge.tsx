@@ -11,7 +11,7 @@ import { fetchLatestTeamUpdateCount } from './teamUpdateCount';
 /**
  * The red count on the Work tab's icon: the signed-in account's team registrations with news, as the
  * session check reports them. It asks again whenever the notification hub asks for a refresh (every tap on
- * a bottom tab, the enrolment list and detail), and signs out an account the server reports as blocked.
+ * a bottom tab, the enrolment list and detail; asks while one check is on its way join it), and signs out an account the server reports as blocked.
  * Without an answer the count stays as it was; when several answers overlap the last to arrive wins.
  */
 export function TeamUpdateBadge() {
@@ -30,11 +30,18 @@ export function TeamUpdateBadge() {
       console.log(`New badge count ${answer.count}`);
       setCount(answer.count);
     };
-    void fetchCount().catch((error: unknown) =>
+    // Asks made while a check is on its way join it: a tab's tap and the list it shows both ask, and a
+    // second check would only repeat the first one's answer, read on the thread the list draws on.
+    let running: Promise<void> | null = null;
+    const refresh = () =>
+      (running ??= fetchCount().finally(() => {
+        running = null;
+      }));
+    void refresh().catch((error: unknown) =>
       console.log(`Could not fetch the badge count: ${String(error)}`),
     );
     const unregister = NotificationObserver.addTeamRegNotificationListener({
-      updateNotificationCount: fetchCount,
+      updateNotificationCount: refresh,
     });
     return () => {
       mounted = false;

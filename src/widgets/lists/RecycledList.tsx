@@ -76,15 +76,27 @@ export function RecycledList<T>(props: FlashListProps<T>) {
 
   // Until the first rows have shown, only the screen's rows are drawn.
   const [shown, setShown] = useState(false);
+  const firstRowsDrawn = useRef(false);
   const cancelShown = useRef<(() => void) | null>(null);
-  useEffect(() => () => cancelShown.current?.(), []);
+  const drawBeyondLater = useCallback(() => {
+    cancelShown.current ??= afterNextFrameIdle(() => setShown(true));
+  }, []);
+  useEffect(() => {
+    // A list hidden with its tab before that moment draws them once it shows again.
+    if (firstRowsDrawn.current) drawBeyondLater();
+    return () => {
+      cancelShown.current?.();
+      cancelShown.current = null;
+    };
+  }, [drawBeyondLater]);
   const { onLoad, onScroll } = props;
   const loaded = useCallback<NonNullable<FlashListProps<T>['onLoad']>>(
     (info) => {
       onLoad?.(info);
-      cancelShown.current ??= afterNextFrameIdle(() => setShown(true));
+      firstRowsDrawn.current = true;
+      drawBeyondLater();
     },
-    [onLoad],
+    [onLoad, drawBeyondLater],
   );
   const scrolled = useCallback<NonNullable<FlashListProps<T>['onScroll']>>(
     (event) => {

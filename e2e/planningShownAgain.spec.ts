@@ -116,7 +116,19 @@ test('the Collaborators search is empty when the tab is shown again', async ({ p
   const search = page.getByTestId('SearchVolunteersPage');
   const tiles = search.getByTestId('VolunteerTile');
   await expect(tiles.first()).toBeVisible();
-  const all = await tiles.count();
+  // The rows beyond the screen come a moment after the first ones: the count is taken once it holds.
+  let all = 0;
+  await expect
+    .poll(
+      async () => {
+        const drawn = await tiles.count();
+        const held = drawn === all;
+        all = drawn;
+        return held;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
   await search.getByTestId('SearchVolunteersPage.search').fill('an');
   await search.getByTestId('SearchVolunteersPage.search').press('Enter');
   await expect.poll(() => tiles.count()).toBeLessThan(all);

@@ -44,7 +44,7 @@ export function coordinatorEntries(account: AuthenticatedAccount): BottomNavigat
     new CoordinatorOverviewEntry(TeamsEndpoint.fromAccount(account), account),
     new PlanningEntry(account, homeIcons.planning),
     new ManageTeamEntry(homeIcons.manageTeam),
-    new SearchVolunteerEntry(homeIcons.collaborators),
+    new SearchVolunteerEntry(homeIcons.collaborators, account),
     new VolunteerScannerEntry(homeIcons.scanner.icon),
   ];
 }

@@ -68,6 +68,16 @@ export class PlanningEntry extends BottomNavigationBarEntry {
     return <PlanningFilterPage account={this.account} />;
   }
 
+  override startFirstRequests(): void {
+    // The tab's code is mostly loaded ahead; then the projects leave before the tab draws.
+    import('./PlanningPage').then(
+      (m) => m.startPlanningFirstRequests(this.account),
+      () => {
+        // The tab's own load shows the connection placeholder.
+      },
+    );
+  }
+
   // The tab's lists, then a project's detail (its lists' first tap) and the drawer.
   override preloads() {
     return [

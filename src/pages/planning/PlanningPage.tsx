@@ -8,6 +8,7 @@ import { CandidaciesPage } from './candidacies/CandidaciesPage';
 import { EnrolmentsPage } from './enrolment/EnrolmentsPage';
 import { PlanningTab, PlanningTabs } from './planningDetailParts';
 import { ProjectsPage } from './ProjectsPage';
+import { startProjects } from './projectsAhead';
 import { SubProjectsPage } from './SubProjectsPage';
 import { TeamsPage } from './team/TeamsPage';
 
@@ -44,6 +45,14 @@ export function planningTabs(account: AuthenticatedAccount): PlanningTab[] {
       () => <CandidaciesPage account={account} showTitle />,
     ),
   ];
+}
+
+/**
+ * The requests the Planning tab's first list makes, started as the tab is chosen for the first time; it
+ * comes with the tab's code, which the tab loads anyway.
+ */
+export function startPlanningFirstRequests(account: AuthenticatedAccount): void {
+  startProjects(account);
 }
 
 /** The Planning tab's content: it starts on the projects each time it is shown. */

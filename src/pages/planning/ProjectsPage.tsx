@@ -10,6 +10,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { ProjectTile } from '../../widgets/team_tile/ProjectTile';
 import { ProjectDetailPageEntry } from './planningPages';
 import { PlanningListHeading, PlanningListView, planningListStyles } from './planningListParts';
+import { takeProjects } from './projectsAhead';
 import { usePlanningList } from './usePlanningList';
 
 export interface ProjectsPageProps {
@@ -25,7 +26,9 @@ export function ProjectsPage({ account }: ProjectsPageProps) {
 
   const fetchPage = async () => {
     setCount(null);
-    const answer = await list.load(() => endpoint.fetchProjects({ filter: list.selection }));
+    const answer = await list.load(
+      () => takeProjects(list.selection) ?? endpoint.fetchProjects({ filter: list.selection }),
+    );
     if (!answer) return null;
     // The endpoint's own failure text is no text for the user: the list shows its general one.
     if (!answer.items) return ProjectListResult.forFailure();

@@ -11,6 +11,7 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { FilterManager } from '../../observers/FilterManager';
 import { PlanningPage } from './PlanningPage';
 import { projectTabs } from './ProjectDetailPage';
+import { startProjects } from './projectsAhead';
 import { TeamDetailPageEntry } from './planningPages';
 
 const session = installSignedInScreenTest();
@@ -92,6 +93,18 @@ describe('the planning page', () => {
     expect(session.server.requests.map((request) => request.url)).toEqual([
       '/api/v1/en/admin/projects?filter%5Bperiod%5D=future',
     ]);
+  });
+
+  it.each([
+    ['under the same selection, the list takes them once', false],
+    ['before the selection changed, the list asks under the new one', true],
+  ])('projects started as the tab is chosen: %s', async (_case, selectionChanged) => {
+    answering({ projects: [project(1, 'Festival')] });
+    startProjects(session.account);
+    if (selectionChanged) FilterManager.setPlanningFilter(new PlanningFilterSelection({ name: 'fest' }));
+    showPlanning();
+    expect(await screen.findByText('1 results')).toBeTruthy();
+    expect(requested('/admin/projects')).toHaveLength(selectionChanged ? 2 : 1);
   });
 
   it.each([

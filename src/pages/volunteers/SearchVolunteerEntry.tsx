@@ -16,6 +16,7 @@ import {
   SearchVolunteersPageEntry,
   VolunteerDetailPageEntry,
 } from './volunteerPages';
+import { startVolunteerSearch } from './volunteersAhead';
 
 const filterGlyph = 0xf0236;
 
@@ -45,10 +46,15 @@ function WithAccount({ render }: { render: (account: AuthenticatedAccount) => Re
 
 /**
  * The Collaborators tab of the coordinator home: the collaborator search, and its filter drawer behind
- * the header's filter button. It keeps no state: both are made from the signed-in account when shown.
+ * the header's filter button. It keeps no state: both are made from the signed-in account when shown;
+ * its first search page leaves as the tab is first chosen.
  */
 export class SearchVolunteerEntry extends BottomNavigationBarEntry {
-  constructor(icons: TabIcons) {
+  constructor(
+    icons: TabIcons,
+    /** The account the home was made for: the first search page is started ahead under it. */
+    private readonly account: AuthenticatedAccount,
+  ) {
     super(icons.icon, icons.selected);
   }
 
@@ -79,6 +85,10 @@ export class SearchVolunteerEntry extends BottomNavigationBarEntry {
         render={(account) => <SearchVolunteerFilterPageEntry tenantSettings={account.tenantSettings} />}
       />
     );
+  }
+
+  override startFirstRequests(): void {
+    startVolunteerSearch(VolunteersEndpoint.fromAccount(this.account));
   }
 
   override preloads() {

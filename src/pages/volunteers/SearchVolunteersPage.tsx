@@ -14,6 +14,7 @@ import { MdiIcon } from '../../widgets/images/MdiIcon';
 import { VolunteerTile } from '../../widgets/team_tile/VolunteerTile';
 import { initialOf, startsGroup } from './volunteerFilterDraft';
 import { VolunteerDetailPageEntry, type SearchVolunteersPageProps } from './volunteerPages';
+import { takeVolunteerSearch } from './volunteersAhead';
 
 const searchGlyph = 0xf0349;
 const testID = 'SearchVolunteersPage';
@@ -122,6 +123,7 @@ export function SearchVolunteersPage({ volunteersEndpoint, account }: SearchVolu
         reloadOnUpdate={false}
         reloadKey={search}
         fetchPage={(page) =>
+          (page === 1 && search.query === '' ? takeVolunteerSearch(search.filter) : null) ??
           volunteersEndpoint.queryVolunteers({
             currentPage: page,
             query: search.query,

@@ -10,6 +10,7 @@ import { FilterManager } from '../../observers/FilterManager';
 import { SearchVolunteerFilterPage } from './SearchVolunteerFilterPage';
 import { SearchVolunteersPage } from './SearchVolunteersPage';
 import { distanceSummary, startsGroup, volunteerDraftOf } from './volunteerFilterDraft';
+import { startVolunteerSearch } from './volunteersAhead';
 
 const session = installSignedInScreenTest();
 
@@ -109,6 +110,24 @@ describe('the collaborator search', () => {
     // The list takes the new search's rows before the test ends, on a busy machine too.
     await waitFor(() => expect(searches()).toHaveLength(2));
     await listShown();
+  });
+
+  it.each([
+    ['under the same filter: the list takes it, and a later search asks anew', false, 2],
+    ['before the filter changed: the list asks under the new one', true, 2],
+  ])('a first page started as the tab is chosen, %s', async (_case, filterChanged, total) => {
+    FilterManager.setVolunteerFilter(new VolunteerFilterSelection({ ageMinimum: 40 }));
+    startVolunteerSearch(VolunteersEndpoint.fromAccount(session.account));
+    if (filterChanged) FilterManager.setVolunteerFilter(new VolunteerFilterSelection({ ageMinimum: 50 }));
+    showTab();
+    await listShown();
+    const first = `${base}?page=1&page_items=25&q=&collaborator_filter%5Bage_minimum%5D=`;
+    expect(searches()).toEqual(filterChanged ? [`${first}40`, `${first}50`] : [`${first}40`]);
+    fireEvent.changeText(screen.getByTestId('SearchVolunteersPage.search'), 'an');
+    fireEvent(screen.getByTestId('SearchVolunteersPage.search'), 'submitEditing');
+    await waitFor(() => expect(searches()).toHaveLength(total + (filterChanged ? 1 : 0)));
+    await listShown();
+    expect(searches().at(-1)).toContain('q=an');
   });
 
   it('a failed search shows its text with a retry that asks page 1 again', async () => {

@@ -1,5 +1,5 @@
 import type { FlashList, FlashListProps } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { retryingLoad } from '../../platform/retryingLoad';
 import { CorvaneProgressIndicator } from '../feedback/CorvaneProgressIndicator';
@@ -22,6 +22,33 @@ export const loadRecycledList: () => Promise<ListClass> = list.load;
  * another, so a screen of them is drawn and measured at once.
  */
 const firstDrawRows = 10;
+
+/**
+ * How far beyond the screen the list draws rows before its first rows have been shown: none. The rows
+ * the list draws ahead for scrolling cost as much as the screen's own; drawn in the same moment, they
+ * would hold back the frame after the first rows and any tap made as they appear. They come once the
+ * first rows have been on the screen for a frame and the thread is idle, or as soon as the user scrolls.
+ */
+const firstDrawDistance = 0;
+
+/** How far beyond the screen the list draws rows afterwards, each way: the list's own default on phones. */
+const drawDistance = 250;
+
+/**
+ * Runs `run` in the first idle moment after the next frame has been drawn; gives the cancel. A platform
+ * without idle callbacks leaves it to the first scroll.
+ */
+function afterNextFrameIdle(run: () => void): () => void {
+  let idle: number | null = null;
+  let frame: number | null = requestAnimationFrame(() => {
+    frame = null;
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 1000 });
+  });
+  return () => {
+    if (frame !== null) cancelAnimationFrame(frame);
+    if (idle !== null) cancelIdleCallback(idle);
+  };
+}
 
 /**
  * The app's one scrolling list of many rows, recycling the rows it draws. It takes the recycling list's
@@ -47,6 +74,46 @@ export function RecycledList<T>(props: FlashListProps<T>) {
     };
   }, [List, failed]);
 
+  // Until the first rows have shown, only the screen's rows are drawn.
+  const [shown, setShown] = useState(false);
+  const firstRowsDrawn = useRef(false);
+  const cancelShown = useRef<(() => void) | null>(null);
+  const drawBeyondLater = useCallback(() => {
+    cancelShown.current ??= afterNextFrameIdle(() => setShown(true));
+  }, []);
+  useEffect(() => {
+    // A list hidden with its tab before that moment draws them once it shows again.
+    if (firstRowsDrawn.current) drawBeyondLater();
+    return () => {
+      cancelShown.current?.();
+      cancelShown.current = null;
+    };
+  }, [drawBeyondLater]);
+  const { onLoad, onScroll } = props;
+  const loaded = useCallback<NonNullable<FlashListProps<T>['onLoad']>>(
+    (info) => {
+      onLoad?.(info);
+      firstRowsDrawn.current = true;
+      drawBeyondLater();
+    },
+    [onLoad, drawBeyondLater],
+  );
+  const scrolled = useCallback<NonNullable<FlashListProps<T>['onScroll']>>(
+    (event) => {
+      setShown(true);
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+
   if (List === null) return <CorvaneProgressIndicator />;
-  return <List {...props} overrideProps={{ initialDrawBatchSize: firstDrawRows, ...props.overrideProps }} />;
+  return (
+    <List
+      {...props}
+      drawDistance={shown ? (props.drawDistance ?? drawDistance) : firstDrawDistance}
+      onLoad={loaded}
+      onScroll={scrolled}
+      overrideProps={{ initialDrawBatchSize: firstDrawRows, ...props.overrideProps }}
+    />
+  );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { letUiSettle } from '../../../jest/letUiSettle';
 import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { type RecordedRequest, type ScriptedAnswer } from '../../../jest/RecordingServer';
 import { openFromFirstPage, renderSession } from '../../../jest/renderSession';
@@ -105,6 +106,8 @@ describe('the planning page', () => {
     showPlanning();
     expect(await screen.findByText('1 results')).toBeTruthy();
     expect(requested('/admin/projects')).toHaveLength(selectionChanged ? 2 : 1);
+    // The list's own layout passes after its first rows end inside the test.
+    await letUiSettle();
   });
 
   it.each([

@@ -3,6 +3,8 @@ import { SessionGeneration } from '../requests/SessionGeneration';
 interface Started {
   readonly session: SessionGeneration;
   readonly answer: Promise<unknown>;
+  /** The filter or selection the call was made under, when the screen may ask under another. */
+  readonly askedWith: unknown;
 }
 
 const started = new Map<string, Started>();
@@ -14,18 +16,22 @@ const started = new Map<string, Started>();
  * (a refresh, a return to its tab) calls anew.
  */
 export const requestsAhead = {
-  start(name: string, call: () => Promise<unknown>): void {
+  start(name: string, call: () => Promise<unknown>, askedWith?: unknown): void {
     const answer = call();
     // Whoever takes it handles its failure; one never taken must not report an unhandled rejection.
     answer.catch(() => {});
-    started.set(name, { session: SessionGeneration.current(), answer });
+    started.set(name, { session: SessionGeneration.current(), answer, askedWith });
   },
 
-  /** The call started under `name` in the running session, once; null when there is none. */
-  take<T>(name: string): Promise<T> | null {
+  /**
+   * The call started under `name` in the running session, once; null when there is none, or when it was
+   * made under another filter than `askedWith` (the very one the screen now asks with).
+   */
+  take<T>(name: string, askedWith?: unknown): Promise<T> | null {
     const found = started.get(name);
     started.delete(name);
     if (!found || found.session !== SessionGeneration.current() || found.session.ended) return null;
+    if (found.askedWith !== askedWith) return null;
     return found.answer as Promise<T>;
   },
 

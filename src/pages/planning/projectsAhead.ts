@@ -9,9 +9,6 @@ import { FilterManager } from '../../observers/FilterManager';
 
 const name = 'planning.projects.first';
 
-/** The stored selection the projects started ahead were asked with. */
-let startedSelection: PlanningFilterSelection | null = null;
-
 /**
  * Starts the projects under the stored project selection as the Planning tab is chosen for the first
  * time, so that they are on their way while the tab draws its lists. Offline nothing is started.
@@ -19,9 +16,8 @@ let startedSelection: PlanningFilterSelection | null = null;
 export function startProjects(account: AuthenticatedAccount): void {
   if (AppState.instance().isOffline) return;
   const filter = FilterManager.getPlanningFilterSelection(PlanningType.PROJECT);
-  startedSelection = filter;
   const endpoint = PlanningEndpoint.fromAccount(account);
-  requestsAhead.start(name, () => endpoint.fetchProjects({ filter }));
+  requestsAhead.start(name, () => endpoint.fetchProjects({ filter }), filter);
 }
 
 /**
@@ -29,8 +25,5 @@ export function startProjects(account: AuthenticatedAccount): void {
  * the list asks anew).
  */
 export function takeProjects(selection: PlanningFilterSelection | null): Promise<ProjectListResult> | null {
-  const started = requestsAhead.take<ProjectListResult>(name);
-  const sameSelection = startedSelection === selection;
-  startedSelection = null;
-  return sameSelection ? started : null;
+  return requestsAhead.take<ProjectListResult>(name, selection);
 }

@@ -6,9 +6,6 @@ import { FilterManager } from '../../observers/FilterManager';
 
 const name = 'volunteers.search.first';
 
-/** The stored filter the page started ahead was asked with: only a list under that same filter takes it. */
-let startedFilter: VolunteerFilterSelection | null = null;
-
 /**
  * Starts the first page of the collaborator search (no name, the stored filter) as the Collaborators tab
  * is chosen for the first time: the tab's own drawing would otherwise hold the request back until its list
@@ -17,8 +14,7 @@ let startedFilter: VolunteerFilterSelection | null = null;
 export function startVolunteerSearch(endpoint: VolunteersEndpoint): void {
   if (AppState.instance().isOffline) return;
   const filter = FilterManager.volFilterSelection;
-  startedFilter = filter;
-  requestsAhead.start(name, () => endpoint.queryVolunteers({ currentPage: 1, query: '', filter }));
+  requestsAhead.start(name, () => endpoint.queryVolunteers({ currentPage: 1, query: '', filter }), filter);
 }
 
 /**
@@ -28,8 +24,5 @@ export function startVolunteerSearch(endpoint: VolunteersEndpoint): void {
 export function takeVolunteerSearch(
   filter: VolunteerFilterSelection | null,
 ): Promise<VolunteerListResult> | null {
-  const started = requestsAhead.take<VolunteerListResult>(name);
-  const sameFilter = startedFilter === filter;
-  startedFilter = null;
-  return sameFilter ? started : null;
+  return requestsAhead.take<VolunteerListResult>(name, filter);
 }

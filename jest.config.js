@@ -59,6 +59,8 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
+      // Each module of the screens' shared graph is transformed once, before the workers start.
+      globalSetup: '<rootDir>/jest/warmTransforms.mjs',
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
       modulePathIgnorePatterns: builds,

@@ -47,7 +47,7 @@ module.exports = {
   projects: [
     {
       displayName: 'logic',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
       modulePathIgnorePatterns: builds,
@@ -59,6 +59,7 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/reactNativeEnvironment.js',
       // Each module of the screens' shared graph is transformed once, before the workers start.
       globalSetup: '<rootDir>/jest/warmTransforms.mjs',
       testMatch: ['<rootDir>/**/*.test.tsx'],

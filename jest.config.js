@@ -48,6 +48,7 @@ module.exports = {
     {
       displayName: 'logic',
       testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
+      globalSetup: '<rootDir>/jest/warmLogicTransforms.mjs',
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
       modulePathIgnorePatterns: builds,

@@ -22,6 +22,17 @@ const { SearchSource } = require('@jest/core');
 // The haste map's own reading of a file's dependencies (not among the package's exports).
 const { extractor } = require(join(dirname(require.resolve('jest-haste-map')), 'lib/dependencyExtractor.js'));
 
+// A Flow module reference ('m#module'), by which the native layer's test set-up names the modules it mocks
+// with their own code.
+const moduleReference = /(["'])m#([^"'\s]+)\1/g;
+
+/** The modules a source names. */
+function dependencies(source) {
+  const names = extractor.extract(source);
+  for (const [, , name] of source.matchAll(moduleReference)) names.add(name);
+  return names;
+}
+
 const child = fileURLToPath(new URL('./warmTransformsChild.mjs', import.meta.url));
 /** Files a child is given at a time: small enough to share the slow ones out evenly. */
 const batchSize = 25;
@@ -76,7 +87,7 @@ function moduleGraph(seeds, resolver, config, conditions) {
     } catch {
       continue;
     }
-    for (const name of extractor.extract(source)) {
+    for (const name of dependencies(source)) {
       let found;
       try {
         found = resolver.resolveModule(file, name, { conditions });

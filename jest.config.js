@@ -68,7 +68,11 @@ module.exports = {
       modulePathIgnorePatterns: builds,
       transformIgnorePatterns: ignore([...nativePackages, ...esmPackages]),
       setupFiles: ['<rootDir>/jest/setupUi.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/everyTest.ts', '<rootDir>/jest/setupUiAfterEnv.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/unmountAtTestEnd.ts',
+        '<rootDir>/jest/everyTest.ts',
+        '<rootDir>/jest/setupUiAfterEnv.ts',
+      ],
     },
   ],
 };

@@ -47,7 +47,8 @@ module.exports = {
   projects: [
     {
       displayName: 'logic',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
+      globalSetup: '<rootDir>/jest/warmLogicTransforms.mjs',
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
       modulePathIgnorePatterns: builds,
@@ -59,12 +60,19 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/reactNativeEnvironment.js',
+      // Each module of the screens' shared graph is transformed once, before the workers start.
+      globalSetup: '<rootDir>/jest/warmTransforms.mjs',
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
       modulePathIgnorePatterns: builds,
       transformIgnorePatterns: ignore([...nativePackages, ...esmPackages]),
       setupFiles: ['<rootDir>/jest/setupUi.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/everyTest.ts', '<rootDir>/jest/setupUiAfterEnv.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/unmountAtTestEnd.ts',
+        '<rootDir>/jest/everyTest.ts',
+        '<rootDir>/jest/setupUiAfterEnv.ts',
+      ],
     },
   ],
 };

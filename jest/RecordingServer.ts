@@ -6,6 +6,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { holdRequest } from './pendingWork';
+
 export interface RecordedRequest {
   method: string;
   /** The path and query exactly as sent, still percent-encoded. */
@@ -52,7 +54,13 @@ export class RecordingServer {
           body: Buffer.concat(chunks).toString('utf8'),
         };
         this.requests.push(recorded);
-        void Promise.resolve(this.responder(recorded)).then((answer) => {
+        const scripted = this.responder(recorded);
+        // An answer the test holds back is not the screen's work to wait for (`letUiSettle`), until it
+        // goes out or the client gives up on it.
+        const release = scripted instanceof Promise ? holdRequest() : () => undefined;
+        response.on('close', release);
+        void Promise.resolve(scripted).then((answer) => {
+          release();
           if (answer.drop) {
             request.socket.destroy();
             return;
@@ -60,7 +68,11 @@ export class RecordingServer {
           if (answer.hang) {
             const end = () => response.destroy();
             this.hanging.add(end);
-            response.on('close', () => this.hanging.delete(end));
+            const released = holdRequest();
+            response.on('close', () => {
+              released();
+              this.hanging.delete(end);
+            });
             return;
           }
           let payload: Buffer;

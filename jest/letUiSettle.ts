@@ -17,8 +17,11 @@ import { realNow, realSetTimeout, workPending } from './pendingWork';
 
 /** Longer than the toolkit's menu animation (250 ms), the longest the screens run. */
 const animationMs = 300;
-/** How long an answer of the local server may take on a busy machine; one a test holds back is not waited for longer. */
-const answerMs = 2000;
+/**
+ * How long an answer of the local server may take on a machine busy with other work (a full load makes a
+ * screen's answer take several seconds); an answer the test's server holds back is not waited for at all.
+ */
+const answerMs = 8000;
 const quietTurns = 3;
 const turnMs = 10;
 

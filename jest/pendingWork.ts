@@ -20,6 +20,8 @@ interface Work {
   realSetTimeout: typeof setTimeout;
   timers: Map<unknown, PendingTimer>;
   requestsInFlight: number;
+  /** Requests a test's server holds back on purpose (a held or hanging answer): no work of the screen's. */
+  requestsHeld: number;
 }
 
 // On the file's global object, so that a module registry made anew (`jest.isolateModules`) counts the
@@ -31,6 +33,7 @@ const work: Work = (holder[key] ??= {
   realSetTimeout: globalThis.setTimeout,
   timers: new Map(),
   requestsInFlight: 0,
+  requestsHeld: 0,
 });
 const { timers } = work;
 
@@ -81,13 +84,28 @@ export function trackedFetch(fetchFunction: typeof fetch): typeof fetch {
 }
 
 /**
+ * Marks a request the test's server holds back on purpose until the returned function is called: while every
+ * request in flight is one of those, no answer is awaited. Called by the server as it holds the answer.
+ */
+export function holdRequest(): () => void {
+  work.requestsHeld++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    work.requestsHeld--;
+  };
+}
+
+/**
  * Whether work is left of the kind that lasts up to `ms` and starts by `until` (a moment of `realNow`):
- * a timer of at most `ms` set by then, or a request still unanswered before `requestsUntil`. A
+ * a timer of at most `ms` set by then, or a request still unanswered (and not held back by the test's
+ * server) before `requestsUntil`. A
  * chain of such timers counts as long as its links start in time; a longer timer (a snack bar's display
  * time, a clock's next tick, a request's time limit) is not the screen settling.
  */
 export function workPending(until: number, ms: number, requestsUntil = until): boolean {
-  if (work.requestsInFlight > 0 && realNow() < requestsUntil) return true;
+  if (work.requestsInFlight > work.requestsHeld && realNow() < requestsUntil) return true;
   for (const { setAt, delay } of timers.values()) if (delay <= ms && setAt <= until) return true;
   return false;
 }

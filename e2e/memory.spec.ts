@@ -28,6 +28,39 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/**
+ * What the app's own data takes of the heap, in bytes, read from a heap snapshot (which collects the
+ * garbage first): its objects, arrays, strings, closures and their shapes. Left out are the engine's
+ * compiled forms of the code (bytecode and the machine code it makes of a function called often, which
+ * grows for many rounds as more of the code gets hot) and the browser's objects outside the JS heap.
+ */
+async function appDataAfterCollection(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const left = new Set(['code', 'native', 'synthetic', 'hidden']);
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (!left.has(typeNames[nodes[node + typeAt]])) bytes += nodes[node + sizeAt];
+  }
+  return bytes;
+}
+
 const tab = (page: Page, index: number) => page.getByTestId(`TabbedNavigationPage_Item${index}`);
 
 /** Every tab of the home in turn, each until its content shows, back to the first tab's `content`. */
@@ -83,21 +116,38 @@ async function openAndCloseMessages(page: Page) {
 const rounds = 20;
 
 /**
- * The heap after each round, after a full garbage collection. What a round leaves behind shows as growth
- * that does not level: the last round within `overall` times the first (caches and lists filling up to
- * their bounds, code compiled as it runs more often), and the last five rounds together within `lastFive`.
+ * The rounds whose app data is read: the first, and the last ten for the growth over the last five. The
+ * first snapshots of a page leave some of their own behind (up to 0.4 MB, gone by the third), so the
+ * rounds compared at the end come after a few of them.
  */
-function expectLevelHeap(heaps: readonly number[], overall: number, lastFive: number) {
-  const megabytes = heaps.map((bytes) => (bytes / 1e6).toFixed(2)).join(', ');
-  const last = heaps[heaps.length - 1];
-  expect(
-    last / heaps[0],
-    `last against first round; heap after each round, MB: ${megabytes}`,
-  ).toBeLessThanOrEqual(overall);
-  expect(
-    last / heaps[heaps.length - 6],
-    `last five rounds; heap after each round, MB: ${megabytes}`,
-  ).toBeLessThan(1 + lastFive);
+const dataRounds = new Set([0, ...Array.from({ length: 10 }, (_, index) => rounds - 10 + index)]);
+
+/** The heap after every round, and the app's data after the rounds of `dataRounds`. */
+interface Heaps {
+  whole: number[];
+  data: number[];
+}
+
+/** One round's figures, after its moves. */
+async function measureRound(cdp: CDPSession, round: number, heaps: Heaps) {
+  heaps.whole.push(await heapAfterCollection(cdp));
+  if (dataRounds.has(round)) heaps.data.push(await appDataAfterCollection(cdp));
+}
+
+/**
+ * What a round leaves behind shows as growth that does not level: the last round within `overall` times
+ * the first (caches and lists filling up to their bounds), and the last five rounds together within
+ * `lastFive`.
+ */
+function expectLevel(what: string, figures: readonly number[], overall: number, lastFive: number) {
+  const megabytes = figures.map((bytes) => (bytes / 1e6).toFixed(2)).join(', ');
+  const last = figures[figures.length - 1];
+  expect(last / figures[0], `${what}, last against first round; MB: ${megabytes}`).toBeLessThanOrEqual(
+    overall,
+  );
+  expect(last / figures[figures.length - 6], `${what}, last five rounds; MB: ${megabytes}`).toBeLessThan(
+    1 + lastFive,
+  );
 }
 
 test('moving around for twenty rounds keeps one chat connection and no growing heap', async ({ page }) => {
@@ -116,21 +166,21 @@ test('moving around for twenty rounds keeps one chat connection and no growing h
   const overview = page.getByTestId('NewJobsCard').getByTestId('TeamTile').first();
   await expect(overview).toBeVisible();
 
-  const heaps: number[] = [];
+  const heaps: Heaps = { whole: [], data: [] };
   for (let round = 0; round < rounds; round++) {
     await test.step(`round ${round + 1}`, async () => {
       await walkTabs(page, overview);
       await openAndCloseDetail(page, round);
       await openAndCloseMessages(page);
-      heaps.push(await heapAfterCollection(cdp));
+      await measureRound(cdp, round, heaps);
     });
   }
   // The home's own connection, for the unread counts; each conversation list closed its own.
   await expect.poll(() => open.size).toBe(1);
-  // It still grows about 0.04 MB a round at the end (15.7 to 18.7 MB over 20 rounds, 1.0% over the last
-  // five, quiet or loaded), so it sits on the edge of 1.2 times and 1%: bounds a little looser, as the
-  // coordinator's, until what keeps growing is found.
-  expectLevelHeap(heaps, 1.25, 0.02);
+  expectLevel("the app's data", heaps.data, 1.2, 0.01);
+  // The whole heap still grows about 0.04 MB a round at the end (15.7 to 18.7 MB over 20 rounds, 1.0% over
+  // the last five): the engine's machine code of the functions that get hot, not the app's data.
+  expectLevel('the whole heap', heaps.whole, 1.25, 0.02);
   expect(errors).toEqual([]);
 });
 
@@ -171,16 +221,19 @@ test("the coordinator's tabs, a team's staff and the live view for twenty rounds
   const overview = page.getByTestId('ActiveTeamsCard').getByTestId('AdminTeamTile').first();
   await expect(overview).toBeVisible();
 
-  const heaps: number[] = [];
+  const heaps: Heaps = { whole: [], data: [] };
   for (let round = 0; round < rounds; round++) {
     await test.step(`round ${round + 1}`, async () => {
       await walkTabs(page, overview);
       await openAndCloseCoordinatorPage(page, round);
-      heaps.push(await heapAfterCollection(cdp));
+      await measureRound(cdp, round, heaps);
     });
   }
-  // Still about 0.1 MB a round after its last fault was mended (the staff lists held every record once
-  // more at each show, 0.3 MB a round): looser than the collaborator's bounds, which it does not reach yet.
-  expectLevelHeap(heaps, 1.3, 0.03);
+  // The staff lists once held every record once more at each show (0.3 MB a round); now the app's data
+  // levels off within a tenth of a percent over the last rounds.
+  expectLevel("the app's data", heaps.data, 1.2, 0.01);
+  // The whole heap still grows about 0.07 MB a round: nearly all of it the machine code the engine makes
+  // of the functions that get hot, the rest the inspector's and the browser's own buffers.
+  expectLevel('the whole heap', heaps.whole, 1.3, 0.03);
   expect(errors).toEqual([]);
 });

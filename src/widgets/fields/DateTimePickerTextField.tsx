@@ -15,7 +15,7 @@ import { OnlyDrawn } from '../frames/OnlyDrawn';
 import { addWallClockDays, compareDays, toWallClock, wallClock, wallClockFields } from './wallClock';
 import { decorativeFieldIcon } from './decorativeFieldIcon';
 import { fieldTextAlign, OutlinedFieldLabel, startAndEnd } from './OutlinedFieldLabel';
-import { renderUnmeasuredInput } from './renderUnmeasuredInput';
+import { renderUnmeasuredInput, unlabelledAnimation } from './renderUnmeasuredInput';
 
 export interface DateTimePickerTextFieldProps {
   /** At the start of the field (of both fields in the two-field form). */
@@ -65,7 +65,7 @@ const clockGlyph = 0xf0150;
 // Dark enough on white for small text: the lighter kit grey fails the contrast minimum.
 const labelColor = kitColors.darkGrey;
 // One object for every box and render: the toolkit merges a field's theme again whenever it is a new one.
-const boxTheme = { colors: { onSurfaceVariant: argbToCss(labelColor) } };
+const boxTheme = { colors: { onSurfaceVariant: argbToCss(labelColor) }, animation: unlabelledAnimation };
 
 function modeOf(props: DateTimePickerTextFieldProps): Mode {
   if (props.isDateTime) return 'dateTime';

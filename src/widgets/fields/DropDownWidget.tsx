@@ -14,7 +14,7 @@ import { useControllerValue, type DropDownWidgetController } from './ValueContro
 import { OpeningMenu } from '../menus/OpeningMenu';
 import { decorativeFieldIcon } from './decorativeFieldIcon';
 import { fieldTextAlign, OutlinedFieldLabel, startAndEnd } from './OutlinedFieldLabel';
-import { renderUnmeasuredInput } from './renderUnmeasuredInput';
+import { renderUnmeasuredInput, unlabelledAnimation } from './renderUnmeasuredInput';
 
 export interface DropDownItem {
   /** The text the controller holds when the entry is chosen. */
@@ -44,6 +44,7 @@ const enabledBorder = kitColors.black;
 const disabledBorder = kitColors.labelGrey;
 const fieldTheme = (border: number) => ({
   colors: { onSurfaceVariant: argbToCss(labelColor), onSurfaceDisabled: argbToCss(border) },
+  animation: unlabelledAnimation,
 });
 // One object for every field and render: the toolkit merges a field's theme again whenever it is a new one.
 const fieldThemes = { enabled: fieldTheme(enabledBorder), disabled: fieldTheme(disabledBorder) };

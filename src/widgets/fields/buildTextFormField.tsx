@@ -13,7 +13,7 @@ import { MdiIcon } from '../images/MdiIcon';
 import type { TextEditingController } from './TextEditingController';
 import { decorativeFieldIcon } from './decorativeFieldIcon';
 import { fieldTextAlign, OutlinedFieldLabel, startAndEnd } from './OutlinedFieldLabel';
-import { renderUnmeasuredInput } from './renderUnmeasuredInput';
+import { renderUnmeasuredInput, unlabelledAnimation } from './renderUnmeasuredInput';
 
 /** Turns the text the user typed or pasted into the text the field keeps. */
 export type TextInputFormatter = (text: string) => string;
@@ -81,7 +81,7 @@ const removeBlanks: TextInputFormatter = (text) => text.replace(/\s/g, '');
 // Dark enough on white for small text: the lighter kit grey fails the contrast minimum.
 const labelGrey = kitColors.darkGrey;
 // One object for every field and render: the toolkit merges a field's theme again whenever it is a new one.
-const fieldTheme = { colors: { onSurfaceVariant: argbToCss(labelGrey) } };
+const fieldTheme = { colors: { onSurfaceVariant: argbToCss(labelGrey) }, animation: unlabelledAnimation };
 
 /** The field's label: the hint, a blank, and "* " for a mandatory field. */
 export function textFormFieldLabel(hint: string | null | undefined, mandatory = false): string | undefined {

@@ -16,3 +16,9 @@ export function renderUnmeasuredInput(props: InputProps) {
   void onLayout;
   return <NativeTextInput {...drawn} />;
 }
+
+/**
+ * The part of such a field's toolkit theme that stills the toolkit's label animations: at every field's
+ * first draw, focus and error they ran frame by frame in JavaScript, for a label the field does not have.
+ */
+export const unlabelledAnimation = { scale: 0 } as const;

@@ -245,6 +245,8 @@ const roads: readonly Road[] = [
       await visible(page, 'AccountPage.personalData.row').click();
       const personal = visible(page, 'PersonalDataPage');
       await expect(personal).toBeVisible();
+      // The fields below the first screen come a moment after it: the first tab's check names them all.
+      await expect(personal.getByTestId('PersonalDataInfoPage.smsCampaigns')).toBeVisible();
       const tabs = await innerTabs(personal).count();
       for (let index = 0; index < tabs; index++) {
         await innerTabs(personal).nth(index).click();

@@ -79,6 +79,8 @@ test.describe('in Arabic at 320 wide, every form text lies on the screen, whole'
       await page.getByTestId('AccountPage.personalData.row').click();
       const personal = page.getByTestId('PersonalDataInfoPage');
       await expect(personal.getByTestId('PersonalDataInfoPage.mobile.input')).toBeVisible();
+      // The fields below the first screen come a moment after it: the check reads them all.
+      await expect(personal.getByTestId('PersonalDataInfoPage.smsCampaigns')).toBeVisible();
       expect(await unreadable(page, personal, 'personal-data')).toEqual([]);
       for (const [index, name] of ['address', 'bank', 'ice'].entries()) {
         await page

@@ -11,6 +11,7 @@ import { DialogCloseMark } from './DialogCloseMark';
 import { useDialogRoute } from './showDialog';
 import { singleLineMaxLength } from '../widgets/fields/buildTextFormField';
 import { fieldTextAlign, OutlinedFieldLabel } from '../widgets/fields/OutlinedFieldLabel';
+import { renderUnmeasuredInput } from '../widgets/fields/renderUnmeasuredInput';
 
 export interface PlaceSearchDialogProps {
   client: PlacesClient;
@@ -56,6 +57,7 @@ export function PlaceSearchDialog({ client, language, countries }: PlaceSearchDi
           <TextInput
             testID="PlaceSearchDialog.input"
             mode="outlined"
+            render={renderUnmeasuredInput}
             accessibilityLabel={t.searchAddressLabel}
             contentStyle={fieldTextAlign()}
             value={input}

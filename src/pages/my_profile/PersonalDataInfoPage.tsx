@@ -1,5 +1,5 @@
 import { UTCDate } from '@date-fns/utc';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Country } from '../../api/models/Country';
@@ -16,6 +16,7 @@ import { RadioRow } from '../../widgets/fields/RadioRow';
 import { SwitchWidget } from '../../widgets/fields/SwitchWidget';
 import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { DropDownWidgetController, YesNoWidgetController } from '../../widgets/fields/ValueController';
+import { useBelowFirstScreen } from '../../widgets/frames/useBelowFirstScreen';
 import { birthCountryChoices, nationalityChoices } from './countryChoices';
 import { useProfileSnapshot, type ProfileStore } from './ProfileStore';
 
@@ -109,9 +110,14 @@ export function PersonalDataInfoPage({
     write();
   };
 
+  // The choices change with the tenant's list only, not with every edit.
+  const nationalities = useMemo(() => nationalityChoices(countries), [countries]);
+  const birthCountries = useMemo(() => birthCountryChoices(countries), [countries]);
+  // The second phone number, the social statute and the campaigns lie below a phone's first screen.
+  const belowDrawn = useBelowFirstScreen();
+
   const editable = (readOnly: boolean) => canEdit && !readOnly;
   const genderError = profile.getGenderError();
-  const birthCountries = birthCountryChoices(countries);
 
   return (
     <ScrollView testID="PersonalDataInfoPage" contentContainerStyle={styles.body}>
@@ -120,7 +126,7 @@ export function PersonalDataInfoPage({
           testID="PersonalDataInfoPage.nationality"
           icon={glyphs.nationality}
           controller={c.nationality}
-          items={nationalityChoices(countries)}
+          items={nationalities}
           label={marked(t.nationalityLabel, profile.requiredNationality)}
           errorText={once(taken.nationality)}
           enabled={editable(profile.readOnlyNationality)}
@@ -225,7 +231,7 @@ export function PersonalDataInfoPage({
             onTextChanged: () => write(),
           })
         : null}
-      {profile.requestPhone
+      {belowDrawn && profile.requestPhone
         ? buildTextFormField(c.phone, {
             testID: 'PersonalDataInfoPage.phone',
             hint: t.secondaryPhoneLabel,
@@ -237,7 +243,7 @@ export function PersonalDataInfoPage({
             onTextChanged: () => write(),
           })
         : null}
-      {profile.requestSocialStatute ? (
+      {belowDrawn && profile.requestSocialStatute ? (
         <View style={styles.field}>
           <DropDownWidget
             testID="PersonalDataInfoPage.socialStatute"
@@ -254,26 +260,28 @@ export function PersonalDataInfoPage({
           />
         </View>
       ) : null}
-      <View style={styles.campaigns}>
-        <MdiIcon codePoint={glyphs.campaigns} size={24} color={iconGrey} />
-        <View style={styles.campaignColumn}>
-          <Text style={styles.headingText}>{t.campaignsLabel}</Text>
-          <SwitchWidget
-            testID="PersonalDataInfoPage.emailCampaigns"
-            label={t.emailCampaignsLabel}
-            controller={c.emailCampaigns}
-            errorText={once(taken.emailCampaigns)}
-            onChanged={() => write()}
-          />
-          <SwitchWidget
-            testID="PersonalDataInfoPage.smsCampaigns"
-            label={t.smsCampaignsLabel}
-            controller={c.smsCampaigns}
-            errorText={once(taken.smsCampaigns)}
-            onChanged={() => write()}
-          />
+      {belowDrawn ? (
+        <View style={styles.campaigns}>
+          <MdiIcon codePoint={glyphs.campaigns} size={24} color={iconGrey} />
+          <View style={styles.campaignColumn}>
+            <Text style={styles.headingText}>{t.campaignsLabel}</Text>
+            <SwitchWidget
+              testID="PersonalDataInfoPage.emailCampaigns"
+              label={t.emailCampaignsLabel}
+              controller={c.emailCampaigns}
+              errorText={once(taken.emailCampaigns)}
+              onChanged={() => write()}
+            />
+            <SwitchWidget
+              testID="PersonalDataInfoPage.smsCampaigns"
+              label={t.smsCampaignsLabel}
+              controller={c.smsCampaigns}
+              errorText={once(taken.smsCampaigns)}
+              onChanged={() => write()}
+            />
+          </View>
         </View>
-      </View>
+      ) : null}
     </ScrollView>
   );
 }

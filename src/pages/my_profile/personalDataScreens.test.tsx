@@ -199,6 +199,28 @@ describe('PersonalDataPage', () => {
     expect(await screen.findAllByText('is incomplete')).toHaveLength(3);
   });
 
+  // They are drawn a moment after the first screen's; their values are the profile's all along.
+  it('shows the fields below the first screen with their stored values and their messages, and saves them', async () => {
+    const profile = { ...storedProfile, secondary_phone_number: '09 123 45 67', receive_sms_campaigns: true };
+    serve({
+      'GET /api/v1/en/my/profile': { json: profile },
+      'PATCH /api/v1/en/my/profile': {
+        status: 422,
+        json: { ...profile, errors: { secondary_phone_number: ['is too short'] } },
+      },
+    });
+    openPersonalData();
+    const phone = await screen.findByTestId('PersonalDataInfoPage.phone.input');
+    expect(phone.props.value).toBe('09 123 45 67');
+    fireEvent.press(screen.getByTestId('PersonalDataPage.save'));
+    expect(await screen.findByText('is too short')).toBeTruthy();
+    await menusSettled();
+    expect(JSON.parse(sent('PATCH', '/api/v1/en/my/profile')[0].body)).toMatchObject({
+      secondary_phone_number: '09 123 45 67',
+      receive_sms_campaigns: true,
+    });
+  });
+
   it.each<[string, ScriptedAnswer, string | null]>([
     [
       '422 with "base" alone',

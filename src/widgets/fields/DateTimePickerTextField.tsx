@@ -15,6 +15,7 @@ import { OnlyDrawn } from '../frames/OnlyDrawn';
 import { addWallClockDays, compareDays, toWallClock, wallClock, wallClockFields } from './wallClock';
 import { decorativeFieldIcon } from './decorativeFieldIcon';
 import { fieldTextAlign, OutlinedFieldLabel, startAndEnd } from './OutlinedFieldLabel';
+import { renderUnmeasuredInput, unlabelledAnimation } from './renderUnmeasuredInput';
 
 export interface DateTimePickerTextFieldProps {
   /** At the start of the field (of both fields in the two-field form). */
@@ -63,6 +64,8 @@ const calendarGlyph = 0xf0b67;
 const clockGlyph = 0xf0150;
 // Dark enough on white for small text: the lighter kit grey fails the contrast minimum.
 const labelColor = kitColors.darkGrey;
+// One object for every box and render: the toolkit merges a field's theme again whenever it is a new one.
+const boxTheme = { colors: { onSurfaceVariant: argbToCss(labelColor) }, animation: unlabelledAnimation };
 
 function modeOf(props: DateTimePickerTextFieldProps): Mode {
   if (props.isDateTime) return 'dateTime';
@@ -301,6 +304,7 @@ function PickerBox({
             <TextInput
               testID={`${testID}.text`}
               mode="outlined"
+              render={renderUnmeasuredInput}
               value={text}
               editable={false}
               disabled={!enabled}
@@ -312,7 +316,7 @@ function PickerBox({
               outlineColor={argbToCss(kitColors.black)}
               outlineStyle={styles.outline}
               contentStyle={[styles.content, fieldTextAlign()]}
-              theme={{ colors: { onSurfaceVariant: argbToCss(labelColor) } }}
+              theme={boxTheme}
               {...startAndEnd(
                 prefixIcon != null ? icon(prefixIcon, kitColors.labelGrey) : undefined,
                 suffixIcon != null ? icon(suffixIcon, suffixColor) : undefined,

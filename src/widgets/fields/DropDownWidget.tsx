@@ -14,6 +14,7 @@ import { useControllerValue, type DropDownWidgetController } from './ValueContro
 import { OpeningMenu } from '../menus/OpeningMenu';
 import { decorativeFieldIcon } from './decorativeFieldIcon';
 import { fieldTextAlign, OutlinedFieldLabel, startAndEnd } from './OutlinedFieldLabel';
+import { renderUnmeasuredInput, unlabelledAnimation } from './renderUnmeasuredInput';
 
 export interface DropDownItem {
   /** The text the controller holds when the entry is chosen. */
@@ -39,6 +40,14 @@ export interface DropDownWidgetProps {
 // Dark enough on white for small text: the lighter kit grey fails the contrast minimum.
 const labelColor = kitColors.darkGrey;
 const menuDownGlyph = 0xf035d;
+const enabledBorder = kitColors.black;
+const disabledBorder = kitColors.labelGrey;
+const fieldTheme = (border: number) => ({
+  colors: { onSurfaceVariant: argbToCss(labelColor), onSurfaceDisabled: argbToCss(border) },
+  animation: unlabelledAnimation,
+});
+// One object for every field and render: the toolkit merges a field's theme again whenever it is a new one.
+const fieldThemes = { enabled: fieldTheme(enabledBorder), disabled: fieldTheme(disabledBorder) };
 
 /**
  * A labelled drop-down over a text controller. A blank value, or one that no entry carries, shows no
@@ -63,7 +72,7 @@ export function DropDownWidget({
     onChanged?.(item.value);
     controller.setValue(item.value);
   };
-  const border = enabled ? kitColors.black : kitColors.labelGrey;
+  const border = enabled ? enabledBorder : disabledBorder;
   const field = (
     <Pressable
       testID={testID}
@@ -78,6 +87,7 @@ export function DropDownWidget({
           <TextInput
             testID={`${testID}.text`}
             mode="outlined"
+            render={renderUnmeasuredInput}
             value={chosen?.label ?? ''}
             editable={false}
             focusable={false}
@@ -89,9 +99,7 @@ export function DropDownWidget({
               { paddingHorizontal: icon != null ? 5 : 15, paddingVertical: 5 },
               fieldTextAlign(),
             ]}
-            theme={{
-              colors: { onSurfaceVariant: argbToCss(labelColor), onSurfaceDisabled: argbToCss(border) },
-            }}
+            theme={enabled ? fieldThemes.enabled : fieldThemes.disabled}
             {...startAndEnd(
               chosen?.image != null ? (
                 <TextInput.Icon {...decorativeFieldIcon} icon={() => itemImage(chosen.image)} />

@@ -10,6 +10,7 @@ import { MdiIcon } from '../images/MdiIcon';
 import type { TextEditingController } from './TextEditingController';
 import { decorativeFieldIcon } from './decorativeFieldIcon';
 import { fieldTextAlign, OutlinedFieldLabel, startAndEnd } from './OutlinedFieldLabel';
+import { renderUnmeasuredInput } from './renderUnmeasuredInput';
 
 /** The control's own line when no suggestion holds the typed text. */
 export const noMatchingItemsText = 'No matching items.';
@@ -85,6 +86,7 @@ export function SuggestionSearchField({
         <TextInput
           testID={`${testID}.input`}
           mode="outlined"
+          render={renderUnmeasuredInput}
           accessibilityLabel={label}
           value={text}
           onChangeText={typed}

@@ -13,6 +13,7 @@ import { MdiIcon } from '../images/MdiIcon';
 import type { TextEditingController } from './TextEditingController';
 import { decorativeFieldIcon } from './decorativeFieldIcon';
 import { fieldTextAlign, OutlinedFieldLabel, startAndEnd } from './OutlinedFieldLabel';
+import { renderUnmeasuredInput, unlabelledAnimation } from './renderUnmeasuredInput';
 
 /** Turns the text the user typed or pasted into the text the field keeps. */
 export type TextInputFormatter = (text: string) => string;
@@ -79,6 +80,8 @@ const removeBlanks: TextInputFormatter = (text) => text.replace(/\s/g, '');
 
 // Dark enough on white for small text: the lighter kit grey fails the contrast minimum.
 const labelGrey = kitColors.darkGrey;
+// One object for every field and render: the toolkit merges a field's theme again whenever it is a new one.
+const fieldTheme = { colors: { onSurfaceVariant: argbToCss(labelGrey) }, animation: unlabelledAnimation };
 
 /** The field's label: the hint, a blank, and "* " for a mandatory field. */
 export function textFormFieldLabel(hint: string | null | undefined, mandatory = false): string | undefined {
@@ -173,6 +176,7 @@ function TextFormField({
           testID={`${testID}.input`}
           autoFocus={autoFocus}
           mode="outlined"
+          render={renderUnmeasuredInput}
           // The label is drawn beside the input, not tied to it: the input carries the name itself.
           accessibilityLabel={accessibilityLabel ?? hint ?? undefined}
           aria-disabled={!isEnabled || undefined}
@@ -194,7 +198,7 @@ function TextFormField({
           activeOutlineColor={argbToCss(kitColors.black)}
           outlineStyle={styles.outline}
           contentStyle={[styles.content, fieldTextAlign()]}
-          theme={{ colors: { onSurfaceVariant: argbToCss(labelGrey) } }}
+          theme={fieldTheme}
         />
       </OutlinedFieldLabel>
       {text.length >= cap * nearCapShare ? (

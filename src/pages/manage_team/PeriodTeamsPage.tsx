@@ -46,6 +46,25 @@ type Row = WorkedHoursGroupedByShift | EndRow;
 const isEndRow = (row: Row): row is EndRow => row === endRow || row === loadingRow;
 
 /**
+ * Runs `run` in the first idle moment after the next frame has been painted (soon after it where the
+ * platform tells no idle moments); gives the cancel.
+ */
+function afterPaintIdle(run: () => void): () => void {
+  let idle: number | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let frame: number | null = requestAnimationFrame(() => {
+    frame = null;
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 1000 });
+    else timer = setTimeout(run, 0);
+  });
+  return () => {
+    if (frame !== null) cancelAnimationFrame(frame);
+    if (idle !== null) cancelIdleCallback(idle);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
+/**
  * The shifts of one period of the manage-team tab, one team tile each, with a search over the loaded
  * shifts. It follows the team filter while it is shown and takes the filter of the moment when shown again; a tapped tile opens the shift's team page with the
  * very records the list holds.
@@ -76,6 +95,7 @@ export function PeriodTeamsPage({
   );
   const [searching, setSearching] = useState(false);
   const opening = useRef(false);
+  const cancelLoadMore = useRef<(() => void) | null>(null);
   const settings = account.tenantSettings;
 
   useEffect(() => {
@@ -86,8 +106,21 @@ export function PeriodTeamsPage({
     list.start(FilterManager.teamFilterSelection);
     return () => {
       unregister();
+      cancelLoadMore.current?.();
+      cancelLoadMore.current = null;
       list.close();
     };
+  }, [list]);
+
+  // A list of fewer shifts than fill the screen reaches its end at its first layout, before its tiles
+  // are painted: the next page (and its progress row, drawn as soon as it is asked) waits until they are
+  // on the screen and the thread is free.
+  const onEndReached = useCallback(() => {
+    cancelLoadMore.current?.();
+    cancelLoadMore.current = afterPaintIdle(() => {
+      cancelLoadMore.current = null;
+      list.loadMore();
+    });
   }, [list]);
 
   const openShift = useCallback(
@@ -169,7 +202,7 @@ export function PeriodTeamsPage({
         getItemType={(row) => (isEndRow(row) ? endRow : 'shift')}
         extraData={extraData}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => list.refresh()} />}
-        onEndReached={() => list.loadMore()}
+        onEndReached={onEndReached}
         // The next page is asked once the list is scrolled to its very end, not before.
         onEndReachedThreshold={0}
       />

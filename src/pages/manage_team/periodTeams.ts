@@ -50,7 +50,11 @@ export function matchesQuery(group: WorkedHoursGroupedByShift, query: string): b
 }
 
 export interface PeriodTeamsSnapshot {
-  /** A first page is loading: the list area shows only the progress indicator. */
+  /**
+   * A first page is loading, or none has been asked yet (a list not started, as its tab is first built,
+   * draws the progress indicator it is about to show, not the text of an empty list): the list area
+   * shows only the progress indicator.
+   */
   readonly loading: boolean;
   /** A next page is loading: the list ends with a progress row. */
   readonly loadingMore: boolean;
@@ -93,7 +97,7 @@ export class PeriodTeamsList {
   private closed = false;
   private held = new Set<number>();
   private state: PeriodTeamsSnapshot = {
-    loading: false,
+    loading: true,
     loadingMore: false,
     loaded: [],
     shown: [],

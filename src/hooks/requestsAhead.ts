@@ -28,10 +28,18 @@ export const requestsAhead = {
    * made under another filter than `askedWith` (the very one the screen now asks with).
    */
   take<T>(name: string, askedWith?: unknown): Promise<T> | null {
+    return requestsAhead.takeMatching<T>(name, (asked) => asked === askedWith);
+  },
+
+  /**
+   * As `take`, for a call made under several values (a window of time and a filter): null unless
+   * `matches` finds what it was made under the same as what the screen now asks with.
+   */
+  takeMatching<T>(name: string, matches: (askedWith: unknown) => boolean): Promise<T> | null {
     const found = started.get(name);
     started.delete(name);
     if (!found || found.session !== SessionGeneration.current() || found.session.ended) return null;
-    if (found.askedWith !== askedWith) return null;
+    if (!matches(found.askedWith)) return null;
     return found.answer as Promise<T>;
   },
 

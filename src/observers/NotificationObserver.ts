@@ -10,6 +10,7 @@ import { AppState, AppView } from '../AppState';
 import { Sendbird, type MessageReceivedCallBack } from '../native/Sendbird';
 import { CorvaneChat, readChatFrame } from '../chat/CorvaneChat';
 import { ListenerList, type Unregister } from './ListenerList';
+import { logDebug } from '../requests/requestLog';
 import { SessionGeneration } from '../requests/SessionGeneration';
 
 export class NotificationType {
@@ -95,12 +96,12 @@ export class NotificationObserver {
   }
 
   static addNotificationListener(listener: MenuNotificationListener): Unregister {
-    console.log('Added listener');
+    logDebug('Added listener');
     return NotificationObserver.notificationListeners.add(listener);
   }
 
   static addTeamRegNotificationListener(listener: TeamRegistratioNotificationListener): Unregister {
-    console.log('Added team reg listener');
+    logDebug('Added team reg listener');
     return NotificationObserver.teamRegNotificationListeners.add(listener);
   }
 

@@ -43,7 +43,7 @@ export function coordinatorEntries(account: AuthenticatedAccount): BottomNavigat
   return [
     new CoordinatorOverviewEntry(TeamsEndpoint.fromAccount(account), account),
     new PlanningEntry(account, homeIcons.planning),
-    new ManageTeamEntry(homeIcons.manageTeam),
+    new ManageTeamEntry(homeIcons.manageTeam, account),
     new SearchVolunteerEntry(homeIcons.collaborators, account),
     new VolunteerScannerEntry(homeIcons.scanner.icon),
   ];

@@ -18,6 +18,7 @@ import {
   ManageTeamPageEntry,
   ManageTeamSettingsPageEntry,
 } from './manageTeamPages';
+import { startActivePeriodTeams } from './periodTeamsAhead';
 
 const glyphs = { filter: 0xf0236, settings: 0xf08bb };
 
@@ -79,10 +80,14 @@ function ManageTeamBody() {
 /**
  * The coordinator's manage-team tab: the shifts of the previous, active and next period, its filter
  * drawer and the settings of the team tiles' rows. It keeps no state of its own: every part is made from
- * the signed-in account.
+ * the signed-in account; the active period's first page leaves as the tab is first chosen.
  */
 export class ManageTeamEntry extends BottomNavigationBarEntry {
-  constructor(icons: TabIcons) {
+  constructor(
+    icons: TabIcons,
+    /** The account the home was made for: the active period's first page is started ahead under it. */
+    private readonly account: AuthenticatedAccount,
+  ) {
     super(icons.icon, icons.selected);
   }
 
@@ -101,6 +106,10 @@ export class ManageTeamEntry extends BottomNavigationBarEntry {
   // The period lists, then a shift's staff (opened from them and from the overview's teams) and the drawer.
   override preloads() {
     return [AdminEnrolmentsPageEntry.preload, ManageTeamPageEntry.preload, ManageTeamFilterPageEntry.preload];
+  }
+
+  override startFirstRequests(): void {
+    startActivePeriodTeams(this.account);
   }
 
   override buildRightDrawer(): ReactNode {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ManageTeamsEndpoint } from '../../api/endpoints/ManageTeamsEndpoint';
@@ -20,6 +20,7 @@ import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar'
 import { TeamWithEnrolmentsTile } from '../../widgets/team_tile/TeamWithEnrolmentsTile';
 import { manageTeamPage } from './manageTeamPages';
 import { PeriodTeamsList } from './periodTeams';
+import { takePeriodTeamsAhead } from './periodTeamsAhead';
 import { singleLineMaxLength } from '../../widgets/fields/buildTextFormField';
 
 const glyphs = { search: 0xf0349, clear: 0xf015a };
@@ -34,9 +35,34 @@ export interface PeriodTeamsPageProps {
   testID: string;
 }
 
-/** The row after the last shift: the progress row while a next page loads. */
+/**
+ * The row after the last shift, and the same row while a next page loads (a progress row): two values,
+ * so that the list draws that row alone again when a next page starts or ends loading.
+ */
 const endRow = 'end';
-type Row = WorkedHoursGroupedByShift | typeof endRow;
+const loadingRow = 'loading';
+type EndRow = typeof endRow | typeof loadingRow;
+type Row = WorkedHoursGroupedByShift | EndRow;
+const isEndRow = (row: Row): row is EndRow => row === endRow || row === loadingRow;
+
+/**
+ * Runs `run` in the first idle moment after the next frame has been painted (soon after it where the
+ * platform tells no idle moments); gives the cancel.
+ */
+function afterPaintIdle(run: () => void): () => void {
+  let idle: number | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let frame: number | null = requestAnimationFrame(() => {
+    frame = null;
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 1000 });
+    else timer = setTimeout(run, 0);
+  });
+  return () => {
+    if (frame !== null) cancelAnimationFrame(frame);
+    if (idle !== null) cancelIdleCallback(idle);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
 
 /**
  * The shifts of one period of the manage-team tab, one team tile each, with a search over the loaded
@@ -60,6 +86,7 @@ export function PeriodTeamsPage({
         filter: FilterManager.teamFilterSelection,
         onFailure: (error) =>
           showSnackBar(error || Translations.current().generalServerErrorMessage, SnackBarType.error),
+        takeAhead: takePeriodTeamsAhead,
       }),
   );
   const state = useSyncExternalStore(
@@ -68,6 +95,7 @@ export function PeriodTeamsPage({
   );
   const [searching, setSearching] = useState(false);
   const opening = useRef(false);
+  const cancelLoadMore = useRef<(() => void) | null>(null);
   const settings = account.tenantSettings;
 
   useEffect(() => {
@@ -78,25 +106,73 @@ export function PeriodTeamsPage({
     list.start(FilterManager.teamFilterSelection);
     return () => {
       unregister();
+      cancelLoadMore.current?.();
+      cancelLoadMore.current = null;
       list.close();
     };
   }, [list]);
 
-  const openShift = async (group: WorkedHoursGroupedByShift) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await PageNavigator.push(manageTeamPage(), {
-        workedHoursForShifts: group.workedHoursForShift,
-        manageTeamsEndpoint,
-        enrolmentWithPositions: settings?.enrolmentWithPositions ?? null,
-        account,
-        onRecordsChanged: () => list.recordsChanged(),
-      });
-    } finally {
-      opening.current = false;
-    }
-  };
+  // A list of fewer shifts than fill the screen reaches its end at its first layout, before its tiles
+  // are painted: the next page (and its progress row, drawn as soon as it is asked) waits until they are
+  // on the screen and the thread is free.
+  const onEndReached = useCallback(() => {
+    cancelLoadMore.current?.();
+    cancelLoadMore.current = afterPaintIdle(() => {
+      cancelLoadMore.current = null;
+      list.loadMore();
+    });
+  }, [list]);
+
+  const openShift = useCallback(
+    async (group: WorkedHoursGroupedByShift) => {
+      if (opening.current) return;
+      opening.current = true;
+      try {
+        await PageNavigator.push(manageTeamPage(), {
+          workedHoursForShifts: group.workedHoursForShift,
+          manageTeamsEndpoint,
+          enrolmentWithPositions: settings?.enrolmentWithPositions ?? null,
+          account,
+          onRecordsChanged: () => list.recordsChanged(),
+        });
+      } finally {
+        opening.current = false;
+      }
+    },
+    [account, list, manageTeamsEndpoint, settings],
+  );
+
+  // The list draws a row again only when its row, this drawing function or `extraData` changed: a next
+  // page starting or ending to load redraws its end row alone, not every tile.
+  const hourRegistration = settings?.hourRegistrationEnabledAdmin === true;
+  const blips = settings?.teamRegistrationBlipsByCollaborator === true;
+  const renderRow = useCallback(
+    ({ item }: { item: Row }) =>
+      isEndRow(item) ? (
+        item === loadingRow ? (
+          <CorvaneProgressIndicator />
+        ) : (
+          <View style={styles.endRow} />
+        )
+      ) : (
+        <TeamWithEnrolmentsTile
+          records={item.workedHoursForShift}
+          onTap={() => void openShift(item)}
+          hourRegistrationEnabledAdmin={hourRegistration}
+          teamRegistrationBlipsByCollaborator={blips}
+        />
+      ),
+    [openShift, hourRegistration, blips],
+  );
+  // A shift's records change in place (a next page adds to a shift it started, a page opened from a
+  // tile replaces records): every change of them comes with a new shown list, which redraws the tiles.
+  // The rows' types are read at every draw: a rebuild after a new choice shows it.
+  const rowTypes = AppState.instance().rowTypes;
+  const extraData = useMemo(() => [state.shown, rowTypes], [state.shown, rowTypes]);
+  const rows = useMemo<Row[]>(
+    () => [...state.shown, state.loadingMore ? loadingRow : endRow],
+    [state.shown, state.loadingMore],
+  );
 
   const clear = () => {
     list.setQuery('');
@@ -117,33 +193,16 @@ export function PeriodTeamsPage({
       </ScrollView>
     );
   } else {
-    const rows: Row[] = [...state.shown, endRow];
     body = (
       <RecycledList<Row>
         testID={`${testID}.list`}
         data={rows}
-        renderItem={({ item }) =>
-          item === endRow ? (
-            state.loadingMore ? (
-              <CorvaneProgressIndicator />
-            ) : (
-              <View style={styles.endRow} />
-            )
-          ) : (
-            <TeamWithEnrolmentsTile
-              records={item.workedHoursForShift}
-              onTap={() => void openShift(item)}
-              hourRegistrationEnabledAdmin={settings?.hourRegistrationEnabledAdmin === true}
-              teamRegistrationBlipsByCollaborator={settings?.teamRegistrationBlipsByCollaborator === true}
-            />
-          )
-        }
-        keyExtractor={(row, index) => (row === endRow ? endRow : `${row.shift.id ?? `at${index}`}`)}
-        getItemType={(row) => (row === endRow ? endRow : 'shift')}
-        // The rows' types are read at every draw: a rebuild after a new choice shows it.
-        extraData={[state, AppState.instance().rowTypes]}
+        renderItem={renderRow}
+        keyExtractor={(row, index) => (isEndRow(row) ? endRow : `${row.shift.id ?? `at${index}`}`)}
+        getItemType={(row) => (isEndRow(row) ? endRow : 'shift')}
+        extraData={extraData}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => list.refresh()} />}
-        onEndReached={() => list.loadMore()}
+        onEndReached={onEndReached}
         // The next page is asked once the list is scrolled to its very end, not before.
         onEndReachedThreshold={0}
       />

@@ -13,6 +13,7 @@ import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { AdminEnrolmentsPage } from './AdminEnrolmentsPage';
 import { ManageTeamFilterPage } from './ManageTeamFilterPage';
 import { ManageTeamSettingsPage } from './ManageTeamSettingsPage';
+import { startActivePeriodTeams } from './periodTeamsAhead';
 
 const session = installSignedInScreenTest({
   tenantSettings: { hour_registration_enabled_admin: true, team_registration_blips_by_collaborator: true },
@@ -95,6 +96,55 @@ describe('the manage-team tab', () => {
     expect(screen.getAllByTestId('ManageTeamPage')).toHaveLength(1);
     expect(screen.getByText('Anna Jansen')).toBeTruthy();
     await letUiSettle();
+  });
+});
+
+describe("the active period's first page, asked as the tab is chosen", () => {
+  const showTab = () => {
+    const account = session.account;
+    renderSession(AdminEnrolmentsPage, {
+      account,
+      props: { account, manageTeamsEndpoint: ManageTeamsEndpoint.fromAccount(account) },
+    });
+  };
+
+  it.each([
+    ['under the same filter on the same day, the list takes it once', () => {}, 1, '2024-05-14T00:00:00'],
+    [
+      'after a filter change, the list asks under the new filter',
+      () => FilterManager.setTeamFilter(new TeamFilterSelection({ functions: [new Filter(301, 'Rigger')] })),
+      2,
+      'team_filter%5Bfunctions%5D%5B%5D=301',
+    ],
+    [
+      'after midnight, the list asks the new day',
+      () => jest.setSystemTime(new Date('2024-05-15T00:00:01')),
+      2,
+      '2024-05-15T00:00:00',
+    ],
+  ])('%s', async (_case, meanwhile, asked, inLastRequest) => {
+    session.server.answer(answer);
+    startActivePeriodTeams(session.account);
+    meanwhile();
+    showTab();
+    await waitFor(() => expect(listRequests()).toHaveLength(asked));
+    expect(listRequests()[asked - 1].url).toContain(inLastRequest);
+    if (asked === 1) {
+      expect(await within(screen.getByTestId('manage_team_tab_1')).findByText('Stage crew')).toBeTruthy();
+      // Shown again, the period asks its page anew.
+      screen.unmount();
+      showTab();
+      await waitFor(() => expect(listRequests()).toHaveLength(2));
+    }
+    await letUiSettle();
+  });
+
+  it('is not asked offline', async () => {
+    session.server.answer(answer);
+    session.parts.appState.connectivityResult = 'none';
+    startActivePeriodTeams(session.account);
+    await letUiSettle();
+    expect(listRequests()).toHaveLength(0);
   });
 });
 

@@ -268,9 +268,11 @@ describe('started again (its tab shown again)', () => {
     },
   );
 
-  it('a first start without shifts shows the spinner', async () => {
+  it('a list not started yet and a first start without shifts show the spinner', async () => {
     server.answer(page([]));
     const { list, settled } = makeList(Period.TODAY);
+    // A tab built before its list starts draws the spinner it is about to show, not an empty list.
+    expect(list.snapshot.loading).toBe(true);
     list.start();
     expect(list.snapshot.loading).toBe(true);
     await settled();

@@ -16,6 +16,9 @@ import {
 } from '../../api/models/WorkedHoursForShift';
 import { ListenerList, type Unregister } from '../../observers/ListenerList';
 import { groupByShift } from '../menu/liveShiftIssues';
+import { periodPageQuery, type PeriodPageQuery } from './periodQuery';
+
+export { periodWindow } from './periodQuery';
 
 const halfHourMs = 30 * 60_000;
 /** How many pages in a row the list asks by itself while their shifts all lie outside the period. */
@@ -23,19 +26,6 @@ const maxPagesWithoutGroups = 5;
 
 /** The three periods of the tab, in the order of its tabs. */
 export const teamPeriods: readonly Period[] = [Period.PAST, Period.TODAY, Period.FUTURE];
-
-/**
- * The time window the worked hours are asked for, on the device's own date and clock (as the moment the
- * coordinator reads on the phone): today from midnight to 23:59:59; the past from yesterday's midnight
- * to now; the future from now to the end of tomorrow.
- */
-export function periodWindow(period: Period, now: Date = new Date()): { start: Date; end: Date } {
-  const day = (offset: number, hours: number, minutes: number, seconds: number) =>
-    new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hours, minutes, seconds);
-  if (period === Period.PAST) return { start: day(-1, 0, 0, 0), end: now };
-  if (period === Period.FUTURE) return { start: now, end: day(1, 23, 59, 59) };
-  return { start: day(0, 0, 0, 0), end: day(0, 23, 59, 59) };
-}
 
 /**
  * Whether a shift belongs to the period at `now` (a wall-clock value like the shift's times): today a
@@ -60,7 +50,11 @@ export function matchesQuery(group: WorkedHoursGroupedByShift, query: string): b
 }
 
 export interface PeriodTeamsSnapshot {
-  /** A first page is loading: the list area shows only the progress indicator. */
+  /**
+   * A first page is loading, or none has been asked yet (a list not started, as its tab is first built,
+   * draws the progress indicator it is about to show, not the text of an empty list): the list area
+   * shows only the progress indicator.
+   */
   readonly loading: boolean;
   /** A next page is loading: the list ends with a progress row. */
   readonly loadingMore: boolean;
@@ -77,6 +71,14 @@ export interface PeriodTeamsListOptions {
   readonly filter: TeamFilterSelection | null;
   /** Told the text of a failed answer ("" when it has none). */
   readonly onFailure: (error: string) => void;
+  /**
+   * The answer to a page already asked before the list was made (the active period's first page, asked
+   * as its tab was tapped), or null; the list asks every other page itself.
+   */
+  readonly takeAhead?: (
+    period: Period,
+    query: PeriodPageQuery,
+  ) => Promise<WorkedHoursForShiftListResult> | null;
 }
 
 /**
@@ -95,7 +97,7 @@ export class PeriodTeamsList {
   private closed = false;
   private held = new Set<number>();
   private state: PeriodTeamsSnapshot = {
-    loading: false,
+    loading: true,
     loadingMore: false,
     loaded: [],
     shown: [],
@@ -181,22 +183,15 @@ export class PeriodTeamsList {
     const tag = this.generation;
     const page = this.page;
     if (!keepShown) this.update(isNextPage ? { loadingMore: true } : { loading: true, loadingMore: false });
-    const { start, end } = periodWindow(this.options.period);
-    void this.options.endpoint
-      .fetchWorkedHours({
-        start,
-        end,
-        filter: this.filter,
-        page,
-        isDescending: this.options.period === Period.PAST,
-      })
-      .then((result) => {
-        if (this.closed || tag !== this.generation) return;
-        // The shifts kept on screen give way to the fresh page, unless it failed.
-        if (keepShown && !result.failed && result.workedHoursForShiftList !== null)
-          this.state = { ...this.state, loaded: [] };
-        this.receive(result, isNextPage);
-      });
+    const { period, endpoint, takeAhead } = this.options;
+    const query = periodPageQuery(period, this.filter, page);
+    void (takeAhead?.(period, query) ?? endpoint.fetchWorkedHours(query)).then((result) => {
+      if (this.closed || tag !== this.generation) return;
+      // The shifts kept on screen give way to the fresh page, unless it failed.
+      if (keepShown && !result.failed && result.workedHoursForShiftList !== null)
+        this.state = { ...this.state, loaded: [] };
+      this.receive(result, isNextPage);
+    });
   }
 
   private receive(result: WorkedHoursForShiftListResult, isNextPage: boolean): void {

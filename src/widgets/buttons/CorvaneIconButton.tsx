@@ -7,6 +7,13 @@ import { contrastColor } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
 import { useKitTheme } from '../theme/useKitTheme';
 
+/**
+ * The toolkit's button grows in at its first drawing and cross-fades a new icon, animations driven from
+ * JavaScript frame by frame in the browser, which run beside a screen's first drawing: neither here (no
+ * growth, and the plain icon in place of the cross-fading one).
+ */
+const noMotion = { animation: { scale: 0 } };
+
 export interface CorvaneIconButtonProps {
   icon: IconCodePoint;
   onPressed?: () => void;
@@ -19,8 +26,8 @@ export interface CorvaneIconButtonProps {
 export function CorvaneIconButton({ icon, onPressed, testID, accessibilityLabel }: CorvaneIconButtonProps) {
   const theme = useKitTheme();
   const iconColor = contrastColor(theme.primary);
-  // The same drawing for the same glyph: the toolkit cross-fades (and turns) the icon whenever it is handed
-  // another one, so a new function at every redraw of the bar would start that animation each time.
+  // The same drawing for the same glyph: a new function at every redraw of the bar would draw the icon anew
+  // each time.
   const drawIcon = useCallback(
     ({ size }: { size: number }) => <MdiIcon codePoint={icon} size={size} color={iconColor} />,
     [icon, iconColor],
@@ -35,6 +42,8 @@ export function CorvaneIconButton({ icon, onPressed, testID, accessibilityLabel 
       disabled={onPressed === undefined}
       onPress={onPressed}
       style={onPressed === undefined ? undefined : { backgroundColor: argbToCss(theme.primary) }}
+      theme={noMotion}
+      animated={false}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { isLoaded } from 'expo-font';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { argbToCss, type Argb } from '../../api/models/color';
 import { hasMaterialCommunityGlyph, type IconCodePoint } from '../../api/models/icons';
@@ -13,6 +13,22 @@ export interface MdiIconProps {
 }
 
 const fontFamily = MaterialCommunityIcons.getFontFamily();
+
+/**
+ * The glyph's style for each size and colour, made once: a style object new at every drawing is
+ * resolved afresh for each icon of each row in the browser, one made once only the first time.
+ */
+const glyphStyles = new Map<string, StyleProp<TextStyle>>();
+
+function glyphStyle(size: number, color: Argb): StyleProp<TextStyle> {
+  const key = `${size}/${color}`;
+  let style = glyphStyles.get(key);
+  if (style === undefined) {
+    style = StyleSheet.create({ glyph: { fontSize: size, color: argbToCss(color) } }).glyph;
+    glyphStyles.set(key, style);
+  }
+  return style;
+}
 
 /**
  * A glyph of the Material Design Icons font by its code point. A code point the installed font lacks keeps
@@ -33,7 +49,7 @@ export function MdiIcon({ codePoint, size, color, testID }: MdiIconProps) {
         testID={testID}
         selectable={false}
         allowFontScaling={false}
-        style={[{ fontSize: size, color: argbToCss(color) }, styles.glyph]}
+        style={[glyphStyle(size, color), styles.glyph]}
         aria-hidden
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"

@@ -178,9 +178,10 @@ test('moving around for twenty rounds keeps one chat connection and no growing h
   // The home's own connection, for the unread counts; each conversation list closed its own.
   await expect.poll(() => open.size).toBe(1);
   expectLevel("the app's data", heaps.data, 1.2, 0.01);
-  // The whole heap still grows about 0.04 MB a round at the end (15.7 to 18.7 MB over 20 rounds, 1.0% over
-  // the last five): the engine's machine code of the functions that get hot, not the app's data.
-  expectLevel('the whole heap', heaps.whole, 1.25, 0.02);
+  // The whole heap still grows about 0.04 MB a round at the end (some 3.5 MB over 20 rounds, 1.0% over the
+  // last five): the engine's machine code of the functions that get hot, not the app's data. Its ratio
+  // rose to about 1.25 when the start's heap shrank by a megabyte, so its bounds are the coordinator's.
+  expectLevel('the whole heap', heaps.whole, 1.3, 0.03);
   expect(errors).toEqual([]);
 });
 

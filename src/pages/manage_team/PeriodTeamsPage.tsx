@@ -22,6 +22,7 @@ import { manageTeamPage } from './manageTeamPages';
 import { PeriodTeamsList } from './periodTeams';
 import { takePeriodTeamsAhead } from './periodTeamsAhead';
 import { singleLineMaxLength } from '../../widgets/fields/buildTextFormField';
+import { afterPaintIdle } from '../../widgets/frames/afterPaintIdle';
 
 const glyphs = { search: 0xf0349, clear: 0xf015a };
 const dividerGrey = 0xffe0e0e0;
@@ -44,25 +45,6 @@ const loadingRow = 'loading';
 type EndRow = typeof endRow | typeof loadingRow;
 type Row = WorkedHoursGroupedByShift | EndRow;
 const isEndRow = (row: Row): row is EndRow => row === endRow || row === loadingRow;
-
-/**
- * Runs `run` in the first idle moment after the next frame has been painted (soon after it where the
- * platform tells no idle moments); gives the cancel.
- */
-function afterPaintIdle(run: () => void): () => void {
-  let idle: number | null = null;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let frame: number | null = requestAnimationFrame(() => {
-    frame = null;
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 1000 });
-    else timer = setTimeout(run, 0);
-  });
-  return () => {
-    if (frame !== null) cancelAnimationFrame(frame);
-    if (idle !== null) cancelIdleCallback(idle);
-    if (timer !== null) clearTimeout(timer);
-  };
-}
 
 /**
  * The shifts of one period of the manage-team tab, one team tile each, with a search over the loaded

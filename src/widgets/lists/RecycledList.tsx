@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { retryingLoad } from '../../platform/retryingLoad';
 import { CorvaneProgressIndicator } from '../feedback/CorvaneProgressIndicator';
+import { afterPaintIdle } from '../frames/afterPaintIdle';
 
 type ListClass = typeof FlashList;
 
@@ -35,22 +36,6 @@ const firstDrawDistance = 0;
 const drawDistance = 250;
 
 /**
- * Runs `run` in the first idle moment after the next frame has been drawn; gives the cancel. A platform
- * without idle callbacks leaves it to the first scroll.
- */
-function afterNextFrameIdle(run: () => void): () => void {
-  let idle: number | null = null;
-  let frame: number | null = requestAnimationFrame(() => {
-    frame = null;
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 1000 });
-  });
-  return () => {
-    if (frame !== null) cancelAnimationFrame(frame);
-    if (idle !== null) cancelIdleCallback(idle);
-  };
-}
-
-/**
  * The app's one scrolling list of many rows, recycling the rows it draws. It takes the recycling list's
  * own props; until the package has loaded (only the first list of the process waits) a spinner holds its
  * place.
@@ -79,7 +64,8 @@ export function RecycledList<T>(props: FlashListProps<T>) {
   const firstRowsDrawn = useRef(false);
   const cancelShown = useRef<(() => void) | null>(null);
   const drawBeyondLater = useCallback(() => {
-    cancelShown.current ??= afterNextFrameIdle(() => setShown(true));
+    // Without idle moments, the first scroll draws them.
+    cancelShown.current ??= afterPaintIdle(() => setShown(true), 'skip');
   }, []);
   useEffect(() => {
     // A list hidden with its tab before that moment draws them once it shows again.

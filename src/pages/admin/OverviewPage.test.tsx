@@ -22,7 +22,7 @@ import { TestChatChannel } from '../../native/TestChatChannel';
 import { CorvaneChat, type ChatSocket } from '../../chat/CorvaneChat';
 import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { registerManageTeamPage, type ManageTeamPageProps } from '../manage_team/manageTeamPages';
-import { startCoordinatorOverviewRequests } from '../overview/overviewRequests';
+import { startTodaysTeamsRequest } from '../overview/overviewAhead';
 import { OverviewPage } from './OverviewPage';
 
 withNodeFetch();
@@ -154,7 +154,7 @@ describe('the active-teams card', () => {
     teams = [team(2, 'Morning', '09:00', '13:00')];
     const account = accountWith();
     server.answer(tenant);
-    startCoordinatorOverviewRequests(account);
+    startTodaysTeamsRequest(account);
     show(account);
     await loaded();
     expect(names()).toEqual(['Morning']);

@@ -5,4 +5,4 @@
  */
 export { OverviewPage } from '../admin/OverviewPage';
 export { OverViewPage } from './OverViewPage';
-export { startCoordinatorOverviewRequests, startOverviewRequests } from './overviewRequests';
+export { preloadCoordinatorChatCard } from './overviewRequests';

@@ -58,24 +58,26 @@ export function preloadFirstScreen(name: FirstScreenName): Promise<void> {
 }
 
 /**
- * A fresh sign-in's head start: the code of the home it opens and of its overview, with the overview
- * cards' requests, fetched while the session is applied and the home shell draws. A fetch
- * that fails is only skipped: the screen fetches again when it is drawn.
+ * A fresh sign-in's head start: the overview cards' requests, then the code of the home it opens and of its
+ * overview, fetched while the session is applied and the home shell draws. The requests' own small chunk
+ * is asked for first, so that its files come before the home's dozens and the calls leave beside them. A
+ * fetch that fails is only skipped: the screen fetches again when it is drawn.
  */
 export function startHomeLoads(account: AuthenticatedAccount): void {
   const skip = (error: unknown) =>
     console.log(`The home's code could not be fetched ahead: ${String(error)}`);
-  if (account.isAdmin === true) {
+  const admin = account.isAdmin === true;
+  import('../overview/overviewAhead').then(
+    (ahead) => (admin ? ahead.startTodaysTeamsRequest(account) : ahead.startOverviewRequests(account)),
+    skip,
+  );
+  if (admin) {
     startScreens.AdminMainPage.preload().catch(skip);
     OverviewPageEntry.preload().catch(skip);
-    import('../overview/overviewChunk').then(
-      (chunk) => chunk.startCoordinatorOverviewRequests(account),
-      skip,
-    );
+    import('../overview/overviewChunk').then((chunk) => chunk.preloadCoordinatorChatCard(account), skip);
     return;
   }
   startScreens.CollaboratorMainPage.preload().catch(skip);
   // Through its page entry, so that the tab draws its code at once instead of waiting for it.
   OverViewPageEntry.preload().catch(skip);
-  import('../overview/overviewChunk').then((chunk) => chunk.startOverviewRequests(account), skip);
 }

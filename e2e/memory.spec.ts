@@ -137,15 +137,17 @@ async function measureRound(cdp: CDPSession, round: number, heaps: Heaps) {
 /**
  * What a round leaves behind shows as growth that does not level: the last round within `overall` times
  * the first (caches and lists filling up to their bounds), and the last five rounds together within
- * `lastFive`.
+ * `lastFive`. A heap may settle into two states that alternate from round to round (a tenth of a megabyte
+ * apart: a list kept with one page or two), so the five rounds are read from the mean of two rounds at
+ * each end, which holds one of each.
  */
 function expectLevel(what: string, figures: readonly number[], overall: number, lastFive: number) {
   const megabytes = figures.map((bytes) => (bytes / 1e6).toFixed(2)).join(', ');
-  const last = figures[figures.length - 1];
-  expect(last / figures[0], `${what}, last against first round; MB: ${megabytes}`).toBeLessThanOrEqual(
+  const at = (back: number) => figures[figures.length - 1 - back];
+  expect(at(0) / figures[0], `${what}, last against first round; MB: ${megabytes}`).toBeLessThanOrEqual(
     overall,
   );
-  expect(last / figures[figures.length - 6], `${what}, last five rounds; MB: ${megabytes}`).toBeLessThan(
+  expect((at(0) + at(1)) / (at(5) + at(6)), `${what}, last five rounds; MB: ${megabytes}`).toBeLessThan(
     1 + lastFive,
   );
 }

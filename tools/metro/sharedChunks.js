@@ -4,7 +4,8 @@
  * Expo's web export puts every module that two lazily loaded chunks share into one shared chunk
  * (`__common`), and the page loads it with the entry: each widget or model used by two later screens
  * weighs on the first one. This splits that chunk by the set of lazy chunks that use each module: one file
- * per set, itself loaded on demand. The address of a lazy chunk in its importer then names the chunk and
+ * per set, itself loaded on demand, small sets copied into their users and sets whose users nearly
+ * coincide merged, so that a chunk comes with a few files rather than dozens. The address of a lazy chunk in its importer then names the chunk and
  * the shared files it needs, separated by `sharedChunkSeparator`; the app's chunk loader
  * (src/platform/sharedChunkLoader.ts) fetches them together. The shared files only define modules, so the
  * order in which they arrive does not matter.
@@ -56,6 +57,102 @@ function importedWithTheirs(chunks, common) {
       for (const imported of importsOf(module, common.graph, true)) visit(imported);
   }
   return pinned;
+}
+
+/**
+ * How much code merging sets may add, in all, to what one chunk fetches beyond what it uses. A chunk
+ * that loads one shared file per set of users loads dozens at once (the home, at every sign-in, about
+ * eighty): each is a request, and on the page a script to insert and run, which costs more than a few
+ * kilobytes of code more.
+ */
+const mergedAtMost = { perUser: 32 * 1024 };
+
+const countBits = (word) => {
+  let bits = word - ((word >>> 1) & 0x55555555);
+  bits = (bits & 0x33333333) + ((bits >>> 2) & 0x33333333);
+  return (((bits + (bits >>> 4)) & 0x0f0f0f0f) * 0x01010101) >>> 24;
+};
+
+/**
+ * Merges sets of shared modules whose users nearly coincide into one file, the closest pair first (the
+ * pair whose merge adds the least code to the chunks that did not use one of the two), as long as no chunk
+ * gets more than `mergedAtMost.perUser` of code it does not use. A set holding a module imported lazily
+ * stays as it is: that import fetches its file and the files of every set used by all of its users, which
+ * hold what the module uses, merged or not. `groups` maps a key to `{ users, modules }` and is changed in
+ * place.
+ */
+function mergeCloseGroups(groups, imported, budget = mergedAtMost.perUser) {
+  const chunks = [...new Set([...groups.values()].flatMap((group) => [...group.users]))];
+  const indexOf = new Map(chunks.map((chunk, index) => [chunk, index]));
+  const words = Math.ceil(chunks.length / 32) || 1;
+  const bitsOf = (users) => {
+    const bits = new Uint32Array(words);
+    for (const user of users) {
+      const index = indexOf.get(user);
+      bits[index >>> 5] |= 1 << (index & 31);
+    }
+    return bits;
+  };
+  const alive = [];
+  for (const [key, group] of groups) {
+    if ([...group.modules].some((module) => imported.has(module))) continue;
+    const size = [...group.modules].reduce((sum, module) => sum + codeSize(module), 0);
+    alive.push({ key, group, size, bits: bitsOf(group.users) });
+  }
+  const extra = new Map();
+  const forbidden = new Set();
+  const pairKey = (a, b) => (a.key < b.key ? `${a.key}\0${b.key}` : `${b.key}\0${a.key}`);
+  for (;;) {
+    let best = null;
+    for (let i = 0; i < alive.length; i++) {
+      for (let j = i + 1; j < alive.length; j++) {
+        const a = alive[i];
+        const b = alive[j];
+        let both = 0;
+        let onlyA = 0;
+        let onlyB = 0;
+        for (let w = 0; w < words; w++) {
+          both += countBits(a.bits[w] & b.bits[w]);
+          onlyA += countBits(a.bits[w] & ~b.bits[w]);
+          onlyB += countBits(b.bits[w] & ~a.bits[w]);
+        }
+        // Sets with no user in common, or one too big to hand to the other's users, stay apart.
+        if (both === 0 || (onlyA > 0 && b.size > budget) || (onlyB > 0 && a.size > budget)) continue;
+        const cost = b.size * onlyA + a.size * onlyB;
+        if (best && cost >= best.cost) continue;
+        if (forbidden.has(pairKey(a, b))) continue;
+        best = { a, b, cost };
+      }
+    }
+    if (!best) break;
+    const { a, b } = best;
+    const adds = [
+      ...[...a.group.users].filter((user) => !b.group.users.has(user)).map((user) => [user, b.size]),
+      ...[...b.group.users].filter((user) => !a.group.users.has(user)).map((user) => [user, a.size]),
+    ];
+    if (adds.some(([user, size]) => (extra.get(user) ?? 0) + size > budget)) {
+      forbidden.add(pairKey(a, b));
+      continue;
+    }
+    for (const [user, size] of adds) extra.set(user, (extra.get(user) ?? 0) + size);
+    for (const module of b.group.modules) a.group.modules.add(module);
+    a.group.users = new Set([...a.group.users, ...b.group.users]);
+    for (let w = 0; w < words; w++) a.bits[w] |= b.bits[w];
+    a.size += b.size;
+    groups.delete(b.key);
+    alive.splice(alive.indexOf(b), 1);
+  }
+}
+
+/** The shared modules some chunk imports lazily: each is fetched through the file that holds it. */
+function importedLazily(chunks, common) {
+  const imported = new Set();
+  for (const chunk of chunks) {
+    for (const module of chunk.deps)
+      for (const target of importsOf(module, common.graph, true))
+        if (common.deps.has(target)) imported.add(target);
+  }
+  return imported;
 }
 
 function isSplittable(chunk) {
@@ -120,6 +217,8 @@ function splitSharedChunk(chunks, chunksByPath, Chunk) {
     for (const module of group.modules) chunksByPath.set(module.path, [...group.users][0]);
     groups.delete(key);
   }
+
+  mergeCloseGroups(groups, importedLazily(all, common));
 
   let index = 0;
   for (const group of groups.values()) {

@@ -109,4 +109,38 @@ describe('the split of the shared chunk', () => {
     expect(sharedFilesFor(lazy.First!)).toEqual([tinyFile, ...sharedFilesFor(tinyFile)]);
     expect(names(lazy.Third!.deps)).toEqual(['Third']);
   });
+  it('merges sets whose users nearly coincide into one file, within what each chunk may fetch unused', () => {
+    const kb = 1024;
+    const closeGraph = graphOf({
+      app: { lazy: ['Home', 'Search', 'Agenda', 'Detail', 'Login', 'shown'] },
+      Home: { imports: ['models', 'dates', 'session', 'shown'] },
+      Search: { imports: ['models', 'dates'] },
+      Agenda: { imports: ['models', 'dates'] },
+      Detail: { imports: ['models', 'shown'] },
+      Login: { imports: ['session'] },
+      models: { size: 20 * kb },
+      dates: { size: 20 * kb },
+      session: { size: 40 * kb },
+      shown: { size: 20 * kb },
+    });
+    const { chunks, lazy } = chunksOf(closeGraph, {
+      entry: ['app'],
+      lazy: { Home: ['Home'], Search: ['Search'], Agenda: ['Agenda'], Detail: ['Detail'], Login: ['Login'] },
+      common: ['models', 'dates', 'session', 'shown'],
+    });
+    const chunksByPath = new Map<string, FakeChunk>();
+    splitSharedChunk(chunks, chunksByPath, FakeChunk);
+    const shared = (user: FakeChunk) =>
+      sharedFilesFor(user)
+        .map((chunk) => names(chunk.deps))
+        .sort();
+
+    // The dates Detail does not use come with the models it does: one file less for the others.
+    expect(shared(lazy.Home!)).toEqual([['dates', 'models'], ['session'], ['shown']]);
+    expect(shared(lazy.Detail!)).toEqual([['dates', 'models'], ['shown']]);
+    // Merged with the session, the sign-in's own page would fetch twice its code unused.
+    expect(shared(lazy.Login!)).toEqual([['session']]);
+    // A module imported lazily keeps a file of its own, whatever its users.
+    expect(names(chunksByPath.get('shown')!.deps)).toEqual(['shown']);
+  });
 });

@@ -63,6 +63,22 @@ async function appDataAfterCollection(cdp: CDPSession): Promise<number> {
 
 const tab = (page: Page, index: number) => page.getByTestId(`TabbedNavigationPage_Item${index}`);
 
+/**
+ * Waits for the first idle moment after the screen's next two frames, as a user's look at it would: the
+ * work a screen leaves for that moment (a list's next page, its rows below the screen) is then done in
+ * every round, not only in those where the test's next tap happened to come late.
+ */
+async function settled(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 2000 })),
+        ),
+      ),
+  );
+}
+
 /** Every tab of the home in turn, each until its content shows, back to the first tab's `content`. */
 async function walkTabs(page: Page, content: Locator) {
   const count = await page.locator('[data-testid^="TabbedNavigationPage_Item"]').count();
@@ -71,6 +87,7 @@ async function walkTabs(page: Page, content: Locator) {
     await tab(page, index).click();
     // The app bar names the tab shown.
     await expect(page.getByText(title.toUpperCase(), { exact: true })).toBeVisible();
+    await settled(page);
   }
   await tab(page, 0).click();
   await expect(content).toBeVisible();
@@ -197,6 +214,7 @@ async function openAndCloseCoordinatorPage(page: Page, round: number) {
       .click();
     const team = page.getByTestId('ManageTeamPage');
     await expect(team.getByTestId('VolunteerEnrolmentTile').first()).toBeVisible();
+    await settled(page);
     await team.getByTestId('backButton').first().click();
     await expect(team).toHaveCount(0);
   } else {
@@ -204,6 +222,7 @@ async function openAndCloseCoordinatorPage(page: Page, round: number) {
     await page.getByTestId('MenuPage.liveView').click();
     const live = page.getByTestId('LiveViewPage');
     await expect(live.locator('[data-testid^="LiveViewPage.map.marker."]').first()).toBeVisible();
+    await settled(page);
     await live.getByTestId('backButton').first().click();
     await expect(live).toHaveCount(0);
     await page.getByTestId('ScreenFrame_Scrim').click({ position: { x: 380, y: 400 } });

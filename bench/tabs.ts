@@ -6,7 +6,8 @@
  * detail, personal data from the account hub. The coordinator, in two sessions (the planning's sample data
  * and a running day's are two scenarios): Planning and Collaborators first and again, a project's detail;
  * the sign-in, Manage Staff first and again, a running shift's staff view and the live view.
- * Rounds alternate app and floor (the order flips every round); figures are ratios of medians.
+ * Rounds alternate app and floor (the order flips every round; the floor runs three times in its turn);
+ * figures are ratios of medians.
  *
  * A tap is timed from its pointer press, as the page receives it, to the frame painted with the awaited
  * content visible: tabs once shown stay in the page, hidden, so content counts only once it shows. Each
@@ -482,6 +483,20 @@ const median = (values: readonly number[]) => {
   return (sorted[Math.floor(middle)] + sorted[Math.ceil(middle)]) / 2;
 };
 
+const mediansOf = <K extends string>(samples: Record<K, number>[], keys: readonly K[]) =>
+  Object.fromEntries(keys.map((key) => [key, median(samples.map((sample) => sample[key]))])) as Record<
+    K,
+    number
+  >;
+
+/**
+ * The floor's rounds per round of the app. Its steps are short: the thread's slices under the CPU
+ * throttle move one by up to a half from one sample to the next, and with one sample a round the floor's
+ * median moved by a quarter between two runs of ten rounds, each ratio with it. The app's steps are longer
+ * and each comes once per session.
+ */
+const floorRepeats = 3;
+
 export interface TabsFigures {
   readonly app: Record<AppStep, number>;
   readonly floor: Record<FloorStep, number>;
@@ -526,12 +541,18 @@ export async function runTabsBench(runs: number, cpu = 4): Promise<TabsFigures> 
       const appFirst = round % 2 === 0;
       let appTimes: Record<AppStep, number> | null = null;
       let floorTimes: Record<FloorStep, number> | null = null;
+      let floorSamples: Record<FloorStep, number>[] = [];
       for (const side of appFirst ? ['app', 'floor'] : ['floor', 'app']) {
         if (side === 'app') {
           const result = await appRound(browser, appUrl, tenantUrl, cpu);
           result.errors.forEach((error) => errors.add(error));
           appTimes = result.times;
-        } else floorTimes = await floorRound(browser, `http://127.0.0.1:${floorPort}`, cpu);
+        } else {
+          floorSamples = [];
+          for (let repeat = 0; repeat < floorRepeats; repeat++)
+            floorSamples.push(await floorRound(browser, `http://127.0.0.1:${floorPort}`, cpu));
+          floorTimes = mediansOf(floorSamples, floorSteps);
+        }
       }
       const label = round < warmup ? 'warmup' : `round ${round - warmup + 1}`;
       process.stderr.write(
@@ -540,7 +561,7 @@ export async function runTabsBench(runs: number, cpu = 4): Promise<TabsFigures> 
       );
       if (round >= warmup && appTimes && floorTimes) {
         app.push(appTimes);
-        floor.push(floorTimes);
+        floor.push(...floorSamples);
       }
     }
   } finally {
@@ -548,11 +569,6 @@ export async function runTabsBench(runs: number, cpu = 4): Promise<TabsFigures> 
     servers.forEach((server) => server.close());
     tenant.kill();
   }
-  const mediansOf = <K extends string>(samples: Record<K, number>[], keys: readonly K[]) =>
-    Object.fromEntries(keys.map((key) => [key, median(samples.map((sample) => sample[key]))])) as Record<
-      K,
-      number
-    >;
   return { app: mediansOf(app, appSteps), floor: mediansOf(floor, floorSteps), pageErrors: [...errors] };
 }
 

@@ -5,9 +5,9 @@
  * (`__common`), and the page loads it with the entry: each widget or model used by two later screens
  * weighs on the first one. This splits that chunk by the set of lazy chunks that use each module: one file
  * per set, itself loaded on demand, small sets copied into their users and sets whose users nearly
- * coincide merged, so that a chunk comes with a few files rather than dozens. The address of a lazy chunk in its importer then names the chunk and
- * the shared files it needs, separated by `sharedChunkSeparator`; the app's chunk loader
- * (src/platform/sharedChunkLoader.ts) fetches them together. The shared files only define modules, so the
+ * coincide merged, so that a chunk comes with a few files rather than dozens. The address of a lazy chunk
+ * in its importer then names the chunk and the shared files it needs, separated by
+ * `sharedChunkSeparator`; the app's chunk loader (src/platform/sharedChunkLoader.ts) fetches them together. The shared files only define modules, so the
  * order in which they arrive does not matter.
  *
  * The export's steps are reached through the two places its serializer looks up at each call: the file

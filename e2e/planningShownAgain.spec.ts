@@ -50,6 +50,28 @@ test('left on Crews and shown again, Planning shows the projects and their drawe
   expect(errors).toEqual([]);
 });
 
+test("shown again, Planning shows the project's logo without downloading it again", async ({ page }) => {
+  // The project's logo lies on the tenant's host and goes with the session's token (the sign-in page
+  // shows the same picture without it).
+  const logos: string[] = [];
+  page.on('request', (request) => {
+    const token = request.headers()['token'];
+    if (new URL(request.url()).pathname === '/logo.png' && token) logos.push(token);
+  });
+  const { planning, errors } = await openPlanning(page);
+  const logo = planning.getByTestId('ProjectTile.logo').locator('img');
+  await expect(logo).toHaveAttribute('src', /^blob:/);
+  expect(logos).toEqual(['dev-token-planning']);
+
+  await homeTab(page, 'Overview').click();
+  await homeTab(page, 'Planning').click();
+  await expect(planning.getByTestId('ProjectsPage.count')).toHaveText('2 results');
+  await expect(logo).toHaveAttribute('src', /^blob:/);
+  await expect(logo).toBeVisible();
+  expect(logos).toEqual(['dev-token-planning']);
+  expect(errors).toEqual([]);
+});
+
 test("the crews drawer's Name applies as typed and is kept when the drawer closes", async ({ page }) => {
   const { planning, errors } = await openPlanning(page);
   await tabTitles(planning).nth(2).click();

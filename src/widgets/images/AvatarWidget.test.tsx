@@ -81,10 +81,8 @@ describe('AvatarWidget', () => {
         fontSize={24}
       />,
     );
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
-      uri: 'https://cdn.example/p.png',
-      headers: {},
-    });
+    // Elsewhere the picture goes without headers at all: a plain download, cached as any other.
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://cdn.example/p.png' });
   });
 
   it('masked: draws nothing while loading, reloads for a new address and drops the outdated picture', async () => {

@@ -4,6 +4,7 @@ import { Image, type ImageRef, type ImageSource } from 'expo-image';
 import { Text } from 'react-native-paper';
 
 import { argbToCss } from '../../api/models/color';
+import { useHeaderedPicture } from './useHeaderedPicture';
 import { imageRequestHeaders } from './imageRequestHeaders';
 import { contrastColor, css, kitColors } from '../theme/kitTheme';
 import { RoundedMask, roundedMaskCornerShare } from './RoundedMask';
@@ -94,6 +95,7 @@ export function AvatarWidget({
     [headersKey],
   );
   const picture = useMaskedPicture(masked, address, headers);
+  const downloaded = useHeaderedPicture(masked ? '' : address, headers);
   const initialsColor = argbToCss(contrastColor(theme.primary));
   const initials = (
     <Text testID={`${testID}.initials`} style={[styles.initials, { fontSize, color: initialsColor }]}>
@@ -134,11 +136,9 @@ export function AvatarWidget({
     );
   }
 
-  const source: ImageSource | null = imageFile
-    ? { uri: imageFile }
-    : address !== ''
-      ? { uri: address, headers }
-      : null;
+  // Until a downloaded picture is in, the circle stays empty, as it does over a picture still loading.
+  const source: ImageSource | null = imageFile ? { uri: imageFile } : downloaded;
+  const drawsPicture = Boolean(imageFile) || address !== '';
   return (
     <View
       testID={testID}
@@ -154,7 +154,7 @@ export function AvatarWidget({
         showBorder ? styles.border : null,
       ]}
     >
-      {source !== null ? (
+      {drawsPicture ? (
         <Image
           testID={`${testID}.picture`}
           source={source}

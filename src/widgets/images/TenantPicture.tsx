@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppState } from '../../AppState';
 import { css, kitColors } from '../theme/kitTheme';
+import { useHeaderedPicture } from './useHeaderedPicture';
 import { imageRequestHeaders } from './imageRequestHeaders';
 
 /** A picture address the tenant gave relative to its own address, made whole. */
@@ -29,12 +30,13 @@ export function TenantPicture({ url, label, style, testID }: TenantPictureProps)
   const state = AppState.instance();
   const tenant = state.currentApiEndpoint;
   const token = state.currentApiToken;
-  const address = url ? tenantPictureAddress(url, tenant) : null;
+  const address = url ? tenantPictureAddress(url, tenant) : '';
+  const source = useHeaderedPicture(address, imageRequestHeaders(address, token ? { token } : null, tenant));
   return (
     <View testID={testID} accessibilityRole="image" accessibilityLabel={label} style={[styles.box, style]}>
-      {address ? (
+      {source ? (
         <Image
-          source={{ uri: address, headers: imageRequestHeaders(address, token ? { token } : null, tenant) }}
+          source={source}
           // The box around it carries the label.
           accessibilityLabel=""
           contentFit="cover"

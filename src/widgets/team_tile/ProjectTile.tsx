@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import type { Project, SubProject } from '../../api/models/Project';
 import { TeamTileRowType } from '../../api/models/TeamTileRowType';
 import { AppState } from '../../AppState';
+import { useHeaderedPicture } from '../images/useHeaderedPicture';
 import { imageRequestHeaders } from '../images/imageRequestHeaders';
 import { kitColors } from '../theme/kitTheme';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -13,14 +14,17 @@ import { AccentBox, dateRangeText, IconLine, lineStyles, TileCard, tileGlyphs } 
 function ProjectLogo({ url }: { url: string }) {
   const state = AppState.instance();
   const token = state.currentApiToken;
-  const headers = imageRequestHeaders(url, token ? { token } : null, state.currentApiEndpoint);
+  const source = useHeaderedPicture(
+    url,
+    imageRequestHeaders(url, token ? { token } : null, state.currentApiEndpoint),
+  );
   return (
     <Image
       testID="ProjectTile.logo"
       // The project's name stands beside its logo.
       accessibilityLabel=""
       accessibilityIgnoresInvertColors
-      source={{ uri: url, headers }}
+      source={source}
       contentFit="cover"
       style={styles.logo}
     />

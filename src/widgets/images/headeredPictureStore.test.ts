@@ -1,0 +1,93 @@
+import { resolveObjectURL } from 'node:buffer';
+
+import { RecordingServer } from '../../../jest/RecordingServer';
+import { SessionGeneration } from '../../requests/SessionGeneration';
+import { HeaderedPictures } from './headeredPictureStore';
+
+let server: RecordingServer;
+beforeAll(async () => {
+  server = await RecordingServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+const token = { token: 'T1' };
+
+/** Resolves once the store tells its listeners of a picture that came in. */
+const nextPicture = (pictures: HeaderedPictures) =>
+  new Promise<void>((resolve) => {
+    const unsubscribe = pictures.subscribe(() => {
+      unsubscribe();
+      resolve();
+    });
+  });
+
+/** Waits until the server has taken `count` requests. */
+async function requestsTaken(count: number) {
+  while (server.requests.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+describe('the pictures downloaded with headers', () => {
+  it('downloads a picture once with its headers, for every screen that shows it and every showing', async () => {
+    server.answer({ bytes: png, contentType: 'image/png' });
+    const pictures = new HeaderedPictures(SessionGeneration.current());
+    const address = `${server.origin}/logos/1.png`;
+    const came = nextPicture(pictures);
+    pictures.ensure('logo', address, token);
+    pictures.ensure('logo', address, token);
+    expect(pictures.picture('logo')).toBeNull();
+    await came;
+
+    const local = pictures.picture('logo');
+    expect(local).toMatch(/^blob:/);
+    expect(new Uint8Array(await resolveObjectURL(local!)!.arrayBuffer())).toEqual(png);
+    // A screen shown again asks for it again: it is kept.
+    pictures.ensure('logo', address, token);
+    expect(server.requests).toHaveLength(1);
+    expect(server.single()).toMatchObject({ url: '/logos/1.png', headers: { token: 'T1' } });
+  });
+
+  it.each([
+    ['a refusal', { status: 404, json: { error: 'Not found' } }],
+    ['a dropped connection', { drop: true }],
+  ])('keeps nothing after %s, and downloads again for the next screen that asks', async (_case, failure) => {
+    const pictures = new HeaderedPictures(SessionGeneration.current());
+    const address = `${server.origin}/logos/2.png`;
+    server.answer(failure);
+    pictures.ensure('logo', address, token);
+    await requestsTaken(1);
+    // The failure is settled once the store takes the next ask as a new download.
+    server.answer({ bytes: png, contentType: 'image/png' });
+    const came = nextPicture(pictures);
+    while (server.requests.length < 2) {
+      pictures.ensure('logo', address, token);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    await came;
+    expect(pictures.picture('logo')).toMatch(/^blob:/);
+  });
+
+  it("releases every kept picture at the session's end and keeps none that comes in after it", async () => {
+    const session = SessionGeneration.replace();
+    const pictures = new HeaderedPictures(session);
+    server.answer({ bytes: png, contentType: 'image/png' });
+    const came = nextPicture(pictures);
+    pictures.ensure('kept', `${server.origin}/logos/3.png`, token);
+    await came;
+    const kept = pictures.picture('kept')!;
+
+    let release!: () => void;
+    server.answer(() => new Promise((resolve) => (release = () => resolve({ bytes: png }))));
+    pictures.ensure('late', `${server.origin}/logos/4.png`, token);
+    await requestsTaken(2);
+    SessionGeneration.replace();
+    release();
+
+    expect(resolveObjectURL(kept)).toBeUndefined();
+    expect(pictures.picture('kept')).toBeNull();
+    pictures.ensure('late', `${server.origin}/logos/4.png`, token);
+    expect(pictures.picture('late')).toBeNull();
+    expect(server.requests).toHaveLength(2);
+  });
+});

@@ -1,0 +1,94 @@
+import { SessionGeneration } from '../../requests/SessionGeneration';
+
+/** The pictures a session keeps at most; the oldest goes first. */
+const keptAtMost = 300;
+
+/**
+ * The pictures of one session that must be downloaded with headers (the tenant's token), each fetched once
+ * and kept in memory as a local address. The browser cannot send headers with a plain picture, so the
+ * image component downloads such a picture itself, again at every new source object and at every showing
+ * of its screen (a tab shown again); kept here, a list drawn again or a tab shown again shows its pictures
+ * at once and asks nothing. Nothing outlives the session: its end aborts the downloads and releases every
+ * kept picture.
+ */
+export class HeaderedPictures {
+  private readonly kept = new Map<string, string>();
+  private readonly loading = new Set<string>();
+  private readonly listeners = new Set<() => void>();
+  private closed = false;
+
+  constructor(readonly session: SessionGeneration) {
+    session.signal.addEventListener('abort', () => this.close(), { once: true });
+  }
+
+  /** The picture's local address, or null until it is in. */
+  picture(key: string): string | null {
+    return this.kept.get(key) ?? null;
+  }
+
+  /**
+   * Starts the picture's download unless it is kept or on its way. A download that failed is tried again
+   * by the next screen that asks (a tab shown again), as the image component would.
+   */
+  ensure(key: string, address: string, headers: Readonly<Record<string, string>>): void {
+    const picture = this.kept.get(key);
+    if (picture !== undefined) {
+      // Asked again: the newest of the kept ones.
+      this.kept.delete(key);
+      this.kept.set(key, picture);
+      return;
+    }
+    if (this.closed || this.loading.has(key)) return;
+    this.loading.add(key);
+    void this.fetchPicture(key, address, headers);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  private async fetchPicture(key: string, address: string, headers: Readonly<Record<string, string>>) {
+    let picture: string | null = null;
+    try {
+      const answer = await fetch(address, { headers: { ...headers }, signal: this.session.signal });
+      if (answer.ok) picture = URL.createObjectURL(await answer.blob());
+    } catch {
+      // The picture is left out, as the image component leaves out one it cannot load.
+    }
+    this.loading.delete(key);
+    if (picture === null) return;
+    if (this.closed) {
+      URL.revokeObjectURL(picture);
+      return;
+    }
+    this.keep(key, picture);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private keep(key: string, picture: string) {
+    this.kept.set(key, picture);
+    while (this.kept.size > keptAtMost) {
+      const [oldestKey, oldest] = this.kept.entries().next().value as [string, string];
+      this.kept.delete(oldestKey);
+      // A picture already drawn stays on the screen; only a new drawing would need it again.
+      URL.revokeObjectURL(oldest);
+    }
+  }
+
+  private close() {
+    this.closed = true;
+    for (const picture of this.kept.values()) URL.revokeObjectURL(picture);
+    this.kept.clear();
+    this.listeners.clear();
+  }
+}
+
+let running: HeaderedPictures | null = null;
+
+/** The kept pictures of the session running now. */
+export function headeredPictures(): HeaderedPictures {
+  const session = SessionGeneration.current();
+  if (running?.session !== session) running = new HeaderedPictures(session);
+  return running;
+}

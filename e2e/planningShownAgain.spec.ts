@@ -50,25 +50,35 @@ test('left on Crews and shown again, Planning shows the projects and their drawe
   expect(errors).toEqual([]);
 });
 
-test("shown again, Planning shows the project's logo without downloading it again", async ({ page }) => {
-  // The project's logo lies on the tenant's host and goes with the session's token (the sign-in page
-  // shows the same picture without it).
-  const logos: string[] = [];
+test('shown again, Planning and Collaborators show their pictures without downloading them again', async ({
+  page,
+}) => {
+  // The project's logo and Anna's picture lie on the tenant's host and go with the session's token (the
+  // sign-in page shows the same logo without it).
+  const pictures: string[] = [];
   page.on('request', (request) => {
-    const token = request.headers()['token'];
-    if (new URL(request.url()).pathname === '/logo.png' && token) logos.push(token);
+    const { pathname } = new URL(request.url());
+    if (request.headers()['token'] && /\/(logo|anna)\.png$/.test(pathname)) pictures.push(pathname);
   });
   const { planning, errors } = await openPlanning(page);
   const logo = planning.getByTestId('ProjectTile.logo').locator('img');
   await expect(logo).toHaveAttribute('src', /^blob:/);
-  expect(logos).toEqual(['dev-token-planning']);
+  await homeTab(page, 'Collaborators').click();
+  const anna = page
+    .getByTestId('SearchVolunteersPage')
+    .getByTestId('VolunteerTile')
+    .filter({ hasText: 'Anna Claes' })
+    .getByTestId('AvatarWidget.picture')
+    .locator('img');
+  await expect(anna).toHaveAttribute('src', /^blob:/);
+  expect(pictures.sort()).toEqual(['/api/v1/nl/uploads/anna.png', '/logo.png']);
 
-  await homeTab(page, 'Overview').click();
   await homeTab(page, 'Planning').click();
   await expect(planning.getByTestId('ProjectsPage.count')).toHaveText('2 results');
-  await expect(logo).toHaveAttribute('src', /^blob:/);
   await expect(logo).toBeVisible();
-  expect(logos).toEqual(['dev-token-planning']);
+  await homeTab(page, 'Collaborators').click();
+  await expect(anna).toBeVisible();
+  expect(pictures).toHaveLength(2);
   expect(errors).toEqual([]);
 });
 

@@ -4,7 +4,7 @@ import { Image, type ImageRef, type ImageSource } from 'expo-image';
 import { Text } from 'react-native-paper';
 
 import { argbToCss } from '../../api/models/color';
-import { useHeaderedPicture } from './useHeaderedPicture';
+import { isKeptPicture, useHeaderedPicture } from './useHeaderedPicture';
 import { imageRequestHeaders } from './imageRequestHeaders';
 import { contrastColor, css, kitColors } from '../theme/kitTheme';
 import { RoundedMask, roundedMaskCornerShare } from './RoundedMask';
@@ -94,8 +94,11 @@ export function AvatarWidget({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [headersKey],
   );
-  const picture = useMaskedPicture(masked, address, headers);
-  const downloaded = useHeaderedPicture(masked ? '' : address, headers);
+  const downloaded = useHeaderedPicture(address, headers);
+  // A kept picture is in once it is given; any other is loaded here first, to know whether it can be shown.
+  const kept = isKeptPicture(address, headers);
+  const loaded = useMaskedPicture(masked && !kept, address, headers);
+  const picture = kept ? downloaded : loaded;
   const initialsColor = argbToCss(contrastColor(theme.primary));
   const initials = (
     <Text testID={`${testID}.initials`} style={[styles.initials, { fontSize, color: initialsColor }]}>

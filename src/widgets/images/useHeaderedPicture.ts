@@ -7,6 +7,14 @@ import { headeredPictures } from './headeredPictureStore';
 const noSubscription = () => () => {};
 
 /**
+ * Whether the picture comes from the session's kept pictures: in the browser, when it goes with headers.
+ * Such a picture is in once its source is given: its download is over.
+ */
+export function isKeptPicture(address: string, headers: Readonly<Record<string, string>>): boolean {
+  return !imagesSendHeaders && address !== '' && Object.keys(headers).length > 0;
+}
+
+/**
  * The image source of a picture downloaded with `headers`, the same object for the same address and
  * headers. Without headers it is the plain address, which the browser loads and caches itself. In the
  * browser a picture with headers comes from the session's kept pictures: null until it is in (and while
@@ -18,7 +26,7 @@ export function useHeaderedPicture(
   headers: Readonly<Record<string, string>>,
 ): ImageSource | null {
   const key = JSON.stringify([address, headers]);
-  const kept = !imagesSendHeaders && address !== '' && Object.keys(headers).length > 0;
+  const kept = isKeptPicture(address, headers);
   const store = kept ? headeredPictures() : null;
   const subscribe = useCallback(
     (listener: () => void) => (store ? store.subscribe(listener) : noSubscription()),

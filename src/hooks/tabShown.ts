@@ -1,5 +1,7 @@
 import { createContext, useEffect, useEffectEvent, useRef } from 'react';
 
+import { afterPaintIdle } from '../utilities/afterPaintIdle';
+
 /**
  * Whether the tab a screen lives in is the one shown. The home shell keeps the tabs it has shown mounted
  * and hides the others; a screen that holds a device (a live camera) lets go of it while its tab is hidden.
@@ -20,4 +22,16 @@ export function useTabShownAgain(onShownAgain: () => void): void {
     if (shownBefore.current) shownAgain();
     shownBefore.current = true;
   }, []);
+}
+
+/**
+ * Starts an effect's work: at once when the effect runs for something new, and once the frame has painted
+ * and the thread is idle when it runs `again` for the same thing (its home tab shown again). That frame
+ * shows the content kept from before; a refresh begun in the same moment (its request sent, its list
+ * restarted) would hold the frame up. Gives the cancel, for the effect's cleanup.
+ */
+export function startAtShowing(again: boolean, work: () => void): () => void {
+  if (again) return afterPaintIdle(work);
+  work();
+  return () => {};
 }

@@ -1,4 +1,6 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Activity } from 'react';
+import { Text } from 'react-native';
 
 import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { installTestAppState, type TestAppState } from '../../jest/testAppState';
@@ -101,6 +103,28 @@ describe('useRequest', () => {
     rerender({ id: 'a' });
     expect(result.current.state).toEqual({ status: 'ready', result: ok('a1') });
     expect(made).toBe(1);
+  });
+
+  it('shown again after it was hidden, keeps its result and calls again once its frame painted', async () => {
+    let made = 0;
+    function Screen() {
+      const request = useRequest(async () => ok(`call ${++made}`), []);
+      return <Text>{request.state.status === 'ready' ? request.state.result.value : 'loading'}</Text>;
+    }
+    const shown = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <Screen />
+      </Activity>
+    );
+    const { rerender } = render(shown('visible'));
+    await waitFor(() => expect(screen.getByText('call 1')).toBeTruthy());
+
+    rerender(shown('hidden'));
+    rerender(shown('visible'));
+    // The moment it shows again belongs to its kept result; the call follows.
+    expect(made).toBe(1);
+    expect(screen.getByText('call 1')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('call 2')).toBeTruthy());
   });
 
   it('changes nothing when the call ends after the component left', async () => {

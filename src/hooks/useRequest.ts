@@ -9,11 +9,13 @@
  *     if (members.state.status === 'ready') ... members.state.result.jobOffer
  *
  * Only the latest call counts: a call that ends after a newer one started, or after the component left
- * the screen, changes nothing.
+ * the screen, changes nothing. A home tab shown again runs its calls again behind the results it kept,
+ * once its first frame has painted.
  */
-import { useCallback, useEffect, useEffectEvent, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type DependencyList } from 'react';
 
 import { platform } from '../platform/platform';
+import { startAtShowing } from './tabShown';
 
 /** What a client call gives: every result wrapper carries its failure mark, most an error text. */
 export interface CallOutcome {
@@ -69,9 +71,13 @@ export function useRequest<T extends CallOutcome>(load: () => Promise<T>, deps: 
   }
   const [settled, setSettled] = useState<{ key: CallKey; state: RequestState<T> } | null>(null);
   const call = useEffectEvent(load);
+  // The call the effect last ran: the same one again is the screen shown again behind its kept result.
+  const ran = useRef<CallKey | null>(null);
 
   useEffect(() => {
     let current = true;
+    const again = ran.current === key;
+    ran.current = key;
     const run = async (): Promise<RequestState<T>> => {
       let result: T;
       try {
@@ -83,11 +89,14 @@ export function useRequest<T extends CallOutcome>(load: () => Promise<T>, deps: 
       if (!result.failed) return { status: 'ready', result };
       return { status: 'failed', result, error: result.error ?? '', offline: await isOffline() };
     };
-    void run().then((state) => {
-      if (current) setSettled({ key, state });
+    const cancel = startAtShowing(again, () => {
+      void run().then((state) => {
+        if (current) setSettled({ key, state });
+      });
     });
     return () => {
       current = false;
+      cancel();
     };
   }, [key]);
 

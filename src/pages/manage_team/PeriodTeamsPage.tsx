@@ -7,6 +7,7 @@ import type { Period } from '../../api/models/Period';
 import type { WorkedHoursGroupedByShift } from '../../api/models/WorkedHoursForShift';
 import { AppState } from '../../AppState';
 import { PageNavigator } from '../../hooks/PageNavigator';
+import { startAtShowing } from '../../hooks/tabShown';
 import { useTranslations } from '../../hooks/useTranslations';
 import { Translations } from '../../Translations';
 import { FilterManager } from '../../observers/FilterManager';
@@ -22,7 +23,7 @@ import { manageTeamPage } from './manageTeamPages';
 import { PeriodTeamsList } from './periodTeams';
 import { takePeriodTeamsAhead } from './periodTeamsAhead';
 import { singleLineMaxLength } from '../../widgets/fields/buildTextFormField';
-import { afterPaintIdle } from '../../widgets/frames/afterPaintIdle';
+import { afterPaintIdle } from '../../utilities/afterPaintIdle';
 
 const glyphs = { search: 0xf0349, clear: 0xf015a };
 const dividerGrey = 0xffe0e0e0;
@@ -80,13 +81,16 @@ export function PeriodTeamsPage({
   const cancelLoadMore = useRef<(() => void) | null>(null);
   const settings = account.tenantSettings;
 
+  const started = useRef(false);
   useEffect(() => {
     const unregister = FilterManager.addTeamFilterListener({
       updatedFilter: (selection) => list.setFilter(selection),
     });
     // A list hidden behind another period's tab heard no filter change: it starts on the filter of now.
-    list.start(FilterManager.teamFilterSelection);
+    const cancelStart = startAtShowing(started.current, () => list.start(FilterManager.teamFilterSelection));
+    started.current = true;
     return () => {
+      cancelStart();
       unregister();
       cancelLoadMore.current?.();
       cancelLoadMore.current = null;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
@@ -128,7 +128,7 @@ describe('TabbedNavigationPage', () => {
     });
   });
 
-  it('switches tab on a tap and asks the Work badges to fetch again, also for the tab already shown', () => {
+  it('switches tab on a tap and asks the Work badges to fetch again once it painted, also for the tab already shown', async () => {
     let refreshes = 0;
     const unregister = NotificationObserver.addTeamRegNotificationListener({
       updateNotificationCount: () => void (refreshes += 1),
@@ -141,7 +141,9 @@ describe('TabbedNavigationPage', () => {
       exact: false,
     });
     fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item2'));
-    expect(refreshes).toBe(2);
+    // Not in the moment of the tap: the request would hold up the tab's first frame.
+    expect(refreshes).toBe(0);
+    await waitFor(() => expect(refreshes).toBe(2));
     unregister();
   });
 

@@ -28,6 +28,7 @@ import { NotificationObserver } from '../../observers/NotificationObserver';
 import type { BottomNavigationBarEntry } from './BottomNavigationBarEntry';
 import { darken, kitColors } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
+import { afterPaintIdle } from '../../utilities/afterPaintIdle';
 import { ScreenFrame } from '../frames/ScreenFrame';
 import { showSnackBar, SnackBarType } from '../feedback/showSnackBar';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -123,7 +124,8 @@ export function TabbedNavigationPage({
       startFirstRequests(index);
       setSelectedIndex(index);
       setRightDrawer(null);
-      NotificationObserver.updateTeamRegNotificationCount();
+      // The badges are asked again once the tab chosen has painted: the request would hold up its frame.
+      afterPaintIdle(() => NotificationObserver.updateTeamRegNotificationCount());
     };
   });
   const onItemPressed = useCallback((index: number) => itemPressed.current(index), []);

@@ -13,6 +13,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import type { PageableResult } from '../../api/models/results';
 import { AppState } from '../../AppState';
+import { startAtShowing } from '../../hooks/tabShown';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../buttons/ActionButton';
 import { ConnectionErrorWidget } from '../feedback/ConnectionErrorWidget';
@@ -207,12 +208,15 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
     fetchItems(page, true);
   }, [fetchItems, update]);
 
-  // Start: page 1 once, when the list is first shown.
+  // Start: page 1 when the list is first shown, and again behind the kept rows when its tab shows again.
+  const started = useRef(false);
   useEffect(() => {
     mounted.current = true;
-    fetchItems(1, false);
+    const cancel = startAtShowing(started.current, () => fetchItems(1, false));
+    started.current = true;
     return () => {
       mounted.current = false;
+      cancel();
     };
   }, [fetchItems]);
 

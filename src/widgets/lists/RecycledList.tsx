@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { retryingLoad } from '../../platform/retryingLoad';
 import { CorvaneProgressIndicator } from '../feedback/CorvaneProgressIndicator';
-import { afterPaintIdle } from '../frames/afterPaintIdle';
+import { afterPaintIdle } from '../../utilities/afterPaintIdle';
 
 type ListClass = typeof FlashList;
 

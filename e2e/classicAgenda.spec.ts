@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { specClock } from './clock';
 import { openCollaboratorAgenda } from './collaboratorAgenda';
 import { signInAs } from './languageSignIn';
+import { fillTimeFields } from './timePicker';
 
 // The tenant and the browser stand at Wednesday 12 March 2025; the sample agendas fill the rest of March.
 const clock = specClock('2025-03-12T10:00:00', {
@@ -46,12 +47,7 @@ function batchBodies(page: Page): unknown[] {
 async function pickTime(page: Page, field: string, hour: string, minute: string, half: 'AM' | 'PM') {
   await visible(page, field).click();
   await page.getByLabel('toggle keyboard').click();
-  const inputs = page.locator('input[inputmode="numeric"]').filter({ visible: true });
-  for (const [index, text] of [hour, minute].entries()) {
-    await inputs.nth(index).click();
-    await inputs.nth(index).press('ControlOrMeta+a');
-    await page.keyboard.type(text);
-  }
+  await fillTimeFields(page, hour, minute);
   if (half === 'PM') await page.getByRole('button', { name: 'PM', exact: true }).click();
   await page.getByText('Ok', { exact: true }).click();
 }

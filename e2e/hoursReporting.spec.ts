@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
 import { signInAs } from './languageSignIn';
+import { fillTimeFields } from './timePicker';
 
 // The tenant and the browser stand at Friday 10 May 2024, 18:00 in Brussels: the day's shifts have ended.
 const clock = specClock('2024-05-10T18:00:00', {
@@ -36,12 +37,7 @@ async function openShift(page: Page, team: string): Promise<void> {
 async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
   await visible(page, field).click();
   await page.getByLabel('toggle keyboard').click();
-  const inputs = page.locator('input[inputmode="numeric"]').filter({ visible: true });
-  for (const [index, text] of [hour, minute].entries()) {
-    await inputs.nth(index).click();
-    await inputs.nth(index).press('ControlOrMeta+a');
-    await page.keyboard.type(text);
-  }
+  await fillTimeFields(page, hour, minute);
   await page.getByText('Ok', { exact: true }).click();
 }
 

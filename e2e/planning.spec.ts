@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { specClock } from './clock';
 import { tenantUrl } from './tenant';
 import { signInAsCoordinator } from './languageSignIn';
+import { fillTimeFields } from './timePicker';
 
 // The sample shifts fall on the three days after (1, 2 and 3 May); the collaborators' ages count from this day.
 const clock = specClock('2026-04-30T08:00:00');
@@ -24,12 +25,7 @@ async function signIn(page: Page) {
 async function pickTime(page: Page, field: Locator, hours: string, minutes: string) {
   await field.click();
   await page.getByLabel('toggle keyboard').click();
-  const inputs = page.locator('input[inputmode="numeric"]').filter({ visible: true });
-  for (const [index, text] of [hours, minutes].entries()) {
-    await inputs.nth(index).click();
-    await inputs.nth(index).press('ControlOrMeta+a');
-    await page.keyboard.type(text);
-  }
+  await fillTimeFields(page, hours, minutes);
   await page.getByText('Ok', { exact: true }).click();
 }
 

@@ -7,8 +7,8 @@
  * per set, itself loaded on demand, small sets copied into their users and sets whose users nearly
  * coincide merged, so that a chunk comes with a few files rather than dozens. The address of a lazy chunk
  * in its importer then names the chunk and the shared files it needs, separated by
- * `sharedChunkSeparator`; the app's chunk loader (src/platform/sharedChunkLoader.ts) fetches them together. The shared files only define modules, so the
- * order in which they arrive does not matter.
+ * `sharedChunkSeparator`; the app's chunk loader (src/platform/sharedChunkLoader.ts) fetches them
+ * together. The shared files only define modules, so the order in which they arrive does not matter.
  *
  * The export's steps are reached through the two places its serializer looks up at each call: the file
  * names step (which sees every chunk before any is written) and the chunk's computation of the addresses

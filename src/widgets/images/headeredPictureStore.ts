@@ -1,3 +1,4 @@
+import { ListenerList, type Unregister } from '../../observers/ListenerList';
 import { SessionGeneration } from '../../requests/SessionGeneration';
 
 /** The pictures a session keeps at most; the oldest goes first. */
@@ -14,7 +15,7 @@ const keptAtMost = 300;
 export class HeaderedPictures {
   private readonly kept = new Map<string, string>();
   private readonly loading = new Set<string>();
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerList<() => void>();
   private closed = false;
 
   constructor(readonly session: SessionGeneration) {
@@ -43,9 +44,8 @@ export class HeaderedPictures {
     void this.fetchPicture(key, address, headers);
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
+  subscribe(listener: () => void): Unregister {
+    return this.listeners.add(listener);
   }
 
   private async fetchPicture(key: string, address: string, headers: Readonly<Record<string, string>>) {
@@ -63,7 +63,7 @@ export class HeaderedPictures {
       return;
     }
     this.keep(key, picture);
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.forEach((listener) => listener());
   }
 
   private keep(key: string, picture: string) {

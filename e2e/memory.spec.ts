@@ -145,8 +145,13 @@ interface Heaps {
   data: number[];
 }
 
-/** One round's figures, after its moves. */
-async function measureRound(cdp: CDPSession, round: number, heaps: Heaps) {
+/**
+ * One round's figures, once its last move has settled. Right after a page closes, some of it is still
+ * held until the home draws again, which its refreshes leave for the first idle moment: up to 0.16 MB,
+ * gone two frames later, read or not by a snapshot taken at once as the machine's speed has it.
+ */
+async function measureRound(page: Page, cdp: CDPSession, round: number, heaps: Heaps) {
+  await settled(page);
   heaps.whole.push(await heapAfterCollection(cdp));
   if (dataRounds.has(round)) heaps.data.push(await appDataAfterCollection(cdp));
 }
@@ -191,7 +196,7 @@ test('moving around for twenty rounds keeps one chat connection and no growing h
       await walkTabs(page, overview);
       await openAndCloseDetail(page, round);
       await openAndCloseMessages(page);
-      await measureRound(cdp, round, heaps);
+      await measureRound(page, cdp, round, heaps);
     });
   }
   // The home's own connection, for the unread counts; each conversation list closed its own.
@@ -248,7 +253,7 @@ test("the coordinator's tabs, a team's staff and the live view for twenty rounds
     await test.step(`round ${round + 1}`, async () => {
       await walkTabs(page, overview);
       await openAndCloseCoordinatorPage(page, round);
-      await measureRound(cdp, round, heaps);
+      await measureRound(page, cdp, round, heaps);
     });
   }
   // The staff lists once held every record once more at each show (0.3 MB a round); now the app's data

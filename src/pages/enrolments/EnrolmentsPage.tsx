@@ -17,6 +17,7 @@ import { EnrolmentTile } from '../../widgets/team_tile/EnrolmentTile';
 import { useKitTheme } from '../../widgets/theme/useKitTheme';
 import { currentEnrolmentFilter, requestedFilter } from './enrolmentFilter';
 import { threadQuiet } from '../shared/threadQuiet';
+import { afterPaintIdle } from '../../utilities/afterPaintIdle';
 import {
   DownloadWorkSchedulesPageEntry,
   EnrolmentDetailPageEntry,
@@ -54,7 +55,8 @@ export function EnrolmentsPage(props: EnrolmentsPageProps) {
 
   useEffect(() => {
     shown.current = true;
-    NotificationObserver.updateTeamRegNotificationCount();
+    // Once the list's first frame has painted: the request would hold up the tap that opened the tab.
+    const cancelCount = afterPaintIdle(() => NotificationObserver.updateTeamRegNotificationCount());
     const unregister = FilterManager.addEnrolmentFilterListener({
       updatedFilter(next) {
         if (!shown.current) return;
@@ -69,6 +71,7 @@ export function EnrolmentsPage(props: EnrolmentsPageProps) {
     );
     return () => {
       shown.current = false;
+      cancelCount();
       cancelAnimationFrame(frame);
       unregister();
     };

@@ -145,12 +145,30 @@ interface Heaps {
   data: number[];
 }
 
+/** How many of the page's requests are on their way, counted from this call on. */
+function requestsInFlight(page: Page): () => number {
+  let inFlight = 0;
+  page.on('request', () => inFlight++);
+  page.on('requestfinished', () => inFlight--);
+  page.on('requestfailed', () => inFlight--);
+  return () => inFlight;
+}
+
 /**
- * One round's figures, once its last move has settled. Right after a page closes, some of it is still
- * held until the home draws again, which its refreshes leave for the first idle moment: up to 0.16 MB,
- * gone two frames later, read or not by a snapshot taken at once as the machine's speed has it.
+ * One round's figures, once its last move has settled: its requests answered and the screen drawn after
+ * them. Right after a page closes, some of it is still held until the home draws again, which comes once
+ * its refreshes (left for the first idle moment) have their answers: up to 0.16 MB, read or not by a
+ * snapshot taken at once as the machine's speed has it.
  */
-async function measureRound(page: Page, cdp: CDPSession, round: number, heaps: Heaps) {
+async function measureRound(
+  page: Page,
+  cdp: CDPSession,
+  inFlight: () => number,
+  round: number,
+  heaps: Heaps,
+) {
+  await settled(page);
+  await expect.poll(inFlight).toBe(0);
   await settled(page);
   heaps.whole.push(await heapAfterCollection(cdp));
   if (dataRounds.has(round)) heaps.data.push(await appDataAfterCollection(cdp));
@@ -185,6 +203,7 @@ test('moving around for twenty rounds keeps one chat connection and no growing h
     socket.on('close', () => open.delete(socket));
   });
   const cdp = await page.context().newCDPSession(page);
+  const inFlight = requestsInFlight(page);
 
   await signInAs(page, 'memory@tolvar.test');
   const overview = page.getByTestId('NewJobsCard').getByTestId('TeamTile').first();
@@ -196,7 +215,7 @@ test('moving around for twenty rounds keeps one chat connection and no growing h
       await walkTabs(page, overview);
       await openAndCloseDetail(page, round);
       await openAndCloseMessages(page);
-      await measureRound(page, cdp, round, heaps);
+      await measureRound(page, cdp, inFlight, round, heaps);
     });
   }
   // The home's own connection, for the unread counts; each conversation list closed its own.
@@ -243,6 +262,7 @@ test("the coordinator's tabs, a team's staff and the live view for twenty rounds
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const cdp = await page.context().newCDPSession(page);
+  const inFlight = requestsInFlight(page);
 
   await signInAsCoordinator(page, 'daylead@tolvar.test');
   const overview = page.getByTestId('ActiveTeamsCard').getByTestId('AdminTeamTile').first();
@@ -253,7 +273,7 @@ test("the coordinator's tabs, a team's staff and the live view for twenty rounds
     await test.step(`round ${round + 1}`, async () => {
       await walkTabs(page, overview);
       await openAndCloseCoordinatorPage(page, round);
-      await measureRound(page, cdp, round, heaps);
+      await measureRound(page, cdp, inFlight, round, heaps);
     });
   }
   // The staff lists once held every record once more at each show (0.3 MB a round); now the app's data

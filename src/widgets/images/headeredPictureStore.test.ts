@@ -14,6 +14,28 @@ beforeEach(() => server.reset());
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const token = { token: 'T1' };
 
+/** The logic tests draw no frames: the downloads left for after one start on the next turn. */
+const nextTurn = (work: () => void) => {
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+};
+
+/** A frame the test paints itself, for what the store leaves until then. */
+function frameByHand() {
+  let waiting: (() => void) | null = null;
+  return {
+    afterFrame: (work: () => void) => {
+      waiting = work;
+      return () => (waiting = null);
+    },
+    paint: () => {
+      const work = waiting;
+      waiting = null;
+      work?.();
+    },
+  };
+}
+
 /** Resolves once the store tells its listeners of a picture that came in. */
 const nextPicture = (pictures: HeaderedPictures) =>
   new Promise<void>((resolve) => {
@@ -31,7 +53,7 @@ async function requestsTaken(count: number) {
 describe('the pictures downloaded with headers', () => {
   it('downloads a picture once with its headers, for every screen that shows it and every showing', async () => {
     server.answer({ bytes: png, contentType: 'image/png' });
-    const pictures = new HeaderedPictures(SessionGeneration.current());
+    const pictures = new HeaderedPictures(SessionGeneration.current(), nextTurn);
     const address = `${server.origin}/logos/1.png`;
     const came = nextPicture(pictures);
     pictures.ensure('logo', address, token);
@@ -52,7 +74,7 @@ describe('the pictures downloaded with headers', () => {
     ['a refusal', { status: 404, json: { error: 'Not found' } }],
     ['a dropped connection', { drop: true }],
   ])('keeps nothing after %s, and downloads again for the next screen that asks', async (_case, failure) => {
-    const pictures = new HeaderedPictures(SessionGeneration.current());
+    const pictures = new HeaderedPictures(SessionGeneration.current(), nextTurn);
     const address = `${server.origin}/logos/2.png`;
     server.answer(failure);
     pictures.ensure('logo', address, token);
@@ -70,7 +92,7 @@ describe('the pictures downloaded with headers', () => {
 
   it("releases every kept picture at the session's end and keeps none that comes in after it", async () => {
     const session = SessionGeneration.replace();
-    const pictures = new HeaderedPictures(session);
+    const pictures = new HeaderedPictures(session, nextTurn);
     server.answer({ bytes: png, contentType: 'image/png' });
     const came = nextPicture(pictures);
     pictures.ensure('kept', `${server.origin}/logos/3.png`, token);
@@ -89,5 +111,25 @@ describe('the pictures downloaded with headers', () => {
     pictures.ensure('late', `${server.origin}/logos/4.png`, token);
     expect(pictures.picture('late')).toBeNull();
     expect(server.requests).toHaveLength(2);
+  });
+
+  it("starts the downloads asked in one drawing once its frame has painted, and none after the session's end", async () => {
+    server.answer({ bytes: png, contentType: 'image/png' });
+    const frame = frameByHand();
+    const pictures = new HeaderedPictures(SessionGeneration.replace(), frame.afterFrame);
+    pictures.ensure('first', `${server.origin}/logos/5.png`, token);
+    pictures.ensure('second', `${server.origin}/logos/6.png`, token);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.requests).toHaveLength(0);
+    frame.paint();
+    await requestsTaken(2);
+    expect(server.requests.map((request) => request.url).sort()).toEqual(['/logos/5.png', '/logos/6.png']);
+
+    pictures.ensure('third', `${server.origin}/logos/7.png`, token);
+    SessionGeneration.replace();
+    frame.paint();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.requests).toHaveLength(2);
+    expect(pictures.picture('third')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { ListenerList, type Unregister } from '../../observers/ListenerList';
 import { SessionGeneration } from '../../requests/SessionGeneration';
+import { afterPaintIdle } from '../../utilities/afterPaintIdle';
 
 /** The pictures a session keeps at most; the oldest goes first. */
 const keptAtMost = 300;
@@ -15,10 +16,23 @@ const keptAtMost = 300;
 export class HeaderedPictures {
   private readonly kept = new Map<string, string>();
   private readonly loading = new Set<string>();
+  /** The downloads asked since the last frame, started together once it has painted. */
+  private readonly waiting = new Map<
+    string,
+    { address: string; headers: Readonly<Record<string, string>> }
+  >();
+  private cancelStart: (() => void) | null = null;
   private readonly listeners = new ListenerList<() => void>();
   private closed = false;
 
-  constructor(readonly session: SessionGeneration) {
+  /**
+   * `afterFrame` runs its work once the frame being drawn has painted and gives its cancel; the logic
+   * tests, which draw no frames, give their own.
+   */
+  constructor(
+    readonly session: SessionGeneration,
+    private readonly afterFrame: (work: () => void) => () => void = afterPaintIdle,
+  ) {
     session.signal.addEventListener('abort', () => this.close(), { once: true });
   }
 
@@ -41,7 +55,17 @@ export class HeaderedPictures {
     }
     if (this.closed || this.loading.has(key)) return;
     this.loading.add(key);
-    void this.fetchPicture(key, address, headers);
+    // The rows that ask are being drawn: their downloads leave once that frame has painted, so that the
+    // requests do not hold it up.
+    this.waiting.set(key, { address, headers });
+    this.cancelStart ??= this.afterFrame(() => this.startWaiting());
+  }
+
+  private startWaiting() {
+    this.cancelStart = null;
+    const waiting = [...this.waiting];
+    this.waiting.clear();
+    for (const [key, { address, headers }] of waiting) void this.fetchPicture(key, address, headers);
   }
 
   subscribe(listener: () => void): Unregister {
@@ -78,6 +102,9 @@ export class HeaderedPictures {
 
   private close() {
     this.closed = true;
+    this.cancelStart?.();
+    this.cancelStart = null;
+    this.waiting.clear();
     for (const picture of this.kept.values()) URL.revokeObjectURL(picture);
     this.kept.clear();
     this.listeners.clear();

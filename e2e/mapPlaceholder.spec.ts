@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { specClock } from './clock';
 import { signInAs } from './languageSignIn';
+import { mapImage } from './standIns';
 
 const clock = specClock('2027-01-13T10:00:00');
 
@@ -33,4 +34,17 @@ test('a job offer whose map picture does not come shows why in the map area, and
   await expect(
     page.getByText('No map tiles in the browser build; the markers stand at their places'),
   ).toBeVisible();
+});
+
+test('a job offer whose map picture comes gives it a name for screen readers', async ({ page }) => {
+  await page.route('**/maps/api/staticmap**', (route) =>
+    route.fulfill({ body: mapImage, contentType: 'image/png' }),
+  );
+  await signInAs(page, 'collaborator@tolvar.test');
+  await page.getByTestId('JobsBottomNavInput').click();
+  await page.getByTestId('JobOffersPage.tile').first().click();
+
+  const picture = page.getByTestId('LocationView.map').filter({ visible: true }).first().locator('img');
+  await expect(picture).toBeVisible();
+  await expect(picture).toHaveAttribute('alt');
 });

@@ -7,8 +7,8 @@ export interface StandInRequest {
   body: string;
 }
 
-// A 1 × 1 grey PNG: what the static map stand-in answers.
-const mapImage = Buffer.from(
+/** A 1 × 1 grey PNG: what the static map stand-in answers. */
+export const mapImage = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGO4DwABAQEAWeNRpwAAAABJRU5ErkJggg==',
   'base64',
 );

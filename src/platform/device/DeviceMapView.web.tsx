@@ -43,8 +43,10 @@ function StaticMapPicture({ initialCamera, markers, style, testID, onPress }: Ma
           }}
           onError={() => setFailed(true)}
           // The picture shows the marked place, named as its marker is; without one it only frames what
-          // the screen already says in words.
-          alt={markers[0]?.image?.label ?? markers[0]?.icon?.label ?? ''}
+          // the screen already says in words (an empty text: a picture screen readers pass over). The
+          // image component gives the picture's element this label alone; its `alt` only reaches a
+          // placeholder.
+          accessibilityLabel={markers[0]?.image?.label ?? markers[0]?.icon?.label ?? ''}
         />
       )}
     </Frame>

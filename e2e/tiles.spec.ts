@@ -72,9 +72,14 @@ test('the coordinator tiles show logos, the accent box, ratings, ages and the ad
   expect(
     logoRequests.filter((request) => request.url.includes(otherHost)).map((request) => request.token),
   ).not.toContain('dev-token-tilescoordinator');
-  expect(
-    logoRequests.filter((request) => request.url === `${tenantUrl}/logo.png`).map((request) => request.token),
-  ).toContain('dev-token-tilescoordinator');
+  // The tenant's logo is downloaded with its token once the tiles have painted.
+  await expect
+    .poll(() =>
+      logoRequests
+        .filter((request) => request.url === `${tenantUrl}/logo.png`)
+        .map((request) => request.token),
+    )
+    .toContain('dev-token-tilescoordinator');
 
   // A collaborator with a rating and a birth date; the second one is unconfirmed and selected.
   const ava = page.getByTestId('VolunteerTile').filter({ hasText: 'Ava Peeters' });

@@ -48,7 +48,7 @@ describe('TabbedPage', () => {
     expect(screen.queryByText('Enrolments list')).toBeNull();
   });
 
-  it('with kept tabs builds the shown tab first and the others a frame later, then keeps them all', async () => {
+  it('with kept tabs builds the shown tab first and the others once the thread is idle, then keeps them all', async () => {
     renderWithKit(<TabbedPage entries={entries()} initialIndex={1} keepTabsMounted />, theme);
     expect(screen.getByText('Candidacies list')).toBeTruthy();
     expect(screen.queryByText('Enrolments list')).toBeNull();

@@ -8,6 +8,7 @@ import { kitColors, readableShade } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
 import type { TabbedPageEntry } from './TabbedPageEntry';
 import { useKitTheme } from '../theme/useKitTheme';
+import { afterPaintIdle } from '../../utilities/afterPaintIdle';
 
 /**
  * Inner tabs over the content of the selected one. The page starts on its first tab (or `initialIndex`)
@@ -16,7 +17,8 @@ import { useKitTheme } from '../theme/useKitTheme';
  * every tab's content stays built while another is shown, so each keeps its state and its drawn rows; as
  * with the home's tabs, a hidden tab's effects are stopped (listeners, timers, loads) and start again when
  * it shows, so the page shown again wakes only the tab on screen. The shown tab is built first and the
- * others a frame later, so that its loads leave first and its first frame draws it alone. With `iconTabs` the tab row shows each tab's icon (its selected icon in the primary colour)
+ * others once the thread is idle after its first frame, so that its loads leave first and its first
+ * answer is drawn before them. With `iconTabs` the tab row shows each tab's icon (its selected icon in the primary colour)
  * in equal widths, the title going to screen readers only.
  */
 export function TabbedPage({
@@ -43,11 +45,9 @@ export function TabbedPage({
   const [ownIndex, setOwnIndex] = useState(initialIndex);
   const currentIndex = ownerIndex ?? ownIndex;
   const [othersBuilt, setOthersBuilt] = useState(!keepTabsMounted);
-  useEffect(() => {
-    if (othersBuilt) return;
-    const frame = requestAnimationFrame(() => setOthersBuilt(true));
-    return () => cancelAnimationFrame(frame);
-  }, [othersBuilt]);
+  // The hidden tabs wait for the first idle moment after the shown one has painted: built at the next
+  // frame, they would be drawn while the shown tab's first answer waits to be read and drawn.
+  useEffect(() => (othersBuilt ? undefined : afterPaintIdle(() => setOthersBuilt(true))), [othersBuilt]);
 
   if (length < 2) return <>{entries[0]?.build()}</>;
 

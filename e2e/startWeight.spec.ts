@@ -84,8 +84,8 @@ test('the scripts a fresh start loads before the onboarding shows stay under the
     return { file: path.basename(file), kb: gzipSync(readFileSync(file), { level: 9 }).length / 1024 };
   });
   const totalKb = weights.reduce((sum, { kb }) => sum + kb, 0);
-  // The page's scripts and the first screen's own chunk compile as they download; a chunk made mostly of
-  // a library (the chat kit) compiles as it runs.
+  // The page's scripts and the first screen's own chunk compile as they download; the chunk of the chat
+  // kit, of which a session runs a small part, compiles as it runs.
   const hinted = (file: string) =>
     readFileSync(path.join(releaseDir, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
   const html = readFileSync(path.join(releaseDir, 'index.html'), 'utf8');

@@ -6,8 +6,11 @@
  * largest single cost of the start. With the `allFunctionsCalledOnLoad` magic comment at the top of a
  * script, Chromium compiles its functions while it streams the script in, off the page's thread; other
  * browsers read it as a comment. A lazily loaded chunk of the app's own screens and widgets is marked too:
- * nearly all of it runs as its screen opens. A chunk made mostly of a library (the chat kit, the markup
- * renderer, the list package) keeps lazy compilation, since most of a library's code never runs.
+ * nearly all of it runs as its screen opens. So is the recycling list's chunk, of which a list's first
+ * drawing runs nearly all: compiled as it ran, it held Manage Staff's and Planning's first tiles back by
+ * about 70 ms at CPU x4. Any other chunk made mostly of a library (the chat kit, the markup renderer, the
+ * date formats) keeps lazy compilation: a session runs only part of it, and with every such chunk marked
+ * the taps read no faster.
  *
  * The comment is one line more at the top of the file: the source map moves down one line with it.
  * Only the web export's scripts are marked; phones run precompiled bytecode.
@@ -50,15 +53,24 @@ function mostlyOwnCode(chunk) {
   return own >= packages;
 }
 
+/** The packages of which a screen's first showing runs nearly all: the recycling list. */
+const runOnFirstShowing = ['@shopify/flash-list'];
+
+/** Whether the chunk carries one of the packages a screen's first showing runs nearly all of. */
+function carriesFirstShowingPackage(chunk) {
+  for (const module of chunk.deps) if (runOnFirstShowing.includes(packageOf(module.path))) return true;
+  return false;
+}
+
 /**
- * Whether the chunk's script is marked, in a web export: the scripts of the page itself, and the lazily
- * loaded chunks of the app's own code.
+ * Whether the chunk's script is marked, in a web export: the scripts of the page itself, the lazily loaded
+ * chunks of the app's own code and the chunk of the recycling list.
  */
 function compilesEagerly(chunk) {
   return (
     !!chunk.options.serializerOptions?.exporting &&
     chunk.graph.transformOptions?.platform === 'web' &&
-    (!chunk.isAsync || mostlyOwnCode(chunk))
+    (!chunk.isAsync || mostlyOwnCode(chunk) || carriesFirstShowingPackage(chunk))
   );
 }
 

@@ -51,15 +51,37 @@ describe('the compile hint', () => {
     fakeModule('/app/src/pages/JobsPage.tsx', 600),
     fakeModule('/app/node_modules/lib/index.js', 400),
   ];
-  const library = [
+  const list = [
+    fakeModule('/app/src/widgets/lists/RecycledList.tsx', 100),
+    fakeModule('/app/node_modules/@shopify/flash-list/dist/index.js', 900),
+  ];
+  const chatKit = [
     fakeModule('/app/src/native/ChatKit.ts', 100),
-    fakeModule('/app/node_modules/chat/index.js', 900),
+    fakeModule('/app/node_modules/@sendbird/chat/index.js', 900),
+  ];
+  const dateFormats = [
+    fakeModule('/app/src/widgets/dateTimeTexts.ts', 100),
+    fakeModule('/app/node_modules/date-fns/format.js', 900),
   ];
 
   it.each([
-    ['the entry of a web export', true, { isAsync: false, exporting: true, platform: 'web', deps: library }],
+    ['the entry of a web export', true, { isAsync: false, exporting: true, platform: 'web', deps: chatKit }],
     ['a lazy chunk of the screens', true, { isAsync: true, exporting: true, platform: 'web', deps: screen }],
-    ['a lazy chunk of a library', false, { isAsync: true, exporting: true, platform: 'web', deps: library }],
+    [
+      'the lazy chunk of the recycling list',
+      true,
+      { isAsync: true, exporting: true, platform: 'web', deps: list },
+    ],
+    [
+      'a lazy chunk of the chat kit',
+      false,
+      { isAsync: true, exporting: true, platform: 'web', deps: chatKit },
+    ],
+    [
+      'a lazy chunk of another library',
+      false,
+      { isAsync: true, exporting: true, platform: 'web', deps: dateFormats },
+    ],
     ['the development server', false, { isAsync: false, exporting: false, platform: 'web', deps: screen }],
     ['a phone export', false, { isAsync: false, exporting: true, platform: 'android', deps: screen }],
   ])('%s: marked %s', (_name, marked, { isAsync, exporting, platform, deps }) => {

@@ -127,6 +127,9 @@ function noticeTopAgain(state: AnyState): void {
 /** Who wants to hear that a page left the stack (closed by its own handle, a back, or a new stack). */
 const pageLeftListeners = new Set<(pageId: string) => void>();
 
+/** Who wants to hear that a page is being opened over the stack. */
+const pageOpenedListeners = new Set<() => void>();
+
 /** Settles every shown page that is no longer in the stack. */
 function settleRemoved(state: AnyState): void {
   const before = stackIds;
@@ -224,6 +227,7 @@ export const PageNavigator = {
   ): Promise<R | undefined> {
     const navigation = activeHost();
     const [pageId, settled] = register(component, props);
+    for (const listener of [...pageOpenedListeners]) listener();
     navigation.dispatch(StackActions.push('Page', { pageId }));
     return settled as Promise<R | undefined>;
   },
@@ -277,6 +281,14 @@ export const PageNavigator = {
   topPageId(): string | null {
     if (!host?.isReady()) return null;
     return pageIdsOf(host.getRootState()).at(-1) || null;
+  },
+
+  /** Tells `listener` each time a page is pushed, before it is drawn; returns the unregistering. */
+  onPageOpened(listener: () => void): () => void {
+    pageOpenedListeners.add(listener);
+    return () => {
+      pageOpenedListeners.delete(listener);
+    };
   },
 
   /** Tells `listener` the id of each page that leaves the stack; returns the unregistering. */

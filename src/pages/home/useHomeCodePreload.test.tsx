@@ -1,8 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { installTestAppState } from '../../../jest/testAppState';
+import { PageNavigator, PageStack } from '../../hooks/PageNavigator';
 import { BottomNavigationBarEntry } from '../../widgets/bars/BottomNavigationBarEntry';
 import { useHomeCodePreload } from './useHomeCodePreload';
 
@@ -57,13 +59,29 @@ describe("the home's background code load", () => {
     expect(fetched).toEqual(['overview', 'work', 'detail']);
   });
 
-  it('waits while a tab is being shown before it goes on', async () => {
+  function Home({ fetched, onHold }: { fetched: string[]; onHold: (hold: () => void) => void }) {
+    onHold(useHomeCodePreload(tabsLoading(fetched)));
+    return <Text>home</Text>;
+  }
+
+  const Detail = () => <Text>detail</Text>;
+
+  it.each([
+    ['a tab is being shown', (hold: () => void) => act(() => hold())],
+    ['a page is being opened', () => act(() => void PageNavigator.push(Detail))],
+  ])('waits while %s before it goes on', async (_, showing) => {
     const fetched: string[] = [];
-    const { result } = renderHook(() => useHomeCodePreload(tabsLoading(fetched)));
+    let hold = () => {};
+    render(
+      <PageStack
+        initialPage={Home}
+        initialProps={{ fetched, onHold: (given: () => void) => void (hold = given) }}
+      />,
+    );
 
     await passing(3000);
-    act(() => result.current());
-    // The rest's own delay is over; the tab shown a moment ago still has the thread.
+    showing(hold);
+    // The rest's own delay is over; the screen shown a moment ago still has the thread.
     await passing(2000);
     expect(fetched).toEqual(['overview', 'work']);
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { PageNavigator } from '../../hooks/PageNavigator';
 import { platform } from '../../platform/platform';
 import { loadMarkupTextParser } from '../../text/markupText';
 import type { BottomNavigationBarEntry } from '../../widgets/bars/BottomNavigationBarEntry';
@@ -18,13 +19,13 @@ const firstTabsDelayMs = 300;
 const restDelayMs = 3000;
 
 /**
- * How long a tab's showing has the thread to itself before the background load goes on: the chunks it
- * would fetch and run meanwhile are each a long task that the tab's own code, its request and its first
- * list would wait behind. On a slow phone a tab's content takes up to a second and the next tap of a user
- * moving around comes about a second after it: a load resumed sooner would be running at that tap. The
- * loads go on once the user stays on a screen.
+ * How long a tab's showing, or a page's opening, has the thread to itself before the background load goes
+ * on: the chunks it would fetch and run meanwhile are each a long task that the screen's own code, its
+ * request and its first list would wait behind. On a slow phone a screen's content takes up to a second
+ * and the next tap of a user moving around comes about a second after it: a load resumed sooner would be
+ * running at that tap. The loads go on once the user stays on a screen.
  */
-const tabHoldMs = 2500;
+const holdMs = 2500;
 
 /**
  * Once a home screen shows, fetches in the background, one after another, the code of its tabs, of the
@@ -37,10 +38,15 @@ const tabHoldMs = 2500;
  * user's first taps.
  *
  * Gives the hold for the tab bar: a tab being shown pauses the loads not started yet for a moment (the
- * tab's own code loads with its showing).
+ * tab's own code loads with its showing). A page pushed over any screen pauses them the same way: a page
+ * opened from a tab the user has just chosen came when that tab's hold was running out.
  */
 export function useHomeCodePreload(entries: readonly BottomNavigationBarEntry[]): () => void {
   const heldUntil = useRef(0);
+  const hold = useCallback(() => {
+    heldUntil.current = Date.now() + holdMs;
+  }, []);
+  useEffect(() => PageNavigator.onPageOpened(hold), [hold]);
   // The tabs are made anew at every render of the home; the loads are the same.
   const key = entries.length;
   useEffect(() => {
@@ -84,7 +90,5 @@ export function useHomeCodePreload(entries: readonly BottomNavigationBarEntry[])
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per home screen and set of tabs
   }, [key]);
-  return useCallback(() => {
-    heldUntil.current = Date.now() + tabHoldMs;
-  }, []);
+  return hold;
 }

@@ -10,7 +10,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { ProjectTile } from '../../widgets/team_tile/ProjectTile';
 import { ProjectDetailPageEntry } from './planningPages';
 import { PlanningListHeading, PlanningListView, planningListStyles } from './planningListParts';
-import { takeProjects } from './projectsAhead';
+import { startProjectTeams, takeProjects } from './projectsAhead';
 import { usePlanningList } from './usePlanningList';
 
 export interface ProjectsPageProps {
@@ -38,7 +38,10 @@ export function ProjectsPage({ account }: ProjectsPageProps) {
   };
 
   const open = (project: Project) =>
-    list.open(() => PageNavigator.push(ProjectDetailPageEntry, { account, project }));
+    list.open(() => {
+      startProjectTeams(account, project);
+      return PageNavigator.push(ProjectDetailPageEntry, { account, project });
+    });
 
   return (
     <View testID="ProjectsPage" style={planningListStyles.root}>

@@ -190,9 +190,10 @@ describe('the planning page', () => {
     ]);
     await detail.findByText('Gate');
     expect(FilterManager.planningType).toBe(PlanningType.TEAM);
-    expect(requested('/admin/teams')[0].url).toBe(
+    // Asked as the tile was tapped, and taken by the teams tab rather than asked again.
+    expect(requested('/admin/teams').map((request) => request.url)).toEqual([
       '/api/v1/en/admin/teams?filter%5Bperiod%5D=near_future&happening_id=2&page=1&page_items=50',
-    );
+    ]);
 
     // A selection stored for the teams reloads the project's teams, and no project list.
     session.server.reset();
@@ -203,6 +204,16 @@ describe('the planning page', () => {
     act(() => PageNavigator.pop());
     await waitFor(() => expect(screen.queryByTestId('ProjectDetailPage')).toBeNull());
     expect(FilterManager.planningType).toBe(PlanningType.PROJECT);
+  });
+
+  it('opens a project with sub-projects on them, and asks for none of its teams', async () => {
+    answering({ projects: [project(3, 'Fair', true)] });
+    showPlanning();
+    fireEvent.press(await screen.findByText('Fair'));
+    await within(await screen.findByTestId('ProjectDetailPage')).findByTestId('SubProjectsPage');
+    await waitFor(() => expect(requested('/admin/projects/3/clusters')).toHaveLength(1));
+    await letUiSettle();
+    expect(requested('/admin/teams')).toEqual([]);
   });
 });
 

@@ -11,6 +11,7 @@ import { CustomLabelUtils } from '../../../l10n/CustomLabelUtils';
 import { AdminTeamTile } from '../../../widgets/team_tile/AdminTeamTile';
 import { TeamDetailPageEntry } from '../planningPages';
 import { PlanningListHeading, PlanningListView, planningListStyles } from '../planningListParts';
+import { takeProjectTeams } from '../projectsAhead';
 import { usePlanningList } from '../usePlanningList';
 
 export interface TeamsPageProps {
@@ -46,7 +47,10 @@ export function TeamsPage({ account, projectId = null, subProjectId = null, show
 
   const fetchPage = async (page: number) => {
     const answer = await list.load(() => {
-      if (projectId !== null) return endpoint.fetchTeamsByProject({ projectId, page });
+      if (projectId !== null) {
+        const ahead = page === 1 ? takeProjectTeams(projectId) : null;
+        return ahead ?? endpoint.fetchTeamsByProject({ projectId, page });
+      }
       if (subProjectId !== null) return endpoint.fetchTeamsBySubProject({ subProjectId, page });
       return endpoint.fetchTeams({ filter: list.selection, page });
     });

@@ -4,6 +4,7 @@
 import 'expo';
 
 import { main } from './src/brands/tolvar/main';
+import { keepHiddenLayouts } from './src/platform/hiddenLayouts';
 import { installSharedChunkLoader } from './src/platform/sharedChunkLoader';
 import { installDevelopmentClock } from './src/time/developmentClock';
 
@@ -15,6 +16,9 @@ if (__DEV__) installDevelopmentClock(process.env.EXPO_PUBLIC_DEV_NOW);
 
 // Before any lazy chunk is asked for: the web export's chunks may come with shared files.
 installSharedChunkLoader();
+
+// Before anything is drawn: the views that follow their layout hear it from the first frame on.
+keepHiddenLayouts();
 
 // The browser tests export the build with EXPO_PUBLIC_KIT_SHOWCASE=1 to reach the kit's development pages.
 // Every other production build inlines the variable as undefined and folds these branches away (each

@@ -34,10 +34,15 @@ export function CollaboratorMainPage() {
   const account = useAccount();
   useOpenedNotifications('collaborator', account);
   const entries = collaboratorEntries(account);
-  const holdPreload = useHomeCodePreload(entries);
+  const preload = useHomeCodePreload(entries);
   return (
     <View testID="CollaboratorMainPage" style={styles.home}>
-      <TabbedNavigationPage entries={entries} buildLeftDrawer={buildMenuDrawer} onTabSelected={holdPreload} />
+      <TabbedNavigationPage
+        entries={entries}
+        buildLeftDrawer={buildMenuDrawer}
+        onTabSelected={preload.hold}
+        buildHiddenTabs={preload.tabsCodeIn}
+      />
     </View>
   );
 }
@@ -47,10 +52,15 @@ export function AdminMainPage() {
   const account = useAccount();
   useOpenedNotifications('coordinator', account);
   const entries = coordinatorEntries(account);
-  const holdPreload = useHomeCodePreload(entries);
+  const preload = useHomeCodePreload(entries);
   return (
     <View testID="AdminMainPage" style={styles.home}>
-      <TabbedNavigationPage entries={entries} buildLeftDrawer={buildMenuDrawer} onTabSelected={holdPreload} />
+      <TabbedNavigationPage
+        entries={entries}
+        buildLeftDrawer={buildMenuDrawer}
+        onTabSelected={preload.hold}
+        buildHiddenTabs={preload.tabsCodeIn}
+      />
     </View>
   );
 }

@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
+import { createNodePlatform } from '../../../jest/fixtures/platform/node/createNodePlatform';
 import { installTestAppState } from '../../../jest/testAppState';
+import { ManualConnectivity } from '../../../jest/fixtures/platform/ManualConnectivity';
 import { PageNavigator, PageStack } from '../../hooks/PageNavigator';
 import { BottomNavigationBarEntry } from '../../widgets/bars/BottomNavigationBarEntry';
 import { useHomeCodePreload } from './useHomeCodePreload';
@@ -47,10 +49,13 @@ describe("the home's background code load", () => {
 
   it("fetches each tab's own code at once, the pages the tabs open only seconds later", async () => {
     const fetched: string[] = [];
-    renderHook(() => useHomeCodePreload(tabsLoading(fetched)));
+    const { result } = renderHook(() => useHomeCodePreload(tabsLoading(fetched)));
+    expect(result.current.tabsCodeIn.value).toBe(false);
 
     await passing(500);
     expect(fetched).toEqual(['overview', 'work']);
+    // The tab bar may build the tabs not shown yet: their code is in.
+    expect(result.current.tabsCodeIn.value).toBe(true);
     // A user's first taps come in these seconds: the rest of the load stays out of their way.
     await passing(2000);
     expect(fetched).toEqual(['overview', 'work']);
@@ -59,8 +64,20 @@ describe("the home's background code load", () => {
     expect(fetched).toEqual(['overview', 'work', 'detail']);
   });
 
+  it('fetches nothing offline, and leaves the tabs not shown yet to their first showing', async () => {
+    installTestAppState({
+      device: { ...createNodePlatform(), connectivity: new ManualConnectivity('none') },
+    });
+    const fetched: string[] = [];
+    const { result } = renderHook(() => useHomeCodePreload(tabsLoading(fetched)));
+
+    await passing(5000);
+    expect(fetched).toEqual([]);
+    expect(result.current.tabsCodeIn.value).toBe(false);
+  });
+
   function Home({ fetched, onHold }: { fetched: string[]; onHold: (hold: () => void) => void }) {
-    onHold(useHomeCodePreload(tabsLoading(fetched)));
+    onHold(useHomeCodePreload(tabsLoading(fetched)).hold);
     return <Text>home</Text>;
   }
 

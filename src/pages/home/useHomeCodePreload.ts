@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PageNavigator } from '../../hooks/PageNavigator';
 import { platform } from '../../platform/platform';
 import { loadMarkupTextParser } from '../../text/markupText';
 import type { BottomNavigationBarEntry } from '../../widgets/bars/BottomNavigationBarEntry';
+import { ValueController } from '../../widgets/fields/ValueController';
 import { loadRecycledList } from '../../widgets/lists/RecycledList';
 import { preloadMarkupRenderer } from '../../widgets/text/ServerMarkup';
 import { threadQuiet } from '../shared/threadQuiet';
@@ -39,9 +40,11 @@ const holdMs = 2500;
  *
  * Gives the hold for the tab bar: a tab being shown pauses the loads not started yet for a moment (the
  * tab's own code loads with its showing). A page pushed over any screen pauses them the same way: a page
- * opened from a tab the user has just chosen came when that tab's hold was running out.
+ * opened from a tab the user has just chosen came when that tab's hold was running out. And gives the
+ * flag that turns true once the tabs' own code is in, for the tab bar to build the tabs not shown yet.
  */
-export function useHomeCodePreload(entries: readonly BottomNavigationBarEntry[]): () => void {
+export function useHomeCodePreload(entries: readonly BottomNavigationBarEntry[]): HomeCodePreload {
+  const [tabsCodeIn] = useState(() => new ValueController(false));
   const heldUntil = useRef(0);
   const hold = useCallback(() => {
     heldUntil.current = Date.now() + holdMs;
@@ -81,6 +84,7 @@ export function useHomeCodePreload(entries: readonly BottomNavigationBarEntry[])
       await pause(firstTabsDelayMs);
       await threadQuiet(() => stopped);
       if (!(await runAll([...tabsOwn, loadRecycledList]))) return;
+      tabsCodeIn.setValue(true);
       await pause(restDelayMs);
       await runAll(rest);
     };
@@ -90,5 +94,12 @@ export function useHomeCodePreload(entries: readonly BottomNavigationBarEntry[])
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per home screen and set of tabs
   }, [key]);
-  return hold;
+  return { hold, tabsCodeIn };
+}
+
+export interface HomeCodePreload {
+  /** Pauses the loads not started yet for a moment: a tab or a page being shown has the thread. */
+  hold: () => void;
+  /** True once every tab's own code and the recycling list's are in; it stays false offline. */
+  tabsCodeIn: ValueController<boolean>;
 }

@@ -17,6 +17,7 @@ import { BottomNavigationBarEntry } from './BottomNavigationBarEntry';
 import { CorvaneAppBar } from './CorvaneAppBar';
 import { IconButtonWithBadge } from '../buttons/IconButtonWithBadge';
 import { useScreenFrame } from '../frames/ScreenFrame';
+import { ValueController } from '../fields/ValueController';
 import { snackBarQueue } from '../feedback/showSnackBar';
 import { TabbedNavigationPage, titleFontSize } from './TabbedNavigationPage';
 
@@ -289,6 +290,56 @@ describe('TabbedNavigationPage', () => {
     fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
     expect(screen.getByText('taps 1')).toBeTruthy();
     expect(effects).toEqual(['start', 'stop', 'start']);
+  });
+
+  it('builds the tabs not shown yet once told to, hidden and asleep until their first showing', async () => {
+    const effects: string[] = [];
+    const shownAgain: string[] = [];
+    const started: string[] = [];
+    const drawn = jest.fn();
+    function Probe() {
+      drawn();
+      useEffect(() => {
+        effects.push('start');
+        return () => void effects.push('stop');
+      }, []);
+      useTabShownAgain(() => shownAgain.push('again'));
+      return <Text>staff content</Text>;
+    }
+    class ProbeEntry extends Entry {
+      override build(): ReactNode {
+        return <Probe />;
+      }
+    }
+    const buildHidden = new ValueController(false);
+    const entries = [
+      new Entry('Overview', houseOutline, house),
+      new ProbeEntry('Staff', briefcase, briefcase, { onFirstRequests: () => started.push('Staff') }),
+    ];
+    renderSession(() => <TabbedNavigationPage entries={entries} buildHiddenTabs={buildHidden} />);
+    expect(screen.queryByText('staff content', { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => buildHidden.setValue(true));
+    expect(screen.getByText('staff content', { includeHiddenElements: true })).toBeTruthy();
+    // Built, but none of its effects run and none of its requests leave while hidden.
+    expect(drawn).toHaveBeenCalled();
+    expect(effects).toEqual([]);
+    expect(started).toEqual([]);
+
+    const built = drawn.mock.calls.length;
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    expect(screen.getByText('staff content')).toBeTruthy();
+    // Its first showing: the tab built ahead is the one shown, started as any tab at its first showing.
+    expect(drawn).toHaveBeenCalledTimes(built);
+    expect(effects).toEqual(['start']);
+    expect(started).toEqual(['Staff']);
+    expect(shownAgain).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item0'));
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    expect(effects).toEqual(['start', 'stop', 'start']);
+    expect(started).toEqual(['Staff']);
+    expect(shownAgain).toEqual(['again']);
   });
 
   it('tells a kept tab that it is shown again, with the connection of now though it changed while hidden', () => {

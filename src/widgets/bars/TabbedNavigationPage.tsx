@@ -32,6 +32,7 @@ import { afterPaintIdle } from '../../utilities/afterPaintIdle';
 import { ScreenFrame } from '../frames/ScreenFrame';
 import { showSnackBar, SnackBarType } from '../feedback/showSnackBar';
 import { useKitTheme } from '../theme/useKitTheme';
+import { useControllerValue, ValueController } from '../fields/ValueController';
 
 const barHeight = 62;
 
@@ -45,17 +46,25 @@ const barHeight = 62;
  * coming back shows its last content at once instead of building it anew. While hidden its effects are
  * stopped (listeners, timers and connections end as on leaving), and they start again when it shows, so
  * its loads run again behind the content already shown.
+ *
+ * Once `buildHiddenTabs` turns true (the tabs' code is in), the tabs not shown yet are built too, hidden,
+ * at the priority React gives hidden content, which yields to every tap: a tab's first showing then only
+ * reveals its frame and starts its effects (its loads and listeners begin there, as at a first showing),
+ * instead of building it all in the tap's frame.
  */
 export function TabbedNavigationPage({
   entries,
   buildLeftDrawer,
   onTabSelected,
+  buildHiddenTabs = notBuildingHiddenTabs,
 }: {
   entries: readonly BottomNavigationBarEntry[];
   /** The menu drawer; the home screens give it. */
   buildLeftDrawer?: () => ReactNode;
   /** Told of every tab chosen, by a tap or by another screen, before it shows. */
   onTabSelected?: (index: number) => void;
+  /** Builds the tabs not shown yet, hidden, once true. */
+  buildHiddenTabs?: ValueController<boolean>;
 }) {
   const texts = useTranslations();
   const theme = useKitTheme();
@@ -64,6 +73,7 @@ export function TabbedNavigationPage({
   // The tabs shown so far, by index: each stays built from its first showing.
   const [visited, setVisited] = useState<readonly number[]>([0]);
   const [rightDrawer, setRightDrawer] = useState<ReactNode>(null);
+  const buildingAll = useControllerValue(buildHiddenTabs);
   useRefuseSystemBack();
 
   const count = entries.length;
@@ -159,8 +169,9 @@ export function TabbedNavigationPage({
       drawer={buildLeftDrawer?.()}
       endDrawer={rightDrawer ?? shown.buildRightDrawer()}
     >
-      {visited
-        .filter((index) => index < count)
+      {entries
+        .map((_, index) => index)
+        .filter((index) => buildingAll || visited.includes(index))
         .map((index) => (
           <Activity key={index} mode={index === shownIndex ? 'visible' : 'hidden'}>
             <TabShownContext value={index === shownIndex}>
@@ -171,6 +182,8 @@ export function TabbedNavigationPage({
     </ScreenFrame>
   );
 }
+
+const notBuildingHiddenTabs = new ValueController(false);
 
 /** One tab's item of the bottom bar: its icon, badge and title, marked while the tab is shown. */
 const BottomBarItem = memo(function BottomBarItem({

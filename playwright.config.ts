@@ -7,6 +7,17 @@ import { allWorkerServers, ownWorkerServers } from './e2e/workerServers';
 const workers = allWorkerServers();
 const own = ownWorkerServers(workers);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const launchOptions = {
+  executablePath: chromium,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
 
 export default defineConfig({
   testDir: './e2e',
@@ -23,19 +34,27 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${own.appPort}`,
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
-    launchOptions: {
-      executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions,
     trace: 'off',
   },
+  projects: [
+    { name: '' },
+    // The phone's engine interprets the code and makes no machine code of it. Chromium's compilers make
+    // machine code of each function as it gets hot, round after round, so the heap the phone holds is
+    // measured with them off. Its no-JIT mode would also turn off WebAssembly, which the browser build's
+    // local store runs on.
+    {
+      name: 'interpreted',
+      testMatch: 'memory.spec.ts',
+      metadata: { interpreted: true },
+      use: {
+        launchOptions: {
+          ...launchOptions,
+          args: [...launchOptions.args, '--js-flags=--no-sparkplug --no-maglev --no-turbofan'],
+        },
+      },
+    },
+  ],
   webServer: workers.flatMap(({ tenantPort, appPort, startPort, appDir, startDir }) => [
     {
       command: `npx tsx tools/dev-tenant/server.ts`,

@@ -192,6 +192,18 @@ function expectLevel(what: string, figures: readonly number[], overall: number, 
   );
 }
 
+/**
+ * The whole heap, held to the goal as the phone's engine would hold it: run by the interpreter alone (the
+ * `interpreted` project), it levels off as the app's data does. With Chromium's compilers on, the machine
+ * code they make of the functions that get hot keeps growing long after the app's data has levelled (about
+ * 0.04 MB a round after 20 rounds, 1.2 to 1.25 times the first round's heap, and still 0.01 to 0.03 MB a
+ * round after 60); there only a growth well beyond that fails.
+ */
+function expectWholeHeapLevel(whole: readonly number[]) {
+  if (test.info().project.metadata.interpreted) expectLevel('the whole heap', whole, 1.2, 0.01);
+  else expectLevel('the whole heap, with the compiled code', whole, 1.4, 0.03);
+}
+
 test('moving around for twenty rounds keeps one chat connection and no growing heap', async ({ page }) => {
   test.setTimeout(480_000);
   await clock.start(page, 'memory');
@@ -221,10 +233,7 @@ test('moving around for twenty rounds keeps one chat connection and no growing h
   // The home's own connection, for the unread counts; each conversation list closed its own.
   await expect.poll(() => open.size).toBe(1);
   expectLevel("the app's data", heaps.data, 1.2, 0.01);
-  // The whole heap still grows about 0.04 MB a round at the end (some 3.5 MB over 20 rounds, 1.0% over the
-  // last five): the engine's machine code of the functions that get hot, not the app's data. The same
-  // growth on a start's heap a megabyte or two smaller reads as a larger ratio: 1.25 to 1.3 now.
-  expectLevel('the whole heap', heaps.whole, 1.4, 0.03);
+  expectWholeHeapLevel(heaps.whole);
   expect(errors).toEqual([]);
 });
 
@@ -279,9 +288,6 @@ test("the coordinator's tabs, a team's staff and the live view for twenty rounds
   // The staff lists once held every record once more at each show (0.3 MB a round); now the app's data
   // levels off within a tenth of a percent over the last rounds.
   expectLevel("the app's data", heaps.data, 1.2, 0.01);
-  // The whole heap still grows about 0.07 MB a round: nearly all of it the machine code the engine makes
-  // of the functions that get hot, the rest the inspector's and the browser's own buffers. Since the
-  // start's heap shrank (13 MB after the first round, where it was 15) the same growth reads 1.3 times.
-  expectLevel('the whole heap', heaps.whole, 1.4, 0.03);
+  expectWholeHeapLevel(heaps.whole);
   expect(errors).toEqual([]);
 });

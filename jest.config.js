@@ -52,7 +52,8 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
       modulePathIgnorePatterns: builds,
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // The tools' plain modules (.mjs) go through Babel too, so that their tests can load them.
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ignore(esmPackages),
       setupFiles: ['<rootDir>/jest/setupLogic.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/everyTest.ts'],

@@ -16,11 +16,12 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { createServer as createNetServer } from 'node:net';
 import path from 'node:path';
 import { createGzip } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
+
+import { portForLater } from '../tools/ports.mjs';
 
 import { exportEnv } from './start';
 
@@ -30,18 +31,6 @@ const outRoot = path.join(appRoot, '.bench');
 const expoCli = path.join(appRoot, 'node_modules', 'expo', 'bin', 'cli');
 
 export const tabsAims = { returnRatio: 1.2, firstVisitRatio: 2.5, pushRatio: 2, signInRatio: 2 };
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createNetServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string>): void {
   const result = spawnSync(
@@ -505,7 +494,12 @@ export interface TabsFigures {
 
 export async function runTabsBench(runs: number, cpu = 4): Promise<TabsFigures> {
   mkdirSync(outRoot, { recursive: true });
-  const [tenantPort, appPort, floorPort] = [await freePort(), await freePort(), await freePort()];
+  const taken = new Set<number>();
+  const [tenantPort, appPort, floorPort] = [
+    await portForLater(taken),
+    await portForLater(taken),
+    await portForLater(taken),
+  ];
   const tenantUrl = `http://127.0.0.1:${tenantPort}`;
   const appUrl = `http://127.0.0.1:${appPort}`;
   const appDist = path.join(outRoot, 'tabs-app');

@@ -3,37 +3,13 @@
 // own tenant server and its own copy of the build (e2e/workerServers.ts).
 import { Buffer } from 'node:buffer';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { join, resolve as resolvePath } from 'node:path';
 
+import { portForLater } from '../tools/ports.mjs';
+
 import { findChromium } from './chromium.mjs';
 import { runCommand } from './commands.mjs';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-/**
- * A free port, none of `taken`, written with five digits: a worker's copy of the build differs from the
- * exported one in its ports only, byte for byte as long, so the start weighs the same in every worker.
- */
-async function freePortOf(taken) {
-  for (;;) {
-    const port = await freePort();
-    if (port >= 10000 && !taken.has(port)) {
-      taken.add(port);
-      return port;
-    }
-  }
-}
 
 /**
  * How many workers: E2E_WORKERS, else one for every three cores up to three (a worker keeps a browser, its
@@ -86,10 +62,10 @@ export async function exportBrowserBuilds(args) {
   }
   const specs = args.filter((arg) => !arg.startsWith('-'));
   const taken = new Set();
-  const tenantPort = await freePortOf(taken);
-  const appPort = await freePortOf(taken);
-  const standInPort = await freePortOf(taken);
-  const startPort = await freePortOf(taken);
+  const tenantPort = await portForLater(taken);
+  const appPort = await portForLater(taken);
+  const standInPort = await portForLater(taken);
+  const startPort = await portForLater(taken);
   const env = {
     ...process.env,
     CHROMIUM_PATH: chromium,
@@ -148,10 +124,10 @@ export async function exportBrowserBuilds(args) {
   rmSync('dist-workers', { recursive: true, force: true });
   for (let index = 1; index < workerCount(specs); index++) {
     const own = {
-      tenantPort: await freePortOf(taken),
-      appPort: await freePortOf(taken),
-      standInPort: await freePortOf(taken),
-      startPort: await freePortOf(taken),
+      tenantPort: await portForLater(taken),
+      appPort: await portForLater(taken),
+      standInPort: await portForLater(taken),
+      startPort: await portForLater(taken),
       appDir: join('dist-workers', String(index), 'app'),
       startDir: join('dist-workers', String(index), 'start'),
     };

@@ -1,9 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { connect, createServer } from 'node:net';
+import { connect } from 'node:net';
 import path from 'node:path';
 
 import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import { portForLater } from '../tools/ports.mjs';
 
 import { specClock } from './clock';
 import { tenantScenarios, type TenantScenario } from './tenant';
@@ -445,17 +447,6 @@ for (const row of rows.filter((each) => each.moment === undefined)) {
   });
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
 /** Whether something answers on a loopback port. */
 function answers(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -485,7 +476,8 @@ function readerEnvironment(): NodeJS.ProcessEnv {
 
 /** `npm start -- --scenario <s> --now <m>` on free ports (the README's `DEV_TENANT_PORT` and `--port`). */
 async function npmStart(scenario: string, moment: string): Promise<Start> {
-  const [tenantPort, appPort] = [await freePort(), await freePort()];
+  const taken = new Set<number>();
+  const [tenantPort, appPort] = [await portForLater(taken), await portForLater(taken)];
   let output = '';
   const npm = spawn(
     'npm',

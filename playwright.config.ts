@@ -38,11 +38,11 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    // Listed first, so that its two long walks start beside the other tests rather than after them all.
     // The phone's engine interprets the code and makes no machine code of it. Chromium's compilers make
     // machine code of each function as it gets hot, round after round, so the heap the phone holds is
     // measured with them off. Its no-JIT mode would also turn off WebAssembly, which the browser build's
-    // local store runs on.
+    // local store runs on. Listed first, so that its two long walks start beside the other tests rather
+    // than after them all.
     {
       name: 'interpreted',
       testMatch: 'memory.spec.ts',

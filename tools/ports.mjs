@@ -27,10 +27,11 @@ export function canListen(port) {
 
 /**
  * A loopback port, none of `taken`, for a server that starts listening only later (after an export of
- * minutes). Five digits long: a browser test worker's copy of the build differs from the exported one in
- * its ports only, byte for byte as long, so that the start weighs the same in every worker. The system's own choice of a free port comes from the range it gives every
- * outgoing connection, and one of the many connections made meanwhile took such a port before its server
- * listened: the tests failed at their start. Chosen below that range, no connection takes it.
+ * minutes). The system's own choice of a free port comes from the range it gives every outgoing
+ * connection, and one of the many connections made meanwhile took such a port before its server
+ * listened: the tests failed at their start. Chosen below that range, no connection takes it. Five digits
+ * long: a browser test worker's copy of the build differs from the exported one in its ports only, byte
+ * for byte as long, so that the start weighs the same in every worker.
  */
 export async function portForLater(taken = new Set(), start = connectionPortsStart()) {
   const low = 20000;

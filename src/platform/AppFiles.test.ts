@@ -1,32 +1,8 @@
-import { catchConsoleLines } from '../../jest/catchConsoleLines';
 import { joinPath } from './AppFiles';
-import { LocalStorageDevelopmentSecureStore } from './device/LocalStorageDevelopmentSecureStore';
 import { WebStorageAppFiles } from './device/WebStorageAppFiles';
+import { MapStorage } from '../../jest/fixtures/platform/MapStorage';
 import { NodeAppFiles } from '../../jest/fixtures/platform/node/NodeAppFiles';
 import { createNodePlatform } from '../../jest/fixtures/platform/node/createNodePlatform';
-
-/** The part of the browser's Storage that the web adapters use, over a map. */
-class MapStorage implements Storage {
-  private readonly items = new Map<string, string>();
-  get length(): number {
-    return this.items.size;
-  }
-  clear(): void {
-    this.items.clear();
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-}
 
 describe.each([
   ['folders under Node', () => new NodeAppFiles(createNodePlatform().root)],
@@ -57,23 +33,5 @@ describe.each([
     await files.writeBytes(path, bytes);
     expect(await files.readBytes(path)).toEqual(bytes);
     expect(await files.exists(path)).toBe(true);
-  });
-});
-
-describe('the development secure store of the browser build', () => {
-  const lines = catchConsoleLines();
-
-  it('keeps its values under its own namespace of localStorage and warns once for the page', async () => {
-    const storage = new MapStorage();
-    const store = new LocalStorageDevelopmentSecureStore(storage);
-    await store.setItem('secureKeyApiToken', 't0k3n');
-    await store.setItem('secureKeyApiEndpoint', 'https://acme.example');
-    expect(storage.getItem('development-secure-store/secureKeyApiToken')).toBe('t0k3n');
-    expect(await store.getItem('secureKeyApiToken')).toBe('t0k3n');
-    await store.deleteItem('secureKeyApiToken');
-    await store.deleteItem('secureKeyApiToken');
-    expect(await store.getItem('secureKeyApiToken')).toBeNull();
-    await new LocalStorageDevelopmentSecureStore(storage).setItem('secureTransportSpeed', '15.0');
-    expect(lines).toEqual([LocalStorageDevelopmentSecureStore.warning]);
   });
 });

@@ -8,6 +8,7 @@ import { ScriptedCamera } from '../ScriptedCamera';
 import { AsyncStoragePreferenceBackend } from './AsyncStoragePreferenceBackend';
 import { BrowserLinks } from './BrowserLinks';
 import { DeviceWebView } from './DeviceWebView';
+import { EncryptedWebSecureStore, IndexedDbKeyKeeper } from './EncryptedWebSecureStore';
 import { ExpoAppFiles } from './ExpoAppFiles';
 import { ExpoBackgroundTasks } from './ExpoBackgroundTasks';
 import { ExpoCamera } from './ExpoCamera';
@@ -19,7 +20,6 @@ import { ExpoPhotoPicker } from './ExpoPhotoPicker';
 import { ExpoSecureStore } from './ExpoSecureStore';
 import { ExpoSqlDatabases } from './ExpoSqlDatabases';
 import { FetchHostLookup } from './FetchHostLookup';
-import { LocalStorageDevelopmentSecureStore } from './LocalStorageDevelopmentSecureStore';
 import { NetInfoConnectivity } from './NetInfoConnectivity';
 import { OneSignalPushService } from './OneSignalPushService';
 import { WebStorageAppFiles } from './WebStorageAppFiles';
@@ -32,8 +32,8 @@ function operatingSystem(): OperatingSystem {
 /**
  * The real facilities. Phones use the device packages; the browser build uses the same packages where
  * they work there (SQL as WebAssembly, preferences, connectivity, location, photos, links) and its own
- * adapters on localStorage where they do not (secure store, files). The browser cannot schedule
- * notifications, so it only records them. Nothing touches the device until a facility is used.
+ * adapters where they do not: files on localStorage, the secure store encrypted under a key in
+ * IndexedDB. The browser cannot schedule notifications, so it only records them. Nothing touches the device until a facility is used.
  */
 export function createDevicePlatform(): DevicePlatform {
   const os = operatingSystem();
@@ -43,7 +43,9 @@ export function createDevicePlatform(): DevicePlatform {
   return {
     os,
     preferenceBackend: new AsyncStoragePreferenceBackend(web ? 'preferences/' : ''),
-    secureStore: web ? new LocalStorageDevelopmentSecureStore(window.localStorage) : new ExpoSecureStore(),
+    secureStore: web
+      ? new EncryptedWebSecureStore(window.localStorage, new IndexedDbKeyKeeper())
+      : new ExpoSecureStore(),
     sql: new ExpoSqlDatabases(),
     files,
     connectivity: new NetInfoConnectivity(),

@@ -125,7 +125,8 @@ export class LocalProfilesProvider extends TableProvider {
    * Starts the stored accounts afresh after they could not be read: drops and recreates `profiles` and
    * forgets every remembered password. The other tables of the file (hour registrations, evaluations,
    * swiped jobs) stay; only a file that cannot be opened at all is deleted and created anew, also when
-   * this provider never opened it.
+   * this provider never opened it. A fault in the accounts' table is no reason to lose a running shift's
+   * hours that are not sent yet, nor to close the connection under the screens that use those tables.
    */
   async resetDatabase(): Promise<void> {
     this.handle = null;

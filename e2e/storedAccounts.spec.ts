@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
 import { tenantUrl } from './tenant';
@@ -24,23 +24,25 @@ async function storeCollaborator(page: Page): Promise<void> {
   await expect(page.getByTestId('WorkEnvironmentPage')).toBeVisible();
 }
 
-/** Replaces every remembered password, as if it had been changed on the tenant's web site. */
-async function outdateRememberedPasswords(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const key of Object.keys(window.localStorage)) {
-      if (!key.includes('secureKeyStoredAccountPasswords')) continue;
-      const passwords = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
-      for (const id of Object.keys(passwords)) passwords[id] = 'outdated';
-      window.localStorage.setItem(key, JSON.stringify(passwords));
-    }
+/** Changes the collaborator's password on the tenant, as on its web site: the remembered one is outdated. */
+async function outdateRememberedPassword(request: APIRequestContext): Promise<void> {
+  const headers = { token: 'dev-token-collaborator' };
+  const user = (await (await request.get(`${tenantUrl}/api/v1/en/my/user`, { headers })).json()) as object;
+  const changed = await request.patch(`${tenantUrl}/api/v1/en/my/user`, {
+    headers,
+    data: {
+      user: { ...user, password: 'changed', password_confirmation: 'changed', old_password: 'secret' },
+    },
   });
+  expect(changed.status()).toBe(200);
 }
 
 test('a stored account whose remembered password the tenant refuses shows the tenant’s text', async ({
   page,
+  request,
 }) => {
   await storeCollaborator(page);
-  await outdateRememberedPasswords(page);
+  await outdateRememberedPassword(request);
   await page.reload();
   const account = page.getByTestId('PreviousAccountsPage.account.0');
   await expect(account).toContainText('Tolvar Demo');

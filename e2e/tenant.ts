@@ -30,6 +30,7 @@ export const tenantScenarios = [
   'overview',
   'public-job-search',
   'running-shift',
+  'secret-canaries',
   'shift-registration',
   'switch-accounts',
   'team-day',

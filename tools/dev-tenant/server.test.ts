@@ -104,8 +104,8 @@ describe('local tenant server', () => {
 
 describe('the scenarios of the local tenant server', () => {
   let tenant: DevTenant;
-  const signIn = (email: string) =>
-    post(`${tenant.url}/api/v1/en/authenticate`, { session: { email, password: 'secret' } });
+  const signIn = (email: string, password = 'secret') =>
+    post(`${tenant.url}/api/v1/en/authenticate`, { session: { email, password } });
   beforeAll(async () => {
     tenant = await startDevTenant({ quiet: true, now });
   });
@@ -205,11 +205,11 @@ describe('the scenarios of the local tenant server', () => {
   it.each(scenarioNames())('loads the scenario %s, whose accounts all sign in', async (scenario) => {
     expect((await post(`${tenant.url}/__reset`, { scenario })).status).toBe(200);
     const accounts = (await import(`./data/${scenario}/login_accounts.json`)) as {
-      accounts: { email: string; blocked?: boolean }[];
+      accounts: { email: string; password?: string; blocked?: boolean }[];
     };
     expect(accounts.accounts.length).toBeGreaterThan(0);
     for (const account of accounts.accounts) {
-      const answer = await signIn(account.email);
+      const answer = await signIn(account.email, account.password);
       expect([account.email, answer.status]).toEqual([account.email, account.blocked ? 401 : 200]);
     }
   });

@@ -13,13 +13,14 @@ export interface StoreKeyKeeper {
 /**
  * The browser's stand-in for the phone's secure key store. Every value sits in localStorage encrypted
  * (AES-GCM, a fresh nonce per write, the value's name bound in as associated data so that a value moved
- * under another name does not decrypt) under a key that WebCrypto made non-extractable: the key itself is
- * kept as a key object in IndexedDB, whose files hold no bytes of it that a script could export. A copy of
- * the browser profile, a backup or a storage viewer then shows no token, password or code. The page's own
- * scripts can still ask the browser to decrypt; nothing in a browser guards against those.
+ * under another name does not decrypt) under a key that WebCrypto made non-extractable and that is kept,
+ * as the key object, in IndexedDB: no script can export it. A storage viewer, a dump of the page's storage
+ * or a text search of the browser profile's files then shows no token, password or code. It is no vault:
+ * the page's own scripts can still have the browser decrypt, and the browser writes the key's bytes into
+ * its IndexedDB files, where whoever copies the profile and knows their format can take them.
  *
- * A value that does not decrypt (its key was cleared, or it was written by an earlier build in the clear)
- * reads as absent and is removed. When no key can be made or kept (no WebCrypto outside a secure origin,
+ * A value that does not decrypt (its key was cleared, or it is no sealed value) reads as absent and is
+ * removed. When no key can be made or kept (no WebCrypto outside a secure origin,
  * no IndexedDB), the values are kept for the page only, never in the clear.
  */
 export class EncryptedWebSecureStore implements SecureStore {

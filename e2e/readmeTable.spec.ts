@@ -400,6 +400,8 @@ const walks: { screen: string; reach(page: Page): Promise<void> }[] = [
     reach: async (page) => {
       await page.getByTestId('AgendaBottomNavInput').click();
       await page.getByTestId('NewAgendaPage.calendar.day.2025-03-15').click();
+      // The row names the tile by what it reads.
+      await expect(visible(page, 'NewAvailabilityTile.722')).toContainText('LV');
       await visible(page, 'NewAvailabilityTile.722').click();
       await expect(visible(page, 'CreateOrUpdateNewAvailabilityPage')).toContainText(
         'Pending planning approval',

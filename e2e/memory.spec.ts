@@ -13,10 +13,10 @@
  * off (playwright.config.ts): it stepped the app's data by 0.15 MB some four minutes into a walk, in a
  * different round on every run.
  *
- * The spread, on a 15-core machine while other builds ran on it (load 30 to 170): over 29 clean walks,
- * both projects, the slope of the app's data read 3.1 to 4.6 KB a round for the collaborator (15 walks,
- * standard deviation 0.5 KB; its data still settles over the window's first rounds: snapshots after
- * rounds 12 and 20 differ by 1 KB) and 0.1 to 4.7 KB for the coordinator (14 walks, 1.4 KB). A walk
+ * The spread, on a 15-core machine while other builds ran on it (load 30 to 170): over 41 clean walks,
+ * both projects, the slope of the app's data read 3.1 to 4.6 KB a round for the collaborator (21 walks,
+ * standard deviation 0.4 KB; its data still settles over the window's first rounds: snapshots after
+ * rounds 12 and 20 differ by 1 KB) and 0.1 to 4.7 KB for the coordinator (20 walks, 1.4 KB). A walk
  * that kept 10 KB a round alive on purpose (an array of 2,500 numbers held by the window each round) read
  * 11.4 and 13.6 KB a round for the collaborator and 10.7 and 15.8 KB for the coordinator (with the
  * compilers, then interpreted), and failed each time: the bound lies about 3 KB from both. A walk takes

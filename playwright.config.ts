@@ -7,6 +7,12 @@ import { allWorkerServers, ownWorkerServers } from './e2e/workerServers';
 const workers = allWorkerServers();
 const own = ownWorkerServers(workers);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// The phone's engine keeps the code of the app for as long as the app runs (it reads it from the app's
+// file). Chromium lets go of the bytecode of functions not run for a few minutes and makes it again when
+// they run: at a moment that falls in a different round on every run, the memory walks' whole heap drops
+// by 2 MB and their app data by 0.15 MB, a step that a growth measured across it reads as growth or as
+// none.
+const noCodeFlushing = '--js-flags=--no-flush-bytecode';
 const launchOptions = {
   executablePath: chromium,
   args: [
@@ -16,6 +22,7 @@ const launchOptions = {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    noCodeFlushing,
   ],
 };
 
@@ -50,7 +57,11 @@ export default defineConfig({
       use: {
         launchOptions: {
           ...launchOptions,
-          args: [...launchOptions.args, '--js-flags=--no-sparkplug --no-maglev --no-turbofan'],
+          // One --js-flags switch: a second one would replace the first.
+          args: [
+            ...launchOptions.args.filter((arg) => arg !== noCodeFlushing),
+            `${noCodeFlushing} --no-sparkplug --no-maglev --no-turbofan`,
+          ],
         },
       },
     },

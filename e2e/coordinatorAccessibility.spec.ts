@@ -165,8 +165,9 @@ const roads: readonly Road[] = [
     async walk(walker) {
       const { page, check } = walker;
       await homeTab(page, 2);
+      // The other tabs' pages may be drawn meanwhile, hidden, with tabs of the same names.
       for (const index of [0, 2, 1]) {
-        await page.getByTestId(`TabbedPage_Tab${index}`).click();
+        await visible(page, 'AdminEnrolmentsPage').getByTestId(`TabbedPage_Tab${index}`).click();
         await expect(visible(page, `manage_team_tab_${index}`)).toBeVisible();
         await check(`manage staff tab ${index}`);
       }

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
 import { signInAs } from './languageSignIn';
-import { fillTimeFields } from './timePicker';
+import { confirmTime, fillTimeFields } from './timePicker';
 
 // The tenant and the browser stand at Friday 10 May 2024, 18:00 in Brussels: the day's shifts have ended.
 const clock = specClock('2024-05-10T18:00:00', {
@@ -34,11 +34,11 @@ async function openShift(page: Page, team: string): Promise<void> {
  * Types a time into the toolkit's time picker, in its keyboard form, and confirms it: the hour as the
  * picker's dial counts it (1 to 12 on the 12-hour clock of US English, whose AM/PM the field's value keeps).
  */
-async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
+async function pickTime(page: Page, field: string, hour: string, minute: string, shown: string) {
   await visible(page, field).click();
   await page.getByLabel('toggle keyboard').click();
   await fillTimeFields(page, hour, minute);
-  await page.getByText('Ok', { exact: true }).click();
+  await confirmTime(page, visible(page, `${field}.text`), shown);
 }
 
 test('hours entered by hand and reported; an absence with its reason on another shift', async ({ page }) => {
@@ -50,12 +50,9 @@ test('hours entered by hand and reported; an absence with its reason on another 
   await visible(page, 'ShiftsDetailPage.editHours').click();
   const editing = visible(page, 'ManualEditHoursPage');
   await expect(editing.getByText('Enter worked hours', { exact: true })).toBeVisible();
-  await pickTime(page, 'ManualEditHoursPage.start.time', '9', '00');
-  await pickTime(page, 'ManualEditHoursPage.end.time', '5', '00');
-  await pickTime(page, 'ManualEditHoursPage.break', '0', '45');
-  await expect(editing.getByTestId('ManualEditHoursPage.start.time.text')).toHaveValue('9:00 AM');
-  await expect(editing.getByTestId('ManualEditHoursPage.end.time.text')).toHaveValue('5:00 PM');
-  await expect(editing.getByTestId('ManualEditHoursPage.break.text')).toHaveValue('00:45');
+  await pickTime(page, 'ManualEditHoursPage.start.time', '9', '00', '9:00 AM');
+  await pickTime(page, 'ManualEditHoursPage.end.time', '5', '00', '5:00 PM');
+  await pickTime(page, 'ManualEditHoursPage.break', '0', '45', '00:45');
   await expect(editing.getByTestId('ManualEditHoursPage.worked')).toHaveText('07:15:00');
   await editing.getByTestId('ManualEditHoursPage.save').click();
 

@@ -40,6 +40,9 @@ test('the manage-team tab: its periods, the search, the tile rows and the filter
   await signIn(page);
   await page.getByTestId('TabbedNavigationPage_Item2').click();
   await expect(page.getByText('MANAGE STAFF', { exact: true })).toBeVisible();
+  // The home's other tabs may be drawn meanwhile, hidden, with tabs of the same names.
+  const periods = (index: number) =>
+    page.getByTestId('AdminEnrolmentsPage').getByTestId(`TabbedPage_Tab${index}`);
 
   // Active: the shifts running now, earliest first; Info point's records come on two pages, one tile.
   const active = page.getByTestId('manage_team_tab_1');
@@ -58,10 +61,10 @@ test('the manage-team tab: its periods, the search, the tile rows and the filter
   await expect.poll(() => teamsOf(active)).toHaveLength(6);
 
   // Previous: the shifts that ended, the latest first; Next: from the one that started 20 minutes ago.
-  await page.getByTestId('TabbedPage_Tab0').click();
+  await periods(0).click();
   const previous = page.getByTestId('manage_team_tab_0');
   await expect.poll(() => teamsOf(previous)).toEqual(['Early tour', 'Morning setup', 'Build-up']);
-  await page.getByTestId('TabbedPage_Tab2').click();
+  await periods(2).click();
   const next = page.getByTestId('manage_team_tab_2');
   await expect
     .poll(() => teamsOf(next))
@@ -75,7 +78,7 @@ test('the manage-team tab: its periods, the search, the tile rows and the filter
   await page.getByTestId('ManageTeamSettingsPage.row1.item.team').click({ timeout: 10_000 });
   await settings.getByTestId('ManageTeamSettingsPage.close').click();
   await expect(settings).toHaveCount(0);
-  await page.getByTestId('TabbedPage_Tab1').click();
+  await periods(1).click();
   const firstTile = active.getByTestId('TeamWithEnrolmentsTile').first();
   await expect(firstTile.locator('[data-testid^="TeamWithEnrolmentsTile.row."]').first()).toContainText(
     'Stage crew',
@@ -94,7 +97,7 @@ test('the manage-team tab: its periods, the search, the tile rows and the filter
   await expect(drawer.getByTestId('ManageTeamFilterPage.projects.hint')).toHaveText('1 project selected');
   await drawer.getByTestId('CloseFilterDrawerKey').click();
   await expect.poll(() => teamsOf(active)).toEqual(['Bar crew']);
-  await page.getByTestId('TabbedPage_Tab0').click();
+  await periods(0).click();
   await expect(previous.getByText('No teams found')).toBeVisible();
 
   expect(errors).toEqual([]);

@@ -1,3 +1,27 @@
+/**
+ * The memory walks: each home, round after round, as a user moves around it (every tab, a detail page
+ * opened and closed, the conversations; for the coordinator a team's staff and the live view).
+ *
+ * What is measured: after each round, once its requests are answered and the screen has drawn, the whole
+ * JS heap after a full collection, and the app's own data (the objects, arrays, strings and closures of a
+ * heap snapshot, without the engine's compiled code). What is judged is growth, not where a step lands:
+ * the first 8 rounds let every bounded store fill (the app's data levels off within five), and over the
+ * last 16 a least-squares line, with a level of its own for each of the two kinds of round, gives the
+ * growth in MB a round. The app's data may grow at most 0.008 MB (8 KB) a round; the whole heap at most
+ * 0.05 MB a round run by the interpreter alone, 0.1 MB with Chromium's compilers (their machine code
+ * grows on), and neither beyond 1.2 (1.4) times its first round. Chromium's flushing of idle bytecode is
+ * off (playwright.config.ts): it stepped the app's data by 0.15 MB some four minutes into a walk, in a
+ * different round on every run.
+ *
+ * The spread, on a 15-core machine while other builds ran on it (load 30 to 170): over 41 clean walks,
+ * both projects, the slope of the app's data read 3.1 to 4.6 KB a round for the collaborator (21 walks,
+ * standard deviation 0.4 KB; its data still settles over the window's first rounds: snapshots after
+ * rounds 12 and 20 differ by 1 KB) and 0.1 to 4.7 KB for the coordinator (20 walks, 1.4 KB). A walk
+ * that kept 10 KB a round alive on purpose (an array of 2,500 numbers held by the window each round) read
+ * 11.4 and 13.6 KB a round for the collaborator and 10.7 and 15.8 KB for the coordinator (with the
+ * compilers, then interpreted), and failed each time: the bound lies about 3 KB from both. A walk takes
+ * 2 to 4 minutes.
+ */
 import { expect, test, type CDPSession, type Locator, type Page, type WebSocket } from '@playwright/test';
 
 import { specClock } from './clock';
@@ -129,21 +153,35 @@ async function openAndCloseMessages(page: Page) {
   await expect(page.getByTestId('ScreenFrame_Drawer')).toHaveCount(0);
 }
 
-/** Twenty rounds: the heap after each, from the first to the last. */
-const rounds = 20;
+/**
+ * The rounds before the window: the app's data levels off within its first five rounds to a few KB a
+ * round (the first snapshots of a page leave some of their own behind, up to 0.4 MB, gone by the third),
+ * so every bounded store is full before the window starts.
+ */
+const warmUpRounds = 8;
 
 /**
- * The rounds whose app data is read: the first, and the last ten for the growth over the last five. The
- * first snapshots of a page leave some of their own behind (up to 0.4 MB, gone by the third), so the
- * rounds compared at the end come after a few of them.
+ * The rounds whose growth is read: an even count, as many rounds of each of a walk's two kinds. With the
+ * app's data 10 to 15 KB apart from one round to the next and the two kinds' states up to 0.15 MB apart,
+ * 16 rounds read the slope to within 0.5 to 1.4 KB a round from run to run (the figures at the top).
  */
-const dataRounds = new Set([0, ...Array.from({ length: 10 }, (_, index) => rounds - 10 + index)]);
+const windowRounds = 16;
 
-/** The heap after every round, and the app's data after the rounds of `dataRounds`. */
+const rounds = warmUpRounds + windowRounds;
+
+/**
+ * The most the app's data may grow over the window, in MB a round: between the slopes of clean walks and
+ * those of a walk that keeps 10 KB a round alive on purpose (see the figures at the top of the file).
+ */
+const slopeBound = 0.008;
+
+/** The heap after every round; the app's data after the first round and after each round of the window. */
 interface Heaps {
   whole: number[];
   data: number[];
 }
+
+const inWindow = (round: number) => round >= warmUpRounds;
 
 /** How many of the page's requests are on their way, counted from this call on. */
 function requestsInFlight(page: Page): () => number {
@@ -171,41 +209,68 @@ async function measureRound(
   await expect.poll(inFlight).toBe(0);
   await settled(page);
   heaps.whole.push(await heapAfterCollection(cdp));
-  if (dataRounds.has(round)) heaps.data.push(await appDataAfterCollection(cdp));
+  if (round === 0 || inWindow(round)) heaps.data.push(await appDataAfterCollection(cdp));
+}
+
+/**
+ * The slope of the least-squares line through figures taken one a round, in MB a round. The rounds of a
+ * walk alternate between two kinds (one page opened, then another), and the heap settles into one state
+ * after each kind, a tenth of a megabyte apart: each kind keeps a level of its own and both share the
+ * slope, so where the window starts in that alternation moves the slope not at all.
+ */
+function slopePerRound(figures: readonly number[]): number {
+  let rise = 0;
+  let run = 0;
+  for (const kind of [0, 1]) {
+    const ofKind = figures
+      .map((bytes, round) => ({ bytes, round }))
+      .filter(({ round }) => round % 2 === kind);
+    const meanRound = ofKind.reduce((sum, { round }) => sum + round, 0) / ofKind.length;
+    const meanBytes = ofKind.reduce((sum, { bytes }) => sum + bytes, 0) / ofKind.length;
+    for (const { bytes, round } of ofKind) {
+      rise += (round - meanRound) * (bytes - meanBytes);
+      run += (round - meanRound) ** 2;
+    }
+  }
+  return rise / run / 1e6;
 }
 
 /**
  * What a round leaves behind shows as growth that does not level: the last round within `overall` times
- * the first (caches and lists filling up to their bounds), and the last five rounds together within
- * `lastFive`. A heap may settle into two states that alternate from round to round (a tenth of a megabyte
- * apart: a list kept with one page or two), so the five rounds are read from the mean of two rounds at
- * each end, which holds one of each.
+ * the first (caches and lists filling up to their bounds), and over the window a slope within `bound` MB
+ * a round. Both figures go into the test's annotations, for the spread over runs.
  */
-function expectLevel(what: string, figures: readonly number[], overall: number, lastFive: number) {
-  const megabytes = figures.map((bytes) => (bytes / 1e6).toFixed(2)).join(', ');
-  const at = (back: number) => figures[figures.length - 1 - back];
-  expect(at(0) / figures[0], `${what}, last against first round; MB: ${megabytes}`).toBeLessThanOrEqual(
+function expectLevel(what: string, figures: readonly number[], overall: number, bound: number) {
+  const megabytes = figures.map((bytes) => (bytes / 1e6).toFixed(3)).join(', ');
+  const last = figures[figures.length - 1];
+  const slope = slopePerRound(figures.slice(-windowRounds));
+  test.info().annotations.push({
+    type: what,
+    description: `${(last / figures[0]).toFixed(3)} times the first round; ${slope.toFixed(4)} MB a round`,
+  });
+  expect(last / figures[0], `${what}, last against first round; MB: ${megabytes}`).toBeLessThanOrEqual(
     overall,
   );
-  expect((at(0) + at(1)) / (at(5) + at(6)), `${what}, last five rounds; MB: ${megabytes}`).toBeLessThan(
-    1 + lastFive,
+  expect(slope, `${what}, MB a round over the last ${windowRounds} rounds; MB: ${megabytes}`).toBeLessThan(
+    bound,
   );
 }
 
 /**
  * The whole heap, held to the goal as the phone's engine would hold it: run by the interpreter alone (the
- * `interpreted` project), it levels off as the app's data does. With Chromium's compilers on, the machine
- * code they make of the functions that get hot keeps growing long after the app's data has levelled (about
- * 0.04 MB a round after 20 rounds, 1.2 to 1.25 times the first round's heap, and still 0.01 to 0.03 MB a
- * round after 60); there only a growth well beyond that fails.
+ * `interpreted` project), it levels off as the app's data does, up to the bytecode of the functions first
+ * run late (7 to 12 KB a round over the window, and a step of 0.45 MB some ten rounds in). With Chromium's
+ * compilers on, the machine code they make of the functions that get hot keeps growing long after the
+ * app's data has levelled (0.05 MB a round over the window, 1.22 to 1.25 times the first round's heap);
+ * there only a growth well beyond that fails.
  */
 function expectWholeHeapLevel(whole: readonly number[]) {
-  if (test.info().project.metadata.interpreted) expectLevel('the whole heap', whole, 1.2, 0.01);
-  else expectLevel('the whole heap, with the compiled code', whole, 1.4, 0.03);
+  if (test.info().project.metadata.interpreted) expectLevel('the whole heap', whole, 1.2, 0.05);
+  else expectLevel('the whole heap, with the compiled code', whole, 1.4, 0.1);
 }
 
-test('moving around for twenty rounds keeps one chat connection and no growing heap', async ({ page }) => {
-  test.setTimeout(480_000);
+test('moving around for 24 rounds keeps one chat connection and no growing heap', async ({ page }) => {
+  test.setTimeout(600_000);
   await clock.start(page, 'memory');
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -232,7 +297,7 @@ test('moving around for twenty rounds keeps one chat connection and no growing h
   }
   // The home's own connection, for the unread counts; each conversation list closed its own.
   await expect.poll(() => open.size).toBe(1);
-  expectLevel("the app's data", heaps.data, 1.2, 0.01);
+  expectLevel("the app's data", heaps.data, 1.2, slopeBound);
   expectWholeHeapLevel(heaps.whole);
   expect(errors).toEqual([]);
 });
@@ -263,10 +328,10 @@ async function openAndCloseCoordinatorPage(page: Page, round: number) {
   }
 }
 
-test("the coordinator's tabs, a team's staff and the live view for twenty rounds: no growing heap", async ({
+test("the coordinator's tabs, a team's staff and the live view for 24 rounds: no growing heap", async ({
   page,
 }) => {
-  test.setTimeout(480_000);
+  test.setTimeout(600_000);
   await clock.start(page, 'coordinator-day');
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -286,8 +351,8 @@ test("the coordinator's tabs, a team's staff and the live view for twenty rounds
     });
   }
   // The staff lists once held every record once more at each show (0.3 MB a round); now the app's data
-  // levels off within a tenth of a percent over the last rounds.
-  expectLevel("the app's data", heaps.data, 1.2, 0.01);
+  // grows by 5 KB a round at most over the last rounds.
+  expectLevel("the app's data", heaps.data, 1.2, slopeBound);
   expectWholeHeapLevel(heaps.whole);
   expect(errors).toEqual([]);
 });

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { specClock } from './clock';
 import { openCollaboratorAgenda } from './collaboratorAgenda';
 import { signInAs } from './languageSignIn';
-import { fillTimeFields } from './timePicker';
+import { confirmTime, fillTimeFields } from './timePicker';
 
 // Wednesday 12 March 2025, as the new agenda's browser test: on the 13th a plain availability, on the 15th a
 // pending leave, from the 17th to the 21st a repetition of five evening courses.
@@ -50,7 +50,7 @@ async function pickTime(page: Page, field: string, hour: string, half: 'AM' | 'P
   // The picker opens in the morning: only the afternoon needs its button, pressed before the hour is typed.
   if (half === 'PM') await page.getByRole('button', { name: 'PM', exact: true }).click();
   await fillTimeFields(page, hour, '00');
-  await page.getByText('Ok', { exact: true }).click();
+  await confirmTime(page, form(page).getByTestId(`${field}.text`), `${hour}:00 ${half}`);
 }
 
 async function freeTimes(page: Page, from: string, to: string) {

@@ -1,14 +1,37 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Writes the hour and the minutes into the toolkit's time picker in its keyboard form, each field in one
  * input event: typed key by key, a digit can land while the field still shows its time padded ("08"),
  * and the field keeps two characters at most.
+ *
+ * Each step waits for what the fields show rather than going on at once. A field takes the text only once
+ * it has the focus (a write before it lands nowhere, and the picker keeps its midnight). The picker sends
+ * each field's change with the other field's value as it last drew it, so a minute written before the
+ * new hour was drawn sends the old hour back: the hour shown padded once the minutes are written is the
+ * hour the picker holds.
  */
 export async function fillTimeFields(page: Page, hour: string, minutes: string): Promise<void> {
   const inputs = page.locator('input[inputmode="numeric"]').filter({ visible: true });
-  for (const [index, text] of [hour, minutes].entries()) {
-    await inputs.nth(index).click();
-    await inputs.nth(index).fill(text);
+  const hourField = inputs.nth(0);
+  for (const [field, text] of [
+    [hourField, hour],
+    [inputs.nth(1), minutes],
+  ] as const) {
+    await field.click();
+    await expect(field).toBeFocused();
+    await field.fill(text);
+    // The field being written shows the number without its leading zeros ("01" shows "1").
+    await expect(field).toHaveValue(String(Number(text)));
   }
+  await expect(hourField).toHaveValue(String(Number(hour)).padStart(2, '0'));
+}
+
+/**
+ * Confirms the picker and waits for the form's field to show the time: the form takes the pick after the
+ * dialog has closed, and a tap on another field before that would open it on the form as it was.
+ */
+export async function confirmTime(page: Page, field: Locator, shown: string): Promise<void> {
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(field).toHaveValue(shown);
 }

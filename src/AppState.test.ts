@@ -280,7 +280,7 @@ describe('local notifications', () => {
         timeStamp: at,
         withSound,
       });
-      const [{ notification, at: moment }] = device.localNotifications.scheduled;
+      const [{ notification, at: moment }] = device.localNotifications.pending();
       expect([notification.id, notification.channelId, notification.sound]).toEqual([
         'start-7-0',
         channel,

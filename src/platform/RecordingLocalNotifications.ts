@@ -3,12 +3,12 @@ import type { LocalNotification, LocalNotifications, LocalNotificationsSetup } f
 /**
  * Keeps every notification instead of showing it: the browser build, which has no scheduled
  * notifications, and tests, which read what was raised and can play a tap. Like the device, it keeps
- * one pending notification per identifier: a later one with the same identifier replaces it.
+ * one pending notification per identifier: a later one with the same identifier replaces it. Only those
+ * are kept of the schedulings: the overview schedules its reminders again at every refresh, and a record
+ * of each would grow for as long as the browser build runs.
  */
 export class RecordingLocalNotifications implements LocalNotifications {
   readonly shown: LocalNotification[] = [];
-  /** Every scheduling, in order, replaced ones included. */
-  readonly scheduled: { notification: LocalNotification; at: Date }[] = [];
   private readonly waiting = new Map<string, { notification: LocalNotification; at: Date }>();
   setup: LocalNotificationsSetup | null = null;
 
@@ -29,7 +29,6 @@ export class RecordingLocalNotifications implements LocalNotifications {
 
   async schedule(notification: LocalNotification, at: Date): Promise<void> {
     console.log(`Notification ${notification.id} at ${at.toISOString()}: ${notification.title}`);
-    this.scheduled.push({ notification, at });
     this.waiting.delete(notification.id);
     this.waiting.set(notification.id, { notification, at });
   }

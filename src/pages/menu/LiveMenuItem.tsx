@@ -87,8 +87,18 @@ export function LiveMenuItem({ account }: { account: AuthenticatedAccount }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   label: { marginStart: 24, fontSize: 16, color: argbToCss(kitColors.red) },
-  spinner: { width: 15, height: 35, marginStart: 8, alignItems: 'center', justifyContent: 'center' },
+  // The badge takes no touches: it changes from the spinner to the count while the row is pressed, and a
+  // browser sends no click when the element the press began on has left the page meanwhile.
+  spinner: {
+    width: 15,
+    height: 35,
+    marginStart: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
   circle: {
+    pointerEvents: 'none',
     width: 25,
     height: 25,
     borderRadius: 12.5,

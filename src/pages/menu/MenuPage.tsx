@@ -252,7 +252,10 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   label: { flex: 1, marginStart: 24, fontSize: 16, color: argbToCss(kitColors.darkGrey) },
+  // Not a target of touches: it comes and goes as the count changes, and a press that began on it would
+  // send no click once it left (the row's tap would be lost).
   unread: {
+    pointerEvents: 'none',
     width: 20,
     height: 20,
     borderRadius: 10,

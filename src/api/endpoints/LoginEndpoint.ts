@@ -277,6 +277,28 @@ export class LoginEndpoint {
     );
   }
 
+  /**
+   * Whether the tenant ended the session of `token` (GET /authenticated): true when it answers 401, false
+   * when it answers 200, null when nothing can be said (no answer, another status). It is sent outside the
+   * session on purpose: it is what tells a 401 of that session, and is not one of its calls.
+   */
+  sessionEnded({
+    tenantUri,
+    token,
+  }: {
+    tenantUri: string | null;
+    token: string | null;
+  }): Promise<boolean | null> {
+    return guard(
+      async () => {
+        const answer = await send('GET', buildUrl(apiBase(tenantUri), '/authenticated'), token);
+        if (answer.status === 401) return true;
+        return answer.status === 200 ? false : null;
+      },
+      () => null,
+    );
+  }
+
   /** Asks the server to send a one-time code; `isCheckin` for the codes of a sign-in or check-in. */
   createOtp({
     isCheckin,

@@ -327,10 +327,11 @@ export function failureAnswerText(answer: TextAnswer): string {
 /**
  * The text a failure result carries for a thrown error, in the user's words: a request that got no
  * answer is the connection text offline and "could not reach the work environment" online; a status
- * gives the answer's own "error" text or "" (the screen's general message). Anything else thrown is this
- * app's reading going wrong (an answer in another shape than asked for, no JSON, an id that is no id):
- * its text is a diagnostic in English that quotes paths and bodies, so it goes to the request log and the
- * error tracker, and the user reads the general message in their own language.
+ * gives the answer's own "error" text or "" (the screen's general message); a session the tenant ended
+ * says so, on every screen that meets it. Anything else thrown is this app's reading going wrong (an
+ * answer in another shape than asked for, no JSON, an id that is no id): its text is a diagnostic in
+ * English that quotes paths and bodies, so it goes to the request log and the error tracker, and the
+ * user reads the general message in their own language.
  */
 export function failureText(error: unknown): string {
   if (error instanceof TransportError) {

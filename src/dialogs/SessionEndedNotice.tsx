@@ -8,29 +8,20 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { tenantSessionCheck } from '../hooks/tenantSessionCheck';
 import { useSession } from '../hooks/useSession';
-import { useTranslations } from '../hooks/useTranslations';
 import { SessionEnd } from '../requests/SessionEnd';
 import { SessionGeneration } from '../requests/SessionGeneration';
-import { CorvaneDialog } from './CorvaneDialog';
-import { showDialog, useDialogRoute } from './showDialog';
+import { showDialog } from './showDialog';
 
-function SessionEndedDialog({ onLogout }: { onLogout: () => void }) {
-  const texts = useTranslations();
-  const route = useDialogRoute();
-  return (
-    <CorvaneDialog
-      testID="SessionEndedDialog"
-      title={texts.sessionExpiredTitle}
-      message={texts.sessionExpiredMessage}
-      confirmLabel={texts.menuLogoutAction}
-      dismissable={false}
-      hasCloseMark={false}
-      onConfirm={() => {
-        route.close();
-        onLogout();
-      }}
-    />
-  );
+/** The dialog's code comes when it is needed, not with the first screen. */
+async function showSessionEnded(onLogout: () => void): Promise<void> {
+  try {
+    const { SessionEndedDialog } = await import('./SessionEndedDialog');
+    await showDialog(<SessionEndedDialog onLogout={onLogout} />);
+  } catch (error) {
+    console.log(
+      `Could not tell of the ended session: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
 }
 
 export function SessionEndedNotice() {
@@ -46,7 +37,7 @@ export function SessionEndedNotice() {
     const tell = (session: SessionGeneration) => {
       if (told.has(session) || session !== SessionGeneration.current() || session.ended) return;
       told.add(session);
-      void showDialog(<SessionEndedDialog onLogout={() => void logoutRef.current()} />);
+      void showSessionEnded(() => void logoutRef.current());
     };
     const unsubscribe = SessionEnd.subscribe(tell);
     // A session confirmed ended before this notice was placed is told now.

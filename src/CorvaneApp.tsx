@@ -23,6 +23,7 @@ import { AuthenticatedAccount } from './api/models/AuthenticatedAccount';
 import { Language } from './api/models/Language';
 import type { ThemeSettings } from './api/models/ThemeSettings';
 import { AppState, AppType, AppView } from './AppState';
+import { SessionEndedNotice } from './dialogs/SessionEndedNotice';
 import { AccountWidget } from './hooks/AccountWidget';
 import { PageStack } from './hooks/PageNavigator';
 import type { SessionScreens } from './hooks/SessionOperations';
@@ -420,6 +421,7 @@ export function CorvaneApp({ title, theme, designatedTenantUri, screens = startS
           supportedLocales={supportedLocales}
           screens={sessionScreens}
         >
+          <SessionEndedNotice />
           <AppErrorBoundary
             onFault={(error) => session.reportFault(error)}
             onHome={() => {

@@ -24,6 +24,8 @@ export interface CorvaneDialogProps {
   isDestructive?: boolean;
   /** A tap outside or the system back action closes the dialog without a value; off: they do nothing. */
   dismissable?: boolean;
+  /** The close mark in the corner; off for a notice whose one button is the only way on. */
+  hasCloseMark?: boolean;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ export function CorvaneDialog({
   hasCancelAction = false,
   isDestructive = false,
   dismissable = true,
+  hasCloseMark = true,
   testID = 'CorvaneDialog',
 }: CorvaneDialogProps) {
   const route = useDialogRoute<boolean>();
@@ -81,7 +84,7 @@ export function CorvaneDialog({
           />
         </View>
       </View>
-      <DialogCloseMark testID={`${testID}.close`} onPress={cancel} />
+      {hasCloseMark ? <DialogCloseMark testID={`${testID}.close`} onPress={cancel} /> : null}
     </Dialog>
   );
 }

@@ -684,6 +684,8 @@ export const messagesAr: CatalogOf<Exclude<TextKey, KeyWithEnglishDefault>> = {
   selectTeamForReplacementMessage: 'اختر {label.team}& للبدائل',
   sendActionLabel: 'إرسال',
   sendInviteAction: 'أرسل الدعوة',
+  sessionExpiredMessage: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+  sessionExpiredTitle: 'انتهت الجلسة',
   settingsLabel: 'الإعدادات',
   shiftAndDayLabel: 'تبدأ فترة العمل + اليوم',
   shiftHasEndedMessage: 'انتهت فترة العمل هذه',

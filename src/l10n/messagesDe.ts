@@ -273,6 +273,8 @@ type GermanKey =
   | 'selectContractTypeError'
   | 'selectStartAndEndTimeLabel'
   | 'sendActionLabel'
+  | 'sessionExpiredMessage'
+  | 'sessionExpiredTitle'
   | 'settingsLabel'
   | 'shiftAndDayLabel'
   | 'shiftTimeLabel'
@@ -580,6 +582,8 @@ export const messagesDe: CatalogOf<GermanKey> = {
   selectContractTypeError: 'Bitte Vertragsart wählen',
   selectStartAndEndTimeLabel: 'Bitte Startzeit und Endzeit wählen',
   sendActionLabel: 'Gesendet',
+  sessionExpiredMessage: 'Ihre Sitzung wurde beendet. Bitte melden Sie sich erneut an.',
+  sessionExpiredTitle: 'Sitzung beendet',
   settingsLabel: 'Einstellungen',
   shiftAndDayLabel: 'Schichtbeginn + Tag',
   shiftTimeLabel: 'Schichtstunden',

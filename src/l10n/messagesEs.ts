@@ -666,6 +666,8 @@ export const messagesEs: Catalog = {
   selfieAddedLabel: 'Selfi añadido',
   sendActionLabel: 'Enviar',
   sendInviteAction: 'Enviar la invitación',
+  sessionExpiredMessage: 'Su sesión ha finalizado. Vuelva a iniciar sesión.',
+  sessionExpiredTitle: 'Sesión finalizada',
   settingsLabel: 'Ajustes',
   shiftAndDayLabel: 'Inicio de turno + día',
   shiftEndLabel: 'Fin del turno',

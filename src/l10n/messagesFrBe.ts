@@ -795,6 +795,8 @@ export const messagesFrBe: CatalogWithUnread = {
   selfieAddedLabel: 'Selfie ajouté',
   sendActionLabel: 'Envoyer',
   sendInviteAction: "Envoyer l'invitation",
+  sessionExpiredMessage: 'Votre session a pris fin. Veuillez vous reconnecter.',
+  sessionExpiredTitle: 'Session terminée',
   settingsLabel: 'Réglages',
   shiftAndDayLabel: 'Début du poste + jour',
   shiftEndLabel: 'Fin du poste',

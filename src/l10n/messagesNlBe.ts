@@ -784,6 +784,8 @@ export const messagesNlBe: CatalogWithUnread = {
   selfieAddedLabel: 'Selfie toegevoegd',
   sendActionLabel: 'Verzenden',
   sendInviteAction: 'Uitnodiging verzenden',
+  sessionExpiredMessage: 'Je sessie is beëindigd. Log opnieuw in.',
+  sessionExpiredTitle: 'Sessie beëindigd',
   settingsLabel: 'Instellingen',
   shiftAndDayLabel: 'Start shift + dag',
   shiftEndLabel: 'Einde shift',

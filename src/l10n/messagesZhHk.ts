@@ -636,6 +636,8 @@ export const messagesZhHk: Catalog = {
   selfieAddedLabel: '已添加自拍照',
   sendActionLabel: '發送',
   sendInviteAction: '發送邀請',
+  sessionExpiredMessage: '您的工作階段已結束，請重新登入。',
+  sessionExpiredTitle: '工作階段已結束',
   settingsLabel: '設定',
   shiftAndDayLabel: '班次開始+天',
   shiftEndLabel: '班次結束',

@@ -1,4 +1,4 @@
-// Every text the app shows, by key: 731 rows in ascending order of their keys.
+// Every text the app shows, by key: 733 rows in ascending order of their keys.
 //
 // A row holds the English default written in code, the English catalog's wording where it differs (`en`),
 // the arguments of a parameterised text (named and typed in its function), and whether the text passes
@@ -877,6 +877,8 @@ export const textTable = {
   selfieAddedLabel: fixed('Selfie Added', { labels: true }),
   sendActionLabel: fixed('Send'),
   sendInviteAction: fixed('Send invitation'),
+  sessionExpiredMessage: fixed('Your session has ended. Please log in again.'),
+  sessionExpiredTitle: fixed('Session ended'),
   settingsLabel: fixed('Settings'),
   shiftAndDayLabel: fixed('Shift start + day'),
   shiftEndLabel: fixed('Shift end'),

@@ -1,8 +1,9 @@
 /**
- * What the user reads under a sign-in form when a sign-in fails: every failure says why. An unreachable
- * work environment is told apart from a device without internet; the server's own text is shown when it
- * gave one; the general server error stands in when nothing more is known. Errors of the e-mail and
- * password fields are shown under those fields, so the form itself then says nothing.
+ * What the user reads under a sign-in form when a sign-in fails: every failure says why. A tenant that
+ * answered is never called unreachable, whatever its status: its own text is shown when it gave one, else
+ * the general server error. Only a request that got no answer asks why: an unreachable work environment is
+ * then told apart from a device without internet. Errors of the e-mail and password fields are shown
+ * under those fields, so the form itself then says nothing.
  */
 import { ErrorType } from '../api/models/ApiError';
 import type { AuthenticationResult } from '../api/models/AuthenticationResult';
@@ -41,17 +42,31 @@ export async function signInFailureMessage(
   if (result.emailError !== null || result.passwordError !== null) return null;
   const other = otherServerText(result);
   if (other !== null) return other;
-  // Nothing from the server: a device that lost the internet is the likeliest cause, else the server.
-  const reason = await findUnreachableReason(apiError?.message ?? null);
-  if (reason === 'noInternet' || reason === 'invalidCertificate') return unreachableReasonText(reason, texts);
-  return texts.generalServerErrorMessage;
+  // A result read from an answer carries no transport error: the tenant answered.
+  if (apiError === null || apiError.answered) return texts.generalServerErrorMessage;
+  return unansweredText(apiError.message, texts);
+}
+
+/** A sign-in step's request that failed: its detail, and whether the tenant answered it at all. */
+export interface StepFailure {
+  readonly error: string | null;
+  readonly answered: boolean;
 }
 
 /** The snack-bar text for a failed request of a sign-in step (a one-time code, the documents). */
 export async function requestFailureMessage(
-  errorText: string | null,
+  failure: StepFailure,
   texts: Translations = Translations.current(),
 ): Promise<string> {
+  if (failure.answered) return texts.generalServerErrorMessage;
+  return unansweredText(failure.error, texts);
+}
+
+/**
+ * A request the tenant never answered: a device that lost the internet (the check host cannot be looked
+ * up either) or a refused certificate says so, anything else is the server's fault.
+ */
+async function unansweredText(errorText: string | null, texts: Translations): Promise<string> {
   const reason = await findUnreachableReason(errorText);
   if (reason === 'noInternet' || reason === 'invalidCertificate') return unreachableReasonText(reason, texts);
   return texts.generalServerErrorMessage;

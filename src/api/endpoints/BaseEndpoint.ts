@@ -17,6 +17,7 @@ import {
   logRequest as printRequest,
   printsRequestBodies,
 } from '../../requests/requestLog';
+import { SessionEnd, SessionExpiredError } from '../../requests/SessionEnd';
 import { SessionEndedError, SessionGeneration } from '../../requests/SessionGeneration';
 import { getApiUrl } from '../../requests/urlUtils';
 import { Rollbar } from '../../rollbar/Rollbar';
@@ -193,6 +194,8 @@ async function exchange<T>(
   const sentAt = Date.now();
   const session = options.session ?? null;
   if (session?.ended) throw new SessionEndedError();
+  // A session the tenant ended is asked nothing more: its token would only be refused again.
+  if (session !== null && SessionEnd.hasExpired(session)) throw new SessionExpiredError();
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -222,6 +225,9 @@ async function exchange<T>(
       body,
       signal: controller.signal,
     });
+    if (response.status === 401 && session !== null && (await SessionEnd.confirm(session))) {
+      throw new SessionExpiredError();
+    }
     const answer = await read(response);
     if (session?.ended) throw new SessionEndedError();
     return { ...answer, milliseconds: Date.now() - sentAt };
@@ -229,7 +235,13 @@ async function exchange<T>(
     if (session?.ended) throw new SessionEndedError();
     if (timedOut) throw new TransportError('The request timed out', false);
     if (controller.signal.aborted) throw new TransportError('The request was cancelled', false, true);
-    if (error instanceof TransportError || error instanceof AddressError) throw error;
+    if (
+      error instanceof TransportError ||
+      error instanceof AddressError ||
+      error instanceof SessionExpiredError
+    ) {
+      throw error;
+    }
     throw classifyFetchFailure(error);
   } finally {
     clearTimeout(timer);
@@ -306,7 +318,8 @@ export class RefusalError extends Error {
  * Error"), which the user reads as the general message.
  */
 export function failureAnswerText(answer: TextAnswer): string {
-  if (answer.status >= 500) return '';
+  // A 401's words are the tenant's sign-in prompt ("You need to sign in ..."), meant for its web pages.
+  if (answer.status >= 500 || answer.status === 401) return '';
   const error = tryDecodeObject(answer.body)?.error;
   return typeof error === 'string' ? error.trim() : '';
 }
@@ -314,10 +327,11 @@ export function failureAnswerText(answer: TextAnswer): string {
 /**
  * The text a failure result carries for a thrown error, in the user's words: a request that got no
  * answer is the connection text offline and "could not reach the work environment" online; a status
- * gives the answer's own "error" text or "" (the screen's general message). Anything else thrown is this
- * app's reading going wrong (an answer in another shape than asked for, no JSON, an id that is no id):
- * its text is a diagnostic in English that quotes paths and bodies, so it goes to the request log and the
- * error tracker, and the user reads the general message in their own language.
+ * gives the answer's own "error" text or "" (the screen's general message); a session the tenant ended
+ * says so, on every screen that meets it. Anything else thrown is this app's reading going wrong (an
+ * answer in another shape than asked for, no JSON, an id that is no id): its text is a diagnostic in
+ * English that quotes paths and bodies, so it goes to the request log and the error tracker, and the
+ * user reads the general message in their own language.
  */
 export function failureText(error: unknown): string {
   if (error instanceof TransportError) {
@@ -326,6 +340,7 @@ export function failureText(error: unknown): string {
     return isOffline() ? texts.noConnectionError : texts.unreachableWorkEnvironmentMessage;
   }
   if (error instanceof StatusError || error instanceof RefusalError) return error.text;
+  if (error instanceof SessionExpiredError) return Translations.current().sessionExpiredMessage;
   return '';
 }
 

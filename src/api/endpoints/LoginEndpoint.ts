@@ -56,8 +56,16 @@ function signInFailure(_text: string, error: unknown): AuthenticationResult {
   const unreachable = (error instanceof TransportError && error.unreachable) || error instanceof AddressError;
   const apiError = unreachable
     ? new ApiError(ErrorType.INCORRECT_TENANT_URL)
-    : new ApiError(ErrorType.UNKNOWN, errorText(error));
+    : new ApiError(ErrorType.UNKNOWN, errorText(error), answeredByTenant(error));
   return AuthenticationResult.forFailureWithApiErrors({ base: [apiError] });
+}
+
+/**
+ * Whether a call that failed with `error` got an answer from the tenant: everything but a request that
+ * never reached it (no connection, no such host, time ran out, cancelled) or an address that was no address.
+ */
+function answeredByTenant(error: unknown): boolean {
+  return !(error instanceof TransportError || error instanceof AddressError);
 }
 
 function apiBase(tenantUri: string | null | undefined): string {
@@ -269,6 +277,28 @@ export class LoginEndpoint {
     );
   }
 
+  /**
+   * Whether the tenant ended the session of `token` (GET /authenticated): true when it answers 401, false
+   * when it answers 200, null when nothing can be said (no answer, another status). It is sent outside the
+   * session on purpose: it is what tells a 401 of that session, and is not one of its calls.
+   */
+  sessionEnded({
+    tenantUri,
+    token,
+  }: {
+    tenantUri: string | null;
+    token: string | null;
+  }): Promise<boolean | null> {
+    return guard(
+      async () => {
+        const answer = await send('GET', buildUrl(apiBase(tenantUri), '/authenticated'), token);
+        if (answer.status === 401) return true;
+        return answer.status === 200 ? false : null;
+      },
+      () => null,
+    );
+  }
+
   /** Asks the server to send a one-time code; `isCheckin` for the codes of a sign-in or check-in. */
   createOtp({
     isCheckin,
@@ -286,12 +316,12 @@ export class LoginEndpoint {
         console.log(`Url: POST ${url}`);
         const answer = await send('POST', url, token);
         logBody('Response:', answer.body);
-        if (!isSuccessStatus(answer.status)) return CreateOtpResult.forFailure('');
+        if (!isSuccessStatus(answer.status)) return CreateOtpResult.forFailure('', { answered: true });
         return CreateOtpResult.forSuccess(decodeObject(answer.body).text('status'));
       },
       (_text, error) => {
         console.log('Creating otp failed');
-        return CreateOtpResult.forFailure(errorText(error));
+        return CreateOtpResult.forFailure(errorText(error), { answered: answeredByTenant(error) });
       },
     );
   }

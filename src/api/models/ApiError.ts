@@ -17,6 +17,11 @@ export class ApiError {
   constructor(
     readonly type: ErrorType,
     readonly message: string | null = null,
+    /**
+     * The tenant did answer, in words no sign-in reads (an error page, another shape): the internet and
+     * the address are then not at fault, so no check of them may blame them.
+     */
+    readonly answered = false,
   ) {}
 
   /**

@@ -170,16 +170,21 @@ export class CreateOtpResult extends CallResult {
     readonly status: string | null,
     readonly error: string | null,
     failed: boolean,
+    /** A failure the tenant answered (with a refusal or an unreadable answer), not one that never reached it. */
+    readonly answered: boolean,
   ) {
     super(failed);
   }
 
   static forSuccess(status: string | null): CreateOtpResult {
-    return new CreateOtpResult(status, null, false);
+    return new CreateOtpResult(status, null, false, true);
   }
 
-  static forFailure(error: string | null = ''): CreateOtpResult {
-    return new CreateOtpResult(null, error ?? '', true);
+  static forFailure(
+    error: string | null = '',
+    { answered = false }: { answered?: boolean } = {},
+  ): CreateOtpResult {
+    return new CreateOtpResult(null, error ?? '', true, answered);
   }
 }
 

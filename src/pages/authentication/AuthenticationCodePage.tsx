@@ -129,7 +129,7 @@ export const AuthenticationCodePage: ResultPage<AuthenticationCodePageProps, boo
     const result = await new LoginEndpoint(tenantUri).createOtp({ tenantUri, token });
     if (!mounted.current) return;
     if (result.failed) {
-      showSnackBar(await requestFailureMessage(result.error), SnackBarType.error);
+      showSnackBar(await requestFailureMessage(result), SnackBarType.error);
       return;
     }
     showSnackBar(result.status ?? '', SnackBarType.info);

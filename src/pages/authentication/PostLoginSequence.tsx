@@ -51,7 +51,7 @@ export async function confirmOneTimeCode(account: AuthenticatedAccount, tenantUr
     token: account.token,
   });
   if (created.failed) {
-    showSnackBar(await requestFailureMessage(created.error), SnackBarType.error);
+    showSnackBar(await requestFailureMessage(created), SnackBarType.error);
     return false;
   }
   const confirmed = await PageNavigator.push(AuthenticationCodePage, {

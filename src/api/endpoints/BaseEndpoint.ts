@@ -607,6 +607,16 @@ export function requireRecord(reader: JsonReader, reading: { idKey: string } | {
   }
 }
 
+/**
+ * For a read whose screen shows the tenant's words (the overview's cards, the job list): a refusal in
+ * its answer, of any status but a server fault or a 401, fails the read with those words.
+ */
+export function rejectRefusedRead(answer: TextAnswer): void {
+  if (answer.status >= 500 || answer.status === 401) return;
+  const refusal = refusalIn(answer);
+  if (refusal !== null) throw refusal;
+}
+
 /** The refusal a failure was, for a failure result that keeps its map, its messages or its record. */
 export function refusalOf(error: unknown): RefusalError | null {
   return error instanceof RefusalError ? error : null;

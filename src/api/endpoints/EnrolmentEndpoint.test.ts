@@ -115,13 +115,26 @@ describe('the enrolment list', () => {
     expect(await environment.cachedNames()).toEqual([]);
   });
 
+  it('shows the words of a 200 holding "error", and keeps the good offline copy', async () => {
+    const good = JSON.stringify({ next: null, team_registrations: [enrolment(3)] });
+    await environment.putCached('enrolments_today_confirmed_1.json', good);
+    server.answer({ json: { error: 'Server busy' } });
+    const result = await endpoint.fetchEnrolments({
+      period: Period.TODAY,
+      status: Status.CONFIRMED,
+      currentPage: 1,
+    });
+    expect([result.failed, result.error]).toEqual([true, 'Server busy']);
+    expect(await environment.cached('enrolments_today_confirmed_1.json')).toBe(good);
+  });
+
   describe('with a 200 answer that holds no list', () => {
     const lines = catchConsoleLines();
 
     it('fails and keeps the good offline copy', async () => {
       const good = JSON.stringify({ next: null, team_registrations: [enrolment(3)] });
       await environment.putCached('enrolments_today_confirmed_1.json', good);
-      server.answer({ json: { error: 'Server busy' } });
+      server.answer({ json: { next: null } });
       const args = { period: Period.TODAY, status: Status.CONFIRMED, currentPage: 1 };
       const result = await endpoint.fetchEnrolments(args);
       expect([result.failed, result.error]).toEqual([true, '']);

@@ -49,6 +49,7 @@ import {
   readCache,
   recordAnswer,
   refusalIn,
+  rejectRefusedRead,
   requireRecord,
   saveDownload,
   sendForBytes,
@@ -105,6 +106,8 @@ export class EnrolmentEndpoint extends BaseEndpoint {
         );
         const answer = await this.sendText('GET', this.url('/my/registrations', query));
         logBody('Response:', answer.body);
+        // The next-job card shows the tenant's words of a refusal.
+        rejectRefusedRead(answer);
         if (answer.status !== 200) return EnrolmentListResult.forFailure({ error: '' });
         const page = readPage(decodeObject(answer.body));
         await writeCache(cacheName, answer.body, this.session);

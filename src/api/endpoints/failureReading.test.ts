@@ -77,6 +77,14 @@ const keepsNoText: Partial<Record<Kind, string>> = { offline: general };
 /** The server's own words of a refusal at 200. */
 const toldAt200: Partial<Record<Kind, string>> = { '200 with "errors"': 'Refused all the same' };
 
+/** A read whose screen shows the tenant's words of a refusal (the overview's cards, the job list). */
+const refusalsTold: Partial<Record<Kind, string>> = {
+  '422 with "base" only': 'Closed for today',
+  '422 with one field': 'is too long',
+  '400 with "base"': 'Not for this team',
+  '200 with "errors"': 'Refused all the same',
+};
+
 const base = () => `${server.origin}/api/v1/nl`;
 const make = <E>(Client: new (apiUrl: string, token: string | null) => E): E => new Client(base(), 'tok-7');
 const errorOf = (result: Outcome) => (result as { error?: string | null }).error;
@@ -89,6 +97,7 @@ const rows: Row[] = [
   { name: 'the documents', run: () => make(DocumentsEndpoint).fetchDocuments() },
   {
     name: 'the enrolments',
+    told: refusalsTold,
     run: () =>
       make(EnrolmentEndpoint).fetchEnrolments({
         period: Period.TODAY,
@@ -98,7 +107,11 @@ const rows: Row[] = [
   },
   { name: 'one enrolment', run: () => make(EnrolmentEndpoint).fetchEnrolment({ id: 7 }), told: keepsNoText },
   { name: 'one invitation', run: () => make(InvitationEndpoint).fetchInvitation({ id: 2 }) },
-  { name: 'the job offers', run: () => make(JobOffersEndpoint).getJobOffers({ currentPage: 1 }) },
+  {
+    name: 'the job offers',
+    run: () => make(JobOffersEndpoint).getJobOffers({ currentPage: 1 }),
+    told: refusalsTold,
+  },
   { name: 'one job offer', run: () => make(JobOffersEndpoint).getJobOffer({ jobOfferId: 3 }) },
   { name: "a team's worked hours", run: () => make(ManageTeamsEndpoint).fetchWorkedHoursForTeam({ id: 4 }) },
   { name: "the coordinator's absence reasons", run: () => make(ManageTeamsEndpoint).fetchAbsenceReasons() },

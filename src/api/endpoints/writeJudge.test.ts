@@ -16,8 +16,10 @@ import { Evaluation } from '../models/Evaluation';
 import type { Geo } from '../models/Geo';
 import { MyProfile } from '../models/MyProfile';
 import { NewAvailability } from '../models/NewAvailability';
+import { Period } from '../models/Period';
 import { NewRegistration, ReplacementUpdate } from '../models/Replacement';
 import { firstMessage, type FieldErrors } from '../models/results';
+import { Status } from '../models/Status';
 import { UpdateTeam } from '../models/UpdateTeam';
 import { User } from '../models/User';
 import { CollaboratorWorkedHours, OtherWorkedHours } from '../models/WorkedHours';
@@ -28,6 +30,7 @@ import { CostsEndpoint } from './CostsEndpoint';
 import { EnrolmentEndpoint } from './EnrolmentEndpoint';
 import { EvaluationsEndpoint } from './EvaluationsEndpoint';
 import { InvitationEndpoint } from './InvitationEndpoint';
+import { JobOffersEndpoint } from './JobOffersEndpoint';
 import { ManageTeamsEndpoint } from './ManageTeamsEndpoint';
 import { MyProfileEndpoint } from './MyProfileEndpoint';
 import { PlanningEndpoint } from './PlanningEndpoint';
@@ -546,4 +549,39 @@ it.each(table)('%s, answered %s', async (_name, kind, row) => {
   expect(outcomeOf(row, result, expected)).toEqual(comparable(row, expected));
   // A refusal is never taken for the server's question: nothing is sent a second time.
   if ('refused' in expected) expect(server.requests).toHaveLength(1);
+});
+
+describe("reads that show the tenant's words", () => {
+  const readRows: { name: string; run: () => Promise<Result>; answer: ScriptedAnswer }[] = [
+    {
+      name: 'the next-job card',
+      run: () =>
+        make(EnrolmentEndpoint).fetchEnrolments({
+          period: Period.TODAY,
+          status: Status.CONFIRMED,
+          currentPage: 1,
+        }),
+      answer: { json: { next: null, team_registrations: [enrolment] } },
+    },
+    {
+      name: 'the new-jobs card and the job list',
+      run: () => make(JobOffersEndpoint).getJobOffers({ currentPage: 1 }),
+      answer: { json: { next: null, teams: [enrolment.team] } },
+    },
+  ];
+  const readKinds: [string, (row: (typeof readRows)[number]) => ScriptedAnswer, Outcome][] = [
+    ['200 as expected', (row) => row.answer, { done: true }],
+    ['200 with "error"', () => answers['200 with "error"'], { failed: 'Not allowed now' }],
+    ['422 with "base"', () => answers['422 with "base"'], { failed: 'Closed for the season' }],
+    ['500 with HTML', () => answers['500 with HTML'], { failed: '' }],
+  ];
+  const readTable = readRows.flatMap((row) =>
+    readKinds.map(([kind, answer, expected]) => [row.name, kind, row, answer, expected] as const),
+  );
+
+  it.each(readTable)('%s, answered %s', async (_name, _kind, row, answer, expected) => {
+    server.answer(answer(row));
+    const result = await row.run();
+    expect(result.failed ? { failed: errorOf(result) } : { done: true }).toEqual(expected);
+  });
 });

@@ -7,7 +7,7 @@
 import { UTCDate } from '@date-fns/utc';
 
 import { installRecordingServer, unreachableText } from '../../../jest/endpointCases';
-import type { ScriptedAnswer } from '../../../jest/RecordingServer';
+import { closedPortOrigin, type ScriptedAnswer } from '../../../jest/RecordingServer';
 import { Availability } from '../models/Availability';
 import { NewCost, UpdatedCost } from '../models/Cost';
 import { ContractType } from '../models/ContractType';
@@ -53,10 +53,11 @@ type Kind =
   | '422 with "base"'
   | '500 with HTML'
   | '401'
-  | 'no answer';
+  | 'no answer'
+  | 'connection refused';
 
 /** The answers every write meets; "200 as expected" is each row's own. */
-const answers: Record<Exclude<Kind, '200 as expected'>, ScriptedAnswer> = {
+const answers: Record<Exclude<Kind, '200 as expected' | 'connection refused'>, ScriptedAnswer> = {
   '200 with "error"': { json: { error: 'Not allowed now' } },
   '200 with "errors"': { json: { errors: { base: ['Refused all the same'] } } },
   '200 {}': { json: {} },
@@ -73,7 +74,14 @@ const answers: Record<Exclude<Kind, '200 as expected'>, ScriptedAnswer> = {
   'no answer': { drop: true },
 };
 
-const kinds: Kind[] = ['200 as expected', ...(Object.keys(answers) as Kind[])];
+const kinds: Kind[] = ['200 as expected', ...(Object.keys(answers) as Kind[]), 'connection refused'];
+
+/** Where the clients send: the recording server, or an address where nothing listens. */
+let origin = '';
+let closedOrigin = '';
+beforeAll(async () => {
+  closedOrigin = await closedPortOrigin();
+});
 
 /** What the screen gets of a result: done, refused in the tenant's words, or failed with a text. */
 type Outcome =
@@ -99,7 +107,7 @@ interface Row {
   readonly keepsNoText?: boolean;
 }
 
-const base = () => `${server.origin}/api/v1/nl`;
+const base = () => `${origin}/api/v1/nl`;
 const make = <E>(Client: new (apiUrl: string, token: string | null) => E): E => new Client(base(), 'tok-7');
 
 const errorOf = (result: Result) => (result as { error?: string | null }).error ?? null;
@@ -514,6 +522,7 @@ function expectedOutcome(row: Row, kind: Kind): Outcome {
     case '401':
       return { failed: sessionText() };
     case 'no answer':
+    case 'connection refused':
       return { failed: unreachableText };
   }
 }
@@ -538,7 +547,10 @@ function comparable(row: Row, expected: Outcome): Outcome {
 const table = rows.flatMap((row) => kinds.map((kind) => [row.name, kind, row] as const));
 
 it.each(table)('%s, answered %s', async (_name, kind, row) => {
-  server.answer(kind === '200 as expected' ? { status: 200, ...row.answer } : answers[kind]);
+  origin = kind === 'connection refused' ? closedOrigin : server.origin;
+  if (kind !== 'connection refused') {
+    server.answer(kind === '200 as expected' ? { status: 200, ...row.answer } : answers[kind]);
+  }
   const result = await row.run();
   const expected = expectedOutcome(row, kind);
   if (row.keepsNoText) {
@@ -580,6 +592,7 @@ describe("reads that show the tenant's words", () => {
   );
 
   it.each(readTable)('%s, answered %s', async (_name, _kind, row, answer, expected) => {
+    origin = server.origin;
     server.answer(answer(row));
     const result = await row.run();
     expect(result.failed ? { failed: errorOf(result) } : { done: true }).toEqual(expected);

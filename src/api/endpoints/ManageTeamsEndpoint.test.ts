@@ -263,4 +263,22 @@ describe('replacements', () => {
     const result = await endpoint.updateReplacement({ id: 11, replacementUpdate: choice() });
     expect([result.failed, result.error, result.newRegistrationUrl]).toEqual([true, error, null]);
   });
+  it.each([
+    ['the first', 1],
+    ['the second', 2],
+  ])('a refusal at %s step is told in its words and never sent again', async (_name, step) => {
+    const refusal = { json: { source_type: 'planning', errors: { base: ['Already replaced'] } } };
+    server.answer(() => (server.requests.length === step ? refusal : { json: { source_type: 'planning' } }));
+    const result = await endpoint.updateReplacement({
+      id: 11,
+      replacementUpdate: choice(),
+      cancelEnrol: true,
+    });
+    expect(server.requests).toHaveLength(step);
+    expect([result.failed, result.error, result.newRegistrationUrl]).toEqual([
+      true,
+      'Already replaced',
+      null,
+    ]);
+  });
 });

@@ -96,7 +96,6 @@ describe('every call', () => {
       answer: { json: { id: 31 } },
       read: (r) => r.id,
       expected: 31,
-      failureText: 'none',
     }),
     callCase({
       name: 'fetchReplacementTeams',
@@ -182,7 +181,7 @@ describe("the coordinator's hours of a collaborator", () => {
     ['200 with the id', 200, { id: 5 }, { failed: false, id: 5 }],
     ['201 with the id', 201, { id: 6 }, { failed: false, id: 6 }],
     ['422 with the id', 422, { id: 5 }, { failed: true, id: null }],
-    ['200 with empty field errors', 200, { errors: {}, id: 5 }, { failed: true, id: null }],
+    ['200 with empty field errors', 200, { errors: {}, id: 5 }, { failed: false, id: 5 }],
     [
       '200 with field errors',
       200,
@@ -263,5 +262,23 @@ describe('replacements', () => {
     server.answer({ status, json });
     const result = await endpoint.updateReplacement({ id: 11, replacementUpdate: choice() });
     expect([result.failed, result.error, result.newRegistrationUrl]).toEqual([true, error, null]);
+  });
+  it.each([
+    ['the first', 1],
+    ['the second', 2],
+  ])('a refusal at %s step is told in its words and never sent again', async (_name, step) => {
+    const refusal = { json: { source_type: 'planning', errors: { base: ['Already replaced'] } } };
+    server.answer(() => (server.requests.length === step ? refusal : { json: { source_type: 'planning' } }));
+    const result = await endpoint.updateReplacement({
+      id: 11,
+      replacementUpdate: choice(),
+      cancelEnrol: true,
+    });
+    expect(server.requests).toHaveLength(step);
+    expect([result.failed, result.error, result.newRegistrationUrl]).toEqual([
+      true,
+      'Already replaced',
+      null,
+    ]);
   });
 });

@@ -30,6 +30,7 @@ import {
   guard,
   isOffline,
   isSuccessStatus,
+  judgeWrite,
   logBody,
   logRequest,
   readCache,
@@ -372,7 +373,9 @@ export class LoginEndpoint {
         console.log(`Url: POST ${url}`);
         const answer = await send('POST', url, token, { accept_documents: docIds });
         logBody('Response:', answer.body);
-        return isSuccessStatus(answer.status);
+        // A refusal in a 2xx is no success: the judge throws it, and the guard gives false.
+        judgeWrite(answer, 'nothing');
+        return true;
       },
       () => {
         console.log('Accept documents failed');
@@ -423,7 +426,8 @@ export class LoginEndpoint {
           volunteer_push_config: { enabled_push_notifications: enabled, one_signal_user_id: oneSignalId },
         });
         logBody('Response:', answer.body);
-        return isSuccessStatus(answer.status);
+        judgeWrite(answer, 'nothing');
+        return true;
       },
       () => false,
     );
@@ -445,7 +449,8 @@ export class LoginEndpoint {
         console.log(`Url: PATCH ${url}`);
         const answer = await send('PATCH', url, token, { notify_before_work: notifyBeforeWork });
         logBody('Response:', answer.body);
-        return isSuccessStatus(answer.status);
+        judgeWrite(answer, 'nothing');
+        return true;
       },
       () => {
         console.log('Updating notifications failed');

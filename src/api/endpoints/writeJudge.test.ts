@@ -31,6 +31,7 @@ import { EnrolmentEndpoint } from './EnrolmentEndpoint';
 import { EvaluationsEndpoint } from './EvaluationsEndpoint';
 import { InvitationEndpoint } from './InvitationEndpoint';
 import { JobOffersEndpoint } from './JobOffersEndpoint';
+import { LoginEndpoint } from './LoginEndpoint';
 import { ManageTeamsEndpoint } from './ManageTeamsEndpoint';
 import { MyProfileEndpoint } from './MyProfileEndpoint';
 import { PlanningEndpoint } from './PlanningEndpoint';
@@ -449,6 +450,55 @@ const rows: Row[] = [
     run: () => make(TeamsEndpoint).updateTeam({ team: new UpdateTeam({ id: 9, name: 'Bar 2' }) }),
     answer: { json: { id: 9, name: 'Bar 2', shifts: [] } },
     fields: errorsOf,
+  },
+  // The account's settings with the tenant: only whether the tenant took them counts
+  {
+    name: 'accepting documents',
+    run: async () => ({
+      failed: !(await new LoginEndpoint(null).acceptDocuments({
+        docIds: [4],
+        tenantUri: base(),
+        token: 'tok-7',
+      })),
+    }),
+    answer: { json: {} },
+    readsNothing: true,
+    keepsNoText: true,
+  },
+  {
+    name: 'registering the push id',
+    run: async () => ({
+      failed: !(await new LoginEndpoint(origin).newPushConfig({ oneSignalId: 'p1', token: 'tok-7' })),
+    }),
+    answer: { json: {} },
+    readsNothing: true,
+    keepsNoText: true,
+  },
+  {
+    name: 'switching the push messages off',
+    run: async () => ({
+      failed: !(await new LoginEndpoint(origin).updatePushConfig({
+        enabled: false,
+        oneSignalId: 'p1',
+        token: 'tok-7',
+      })),
+    }),
+    answer: { json: {} },
+    readsNothing: true,
+    keepsNoText: true,
+  },
+  {
+    name: 'the notify-before-work choice',
+    run: async () => ({
+      failed: !(await new LoginEndpoint(null).updateNotifications({
+        notifyBeforeWork: true,
+        tenantUri: origin,
+        token: 'tok-7',
+      })),
+    }),
+    answer: { json: {} },
+    readsNothing: true,
+    keepsNoText: true,
   },
   // Managing teams and the door
   {

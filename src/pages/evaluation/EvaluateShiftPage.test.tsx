@@ -30,6 +30,8 @@ beforeEach(() => {
   server.reset();
   snackBarQueue.clear();
   state = installTestAppState();
+  // The device is online: a failure's words are those of a tenant that answered.
+  state.appState.connectivityResult = 'wifi';
 });
 /** The toolkit's drop-down menus animate after a pick: it is let end inside the test, before its console is checked. */
 const menusSettled = () => letUiSettle();
@@ -170,11 +172,15 @@ describe('EvaluateShiftPage', () => {
     expect(shown).toEqual(buttons);
   });
 
-  it('shows "Something went wrong" with a retry for a refused load; the retry shows the form', async () => {
+  it('shows the general text of the catalog with a retry for a refused load; the retry shows the form', async () => {
     let calls = 0;
     server.answer(() => (++calls === 1 ? { status: 500, json: {} } : { json: form() }));
     const answer = open({});
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'We could not process your request, please try again later. If the issue persists, try using the website for now.',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('EvaluateShiftPage.load.retry'));
     await formShown();
     fireEvent.press(screen.getByText('Close'));
@@ -239,7 +245,9 @@ describe('EvaluateShiftPage', () => {
     expect(snackBarQueue.current).toEqual([]);
     fireEvent.press(screen.getByTestId('EvaluateShiftPage.send'));
     await waitFor(() =>
-      expect(snackBarQueue.current.map((bar) => bar.text)).toEqual(['Something went wrong']),
+      expect(snackBarQueue.current.map((bar) => bar.text)).toEqual([
+        'We could not process your request, please try again later. If the issue persists, try using the website for now.',
+      ]),
     );
     expect(screen.queryByText('Answer this')).toBeNull();
     // The remark typed before the sends is still there.

@@ -9,10 +9,12 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Evaluation } from '../../api/models/Evaluation';
-import { firstFieldMessage, firstMessage, type FieldErrors } from '../../api/models/results';
+import { firstMessage, type FieldErrors } from '../../api/models/results';
 import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTapGuard } from '../../hooks/useTapGuard';
 import { useRequest } from '../../hooks/useRequest';
+import { writeFailureText } from '../shared/refusalTexts';
+import { evaluationWords, withEvaluationWords } from './evaluationWords';
 import { useTranslations } from '../../hooks/useTranslations';
 import { LocalEvaluation } from '../../tables/LocalEvaluation';
 import { LocalEvaluationProvider } from '../../tables/LocalEvaluationProvider';
@@ -77,7 +79,7 @@ export const EvaluateShiftPage: ResultPage<EvaluateShiftPageProps, boolean> = ({
   const page = usePageHandle();
   const endpoint = useMemo(() => EvaluationsEndpoint.fromAccount(account), [account]);
   const request = useRequest(
-    () => endpoint.getEvaluationByCollaborator({ teamRegistrationId: enrolmentId }),
+    () => endpoint.getEvaluationByCollaborator({ teamRegistrationId: enrolmentId }).then(withEvaluationWords),
     [endpoint, enrolmentId],
   );
   if (request.state.status === 'ready' && request.state.result.evaluation) {
@@ -179,12 +181,10 @@ function EvaluateShiftForm({
     const shownUnderQuestions = questions.some((wrapper) =>
       fieldErrorOf(errors, wrapper.question?.questionType ?? null),
     );
-    const text = result.error?.trim() ?? '';
+    const text = evaluationWords(result.error);
     // Messages under the questions tell the user what to change; any other failure needs a word of its own.
-    if (text !== '') showSnackBar(text, SnackBarType.error);
-    else if (!shownUnderQuestions) {
-      showSnackBar(firstFieldMessage(errors) ?? t.generalServerErrorMessage, SnackBarType.error);
-    }
+    if (text !== null) showSnackBar(text, SnackBarType.error);
+    else if (!shownUnderQuestions) showSnackBar(writeFailureText(t, { errors }), SnackBarType.error);
   };
 
   const bottomBar = closed ? (

@@ -27,7 +27,8 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   snackBarQueue.clear();
-  installTestAppState();
+  // The device is online: a failure's words are those of a tenant that answered.
+  installTestAppState().appState.connectivityResult = 'wifi';
 });
 /** The toolkit's drop-down menus animate after a pick: it is let end inside the test, before its console is checked. */
 const menusSettled = () => letUiSettle();
@@ -149,7 +150,11 @@ describe('EvaluationPage', () => {
       { status: 400, json: { errors: { evaluator_last_name: ["can't be blank"] } } },
       "Last name: can't be blank",
     ],
-    ['the general message for a refusal', { status: 500, json: {} }, 'Something went wrong'],
+    [
+      'the general message for a refusal',
+      { status: 500, json: {} },
+      'We could not process your request, please try again later. If the issue persists, try using the website for now.',
+    ],
   ])('a failed send keeps the page and shows %s', async (_name, answer, text) => {
     serve(answer);
     void open();
@@ -196,7 +201,7 @@ describe('a refused client evaluation', () => {
     ],
     ['says the general text without any', null, null, 'general'],
   ])('%s', (_case, error, errors, text) => {
-    installTestAppState();
+    installTestAppState().appState.connectivityResult = 'wifi';
     const t = Translations.current();
     expect(clientEvaluationFailureText({ error, errors }, t)).toBe(
       text === 'general' ? t.generalServerErrorMessage : text,

@@ -44,6 +44,11 @@ export class Address {
   readonly administrativeAreaLevel3: AdministrativeAreaLevel | null = null;
   readonly geo: Geo | null = null;
   readonly qrCode: string | null = null;
+  /**
+   * Set by the choice of a place without a point: the street changed, so the point the tenant holds for the
+   * old one goes too. Never read from an answer.
+   */
+  readonly clearsPoint: boolean = false;
 
   constructor(fields: Partial<DataFields<Address>> = {}) {
     assignFields(this, fields);
@@ -75,7 +80,10 @@ export class Address {
     return address;
   }
 
-  /** The body of a primary-address update: area levels go as their values, and like the point only when set. */
+  /**
+   * The body of a primary-address update: area levels go as their values, and like the point only when set;
+   * a point cleared by the choice of a place goes as null.
+   */
   toJson(): JsonObject {
     const json: JsonObject = {
       id: this.id,
@@ -95,6 +103,7 @@ export class Address {
       if (level !== null) json[`administrative_area_level_${index + 1}`] = level.value;
     });
     if (this.geo !== null) json.geo = this.geo.toJson();
+    else if (this.clearsPoint) json.geo = null;
     return json;
   }
 }

@@ -133,4 +133,29 @@ describe('the address of the form', () => {
     const bare = editedAddress(stored, fields, { streetNumber: null, geo: null });
     expect([bare.id, bare.streetNumber, bare.geo]).toEqual([31, null, null]);
   });
+
+  // The tenant keeps a point it is not sent: a street chosen without one sends it as none, until saved.
+  it.each<[string, (fields: ReturnType<typeof addressFieldsOf>) => Address, unknown]>([
+    [
+      'a place with a point',
+      (f) => editedAddress(stored, f, { streetNumber: '12', geo: new Geo(1, 2) }),
+      { latitude: 1, longitude: 2, georadius: null },
+    ],
+    ['a place without a point', (f) => editedAddress(stored, f, { streetNumber: null, geo: null }), null],
+    [
+      'a place without a point, then a typed zip',
+      (f) =>
+        editedAddress(editedAddress(stored, f, { streetNumber: null, geo: null }), { ...f, zip: '9000' }),
+      null,
+    ],
+  ])('%s sends the point %j', (_case, edit, point) => {
+    const json = edit({ ...addressFieldsOf(stored), street: 'Kerkstraat 12' }).toJson();
+    expect('geo' in json).toBe(true);
+    expect(json.geo).toEqual(point);
+  });
+
+  it('a typed edit without a place sends the point the profile had', () => {
+    const json = editedAddress(new Address({ id: 31 }), addressFieldsOf(stored)).toJson();
+    expect('geo' in json).toBe(false);
+  });
 });

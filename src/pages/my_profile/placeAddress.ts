@@ -109,6 +109,8 @@ export function editedAddress(
     streetNumber: place !== null ? place.streetNumber : (previous?.streetNumber ?? null),
     administrativeAreaLevel3: previous?.administrativeAreaLevel3 ?? null,
     geo: place !== null ? place.geo : (previous?.geo ?? null),
+    // A street chosen without a point must not keep the old street's point at the tenant.
+    clearsPoint: place !== null ? place.geo === null : (previous?.clearsPoint ?? false),
     qrCode: previous?.qrCode ?? null,
     street1: fields.street,
     street2: fields.street2,

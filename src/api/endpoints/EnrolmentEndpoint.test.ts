@@ -219,7 +219,7 @@ describe('one enrolment, enrolling, confirming and cancelling', () => {
 
   it.each([
     ['500', { status: 500, text: 'boom' }, '', null],
-    ['422', { status: 422, json: { errors: { base: ['x'] } } }, '', null],
+    ['422', { status: 422, json: { errors: { base: ['x'] } } }, '', { base: ['x'] }],
     ['field errors', { json: { errors: { base: ['Full'] } } }, '', { base: ['Full'] }],
   ])('gives the enrol failure of a %s answer', async (_name, answer, error, errors) => {
     server.answer(answer);
@@ -292,10 +292,10 @@ describe('photos', () => {
       null,
     ],
     [
-      'an upload answered 200',
+      'an upload answered without its photos',
       () => endpoint.addPhotoToEnrolment({ id: 7, photo: new EnrolmentPhoto() }),
-      { json: { photos: [] } },
-      null,
+      { status: 201, json: {} },
+      '',
     ],
   ])('fails %s', async (_name, call, answer, error) => {
     server.answer(answer);
@@ -374,7 +374,8 @@ describe('the check-in blip', () => {
   it.each([
     ['400 with an "error"', { status: 400, json: { error: 'Too far' } }, 'Too far'],
     ['500', { status: 500, json: { error: 'Broken' } }, ''],
-    ['200 that cannot be read', { json: { id: 'seven' } }, 'Could not read $.id'],
+    // The reader's diagnostic goes to the log, never to the screen.
+    ['200 that cannot be read', { json: { id: 'seven' } }, ''],
   ])('fails on %s', async (_name, answer, error) => {
     server.answer(answer);
     const result = await endpoint.updateBlip({ id: 7, qrCode: 'A17', position });

@@ -14,6 +14,7 @@ import { withNodeFetch } from '../../../jest/withNodeFetch';
 import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { PageNavigator } from '../../hooks/PageNavigator';
+import { Translations } from '../../Translations';
 import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { EvaluateShiftPage } from './EvaluateShiftPage';
 
@@ -172,15 +173,11 @@ describe('EvaluateShiftPage', () => {
     expect(shown).toEqual(buttons);
   });
 
-  it('shows the general text of the catalog with a retry for a refused load; the retry shows the form', async () => {
+  it('shows the general text with a retry for a refused load; the retry shows the form', async () => {
     let calls = 0;
     server.answer(() => (++calls === 1 ? { status: 500, json: {} } : { json: form() }));
     const answer = open({});
-    expect(
-      await screen.findByText(
-        'We could not process your request, please try again later. If the issue persists, try using the website for now.',
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText(Translations.current().generalServerErrorMessage)).toBeTruthy();
     fireEvent.press(screen.getByTestId('EvaluateShiftPage.load.retry'));
     await formShown();
     fireEvent.press(screen.getByText('Close'));
@@ -246,7 +243,7 @@ describe('EvaluateShiftPage', () => {
     fireEvent.press(screen.getByTestId('EvaluateShiftPage.send'));
     await waitFor(() =>
       expect(snackBarQueue.current.map((bar) => bar.text)).toEqual([
-        'We could not process your request, please try again later. If the issue persists, try using the website for now.',
+        Translations.current().generalServerErrorMessage,
       ]),
     );
     expect(screen.queryByText('Answer this')).toBeNull();

@@ -14,7 +14,7 @@ import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTapGuard } from '../../hooks/useTapGuard';
 import { useRequest } from '../../hooks/useRequest';
 import { writeFailureText } from '../shared/refusalTexts';
-import { evaluationWords, withEvaluationWords } from './evaluationWords';
+import { hasErrorText } from '../../widgets/fields/hasErrorText';
 import { useTranslations } from '../../hooks/useTranslations';
 import { LocalEvaluation } from '../../tables/LocalEvaluation';
 import { LocalEvaluationProvider } from '../../tables/LocalEvaluationProvider';
@@ -79,7 +79,7 @@ export const EvaluateShiftPage: ResultPage<EvaluateShiftPageProps, boolean> = ({
   const page = usePageHandle();
   const endpoint = useMemo(() => EvaluationsEndpoint.fromAccount(account), [account]);
   const request = useRequest(
-    () => endpoint.getEvaluationByCollaborator({ teamRegistrationId: enrolmentId }).then(withEvaluationWords),
+    () => endpoint.getEvaluationByCollaborator({ teamRegistrationId: enrolmentId }),
     [endpoint, enrolmentId],
   );
   if (request.state.status === 'ready' && request.state.result.evaluation) {
@@ -181,9 +181,8 @@ function EvaluateShiftForm({
     const shownUnderQuestions = questions.some((wrapper) =>
       fieldErrorOf(errors, wrapper.question?.questionType ?? null),
     );
-    const text = evaluationWords(result.error);
     // Messages under the questions tell the user what to change; any other failure needs a word of its own.
-    if (text !== null) showSnackBar(text, SnackBarType.error);
+    if (hasErrorText(result.error)) showSnackBar(result.error, SnackBarType.error);
     else if (!shownUnderQuestions) showSnackBar(writeFailureText(t, { errors }), SnackBarType.error);
   };
 

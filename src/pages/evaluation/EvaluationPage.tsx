@@ -32,7 +32,7 @@ import { QuestionBlock, questionFirstDate } from './QuestionBlock';
 import { answerKindOf, QuestionAnswers } from './questionAnswers';
 import { RatingStars } from './RatingStars';
 import { saveFailureText } from '../shared/refusalTexts';
-import { evaluationWords } from './evaluationWords';
+import { hasErrorText } from '../../widgets/fields/hasErrorText';
 
 export interface EvaluationPageProps {
   /** The client evaluation as the enrolment detail fetched it. */
@@ -240,8 +240,7 @@ export function clientEvaluationFailureText(
   result: { error: string | null; errors: FieldErrors | null },
   t: Translations,
 ): string {
-  const text = evaluationWords(result.error);
-  if (text !== null) return text;
+  if (hasErrorText(result.error)) return result.error;
   for (const [key, messages] of Object.entries(result.errors ?? {})) {
     const message = firstMessage(messages);
     if (message === null) continue;

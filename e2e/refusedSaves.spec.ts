@@ -99,7 +99,12 @@ test('a refused profile-properties save keeps the typed nickname', async ({ page
   });
   await nickname.fill('Chaz');
   await page.getByTestId('ProfilePropertiesPage.save').click();
-  await expect(page.getByText('There is an issue with some of the fields of your profile')).toBeVisible();
+  // A failure without words is the general text, said once for the form, under no field.
+  await expect(
+    page.getByText(
+      'We could not process your request, please try again later. If the issue persists, try using the website for now.',
+    ),
+  ).toBeVisible();
   await expect(nickname).toHaveValue('Chaz');
   await expect(page.getByText('Internal Server Error')).toHaveCount(0);
   expect(errors).toEqual([]);

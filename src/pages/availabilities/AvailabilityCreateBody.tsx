@@ -23,6 +23,7 @@ import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar'
 import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { DropDownWidgetController } from '../../widgets/fields/ValueController';
 import { addWallClockDays, wallClock, wallClockFields } from '../../widgets/fields/wallClock';
+import { saveFailureText } from '../shared/refusalTexts';
 import { AvailabilityRepeatingView } from './AvailabilityRepeatingView';
 import {
   batchItem,
@@ -160,14 +161,13 @@ export function AvailabilityCreateBody({
   });
 
   const failed = (error: string | null) =>
-    showSnackBar(error?.trim() ? error : t.generalServerErrorMessage, SnackBarType.error, { inFront: true });
+    showSnackBar(saveFailureText(t, error), SnackBarType.error, { inFront: true });
 
   const saveSingle = async (form: AvailabilityFormValues) => {
     const sent = singleSaveAvailability(form);
     if (form.id === null) {
       const answer = await endpoint.createAvailability({ availability: sent });
-      // A failed create reads in general words only: the answer's own text is not the user's.
-      if (answer.failed) return failed('');
+      if (answer.failed) return failed(answer.error);
       showSnackBar(t.availabilitiesSuccessfulUpdateMessage, SnackBarType.success);
       onClose?.(singleSaveAvailability(form, answer.id));
       return;

@@ -9,6 +9,7 @@ import { openFromFirstPage, renderSession } from '../../../jest/renderSession';
 import type { HostNode } from '../../../jest/renderWithKit';
 import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesEndpoint';
+import { AppState } from '../../AppState';
 import { AbsenceReason } from '../../api/models/AbsenceReason';
 import { Availability, PartOfDay } from '../../api/models/Availability';
 import { TenantSettings } from '../../api/models/TenantSettings';
@@ -224,6 +225,36 @@ describe('the classic availability form', () => {
     });
     expect(closed).toEqual([]);
   });
+
+  it.each<[string, ScriptedAnswer, boolean, string]>([
+    [
+      'a refusal',
+      { status: 422, json: { errors: { base: ['Closed for the season'] } } },
+      false,
+      'Closed for the season',
+    ],
+    ['a refusal in one text', { json: { error: 'Not allowed now' } }, false, 'Not allowed now'],
+    ['no connection', { drop: true }, true, 'You seem to be offline. Try again later...'],
+  ])(
+    'a create answered by %s keeps the form and says so in its words',
+    async (_case, answer, offline, told) => {
+      if (offline) {
+        session.parts.connectivity.set('none');
+        await AppState.instance().startConnectivity();
+      }
+      session.server.answer(() => answer);
+      const closed = openForm([]);
+      await screen.findByTestId('AvailabilityCreateOrUpdatePage');
+      fireEvent.press(screen.getByTestId('availabilityButton.available'));
+      await confirm();
+      await waitFor(() => expect(snackTexts()).toContain(told));
+      expect(snackTexts()).not.toContain(general);
+      expect(screen.getByTestId('availabilityButton.available').props.accessibilityState).toMatchObject({
+        selected: true,
+      });
+      expect(closed).toEqual([]);
+    },
+  );
 
   it('saves an unavailability without a reason when none is offered, and closes with the answered id', async () => {
     session.server.answer(() => ({ json: { id: 55 } }));

@@ -18,6 +18,7 @@ import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar'
 import { TeamDetailSections } from '../../widgets/team_detail/TeamDetailSections';
 import type { CandidacyDetailPageProps } from '../job_offers/applyFlowPages';
 import { TeamDetailHeader, teamImages } from '../enrolments/TeamDetailHeader';
+import { saveFailureText } from '../shared/refusalTexts';
 
 const statusGlyph = 0xf0186;
 const cancelRed = 0xffe01e5a;
@@ -71,7 +72,7 @@ export function CandidacyDetailPage({
       page.close(true);
       return;
     }
-    showSnackBar(result.error || t.generalServerErrorMessage, SnackBarType.error);
+    showSnackBar(saveFailureText(t, result.error), SnackBarType.error);
   };
 
   let footer = null;

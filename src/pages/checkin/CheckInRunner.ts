@@ -25,7 +25,9 @@ import { calculateDistanceBetweenTwoCoordinates } from '../../utilities/calculat
 import { isTooSoonToCheckOut, locationCodeOf } from '../../utilities/addressQrCode';
 import { tenantWallClockNow } from '../../time/dateUtils';
 import { getFileExtension, getFileName } from '../../utilities/fileUtils';
+import { hasErrorText } from '../../widgets/fields/hasErrorText';
 import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
+import { writeFailureText } from '../shared/refusalTexts';
 
 /** The pages the sequence opens, each awaited until it closes. */
 export interface CheckInPages {
@@ -241,12 +243,9 @@ export class CheckInRunner {
       otp: twoFactor ? otp : null,
       selfie: proof,
     });
-    if (result.error) {
-      showSnackBar(result.error, SnackBarType.error);
-      return;
-    }
-    if (result.failed || result.enrolment === null) {
-      showSnackBar(texts.generalServerErrorMessage, SnackBarType.error);
+    // Only the tenant's own record of the check-in changes the shift: a refusal leaves it as it was.
+    if (result.failed || result.enrolment === null || hasErrorText(result.error)) {
+      showSnackBar(writeFailureText(texts, result), SnackBarType.error);
       return;
     }
     this.blip = result.enrolment.blip;

@@ -96,7 +96,7 @@ export const CreateCostPage: ResultPage<CreateCostPageProps, boolean> = ({
       setErrors,
       isMounted,
       page,
-      generalMessage: t.generalServerErrorMessage,
+      t,
     });
   };
 

@@ -177,6 +177,42 @@ describe('ReportCostsPage', () => {
     expect(gets(allowedPath)).toBe(2);
   });
 
+  it('a creation answered after the user went back is told and shows in the list, so it is not added again', async () => {
+    const { account } = signIn();
+    let created = false;
+    let answerCreate!: () => void;
+    const createAnswered = new Promise<void>((resolve) => {
+      answerCreate = resolve;
+    });
+    server.answer(async (request: RecordedRequest) => {
+      if (request.url === allowedPath) return { json: allowed };
+      if (request.method === 'POST') {
+        await createAnswered;
+        created = true;
+        return { status: 201, json: { message_success: 'Created', id: 4 } };
+      }
+      const extra = created
+        ? [{ id: 4, premium_type: 'expense', premium_name: 'Taxi', collaborator_confirmed: true }]
+        : [];
+      return { json: { allocated_premiums: [...sample.allocated_premiums, ...extra] } };
+    });
+    openReport(account);
+    await screen.findAllByTestId('CostRow');
+
+    fireEvent.press(screen.getByTestId('CostGroup.expense.add'));
+    fireEvent.changeText(await screen.findByTestId('CostAmountField.input'), '2.5');
+    fireEvent.press(screen.getByText('Add and save expense'));
+    await waitFor(() => expect(server.requests.some((r) => r.method === 'POST')).toBe(true));
+    fireEvent.press(screen.getAllByTestId('backButton').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('CreateCostPage')).toBeNull());
+    expect(snackTexts()).toEqual([]);
+
+    answerCreate();
+    await waitFor(() => expect(snackTexts()).toEqual(['Unplanned expense added']));
+    await waitFor(() => expect(rowNames('expense')).toEqual(['Parking', 'Not yet', 'Taxi']));
+    expect(screen.getByTestId('ReportCostsPage')).toBeTruthy();
+  });
+
   it('reloads after the editing form closes, and the close control hands back the costs it shows', async () => {
     const { account } = signIn();
     tenant();

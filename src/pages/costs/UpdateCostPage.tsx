@@ -93,7 +93,7 @@ export const UpdateCostPage: ResultPage<UpdateCostPageProps, Cost> = ({
       setErrors,
       isMounted,
       page,
-      generalMessage: t.generalServerErrorMessage,
+      t,
     });
   };
 

@@ -15,6 +15,8 @@ import {
   refusedSaveMessage,
 } from './costFigures';
 import { costGlyphs } from './costLooks';
+import { installTestAppState } from '../../../jest/testAppState';
+import { Translations } from '../../Translations';
 
 const cost = (json: Record<string, unknown>) => Cost.fromJson({ id: 1, premium_type: 'premium', ...json });
 
@@ -205,13 +207,18 @@ describe('the message of a refused save', () => {
       'No',
     ],
     [
-      'nothing when the map lacks "base"',
-      UpdateOrCreateCostResult.forFailureWithErrors({ units: ['x'] }),
-      '',
+      'the messages of fields the form does not show, not those it shows under the units',
+      UpdateOrCreateCostResult.forFailureWithErrors({ collaborator_units: ['x'], remark: ['Too long'] }),
+      'Too long',
     ],
     ['the error text', UpdateOrCreateCostResult.forFailure({ error: 'Broken' }), 'Broken'],
-    ['nothing for an empty failure', UpdateOrCreateCostResult.forFailure(), ''],
+    [
+      'the general text for an empty failure',
+      UpdateOrCreateCostResult.forFailure(),
+      'We could not process your request, please try again later. If the issue persists, try using the website for now.',
+    ],
   ])('is %s', (_case, result, message) => {
-    expect(refusedSaveMessage(result)).toBe(message);
+    installTestAppState().appState.connectivityResult = 'wifi';
+    expect(refusedSaveMessage(Translations.current(), result)).toBe(message);
   });
 });

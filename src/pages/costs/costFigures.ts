@@ -11,6 +11,8 @@ import type { IconCodePoint } from '../../api/models/icons';
 import { parseDecimal } from '../../api/models/json';
 import type { FieldErrors } from '../../api/models/results';
 import { writeReal, writeTwoDecimals } from '../../api/models/wire';
+import type { Translations } from '../../Translations';
+import { writeFailureText } from '../shared/refusalTexts';
 import { costColors, costGlyphs } from './costLooks';
 
 export interface CostMark {
@@ -179,11 +181,12 @@ function firstMessage(value: unknown): string | null {
   return null;
 }
 
-/** The message of a refused save: the first "base" message, else the error text; "" when neither. */
-export function refusedSaveMessage(result: UpdateOrCreateCostResult): string {
-  const errors = result.errors ?? {};
-  const message = Object.keys(errors).length > 0 ? firstMessage(errors.base) : result.error;
-  return message ?? '';
+/** The field messages the cost form shows under a field of its own. */
+export const shownCostFields: ReadonlySet<string> = new Set(['collaborator_units']);
+
+/** What a refused save of a cost says in one text: every message no field of the form shows. */
+export function refusedSaveMessage(t: Translations, result: UpdateOrCreateCostResult): string {
+  return writeFailureText(t, result, shownCostFields);
 }
 
 /** The server's message on one field, shown under it. */

@@ -11,6 +11,7 @@ import type { UpdateOrCreateCostResult } from '../../api/models/Cost';
 import type { FieldErrors } from '../../api/models/results';
 import { PageNavigator, type PageHandle } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
+import type { Translations } from '../../Translations';
 import { BackIconType } from '../../widgets/buttons/BackButton';
 import { buildTextFormField } from '../../widgets/fields/buildTextFormField';
 import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
@@ -21,6 +22,7 @@ import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar'
 import { SimpleAppBar } from '../../widgets/bars/SimpleAppBar';
 import type { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { pickNamedPicture } from '../../widgets/uploads/pickNamedPicture';
+import { saveFailureText } from '../shared/refusalTexts';
 import { chipColor, fieldMessage, refusedSaveMessage } from './costFigures';
 import { costColors, costGlyphs } from './costLooks';
 
@@ -215,40 +217,49 @@ export function EvidenceGrid({
 }
 
 /**
- * Sends a cost and closes the page with `closeWith` when the server took it; otherwise hands the field
- * errors back and shows the refusal. The saving mark is set for the call and cleared in every case.
+ * Sends a cost and closes the page with `closeWith` when the server took it, even when the page has gone
+ * meanwhile; otherwise hands the field errors back and shows the refusal. The saving mark is set for the
+ * call and cleared in every case.
  */
-export async function sendCost({
-  send,
-  closeWith,
-  setSaving,
-  setErrors,
-  isMounted,
-  generalMessage,
-  page,
-}: {
+export function sendCost(options: SendCostOptions): Promise<void> {
+  // Held to its end: a save answered after the user went back still hands its result to the opener, which
+  // confirms it and shows the cost in its list, so that nobody adds the same cost again.
+  return options.page.hold(sendAndClose(options));
+}
+
+interface SendCostOptions {
   send: () => Promise<UpdateOrCreateCostResult>;
   closeWith: unknown;
   page: PageHandle;
   setSaving: (saving: boolean) => void;
   setErrors: (errors: FieldErrors) => void;
   isMounted: () => boolean;
-  generalMessage: string;
-}): Promise<void> {
+  t: Translations;
+}
+
+async function sendAndClose({
+  send,
+  closeWith,
+  setSaving,
+  setErrors,
+  isMounted,
+  t,
+  page,
+}: SendCostOptions): Promise<void> {
   setSaving(true);
   try {
     const result = await send();
-    if (!isMounted()) return;
     // A created or changed cost is a success even when the answer carries no message: sending it again
     // would claim it twice.
     if (!result.failed) {
       page.close(closeWith);
       return;
     }
+    if (!isMounted()) return;
     setErrors(result.errors ?? {});
-    showSnackBar(refusedSaveMessage(result) || generalMessage, SnackBarType.error);
+    showSnackBar(refusedSaveMessage(t, result), SnackBarType.error);
   } catch {
-    if (isMounted()) showSnackBar(generalMessage, SnackBarType.error);
+    if (isMounted()) showSnackBar(saveFailureText(t, null), SnackBarType.error);
   } finally {
     if (isMounted()) setSaving(false);
   }

@@ -35,6 +35,7 @@ import { EvaluateShiftPage, EvaluationPage } from '../evaluation/evaluationPages
 import { TeamDetailHeader, teamImages } from './TeamDetailHeader';
 import { IconSection } from '../../widgets/team_detail/IconSection';
 import { teamNameAndFunction, TeamDetailSections } from '../../widgets/team_detail/TeamDetailSections';
+import { saveFailureText } from '../shared/refusalTexts';
 
 const glyphs = { position: 0xf034e, evaluation: 0xf0c8b };
 const cancelRed = 0xffe01e5a;
@@ -137,7 +138,7 @@ export function EnrolmentDetailPage(props: EnrolmentDetailPageProps) {
     const result = await enrolmentEndpoint.confirmEnrolment({ id: enrolmentId });
     setConfirming(false);
     if (result.failed) {
-      showSnackBar(t.generalServerErrorMessage, SnackBarType.error);
+      showSnackBar(saveFailureText(t, null), SnackBarType.error);
       return;
     }
     setConfirmedHere(true);

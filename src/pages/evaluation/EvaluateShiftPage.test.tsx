@@ -31,6 +31,8 @@ beforeEach(() => {
   server.reset();
   snackBarQueue.clear();
   state = installTestAppState();
+  // The device is online: a failure's words are those of a tenant that answered.
+  state.appState.connectivityResult = 'wifi';
 });
 /** The toolkit's drop-down menus animate after a pick: it is let end inside the test, before its console is checked. */
 const menusSettled = () => letUiSettle();

@@ -9,10 +9,12 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { Evaluation } from '../../api/models/Evaluation';
-import { firstFieldMessage, firstMessage, type FieldErrors } from '../../api/models/results';
+import { firstMessage, type FieldErrors } from '../../api/models/results';
 import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTapGuard } from '../../hooks/useTapGuard';
 import { useRequest } from '../../hooks/useRequest';
+import { writeFailureText } from '../shared/refusalTexts';
+import { hasErrorText } from '../../widgets/fields/hasErrorText';
 import { useTranslations } from '../../hooks/useTranslations';
 import { LocalEvaluation } from '../../tables/LocalEvaluation';
 import { LocalEvaluationProvider } from '../../tables/LocalEvaluationProvider';
@@ -179,12 +181,9 @@ function EvaluateShiftForm({
     const shownUnderQuestions = questions.some((wrapper) =>
       fieldErrorOf(errors, wrapper.question?.questionType ?? null),
     );
-    const text = result.error?.trim() ?? '';
     // Messages under the questions tell the user what to change; any other failure needs a word of its own.
-    if (text !== '') showSnackBar(text, SnackBarType.error);
-    else if (!shownUnderQuestions) {
-      showSnackBar(firstFieldMessage(errors) ?? t.generalServerErrorMessage, SnackBarType.error);
-    }
+    if (hasErrorText(result.error)) showSnackBar(result.error, SnackBarType.error);
+    else if (!shownUnderQuestions) showSnackBar(writeFailureText(t, { errors }), SnackBarType.error);
   };
 
   const bottomBar = closed ? (

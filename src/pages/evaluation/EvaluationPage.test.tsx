@@ -27,7 +27,8 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   snackBarQueue.clear();
-  installTestAppState();
+  // The device is online: a failure's words are those of a tenant that answered.
+  installTestAppState().appState.connectivityResult = 'wifi';
 });
 /** The toolkit's drop-down menus animate after a pick: it is let end inside the test, before its console is checked. */
 const menusSettled = () => letUiSettle();
@@ -197,7 +198,7 @@ describe('a refused client evaluation', () => {
     ],
     ['says the general text without any', null, null, 'general'],
   ])('%s', (_case, error, errors, text) => {
-    installTestAppState();
+    installTestAppState().appState.connectivityResult = 'wifi';
     const t = Translations.current();
     expect(clientEvaluationFailureText({ error, errors }, t)).toBe(
       text === 'general' ? t.generalServerErrorMessage : text,

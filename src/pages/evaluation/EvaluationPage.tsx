@@ -31,6 +31,8 @@ import { chosenTagIds, EvaluationTagSection, startTags } from './EvaluationTagSe
 import { QuestionBlock, questionFirstDate } from './QuestionBlock';
 import { answerKindOf, QuestionAnswers } from './questionAnswers';
 import { RatingStars } from './RatingStars';
+import { saveFailureText } from '../shared/refusalTexts';
+import { hasErrorText } from '../../widgets/fields/hasErrorText';
 
 export interface EvaluationPageProps {
   /** The client evaluation as the enrolment detail fetched it. */
@@ -238,13 +240,12 @@ export function clientEvaluationFailureText(
   result: { error: string | null; errors: FieldErrors | null },
   t: Translations,
 ): string {
-  const text = result.error?.trim() ?? '';
-  if (text !== '') return text;
+  if (hasErrorText(result.error)) return result.error;
   for (const [key, messages] of Object.entries(result.errors ?? {})) {
     const message = firstMessage(messages);
     if (message === null) continue;
     const label = clientFieldLabels[key];
     return label ? `${label(t)}: ${message}` : message;
   }
-  return t.generalServerErrorMessage;
+  return saveFailureText(t, null);
 }

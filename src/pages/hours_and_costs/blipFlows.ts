@@ -21,6 +21,8 @@ import { Translations } from '../../Translations';
 import { isTooSoonToCheckOut, locationCodeOf } from '../../utilities/addressQrCode';
 import { calculateDistanceBetweenTwoCoordinates } from '../../utilities/calculateDistanceBetweenTwoCoordinates';
 import { getFileExtension, getFileName } from '../../utilities/fileUtils';
+import { hasErrorText } from '../../widgets/fields/hasErrorText';
+import { writeFailureText } from '../shared/refusalTexts';
 import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
 import type { CheckinDetailPageProps } from './shiftPages';
 
@@ -128,8 +130,8 @@ async function sendBlip({
     position,
     selfie,
   });
-  if (result.failed || result.enrolment === null) {
-    return { error: result.error || texts.generalServerErrorMessage };
+  if (result.failed || result.enrolment === null || hasErrorText(result.error)) {
+    return { error: writeFailureText(texts, result) };
   }
   return { blip: result.enrolment.blip };
 }

@@ -11,7 +11,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { EvaluationsEndpoint } from '../../api/endpoints/EvaluationsEndpoint';
 import { WorkedHoursEndpoint } from '../../api/endpoints/WorkedHoursEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
-import { firstFieldMessage, firstMessage } from '../../api/models/results';
 import {
   CollaboratorWorkedHours,
   type UpdateWorkedHoursResult,
@@ -22,6 +21,7 @@ import type { HourRegistration } from '../../tables/HourRegistration';
 import { HourRegistrationProvider } from '../../tables/HourRegistrationProvider';
 import { LocalEvaluationProvider } from '../../tables/LocalEvaluationProvider';
 import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
+import { writeFailureText } from '../shared/refusalTexts';
 import type { ShiftDetailContext } from './shiftDetailContext';
 import {
   detailSettingsOf,
@@ -55,11 +55,9 @@ export interface RegistrationSteps {
   confirmStop: () => Promise<boolean>;
 }
 
-/** The text a failed save shows: its own, else the first "base" message, else any first message. */
+/** The text a failed save shows: its own, else the tenant's messages (the shift shows no field of its own). */
 export function failureTextOf(result: UpdateWorkedHoursResult, texts: Translations): string {
-  if (result.error) return result.error;
-  const base = firstMessage(result.errors?.base);
-  return base ?? firstFieldMessage(result.errors) ?? texts.generalServerErrorMessage;
+  return writeFailureText(texts, result);
 }
 
 /** The screen's record with the collaborator's hours and evidence as the screen holds them now. */

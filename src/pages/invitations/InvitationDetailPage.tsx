@@ -19,6 +19,7 @@ import { ErrorsWidget } from '../../widgets/feedback/ErrorsWidget';
 import { css, kitColors } from '../../widgets/theme/kitTheme';
 import { NewInfoTile } from '../../widgets/cards/NewInfoTile';
 import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
+import { hasErrorText } from '../../widgets/fields/hasErrorText';
 import { teamNameAndFunction, TeamDetailSections } from '../../widgets/team_detail/TeamDetailSections';
 import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { TeamDetailHeader, teamImages } from '../enrolments/TeamDetailHeader';
@@ -83,7 +84,11 @@ export function InvitationDetailPage({
       return;
     }
     setFieldErrors(answerFieldErrors(result));
-    showSnackBar(t.respondToInvitationErrorMessage, SnackBarType.error);
+    // The field messages show on the page; the failure's own words (the tenant's, or the connection's) too.
+    showSnackBar(
+      hasErrorText(result.error) ? result.error : t.respondToInvitationErrorMessage,
+      SnackBarType.error,
+    );
     setLoading(false);
   };
 

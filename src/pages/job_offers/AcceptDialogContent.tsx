@@ -24,6 +24,7 @@ import { TextEditingController } from '../../widgets/fields/TextEditingControlle
 import { dialogMessage, type AcceptDialogResult } from './AcceptDialogResult';
 import { AcceptButton, matchingContractTypes, sendAcceptRequest } from './acceptRequest';
 import { applyFlowPages } from './applyFlowPages';
+import { saveFailureText } from '../shared/refusalTexts';
 
 export interface AcceptDialogContentProps {
   team: Team;
@@ -88,7 +89,7 @@ export function AcceptDialogContent(props: AcceptDialogContentProps) {
     if (!outcome) return;
     const message = dialogMessage(outcome);
     if (message !== null) {
-      setError(message === '' ? t.generalServerErrorMessage : message);
+      setError(saveFailureText(t, message));
       return;
     }
     route.close(outcome);

@@ -44,6 +44,7 @@ import { applyFlowPages } from './applyFlowPages';
 import { TeamPictureHeader } from './TeamPictureHeader';
 import { IconSection } from '../../widgets/team_detail/IconSection';
 import { logDebug } from '../../requests/requestLog';
+import { saveFailureText } from '../shared/refusalTexts';
 
 export interface JobOfferDetailPageProps {
   team: Team;
@@ -141,7 +142,7 @@ export function JobOfferDetailPage(props: JobOfferDetailPageProps) {
         });
         return;
       case 'failure':
-        showSnackBar(step.message || t.generalServerErrorMessage, SnackBarType.error);
+        showSnackBar(saveFailureText(t, step.message), SnackBarType.error);
     }
   };
 

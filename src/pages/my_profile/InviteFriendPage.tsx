@@ -27,6 +27,7 @@ import { team, withHighlight } from '../../widgets/images/svgImages';
 import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { useKitTheme } from '../../widgets/theme/useKitTheme';
 import type { InviteFriendArgs } from '../home/featureArgs';
+import { saveFailureText } from '../shared/refusalTexts';
 
 /** What an address can never hold as typed: blanks and the characters mail programs trip over. */
 export const inviteEmailFormatter: TextInputFormatter = (text) => text.replace(/[\s=,&%$!?{}]/g, '');
@@ -52,11 +53,11 @@ async function loadNames(account: AuthenticatedAccount): Promise<InviteNames> {
 /** What a refused invitation shows: the server's first error, else the failure's text, else the general one. */
 export function inviteFailureText(
   result: { errors: string[] | null; error: string | null },
-  t: Pick<Translations, 'generalServerErrorMessage'>,
+  t: Translations,
 ): string {
   const first = result.errors?.[0];
   if (hasErrorText(first)) return first;
-  return hasErrorText(result.error) ? result.error : t.generalServerErrorMessage;
+  return saveFailureText(t, result.error);
 }
 
 /**

@@ -17,7 +17,6 @@ import { usePageHandle } from '../../hooks/PageNavigator';
 import { useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import { useTranslations } from '../../hooks/useTranslations';
-import type { Translations } from '../../Translations';
 import { LocalProfile } from '../../tables/LocalProfile';
 import { LocalProfilesProvider } from '../../tables/LocalProfilesProvider';
 import { ActionButton } from '../../widgets/buttons/ActionButton';
@@ -57,14 +56,6 @@ function withStoredChange(profile: LocalProfile, change: { password?: string; pi
     change.pictureUrl === undefined ? profile.pictureUrl : change.pictureUrl,
     profile.isExternalLogin,
   );
-}
-
-/**
- * The user's words for a call that gave no answer to read: the call's own text (a parser's or a
- * socket's) is no message for the user.
- */
-function failureText(t: Translations): string {
-  return AppState.instance().isOffline ? t.noConnectionError : t.generalServerErrorMessage;
 }
 
 /**
@@ -255,7 +246,8 @@ function LoginDataForm({
       const result = await action.send();
       const answered = result.profile;
       if (result.failed || answered === null) {
-        showSnackBar(failureText(t), SnackBarType.error);
+        // The call's own text (a parser's or a socket's) is no message for the user.
+        showSnackBar(saveFailureText(t, null), SnackBarType.error);
         return;
       }
       await storePictureUrl(answered.profilePicture);
@@ -302,7 +294,7 @@ function LoginDataForm({
       if (sure !== true) return;
       const result = await endpoint.stopAccount({ blockingToken: profile.blockingToken });
       if (result.failed) {
-        showSnackBar(failureText(t), SnackBarType.error);
+        showSnackBar(saveFailureText(t, result.error), SnackBarType.error);
         return;
       }
       await session.logout();

@@ -43,36 +43,75 @@ import {
 const groupGlyph = 0xf0da9;
 const calendarGlyph = 0xf0b67;
 
+/** What a save of the properties gave: the groups, the messages under the fields and the form's own text. */
+export interface SentProperties {
+  /** The groups of the last good answer; null when none was good. */
+  groups: ProfilePropertyGroup[] | null;
+  /** The message under each property that is required and empty, or whose own refusal it is. */
+  errors: Map<string, string>;
+  /**
+   * The refusals that are not one property's: words the tenant gave for more than one property (its
+   * "base"), and a failure without words (the general or the connection text), each once; null for none.
+   */
+  formText: string | null;
+  /** The properties the tenant did not take: they keep what the user typed. */
+  kept: ReadonlySet<string>;
+}
+
 /**
- * Sends every filled-in property, one after the other in the order they were first shown, and gives the
- * groups of the last good answer (null when none was good) with the message of each property that was
- * refused or is required and empty.
+ * Sends every filled-in property, one after the other in the order they were first shown. Each is a write
+ * of its own, so a refusal of the whole profile comes back once for every property sent: said once for the
+ * form, never under every field. Without a connection the rest is not sent, as it could not arrive either.
  */
 export async function sendProperties(
   endpoint: MyProfileEndpoint,
   holders: PropertyHolders,
-  t: Pick<Translations, 'propertyRequiredMessage' | 'generalServerErrorMessage'>,
-): Promise<{ groups: ProfilePropertyGroup[] | null; errors: Map<string, string> }> {
+  t: Pick<Translations, 'propertyRequiredMessage' | 'generalServerErrorMessage' | 'noConnectionError'>,
+): Promise<SentProperties> {
   const errors = new Map<string, string>();
+  const refused = new Map<string, string>();
+  const formTexts: string[] = [];
+  const kept = new Set<string>();
   let groups: ProfilePropertyGroup[] | null = null;
+  let stopped = false;
   for (const [key, { property, holder }] of holders) {
     const sent = sentValue(holder);
     if (isEmptyValue(sent) || sent === null || property.id === null) {
-      if (property.required === true) errors.set(key.key, t.propertyRequiredMessage);
+      if (property.required === true) {
+        errors.set(key.key, t.propertyRequiredMessage);
+        kept.add(key.key);
+      }
       continue;
     }
+    kept.add(key.key);
+    if (stopped) continue;
     const answer = await endpoint.updateMyProfileProperty({
       id: property.id,
       value: sent.value,
       shouldWrap: sent.shouldWrap,
     });
-    if (answer.hasError()) {
-      errors.set(key.key, hasErrorText(answer.error) ? answer.error : t.generalServerErrorMessage);
-    } else {
+
+    if (!answer.hasError()) {
       groups = answer.profilePropertyGroups;
+      kept.delete(key.key);
+      continue;
     }
+    if (AppState.instance().isOffline) {
+      formTexts.push(t.noConnectionError);
+      stopped = true;
+      continue;
+    }
+    if (hasErrorText(answer.error)) refused.set(key.key, answer.error);
+    else formTexts.push(t.generalServerErrorMessage);
   }
-  return { groups, errors };
+  const told = new Map<string, number>();
+  for (const message of refused.values()) told.set(message, (told.get(message) ?? 0) + 1);
+  for (const [key, message] of refused) {
+    if (told.get(message) === 1) errors.set(key, message);
+    else formTexts.push(message);
+  }
+  const distinct = [...new Set(formTexts)];
+  return { groups, errors, formText: distinct.length > 0 ? distinct.join('\n') : null, kept };
 }
 
 /**
@@ -129,17 +168,20 @@ function PropertiesForm({
   const save = async () => {
     setSaving(true);
     // The updates run to their end even when the screen has gone: each is a save of its own.
-    const { groups: answered, errors } = await sendProperties(endpoint, holders, t);
+    const { groups: answered, errors, formText, kept } = await sendProperties(endpoint, holders, t);
     // The tenant's values come back for what it took; a refused property keeps what the user typed, and
     // without any good answer the whole form stays as the user left it.
     if (answered !== null) {
-      fillHolders(holders, answered, new Set(errors.keys()));
+      fillHolders(holders, answered, kept);
       setGroups(answered);
     }
     setGeneration((value) => value + 1);
     setFieldErrors(errors);
     setSaving(false);
-    if (errors.size > 0) showSnackBar(t.updatePropertyErrorMessage, SnackBarType.error);
+    const told = [errors.size > 0 ? t.updatePropertyErrorMessage : null, formText].filter(
+      (text): text is string => text !== null,
+    );
+    if (told.length > 0) showSnackBar(told.join('\n'), SnackBarType.error);
     else showSnackBar(t.updatePropertySuccessMessage, SnackBarType.success);
   };
 

@@ -6,6 +6,7 @@ import { openFromFirstPage, renderSession } from '../../../jest/renderSession';
 import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { DocumentsEndpoint } from '../../api/endpoints/DocumentsEndpoint';
 import { MyProfileEndpoint } from '../../api/endpoints/MyProfileEndpoint';
+import { AppState } from '../../AppState';
 import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { LocationNotificationType } from '../../api/models/LocationNotificationType';
 import { TenantSettings } from '../../api/models/TenantSettings';
@@ -32,6 +33,8 @@ function serve(answers: Record<string, ScriptedAnswer | ((request: RecordedReque
 
 const sent = (method: string, path: string) =>
   server.requests.filter((request) => request.method === method && request.url.startsWith(path));
+const general =
+  'We could not process your request, please try again later. If the issue persists, try using the website for now.';
 const snackBars = () => snackBarQueue.current.map((bar) => bar.text);
 
 const property = (id: number, type: string, value: unknown, extra: Record<string, unknown> = {}) => ({
@@ -96,10 +99,10 @@ describe('ProfilePropertiesPage', () => {
     expect(screen.getByTestId('ProfilePropertiesPage.property.2.text.input').props.value).toBe('old');
   });
 
-  it('marks a required empty property and a refused one, with one error snack bar', async () => {
+  it('marks a required empty property and a property refused in its own words, with one error snack bar', async () => {
     open([property(1, 'freetext', '', { required: true }), property(2, 'freetext', 'x')], () => ({
-      status: 500,
-      json: {},
+      status: 422,
+      json: { errors: { value: ['is too long'] } },
     }));
     await save();
     await waitFor(() =>
@@ -109,16 +112,50 @@ describe('ProfilePropertiesPage', () => {
       'This field is required',
     );
     expect(screen.getByTestId('ProfilePropertiesPage.property.2.text.error')).toHaveTextContent(
-      /We could not process your request/,
+      'is too long',
     );
     expect(patches().map(([id]) => id)).toEqual(['2']);
   });
 
-  it.each<[string, (request: RecordedRequest) => ScriptedAnswer, string[]]>([
+  // A refusal of the whole profile comes back for every property sent: it is said once, under no field.
+  it.each<[string, () => ScriptedAnswer, boolean, string, string[]]>([
+    [
+      'refused with "base"',
+      () => ({ status: 422, json: { errors: { base: ['Closed for the season'] } } }),
+      false,
+      'Closed for the season',
+      ['1', '2'],
+    ],
+    [
+      'refused without words',
+      () => ({ status: 500, text: '<html>down</html>', contentType: 'text/html' }),
+      false,
+      general,
+      ['1', '2'],
+    ],
+    ['sent offline', () => ({ json: {} }), true, 'You seem to be offline. Try again later...', ['1']],
+  ])('two properties %s say it once', async (_case, patch, offline, told, sentIds) => {
+    open([property(1, 'freetext', 'Charlie'), property(2, 'freetext', 'old')], patch);
+    fireEvent.changeText(await screen.findByTestId('ProfilePropertiesPage.property.1.text.input'), 'Chaz');
+    if (offline) {
+      session.parts.connectivity.set('none');
+      // The app follows the device's connection from its start: the state of now is read the same way.
+      await AppState.instance().startConnectivity();
+    }
+    await save();
+    await waitFor(() => expect(snackBars()).toEqual([told]));
+    expect(screen.queryByTestId('ProfilePropertiesPage.property.1.text.error')).toBeNull();
+    expect(screen.queryByTestId('ProfilePropertiesPage.property.2.text.error')).toBeNull();
+    expect(screen.getByTestId('ProfilePropertiesPage.property.1.text.input').props.value).toBe('Chaz');
+    expect(patches().map(([id]) => id)).toEqual(sentIds);
+  });
+
+  it.each<[string, (request: RecordedRequest) => ScriptedAnswer, string[], string]>([
     [
       'refused alone',
       () => ({ status: 500, text: '<html>down</html>', contentType: 'text/html' }),
       ['Chaz', 'typed'],
+      general,
     ],
     [
       'refused after another was taken',
@@ -127,15 +164,14 @@ describe('ProfilePropertiesPage', () => {
           ? { json: groups(property(1, 'freetext', 'Taken'), property(2, 'freetext', 'old')) }
           : { status: 422, json: { errors: { value: ['is too long'] } } },
       ['Taken', 'typed'],
+      'There is an issue with some of the fields of your profile',
     ],
-  ])('a property %s keeps what was typed in it', async (_case, patch, shown) => {
+  ])('a property %s keeps what was typed in it', async (_case, patch, shown, told) => {
     open([property(1, 'freetext', 'Charlie'), property(2, 'freetext', 'old')], patch);
     fireEvent.changeText(await screen.findByTestId('ProfilePropertiesPage.property.1.text.input'), 'Chaz');
     fireEvent.changeText(screen.getByTestId('ProfilePropertiesPage.property.2.text.input'), 'typed');
     await save();
-    await waitFor(() =>
-      expect(snackBars()).toEqual(['There is an issue with some of the fields of your profile']),
-    );
+    await waitFor(() => expect(snackBars()).toEqual([told]));
     const value = (id: number) =>
       screen.getByTestId(`ProfilePropertiesPage.property.${id}.text.input`).props.value as string;
     // A property the tenant took shows its answer; a refused one what the user typed.

@@ -57,7 +57,7 @@ import {
   weekdayOf,
 } from './availabilityFormRules';
 import { deleteAvailability, deleteInOrder } from './availabilityDeletes';
-import { unshownRefusalText } from '../shared/refusalTexts';
+import { saveFailureText, unshownRefusalText } from '../shared/refusalTexts';
 import { decisionColors, formColors, formGlyphs } from './availabilityLooks';
 import {
   OverlappingAvailabilitiesPageEntry,
@@ -240,7 +240,7 @@ export const CreateOrUpdateNewAvailabilityPage: ResultPage<NewAvailabilityFormPr
     });
 
   const errorSnack = (text: string | null | undefined) =>
-    showSnackBar(text && text.trim() !== '' ? text : t.generalServerErrorMessage, SnackBarType.error);
+    showSnackBar(saveFailureText(t, text), SnackBarType.error);
 
   const send = (sent: NewAvailability): Promise<CreateOrUpdateNewAvailabilityResult> => {
     const isNew = props.availability === null;

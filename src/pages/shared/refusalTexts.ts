@@ -27,3 +27,22 @@ export function saveFailureText(t: Translations, error: string | null | undefine
   if (hasErrorText(error)) return error;
   return AppState.instance().isOffline ? t.noConnectionError : t.generalServerErrorMessage;
 }
+
+/** What a failed write says in its words, wherever its field messages have no field to stand under. */
+export interface WriteFailure {
+  readonly error?: string | null;
+  readonly errors?: FieldErrors | null;
+}
+
+/**
+ * The one text of a failed write on a form that shows none of the given field messages (or only those of
+ * `shownKeys`): the tenant's "error", else its other messages, else the offline or general words.
+ */
+export function writeFailureText(
+  t: Translations,
+  failure: WriteFailure,
+  shownKeys: ReadonlySet<string> = new Set(),
+): string {
+  if (hasErrorText(failure.error)) return failure.error;
+  return unshownRefusalText(failure.errors, shownKeys) ?? saveFailureText(t, null);
+}

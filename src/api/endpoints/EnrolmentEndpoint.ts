@@ -228,7 +228,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
         judgeWrite(answer, recordAnswer);
         return ConfirmEnrolmentResult.forSuccess();
       },
-      () => ConfirmEnrolmentResult.forFailure(),
+      (text) => ConfirmEnrolmentResult.forFailure({ error: text }),
     );
   }
 

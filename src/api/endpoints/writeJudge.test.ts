@@ -167,7 +167,6 @@ const rows: Row[] = [
     name: 'confirming an enrolment',
     run: () => make(EnrolmentEndpoint).confirmEnrolment({ id: 11 }),
     answer: { json: { id: 11 } },
-    keepsNoText: true,
   },
   {
     name: 'cancelling an enrolment',

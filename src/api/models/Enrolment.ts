@@ -201,16 +201,20 @@ export class CancelEnrolmentResult extends CallResult {
 
 /** Carries nothing but whether the confirmation failed. */
 export class ConfirmEnrolmentResult extends CallResult {
-  private constructor(failed: boolean) {
+  private constructor(
+    /** A failure's words: the tenant's refusal, else the one reading of failures ("" for none). */
+    readonly error: string | null,
+    failed: boolean,
+  ) {
     super(failed);
   }
 
   static forSuccess(): ConfirmEnrolmentResult {
-    return new ConfirmEnrolmentResult(false);
+    return new ConfirmEnrolmentResult(null, false);
   }
 
-  static forFailure(_options: { error?: string | null } = {}): ConfirmEnrolmentResult {
-    return new ConfirmEnrolmentResult(true);
+  static forFailure({ error = '' }: { error?: string | null } = {}): ConfirmEnrolmentResult {
+    return new ConfirmEnrolmentResult(error ?? '', true);
   }
 }
 

@@ -138,7 +138,7 @@ export function EnrolmentDetailPage(props: EnrolmentDetailPageProps) {
     const result = await enrolmentEndpoint.confirmEnrolment({ id: enrolmentId });
     setConfirming(false);
     if (result.failed) {
-      showSnackBar(saveFailureText(t, null), SnackBarType.error);
+      showSnackBar(saveFailureText(t, result.error), SnackBarType.error);
       return;
     }
     setConfirmedHere(true);

@@ -15,6 +15,7 @@
 import { format } from 'date-fns/format';
 
 import { dateLocaleFor } from '../l10n/dateLocales';
+import { isRightToLeftLocale } from '../l10n/localeNames';
 import { currentTextLocale } from '../l10n/textLocale';
 
 /** "nl_BE" as the platform's formatters name it: "nl-BE". */
@@ -77,6 +78,12 @@ function asUtcInstant(date: Date): Date {
 }
 
 const latinDigit = /[0-9]/g;
+/**
+ * A slash or a point between two numbers ("27/12", "27.12"): among right-to-left text they would join the
+ * numbers into one run read left to right. A dash keeps them apart by itself, and a time's colon is meant
+ * to join them.
+ */
+const numberSeparator = /(?<=[0-9])([/.])(?=[0-9])/g;
 
 /** The ten digits of the locale, or null where they are the Latin ones. */
 function localeDigits(tag: string): readonly string[] | null {
@@ -95,7 +102,13 @@ function makeFormatter(pattern: string, localeName: string): Formatter {
     const digits = localeDigits(languageTag(localeName));
     // The locale is looked up at each call: a formatter made before the locale's module arrived writes
     // its names once it is there.
-    const fixed = (date: Date) => format(date, pattern, { locale: dateLocaleFor(localeName) });
+    const written = (date: Date) => format(date, pattern, { locale: dateLocaleFor(localeName) });
+    // A right-to-left locale's own dates put a right-to-left mark before each separator, so the numbers
+    // keep their order of fields among right-to-left text; a fixed pattern's date carries the same marks,
+    // or one screen would read the day first and the next the year first.
+    const fixed = isRightToLeftLocale(localeName)
+      ? (date: Date) => written(date).replace(numberSeparator, '\u200f$1')
+      : written;
     if (digits === null) return fixed;
     return (date) => fixed(date).replace(latinDigit, (digit) => digits[Number(digit)]);
   }

@@ -131,6 +131,11 @@ describe('weekday names, in the locale of each catalog', () => {
   it.each([
     ['ar_SA', 'dd MMMM yyyy', '٢٧ ديسمبر ٢٠٢٦'],
     ['ar_SA', 'dd-MM-yyyy HH:mm:ss', '٢٧-١٢-٢٠٢٦ ١٩:٠٥:٠٠'],
+    // The marks of the locale's own numeric dates, in the pattern's order of fields.
+    ['ar_SA', 'dd/MM/yyyy', '٢٧\u200f/١٢\u200f/٢٠٢٦'],
+    ['ar_SA', 'dd/MM', '٢٧\u200f/١٢'],
+    ['ar', 'dd/MM/yyyy', '27\u200f/12\u200f/2026'],
+    ['nl_BE', 'dd/MM/yyyy', '27/12/2026'],
     ['nl_BE', 'dd-MM-yyyy HH:mm:ss', '27-12-2026 19:05:00'],
   ])(
     'in %s, the fixed pattern %j writes the digits the other formatters write: %j',

@@ -108,6 +108,27 @@ const dateFormatting = [
     message: oneFormatter,
   },
 ];
+// A number's decimals by hand are the next amount that reads one way here and another beside it. The wire
+// layer (src/api) writes the server's numbers and colours with them.
+const handDecimals = {
+  selector: "CallExpression[callee.property.name='toFixed']",
+  message: oneFormatter,
+};
+// The wire's writers write what the server reads, in its patterns and ASCII digits: a screen that shows
+// one shows the wire's shape, not the reader's. Screens and the kit take them only where they write what is
+// sent or stored: a request's values, a saved record, a file's name.
+const wireWriting = {
+  selector: 'ImportDeclaration[source.value=/\\u002Fapi\\u002Fmodels\\u002Fwire(Numbers)?$/]',
+  message: oneFormatter,
+};
+const wireWritingModules = [
+  'src/pages/evaluation/questionAnswers.ts',
+  'src/pages/job_offers/enrolmentPropertyForm.ts',
+  'src/pages/my_profile/profilePropertyForm.ts',
+  'src/pages/swipe_jobs/swipeDecisions.ts',
+  'src/pages/checkin/CameraPage.tsx',
+  'src/widgets/filters/EnrolmentPropertyFilterTile.tsx',
+];
 const formatterFiles = ['src/widgets/dateTimeTexts.ts', 'src/api/models/wire.ts'];
 
 module.exports = [
@@ -134,8 +155,17 @@ module.exports = [
       // is the way `lazyPage` splits the code and is let through.
       'import/no-cycle': ['error', { maxDepth: '∞', allowUnsafeDynamicCyclicDependency: true }],
       'no-restricted-imports': ['error', { paths: [...devicePaths, restrictedPaper, iconRoot, dateIndex] }],
-      'no-restricted-syntax': ['error', platformOS, ...dateFormatting],
+      'no-restricted-syntax': ['error', platformOS, ...dateFormatting, handDecimals],
     },
+  },
+  {
+    files: ['src/api/**'],
+    rules: { 'no-restricted-syntax': ['error', platformOS, ...dateFormatting] },
+  },
+  {
+    files: ['src/pages/**', 'src/widgets/**', 'src/dialogs/**'],
+    ignores: wireWritingModules,
+    rules: { 'no-restricted-syntax': ['error', platformOS, ...dateFormatting, handDecimals, wireWriting] },
   },
   {
     // Tests write the texts they expect in their own way.

@@ -155,6 +155,27 @@ const roads: readonly Road[] = [
     },
   },
   {
+    name: "the shift evaluation form of a past enrolment's actions",
+    scenario: 'evaluations',
+    clock,
+    email: 'evaluator@tolvar.test',
+    async walk({ page, check }) {
+      await bottomItems(page).nth(1).click();
+      await expect(page.getByTestId('WorkTabbedPage')).toBeVisible();
+      await page.getByTestId('WorkEntry.filter').click();
+      await page.getByTestId('EnrolmentsFilterPage.period.past').click();
+      await page.getByTestId('CloseFilterDrawerKey').click();
+      await visible(page, 'EnrolmentTile')
+        .filter({ has: page.getByText('Festival bar', { exact: true }) })
+        .click();
+      const detail = visible(page, 'EnrolmentDetailPage');
+      await detail.getByTestId('TabbedPage_Tab1').click();
+      await visible(page, 'EnrolmentDetailPage.collaboratorEvaluation.evaluate').click();
+      await expect(visible(page, 'EvaluateShiftPage.question.1.text.input')).toBeVisible();
+      await check('shift evaluation form');
+    },
+  },
+  {
     name: 'the hours tab: its lists, a reported shift and its costs',
     scenario: 'costs',
     clock,

@@ -76,6 +76,8 @@ test('a collaborator creates, meets overlaps and deletes a repetition from the a
   await expect(form(page).getByText('Create availability').first()).toBeVisible();
   await chooseType(page, 1);
   await freeTimes(page, '8', '12');
+  // The drop-downs and the date and time fields are buttons: their icons are none inside them.
+  await expect(form(page).locator('button button, [role="button"] button')).toHaveCount(0);
   const created = page.waitForRequest((request) => request.method() === 'POST');
   await form(page).getByTestId('CreateOrUpdateNewAvailabilityPage.save').click();
   expect((await created).postDataJSON()).toEqual({

@@ -160,6 +160,25 @@ test("a double tap on a team of the coordinator's overview opens its page once",
   expect(workedHours.count()).toBe(1);
 });
 
+test('the second tap of a double tap on an active team does not reach the staff view it opened', async ({
+  page,
+}) => {
+  await clock.start(page, 'coordinator-day');
+  await page.goto('/');
+  await signIn(page, 'daylead@tolvar.test');
+  const tiles = page.getByTestId('OverviewPage').getByTestId('AdminTeamTile');
+  await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
+
+  // Nothing held back: the staff view may draw its collaborators under the finger before the second tap.
+  await tiles.filter({ hasText: 'Stage crew' }).dblclick();
+  const staff = page.getByTestId('ManageTeamPage');
+  await expect(staff).toBeVisible();
+  await expect(staff.getByTestId('VolunteerEnrolmentTile').first()).toBeVisible();
+  await expect(page.getByTestId('PageStack.tapShield')).toHaveCount(0);
+  await expect(page.getByTestId('ManageVolunteerPage')).toHaveCount(0);
+  await expect(staff).toHaveCount(1);
+});
+
 test.describe('the Work tab', () => {
   // Its sample enrolments are written for their own day in the tenant's zone, as the Work tab's own tests.
   const workClock = specClock('2024-05-10T10:00:00', { timeZone: 'Europe/Brussels', day: 'own' });

@@ -56,10 +56,24 @@ for (const name of catalogNames) {
       await page.addInitScript(() =>
         window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false'),
       );
+      // The document's language and the layout's direction as the login's first frame has them.
+      await page.addInitScript(() => {
+        const watch = new MutationObserver(() => {
+          const root = document.querySelector('[data-testid="KitProvider.root"]');
+          if (root === null || document.querySelector('[data-testid="LoginPage"]') === null) return;
+          watch.disconnect();
+          const reading = [document.documentElement.lang, getComputedStyle(root).direction];
+          Object.assign(window, { firstLoginReading: reading });
+        });
+        watch.observe(document, { childList: true, subtree: true });
+      });
       await page.goto(`${releaseOrigin}/`);
       const login = page.getByTestId('LoginPage');
       await expect(login.getByTestId('LoginPage.email.input')).toHaveAttribute('placeholder', hints[0]);
       await expect(login.getByTestId('LoginPage.password.input')).toHaveAttribute('placeholder', hints[1]);
+      expect(
+        await page.evaluate(() => (window as { firstLoginReading?: unknown }).firstLoginReading),
+      ).toEqual([browserLanguage(name), name === 'ar' ? 'rtl' : 'ltr']);
       expect(errors).toEqual([]);
     });
   });

@@ -29,24 +29,17 @@ test('a double tap opens manual editing once and saves once; the shift detail st
   await visible(page, 'ToReportShiftsPage').getByText('Bar', { exact: true }).click();
   await expect(visible(page, 'ShiftsDetailPage')).toBeVisible();
 
-  // A double tap opens one form; its second tap may land on the form's Save in the same place, which
-  // closes the form alone: the shift detail stays, drawn once.
+  // A double tap opens one form, and its second tap reaches nothing the form's first frame draws (its
+  // Save lies there): the form waits, unsaved, and its back control leaves the shift detail drawn once.
   await visible(page, 'ShiftsDetailPage.editHours').dblclick();
-  await expect.poll(() => page.getByTestId('ManualEditHoursPage').count()).toBeLessThanOrEqual(1);
   const form = visible(page, 'ManualEditHoursPage');
-  // When the second tap landed on Save, the form closes by itself once the save is answered, which may be
-  // while its back control is being tapped: whichever closes it, no form is left.
-  if ((await form.count()) === 1) {
-    await form
-      .getByTestId('backButton')
-      .click({ timeout: 10_000 })
-      .catch(() => undefined);
-  }
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId('ManualEditHoursPage')).toHaveCount(1);
+  await form.getByTestId('backButton').click();
   await expect(page.getByTestId('ManualEditHoursPage')).toHaveCount(0);
   const detail = visible(page, 'ShiftsDetailPage');
   await expect(detail).toBeVisible();
   await expect(page.getByTestId('ShiftsDetailPage')).toHaveCount(1);
-  await expect(detail.getByText('Started shift', { exact: true })).toHaveCount(1);
 
   // The form opens again and a double tap on Save closes it once, back on the shift detail.
   await visible(page, 'ShiftsDetailPage.editHours').click();
@@ -54,5 +47,6 @@ test('a double tap opens manual editing once and saves once; the shift detail st
   await expect(page.getByTestId('ManualEditHoursPage')).toHaveCount(0);
   await expect(visible(page, 'ShiftsDetailPage')).toBeVisible();
   await expect(visible(page, 'ShiftsDetailPage.reportHours')).toBeVisible();
+  await expect(detail.getByText('Started shift', { exact: true })).toHaveCount(1);
   expect(errors).toEqual([]);
 });

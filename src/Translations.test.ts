@@ -2,7 +2,7 @@ import type { Catalog, PartialCatalog } from './l10n/Catalog';
 import { textKeys } from './l10n/Catalog';
 import { CustomLabelUtils } from './l10n/CustomLabelUtils';
 import { subscribeTexts } from './l10n/textChanges';
-import { isTextRTL, setTextLocale } from './l10n/textLocale';
+import { isTextRTL, setTextLocale, shownTextLanguageTag, textLocaleLoaded } from './l10n/textLocale';
 import { textTable } from './l10n/textTable';
 import { Translations } from './Translations';
 
@@ -209,11 +209,39 @@ describe('changes', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  it('reads right to left in Arabic (Saudi Arabia) only', () => {
-    setTextLocale('ar_SA');
-    expect(isTextRTL()).toBe(true);
-    setTextLocale({ languageCode: 'ar', countryCode: 'EG' });
-    expect(isTextRTL()).toBe(false);
+  it.each([
+    ['ar_SA', true, 'ar'],
+    ['ar_EG', true, 'ar'],
+    ['ar', true, 'ar'],
+    ['nl_BE', false, 'nl-BE'],
+    ['fr_CA', false, 'fr'],
+    ['zh_HK', false, 'zh-HK'],
+    // No catalog answers: the texts are the English defaults.
+    ['he_IL', false, 'en'],
+  ])(
+    'in %s, once its texts are in, reads right to left: %s, in the language %s',
+    async (locale, rtl, tag) => {
+      setTextLocale(locale);
+      await textLocaleLoaded();
+      expect([isTextRTL(), shownTextLanguageTag()]).toEqual([rtl, tag]);
+    },
+  );
+
+  it('turns right to left with the Arabic texts, not before they are shown', async () => {
+    // A registry of its own, which has not loaded the Arabic catalog yet.
+    let seen: unknown[] = [];
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./l10n/textLocale');
+      // A locale whose catalog is still on its way shows the English defaults from left to right.
+      fresh.setTextLocale({ languageCode: 'ar', countryCode: 'MA' });
+      const beforeArrival = [fresh.isTextRTL(), fresh.shownTextLanguageTag()];
+      await fresh.textLocaleLoaded();
+      seen = [beforeArrival, [fresh.isTextRTL(), fresh.shownTextLanguageTag()]];
+    });
+    expect(seen).toEqual([
+      [false, 'en'],
+      [true, 'ar'],
+    ]);
   });
 });
 

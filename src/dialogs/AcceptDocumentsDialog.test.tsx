@@ -40,7 +40,7 @@ async function open(documents: DocumentToAccept[], language: string) {
 }
 
 describe('AcceptDocumentsDialog', () => {
-  it('in Spanish shows the English name once, as the title, and opens the Spanish link', async () => {
+  it('in Spanish shows the English name as the title and under it, and opens the Spanish link', async () => {
     await open(
       [
         terms(1, [
@@ -50,7 +50,7 @@ describe('AcceptDocumentsDialog', () => {
       ],
       'es',
     );
-    expect(screen.getAllByText('Terms 1')).toHaveLength(1);
+    expect(screen.getAllByText('Terms 1')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('AcceptDocumentsDialog.document.1'));
     await waitFor(() => expect(links.opened).toEqual([{ how: 'open', target: 'https://t.example/es' }]));
   });
@@ -78,10 +78,15 @@ describe('AcceptDocumentsDialog', () => {
     await expect(accepted.result).resolves.toEqual(new AcceptDocumentsDialogResult(false, [7, 3, 9]));
 
     const declined = await open(documents, 'en');
-    // The decline is outlined, the accept filled: the two answers never look alike.
-    expect(StyleSheet.flatten(screen.getByTestId('AcceptDocumentsDialog.decline').props.style)).toEqual(
-      expect.objectContaining({ borderWidth: 1, backgroundColor: 'rgba(0, 0, 0, 0)' }),
-    );
+    // In English too each row keeps its English line under the title.
+    expect(screen.getAllByText('Terms 7')).toHaveLength(2);
+    // Both answers are filled alike.
+    const look = (id: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`AcceptDocumentsDialog.${id}`).props.style);
+      return [style.backgroundColor, style.borderWidth ?? 0];
+    };
+    expect(look('decline')).toEqual(look('accept'));
+    expect(look('decline')).toEqual([expect.stringMatching(/^(rgb|#)/), 0]);
     fireEvent.press(screen.getByText('I do not accept'));
     await expect(declined.result).resolves.toEqual(new AcceptDocumentsDialogResult(true, null));
   });

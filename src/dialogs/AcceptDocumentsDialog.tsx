@@ -85,11 +85,10 @@ export function AcceptDocumentsDialog({ documents }: { documents: readonly Docum
                 <DocumentRow key={document.id ?? `row${index}`} document={document} language={language} />
               ))}
             </View>
-            {/* The decline is the quieter choice: outlined, so that the two answers never look alike. */}
+            {/* Both answers are filled alike: declining is as plain a choice as accepting. */}
             <ActionButton
               testID="AcceptDocumentsDialog.decline"
               label="I do not accept"
-              isOutlined
               onPressed={() => route.close(new AcceptDocumentsDialogResult(true, null))}
             />
             <View style={styles.gap} />
@@ -104,9 +103,9 @@ export function AcceptDocumentsDialog({ documents }: { documents: readonly Docum
 function DocumentRow({ document, language }: { document: DocumentToAccept; language: string | null }) {
   const url = getUrl(document.urls, language);
   const title = getTranslatedName(document.nameI18n, language);
-  // The English name is a second line only when the title is another language's name.
-  const englishName = document.nameI18n?.en ?? '';
-  const subtitle = englishName !== title ? englishName : '';
+  // Every row names the document in English under its title, the same line in every language, so that
+  // the rows read alike whichever names a document has.
+  const subtitle = document.nameI18n?.en ?? '';
   return (
     <Pressable
       testID={`AcceptDocumentsDialog.document.${document.id ?? ''}`}

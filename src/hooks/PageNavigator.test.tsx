@@ -55,6 +55,32 @@ describe('PageNavigator', () => {
     expect(PageNavigator.canPop()).toBe(false);
   });
 
+  it.each([
+    ['opens', () => PageNavigator.push(Picker, { choices: ['red'] }), 'pick red'],
+    ['closes', () => PageNavigator.pop(), 'home'],
+  ])(
+    'covers the stack against a second tap as a page %s, and lifts the cover a moment later',
+    (_, change, shown) => {
+      jest.useFakeTimers();
+      try {
+        render(<PageStack initialPage={Label} initialProps={{ text: 'home' }} />);
+        act(() => void PageNavigator.push(Picker, { choices: ['red'] }));
+        act(() => jest.runOnlyPendingTimers());
+        expect(screen.queryByTestId('PageStack.tapShield')).toBeNull();
+        act(() => void change());
+        const covered = screen.queryByTestId('PageStack.tapShield') !== null;
+        act(() => jest.runOnlyPendingTimers());
+        expect([covered, screen.queryByTestId('PageStack.tapShield'), screen.getByText(shown)]).toEqual([
+          true,
+          null,
+          expect.anything(),
+        ]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('settles without a value when the page goes back without one, and ignores a pop of the last page', async () => {
     render(<PageStack initialPage={Label} initialProps={{ text: 'home' }} />);
     let first!: Promise<unknown>;

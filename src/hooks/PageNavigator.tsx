@@ -152,13 +152,14 @@ function settleRemoved(state: AnyState): void {
 }
 
 /**
- * How long after a page closes the page beneath takes no tap: the second tap of a double tap on a button
- * that closes its page ("Continue checkin") would otherwise land on whatever lies beneath the button.
+ * How long after a page opens or closes the stack takes no tap: the second tap of a double tap on a button
+ * that closes its page ("Continue checkin") would otherwise land on whatever lies beneath the button, and
+ * one on a tile that opens a page on whatever the new page's first frame draws under the finger.
  */
 export const tapShieldMs = 350;
 const tapShieldListeners = new Set<() => void>();
 
-/** A page is closing: the screen beneath ignores taps for a moment. */
+/** A page is opening or closing: the screen that shows next ignores taps for a moment. */
 function raiseTapShield(): void {
   for (const listener of [...tapShieldListeners]) listener();
 }
@@ -228,6 +229,7 @@ export const PageNavigator = {
     const navigation = activeHost();
     const [pageId, settled] = register(component, props);
     for (const listener of [...pageOpenedListeners]) listener();
+    raiseTapShield();
     navigation.dispatch(StackActions.push('Page', { pageId }));
     return settled as Promise<R | undefined>;
   },
@@ -445,8 +447,8 @@ export function PageStack<P extends object>({
 }
 
 /**
- * A clear cover over the stack for a moment after a page closed by a tap, raised in the same tap, so that
- * a second tap of the same double tap reaches nothing beneath.
+ * A clear cover over the stack for a moment after a page opened or closed, raised in the same tap, so that
+ * a second tap of the same double tap reaches nothing: neither the page beneath nor the one just opened.
  */
 function TapShield() {
   const [raised, setRaised] = useState(0);

@@ -30,9 +30,10 @@ describe('locale names', () => {
   it.each([
     ['ar_SA', true],
     ['ar-sa', true],
-    ['ar_EG', false],
-    ['ar', false],
+    ['ar_EG', true],
+    ['ar', true],
     ['en_US', false],
+    ['fr_BE', false],
   ])('%s reads right to left: %s', (name, rtl) => {
     expect(isRightToLeftLocale(name)).toBe(rtl);
   });

@@ -81,10 +81,15 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
   return true;
 }
 
-/** The registered catalog that answers a locale name, if any: the exact name first, then its language. */
-export function registeredCatalog(localeName: string): PartialCatalog | undefined {
-  const name = resolveLocaleName(localeName, (candidate): candidate is CatalogName =>
+/** The name of the registered catalog that answers a locale name, if any: the exact name first, then its language. */
+export function registeredCatalogName(localeName: string): CatalogName | undefined {
+  return resolveLocaleName(localeName, (candidate): candidate is CatalogName =>
     registered.has(candidate as CatalogName),
   );
+}
+
+/** The registered catalog that answers a locale name, if any: the exact name first, then its language. */
+export function registeredCatalog(localeName: string): PartialCatalog | undefined {
+  const name = registeredCatalogName(localeName);
   return name === undefined ? undefined : registered.get(name);
 }

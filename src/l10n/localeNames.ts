@@ -69,7 +69,10 @@ export function languageOf(name: string): string {
   return name.split(/[-_]/)[0].toLowerCase();
 }
 
-/** Right-to-left reading holds for Arabic (Saudi Arabia) only, the one right-to-left locale of the app. */
+/**
+ * Right-to-left reading holds for Arabic, the one right-to-left language the app has texts in: every
+ * Arabic locale ("ar", "ar_EG", "ar_SA") shows the Arabic catalog.
+ */
 export function isRightToLeftLocale(name: string): boolean {
-  return canonicalizedLocale(name) === 'ar_SA';
+  return languageOf(name) === 'ar';
 }

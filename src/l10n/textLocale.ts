@@ -7,7 +7,7 @@
 // shows the first screen in its language. Before the first call no catalog answers at all, and plural
 // rules follow en_US.
 import type { PartialCatalog } from './Catalog';
-import { initializeMessages, registeredCatalog } from './catalogRegistry';
+import { initializeMessages, registeredCatalog, registeredCatalogName } from './catalogRegistry';
 import { loadDateLocale } from './dateLocales';
 import { isRightToLeftLocale, languageOf, localeName, type TextLocaleInput } from './localeNames';
 import { notifyTextsChanged } from './textChanges';
@@ -64,7 +64,20 @@ export function currentCatalog(): PartialCatalog | undefined {
   return currentCatalogOfName;
 }
 
-/** Whether the current locale reads right to left (Arabic, Saudi Arabia). */
+/**
+ * Whether the texts shown read right to left: the layout turns with the language the texts are shown in,
+ * so an Arabic locale whose catalog has not arrived yet (its texts are the English defaults) still reads
+ * left to right, and turns with the catalog's arrival.
+ */
 export function isTextRTL(): boolean {
-  return isRightToLeftLocale(currentTextLocale());
+  const shown = registeredCatalogName(currentTextLocale());
+  return shown !== undefined && isRightToLeftLocale(shown);
+}
+
+/**
+ * The language tag of the texts shown ("nl-BE", "ar", "zh-HK"), as a document names its language; "en"
+ * where no catalog answers the locale and the texts are the English defaults.
+ */
+export function shownTextLanguageTag(): string {
+  return (registeredCatalogName(currentTextLocale()) ?? 'en').replace(/_/g, '-');
 }

@@ -13,6 +13,8 @@ import { parse } from 'date-fns/parse';
 import { subDays } from 'date-fns/subDays';
 import { enUS } from 'date-fns/locale/en-US';
 
+import { writeDate } from '../api/models/wire';
+
 /**
  * Reads `text` in the Unicode `pattern` ("dd/MM/yyyy", "yyyy-MM-dd'T'HH:mm:ss": literal letters quoted)
  * under en_US, as a wall-clock value. A text that does not match gives null and the failure is logged.
@@ -26,6 +28,14 @@ export function convertDate(text: string, pattern: string): UTCDate | null {
     console.log(`Could not read "${text}" as ${pattern}: ${String(error)}`);
   }
   return null;
+}
+
+/**
+ * The day as "yyyy-MM-dd" in ASCII digits: what tells days apart in keys, reloads and test ids, never a
+ * text on screen (that is `formatDate`'s).
+ */
+export function dayKey(day: Date): string {
+  return writeDate(day, 'yyyy-MM-dd');
 }
 
 /** Same day of the month, month and year, each date-time read as it holds its values. */

@@ -9,10 +9,13 @@
  * full forms, never a name cut to three letters. Values are read by the fields they show: a wall-clock
  * `UTCDate` by its UTC fields, a plain `Date` by its local ones, so no zone moves them.
  * Durations ("1 h 05 min", a stopwatch's "07:15:09") are written here too, in ASCII digits as they always read.
+ * So are the numbers and amounts of the screens that show a fixed shape whatever the language (a fee's
+ * "25.0", a cost chip's "0,00", a counter's "3.5"): each shape is named here once, so no screen builds one.
  */
 import { format } from 'date-fns/format';
 
 import { dateLocaleFor } from '../l10n/dateLocales';
+import { isRightToLeftLocale } from '../l10n/localeNames';
 import { currentTextLocale } from '../l10n/textLocale';
 
 /** "nl_BE" as the platform's formatters name it: "nl-BE". */
@@ -75,6 +78,12 @@ function asUtcInstant(date: Date): Date {
 }
 
 const latinDigit = /[0-9]/g;
+/**
+ * A slash or a point between two numbers ("27/12", "27.12"): among right-to-left text they would join the
+ * numbers into one run read left to right. A dash keeps them apart by itself, and a time's colon is meant
+ * to join them.
+ */
+const numberSeparator = /(?<=[0-9])([/.])(?=[0-9])/g;
 
 /** The ten digits of the locale, or null where they are the Latin ones. */
 function localeDigits(tag: string): readonly string[] | null {
@@ -93,7 +102,13 @@ function makeFormatter(pattern: string, localeName: string): Formatter {
     const digits = localeDigits(languageTag(localeName));
     // The locale is looked up at each call: a formatter made before the locale's module arrived writes
     // its names once it is there.
-    const fixed = (date: Date) => format(date, pattern, { locale: dateLocaleFor(localeName) });
+    const written = (date: Date) => format(date, pattern, { locale: dateLocaleFor(localeName) });
+    // A right-to-left locale's own dates put a right-to-left mark before each separator, so the numbers
+    // keep their order of fields among right-to-left text; a fixed pattern's date carries the same marks,
+    // or one screen would read the day first and the next the year first.
+    const fixed = isRightToLeftLocale(localeName)
+      ? (date: Date) => written(date).replace(numberSeparator, '\u200f$1')
+      : written;
     if (digits === null) return fixed;
     return (date) => fixed(date).replace(latinDigit, (digit) => digits[Number(digit)]);
   }
@@ -184,6 +199,48 @@ export function formatStopwatchText(ms: number): string {
   const seconds = Math.floor((((ms % dayMs) + dayMs) % dayMs) / 1000);
   const two = (value: number) => String(value).padStart(2, '0');
   return `${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
+}
+
+/**
+ * A break or a reported span as "HH:mm": whole hours and minutes, seconds dropped, as the hours forms show
+ * them next to the wall-clock times they sit between.
+ */
+export function formatHoursAndMinutesText(ms: number): string {
+  const totalMinutes = Math.floor(ms / minuteMs);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(Math.floor(totalMinutes / 60))}:${two(totalMinutes % 60)}`;
+}
+
+/**
+ * The real-number shape of the team and cost screens: a whole number keeps one decimal ("25" shows as
+ * "25.0"), any other number is written in full ("12.5"), in ASCII digits with a point in every language.
+ * The cost forms read their typed figures back in this shape, so it never takes the locale's separator.
+ */
+export function formatRealText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** A figure with one decimal ("3.5", "0.0"): a counter's values and a distance's kilometres and metres. */
+export function formatOneDecimalText(value: number): string {
+  return value.toFixed(1);
+}
+
+/** A figure with two decimals ("12.50", "3.00"): a reported cost's locked amount, units and total. */
+export function formatTwoDecimalsText(value: number): string {
+  return value.toFixed(2);
+}
+
+/** The cost chips' total before there is one: the shape is the chips' own, a comma in every language. */
+export const noCostTotalText = '0,00';
+
+/** A team's fee: the tenant's currency sign and the fee in the real-number shape ("€25.0"). */
+export function formatFeeText(fee: number, currencySign: string): string {
+  return `${currencySign}${formatRealText(fee)}`;
+}
+
+/** A cost's figure after the sign and a blank ("€ 25.0"), as the cost forms' totals read. */
+export function formatCostText(value: number, currencySign: string): string {
+  return `${currencySign} ${formatRealText(value)}`;
 }
 
 const amountFormats = new Map<string, Intl.NumberFormat>();

@@ -8,8 +8,13 @@ import {
   formatDateText,
   formatDateTimeText,
   formatDayAndMonthText,
+  formatCostText,
   formatDurationText,
+  formatFeeText,
+  formatHoursAndMinutesText,
+  formatOneDecimalText,
   formatStopwatchText,
+  formatTwoDecimalsText,
   formatTimeText,
 } from './dateTimeTexts';
 
@@ -69,6 +74,13 @@ describe('one formatter per kind, in the locale of each catalog', () => {
     ],
     ['a stopwatch', () => formatStopwatchText((7 * 60 + 15) * 60_000 + 9_000), '07:15:09'],
     ['a stopwatch past a day', () => formatStopwatchText(25 * 3_600_000), '01:00:00'],
+    ['a break', () => formatHoursAndMinutesText(95 * 60_000 + 59_000), '01:35'],
+    // The fixed number shapes of the team, cost and counter screens.
+    ['a whole fee', () => formatFeeText(25, '€'), '€25.0'],
+    ['a fee with decimals', () => formatFeeText(12.25, '€'), '€12.25'],
+    ["a cost form's total", () => formatCostText(40, '€'), '€ 40.0'],
+    ["a locked cost's figure", () => formatTwoDecimalsText(3), '3.00'],
+    ["a counter's value", () => formatOneDecimalText(7), '7.0'],
   ])('in ar_SA, %s reads as in every locale', async (_, write, text) => {
     setTextLocale('ar_SA');
     await textLocaleLoaded();
@@ -119,6 +131,11 @@ describe('weekday names, in the locale of each catalog', () => {
   it.each([
     ['ar_SA', 'dd MMMM yyyy', '٢٧ ديسمبر ٢٠٢٦'],
     ['ar_SA', 'dd-MM-yyyy HH:mm:ss', '٢٧-١٢-٢٠٢٦ ١٩:٠٥:٠٠'],
+    // The marks of the locale's own numeric dates, in the pattern's order of fields.
+    ['ar_SA', 'dd/MM/yyyy', '٢٧\u200f/١٢\u200f/٢٠٢٦'],
+    ['ar_SA', 'dd/MM', '٢٧\u200f/١٢'],
+    ['ar', 'dd/MM/yyyy', '27\u200f/12\u200f/2026'],
+    ['nl_BE', 'dd/MM/yyyy', '27/12/2026'],
     ['nl_BE', 'dd-MM-yyyy HH:mm:ss', '27-12-2026 19:05:00'],
   ])(
     'in %s, the fixed pattern %j writes the digits the other formatters write: %j',

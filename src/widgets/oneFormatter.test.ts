@@ -9,7 +9,9 @@ const root = resolve(__dirname, '../..');
 const linter = `
 const { ESLint } = require('eslint');
 const cases = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
-const eslint = new ESLint({ cwd: process.cwd() });
+// The cycle rule cannot follow an import out of a file that is not on disk; the cases are no modules of
+// the app's graph anyway.
+const eslint = new ESLint({ cwd: process.cwd(), overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
 (async () => {
   const counts = [];
   for (const [index, [source, file]] of cases.entries()) {
@@ -45,11 +47,23 @@ const formattedAside: readonly [string, string][] = [
     'a date built by hand',
     'export const text = (date: Date) => `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;\n',
   ],
+  ['an amount built with toFixed', 'export const text = (fee: number) => `€${fee.toFixed(1)}`;\n'],
+  [
+    "the wire's date writer",
+    "import { writeDate } from '../../api/models/wire';\n" +
+      "export const text = (date: Date) => writeDate(date, 'dd/MM/yyyy');\n",
+  ],
+  [
+    "the wire's number writer",
+    "import { writeReal } from '../../api/models/wireNumbers';\nexport const text = (fee: number) => writeReal(fee);\n",
+  ],
 ];
 
 const screenFile = 'src/pages/planning/Sample.tsx';
+// The wire layer writes the server's numbers with their decimals.
+const wireFile = 'src/api/models/Sample.ts';
+const wireDecimals = 'export const body = (value: number) => value.toFixed(2);\n';
 const kitFile = 'src/widgets/cards/Sample.tsx';
-// Without the import itself: the cycle rule cannot follow an import out of a file that is not on disk.
 const throughTheFormatter =
   'declare function formatDate(date: Date, pattern: string): string;\n' +
   "export const text = (date: Date) => `${formatDate(date, 'yMd')} ${formatDate(date, 'jm')}`;\n";
@@ -64,6 +78,7 @@ describe('the one formatter of dates, times and amounts', () => {
       ...sources.map((source) => [source, kitFile] as const),
       [sources.join(''), 'src/widgets/dateTimeTexts.ts'],
       [throughTheFormatter, screenFile],
+      [wireDecimals, wireFile],
     ]);
   });
 
@@ -75,7 +90,7 @@ describe('the one formatter of dates, times and amounts', () => {
     },
   );
 
-  it('lets the formatter itself use them, and a screen write its dates through it', () => {
-    expect(found.slice(2 * sources.length)).toEqual([0, 0]);
+  it('lets the formatter itself use them, a screen write its dates through it, and the wire its decimals', () => {
+    expect(found.slice(2 * sources.length)).toEqual([0, 0, 0]);
   });
 });

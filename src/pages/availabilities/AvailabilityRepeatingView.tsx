@@ -11,7 +11,6 @@ import {
   RepeatingValue,
   RepeatOn,
 } from '../../api/models/Availability';
-import { writeDate } from '../../api/models/wire';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
 import { getDaysOfMonth } from '../../time/dateUtils';
@@ -228,7 +227,7 @@ export function AvailabilityRepeatingView({
       : `${t.availabilitiesRepeatLabel} ${t.availabilitiesEveryLabel.toLowerCase()} ${every} ${unitLabel(t, frequency.type, every)}`;
   const summaryEnd =
     ending === RepeatEnding.SELECTED_END_DATE
-      ? `${t.availabilitiesUntilLabel.toLowerCase()} ${writeDate(endDate, 'dd/MM/yyyy')}`
+      ? `${t.availabilitiesUntilLabel.toLowerCase()} ${formatDate(endDate, 'dd/MM/yyyy')}`
       : `${t.availabilitiesAfterLabel.toLowerCase()} ${number.text} ${t.availabilitiesRepetitionsLabel.toLowerCase()}`;
 
   return (

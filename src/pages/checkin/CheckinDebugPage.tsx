@@ -6,13 +6,13 @@ import type { CheckInDebugInfo } from '../../api/models/CheckInDebugInfo';
 import { argbToCss, type Argb } from '../../api/models/color';
 import { Geo } from '../../api/models/Geo';
 import { staticMapUrl } from '../../api/models/staticMapUrl';
-import { writeReal } from '../../api/models/wire';
 import { AppState } from '../../AppState';
 import type { ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import { mapsServiceOrigin, staticMapKey } from '../../platform/mapsSettings';
 import { Rollbar } from '../../rollbar/Rollbar';
 import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
+import { formatRealText } from '../../widgets/dateTimeTexts';
 import { kitColors } from '../../widgets/theme/kitTheme';
 import { MdiIcon } from '../../widgets/images/MdiIcon';
 
@@ -106,7 +106,7 @@ export const CheckinDebugPage: ResultPage<CheckinDebugPageProps, never> = ({ inf
           />
           <ReversedColorListTile
             title={texts.calcDistance}
-            subTitle={`${writeReal(info.calculatedDistanceInMeters)} ${texts.metersLabel}`}
+            subTitle={`${formatRealText(info.calculatedDistanceInMeters)} ${texts.metersLabel}`}
           />
         </ScrollView>
       )}

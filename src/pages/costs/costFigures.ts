@@ -10,8 +10,13 @@ import { CostUnit, type CostUnitTexts } from '../../api/models/CostUnit';
 import type { IconCodePoint } from '../../api/models/icons';
 import { parseDecimal } from '../../api/models/json';
 import type { FieldErrors } from '../../api/models/results';
-import { writeReal, writeTwoDecimals } from '../../api/models/wire';
 import type { Translations } from '../../Translations';
+import {
+  formatCostText,
+  formatRealText,
+  formatTwoDecimalsText,
+  noCostTotalText,
+} from '../../widgets/dateTimeTexts';
 import { writeFailureText } from '../shared/refusalTexts';
 import { costColors, costGlyphs } from './costLooks';
 
@@ -78,7 +83,7 @@ function product(amount: number | null, units: number | null): number | null {
 /** The creation form's total: the sign and the product as typed ("€ 10.0"), "" when either is no number. */
 export function creationTotal(amount: string, units: string, currencySign: string): string {
   const value = product(readTypedNumber(amount), readTypedNumber(units));
-  return value === null ? '' : `${currencySign} ${writeReal(value)}`;
+  return value === null ? '' : formatCostText(value, currencySign);
 }
 
 /**
@@ -87,17 +92,17 @@ export function creationTotal(amount: string, units: string, currencySign: strin
  */
 export function editingTotal(amount: string, units: string, currencySign: string): string {
   const value = product(readTypedNumber(amount.replaceAll(',', '.')), readTypedNumber(units));
-  return value === null ? '' : ` ${currencySign} ${writeReal(value)}`;
+  return value === null ? '' : ` ${formatCostText(value, currencySign)}`;
 }
 
 /** The text of the creation form's total chip. */
 export function creationChipText(totalLabel: string, total: string | null): string {
-  return `${totalLabel} ${total ? total : '0,00'}`;
+  return `${totalLabel} ${total ? total : noCostTotalText}`;
 }
 
 /** The text of the editing form's total chip. */
 export function editingChipText(totalLabel: string, total: string | null, currencySign: string): string {
-  return `${totalLabel}:${total ? total : `${currencySign} 0,00`}`;
+  return `${totalLabel}:${total ? total : `${currencySign} ${noCostTotalText}`}`;
 }
 
 /** The chip is green once there is a total. */
@@ -125,11 +130,11 @@ export interface EditingStart {
   readonly locked: boolean;
 }
 
-const written = (value: number | null): string | null => (value === null ? null : writeReal(value));
+const written = (value: number | null): string | null => (value === null ? null : formatRealText(value));
 
 /** What the editing form shows when it opens, from the cost as the server has it. */
 export function editingStart(cost: Cost, currencySign: string): EditingStart {
-  let total = cost.calculatedValue === null ? null : `${currencySign} ${writeReal(cost.calculatedValue)}`;
+  let total = cost.calculatedValue === null ? null : formatCostText(cost.calculatedValue, currencySign);
 
   const perUnit = written(cost.allocatedPremiumValue) ?? '';
   let amount = `${perUnit} ${cost.calculationType === 'percentage' ? '%' : ''}`;
@@ -142,16 +147,16 @@ export function editingStart(cost: Cost, currencySign: string): EditingStart {
     const perUnitValue = readTypedNumber(amount);
     const derived = perUnitValue === null ? null : cost.calculatedValue / perUnitValue;
     // A zero amount gives no number of units.
-    if (derived !== null && Number.isFinite(derived)) units = writeReal(derived);
+    if (derived !== null && Number.isFinite(derived)) units = formatRealText(derived);
   }
 
   if (cost.collaboratorConfirmed === true && cost.confirmed !== true) {
     if (cost.collaboratorUnits !== null) units = String(Math.trunc(cost.collaboratorUnits));
-    if (cost.allocatedPremiumValue !== null) amount = writeReal(cost.allocatedPremiumValue);
+    if (cost.allocatedPremiumValue !== null) amount = formatRealText(cost.allocatedPremiumValue);
     if (cost.calculateCollaboratorValue !== null)
-      total = `${currencySign} ${writeTwoDecimals(cost.calculateCollaboratorValue)}`;
+      total = `${currencySign} ${formatTwoDecimalsText(cost.calculateCollaboratorValue)}`;
     else if (cost.collaboratorSavedValue !== null)
-      total = `${currencySign} ${writeReal(cost.collaboratorSavedValue)}`;
+      total = formatCostText(cost.collaboratorSavedValue, currencySign);
   }
 
   if (amount.trim() === '') amount = '';
@@ -170,8 +175,8 @@ export function lockedFigures(cost: Cost): { amount: string; units: string } {
   const amount = cost.allocatedPremiumValue ?? cost.savedValue ?? cost.collaboratorSavedValue;
   const units = cost.collaboratorUnits ?? cost.calculatedUnits;
   return {
-    amount: amount === null ? '' : writeTwoDecimals(amount),
-    units: units === null ? '' : writeTwoDecimals(units),
+    amount: amount === null ? '' : formatTwoDecimalsText(amount),
+    units: units === null ? '' : formatTwoDecimalsText(units),
   };
 }
 

@@ -144,6 +144,28 @@ describe('EvaluateShiftPage', () => {
     expect(rows()).toEqual([{ enrolment_id: 12, was_skipped: 0, evaluator_had_a_look: 1 }]);
   });
 
+  it('names each text field and the photo button by the question they answer', async () => {
+    serve(
+      form({
+        questions: [
+          question(3, 'freetext'),
+          question(4, 'numeric', { numeric_unit: 'km' }),
+          question(6, 'upload'),
+        ],
+        possible_evaluation_tags: null,
+      }),
+    );
+    void open({});
+    await formShown();
+    const name = (id: string) =>
+      screen.getByTestId(`EvaluateShiftPage.question.${id}`).props.accessibilityLabel;
+    expect([name('3.text.input'), name('4.text.input'), name('6.addPhoto')]).toEqual([
+      'Question 3',
+      'Question 4',
+      'Question 6',
+    ]);
+  });
+
   it('skips without a request, remembering the skip, and closes with false', async () => {
     serve(form());
     const answer = open({});

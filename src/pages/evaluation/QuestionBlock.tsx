@@ -118,6 +118,8 @@ export function QuestionBlock({
         ) : showControl ? (
           <PhotoButton
             testID={`${testID}.addPhoto`}
+            // Named by the question it answers, as the other controls of the form are.
+            label={name}
             onTap={() =>
               void photo.pick().then((picked) => {
                 if (picked === null) return;
@@ -167,6 +169,8 @@ export function QuestionBlock({
         isMultiLine: question.questionType === 'freetext_multiline',
         isNumeric: question.questionType === 'numeric',
         hint: question.questionType === 'numeric' ? (unit ? `# ${unit}` : '#') : null,
+        // The question above the field is its name: the hint, where there is one, only says what to type.
+        accessibilityLabel: name,
         error,
         hasPadding: false,
       });

@@ -5,7 +5,6 @@ import { WorkedHoursEndpoint } from '../../api/endpoints/WorkedHoursEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { Evidence } from '../../api/models/Evidence';
 import type { WorkedHoursWithShift } from '../../api/models/WorkedHours';
-import { writeDurationHHmm } from '../../api/models/wire';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { HourRegistration } from '../../tables/HourRegistration';
@@ -13,7 +12,7 @@ import { ActionButton } from '../../widgets/buttons/ActionButton';
 import { BottomButtonBar, barButtonStyle } from '../../widgets/bars/BottomButtonBar';
 import { BackIconType } from '../../widgets/buttons/BackButton';
 import { buildTextFormField } from '../../widgets/fields/buildTextFormField';
-import { formatDate } from '../../widgets/dateTimeTexts';
+import { formatDate, formatHoursAndMinutesText } from '../../widgets/dateTimeTexts';
 import { css, kitColors } from '../../widgets/theme/kitTheme';
 import { NewestInfoTile } from '../../widgets/cards/NewestInfoTile';
 import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
@@ -82,7 +81,7 @@ export function ReportedHoursTiles({
         <NewestInfoTile
           icon={reportingGlyphs.breakTime}
           label={t.workedHoursBreakDurationOfShiftLabel}
-          value={writeDurationHHmm(breakDuration)}
+          value={formatHoursAndMinutesText(breakDuration)}
         />
       ) : null}
     </>

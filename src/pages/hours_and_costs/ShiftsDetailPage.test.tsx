@@ -176,7 +176,8 @@ describe('ShiftsDetailPage', () => {
       return;
     }
     expect(await screen.findByText('Working')).toBeTruthy();
-    expect(screen.getByTestId('TileOverlay')).toHaveStyle({ backgroundColor: '#4caf50' });
+    // The status's green, darkened until its white text reads at 4.5:1.
+    expect(screen.getByTestId('TileOverlay')).toHaveStyle({ backgroundColor: '#37833a' });
     await waitFor(async () => expect((await stored())?.state).toBe(HourRegistrationState.working));
     // The start's row tells the running shift; the invitation to start is gone.
     expect(screen.getByTestId('ShiftsDetailPage.timeline')).toBeTruthy();

@@ -5,6 +5,7 @@
 import type { Blip, CheckInLocation } from '../../api/models/Team';
 import type { Translations } from '../../Translations';
 import { relativeTime } from '../../time/relativeTime';
+import { formatOneDecimalText } from '../../widgets/dateTimeTexts';
 
 const minuteMs = 60_000;
 /** A window counts as closed only this long after its end plus the late allowance. */
@@ -43,8 +44,8 @@ export function showsLateScreen(blip: Blip | null, state: WindowState): boolean 
 
 /** The distance still to go: over one kilometre in whole kilometres, else metres, each with one decimal. */
 export function distanceText(metres: number): string {
-  if (metres / 1000 > 1) return `${Math.round(metres / 1000).toFixed(1)} km`;
-  return `${metres.toFixed(1)} m`;
+  if (metres / 1000 > 1) return `${formatOneDecimalText(Math.round(metres / 1000))} km`;
+  return `${formatOneDecimalText(metres)} m`;
 }
 
 export type BottomArea =

@@ -10,7 +10,6 @@ import type { Enrolment } from '../../api/models/Enrolment';
 import type { UpdatedEnrolmentProperty } from '../../api/models/EnrolmentProperty';
 import type { FutureTeam } from '../../api/models/JobOffer';
 import type { RepresentativeImage, Team } from '../../api/models/Team';
-import { writeReal } from '../../api/models/wire';
 import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTapGuard } from '../../hooks/useTapGuard';
 import { useRequest, type CallOutcome } from '../../hooks/useRequest';
@@ -18,7 +17,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
 import { CorvaneAppBar } from '../../widgets/bars/CorvaneAppBar';
 import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
-import { formatDate } from '../../widgets/dateTimeTexts';
+import { formatDate, formatFeeText } from '../../widgets/dateTimeTexts';
 import { css, kitColors, kitGlyphs, messageLooks } from '../../widgets/theme/kitTheme';
 import { MdiIcon } from '../../widgets/images/MdiIcon';
 import { NewInfoTile } from '../../widgets/cards/NewInfoTile';
@@ -77,7 +76,7 @@ export function feeValue(team: Team, currencySign: string, t: Translations): str
   if (team.fee === null) return null;
   return matchingContractTypes(team).length >= 2
     ? t.dependsOnContactTypeMessage
-    : `${currencySign}${writeReal(team.fee)}`;
+    : formatFeeText(team.fee, currencySign);
 }
 
 interface OfferLoad extends CallOutcome {

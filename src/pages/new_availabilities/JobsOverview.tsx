@@ -9,9 +9,9 @@ import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount
 import { JobOfferListResult } from '../../api/models/JobOffer';
 import type { Team } from '../../api/models/Team';
 import type { TenantSettings } from '../../api/models/TenantSettings';
-import { writeDate } from '../../api/models/wire';
 import { useTapGuard } from '../../hooks/useTapGuard';
 import { useTranslations } from '../../hooks/useTranslations';
+import { dayKey } from '../../time/dateUtils';
 import { InfiniteListView } from '../../widgets/lists/InfiniteListView';
 import { NewTeamTile } from '../../widgets/team_tile/NewTeamTile';
 import { addWallClockDays } from '../../widgets/fields/wallClock';
@@ -41,7 +41,7 @@ export function JobsOverview(props: JobsOverviewProps) {
   const t = useTranslations();
   const guard = useTapGuard();
   const { date, openOver } = props;
-  const day = writeDate(date, 'yyyy-MM-dd');
+  const day = dayKey(date);
   // A new day starts the list again from its first page.
   const reloadKey = useMemo(() => ({ day }), [day]);
 

@@ -11,11 +11,11 @@ import { JobOffersEndpoint } from '../../api/endpoints/JobOffersEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { IconCodePoint } from '../../api/models/icons';
 import type { NewAvailability } from '../../api/models/NewAvailability';
-import { writeDate } from '../../api/models/wire';
 import { showMonthPicker } from '../../dialogs/showMonthPicker';
 import { useTopPageAgain } from '../../hooks/PageNavigator';
 import { useRequest } from '../../hooks/useRequest';
 import { useTapGuard } from '../../hooks/useTapGuard';
+import { dayKey } from '../../time/dateUtils';
 import type { Translations } from '../../Translations';
 import { formatDate, formatDayNumber } from '../../widgets/dateTimeTexts';
 import { contrastColor, css, kitColors } from '../../widgets/theme/kitTheme';
@@ -205,10 +205,7 @@ function AgendaMonthView(props: AgendaMonthViewProps) {
 
   const dayNumber = (day: UTCDate, color: number) => (
     <View style={styles.cell}>
-      <Text
-        testID={`NewAgendaPage.dayNumber.${writeDate(day, 'yyyy-MM-dd')}`}
-        style={[styles.dayText, { color: css(color) }]}
-      >
+      <Text testID={`NewAgendaPage.dayNumber.${dayKey(day)}`} style={[styles.dayText, { color: css(color) }]}>
         {formatDayNumber(day)}
       </Text>
     </View>
@@ -219,7 +216,7 @@ function AgendaMonthView(props: AgendaMonthViewProps) {
     selectedCell: (day) =>
       isOpen(day) ? (
         <View
-          testID={`NewAgendaPage.selectedDay.${writeDate(day, 'yyyy-MM-dd')}`}
+          testID={`NewAgendaPage.selectedDay.${dayKey(day)}`}
           style={[styles.selected, { backgroundColor: css(theme.primary) }]}
         >
           {dayNumber(day, contrastColor(theme.primary))}
@@ -235,11 +232,7 @@ function AgendaMonthView(props: AgendaMonthViewProps) {
       );
       if (colors.length === 0) return [];
       return [
-        <View
-          key="markers"
-          testID={`NewAgendaPage.markers.${writeDate(day, 'yyyy-MM-dd')}`}
-          style={styles.markers}
-        >
+        <View key="markers" testID={`NewAgendaPage.markers.${dayKey(day)}`} style={styles.markers}>
           {colors.map((color, index) => (
             <View
               key={index}

@@ -13,11 +13,11 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { useRequest, type CallOutcome, type Request } from '../../hooks/useRequest';
 import { useTapGuard } from '../../hooks/useTapGuard';
 import { useTranslations } from '../../hooks/useTranslations';
+import { dayKey } from '../../time/dateUtils';
 import { css, kitColors } from '../../widgets/theme/kitTheme';
 import { RequestView } from '../../widgets/lists/RequestView';
 import { EnrolmentTile } from '../../widgets/team_tile/EnrolmentTile';
 import { NewTeamTile } from '../../widgets/team_tile/NewTeamTile';
-import { writeDate } from '../../api/models/wire';
 import { CandidacyDetailPageEntry } from '../candidacies/candidacyPages';
 import { InvitationDetailPageEntry } from '../invitations/invitationPages';
 import { hasShiftOn } from './agendaDays';
@@ -92,7 +92,7 @@ export function WorkOverview(props: WorkOverviewProps) {
   const t = useTranslations();
   const guard = useTapGuard();
   const { date, account, openOver } = props;
-  const day = writeDate(date, 'yyyy-MM-dd');
+  const day = dayKey(date);
 
   const enrolments = useRequest(
     () =>

@@ -41,7 +41,9 @@ export function RepresentativeImagesPage({ images }: RepresentativeImagesPagePro
   // Told while scrolling too (the browser has no end-of-swipe event): the page nearest the middle.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const at = Math.round(event.nativeEvent.contentOffset.x / width);
+    // Right to left the browser counts the offset from the start edge into negative numbers: the
+    // distance from the start picks the picture either way.
+    const at = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width);
     const next = Math.min(Math.max(at, 0), images.length - 1);
     if (next === shown.current) return;
     shown.current = next;

@@ -8,7 +8,7 @@ import { argbToCss, type Argb } from '../../api/models/color';
 import { AppState } from '../../AppState';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/buttons/ActionButton';
-import { formatDate } from '../../widgets/dateTimeTexts';
+import { formatDate, formatFeeText } from '../../widgets/dateTimeTexts';
 import { imageAssets } from '../../widgets/images/imageAssets';
 import { css, kitColors } from '../../widgets/theme/kitTheme';
 import { MdiIcon } from '../../widgets/images/MdiIcon';
@@ -86,8 +86,7 @@ export function TeamCard({ team, overlay, onMoreInfo, showFee, currencySign, log
   const inkCss = argbToCss(ink);
   const tenant = AppState.instance().currentApiEndpoint;
   const rows: [number, string][] = [];
-  if (showFee && team.fee !== null)
-    rows.push([glyphs.fee, `${currencySign}${Number.isInteger(team.fee) ? team.fee.toFixed(1) : team.fee}`]);
+  if (showFee && team.fee !== null) rows.push([glyphs.fee, formatFeeText(team.fee, currencySign)]);
   rows.push([glyphs.job, team.functionName ?? '']);
   const shift = shiftLine(team);
   if (shift) rows.push([glyphs.date, shift]);

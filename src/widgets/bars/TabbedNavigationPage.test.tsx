@@ -10,6 +10,7 @@ import { PageNavigator } from '../../hooks/PageNavigator';
 import { useIsTopPage } from '../../hooks/useIsTopPage';
 import { useOffline } from '../../hooks/useOffline';
 import { useTabShownAgain } from '../../hooks/tabShown';
+import { useTranslations } from '../../hooks/useTranslations';
 import type { Translations } from '../../Translations';
 import { NavigationObserver } from '../../observers/NavigationObserver';
 import { NotificationObserver } from '../../observers/NotificationObserver';
@@ -290,6 +291,24 @@ describe('TabbedNavigationPage', () => {
     fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
     expect(screen.getByText('taps 1')).toBeTruthy();
     expect(effects).toEqual(['start', 'stop', 'start']);
+  });
+
+  it('draws the texts of a kept tab again in the language chosen while it was hidden', async () => {
+    function Texts() {
+      const texts = useTranslations();
+      return <Text>{texts.selectShiftMessage}</Text>;
+    }
+    class TextsEntry extends Entry {
+      override build(): ReactNode {
+        return <Texts />;
+      }
+    }
+    renderShell([new TextsEntry('Hours', houseOutline, house), new Entry('Settings', briefcase, briefcase)]);
+    expect(screen.getByText('Select a shift to start working')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item1'));
+    await act(async () => AppState.instance().setLocale({ languageCode: 'fr', countryCode: 'FR' }));
+    fireEvent.press(screen.getByTestId('TabbedNavigationPage_Item0'));
+    expect(await screen.findByText('Sélectionnez un poste pour commencer à travailler')).toBeTruthy();
   });
 
   it('builds the tabs not shown yet once told to, hidden and asleep until their first showing', async () => {

@@ -27,6 +27,19 @@ describe('AddBarButton', () => {
     }
   });
 
+  it('goes when the connection goes and comes back with it', () => {
+    const { appState, device } = installTestAppState();
+    appState.connectivityResult = 'wifi';
+    renderWithKit(<AddBarButton show onPressed={() => {}} accessibilityLabel="Add" />);
+    const drawn = () => screen.queryByRole('button', { name: 'Add' }) !== null;
+    const seen = [drawn()];
+    act(() => device.connectivity.set('none'));
+    seen.push(drawn());
+    act(() => device.connectivity.set('mobile'));
+    seen.push(drawn());
+    expect(seen).toEqual([true, false, true]);
+  });
+
   it('shows itself once the hub says adding is possible', () => {
     const { appState } = installTestAppState();
     appState.connectivityResult = 'mobile';

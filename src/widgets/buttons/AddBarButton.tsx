@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { AppState } from '../../AppState';
+import { useOffline } from '../../hooks/useOffline';
 import { BarButtonsObserver } from '../../observers/BarButtonsObserver';
 import { kitColors } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
@@ -11,7 +11,7 @@ const addGlyph = 0xf0415;
 
 /**
  * The "add" button of an app bar that shows once the screen below has told the bar-button hub that adding
- * is possible, and only while the device is online (read when it draws).
+ * is possible, and only while the device is online: it goes when the connection goes and comes back with it.
  */
 export function AddBarButton({
   show,
@@ -26,6 +26,7 @@ export function AddBarButton({
   // Set from `show` when the button starts; a later `show` only redraws it.
   const [isShown, setIsShown] = useState(show);
   const previousShow = useRef(show);
+  const offline = useOffline();
 
   useEffect(() => BarButtonsObserver.addBarButtonListener({ onShowBarButton: () => setIsShown(true) }), []);
 
@@ -35,7 +36,7 @@ export function AddBarButton({
     console.log(`didUpdateWidget ${show}`);
   }, [show]);
 
-  if (!isShown || AppState.instance().isOffline) return <View testID="AddBarButton" />;
+  if (!isShown || offline) return <View testID="AddBarButton" />;
   return (
     <IconButton
       testID="AddBarButton"

@@ -8,8 +8,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Availability } from '../../api/models/Availability';
 import type { Argb } from '../../api/models/color';
-import { writeDate } from '../../api/models/wire';
 import { useTranslations } from '../../hooks/useTranslations';
+import { dayKey } from '../../time/dateUtils';
 import { formatDate, formatDayNumber } from '../dateTimeTexts';
 import { css, kitColors } from '../theme/kitTheme';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -55,7 +55,7 @@ function DayTile({ date, onPress, state, textColor, circle, children, testID }: 
   );
 }
 
-const testIdOf = (kind: string, date: Date) => `CalendarTile.${kind}.${writeDate(date, 'yyyy-MM-dd')}`;
+const testIdOf = (kind: string, date: Date) => `CalendarTile.${kind}.${dayKey(date)}`;
 
 export function PastCalendarTile({ date }: { date: Date }) {
   return <DayTile testID={testIdOf('past', date)} date={date} textColor={calendarColors.pastText} />;

@@ -2,8 +2,8 @@ import type { UTCDate } from '@date-fns/utc';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { writeDate } from '../../api/models/wire';
 import { isTextRTL } from '../../l10n/textLocale';
+import { dayKey } from '../../time/dateUtils';
 import { calculateCalendarHeight, getCalendarTileAspectRatio } from '../../utilities/uiUtils';
 import { formatDate, formatWeekdayHead } from '../dateTimeTexts';
 import { css, kitColors, readableShade } from '../theme/kitTheme';
@@ -92,10 +92,7 @@ export function CorvaneCalendar({
   const days = monthGridDays(shown);
   const aspectRatio = getCalendarTileAspectRatio(screenSize);
   const weekdays = days.slice(0, 7).map((day) => (
-    <View
-      key={`weekday-${writeDate(day, 'yyyy-MM-dd')}`}
-      style={[styles.cell, { aspectRatio }, styles.weekdayCell]}
-    >
+    <View key={`weekday-${dayKey(day)}`} style={[styles.cell, { aspectRatio }, styles.weekdayCell]}>
       {/* The brand's colour in the shade that reads as text on white (a light yellow does not). */}
       <Text style={[styles.weekday, { color: css(readableShade(theme.primary)) }]}>
         {formatWeekdayHead(day).toUpperCase()}
@@ -103,7 +100,7 @@ export function CorvaneCalendar({
     </View>
   ));
   const cells = days.map((day) => (
-    <View key={writeDate(day, 'yyyy-MM-dd')} style={[styles.cell, { aspectRatio }]}>
+    <View key={dayKey(day)} style={[styles.cell, { aspectRatio }]}>
       {dayBuilder(day)}
     </View>
   ));

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { argbToCss, type Argb } from '../../api/models/color';
 import type { IconCodePoint } from '../../api/models/icons';
-import { contrastColor } from '../theme/kitTheme';
+import { contrastColor, readableFill } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
 
 export interface TileOverlayProps {
@@ -12,11 +12,15 @@ export interface TileOverlayProps {
   text: string;
 }
 
-/** A coloured pill with an icon and a short text, in black or white by the fill's lightness. */
+/**
+ * A coloured pill with an icon and a short text, in black or white by the fill's lightness. A fill under
+ * white text keeps its hue, darkened as far as the text needs to read at 4.5:1 (a late notice's red).
+ */
 export function TileOverlay({ color, icon, text }: TileOverlayProps) {
-  const foreground = contrastColor(color);
+  const fill = readableFill(color);
+  const foreground = contrastColor(fill);
   return (
-    <View testID="TileOverlay" style={[styles.pill, { backgroundColor: argbToCss(color) }]}>
+    <View testID="TileOverlay" style={[styles.pill, { backgroundColor: argbToCss(fill) }]}>
       <MdiIcon testID="TileOverlay.icon" codePoint={icon} size={16} color={foreground} />
       <Text style={[styles.text, { color: argbToCss(foreground) }]}>{text}</Text>
     </View>

@@ -23,6 +23,21 @@ describe('SearchBox', () => {
     expect(onChanged.mock.calls).toEqual([['abc'], ['abc']]);
   });
 
+  it("keeps one line's 1,000 characters of a longer paste, and searches for them", () => {
+    const onTyped = jest.fn();
+    const onChanged = jest.fn();
+    renderWithKit(<SearchBox onTyped={onTyped} onChanged={onChanged} />);
+    const pasted = 'a'.repeat(1_000_000);
+    fireEvent.changeText(input('SearchBox'), pasted);
+    submit('SearchBox', 'a'.repeat(1000));
+    expect([
+      input('SearchBox').props.maxLength,
+      input('SearchBox').props.value.length,
+      onTyped.mock.calls[0][0].length,
+      onChanged.mock.calls[0][0].length,
+    ]).toEqual([1000, 1000, 1000, 1000]);
+  });
+
   it('shows the hint "Search" after a search icon, names itself so, and capitalises words', () => {
     renderWithKit(<SearchBox />);
     const field = input('SearchBox');

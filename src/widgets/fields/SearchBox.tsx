@@ -5,6 +5,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { argbToCss } from '../../api/models/color';
 import { kitColors } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
+import { singleLineMaxLength } from './buildTextFormField';
 import { TextEditingController } from './TextEditingController';
 
 export interface SearchBoxProps {
@@ -50,9 +51,13 @@ export function SearchBox({ value, onChanged, onTyped, hint, testID = 'SearchBox
         testID={`${testID}.input`}
         style={styles.input}
         value={text}
+        // The cap of every one-line field: a pasted megabyte would be searched for letter by letter.
+        maxLength={singleLineMaxLength}
         onChangeText={(typed) => {
-          controller.setText(typed);
-          onTyped?.(typed);
+          // A platform that lets a longer text through (a text set by a script) is held to the cap too.
+          const capped = typed.slice(0, singleLineMaxLength);
+          controller.setText(capped);
+          onTyped?.(capped);
         }}
         onSubmitEditing={(event) => {
           // Editing complete, then submission: the owner hears the text twice, as the kit's fields report it.

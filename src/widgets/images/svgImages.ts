@@ -103,7 +103,8 @@ export const team =
 export function withHighlight(svg: string, argb: number): string {
   const value = argb >>> 0;
   const rgb = `#${(value & 0xffffff).toString(16).padStart(6, '0')}`;
-  const opacity = Number((((value >>> 24) & 0xff) / 255).toFixed(3));
+  // Three decimals are all a renderer tells apart.
+  const opacity = Math.round((((value >>> 24) & 0xff) / 255) * 1000) / 1000;
   return svg
     .split('fill="#FED50A"')
     .join(`fill="${rgb}" fill-opacity="${opacity}"`)

@@ -7,7 +7,7 @@ import { argbToCss } from '../../api/models/color';
 import type { Counter, CounterEvent } from '../../api/models/Counter';
 import { useTranslations } from '../../hooks/useTranslations';
 import { useMarkupText } from '../../text/markupText';
-import { formatDate } from '../dateTimeTexts';
+import { formatDate, formatOneDecimalText } from '../dateTimeTexts';
 import { css, kitColors } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -33,13 +33,18 @@ export interface CounterProgress {
 export function counterProgress(counter: Counter): CounterProgress {
   const total = decimal(counter.manualValue) + decimal(counter.automaticValue);
   if (counter.targetValue === null) {
-    return { shown: total, progress: 0, shownText: total.toFixed(1), targetText: '0' };
+    return { shown: total, progress: 0, shownText: formatOneDecimalText(total), targetText: '0' };
   }
   const target = decimal(counter.targetValue);
   const shown = Math.min(total, target);
   // A target of 0 draws an empty ring rather than dividing by zero.
   const progress = target > 0 ? Math.max(0, shown / target) : 0;
-  return { shown, progress, shownText: shown.toFixed(1), targetText: ` / ${target.toFixed(1)}` };
+  return {
+    shown,
+    progress,
+    shownText: formatOneDecimalText(shown),
+    targetText: ` / ${formatOneDecimalText(target)}`,
+  };
 }
 
 const ringSize = 80;
@@ -92,7 +97,7 @@ export interface CounterTileProps {
 export function CounterTile({ counter, onTap }: CounterTileProps) {
   const t = useTranslations();
   const { progress, shownText, targetText } = counterProgress(counter);
-  const valueText = (text: string | null) => (text === null ? '0' : decimal(text).toFixed(1));
+  const valueText = (text: string | null) => (text === null ? '0' : formatOneDecimalText(decimal(text)));
   return (
     <Pressable
       testID="CounterTile"
@@ -145,7 +150,7 @@ export function CounterEventTile({ event }: { event: CounterEvent }) {
         <Text
           testID="CounterEventTile.value"
           style={styles.value}
-        >{`+${decimal(event.totalValue).toFixed(1)}`}</Text>
+        >{`+${formatOneDecimalText(decimal(event.totalValue))}`}</Text>
       </View>
     </View>
   );

@@ -14,12 +14,11 @@ import {
 
 import { isTextRTL } from '../../l10n/textLocale';
 import { hasNativeAnimationDriver } from '../../platform/animationDriver';
-import { isSameDay } from '../../time/dateUtils';
+import { dayKey, isSameDay } from '../../time/dateUtils';
 import { calendarColors } from '../calendar/calendarColors';
 import { formatDate, formatWeekdayHead } from '../dateTimeTexts';
 import { css, kitColors } from '../theme/kitTheme';
 import { useHorizontalDrag } from '../frames/useHorizontalDrag';
-import { writeDate } from '../../api/models/wire';
 import {
   calendarDay,
   CalendarFormat,
@@ -137,7 +136,7 @@ export function TableCalendar<E>(props: TableCalendarProps<E>) {
 
   // A day the host selects is selected after the frame, without a slide.
   const hostDay = props.selectedDay ? calendarDay(props.selectedDay) : null;
-  const hostDayKey = hostDay ? writeDate(hostDay, 'yyyy-MM-dd') : null;
+  const hostDayKey = hostDay ? dayKey(hostDay) : null;
   const previousHostDay = useRef(hostDay);
   useEffect(() => {
     const before = previousHostDay.current;
@@ -220,7 +219,7 @@ export function TableCalendar<E>(props: TableCalendarProps<E>) {
   const cell = (day: UTCDate) => {
     const found = eventsOf(props.events, day);
     const markers = found ? found.list.slice(0, maxMarkers) : [];
-    const key = writeDate(day, 'yyyy-MM-dd');
+    const key = dayKey(day);
     let overlay: ReactNode = null;
     if (found && markers.length > 0) {
       overlay = props.builders?.markerRow ? (
@@ -275,7 +274,7 @@ export function TableCalendar<E>(props: TableCalendarProps<E>) {
             ))}
           </View>
           {rows.map((row) => (
-            <View key={writeDate(row[0], 'yyyy-MM-dd')} style={styles.row}>
+            <View key={dayKey(row[0])} style={styles.row}>
               {row.map(cell)}
             </View>
           ))}

@@ -23,6 +23,10 @@ export function NewProjectTile({ team, onOwnSurface = false }: NewProjectTilePro
   const t = useTranslations();
   const first = team.shifts[0];
   const info = team.extraPracticalInfo ?? '';
+  // The button's own name would hide the lines it draws: it says them, then what a tap shows.
+  const spoken = [team.project, team.subproject, team.functionName, t.descriptionLabel]
+    .filter((line): line is string => typeof line === 'string' && line !== '')
+    .join(', ');
   const card = (
     <View testID="NewProjectTile" style={styles.card}>
       {first ? <DateContainer date={first.startTime} count={team.shifts.length - 1} /> : null}
@@ -42,7 +46,7 @@ export function NewProjectTile({ team, onOwnSurface = false }: NewProjectTilePro
     ) : (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t.descriptionLabel}
+        accessibilityLabel={spoken}
         onPress={() => void showDialog(<DescriptionDialog text={info} />)}
       >
         {card}

@@ -85,6 +85,17 @@ describe('NewProjectTile', () => {
     await waitFor(() => expect(screen.queryByText('Entrance via gate 4')).toBeNull());
   });
 
+  it('is named by the lines it shows, then by what a tap shows', () => {
+    const named = new Team({
+      project: 'Festival',
+      subproject: 'Food court',
+      functionName: 'Host',
+      extraPracticalInfo: 'Entrance via gate 4',
+    });
+    renderWithKit(<NewProjectTile team={named} />);
+    expect(screen.getByRole('button', { name: 'Festival, Food court, Host, Description' })).toBeTruthy();
+  });
+
   it.each(['', null])('is not tappable without practical information (%j)', (info) => {
     renderWithKit(<NewProjectTile team={team(info)} />);
     expect(screen.queryByRole('button')).toBeNull();

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { ContractType } from '../../api/models/ContractType';
 import type { Team } from '../../api/models/Team';
-import { writeReal } from '../../api/models/wire';
 import { useTranslations } from '../../hooks/useTranslations';
 import { NewInfoTile } from '../cards/NewInfoTile';
+import { formatFeeText } from '../dateTimeTexts';
 import { CheckInDisplayTile } from './CheckInDisplayTile';
 import { NewContactView } from './ContactViews';
 import { IconSection } from './IconSection';
@@ -67,7 +67,7 @@ export function TeamDetailSections(props: TeamDetailSectionsProps) {
       <TeamMembersView {...props.members} account={account} />
       {team.fee !== null ? (
         <IconSection icon={glyphs.fee} label={t.feeLabel} testID={`${testID}.fee`}>
-          {`${settings?.currencySign ?? ''}${writeReal(team.fee)}`}
+          {formatFeeText(team.fee, settings?.currencySign ?? '')}
         </IconSection>
       ) : null}
       {contractType && (settings?.enabledContractTypes.length ?? 0) >= 2 ? (

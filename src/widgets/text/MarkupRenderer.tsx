@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
+import RenderHTML, { type Element, type MixedStyleDeclaration } from '@native-html/render';
 
 import { ignoredMarkupTags } from '../../text/markupTags';
 
@@ -11,6 +11,24 @@ export interface ServerMarkupProps {
   /** Opens a link's address; the app's address opener. */
   onOpenLink: (address: string) => void;
 }
+
+// The renderer leaves out an ignored tag as it reads it, but a script's or a style's content (elements
+// of types of their own) still joins the text before it, so a paragraph would show their source. Those two
+// are read as elements and taken out once read, their content with them.
+const contentTags = new Set(['script', 'style']);
+const ignoredElementTags = ignoredMarkupTags.filter((name) => !contentTags.has(name));
+const domVisitors = {
+  onElement(element: Element) {
+    if (!contentTags.has(element.name.toLowerCase())) return;
+    const parent = element.parent;
+    if (parent === null) return;
+    const { prev, next } = element;
+    if (prev !== null) prev.next = next;
+    if (next !== null) next.prev = prev;
+    parent.children.splice(parent.children.indexOf(element), 1);
+    element.parent = null;
+  },
+};
 
 /**
  * Renders markup from the server as text and links, without scripts, styles, frames or remote content.
@@ -28,7 +46,8 @@ export function MarkupRenderer({ html, baseStyle, onOpenLink }: ServerMarkupProp
       source={source}
       contentWidth={width}
       baseStyle={baseStyle}
-      ignoredDomTags={ignoredMarkupTags}
+      ignoredDomTags={ignoredElementTags}
+      domVisitors={domVisitors}
       enableCSSInlineProcessing={false}
       enableUserAgentStyles
       renderersProps={renderersProps}

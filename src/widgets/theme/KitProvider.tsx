@@ -7,7 +7,7 @@ import { DefaultTheme as MD3LightTheme, PaperProvider } from 'react-native-paper
 import { argbToCss } from '../../api/models/color';
 import { DialogHost } from '../../dialogs/DialogHost';
 import { useTranslations } from '../../hooks/useTranslations';
-import { isTextRTL } from '../../l10n/textLocale';
+import { isTextRTL, shownTextLanguageTag } from '../../l10n/textLocale';
 import { DirectionalRoot } from './DirectionalRoot';
 import { SnackBarHost } from '../feedback/SnackBarHost';
 import { defaultKitTheme, KitThemeProvider, type KitTheme } from './useKitTheme';
@@ -40,7 +40,7 @@ export function KitProvider({
     <PaperProvider theme={paperTheme}>
       <KitThemeProvider theme={theme}>
         {/* The browser build sets the element's "dir", the phones the layout direction. */}
-        <DirectionalRoot rtl={isTextRTL()}>
+        <DirectionalRoot rtl={isTextRTL()} lang={shownTextLanguageTag()}>
           <View testID="KitProvider.root" style={styles.root}>
             {children}
             <SnackBarHost />

@@ -32,7 +32,8 @@ import { tileColors } from '../../widgets/team_tile/tileParts';
 import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { useKitTheme } from '../../widgets/theme/useKitTheme';
 import { planningGlyphs } from './planningDetailParts';
-import { unshownRefusalText } from '../shared/refusalTexts';
+import { hasErrorText } from '../../widgets/fields/hasErrorText';
+import { saveFailureText, unshownRefusalText } from '../shared/refusalTexts';
 
 export const coordinatorGlyphs = {
   contract: 0xf09ed,
@@ -70,22 +71,79 @@ const alarmTint: FormTint = {
   button: coordinatorColors.alarm,
 };
 
+/** What a write's failure may carry: the tenant's own text and its messages by field. */
+export interface WriteFailure {
+  error?: string | null;
+  errors?: FieldErrors | null;
+}
+
 /**
- * Sends a form's change; closes the form with true once the server took it, else keeps the form with its
- * input and shows the failure's text (the general one when it has none).
+ * What a form says of a failed write: the tenant's own text, else the messages of the fields the form does
+ * not show ("base" among them) as one text, else the offline or general words.
  */
-export async function sendReasonForm(
+export function refusalOnForm(
+  t: Translations,
+  failure: WriteFailure,
+  shownKeys: ReadonlySet<string> = new Set(),
+): string {
+  return saveFailureText(
+    t,
+    hasErrorText(failure.error) ? failure.error : unshownRefusalText(failure.errors, shownKeys),
+  );
+}
+
+/**
+ * What a form of a detail hands back once its write succeeded: `saved` while the user still saw it, so the
+ * detail closes too; `savedLate` when the answer came after the user had gone back, so the detail the user
+ * returned to stays and only confirms.
+ */
+export type SavedChange = 'saved' | 'savedLate';
+
+/** Closes a form whose write succeeded, telling its opener whether the user was still on it. */
+export function closeSaved(page: PageHandle): void {
+  page.close(page.isOpen() ? 'saved' : 'savedLate');
+}
+
+/**
+ * The detail's part of a form's success: a change saved while the form was shown closes the detail with
+ * true (its list loads again). One saved after the user had gone back closes nothing under the user's
+ * finger: a snack bar says it was done, and `onLate` marks the detail changed, so that its list loads again
+ * when the user leaves it; a detail the user had left too hands true to its own held opener.
+ */
+export function followSavedChange(
   page: PageHandle,
-  send: () => Promise<{ failed: boolean; error?: string | null; errors?: FieldErrors | null }>,
-): Promise<void> {
-  const result = await send();
-  if (!result.failed) {
+  change: SavedChange | undefined,
+  onLate: () => void,
+): void {
+  if (change === undefined) return;
+  if (change === 'saved') {
     page.close(true);
     return;
   }
-  // The form shows no field's message, so the refusal's own words are the text ("base" among them).
-  const told = result.error || unshownRefusalText(result.errors, new Set());
-  showSnackBar(told || Translations.current().generalServerErrorMessage, SnackBarType.error);
+  showSnackBar(Translations.current().successLabel, SnackBarType.success);
+  if (!page.isOpen()) {
+    page.close(true);
+    return;
+  }
+  page.setBackResult(true);
+  onLate();
+}
+
+/**
+ * Sends a form's change; once the server took it the form closes (see `closeSaved`), else it stays with its
+ * input and says the failure in the tenant's words (the general or offline words when it has none).
+ */
+export async function sendReasonForm(
+  page: PageHandle,
+  send: () => Promise<{ failed: boolean } & WriteFailure>,
+): Promise<void> {
+  const result = await send();
+  if (!result.failed) {
+    closeSaved(page);
+    return;
+  }
+  // The form shows no field's message, so every refusal's words are said in one text.
+  showSnackBar(refusalOnForm(Translations.current(), result), SnackBarType.error);
 }
 
 /** Every message of every field, in the order the server gave them. */

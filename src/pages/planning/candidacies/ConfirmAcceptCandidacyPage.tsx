@@ -18,10 +18,13 @@ import { SimpleAppBar } from '../../../widgets/bars/SimpleAppBar';
 import { VolunteerTile } from '../../../widgets/team_tile/VolunteerTile';
 import { DropDownWidgetController, useControllerValue } from '../../../widgets/fields/ValueController';
 import {
+  closeSaved,
   ConfirmBar,
   coordinatorColors,
   coordinatorGlyphs,
   coordinatorStyles,
+  refusalOnForm,
+  type SavedChange,
   useController,
 } from '../coordinatorParts';
 import type { ConfirmAcceptCandidacyPageProps } from '../planningPages';
@@ -70,10 +73,10 @@ function Choice({
 /**
  * The second step of an acceptance: what the server asked about (overlapping candidacies, whether the
  * collaborator is available for every shift), the optional payroll branch, compensations and position,
- * and Confirm. Closes with true once the server accepted the candidacy; asked to confirm once more, it
+ * and Confirm. Closes (see `closeSaved`) once the server accepted the candidacy; asked to confirm once more, it
  * shows the new questions and lets the coordinator confirm again.
  */
-export const ConfirmAcceptCandidacyPage: ResultPage<ConfirmAcceptCandidacyPageProps, boolean> = ({
+export const ConfirmAcceptCandidacyPage: ResultPage<ConfirmAcceptCandidacyPageProps, SavedChange> = ({
   account,
   candidacy,
   answer: firstAnswer,
@@ -111,7 +114,7 @@ export const ConfirmAcceptCandidacyPage: ResultPage<ConfirmAcceptCandidacyPagePr
       confirm: true,
     });
     if (next.failed) {
-      showSnackBar(next.error || t.generalServerErrorMessage, SnackBarType.error);
+      showSnackBar(refusalOnForm(t, next), SnackBarType.error);
       return;
     }
     if (next.needsConfirmation === true) {
@@ -119,7 +122,7 @@ export const ConfirmAcceptCandidacyPage: ResultPage<ConfirmAcceptCandidacyPagePr
       if (page.isOpen()) setAnswer(next);
       return;
     }
-    page.close(true);
+    closeSaved(page);
   };
 
   return (

@@ -10,7 +10,7 @@ import type { Enrolment } from '../../api/models/Enrolment';
 import type { BasicTeamInfo, Team } from '../../api/models/Team';
 import type { Volunteer } from '../../api/models/Volunteer';
 import { lazyPage } from '../shared/lazyPage';
-import type { SavedChange } from './coordinatorParts';
+import { type SavedChange } from '../shared/savedChange';
 import type { PlanningFilterPageProps } from './filters/PlanningFilterPage';
 
 export interface TeamDetailPageProps {

@@ -17,10 +17,9 @@ import {
   CollaboratorHead,
   coordinatorColors,
   coordinatorStyles,
-  followSavedChange,
   PlacementLines,
-  refusalOnForm,
 } from '../coordinatorParts';
+import { followSavedChange, refusalOnForm } from '../../shared/savedChange';
 import {
   ConfirmAcceptCandidacyPageEntry,
   RejectCandidacyPageEntry,

@@ -18,15 +18,13 @@ import { SimpleAppBar } from '../../../widgets/bars/SimpleAppBar';
 import { VolunteerTile } from '../../../widgets/team_tile/VolunteerTile';
 import { DropDownWidgetController, useControllerValue } from '../../../widgets/fields/ValueController';
 import {
-  closeSaved,
   ConfirmBar,
   coordinatorColors,
   coordinatorGlyphs,
   coordinatorStyles,
-  refusalOnForm,
-  type SavedChange,
   useController,
 } from '../coordinatorParts';
+import { closeSaved, refusalOnForm, type SavedChange } from '../../shared/savedChange';
 import type { ConfirmAcceptCandidacyPageProps } from '../planningPages';
 
 type ChoiceList =

@@ -12,10 +12,10 @@ import {
   FormFrame,
   ReasonLists,
   sendReasonForm,
-  type SavedChange,
   useController,
   useFieldText,
 } from '../coordinatorParts';
+import { type SavedChange } from '../../shared/savedChange';
 import type { RejectCandidacyPageProps } from '../planningPages';
 
 /**

@@ -22,11 +22,9 @@ import {
   coordinatorColors,
   coordinatorGlyphs,
   coordinatorStyles,
-  followSavedChange,
   PlacementLines,
-  refusalOnForm,
-  type SavedChange,
 } from '../coordinatorParts';
+import { followSavedChange, refusalOnForm, type SavedChange } from '../../shared/savedChange';
 import {
   AdminEnrolmentRemarkPageEntry,
   CancelEnrolmentPageEntry,

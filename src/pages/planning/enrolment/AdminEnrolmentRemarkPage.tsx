@@ -11,10 +11,10 @@ import {
   coordinatorStyles,
   FormFrame,
   sendReasonForm,
-  type SavedChange,
   useController,
   useFieldText,
 } from '../coordinatorParts';
+import { type SavedChange } from '../../shared/savedChange';
 import type { AdminEnrolmentDetailPageProps } from '../planningPages';
 
 /**

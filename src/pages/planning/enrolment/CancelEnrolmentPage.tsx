@@ -11,9 +11,9 @@ import {
   FormFrame,
   ReasonLists,
   sendReasonForm,
-  type SavedChange,
   useController,
 } from '../coordinatorParts';
+import { type SavedChange } from '../../shared/savedChange';
 import type { AdminEnrolmentDetailPageProps } from '../planningPages';
 
 /**

@@ -21,15 +21,8 @@ import { hasErrorText } from '../../../widgets/fields/hasErrorText';
 import { SuggestionSearchField } from '../../../widgets/fields/SuggestionSearchField';
 import { useKitTheme } from '../../../widgets/theme/useKitTheme';
 import { TextEditingController } from '../../../widgets/fields/TextEditingController';
-import {
-  closeSaved,
-  coordinatorGlyphs,
-  fieldMessages,
-  FormFrame,
-  refusalOnForm,
-  type SavedChange,
-  useController,
-} from '../coordinatorParts';
+import { coordinatorGlyphs, fieldMessages, FormFrame, useController } from '../coordinatorParts';
+import { closeSaved, refusalOnForm, type SavedChange } from '../../shared/savedChange';
 import type { AdminEnrolmentDetailPageProps } from '../planningPages';
 
 const magnifyGlyph = 0xf0349;

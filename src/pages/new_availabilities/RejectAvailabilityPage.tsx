@@ -17,7 +17,7 @@ import { decisionColors } from './availabilityLooks';
 
 export interface RejectAvailabilityPageProps {
   /** Sends the rejection with the remark as typed. */
-  reject: (remark: string) => Promise<{ failed: boolean } & WriteFailure>;
+  reject: (remark: string) => Promise<WriteFailure>;
 }
 
 /**

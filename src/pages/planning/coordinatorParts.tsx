@@ -74,10 +74,7 @@ const alarmTint: FormTint = {
  * Sends a form's change; once the server took it the form closes (see `closeSaved`), else it stays with its
  * input and says the failure in the tenant's words (the general or offline words when it has none).
  */
-export async function sendReasonForm(
-  page: PageHandle,
-  send: () => Promise<{ failed: boolean } & WriteFailure>,
-): Promise<void> {
+export async function sendReasonForm(page: PageHandle, send: () => Promise<WriteFailure>): Promise<void> {
   const result = await send();
   if (!result.failed) {
     closeSaved(page);

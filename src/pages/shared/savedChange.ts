@@ -10,10 +10,11 @@ import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar'
 import { hasErrorText } from '../../widgets/fields/hasErrorText';
 import { saveFailureText, unshownRefusalText } from './refusalTexts';
 
-/** What a write's failure may carry: the tenant's own text and its messages by field. */
+/** What a write's result may carry: its mark, the tenant's own text and its messages by field. */
 export interface WriteFailure {
-  error?: string | null;
-  errors?: FieldErrors | null;
+  readonly failed: boolean;
+  readonly error?: string | null;
+  readonly errors?: FieldErrors | null;
 }
 
 /**

@@ -2,7 +2,8 @@
  * What the REST client tests share: the set-up of a test file (the recording server and the endpoint
  * environment), and one table row per public call of a client, run against the recording server four
  * times: a 200 answer (the request is compared letter for letter and the result read), a 422 with field
- * errors, a 500 and a dropped connection (each must give the call's failure result, never a throw).
+ * errors, a 500 and a dropped connection (each must give the call's failure result, never a throw; a
+ * write's refusal carries the tenant's words).
  */
 import { catchConsoleLines } from './catchConsoleLines';
 import { EndpointTestEnvironment } from './EndpointTestEnvironment';
@@ -37,6 +38,8 @@ export interface CallCase {
   readonly read: (result: Outcome) => unknown;
   readonly expected: unknown;
   readonly failureText: FailureText;
+  /** A write: its answer is judged as every write's is, so a 422 with field errors tells their words. */
+  readonly write: boolean;
 }
 
 /** A row, typed by its own result class. */
@@ -50,11 +53,13 @@ export function callCase<R extends Outcome>(row: {
   read: (result: R) => unknown;
   expected: unknown;
   failureText?: FailureText;
+  write?: boolean;
 }): CallCase {
   return {
     ...row,
     body: row.body ?? '',
     failureText: row.failureText ?? 'empty',
+    write: row.write ?? row.method !== 'GET',
     read: row.read as (result: Outcome) => unknown,
   };
 }
@@ -90,6 +95,14 @@ function errorOf(result: Outcome): unknown {
   return 'error' in result ? (result as { error: unknown }).error : '(no text)';
 }
 
+/** The words a refusal reaches the screen with: its text, else the field map's "base" (the form says it). */
+function refusalWordsOf(result: Outcome): unknown {
+  const error = errorOf(result);
+  if (error !== '') return error;
+  const errors = (result as { errors?: { base?: unknown } | null }).errors;
+  return Array.isArray(errors?.base) ? errors.base[0] : error;
+}
+
 /** Registers the four outcome tests of every row; `apiBase` is the path the client puts before its own. */
 export function describeOutcomes(server: () => RecordingServer, apiBase: string, cases: CallCase[]): void {
   const rows = cases.map((c) => [c.name, c] as const);
@@ -112,8 +125,9 @@ export function describeOutcomes(server: () => RecordingServer, apiBase: string,
     server().answer({ status: 422, json: fieldErrors });
     const result = await c.run();
     expect(result.failed).toBe(true);
-    const expected = { empty: '', blank: '', none: '(no text)' }[c.failureText];
-    expect(errorOf(result)).toBe(expected);
+    const refusal = c.write ? fieldErrors.errors.base[0] : '';
+    const expected = { empty: refusal, blank: refusal, none: '(no text)' }[c.failureText];
+    expect(c.write ? refusalWordsOf(result) : errorOf(result)).toBe(expected);
   });
 
   it.each(rows)('%s fails on a 500', async (_name, c) => {

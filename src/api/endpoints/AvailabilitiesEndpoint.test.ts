@@ -118,7 +118,7 @@ describe('the classic agenda', () => {
     [
       'a refusal, whatever the body says',
       { status: 422, json: { id: 5, errors: { base: ['x'] } } },
-      { failed: true, error: '', id: null },
+      { failed: true, error: 'x', id: null },
     ],
     ['a dropped connection', { drop: true }, { failed: true, error: unreachableText, id: null }],
   ])('saving reads %s', async (_name, answer, expected) => {

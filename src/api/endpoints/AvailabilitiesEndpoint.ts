@@ -49,14 +49,17 @@ import { writeDate } from '../models/wire';
 import {
   BaseEndpoint,
   decodeObject,
-  fieldErrorsOf,
+  failureFields,
   guard,
   type HttpMethod,
   isOffline,
+  judgeWrite,
   logBody,
   noCachedDataText,
   readCache,
+  recordAnswer,
   refusalOf,
+  requireRecord,
   type TextAnswer,
   writeCache,
 } from './BaseEndpoint';
@@ -129,32 +132,35 @@ function readNewAvailabilityList(reader: JsonReader, { withRequests }: { withReq
 type SaveKind = 'create' | 'update' | 'answer';
 
 /**
- * The answer of a create, an update, an accept or a reject. A create names its conflicts as a list, an
- * update one level deeper, under "conflicts" of "conflicts".
+ * The availabilities a create or an update overlaps, when its answer names them (the form asks whether
+ * to save all the same): a create names them as a list, an update one level deeper, under "conflicts"
+ * of "conflicts". Null for an answer without them.
  */
-function readSaveAnswer(answer: TextAnswer, kind: SaveKind): CreateOrUpdateNewAvailabilityResult {
-  if (answer.status !== 200) {
-    const reader = decodeObject(answer.body);
-    const errors = sentFieldErrors(reader);
-    return CreateOrUpdateNewAvailabilityResult.forFailure({ error: '', errors });
+function readConflicts(reader: JsonReader, kind: SaveKind): NewAvailability[] | null {
+  if (kind === 'answer' || !reader.has('conflicts')) return null;
+  if (kind === 'create') return reader.requiredList('conflicts', NewAvailability.read);
+  return reader.requiredObject('conflicts', (r) => r.requiredList('conflicts', NewAvailability.read));
+}
+
+function conflictsFailure(
+  reader: JsonReader,
+  kind: SaveKind,
+  conflicts: NewAvailability[],
+): CreateOrUpdateNewAvailabilityResult {
+  if (kind === 'create') {
+    const errors = sentFieldErrors(reader) ?? {};
+    return CreateOrUpdateNewAvailabilityResult.forFailure({ error: '', conflicts, errors });
   }
-  const reader = decodeObject(answer.body);
-  if (kind !== 'answer' && reader.has('conflicts')) {
-    if (kind === 'create') {
-      return CreateOrUpdateNewAvailabilityResult.forFailure({
-        error: '',
-        conflicts: reader.requiredList('conflicts', NewAvailability.read),
-        errors: sentFieldErrors(reader) ?? {},
-      });
-    }
-    const conflicts = reader.requiredObject('conflicts', (r) =>
-      r.requiredList('conflicts', NewAvailability.read),
-    );
-    return CreateOrUpdateNewAvailabilityResult.forFailure({ error: '', conflicts });
+  return CreateOrUpdateNewAvailabilityResult.forFailure({ error: '', conflicts });
+}
+
+/** The overlaps a refusal names; a refusal whose overlaps do not read names none. */
+function keptConflicts(reader: JsonReader, kind: SaveKind): NewAvailability[] | null {
+  try {
+    return readConflicts(reader, kind);
+  } catch {
+    return null;
   }
-  const errors = fieldErrorsOf(reader);
-  if (errors !== null) return CreateOrUpdateNewAvailabilityResult.forFailure({ error: '', errors });
-  return CreateOrUpdateNewAvailabilityResult.forSuccess(NewAvailability.read(reader));
 }
 
 export class AvailabilitiesEndpoint extends BaseEndpoint {
@@ -264,10 +270,10 @@ export class AvailabilitiesEndpoint extends BaseEndpoint {
     );
   }
 
+  /** The tenant answers a classic save with the id of the saved record. */
   private readClassicSave(answer: TextAnswer): CreateOrUpdateAvailabilityResult {
-    if (answer.status !== 200) return CreateOrUpdateAvailabilityResult.forFailure({ error: '' });
     logBody('Response:', answer.body);
-    return CreateOrUpdateAvailabilityResult.forSuccess(decodeObject(answer.body).int('id'));
+    return CreateOrUpdateAvailabilityResult.forSuccess(judgeWrite(answer, recordAnswer).int('id'));
   }
 
   // -------------------------------------------------------------------------------------------------
@@ -492,9 +498,19 @@ export class AvailabilitiesEndpoint extends BaseEndpoint {
         if (body) logBody('Request:', body);
         const answer = await this.sendText(method, this.url(path()), { json: body });
         logBody('Response:', answer.body);
-        return readSaveAnswer(answer, kind);
+        const reader = judgeWrite(answer, 'object');
+        const conflicts = readConflicts(reader, kind);
+        if (conflicts !== null) return conflictsFailure(reader, kind, conflicts);
+        requireRecord(reader, recordAnswer);
+        return CreateOrUpdateNewAvailabilityResult.forSuccess(NewAvailability.read(reader));
       },
-      (text) => CreateOrUpdateNewAvailabilityResult.forFailure({ error: text }),
+      (text, error) => {
+        const refusal = refusalOf(error);
+        const answered = refusal?.answer ?? null;
+        const conflicts = answered === null ? null : keptConflicts(answered, kind);
+        if (answered !== null && conflicts !== null) return conflictsFailure(answered, kind, conflicts);
+        return CreateOrUpdateNewAvailabilityResult.forFailure(failureFields(text, error));
+      },
     );
   }
 
@@ -503,12 +519,8 @@ export class AvailabilitiesEndpoint extends BaseEndpoint {
       async () => {
         const answer = await this.sendText('DELETE', this.url(path()));
         logBody('Response:', answer.body);
-        // A 200 deletes only without a refusal: a body that is no object, or one with "errors", kept it.
-        if (answer.status !== 200) return DeleteNewAvailabilityResult.forFailure();
-        if (answer.body.trim() === '') return DeleteNewAvailabilityResult.forSuccess();
-        return refusalOf(decodeObject(answer.body)) === null
-          ? DeleteNewAvailabilityResult.forSuccess()
-          : DeleteNewAvailabilityResult.forFailure();
+        judgeWrite(answer, 'nothing');
+        return DeleteNewAvailabilityResult.forSuccess();
       },
       () => DeleteNewAvailabilityResult.forFailure(),
     );

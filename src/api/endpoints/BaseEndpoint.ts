@@ -23,7 +23,7 @@ import { Rollbar } from '../../rollbar/Rollbar';
 import { rollbarAccessToken } from '../../rollbar/rollbarSettings';
 import { JsonReadError, JsonReader, isJsonObject, type JsonObject } from '../models/json';
 import { AddressError, buildUrl, type Query } from '../models/query';
-import { type FieldErrors, firstFieldMessage, sentFieldErrors } from '../models/results';
+import { type FieldErrors, firstMessage, sentFieldErrors } from '../models/results';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
@@ -291,11 +291,25 @@ export class StatusError extends Error {
   }
 }
 
-/** A refusal that the answer put in words for the user (a service's own message): its text is shown. */
+/**
+ * A refusal that the answer put in words for the user (the tenant's or a service's own message): its
+ * text is shown. A write's refusal also carries its "error" text alone, its messages one by one, the
+ * field map it came with, and the decoded answer, whose record a form may keep beside the field errors.
+ */
 export class RefusalError extends Error {
-  constructor(readonly text: string) {
+  readonly messages: readonly string[];
+
+  constructor(
+    readonly text: string,
+    readonly errors: FieldErrors | null = null,
+    readonly answer: JsonReader | null = null,
+    messages?: readonly string[],
+    /** The answer's "error" text; "" when it refused by its "errors" alone. */
+    readonly errorText = text,
+  ) {
     super(text);
     this.name = 'RefusalError';
+    this.messages = messages ?? (text === '' ? [] : [text]);
   }
 }
 
@@ -508,40 +522,113 @@ export function fieldErrorsOf(reader: JsonReader): FieldErrors | null {
   return errors !== null && Object.keys(errors).length > 0 ? errors : null;
 }
 
-/**
- * The refusal a 2xx answer holds: its "error" text, else the first message of a non-empty "errors" map
- * ("" when that has no text), else null for an answer that refuses nothing.
- */
-export function refusalOf(reader: JsonReader): string | null {
-  const error = reader.text('error');
-  if (error !== null) return error;
-  const errors = fieldErrorsOf(reader);
-  return errors === null ? null : (firstFieldMessage(errors) ?? '');
-}
-
-export interface JudgedAnswer {
-  /** The decoded answer; null for a failure answer that is not a JSON object. */
-  readonly reader: JsonReader | null;
-  /** The server's field errors, from an answer of any status. */
-  readonly errors: FieldErrors | null;
-  /** A 2xx answer without field errors. */
-  readonly succeeded: boolean;
-}
-
-/**
- * The answer of a write that the server judges by status and content: a success is a 2xx answer without
- * field errors, and field errors count whatever the status. A 2xx body must be a JSON object (its
- * decoding error is thrown); a failure body that is not one (an error page) simply has no field errors.
- */
-export function judgeAnswer(answer: TextAnswer): JudgedAnswer {
-  if (isSuccessStatus(answer.status)) {
-    const reader = decodeObject(answer.body);
-    const errors = fieldErrorsOf(reader);
-    return { reader, errors, succeeded: errors === null };
+/** The messages of a refusal's "errors": a field map's first message of each field, or a list of texts. */
+function refusalMessages(errors: unknown): string[] {
+  const entries = isJsonObject(errors) ? Object.values(errors) : Array.isArray(errors) ? errors : [];
+  const messages: string[] = [];
+  for (const entry of entries) {
+    const message = firstMessage(entry)?.trim() ?? '';
+    if (message !== '' && !messages.includes(message)) messages.push(message);
   }
+  return messages;
+}
+
+/**
+ * The refusal an answer holds: a string "error", or a non-empty "errors" (a field map, or a list of
+ * messages). Its words are the "error" text, else the messages one a line in the answer's order ("" when
+ * none has a text: the screen then shows its general message). Null for an answer that refuses nothing
+ * (or is no JSON object). Reads that show the tenant's words use it too.
+ */
+export function refusalIn(answer: TextAnswer): RefusalError | null {
   const decoded = tryDecodeObject(answer.body);
-  if (decoded === null) return { reader: null, errors: null, succeeded: false };
-  const errors = decoded.errors;
-  const kept = isJsonObject(errors) && Object.keys(errors).length > 0 ? (errors as FieldErrors) : null;
-  return { reader: JsonReader.of(decoded), errors: kept, succeeded: false };
+  if (decoded === null) return null;
+  const error = typeof decoded.error === 'string' ? decoded.error.trim() : null;
+  const sent = decoded.errors;
+  const errors = isJsonObject(sent) && Object.keys(sent).length > 0 ? (sent as FieldErrors) : null;
+  const listed = Array.isArray(sent) && sent.length > 0;
+  if (error === null && errors === null && !listed) return null;
+  const messages = error === null ? refusalMessages(sent) : error === '' ? [] : [error];
+  return new RefusalError(messages.join('\n'), errors, JsonReader.of(decoded), messages, error ?? '');
+}
+
+/**
+ * What the success of a write reads of its answer:
+ * - `nothing`: the answer is not read, so every 2xx that refuses nothing is done (an empty body too);
+ * - `object`: a JSON object the client reads itself (its reading fails on a missing key);
+ * - `{ idKey }`: the record the write made or changed, known by the integer id under `idKey`;
+ * - `{ key }`: a record without an id of its own, known by a key it always holds.
+ */
+export type WriteReading = 'nothing' | 'object' | { readonly idKey: string } | { readonly key: string };
+
+/** A reading of a write whose success reads its answer. */
+export type AnswerReading = Exclude<WriteReading, 'nothing'>;
+
+/** The record a write answers with, known by its "id". */
+export const recordAnswer = { idKey: 'id' } as const;
+
+/**
+ * The one judge of a write's answer, for every write of every client. A refusal (a string "error" or a
+ * non-empty "errors", whatever the status but a server fault or a 401) throws `RefusalError` with the
+ * tenant's words; any other failure status throws `StatusError`; a 2xx without what `reading` asks for
+ * throws a reading error, whose text the user reads as the general message. Without a throw, the write
+ * is done and the decoded answer is given (null for `nothing` with a body that is no JSON object).
+ *
+ * A 2xx is never a success by its status alone: a tenant refuses with 200 too, and a refusal taken for
+ * done tells the user a change was made that was not.
+ */
+export function judgeWrite(answer: TextAnswer, reading: AnswerReading): JsonReader;
+export function judgeWrite(answer: TextAnswer, reading: WriteReading): JsonReader | null;
+export function judgeWrite(answer: TextAnswer, reading: WriteReading): JsonReader | null {
+  // A server fault names the fault for its developers, and a 401 is the session's own reading.
+  if (answer.status >= 500 || answer.status === 401) throw new StatusError(answer);
+  const refusal = refusalIn(answer);
+  if (refusal !== null) throw refusal;
+  if (!isSuccessStatus(answer.status)) throw new StatusError(answer);
+  if (reading === 'nothing') {
+    const decoded = tryDecodeObject(answer.body);
+    return decoded === null ? null : JsonReader.of(decoded);
+  }
+  const reader = decodeObject(answer.body);
+  if (reading !== 'object') requireRecord(reader, reading);
+  return reader;
+}
+
+/**
+ * Fails the reading of an answer that does not hold the record: for a write whose answer is the record
+ * only in one of its forms (an acceptance answered with the enrolment or with a question).
+ */
+export function requireRecord(reader: JsonReader, reading: { idKey: string } | { key: string }): void {
+  if ('idKey' in reading) {
+    const id = reader.raw(reading.idKey);
+    if (typeof id !== 'number' || !Number.isSafeInteger(id))
+      reader.fail(reading.idKey, 'the id of the written record');
+  } else if (!reader.has(reading.key)) {
+    reader.fail(reading.key, 'the written record');
+  }
+}
+
+/**
+ * For a read whose screen shows the tenant's words (the overview's cards, the job list): a refusal in
+ * its answer, of any status but a server fault or a 401, fails the read with those words.
+ */
+export function rejectRefusedRead(answer: TextAnswer): void {
+  if (answer.status >= 500 || answer.status === 401) return;
+  const refusal = refusalIn(answer);
+  if (refusal !== null) throw refusal;
+}
+
+/** The refusal a failure was, for a failure result that keeps its map, its messages or its record. */
+export function refusalOf(error: unknown): RefusalError | null {
+  return error instanceof RefusalError ? error : null;
+}
+
+/**
+ * The failure of a result that keeps a field map: a refusal gives its "error" text ("" for one by its
+ * "errors" alone: the form shows each field's message under its field, and the rest as one text) and
+ * its map; any other failure its text alone.
+ */
+export function failureFields(text: string, error: unknown): { error: string; errors: FieldErrors | null } {
+  const refusal = refusalOf(error);
+  if (refusal === null || refusal.errors === null) return { error: text, errors: null };
+  return { error: refusal.errorText, errors: refusal.errors };
 }

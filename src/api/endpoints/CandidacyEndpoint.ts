@@ -19,17 +19,19 @@ import type { ContractType } from '../models/ContractType';
 import type { UpdatedEnrolmentProperty } from '../models/EnrolmentProperty';
 import type { JsonObject, JsonReader } from '../models/json';
 import { Query, apiPath } from '../models/query';
-import { sentFieldErrors } from '../models/results';
 import { writeDate } from '../models/wire';
 import {
   BaseEndpoint,
   decodeObject,
+  failureFields,
   guard,
   isOffline,
+  judgeWrite,
   logBody,
   noCachedDataText,
   readCache,
-  refusalOf,
+  recordAnswer,
+  requireRecord,
   writeCache,
 } from './BaseEndpoint';
 
@@ -129,25 +131,17 @@ export class CandidacyEndpoint extends BaseEndpoint {
         const answer = await this.sendText('POST', this.url(apiPath`/my/applications/${id}`), {
           json: body,
         });
-        const reader = decodeObject(answer.body);
-        const errors = sentFieldErrors(reader);
-        if (answer.status === 200) {
-          logBody('Response:', answer.body);
-          if (errors !== null) {
-            console.log('Found errors while applying');
-            return StartCandidacyResult.forFailure({ error: '', errors });
-          }
-          if (reader.has('applications')) {
-            return StartCandidacyResult.forRepetitiveSuccess(
-              reader.requiredList('applications', CandidacyWrapper.read),
-            );
-          }
-          return StartCandidacyResult.forSuccess(Candidacy.read(reader));
+        logBody('Response:', answer.body);
+        const reader = judgeWrite(answer, 'object');
+        if (reader.has('applications')) {
+          return StartCandidacyResult.forRepetitiveSuccess(
+            reader.requiredList('applications', CandidacyWrapper.read),
+          );
         }
-        console.log('candidacy error');
-        return StartCandidacyResult.forFailure({ error: '', errors });
+        requireRecord(reader, recordAnswer);
+        return StartCandidacyResult.forSuccess(Candidacy.read(reader));
       },
-      (text) => StartCandidacyResult.forFailure({ error: text }),
+      (text, error) => StartCandidacyResult.forFailure(failureFields(text, error)),
     );
   }
 
@@ -156,11 +150,8 @@ export class CandidacyEndpoint extends BaseEndpoint {
     return guard(
       async () => {
         const answer = await this.sendText('DELETE', this.url(apiPath`/my/applications/${id}`));
-        if (answer.status !== 200) return CancelCandidacyResult.forFailure({ error: '' });
-        const error = refusalOf(decodeObject(answer.body));
-        return error === null
-          ? CancelCandidacyResult.forSuccess()
-          : CancelCandidacyResult.forFailure({ error });
+        judgeWrite(answer, 'nothing');
+        return CancelCandidacyResult.forSuccess();
       },
       (text) => CancelCandidacyResult.forFailure({ error: text }),
     );

@@ -7,7 +7,16 @@ import { AllowedPremium, AllowedPremiumListResult } from '../models/AllowedPremi
 import { UpdateOrCreateCostResult, type NewCost, type UpdatedCost } from '../models/Cost';
 import type { JsonObject } from '../models/json';
 import { apiPath } from '../models/query';
-import { BaseEndpoint, decodeObject, guard, judgeAnswer, logBody, type HttpMethod } from './BaseEndpoint';
+import {
+  BaseEndpoint,
+  decodeObject,
+  guard,
+  judgeWrite,
+  logBody,
+  recordAnswer,
+  refusalOf,
+  type HttpMethod,
+} from './BaseEndpoint';
 
 export class CostsEndpoint extends BaseEndpoint {
   /** The kinds of premium and expense the collaborator may claim; a failure carries no list. */
@@ -59,12 +68,15 @@ export class CostsEndpoint extends BaseEndpoint {
         logBody('Request:', body);
         const answer = await this.sendText(method, this.url(path()), { json: body });
         logBody('Response:', answer.body);
-        const { reader, errors, succeeded } = judgeAnswer(answer);
-        if (errors !== null) return UpdateOrCreateCostResult.forFailureWithErrors(errors);
-        if (!succeeded || reader === null) return UpdateOrCreateCostResult.forFailure({ error: '' });
+        const reader = judgeWrite(answer, recordAnswer);
         return UpdateOrCreateCostResult.forSuccess(reader.text('message_success'), reader.int('id'));
       },
-      (text) => UpdateOrCreateCostResult.forFailure({ error: text }),
+      (text, error) => {
+        const errors = refusalOf(error)?.errors ?? null;
+        return errors === null
+          ? UpdateOrCreateCostResult.forFailure({ error: text })
+          : UpdateOrCreateCostResult.forFailureWithErrors(errors);
+      },
     );
   }
 }

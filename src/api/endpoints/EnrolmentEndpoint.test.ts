@@ -115,13 +115,26 @@ describe('the enrolment list', () => {
     expect(await environment.cachedNames()).toEqual([]);
   });
 
+  it('shows the words of a 200 holding "error", and keeps the good offline copy', async () => {
+    const good = JSON.stringify({ next: null, team_registrations: [enrolment(3)] });
+    await environment.putCached('enrolments_today_confirmed_1.json', good);
+    server.answer({ json: { error: 'Server busy' } });
+    const result = await endpoint.fetchEnrolments({
+      period: Period.TODAY,
+      status: Status.CONFIRMED,
+      currentPage: 1,
+    });
+    expect([result.failed, result.error]).toEqual([true, 'Server busy']);
+    expect(await environment.cached('enrolments_today_confirmed_1.json')).toBe(good);
+  });
+
   describe('with a 200 answer that holds no list', () => {
     const lines = catchConsoleLines();
 
     it('fails and keeps the good offline copy', async () => {
       const good = JSON.stringify({ next: null, team_registrations: [enrolment(3)] });
       await environment.putCached('enrolments_today_confirmed_1.json', good);
-      server.answer({ json: { error: 'Server busy' } });
+      server.answer({ json: { next: null } });
       const args = { period: Period.TODAY, status: Status.CONFIRMED, currentPage: 1 };
       const result = await endpoint.fetchEnrolments(args);
       expect([result.failed, result.error]).toEqual([true, '']);
@@ -219,7 +232,7 @@ describe('one enrolment, enrolling, confirming and cancelling', () => {
 
   it.each([
     ['500', { status: 500, text: 'boom' }, '', null],
-    ['422', { status: 422, json: { errors: { base: ['x'] } } }, '', null],
+    ['422', { status: 422, json: { errors: { base: ['x'] } } }, '', { base: ['x'] }],
     ['field errors', { json: { errors: { base: ['Full'] } } }, '', { base: ['Full'] }],
   ])('gives the enrol failure of a %s answer', async (_name, answer, error, errors) => {
     server.answer(answer);
@@ -292,10 +305,10 @@ describe('photos', () => {
       null,
     ],
     [
-      'an upload answered 200',
+      'an upload answered without its photos',
       () => endpoint.addPhotoToEnrolment({ id: 7, photo: new EnrolmentPhoto() }),
-      { json: { photos: [] } },
-      null,
+      { status: 201, json: {} },
+      '',
     ],
   ])('fails %s', async (_name, call, answer, error) => {
     server.answer(answer);
@@ -374,7 +387,8 @@ describe('the check-in blip', () => {
   it.each([
     ['400 with an "error"', { status: 400, json: { error: 'Too far' } }, 'Too far'],
     ['500', { status: 500, json: { error: 'Broken' } }, ''],
-    ['200 that cannot be read', { json: { id: 'seven' } }, 'Could not read $.id'],
+    // The reader's diagnostic goes to the log, never to the screen.
+    ['200 that cannot be read', { json: { id: 'seven' } }, ''],
   ])('fails on %s', async (_name, answer, error) => {
     server.answer(answer);
     const result = await endpoint.updateBlip({ id: 7, qrCode: 'A17', position });

@@ -23,7 +23,6 @@ import {
 import type { UpdatedEnrolmentProperty } from '../models/EnrolmentProperty';
 import type { Geo } from '../models/Geo';
 import type { JsonObject, JsonReader } from '../models/json';
-import { sentFieldErrors } from '../models/results';
 import { Period } from '../models/Period';
 import { Query, apiPath, buildUrl } from '../models/query';
 import { Status } from '../models/Status';
@@ -40,16 +39,22 @@ import {
 import {
   BaseEndpoint,
   decodeObject,
+  failureFields,
   guard,
   isOffline,
+  judgeWrite,
   logBody,
   logRequest,
   noCachedDataText,
   readCache,
-  refusalOf,
+  recordAnswer,
+  refusalIn,
+  rejectRefusedRead,
+  requireRecord,
   saveDownload,
   sendForBytes,
   writeCache,
+  type TextAnswer,
 } from './BaseEndpoint';
 
 const pageItems = 50;
@@ -65,12 +70,6 @@ const callSheetFileName = 'callsheet.pdf';
 function readPage(reader: JsonReader): { items: Enrolment[]; hasNext: boolean } {
   const next = reader.text('next');
   return { items: reader.requiredList('team_registrations', Enrolment.read), hasNext: next !== null };
-}
-
-/** The "error" text of an answer, which makes it a failure when present. */
-/** A 200 that refuses, by its "error" or its "errors", is a failure. */
-function errorOf(reader: JsonReader): string | null {
-  return refusalOf(reader);
 }
 
 export class EnrolmentEndpoint extends BaseEndpoint {
@@ -107,6 +106,8 @@ export class EnrolmentEndpoint extends BaseEndpoint {
         );
         const answer = await this.sendText('GET', this.url('/my/registrations', query));
         logBody('Response:', answer.body);
+        // The next-job card shows the tenant's words of a refusal.
+        rejectRefusedRead(answer);
         if (answer.status !== 200) return EnrolmentListResult.forFailure({ error: '' });
         const page = readPage(decodeObject(answer.body));
         await writeCache(cacheName, answer.body, this.session);
@@ -156,10 +157,9 @@ export class EnrolmentEndpoint extends BaseEndpoint {
     return guard(
       async () => {
         const answer = await this.sendText('GET', this.url(apiPath`/my/registrations/${id}`));
-        if (answer.status !== 200) return EnrolmentResult.forFailure();
-        const reader = decodeObject(answer.body);
-        if (errorOf(reader) !== null) return EnrolmentResult.forFailure();
-        return EnrolmentResult.forSuccess(Enrolment.read(reader));
+        // A 200 that refuses, by its "error" or its "errors", is a failure.
+        if (answer.status !== 200 || refusalIn(answer) !== null) return EnrolmentResult.forFailure();
+        return EnrolmentResult.forSuccess(Enrolment.read(decodeObject(answer.body)));
       },
       () => EnrolmentResult.forFailure(),
     );
@@ -199,19 +199,16 @@ export class EnrolmentEndpoint extends BaseEndpoint {
           json: body,
         });
         logBody('Response:', answer.body);
-        if (answer.status !== 200) return StartEnrolmentResult.forFailure({ error: '' });
-        const reader = decodeObject(answer.body);
-        // Decoded JSON holds no undefined values.
-        const errors = sentFieldErrors(reader);
-        if (errors !== null) return StartEnrolmentResult.forFailure({ error: '', errors });
+        const reader = judgeWrite(answer, 'object');
         if (reader.has('team_registrations')) {
           return StartEnrolmentResult.forRepetitiveSuccess(
             reader.requiredList('team_registrations', EnrolmentWrapper.read),
           );
         }
+        requireRecord(reader, recordAnswer);
         return StartEnrolmentResult.forSuccess(Enrolment.read(reader));
       },
-      (text) => StartEnrolmentResult.forFailure({ error: text }),
+      (text, error) => StartEnrolmentResult.forFailure(failureFields(text, error)),
     );
   }
 
@@ -228,10 +225,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
             },
           },
         });
-        if (answer.status !== 200) return ConfirmEnrolmentResult.forFailure();
-        const reader = decodeObject(answer.body);
-        if (errorOf(reader) !== null) return ConfirmEnrolmentResult.forFailure();
-        reader.int('id');
+        judgeWrite(answer, recordAnswer);
         return ConfirmEnrolmentResult.forSuccess();
       },
       () => ConfirmEnrolmentResult.forFailure(),
@@ -242,11 +236,8 @@ export class EnrolmentEndpoint extends BaseEndpoint {
     return guard(
       async () => {
         const answer = await this.sendText('DELETE', this.url(apiPath`/registration/${id}`));
-        if (answer.status !== 200) return CancelEnrolmentResult.forFailure({ error: '' });
-        const error = errorOf(decodeObject(answer.body));
-        return error === null
-          ? CancelEnrolmentResult.forSuccess()
-          : CancelEnrolmentResult.forFailure({ error });
+        judgeWrite(answer, 'nothing');
+        return CancelEnrolmentResult.forSuccess();
       },
       (text) => CancelEnrolmentResult.forFailure({ error: text }),
     );
@@ -259,7 +250,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
     return guard(
       async () => {
         const answer = await this.sendText('GET', this.url(apiPath`/my/registrations/${id}/photos`));
-        return readPhotos(answer.status, 200, answer.body);
+        return readPhotos(answer);
       },
       (text) => EnrolmentPhotosListResult.forFailure({ error: text }),
     );
@@ -278,7 +269,8 @@ export class EnrolmentEndpoint extends BaseEndpoint {
         const answer = await this.sendText('POST', this.url(apiPath`/my/registrations/${id}/photos`), {
           json: { photo: photo.toJson() },
         });
-        return readPhotos(answer.status, 201, answer.body);
+        const reader = judgeWrite(answer, { key: 'photos' });
+        return EnrolmentPhotosListResult.forSuccess(reader.requiredList('photos', EnrolmentPhoto.read));
       },
       (text) => EnrolmentPhotosListResult.forFailure({ error: text }),
     );
@@ -298,9 +290,8 @@ export class EnrolmentEndpoint extends BaseEndpoint {
           'DELETE',
           this.url(apiPath`/my/registrations/${id}/photos/${photoId}`),
         );
-        return answer.status === 200
-          ? EnrolmentPhotoDeleteResult.forSuccess()
-          : EnrolmentPhotoDeleteResult.forFailure();
+        judgeWrite(answer, 'nothing');
+        return EnrolmentPhotoDeleteResult.forSuccess();
       },
       () => EnrolmentPhotoDeleteResult.forFailure(),
     );
@@ -390,18 +381,7 @@ export class EnrolmentEndpoint extends BaseEndpoint {
         if (selfie) body.selfie = selfie.toJson();
         const answer = await this.sendText('POST', url, { json: body });
         logBody('Response:', answer.body);
-        if (answer.status === 200) {
-          try {
-            return UpdateBlipResult.forSuccess(Enrolment.read(decodeObject(answer.body)));
-          } catch (error) {
-            return UpdateBlipResult.forFailure({
-              error: error instanceof Error ? error.message : String(error),
-            });
-          }
-        }
-        if (answer.status === 400)
-          return UpdateBlipResult.forFailure({ error: errorOf(decodeObject(answer.body)) });
-        return UpdateBlipResult.forFailure({ error: '' });
+        return UpdateBlipResult.forSuccess(Enrolment.read(judgeWrite(answer, recordAnswer)));
       },
       (text) => UpdateBlipResult.forFailure({ error: text }),
     );
@@ -415,9 +395,9 @@ export class EnrolmentEndpoint extends BaseEndpoint {
       async () => {
         const answer = await this.sendText('GET', this.url('/my/work_schedules'));
         if (answer.status !== 200) return WorkScheduleListResult.forFailure({ error: '' });
+        const refusal = refusalIn(answer);
+        if (refusal !== null) return WorkScheduleListResult.forFailure({ error: refusal.text });
         const reader = decodeObject(answer.body);
-        const error = errorOf(reader);
-        if (error !== null) return WorkScheduleListResult.forFailure({ error });
         return WorkScheduleListResult.forSuccess(reader.list('callsheets', PeriodCallsheet.read) ?? []);
       },
       (text) => WorkScheduleListResult.forFailure({ error: text }),
@@ -452,10 +432,8 @@ export class EnrolmentEndpoint extends BaseEndpoint {
         );
         if (filter) query.append(filter.toJsonString());
         const answer = await this.sendText('GET', this.url('/my/planning_overview', query));
-        if (answer.status !== 200) return WorkScheduleResult.forFailure();
-        const reader = decodeObject(answer.body);
-        if (errorOf(reader) !== null) return WorkScheduleResult.forFailure();
-        const schedule = reader.requiredObject('planning_overview', WorkSchedule.read);
+        if (answer.status !== 200 || refusalIn(answer) !== null) return WorkScheduleResult.forFailure();
+        const schedule = decodeObject(answer.body).requiredObject('planning_overview', WorkSchedule.read);
         await writeCache(planningOverviewCacheName, answer.body, this.session);
         return WorkScheduleResult.forSuccess(schedule);
       },
@@ -476,11 +454,11 @@ export class EnrolmentEndpoint extends BaseEndpoint {
   }
 }
 
-/** A photo list answer: the expected status without "error" gives the photos; another status neither. */
-function readPhotos(status: number, expected: number, body: string): EnrolmentPhotosListResult {
-  if (status !== expected) return EnrolmentPhotosListResult.forFailure({ error: null });
-  const reader = decodeObject(body);
-  const error = errorOf(reader);
-  if (error !== null) return EnrolmentPhotosListResult.forFailure({ error });
+/** A photo list answer: a 200 without a refusal gives the photos; another status neither. */
+function readPhotos(answer: TextAnswer): EnrolmentPhotosListResult {
+  if (answer.status !== 200) return EnrolmentPhotosListResult.forFailure({ error: null });
+  const refusal = refusalIn(answer);
+  if (refusal !== null) return EnrolmentPhotosListResult.forFailure({ error: refusal.text });
+  const reader = decodeObject(answer.body);
   return EnrolmentPhotosListResult.forSuccess(reader.list('photos', EnrolmentPhoto.read) ?? []);
 }

@@ -27,9 +27,10 @@ describe('reading an evaluation', () => {
   });
 
   it.each<[string, ScriptedAnswer, unknown]>([
-    ['a missing evaluation', { status: 404, json: {} }, 'Something went wrong'],
-    ['an answer that does not read', { json: { rating: 4 } }, 'Something went wrong'],
-    ['a body that is not JSON', { text: '<html>' }, 'Something went wrong'],
+    // No words of the answer: the screen says it in the user's language.
+    ['a missing evaluation', { status: 404, json: {} }, ''],
+    ['an answer that does not read', { json: { rating: 4 } }, ''],
+    ['a body that is not JSON', { text: '<html>' }, ''],
     ['a dropped connection', { drop: true }, unreachableText],
   ])('fails on %s', async (_name, answer, error) => {
     server.answer(answer);
@@ -62,9 +63,9 @@ describe('sending an evaluation', () => {
     [
       'field errors with 400',
       { status: 400, json: { errors: { rating: ['Required'] } } },
-      { failed: true, error: null, errors: { rating: ['Required'] } },
+      { failed: true, error: '', errors: { rating: ['Required'] } },
     ],
-    ['another status', { status: 500, json: {} }, { failed: true, error: 'Something went wrong' }],
+    ['another status', { status: 500, json: {} }, { failed: true, error: '' }],
     ['a good status with an error page', { text: '<html>' }, { failed: true, error: '' }],
     ['a dropped connection', { drop: true }, { failed: true, error: unreachableText }],
   ])('reads %s', async (_name, answer, expected) => {

@@ -4,16 +4,13 @@
  */
 import { Evaluation, EvaluationResult } from '../models/Evaluation';
 import { apiPath } from '../models/query';
-import { BaseEndpoint, decodeObject, errorText, fieldErrorsOf, guard } from './BaseEndpoint';
+import { BaseEndpoint, decodeObject, failureFields, guard, judgeWrite } from './BaseEndpoint';
 
 /** Who evaluates: the collaborator or the client. */
 export enum EvaluationType {
   byCollaborator = 'byCollaborator',
   byClient = 'byClient',
 }
-
-/** The fixed text of every refused evaluation call. */
-export const evaluationFailureMessage = 'Something went wrong';
 
 function kindPath(type: EvaluationType): string {
   return type === EvaluationType.byCollaborator ? 'collaborator' : 'client';
@@ -56,24 +53,19 @@ export class EvaluationsEndpoint extends BaseEndpoint {
     return this.url(apiPath`/my/registrations/${teamRegistrationId}/evaluate_by/${kindPath(type)}`);
   }
 
-  /** A read the server cannot answer, or an answer that does not read, is "Something went wrong". */
+  /** A read the server cannot answer, or an answer that does not read, has no words: the screen says it. */
   private getEvaluation(teamRegistrationId: number, type: EvaluationType): Promise<EvaluationResult> {
     return guard(
       async () => {
         const answer = await this.sendText('GET', this.evaluationUrl(teamRegistrationId, type));
-        if (answer.status !== 200) return EvaluationResult.forFailure({ error: evaluationFailureMessage });
-        try {
-          return EvaluationResult.forSuccess(Evaluation.read(decodeObject(answer.body)));
-        } catch (error) {
-          console.log(`Error while fetching evaluation ${errorText(error)}`);
-          return EvaluationResult.forFailure({ error: evaluationFailureMessage });
-        }
+        if (answer.status !== 200) return EvaluationResult.forFailure({ error: '' });
+        return EvaluationResult.forSuccess(Evaluation.read(decodeObject(answer.body)));
       },
       (text) => EvaluationResult.forFailure({ error: text }),
     );
   }
 
-  /** The server answers a send with the stored evaluation, or 400 with the field errors to show. */
+  /** The server answers a send with the stored evaluation, or with the field errors to show. */
   private postEvaluation(
     teamRegistrationId: number,
     type: EvaluationType,
@@ -83,19 +75,10 @@ export class EvaluationsEndpoint extends BaseEndpoint {
       async () => {
         const url = this.evaluationUrl(teamRegistrationId, type);
         const answer = await this.sendText('POST', url, { json: evaluation.toJson() });
-        if (answer.status === 200) {
-          const reader = decodeObject(answer.body);
-          const errors = fieldErrorsOf(reader);
-          if (errors !== null) return EvaluationResult.forFailure({ errors });
-          return EvaluationResult.forSuccess(Evaluation.read(reader));
-        }
-        if (answer.status === 400) {
-          const errors = fieldErrorsOf(decodeObject(answer.body));
-          if (errors !== null) return EvaluationResult.forFailure({ errors });
-        }
-        return EvaluationResult.forFailure({ error: evaluationFailureMessage });
+        // A stored evaluation always holds its questions.
+        return EvaluationResult.forSuccess(Evaluation.read(judgeWrite(answer, { key: 'questions' })));
       },
-      (text) => EvaluationResult.forFailure({ error: text }),
+      (text, error) => EvaluationResult.forFailure(failureFields(text, error)),
     );
   }
 }

@@ -17,20 +17,21 @@ import {
 } from '../models/Candidacy';
 import type { ContractType } from '../models/ContractType';
 import { InvitationStatus } from '../models/InvitationStatus';
-import { JsonReader } from '../models/json';
+import type { JsonReader } from '../models/json';
 import { Query, apiPath } from '../models/query';
 import { writeDate } from '../models/wire';
 import {
   BaseEndpoint,
   decodeObject,
+  failureFields,
   guard,
   isOffline,
-  isSuccessStatus,
-  judgeAnswer,
+  judgeWrite,
   logBody,
   noCachedDataText,
   readCache,
-  tryDecodeObject,
+  recordAnswer,
+  refusalOf,
   writeCache,
 } from './BaseEndpoint';
 
@@ -167,23 +168,20 @@ export class InvitationEndpoint extends BaseEndpoint {
         logBody('Request:', body);
         const answer = await this.sendText('POST', url, { json: body });
         logBody('Response:', answer.body);
-        const { reader, errors, succeeded } = judgeAnswer(answer);
         if (!isAccepted) {
-          return succeeded
-            ? InvitationResponseResult.forSuccess(null)
-            : InvitationResponseResult.forFailure({ error: '', errors });
+          judgeWrite(answer, 'nothing');
+          return InvitationResponseResult.forSuccess(null);
         }
-        // A refused acceptance may come without the invitation; its errors still count.
-        const parts = {
-          errors,
-          teamApplResult: TeamApplicationResult.fromJson(reader?.raw('team_application')),
-          teamRegResult: TeamRegistrationResult.fromJson(reader?.raw('team_registration')),
-        };
-        const invitation = reader?.has('team') ? Invitation.read(reader) : null;
-        if (!succeeded) return InvitationResponseResult.forFailure({ error: '', invitation, ...parts });
+        // The answer is the invitation as it now is.
+        const { invitation, ...parts } = readAcceptance(judgeWrite(answer, recordAnswer));
         return InvitationResponseResult.forSuccess(invitation, parts);
       },
-      (text) => InvitationResponseResult.forFailure({ error: text }),
+      (text, error) => {
+        const refusal = refusalOf(error);
+        // A refused acceptance keeps what it said besides, when that reads; its errors still count.
+        const kept = isAccepted && refusal?.answer ? keptAcceptance(refusal.answer) : null;
+        return InvitationResponseResult.forFailure({ ...kept, ...failureFields(text, error) });
+      },
     );
   }
 
@@ -200,18 +198,35 @@ export class InvitationEndpoint extends BaseEndpoint {
         const answer = await this.sendText('POST', this.url('/my/friend_invites'), {
           json: { volunteers_invite: { invitee_email: email, email_body: body } },
         });
-        const ok = isSuccessStatus(answer.status);
-        const decoded = ok ? decodeObject(answer.body).map : tryDecodeObject(answer.body);
         logBody('Response:', answer.body);
-        const errors = decoded ? JsonReader.of(decoded).textList('errors') : null;
-        if (errors !== null && errors.length > 0) {
-          return InviteFriendResponseResult.forFailureWithErrors(errors);
-        }
-        return ok
-          ? InviteFriendResponseResult.forSuccess()
-          : InviteFriendResponseResult.forFailure({ error: '' });
+        judgeWrite(answer, 'nothing');
+        return InviteFriendResponseResult.forSuccess();
       },
-      (text) => InviteFriendResponseResult.forFailure({ error: text }),
+      (text, error) => {
+        // The server refuses with a list of messages; an "error" text is one message.
+        const messages = refusalOf(error)?.messages ?? [];
+        return messages.length > 0
+          ? InviteFriendResponseResult.forFailureWithErrors([...messages])
+          : InviteFriendResponseResult.forFailure({ error: text });
+      },
     );
+  }
+}
+
+/** What an acceptance's answer tells: the invitation when it came, and how its application and enrolment went. */
+function readAcceptance(reader: JsonReader) {
+  return {
+    invitation: reader.has('team') ? Invitation.read(reader) : null,
+    teamApplResult: TeamApplicationResult.fromJson(reader.raw('team_application')),
+    teamRegResult: TeamRegistrationResult.fromJson(reader.raw('team_registration')),
+  };
+}
+
+/** The acceptance parts of a refusal; a refusal whose parts do not read keeps none. */
+function keptAcceptance(reader: JsonReader): ReturnType<typeof readAcceptance> | null {
+  try {
+    return readAcceptance(reader);
+  } catch {
+    return null;
   }
 }

@@ -24,6 +24,7 @@ import {
   failureAnswerText,
   guard,
   isSuccessStatus,
+  rejectRefusedRead,
   logBody,
   StatusError,
 } from './BaseEndpoint';
@@ -69,6 +70,7 @@ export class JobOffersEndpoint extends BaseEndpoint {
         const answer = await this.sendText('GET', this.url('/jobseeker', query), {
           signal: cancelToken ?? undefined,
         });
+        rejectRefusedRead(answer);
         if (!isSuccessStatus(answer.status)) throw new StatusError(answer);
         logBody('Response:', answer.body);
         try {

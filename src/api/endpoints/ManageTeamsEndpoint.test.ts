@@ -96,7 +96,6 @@ describe('every call', () => {
       answer: { json: { id: 31 } },
       read: (r) => r.id,
       expected: 31,
-      failureText: 'none',
     }),
     callCase({
       name: 'fetchReplacementTeams',
@@ -182,7 +181,7 @@ describe("the coordinator's hours of a collaborator", () => {
     ['200 with the id', 200, { id: 5 }, { failed: false, id: 5 }],
     ['201 with the id', 201, { id: 6 }, { failed: false, id: 6 }],
     ['422 with the id', 422, { id: 5 }, { failed: true, id: null }],
-    ['200 with empty field errors', 200, { errors: {}, id: 5 }, { failed: true, id: null }],
+    ['200 with empty field errors', 200, { errors: {}, id: 5 }, { failed: false, id: 5 }],
     [
       '200 with field errors',
       200,

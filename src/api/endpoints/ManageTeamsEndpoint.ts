@@ -31,10 +31,12 @@ import {
   decodeObject,
   failureAnswerText,
   guard,
-  isSuccessStatus,
+  judgeWrite,
   logBody,
   logPersonalBody,
+  recordAnswer,
   requireId,
+  requireRecord,
 } from './BaseEndpoint';
 import { yesterdayAndTomorrow } from './TeamsEndpoint';
 
@@ -144,7 +146,7 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
 
   /**
    * Saves the coordinator's hours of one collaborator (worked-hours record `id`) with their state change.
-   * Only an answer of the 2xx kind without field errors that names the saved record counts as saved.
+   * Only an answer that names the saved record counts as saved.
    */
   updateWorkHoursForCollaborator({
     id,
@@ -163,14 +165,9 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
         logBody('Request:', body);
         const answer = await this.sendText('PATCH', url, { json: body });
         logPersonalBody('Response:', answer.body);
-        if (!isSuccessStatus(answer.status)) return UpdateOtherWorkedHoursResult.forFailure();
-        const decoded = decodeObject(answer.body);
-        if (decoded.has('errors')) return UpdateOtherWorkedHoursResult.forFailure();
-        const savedId = decoded.int('id');
-        if (savedId === null) return UpdateOtherWorkedHoursResult.forFailure();
-        return UpdateOtherWorkedHoursResult.forSuccess(savedId);
+        return UpdateOtherWorkedHoursResult.forSuccess(judgeWrite(answer, recordAnswer).int('id'));
       },
-      () => UpdateOtherWorkedHoursResult.forFailure(),
+      (text) => UpdateOtherWorkedHoursResult.forFailure({ error: text }),
     );
   }
 
@@ -210,7 +207,8 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
   /**
    * Replaces enrolment `id` as chosen; `cancelEnrol` cancels the replaced enrolment. The server may first
    * answer with the kind of source it needs: the choice is then sent once more with it, and that second
-   * answer decides. Done only when the server names the new enrolment's address.
+   * answer decides. Done only when the server names the new enrolment's address; a refusal, at either
+   * step, is never taken for that question.
    */
   updateReplacement({
     id,
@@ -225,14 +223,14 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
       async () => {
         const url = this.url(apiPath`/admin/volunteers/team_registration/${requireId(id)}/replacements`);
         const first = await this.postReplacement(url, replacementUpdate);
-        if (first.status !== 200 || first.newRegistrationUrl !== null) return first.result;
+        if (first.status !== 200 || first.newRegistrationUrl !== null) return first.result();
         const again = new ReplacementUpdate({
           ...replacementUpdate,
           cancelSource: cancelEnrol ?? null,
           sourceType: first.sourceType,
         });
         // The second answer is the last: a server that asks again gets no third request.
-        return (await this.postReplacement(url, again)).result;
+        return (await this.postReplacement(url, again)).result();
       },
       (text) => UpdateReplacementResult.forFailure(text),
     );
@@ -245,25 +243,20 @@ export class ManageTeamsEndpoint extends BaseEndpoint {
     status: number;
     newRegistrationUrl: string | null;
     sourceType: string | null;
-    result: UpdateReplacementResult;
+    /** The result of this answer as the last one: without the new enrolment's address, nothing is done. */
+    result: () => UpdateReplacementResult;
   }> {
     const body = update.toJson();
     logBody('Request:', body);
     const answer = await this.sendText('POST', url, { json: body });
     logBody('Response:', answer.body);
-    if (answer.status !== 200 && answer.status !== 201) {
-      // A refusal names its reason under "error"; a body that is no JSON object (a proxy's error page)
-      // names none, so the caller shows the general text.
-      const result = UpdateReplacementResult.forFailure(failureAnswerText(answer));
-      return { status: answer.status, newRegistrationUrl: null, sourceType: null, result };
-    }
-    const decoded = decodeObject(answer.body);
+    const decoded = judgeWrite(answer, 'object');
     const newRegistrationUrl = decoded.text('new_registration_url');
     const sourceType = decoded.text('source_type');
-    const result =
-      newRegistrationUrl !== null
-        ? UpdateReplacementResult.forSuccess(null, newRegistrationUrl)
-        : UpdateReplacementResult.forFailure(decoded.text('error'));
+    const result = () => {
+      requireRecord(decoded, { key: 'new_registration_url' });
+      return UpdateReplacementResult.forSuccess(null, newRegistrationUrl);
+    };
     return { status: answer.status, newRegistrationUrl, sourceType, result };
   }
 }

@@ -176,7 +176,7 @@ describe('saving a profile property', () => {
   });
 
   it.each<[string, ScriptedAnswer, unknown]>([
-    ['a refusal with field errors', { status: 422, json: { errors: { value: ['Too long'] } } }, ''],
+    ['a refusal with field errors', { status: 422, json: { errors: { value: ['Too long'] } } }, 'Too long'],
     ['a dropped connection', { drop: true }, unreachableText],
   ])('fails on %s', async (_name, answer, error) => {
     server.answer(answer);

@@ -17,14 +17,17 @@ import {
   BaseEndpoint,
   decodeObject,
   fieldErrorsOf,
+  failureFields,
   guard,
   isOffline,
-  judgeAnswer,
+  refusalOf,
+  judgeWrite,
   logBody,
   noCachedDataText,
   readCache,
   writeCache,
   type HttpMethod,
+  type AnswerReading,
 } from './BaseEndpoint';
 
 export const profileCacheName = 'profile.json';
@@ -33,6 +36,10 @@ export const myProfilePropertiesCacheName = 'my_profile_properties.json';
 
 /** How one kind of record is read into its result. */
 interface RecordKind<R> {
+  /** What a write's answer holds when it is this record. */
+  reading: AnswerReading;
+  /** A refusal's field map travels in the record this kind keeps. */
+  keepsFieldErrors: boolean;
   success(reader: JsonReader): R;
   /** A failure with `error`, keeping the record of `reader` (an answer with field errors) when it reads. */
   failure(error: string, reader?: JsonReader | null): R;
@@ -49,11 +56,16 @@ function readKept<T>(reader: JsonReader | null | undefined, read: (reader: JsonR
 }
 
 const profileKind: RecordKind<MyProfileResponseResult> = {
+  // A profile has no id of its own; every profile the tenant answers holds the name.
+  reading: { key: 'full_name' },
+  keepsFieldErrors: true,
   success: (reader) => MyProfileResponseResult.forSuccess(MyProfile.read(reader)),
   failure: (error, reader) => MyProfileResponseResult.forFailure(error, readKept(reader, MyProfile.read)),
 };
 
 const userKind: RecordKind<MyUserResponseResult> = {
+  reading: { key: 'email' },
+  keepsFieldErrors: true,
   success: (reader) => {
     // Not part of the user: development builds show what the server sent of them.
     if (reader.has('linked_work_environments')) {
@@ -65,6 +77,8 @@ const userKind: RecordKind<MyUserResponseResult> = {
 };
 
 const propertiesKind: RecordKind<MyProfilePropertiesResponseResult> = {
+  reading: { key: 'profile_property_groups' },
+  keepsFieldErrors: false,
   success: (reader) =>
     MyProfilePropertiesResponseResult.forSuccess(
       reader.requiredList('profile_property_groups', ProfilePropertyGroup.read),
@@ -185,12 +199,13 @@ export class MyProfileEndpoint extends BaseEndpoint {
         if (printBody) logBody('Request:', body);
         const answer = await this.sendText(method, this.url(path()), { json: body });
         logBody('Response:', answer.body);
-        const { reader, errors, succeeded } = judgeAnswer(answer);
-        if (errors !== null) return kind.failure('', reader);
-        if (!succeeded || reader === null) return kind.failure('');
-        return kind.success(reader);
+        return kind.success(judgeWrite(answer, kind.reading));
       },
-      (text) => kind.failure(text),
+      // A refusal keeps the record it came with, so the form shows each field's message.
+      (text, error) =>
+        kind.keepsFieldErrors
+          ? kind.failure(failureFields(text, error).error, refusalOf(error)?.answer)
+          : kind.failure(text),
     );
   }
 }

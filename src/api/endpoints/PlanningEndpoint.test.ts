@@ -424,17 +424,17 @@ describe('enrolments', () => {
     ]);
   });
 
-  it('"errors" that is no object fails the read', async () => {
+  it('"errors" as a list of messages is a refusal in those words', async () => {
     server.answer({ json: { errors: ['x'] } });
     const result = await endpoint.newEnrolmentAsAdmin({ volunteerId: 21, teamId: 9 });
-    expect([result.failed, result.error]).toEqual([true, '']);
+    expect([result.failed, result.error]).toEqual([true, 'x']);
   });
 
-  it('a confirmation sends no body, and 201 is a failure', async () => {
+  it('a confirmation sends no body, and a 201 with the enrolment is done', async () => {
     server.answer({ status: 201, json: enrolment });
     const result = await endpoint.confirmEnrolmentAsAdmin({ id: 11 });
     expect([server.single().body, server.single().headers['content-length'] ?? '0']).toEqual(['', '0']);
-    expect([result.failed, result.error]).toEqual([true, '']);
+    expect([result.failed, result.error]).toEqual([false, null]);
   });
 
   it('a cancellation without remark sends null, and never the reason id', async () => {

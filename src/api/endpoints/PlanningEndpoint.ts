@@ -19,7 +19,7 @@ import { CandidacyStatus } from '../models/CandidacyStatus';
 import type { ContractType } from '../models/ContractType';
 import { CancellationReasonsListResult, Enrolment, EnrolmentListResult } from '../models/Enrolment';
 import { Filter } from '../models/Filter';
-import { JsonReader, isJsonObject, type JsonObject, type JsonValue } from '../models/json';
+import { JsonReader, type JsonObject, type JsonValue } from '../models/json';
 import { Period } from '../models/Period';
 import {
   PlanningFilters,
@@ -28,15 +28,18 @@ import {
 } from '../models/PlanningFilterSelection';
 import { Project, ProjectListResult, SubProject, SubProjectListResult } from '../models/Project';
 import { Query, apiPath } from '../models/query';
-import { BaseResult, type FieldErrors, sentFieldErrors } from '../models/results';
+import { BaseResult } from '../models/results';
 import {
   BaseEndpoint,
   decodeObject,
+  failureFields,
   guard,
+  judgeWrite,
   logBody,
   logPersonalBody,
+  recordAnswer,
   requireId,
-  tryDecodeObject,
+  requireRecord,
   type HttpMethod,
 } from './BaseEndpoint';
 
@@ -74,24 +77,6 @@ function readReasons(answer: JsonReader): { recent: string[]; predefined: Filter
     ? Filter.parseList(answer.raw('predefined_reasons'), answer.keyPath('predefined_reasons'))
     : [];
   return { recent, predefined };
-}
-
-/** The answer to a change of one enrolment: field errors make it a failure, even with status 200. */
-function readChangedEnrolment(body: string): BaseResult<Enrolment> {
-  const answer = decodeObject(body);
-  const errors = sentFieldErrors(answer);
-  if (errors !== null) return BaseResult.forFailure({ error: '', errors });
-  return BaseResult.forSuccess(Enrolment.read(answer));
-}
-
-/**
- * The answer to a write whose body is otherwise not read: field errors in a JSON object still make it a
- * failure, so the server's refusal is never shown as done.
- */
-function readPlainWrite(body: string): BaseResult<null> {
-  const errors = tryDecodeObject(body)?.errors;
-  if (isJsonObject(errors)) return BaseResult.forFailure({ error: '', errors: errors as FieldErrors });
-  return BaseResult.forSuccess(null);
 }
 
 interface ListResults<T, R> {
@@ -279,8 +264,7 @@ export class PlanningEndpoint extends BaseEndpoint {
         logBody('Request:', body);
         const answer = await this.sendText('POST', url, { json: body });
         logPersonalBody('Response:', answer.body);
-        if (answer.status !== 200) return AcceptCandidacyResult.forFailure({ error: '' });
-        return readAcceptance(decodeObject(answer.body));
+        return readAcceptance(judgeWrite(answer, 'object'));
       },
       (text) => AcceptCandidacyResult.forFailure({ error: text }),
     );
@@ -478,7 +462,7 @@ export class PlanningEndpoint extends BaseEndpoint {
   }
 
   /**
-   * A change of one enrolment answered with the enrolment as it now is, or with field errors. The address
+   * A change of one enrolment answered with the enrolment as it now is. The address
    * and the body are built inside the guard, so a bad id fails the call.
    */
   private changeEnrolment(
@@ -494,14 +478,13 @@ export class PlanningEndpoint extends BaseEndpoint {
         if (json !== undefined) logBody('Request:', json);
         const answer = await this.sendText(method, url, { json });
         logPersonalBody('Response:', answer.body);
-        if (answer.status !== 200) return BaseResult.forFailure<Enrolment>({ error: '' });
-        return readChangedEnrolment(answer.body);
+        return BaseResult.forSuccess(Enrolment.read(judgeWrite(answer, recordAnswer)));
       },
-      (text) => BaseResult.forFailure<Enrolment>({ error: text }),
+      (text, error) => refusedWrite<Enrolment>(text, error),
     );
   }
 
-  /** A write whose answer is read only for field errors; the address and the body are built in the guard. */
+  /** A write whose answer is not read; the address and the body are built in the guard. */
   private plainWrite(path: () => string, body: () => JsonObject): Promise<BaseResult<null>> {
     return guard(
       async () => {
@@ -510,10 +493,10 @@ export class PlanningEndpoint extends BaseEndpoint {
         logBody('Request:', json);
         const answer = await this.sendText('POST', url, { json });
         logPersonalBody('Response:', answer.body);
-        if (answer.status !== 200) return BaseResult.forFailure<null>({ error: '' });
-        return readPlainWrite(answer.body);
+        judgeWrite(answer, 'nothing');
+        return BaseResult.forSuccess(null);
       },
-      (text) => BaseResult.forFailure<null>({ error: text }),
+      (text, error) => refusedWrite<null>(text, error),
     );
   }
 
@@ -535,15 +518,19 @@ export class PlanningEndpoint extends BaseEndpoint {
   }
 }
 
+/** The words and the field map of a refused write; any other failure has its text alone. */
+function refusedWrite<T>(text: string, error: unknown): BaseResult<T> {
+  return BaseResult.forFailure<T>(failureFields(text, error));
+}
+
 /**
- * The answer to an acceptance: the server's refusal, the new enrolment, or its request for confirmation
+ * The answer to an acceptance: the new enrolment, or its request for confirmation
  * with what the coordinator has to weigh.
  */
 function readAcceptance(answer: JsonReader): AcceptCandidacyResult {
-  const error = answer.text('error');
-  if (error !== null) return AcceptCandidacyResult.forFailure({ error });
   const needsConfirmation = answer.bool('needs_confirmation');
   if (needsConfirmation === null) {
+    requireRecord(answer, recordAnswer);
     return AcceptCandidacyResult.forSuccess(false, { enrolment: Enrolment.read(answer) });
   }
   const items = (key: string) => BaseItem.parseList(answer.raw(key));

@@ -238,17 +238,14 @@ describe('the team search', () => {
 });
 
 describe('one team', () => {
-  it.each([
-    ['201', 201, { ...team }],
-    ['422', 422, { errors: { name: ['Taken'] } }],
-  ])('an update answered %s is a failure without field errors', async (_name, status, json) => {
-    server.answer({ status, json });
+  it('an update answered 201 with the team is done', async () => {
+    server.answer({ status: 201, json: { ...team } });
     const result = await endpoint.updateTeam({ team: update });
-    expect([result.failed, result.error, result.errors, result.newResult]).toEqual([true, '', null, null]);
+    expect([result.failed, result.newResult?.id]).toEqual([false, 9]);
   });
 
-  it('an update answered 200 with field errors has them, and no team', async () => {
-    server.answer({ json: { errors: { name: ['Taken'] } } });
+  it.each([200, 422])('an update answered %s with field errors has them, and no team', async (status) => {
+    server.answer({ status, json: { errors: { name: ['Taken'] } } });
     const result = await endpoint.updateTeam({ team: update });
     expect([result.hasErrors(), result.error, result.errors, result.newResult]).toEqual([
       true,

@@ -20,9 +20,12 @@ import { writeDate } from '../models/wire';
 import {
   BaseEndpoint,
   decodeObject,
+  failureFields,
   guard,
+  judgeWrite,
   logBody,
   logPersonalBody,
+  recordAnswer,
   requireId,
   type HttpMethod,
 } from './BaseEndpoint';
@@ -205,7 +208,7 @@ export class TeamsEndpoint extends BaseEndpoint {
     );
   }
 
-  /** One team read from the answer, unless the answer carries field errors. */
+  /** One team read from the answer; a write's answer is judged as every write's is. */
   private readTeam(
     method: HttpMethod,
     path: () => string,
@@ -218,13 +221,14 @@ export class TeamsEndpoint extends BaseEndpoint {
         if (json !== undefined) logBody('Request:', json);
         const answer = await this.sendText(method, url, { json });
         logPersonalBody('Response:', answer.body);
+        if (method !== 'GET') return BaseResult.forSuccess(Team.read(judgeWrite(answer, recordAnswer)));
         if (answer.status !== 200) return BaseResult.forFailure<Team>({ error: '' });
         const decoded = decodeObject(answer.body);
         const errors = sentFieldErrors(decoded);
         if (errors !== null) return BaseResult.forFailure<Team>({ error: '', errors });
         return BaseResult.forSuccess(Team.read(decoded));
       },
-      (text) => BaseResult.forFailure<Team>({ error: text }),
+      (text, error) => BaseResult.forFailure<Team>(failureFields(text, error)),
     );
   }
 }

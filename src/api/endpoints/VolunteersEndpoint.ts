@@ -12,7 +12,6 @@ import { Facility, FacilityListResult, type FacilityRecord } from '../models/Fac
 import type { JsonObject } from '../models/json';
 import { MyProfilePropertiesResponseResult, ProfilePropertyGroup } from '../models/ProfileProperty';
 import { Query, apiPath } from '../models/query';
-import { firstFieldMessage } from '../models/results';
 import {
   Volunteer,
   VolunteerListResult,
@@ -22,15 +21,14 @@ import {
 import {
   BaseEndpoint,
   decodeObject,
-  failureAnswerText,
-  fieldErrorsOf,
   guard,
   isOffline,
+  judgeWrite,
   logBody,
   logPersonalBody,
   noCachedDataText,
   readCache,
-  refusalOf,
+  refusalIn,
   requireId,
   writeCache,
 } from './BaseEndpoint';
@@ -158,10 +156,9 @@ export class VolunteersEndpoint extends BaseEndpoint {
         const answer = await this.sendText('GET', url);
         logPersonalBody('Response:', answer.body);
         if (answer.status !== 200) return CallsheetResult.forFailure({ error: '' });
-        const reader = decodeObject(answer.body);
-        const refusal = refusalOf(reader);
-        if (refusal !== null) return CallsheetResult.forFailure({ error: refusal });
-        return CallsheetResult.forSuccess(Callsheet.read(reader));
+        const refusal = refusalIn(answer);
+        if (refusal !== null) return CallsheetResult.forFailure({ error: refusal.text });
+        return CallsheetResult.forSuccess(Callsheet.read(decodeObject(answer.body)));
       },
       (text) => CallsheetResult.forFailure({ error: text }),
     );
@@ -230,20 +227,9 @@ export class VolunteersEndpoint extends BaseEndpoint {
           ? await this.sendText('POST', this.url(blipPath), { json: body })
           : await this.sendText('PATCH', this.url(`${blipPath}/out`), { json: body });
         logPersonalBody('Response:', answer.body);
-        if (answer.status !== 200) {
-          // The refusal's own text ("Already checked out") tells the coordinator what to do.
-          return UpdateBlipResult.forFailure({ error: failureAnswerText(answer) });
-        }
-        // A 200 is a check-in only with its record and without "errors": anything else changed nothing.
-        const reader = decodeObject(answer.body);
-        const refused = fieldErrorsOf(reader);
-        const enrolment = Enrolment.read(reader);
-        if (refused !== null || reader.text('error') !== null || enrolment.blip === null) {
-          return UpdateBlipResult.forFailure({
-            error: firstFieldMessage(refused) ?? reader.text('error') ?? '',
-          });
-        }
-        return UpdateBlipResult.forSuccess(enrolment);
+        // The refusal's own text ("Already checked out") tells the coordinator what to do; a 200 is a
+        // check-in only with the enrolment's check-in record: anything else changed nothing.
+        return UpdateBlipResult.forSuccess(Enrolment.read(judgeWrite(answer, { key: 'blip' })));
       },
       (text) => UpdateBlipResult.forFailure({ error: text }),
     );

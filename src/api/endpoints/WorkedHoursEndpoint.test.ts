@@ -14,7 +14,7 @@ const shift = {
   end_datetime: '2024-03-05T16:00:00',
   break_duration: '00:30',
 };
-const savedHours = { ...shift, confirmed: true };
+const savedHours = { id: 4, ...shift, confirmed: true };
 
 describe('the shift lists', () => {
   it.each([

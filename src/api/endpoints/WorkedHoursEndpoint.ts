@@ -17,7 +17,16 @@ import {
   WorkedHoursWithShiftResult,
   type CollaboratorWorkedHours,
 } from '../models/WorkedHours';
-import { BaseEndpoint, decodeObject, guard, judgeAnswer, logBody, type TextAnswer } from './BaseEndpoint';
+import {
+  BaseEndpoint,
+  decodeObject,
+  failureFields,
+  guard,
+  judgeWrite,
+  logBody,
+  recordAnswer,
+  type TextAnswer,
+} from './BaseEndpoint';
 
 /** The shift lists: the shifts whose hours are still to be reported, and the reported ones. */
 export type WorkedHoursStatus = 'to_report' | 'reported';
@@ -136,12 +145,9 @@ export class WorkedHoursEndpoint extends BaseEndpoint {
         logBody('Request:', body);
         const answer = await this.sendText('PATCH', this.url(apiPath`/my/hours/${id}`), { json: body });
         logBody('Response:', answer.body);
-        const { reader, errors, succeeded } = judgeAnswer(answer);
-        if (errors !== null) return UpdateWorkedHoursResult.forFailure({ error: '', errors });
-        if (!succeeded || reader === null) return UpdateWorkedHoursResult.forFailure({ error: '' });
-        return UpdateWorkedHoursResult.forSuccess(UpdateWorkedHours.read(reader));
+        return UpdateWorkedHoursResult.forSuccess(UpdateWorkedHours.read(judgeWrite(answer, recordAnswer)));
       },
-      (text) => UpdateWorkedHoursResult.forFailure({ error: text }),
+      (text, error) => UpdateWorkedHoursResult.forFailure(failureFields(text, error)),
     );
   }
 }

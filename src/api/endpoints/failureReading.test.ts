@@ -1,14 +1,12 @@
 /**
- * One reading of a failure for every client: each kind of failure a tenant (or the way to it) gives, and
- * the text the screen then shows. A result without words shows the general message; no screen ever gets
+ * One reading of a failure for every client's reads: each kind of failure a tenant (or the way to it)
+ * gives, and the text the screen then shows (the writes have their own table, writeJudge.test.ts). A result without words shows the general message; no screen ever gets
  * an answer's body or the reader's diagnostic, which go to the log alone.
  */
 import { installRecordingServer, offlineText } from '../../../jest/endpointCases';
 import type { ScriptedAnswer } from '../../../jest/RecordingServer';
-import { MyProfile } from '../models/MyProfile';
 import { Period } from '../models/Period';
 import { Status } from '../models/Status';
-import { User } from '../models/User';
 import { AvailabilitiesEndpoint } from './AvailabilitiesEndpoint';
 import { CandidacyEndpoint } from './CandidacyEndpoint';
 import { CostsEndpoint } from './CostsEndpoint';
@@ -79,28 +77,27 @@ const keepsNoText: Partial<Record<Kind, string>> = { offline: general };
 /** The server's own words of a refusal at 200. */
 const toldAt200: Partial<Record<Kind, string>> = { '200 with "errors"': 'Refused all the same' };
 
+/** A read whose screen shows the tenant's words of a refusal (the overview's cards, the job list). */
+const refusalsTold: Partial<Record<Kind, string>> = {
+  '422 with "base" only': 'Closed for today',
+  '422 with one field': 'is too long',
+  '400 with "base"': 'Not for this team',
+  '200 with "errors"': 'Refused all the same',
+};
+
 const base = () => `${server.origin}/api/v1/nl`;
 const make = <E>(Client: new (apiUrl: string, token: string | null) => E): E => new Client(base(), 'tok-7');
 const errorOf = (result: Outcome) => (result as { error?: string | null }).error;
 
 const rows: Row[] = [
   { name: 'the classic agenda', run: () => make(AvailabilitiesEndpoint).fetchAvailabilities() },
-  {
-    name: 'deleting an availability of the new agenda',
-    run: () => make(AvailabilitiesEndpoint).deleteNewAvailability({ id: 5 }),
-    told: keepsNoText,
-  },
   { name: 'the candidacies', run: () => make(CandidacyEndpoint).fetchCandidacies({ currentPage: 1 }) },
-  {
-    name: 'withdrawing a candidacy',
-    run: () => make(CandidacyEndpoint).cancelCandidacy({ id: 3 }),
-    told: toldAt200,
-  },
   { name: 'the allowed costs', run: () => make(CostsEndpoint).fetchAllowedPremiums(), told: keepsNoText },
   { name: 'the counters', run: () => make(CountersEndpoint).fetchCounters({ currentPage: 1 }) },
   { name: 'the documents', run: () => make(DocumentsEndpoint).fetchDocuments() },
   {
     name: 'the enrolments',
+    told: refusalsTold,
     run: () =>
       make(EnrolmentEndpoint).fetchEnrolments({
         period: Period.TODAY,
@@ -109,54 +106,24 @@ const rows: Row[] = [
       }),
   },
   { name: 'one enrolment', run: () => make(EnrolmentEndpoint).fetchEnrolment({ id: 7 }), told: keepsNoText },
-  {
-    name: 'confirming an enrolment',
-    run: () => make(EnrolmentEndpoint).confirmEnrolment({ id: 7 }),
-    told: keepsNoText,
-  },
-  {
-    name: 'cancelling an enrolment',
-    run: () => make(EnrolmentEndpoint).cancelEnrolment({ id: 7 }),
-    told: toldAt200,
-  },
   { name: 'one invitation', run: () => make(InvitationEndpoint).fetchInvitation({ id: 2 }) },
-  { name: 'the job offers', run: () => make(JobOffersEndpoint).getJobOffers({ currentPage: 1 }) },
+  {
+    name: 'the job offers',
+    run: () => make(JobOffersEndpoint).getJobOffers({ currentPage: 1 }),
+    told: refusalsTold,
+  },
   { name: 'one job offer', run: () => make(JobOffersEndpoint).getJobOffer({ jobOfferId: 3 }) },
   { name: "a team's worked hours", run: () => make(ManageTeamsEndpoint).fetchWorkedHoursForTeam({ id: 4 }) },
   { name: "the coordinator's absence reasons", run: () => make(ManageTeamsEndpoint).fetchAbsenceReasons() },
   { name: 'the profile', run: () => make(MyProfileEndpoint).getMyProfile() },
-  {
-    name: 'saving the personal data',
-    run: () => make(MyProfileEndpoint).updateMyProfile(new MyProfile({ mobilePhoneNumber: '+32 470' })),
-  },
-  {
-    name: 'saving the login data',
-    run: () => make(MyProfileEndpoint).updateMyUser(new User('jo@example.com')),
-  },
-  {
-    name: 'saving a profile property',
-    run: () => make(MyProfileEndpoint).updateMyProfileProperty({ id: 5, value: 'Chaz' }),
-  },
   { name: 'the projects', run: () => make(PlanningEndpoint).fetchProjects() },
-  {
-    name: "a coordinator's remark on an enrolment",
-    run: () => make(PlanningEndpoint).updateEnrolmentAsAdmin({ id: 11, remark: 'Late' }),
-  },
   { name: 'one team', run: () => make(TeamsEndpoint).fetchTeam({ id: 9 }) },
   { name: "today's teams", run: () => make(TeamsEndpoint).fetchTodaysTeams() },
   { name: 'a call sheet', run: () => make(VolunteersEndpoint).fetchCallsheet({ id: 987 }), told: toldAt200 },
-  {
-    name: 'a door check-in',
-    run: () => make(VolunteersEndpoint).sendBlip({ id: 987, isCheckin: true }),
-    // The door scanner shows the refusal's own words, wherever the answer puts them.
-    told: toldAt200,
-  },
   { name: 'the hours of an enrolment', run: () => make(WorkedHoursEndpoint).fetchWorkedHours({ id: 3 }) },
   {
     name: 'an evaluation by the client',
     run: () => make(EvaluationsEndpoint).getEvaluationByClient({ teamRegistrationId: 4 }),
-    // Every answer that gives no evaluation reads as its own one text.
-    told: Object.fromEntries(kinds.filter((k) => k !== 'offline').map((k) => [k, 'Something went wrong'])),
   },
 ];
 

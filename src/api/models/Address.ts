@@ -44,6 +44,12 @@ export class Address {
   readonly administrativeAreaLevel3: AdministrativeAreaLevel | null = null;
   readonly geo: Geo | null = null;
   readonly qrCode: string | null = null;
+  /**
+   * The point was taken away with the street it belonged to (a chosen place without one): the update
+   * says so with a null point, or the tenant keeps the old street's point beside the new street. Never
+   * read from an answer.
+   */
+  readonly geoRemoved: boolean = false;
 
   constructor(fields: Partial<DataFields<Address>> = {}) {
     assignFields(this, fields);
@@ -75,7 +81,10 @@ export class Address {
     return address;
   }
 
-  /** The body of a primary-address update: area levels go as their values, and like the point only when set. */
+  /**
+   * The body of a primary-address update: area levels go as their values, and like the point only when
+   * set; a point taken away goes as null.
+   */
   toJson(): JsonObject {
     const json: JsonObject = {
       id: this.id,
@@ -95,6 +104,7 @@ export class Address {
       if (level !== null) json[`administrative_area_level_${index + 1}`] = level.value;
     });
     if (this.geo !== null) json.geo = this.geo.toJson();
+    else if (this.geoRemoved) json.geo = null;
     return json;
   }
 }

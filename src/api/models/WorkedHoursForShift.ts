@@ -142,17 +142,22 @@ export class UpdateOtherWorkedHoursResult extends CallResult {
   private constructor(
     /** The id of the updated record. */
     readonly id: number | null,
+    /** A failure's words: the tenant's refusal, the connection text, or "" for the general message. */
+    readonly error: string | null,
     failed: boolean,
   ) {
     super(failed);
   }
 
   static forSuccess(id: number | null): UpdateOtherWorkedHoursResult {
-    return new UpdateOtherWorkedHoursResult(id, false);
+    return new UpdateOtherWorkedHoursResult(id, null, false);
   }
 
-  /** Keeps no text: a failure is known by its mark and its missing id. */
-  static forFailure(_options: { error?: string | null } = {}): UpdateOtherWorkedHoursResult {
-    return new UpdateOtherWorkedHoursResult(null, true);
+  /**
+   * A failure is known by its mark and its missing id; its text tells the coordinator why, since a
+   * refusal that stands is not one to try again later.
+   */
+  static forFailure({ error = '' }: { error?: string | null } = {}): UpdateOtherWorkedHoursResult {
+    return new UpdateOtherWorkedHoursResult(null, error ?? '', true);
   }
 }

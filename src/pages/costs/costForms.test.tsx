@@ -154,7 +154,7 @@ describe('CreateCostPage', () => {
     type('CostUnitsField', '4');
     expect(chip()).toEqual({ text: 'Total 0,00', color: grey });
     type('CostRemarkField', 'Receipt lost');
-    server.answer({ status: 201, json: { message_success: 'Saved' } });
+    server.answer({ status: 201, json: { message_success: 'Saved', id: 90 } });
     fireEvent.press(screen.getByTestId('CreateCostPage.send'));
     expect(await settle(closed)).toBe(true);
     expect(bodyOf(server.single())).toMatchObject({
@@ -198,7 +198,7 @@ describe('CreateCostPage', () => {
     await waitFor(() => expect(snackTexts()).toEqual(['Evidence is required']));
     expect(server.requests).toEqual([]);
     await addPhoto('Ticket');
-    server.answer({ status: 201, json: { message_success: 'Saved' } });
+    server.answer({ status: 201, json: { message_success: 'Saved', id: 90 } });
     fireEvent.press(screen.getByTestId('CreateCostPage.send'));
     expect(await settle(closed)).toBe(true);
     expect(bodyOf(server.single()).evidence_entries_attributes).toEqual([
@@ -264,7 +264,7 @@ describe('UpdateCostPage', () => {
     type('CostAmountField', '12,5');
     type('CostUnitsField', '2');
     expect(chip()).toEqual({ text: 'Total: € 25.0', color: green });
-    server.answer({ json: { message_success: 'Thanks' } });
+    server.answer({ json: { message_success: 'Thanks', id: 12 } });
     fireEvent.press(screen.getByText('Transmit'));
     expect(await settle(closed)).toBe(given);
     const request = server.single();
@@ -290,7 +290,7 @@ describe('UpdateCostPage', () => {
     await waitFor(() => expect(snackTexts()).toEqual(['All fields are required except for remark']));
     fireEvent(screen.getByTestId('CostRefusePayout.switch'), 'valueChange', true);
     expect(screen.queryByTestId('CostEvidence')).toBeNull();
-    server.answer({ json: { message_success: 'Thanks' } });
+    server.answer({ json: { message_success: 'Thanks', id: 12 } });
     fireEvent.press(screen.getByText('Transmit'));
     await settle(closed);
     expect(bodyOf(server.single())).toMatchObject({
@@ -314,7 +314,7 @@ describe('UpdateCostPage', () => {
     await screen.findByTestId('UpdateCostPage');
     expect(screen.getByTestId('CostAmountField.input').props.editable).toBe(false);
     fireEvent.press(screen.getAllByTestId('ImageContainerWidget.remove')[0]);
-    server.answer({ json: { message_success: 'Thanks' } });
+    server.answer({ json: { message_success: 'Thanks', id: 12 } });
     fireEvent.press(screen.getByText('Transmit'));
     await settle(closed);
     expect(bodyOf(server.single()).evidence_entries_attributes).toEqual([
@@ -352,7 +352,7 @@ describe('UpdateCostPage', () => {
     await screen.findByTestId('UpdateCostPage');
     expect(fieldText('CostAmountField')).toBe('10.0 %');
     expect(screen.getByTestId('CostUnitsField.input').props.editable).toBe(false);
-    server.answer({ json: { message_success: 'Thanks' } });
+    server.answer({ json: { message_success: 'Thanks', id: 12 } });
     fireEvent.press(screen.getByText('Transmit'));
     await settle(closed);
     expect(bodyOf(server.single()).collaborator_saved_value).toBe('10.0 %');

@@ -14,6 +14,7 @@ import { withNodeFetch } from '../../../jest/withNodeFetch';
 import { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { TenantSettings } from '../../api/models/TenantSettings';
 import { PageNavigator } from '../../hooks/PageNavigator';
+import { Translations } from '../../Translations';
 import { snackBarQueue } from '../../widgets/feedback/showSnackBar';
 import { EvaluateShiftPage } from './EvaluateShiftPage';
 
@@ -170,11 +171,11 @@ describe('EvaluateShiftPage', () => {
     expect(shown).toEqual(buttons);
   });
 
-  it('shows "Something went wrong" with a retry for a refused load; the retry shows the form', async () => {
+  it('shows the general text with a retry for a refused load; the retry shows the form', async () => {
     let calls = 0;
     server.answer(() => (++calls === 1 ? { status: 500, json: {} } : { json: form() }));
     const answer = open({});
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(await screen.findByText(Translations.current().generalServerErrorMessage)).toBeTruthy();
     fireEvent.press(screen.getByTestId('EvaluateShiftPage.load.retry'));
     await formShown();
     fireEvent.press(screen.getByText('Close'));
@@ -239,7 +240,9 @@ describe('EvaluateShiftPage', () => {
     expect(snackBarQueue.current).toEqual([]);
     fireEvent.press(screen.getByTestId('EvaluateShiftPage.send'));
     await waitFor(() =>
-      expect(snackBarQueue.current.map((bar) => bar.text)).toEqual(['Something went wrong']),
+      expect(snackBarQueue.current.map((bar) => bar.text)).toEqual([
+        Translations.current().generalServerErrorMessage,
+      ]),
     );
     expect(screen.queryByText('Answer this')).toBeNull();
     // The remark typed before the sends is still there.

@@ -149,13 +149,14 @@ describe('EvaluationPage', () => {
       { status: 400, json: { errors: { evaluator_last_name: ["can't be blank"] } } },
       "Last name: can't be blank",
     ],
-    ['the general message for a refusal', { status: 500, json: {} }, 'Something went wrong'],
+    ['the general message for a refusal', { status: 500, json: {} }, 'general'],
   ])('a failed send keeps the page and shows %s', async (_name, answer, text) => {
     serve(answer);
     void open();
     await pageShown();
     fireEvent.press(screen.getByTestId('EvaluationPage.send'));
-    await waitFor(() => expect(snackBarQueue.current.map((bar) => bar.text)).toEqual([text]));
+    const told = text === 'general' ? Translations.current().generalServerErrorMessage : text;
+    await waitFor(() => expect(snackBarQueue.current.map((bar) => bar.text)).toEqual([told]));
     expect(screen.getByTestId('EvaluationPage.send')).toBeTruthy();
   });
 

@@ -37,7 +37,7 @@ function invitation(fields: object, team: object = {}) {
 let closedWith: unknown[];
 let requests: RecordedRequest[];
 
-async function open(given: Invitation, answer: ScriptedAnswer = { json: {} }) {
+async function open(given: Invitation, answer: ScriptedAnswer = { json: { id: 5 } }) {
   requests = [];
   server.answer((request) => {
     requests.push(request);

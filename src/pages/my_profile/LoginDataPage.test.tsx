@@ -31,7 +31,7 @@ function serve(
     'PATCH /api/v1/en/my/profile': {
       json: { ...profileJson, profile_picture: 'https://pictures.example/new.jpg' },
     },
-    'POST /api/v1/en/my/profile/stop_account': { json: {} },
+    'POST /api/v1/en/my/profile/stop_account': { json: { email: 'jo@example.com' } },
   };
   server.answer((request) => {
     const key = `${request.method} ${request.url.split('?')[0]}`;

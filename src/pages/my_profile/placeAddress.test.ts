@@ -133,4 +133,23 @@ describe('the address of the form', () => {
     const bare = editedAddress(stored, fields, { streetNumber: null, geo: null });
     expect([bare.id, bare.streetNumber, bare.geo]).toEqual([31, null, null]);
   });
+
+  it.each([
+    ['a place without a point sends the point as null', { streetNumber: null, geo: null }, null],
+    ['a place with a point sends it', { streetNumber: '12', geo: new Geo(51.0543, 3.7174) }, 51.0543],
+  ])('%s, also after a later edit of another field', (_name, place, latitude) => {
+    const fields = { ...addressFieldsOf(stored), street: 'Kerkstraat 12' };
+    const moved = editedAddress(stored, fields, place);
+    const later = editedAddress(moved, { ...fields, zip: '9050' });
+    for (const address of [moved, later]) {
+      const json = address.toJson();
+      expect('geo' in json).toBe(true);
+      expect((json.geo as { latitude: number } | null)?.latitude ?? null).toBe(latitude);
+    }
+  });
+
+  it('a typed address without a point, and no place chosen, sends no point', () => {
+    const typed = editedAddress(new Address({ id: 4 }), { ...addressFieldsOf(null), street: 'Kerkstraat 1' });
+    expect('geo' in typed.toJson()).toBe(false);
+  });
 });

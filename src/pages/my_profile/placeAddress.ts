@@ -109,6 +109,7 @@ export function editedAddress(
     streetNumber: place !== null ? place.streetNumber : (previous?.streetNumber ?? null),
     administrativeAreaLevel3: previous?.administrativeAreaLevel3 ?? null,
     geo: place !== null ? place.geo : (previous?.geo ?? null),
+    geoRemoved: place !== null ? place.geo === null : (previous?.geoRemoved ?? false),
     qrCode: previous?.qrCode ?? null,
     street1: fields.street,
     street2: fields.street2,

@@ -184,14 +184,14 @@ describe('the remark and cancellation forms', () => {
       CancelEnrolmentPageEntry,
       'CancelEnrolmentPage',
       { error: 'Too late to change' },
-      generalError,
+      'Too late to change',
     ],
     [
       'remark',
       AdminEnrolmentRemarkPageEntry,
       'AdminEnrolmentRemarkPage',
       { error: 'Too late to change' },
-      generalError,
+      'Too late to change',
     ],
     [
       'remark answered 200 with a "base" refusal',

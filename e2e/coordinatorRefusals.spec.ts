@@ -9,10 +9,17 @@ import type { TenantScenario } from './tenant';
 // refusals a real tenant gives; every other request reaches the local tenant server.
 const planningClock = specClock('2026-04-30T08:00:00');
 const agendaClock = specClock('2025-03-12T10:00:00', { day: 'own' });
+const dayClock = specClock('2026-04-30T14:00:00', {
+  fixed:
+    'Stage crew runs from five hours ago to three hours on, all on one day, and the planning shows the ' +
+    'enrolments of the three days after 30 April',
+});
 
 const words = 'Closed for the season';
 
 const refusals = [
+  { name: '200 with "error"', answer: { status: 200, json: { error: words } } },
+  { name: '422 with "base"', answer: { status: 422, json: { errors: { base: [words] } } } },
   { name: '200 with "errors" and "base"', answer: { status: 200, json: { errors: { base: [words] } } } },
 ];
 
@@ -145,6 +152,33 @@ const forms: RefusedForm[] = [
     },
     fill: async (form) => [await typed(form, 'TeamInformationPage.name', 'Bar at the gate')],
     send: 'TeamInformationPage.save',
+  },
+  {
+    name: 'marking absent',
+    scenario: 'coordinator-day',
+    clock: dayClock,
+    email: 'daylead@tolvar.test',
+    write: { method: 'PATCH', path: /\/admin\/volunteers\/worked_hours\/\d+$/ },
+    open: async (page) => {
+      await page.getByTestId('TabbedNavigationPage_Item2').click();
+      await page
+        .getByTestId('manage_team_tab_1')
+        .getByTestId('TeamWithEnrolmentsTile')
+        .filter({ hasText: 'Stage crew' })
+        .click();
+      await page
+        .getByTestId('ManageTeamPage')
+        .getByTestId('VolunteerEnrolmentTile')
+        .filter({ hasText: 'Kees Vos' })
+        .click();
+      await page.getByTestId('ManageVolunteerPage.markAbsent.row').click();
+      return page.getByTestId('MarkAbsencePage');
+    },
+    fill: async (form) => {
+      await form.getByTestId('MarkAbsencePage.reason').filter({ hasText: 'Sick' }).click();
+      return [];
+    },
+    send: 'MarkAbsencePage.confirm',
   },
 ];
 

@@ -10,7 +10,9 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/buttons/ActionButton';
 import { kitSizes } from '../../widgets/theme/kitTheme';
 import { shiftClockNow } from '../../widgets/team_management/collaboratorStatuses';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
 import { FacilitiesPageEntry } from '../facilities/facilitiesPages';
+import { refusalOnForm } from '../shared/savedChange';
 import { barButtons, runBlips, runWorkedHours, type BarButton, type BarRunParts } from './manageTeamRuns';
 
 const stopRed = 0xfff44336;
@@ -30,7 +32,8 @@ export interface ManageTeamBarProps {
 /**
  * The buttons that fit every record of the list: check in, check out, start, pause and stop. A press runs
  * over the list as it stood at the press, one record after another; further presses are ignored until the
- * run ends, and the pressed button shows its loading state meanwhile.
+ * run ends, and the pressed button shows its loading state meanwhile. What the tenant refused is said in
+ * one snack bar when the run ends.
  */
 export function ManageTeamBar({
   workedHoursForShifts,
@@ -71,9 +74,18 @@ export function ManageTeamBar({
     busy.current = true;
     setRunning(button);
     const snapshot = [...workedHoursForShifts];
+    // Each refusal's words once, said together when the run ends, wherever the user is then.
+    const told: string[] = [];
+    const runParts: BarRunParts = {
+      ...parts,
+      refused: (failure) => {
+        const text = refusalOnForm(t, failure);
+        if (!told.includes(text)) told.push(text);
+      },
+    };
     const run =
       button === 'checkin' || button === 'checkout'
-        ? runBlips(snapshot, parts)
+        ? runBlips(snapshot, runParts)
         : runWorkedHours(
             button === 'start'
               ? WorkStatus.WORKING
@@ -81,7 +93,7 @@ export function ManageTeamBar({
                 ? WorkStatus.BREAK
                 : WorkStatus.STOPPED,
             snapshot,
-            parts,
+            runParts,
           );
     void run
       .catch(() => [] as WorkedHoursForShift[])
@@ -89,6 +101,7 @@ export function ManageTeamBar({
         busy.current = false;
         if (mounted.current) setRunning(null);
         onUpdate(changed);
+        if (told.length > 0) showSnackBar(told.join('\n'), SnackBarType.error);
       });
   };
 

@@ -16,6 +16,7 @@ import { EmptyList } from '../../widgets/lists/EmptyList';
 import { css, kitColors } from '../../widgets/theme/kitTheme';
 import { MdiIcon } from '../../widgets/images/MdiIcon';
 import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
+import { refusalOnForm } from '../shared/savedChange';
 import { FormFrame } from '../planning/coordinatorParts';
 
 export interface MarkAbsencePageProps {
@@ -65,7 +66,7 @@ export const MarkAbsencePage: ResultPage<MarkAbsencePageProps, boolean> = ({
       page.close(true);
       return;
     }
-    showSnackBar(t.generalServerErrorMessage, SnackBarType.error);
+    showSnackBar(refusalOnForm(t, result), SnackBarType.error);
   };
 
   return (

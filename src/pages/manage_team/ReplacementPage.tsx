@@ -19,6 +19,7 @@ import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgress
 import { DropDownWidget } from '../../widgets/fields/DropDownWidget';
 import { css, kitColors } from '../../widgets/theme/kitTheme';
 import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
+import { refusalOnForm } from '../shared/savedChange';
 import { VolunteerTile } from '../../widgets/team_tile/VolunteerTile';
 import { DropDownWidgetController } from '../../widgets/fields/ValueController';
 import { coordinatorGlyphs, FormFrame } from '../planning/coordinatorParts';
@@ -111,7 +112,7 @@ export const ReplacementPage: ResultPage<ReplacementPageProps, WorkedHoursForShi
       cancelEnrol: answer.cancel,
     });
     if (result.failed) {
-      showSnackBar(result.error || Translations.current().generalServerErrorMessage, SnackBarType.error);
+      showSnackBar(refusalOnForm(Translations.current(), result), SnackBarType.error);
       return;
     }
     const teamOfRecord = enrolment?.team?.id ?? null;

@@ -168,6 +168,31 @@ describe('the collaborator page', () => {
     expect(snacks()).toEqual(['Kees Vos was successfully marked as absent']);
   });
 
+  it.each([
+    [
+      'a refusal with "base"',
+      { status: 422, json: { errors: { base: ['Closed for the season'] } } },
+      'Closed for the season',
+    ],
+    [
+      'a refusal answered 200 with "error"',
+      { json: { error: 'Closed for the season' } },
+      'Closed for the season',
+    ],
+    ['an error page', { status: 500, text: '<html>Oops</html>', contentType: 'text/html' }, generalError],
+  ])('an absence met by %s keeps the page and says why', async (_case, answer, told) => {
+    serve(get(/team_absence_reasons$/, { json: { team_absence_reasons: [] } }), (request) =>
+      request.method === 'PATCH' ? (answer as ScriptedAnswer) : undefined,
+    );
+    openCollaborator(kees());
+    fireEvent.press(await screen.findByTestId('ManageVolunteerPage.markAbsent.row'));
+    const absence = within(await screen.findByTestId('MarkAbsencePage'));
+    await absence.findByText(/^No absence reasons found\./);
+    fireEvent.press(absence.getByTestId('MarkAbsencePage.confirm'));
+    await waitFor(() => expect(snacks()).toEqual([told]));
+    expect(screen.getByTestId('MarkAbsencePage')).toBeTruthy();
+  });
+
   it('sends the chosen reason as text once a row is tapped', async () => {
     const sent = serve(
       get(/team_absence_reasons$/, {

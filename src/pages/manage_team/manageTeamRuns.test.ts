@@ -122,15 +122,16 @@ describe('a run of worked-hour changes', () => {
     });
   });
 
-  it('starts one who never started at now without a break, and keeps a record the server refused', async () => {
+  it('starts one who never started at now without a break, and keeps and tells a record the server refused', async () => {
     server.answer((request) =>
       request.url.endsWith('/12') ? { json: { errors: { base: ['No'] } } } : { json: { id: 13 } },
     );
-    const changed = await runWorkedHours(
-      WorkStatus.WORKING,
-      [record(12), record(13)],
-      parts(noPage, () => at('14:00:00')),
-    );
+    const refused: boolean[] = [];
+    const changed = await runWorkedHours(WorkStatus.WORKING, [record(12), record(13)], {
+      ...parts(noPage, () => at('14:00:00')),
+      refused: (failure) => refused.push(failure.failed),
+    });
+    expect(refused).toEqual([true]);
     expect(bodyOf(server.requests[1])).toEqual({
       worked_hour_attributes: { other_starts_at: '2024-05-14T14:00:00', state_change: 'start_work' },
       state_change: 'start_work',

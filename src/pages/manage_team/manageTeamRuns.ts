@@ -16,6 +16,7 @@ import { OtherWorkedHours, WorkedHours } from '../../api/models/WorkedHours';
 import { WorkedHoursForShift } from '../../api/models/WorkedHoursForShift';
 import { WorkStatus } from '../../api/models/WorkStatus';
 import type { FacilitiesPageProps } from '../../widgets/callsheets/CallsheetsView';
+import type { WriteFailure } from '../shared/savedChange';
 
 /** The test a record passes for a button: a work status or a check-in status. */
 export type StatusTest = { readonly status: WorkStatus } | { readonly checkinStatus: CheckinStatus };
@@ -174,6 +175,8 @@ export interface BarRunParts {
   ) => Promise<FacilityRecordsWithPosition | undefined | null>;
   /** The tenant's wall clock. */
   readonly now: () => UTCDate;
+  /** Told each write the tenant did not take, with what its answer says; the run goes on with the next. */
+  readonly refused?: (failure: WriteFailure) => void;
 }
 
 /** The run's screen is gone at a step that needs the user. */
@@ -210,7 +213,11 @@ async function sendBlipFor(
     position = chosen.position;
   }
   const answer = await endpoint.sendBlip({ id, isCheckin, facilitiyRecords: records, position });
-  return answer.enrolment ? answer.enrolment.blip : null;
+  if (answer.failed || !answer.enrolment) {
+    parts.refused?.(answer);
+    return null;
+  }
+  return answer.enrolment.blip;
 }
 
 /**
@@ -250,7 +257,8 @@ export async function runWorkedHours(
       id,
       otherWorkedHours: sent,
     });
-    if (answer.id !== null) changed.push(withOtherWorkedHours(record, kept));
+    if (!answer.failed && answer.id !== null) changed.push(withOtherWorkedHours(record, kept));
+    else parts.refused?.(answer);
   }
   return changed;
 }

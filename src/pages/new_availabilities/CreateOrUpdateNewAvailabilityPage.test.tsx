@@ -105,6 +105,9 @@ async function settle<T>(promise: Promise<T>): Promise<T> {
   return value;
 }
 
+const generalError =
+  'We could not process your request, please try again later. If the issue persists, try using the website for now.';
+
 const form = () => screen.findByTestId('CreateOrUpdateNewAvailabilityPage');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const snackTexts = () => snackBarQueue.current.map((item) => item.text);
@@ -356,6 +359,34 @@ describe("a coordinator's decision", () => {
       'POST /api/v1/en/admin/collaborators/7/availabilities2/22/reject',
     );
     expect(request.body).toBe('{"admin_reject_reason":" Too busy "}');
+  });
+
+  it.each([
+    [
+      'a refusal with "base"',
+      { status: 422, json: { errors: { base: ['Closed for the season'] } } },
+      'Closed for the season',
+    ],
+    ['an error page', { status: 500, text: '<html>Oops</html>', contentType: 'text/html' }, generalError],
+    ['a session the tenant ended', { status: 401, json: { error: 'Sign in' } }, null],
+  ])('a rejection met by %s keeps the reject page with the typed remark', async (_case, answer, told) => {
+    const closed = openForm(asCoordinator);
+    await form();
+    press('CreateOrUpdateNewAvailabilityPage.reject');
+    await screen.findByTestId('RejectAvailabilityPage');
+    fireEvent.changeText(screen.getByTestId('RejectAvailabilityPage.remark.input'), 'Too busy');
+    server.answer(answer as ScriptedAnswer);
+    press('RejectAvailabilityPage.reject');
+    await waitFor(() => expect(snackTexts()).toHaveLength(1));
+    if (told !== null) expect(snackTexts()).toEqual([told]);
+    expect(screen.getByTestId('RejectAvailabilityPage.remark.input').props.value).toBe('Too busy');
+    expect(lines(server.requests)).toEqual([
+      'POST /api/v1/en/admin/collaborators/7/availabilities2/22/reject',
+    ]);
+    let left = false;
+    void closed.then(() => (left = true));
+    await letUiSettle();
+    expect(left).toBe(false);
   });
 });
 

@@ -58,6 +58,7 @@ import {
 } from './availabilityFormRules';
 import { deleteAvailability, deleteInOrder } from './availabilityDeletes';
 import { saveFailureText, unshownRefusalText } from '../shared/refusalTexts';
+import { followSavedChange } from '../shared/savedChange';
 import { decisionColors, formColors, formGlyphs } from './availabilityLooks';
 import {
   OverlappingAvailabilitiesPageEntry,
@@ -92,7 +93,8 @@ const atTime = (day: UTCDate | null, time: TimeOfDay | null, now: Date) => {
 /**
  * The form of one availability of the new agenda: creates one, or changes, deletes and (for a
  * coordinator) accepts or rejects an existing one. Closes with true once the server took a save, an
- * acceptance or a rejection; without a value after a delete; with false by its close control.
+ * acceptance or a rejection; without a value after a delete; with false by its close control (true once a
+ * rejection answered after the user had come back here went through).
  */
 export const CreateOrUpdateNewAvailabilityPage: ResultPage<NewAvailabilityFormProps, boolean> = (props) => {
   const { endpoint, isAdmin, volunteerId, lockingEnabled, usesCounters, dayParts } = props;
@@ -108,6 +110,8 @@ export const CreateOrUpdateNewAvailabilityPage: ResultPage<NewAvailabilityFormPr
   const remark = useMemo(() => new TextEditingController(initial.availability.remark ?? ''), [initial]);
   const countField = useMemo(() => new TextEditingController(), []);
   const occurrencesField = useMemo(() => new TextEditingController(), []);
+  // A rejection the tenant took after the user had come back here: the agenda loads again on leaving.
+  const [rejectedLate, setRejectedLate] = useState(false);
   const everyField = useMemo(
     () =>
       new TextEditingController(
@@ -321,13 +325,14 @@ export const CreateOrUpdateNewAvailabilityPage: ResultPage<NewAvailabilityFormPr
     decided(await endpoint.acceptAvailabilityAsAdmin({ id: availability.id, volunteerId }));
   };
 
+  // The remark page sends the rejection itself, so that a refusal leaves the typed remark where it was.
   const reject = async () => {
-    if (availability.id === null || volunteerId === null) return;
-    const reason = await PageNavigator.push(RejectAvailabilityPageEntry, {});
-    if (reason === undefined || reason === '' || !page.isOpen()) return;
-    decided(
-      await endpoint.rejectAvailabilityAsAdmin({ id: availability.id, volunteerId, rejectReason: reason }),
-    );
+    const id = availability.id;
+    if (id === null || volunteerId === null) return;
+    const rejected = await PageNavigator.push(RejectAvailabilityPageEntry, {
+      reject: (rejectReason) => endpoint.rejectAvailabilityAsAdmin({ id, volunteerId, rejectReason }),
+    });
+    followSavedChange(page, rejected, () => setRejectedLate(true));
   };
 
   const textColor = mayEdit ? kitColors.black : formColors.disabledText;
@@ -358,7 +363,7 @@ export const CreateOrUpdateNewAvailabilityPage: ResultPage<NewAvailabilityFormPr
           <AvailabilityHeader
             backIconType={BackIconType.close}
             label={t.dialogCloseAction}
-            onBack={() => page.close(false)}
+            onBack={() => page.close(rejectedLate)}
           />
           <View style={styles.body}>
             <Text accessibilityRole="header" style={styles.title}>

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
+import { useTapGuard } from '../../hooks/useTapGuard';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/buttons/ActionButton';
 import { BackIconType } from '../../widgets/buttons/BackButton';
@@ -9,19 +10,34 @@ import { BottomButtonBar, barButtonStyle } from '../../widgets/bars/BottomButton
 import { buildTextFormField } from '../../widgets/fields/buildTextFormField';
 import { css, kitColors } from '../../widgets/theme/kitTheme';
 import { TextEditingController } from '../../widgets/fields/TextEditingController';
+import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
+import { closeSaved, refusalOnForm, type SavedChange, type WriteFailure } from '../shared/savedChange';
 import { AvailabilityHeader } from './AvailabilityHeader';
 import { decisionColors } from './availabilityLooks';
 
+export interface RejectAvailabilityPageProps {
+  /** Sends the rejection with the remark as typed. */
+  reject: (remark: string) => Promise<WriteFailure>;
+}
+
 /**
- * Asks the coordinator why an availability is rejected; closes with the reason exactly as typed, or
- * without one by its back control. An empty field keeps the page open.
+ * Asks the coordinator why an availability is rejected and sends the rejection with the remark exactly as
+ * typed; the page stays open with the remark until the tenant took it, and says a refusal in the tenant's
+ * words. Closes once it was rejected (see `closeSaved`), or without a value by its back control. An empty
+ * field keeps the page open.
  */
-export const RejectAvailabilityPage: ResultPage<object, string> = () => {
+export const RejectAvailabilityPage: ResultPage<RejectAvailabilityPageProps, SavedChange> = ({ reject }) => {
   const t = useTranslations();
   const page = usePageHandle();
+  const guard = useTapGuard();
   const remark = useMemo(() => new TextEditingController(), []);
-  const reject = () => {
-    if (remark.text !== '') page.close(remark.text);
+  const send = async () => {
+    const result = await reject(remark.text);
+    if (!result.failed) {
+      closeSaved(page);
+      return;
+    }
+    showSnackBar(refusalOnForm(t, result), SnackBarType.error);
   };
   return (
     <View testID="RejectAvailabilityPage" style={styles.page}>
@@ -51,7 +67,11 @@ export const RejectAvailabilityPage: ResultPage<object, string> = () => {
           color={decisionColors.rejectBackground}
           textColor={decisionColors.rejectText}
           style={barButtonStyle}
-          onPressed={reject}
+          isLoading={guard.busy}
+          // An empty field sends nothing, so it does not busy the button either.
+          onPressed={() => {
+            if (remark.text !== '') guard.run(send);
+          }}
         />
       </BottomButtonBar>
     </View>

@@ -8,7 +8,9 @@ import type { AvailabilitiesEndpoint } from '../../api/endpoints/AvailabilitiesE
 import type { AvailabilityType, DayPart, NewAvailability } from '../../api/models/NewAvailability';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import { lazyPage } from '../shared/lazyPage';
+import type { SavedChange } from '../shared/savedChange';
 import type { OverlappingAvailabilitiesPageProps } from './OverlappingAvailabilitiesPage';
+import type { RejectAvailabilityPageProps } from './RejectAvailabilityPage';
 
 export interface NewAgendaPageProps {
   account: AuthenticatedAccount;
@@ -43,8 +45,8 @@ export const OverlappingAvailabilitiesPageEntry = lazyPage<OverlappingAvailabili
   import('./OverlappingAvailabilitiesPage').then((m) => m.OverlappingAvailabilitiesPage),
 );
 
-/** A coordinator's remark for rejecting an availability: the remark typed, or nothing when left. */
-export const RejectAvailabilityPageEntry = lazyPage<object, string>(() =>
+/** A coordinator's rejection of an availability with its remark; answers once it was rejected. */
+export const RejectAvailabilityPageEntry = lazyPage<RejectAvailabilityPageProps, SavedChange>(() =>
   import('./RejectAvailabilityPage').then((m) => m.RejectAvailabilityPage),
 );
 

@@ -32,7 +32,7 @@ import { tileColors } from '../../widgets/team_tile/tileParts';
 import { TextEditingController } from '../../widgets/fields/TextEditingController';
 import { useKitTheme } from '../../widgets/theme/useKitTheme';
 import { planningGlyphs } from './planningDetailParts';
-import { unshownRefusalText } from '../shared/refusalTexts';
+import { closeSaved, refusalOnForm, type WriteFailure } from '../shared/savedChange';
 
 export const coordinatorGlyphs = {
   contract: 0xf09ed,
@@ -71,21 +71,17 @@ const alarmTint: FormTint = {
 };
 
 /**
- * Sends a form's change; closes the form with true once the server took it, else keeps the form with its
- * input and shows the failure's text (the general one when it has none).
+ * Sends a form's change; once the server took it the form closes (see `closeSaved`), else it stays with its
+ * input and says the failure in the tenant's words (the general or offline words when it has none).
  */
-export async function sendReasonForm(
-  page: PageHandle,
-  send: () => Promise<{ failed: boolean; error?: string | null; errors?: FieldErrors | null }>,
-): Promise<void> {
+export async function sendReasonForm(page: PageHandle, send: () => Promise<WriteFailure>): Promise<void> {
   const result = await send();
   if (!result.failed) {
-    page.close(true);
+    closeSaved(page);
     return;
   }
-  // The form shows no field's message, so the refusal's own words are the text ("base" among them).
-  const told = result.error || unshownRefusalText(result.errors, new Set());
-  showSnackBar(told || Translations.current().generalServerErrorMessage, SnackBarType.error);
+  // The form shows no field's message, so every refusal's words are said in one text.
+  showSnackBar(refusalOnForm(Translations.current(), result), SnackBarType.error);
 }
 
 /** Every message of every field, in the order the server gave them. */

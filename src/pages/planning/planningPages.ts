@@ -10,6 +10,7 @@ import type { Enrolment } from '../../api/models/Enrolment';
 import type { BasicTeamInfo, Team } from '../../api/models/Team';
 import type { Volunteer } from '../../api/models/Volunteer';
 import { lazyPage } from '../shared/lazyPage';
+import { type SavedChange } from '../shared/savedChange';
 import type { PlanningFilterPageProps } from './filters/PlanningFilterPage';
 
 export interface TeamDetailPageProps {
@@ -93,13 +94,13 @@ export const AdminCandidacyDetailPageEntry = lazyPage<AdminCandidacyDetailPagePr
   import('./candidacies/AdminCandidacyDetailPage').then((m) => m.AdminCandidacyDetailPage),
 );
 
-/** The server's questions before it accepts a candidacy; answers true once it was accepted. */
-export const ConfirmAcceptCandidacyPageEntry = lazyPage<ConfirmAcceptCandidacyPageProps, boolean>(() =>
+/** The server's questions before it accepts a candidacy; answers once it was accepted (see `SavedChange`). */
+export const ConfirmAcceptCandidacyPageEntry = lazyPage<ConfirmAcceptCandidacyPageProps, SavedChange>(() =>
   import('./candidacies/ConfirmAcceptCandidacyPage').then((m) => m.ConfirmAcceptCandidacyPage),
 );
 
-/** The rejection of a candidacy; answers true once it was rejected. */
-export const RejectCandidacyPageEntry = lazyPage<RejectCandidacyPageProps, boolean>(() =>
+/** The rejection of a candidacy; answers once it was rejected (see `SavedChange`). */
+export const RejectCandidacyPageEntry = lazyPage<RejectCandidacyPageProps, SavedChange>(() =>
   import('./candidacies/RejectCandidacyPage').then((m) => m.RejectCandidacyPage),
 );
 
@@ -108,18 +109,18 @@ export const AdminEnrolmentDetailPageEntry = lazyPage<AdminEnrolmentDetailPagePr
   import('./enrolment/AdminEnrolmentDetailPage').then((m) => m.AdminEnrolmentDetailPage),
 );
 
-/** The coordinator's remark on an enrolment; answers true once it was saved. */
-export const AdminEnrolmentRemarkPageEntry = lazyPage<AdminEnrolmentDetailPageProps, boolean>(() =>
+/** The coordinator's remark on an enrolment; answers once it was saved (see `SavedChange`). */
+export const AdminEnrolmentRemarkPageEntry = lazyPage<AdminEnrolmentDetailPageProps, SavedChange>(() =>
   import('./enrolment/AdminEnrolmentRemarkPage').then((m) => m.AdminEnrolmentRemarkPage),
 );
 
-/** The cancellation of an enrolment; answers true once it was cancelled. */
-export const CancelEnrolmentPageEntry = lazyPage<AdminEnrolmentDetailPageProps, boolean>(() =>
+/** The cancellation of an enrolment; answers once it was cancelled (see `SavedChange`). */
+export const CancelEnrolmentPageEntry = lazyPage<AdminEnrolmentDetailPageProps, SavedChange>(() =>
   import('./enrolment/CancelEnrolmentPage').then((m) => m.CancelEnrolmentPage),
 );
 
-/** Moves the enrolment to another team; answers true once it was moved. */
-export const MoveEnrolmentPageEntry = lazyPage<AdminEnrolmentDetailPageProps, boolean>(() =>
+/** Moves the enrolment to another team; answers once it was moved (see `SavedChange`). */
+export const MoveEnrolmentPageEntry = lazyPage<AdminEnrolmentDetailPageProps, SavedChange>(() =>
   import('./enrolment/MoveEnrolmentPage').then((m) => m.MoveEnrolmentPage),
 );
 

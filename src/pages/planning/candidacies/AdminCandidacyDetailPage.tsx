@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { PlanningEndpoint } from '../../../api/endpoints/PlanningEndpoint';
@@ -19,6 +19,7 @@ import {
   coordinatorStyles,
   PlacementLines,
 } from '../coordinatorParts';
+import { followSavedChange, refusalOnForm } from '../../shared/savedChange';
 import {
   ConfirmAcceptCandidacyPageEntry,
   RejectCandidacyPageEntry,
@@ -28,7 +29,7 @@ import {
 /**
  * One candidacy as the coordinator handles it: who applied for which team, Reject (its form) and Accept.
  * When the server asks to confirm the acceptance, its questions open on the confirmation screen. Closes
- * with true once the candidacy was accepted or rejected.
+ * with true once the candidacy was accepted or rejected while the user waited (see `followSavedChange`).
  */
 export const AdminCandidacyDetailPage: ResultPage<AdminCandidacyDetailPageProps, boolean> = ({
   account,
@@ -39,13 +40,15 @@ export const AdminCandidacyDetailPage: ResultPage<AdminCandidacyDetailPageProps,
   const accepting = useTapGuard();
   const rejecting = useTapGuard();
   const endpoint = useMemo(() => PlanningEndpoint.fromAccount(account), [account]);
+  // A form's change that the tenant took after the user had come back here.
+  const [changedLate, setChangedLate] = useState(false);
   const volunteer = candidacy.collaborator;
   // A wire value outside the five known ones names no contract type: no line for it.
   const contractType = ContractType.fromString(candidacy.contractType);
 
   const reject = async () => {
     const rejected = await PageNavigator.push(RejectCandidacyPageEntry, { account, candidacy });
-    if (rejected === true) page.close(true);
+    followSavedChange(page, rejected, () => setChangedLate(true));
   };
 
   const accept = async () => {
@@ -57,21 +60,21 @@ export const AdminCandidacyDetailPage: ResultPage<AdminCandidacyDetailPageProps,
         candidacy,
         answer,
       });
-      if (confirmed === true) page.close(true);
+      followSavedChange(page, confirmed, () => setChangedLate(true));
       return;
     }
     if (!answer.failed && answer.enrolment !== null) {
       page.close(true);
       return;
     }
-    showSnackBar(answer.error || t.generalServerErrorMessage, SnackBarType.error);
+    showSnackBar(refusalOnForm(t, answer), SnackBarType.error);
   };
 
   return (
     <View testID="AdminCandidacyDetailPage" style={coordinatorStyles.root}>
       <SimpleAppBar
         backIconType={BackIconType.back}
-        onBack={() => page.close()}
+        onBack={() => page.close(changedLate ? true : undefined)}
         trailing={<CollaboratorContacts volunteer={volunteer} />}
       />
       <ScrollView style={coordinatorStyles.body} contentContainerStyle={coordinatorStyles.content}>

@@ -24,6 +24,7 @@ import {
   coordinatorStyles,
   useController,
 } from '../coordinatorParts';
+import { closeSaved, refusalOnForm, type SavedChange } from '../../shared/savedChange';
 import type { ConfirmAcceptCandidacyPageProps } from '../planningPages';
 
 type ChoiceList =
@@ -70,10 +71,10 @@ function Choice({
 /**
  * The second step of an acceptance: what the server asked about (overlapping candidacies, whether the
  * collaborator is available for every shift), the optional payroll branch, compensations and position,
- * and Confirm. Closes with true once the server accepted the candidacy; asked to confirm once more, it
+ * and Confirm. Closes (see `closeSaved`) once the server accepted the candidacy; asked to confirm once more, it
  * shows the new questions and lets the coordinator confirm again.
  */
-export const ConfirmAcceptCandidacyPage: ResultPage<ConfirmAcceptCandidacyPageProps, boolean> = ({
+export const ConfirmAcceptCandidacyPage: ResultPage<ConfirmAcceptCandidacyPageProps, SavedChange> = ({
   account,
   candidacy,
   answer: firstAnswer,
@@ -111,7 +112,7 @@ export const ConfirmAcceptCandidacyPage: ResultPage<ConfirmAcceptCandidacyPagePr
       confirm: true,
     });
     if (next.failed) {
-      showSnackBar(next.error || t.generalServerErrorMessage, SnackBarType.error);
+      showSnackBar(refusalOnForm(t, next), SnackBarType.error);
       return;
     }
     if (next.needsConfirmation === true) {
@@ -119,7 +120,7 @@ export const ConfirmAcceptCandidacyPage: ResultPage<ConfirmAcceptCandidacyPagePr
       if (page.isOpen()) setAnswer(next);
       return;
     }
-    page.close(true);
+    closeSaved(page);
   };
 
   return (

@@ -15,14 +15,15 @@ import {
   useController,
   useFieldText,
 } from '../coordinatorParts';
+import { type SavedChange } from '../../shared/savedChange';
 import type { RejectCandidacyPageProps } from '../planningPages';
 
 /**
  * Rejects a pending candidacy with a reason (typed, or taken from the recent and predefined ones) and an
- * optional remark; closes with true once the server took the rejection. A candidacy that is no longer
+ * optional remark; closes (see `closeSaved`) once the server took the rejection. A candidacy that is no longer
  * pending shows the form without Confirm.
  */
-export const RejectCandidacyPage: ResultPage<RejectCandidacyPageProps, boolean> = ({
+export const RejectCandidacyPage: ResultPage<RejectCandidacyPageProps, SavedChange> = ({
   account,
   candidacy,
 }) => {

@@ -175,7 +175,7 @@ describe('the rejection form', () => {
     );
   }
 
-  it('sends the chosen predefined reason and the remark, and closes with true', async () => {
+  it('sends the chosen predefined reason and the remark, and closes as saved', async () => {
     const sent = serve([{ json: {} }], reasons);
     const closed = openReject();
     const form = within(await screen.findByTestId('RejectCandidacyPage'));
@@ -184,7 +184,7 @@ describe('the rejection form', () => {
     fireEvent.press(form.getByLabelText('Reason: Full'));
     fireEvent.changeText(form.getByTestId('RejectCandidacyPage.remark.input'), 'x');
     fireEvent.press(form.getByTestId('RejectCandidacyPage.confirm'));
-    await waitFor(() => expect(closed).toEqual([true]));
+    await waitFor(() => expect(closed).toEqual(['saved']));
     expect(bodies(sent)).toEqual([
       [
         '/api/v1/en/admin/team_applications/951/reject',

@@ -24,6 +24,7 @@ import {
   coordinatorStyles,
   PlacementLines,
 } from '../coordinatorParts';
+import { followSavedChange, refusalOnForm, type SavedChange } from '../../shared/savedChange';
 import {
   AdminEnrolmentRemarkPageEntry,
   CancelEnrolmentPageEntry,
@@ -36,7 +37,8 @@ import {
  * One enrolment as the coordinator handles it: who is enrolled where under which contract, Confirm while
  * the collaborator has not confirmed it, and the rows to cancel, move, replace, remark and to the
  * collaborator's profile. It closes with true once something changed here, by its back arrow, the system
- * back or the swipe-back alike, or as soon as one of its forms reports a change.
+ * back or the swipe-back alike, or as soon as one of its forms reports a change made while the user waited
+ * on it (see `followSavedChange`).
  */
 export const AdminEnrolmentDetailPage: ResultPage<AdminEnrolmentDetailPageProps, boolean> = ({
   account,
@@ -48,9 +50,11 @@ export const AdminEnrolmentDetailPage: ResultPage<AdminEnrolmentDetailPageProps,
   const opening = useTapGuard();
   const endpoint = useMemo(() => PlanningEndpoint.fromAccount(account), [account]);
   const [confirmed, setConfirmed] = useState(enrolment.confirmed);
+  // A form's change that the tenant took after the user had come back here.
+  const [changedLate, setChangedLate] = useState(false);
   const volunteer = enrolment.collaborator;
   const name = volunteer?.name ?? '';
-  const changed = confirmed !== enrolment.confirmed;
+  const changed = changedLate || confirmed !== enrolment.confirmed;
 
   const closeByRule = () => page.close(changed ? true : undefined);
 
@@ -60,16 +64,23 @@ export const AdminEnrolmentDetailPage: ResultPage<AdminEnrolmentDetailPageProps,
     if (!answer.failed && answer.newResult) {
       const nowConfirmed = answer.newResult.confirmed;
       // The system back and the swipe-back leave by the same rule as the back arrow.
-      page.setBackResult(nowConfirmed !== enrolment.confirmed ? true : undefined);
+      page.setBackResult(changedLate || nowConfirmed !== enrolment.confirmed ? true : undefined);
       if (page.isOpen()) setConfirmed(nowConfirmed);
       return;
     }
-    showSnackBar(answer.error || t.generalServerErrorMessage, SnackBarType.error);
+    showSnackBar(refusalOnForm(t, answer), SnackBarType.error);
   };
 
-  const openForm = (push: () => Promise<boolean | undefined>) =>
+  const openForm = (push: () => Promise<SavedChange | undefined>) =>
     opening.run(async () => {
-      if ((await push()) === true) page.close(true);
+      followSavedChange(page, await push(), () => setChangedLate(true));
+    });
+
+  // The replacement answers true once it was done, while the user waits on it.
+  const openReplacement = () =>
+    opening.run(async () => {
+      const replaced = await PageNavigator.push(ReplacementPageEntry, { account, enrolment });
+      if (replaced === true) page.close(true);
     });
 
   const openProfile = () =>
@@ -108,12 +119,10 @@ export const AdminEnrolmentDetailPage: ResultPage<AdminEnrolmentDetailPageProps,
           t.moveCollaboratorLabel(name),
           { textColor: kitColors.black, testID: 'AdminEnrolmentDetailPage.move' },
         )}
-        {buildMenuItem(
-          coordinatorGlyphs.replace,
-          () => openForm(() => PageNavigator.push(ReplacementPageEntry, { account, enrolment })),
-          t.replaceEnrolmentLabel(name),
-          { textColor: kitColors.black, testID: 'AdminEnrolmentDetailPage.replace' },
-        )}
+        {buildMenuItem(coordinatorGlyphs.replace, openReplacement, t.replaceEnrolmentLabel(name), {
+          textColor: kitColors.black,
+          testID: 'AdminEnrolmentDetailPage.replace',
+        })}
         {buildMenuItem(
           coordinatorGlyphs.remark,
           () => openForm(() => PageNavigator.push(AdminEnrolmentRemarkPageEntry, { account, enrolment })),

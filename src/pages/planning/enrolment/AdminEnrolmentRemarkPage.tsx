@@ -14,13 +14,14 @@ import {
   useController,
   useFieldText,
 } from '../coordinatorParts';
+import { type SavedChange } from '../../shared/savedChange';
 import type { AdminEnrolmentDetailPageProps } from '../planningPages';
 
 /**
  * The coordinator's remark on an enrolment, sent as typed (blanks count); the field starts empty, whatever
- * remark the enrolment holds. Closes with true once the server saved it.
+ * remark the enrolment holds. Closes (see `closeSaved`) once the server saved it.
  */
-export const AdminEnrolmentRemarkPage: ResultPage<AdminEnrolmentDetailPageProps, boolean> = ({
+export const AdminEnrolmentRemarkPage: ResultPage<AdminEnrolmentDetailPageProps, SavedChange> = ({
   account,
   enrolment,
 }) => {

@@ -13,13 +13,14 @@ import {
   sendReasonForm,
   useController,
 } from '../coordinatorParts';
+import { type SavedChange } from '../../shared/savedChange';
 import type { AdminEnrolmentDetailPageProps } from '../planningPages';
 
 /**
  * Cancels an enrolment with a reason (typed, or taken from the recent and predefined ones) and an optional
- * remark, without a notice to the collaborator. Closes with true once the server took the cancellation.
+ * remark, without a notice to the collaborator. Closes (see `closeSaved`) once the server took the cancellation.
  */
-export const CancelEnrolmentPage: ResultPage<AdminEnrolmentDetailPageProps, boolean> = ({
+export const CancelEnrolmentPage: ResultPage<AdminEnrolmentDetailPageProps, SavedChange> = ({
   account,
   enrolment,
 }) => {

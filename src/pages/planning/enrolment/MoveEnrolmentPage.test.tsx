@@ -81,7 +81,7 @@ describe('moving an enrolment', () => {
     expect(sent[2].body).toBe(
       '{"volunteers_team_registration":{"team_id":21,"validation_override":true,"contract_type":"interim"},"position":"Bar"}',
     );
-    await waitFor(() => expect(closed).toEqual([true]));
+    await waitFor(() => expect(closed).toEqual(['saved']));
   });
 
   it.each([
@@ -96,7 +96,7 @@ describe('moving an enrolment', () => {
     expect(sent[2].body).toBe(
       `{"volunteers_team_registration":{"team_id":21,"validation_override":true${typePart}}}`,
     );
-    await waitFor(() => expect(closed).toEqual([true]));
+    await waitFor(() => expect(closed).toEqual(['saved']));
   });
 
   it('searches projects from the third character', async () => {

@@ -17,10 +17,12 @@ import { buildStatusBarForType, StatusType } from '../../../widgets/bars/buildSt
 import { buildTextFormField } from '../../../widgets/fields/buildTextFormField';
 import { css, kitColors } from '../../../widgets/theme/kitTheme';
 import { showSnackBar, SnackBarType } from '../../../widgets/feedback/showSnackBar';
+import { hasErrorText } from '../../../widgets/fields/hasErrorText';
 import { SuggestionSearchField } from '../../../widgets/fields/SuggestionSearchField';
 import { useKitTheme } from '../../../widgets/theme/useKitTheme';
 import { TextEditingController } from '../../../widgets/fields/TextEditingController';
 import { coordinatorGlyphs, fieldMessages, FormFrame, useController } from '../coordinatorParts';
+import { closeSaved, refusalOnForm, type SavedChange } from '../../shared/savedChange';
 import type { AdminEnrolmentDetailPageProps } from '../planningPages';
 
 const magnifyGlyph = 0xf0349;
@@ -31,9 +33,9 @@ const sameName = (a: string | null, b: string) => (a ?? '').toLowerCase() === b.
 
 /**
  * Moves an enrolment to another team, narrowed by project, sub-project (when the project has them) and
- * team name; the move overrides the server's checks. Closes with true once the server moved it.
+ * team name; the move overrides the server's checks. Closes (see `closeSaved`) once the server moved it.
  */
-export const MoveEnrolmentPage: ResultPage<AdminEnrolmentDetailPageProps, boolean> = ({
+export const MoveEnrolmentPage: ResultPage<AdminEnrolmentDetailPageProps, SavedChange> = ({
   account,
   enrolment,
 }) => {
@@ -139,14 +141,15 @@ export const MoveEnrolmentPage: ResultPage<AdminEnrolmentDetailPageProps, boolea
       contractType,
     });
     if (answer.newResult && !answer.hasErrors()) {
-      page.close(true);
+      closeSaved(page);
       return;
     }
-    if (fieldMessages(answer.errors).length > 0) {
-      setErrors(answer.errors);
+    // The tenant's own text is said at once; field messages stand on the form until the next move.
+    if (!hasErrorText(answer.error) && fieldMessages(answer.errors).length > 0) {
+      if (page.isOpen()) setErrors(answer.errors);
       return;
     }
-    showSnackBar(answer.error || Translations.current().generalServerErrorMessage, SnackBarType.error);
+    showSnackBar(refusalOnForm(Translations.current(), answer), SnackBarType.error);
   };
 
   const showsSubProjects = project?.subprojectsEnabled === true;

@@ -4,12 +4,13 @@ import { installSignedInScreenTest } from '../../../../jest/signedInScreenTest';
 import type { RecordedRequest, ScriptedAnswer } from '../../../../jest/RecordingServer';
 import { openFromFirstPage } from '../../../../jest/renderSession';
 import { Enrolment } from '../../../api/models/Enrolment';
-import { PageNavigator } from '../../../hooks/PageNavigator';
+import { PageNavigator, type ResultPage } from '../../../hooks/PageNavigator';
 import { snackBarQueue } from '../../../widgets/feedback/showSnackBar';
 import {
   AdminEnrolmentDetailPageEntry,
   AdminEnrolmentRemarkPageEntry,
   CancelEnrolmentPageEntry,
+  type AdminEnrolmentDetailPageProps,
 } from '../planningPages';
 
 const session = installSignedInScreenTest();
@@ -39,10 +40,7 @@ function serve(writes: ScriptedAnswer[], reads: ScriptedAnswer = { json: {} }): 
 const bodies = (sent: RecordedRequest[]) =>
   sent.map((request) => [request.method, request.url, request.body]);
 
-function open(
-  entry: typeof AdminEnrolmentDetailPageEntry | typeof CancelEnrolmentPageEntry,
-  confirmed = false,
-): unknown[] {
+function open(entry: ResultPage<AdminEnrolmentDetailPageProps, unknown>, confirmed = false): unknown[] {
   const enrolment = Enrolment.fromJson(enrolmentJson(confirmed));
   return openFromFirstPage(
     () => PageNavigator.push(entry, { account: session.account, enrolment }),
@@ -114,6 +112,34 @@ describe('the enrolment detail', () => {
   });
 });
 
+describe('a form answered after the user went back to the enrolment', () => {
+  it.each([
+    ['remark', 'remark', 'AdminEnrolmentRemarkPage', 'PATCH'],
+    ['cancellation', 'cancel', 'CancelEnrolmentPage', 'POST'],
+  ])(
+    'a %s done late keeps the detail the user returned to, says so, and its back hands true on',
+    async (_case, row, form, method) => {
+      let answer!: (scripted: ScriptedAnswer) => void;
+      const held = new Promise<ScriptedAnswer>((resolve) => (answer = resolve));
+      session.server.answer((request) => (request.method === method ? held : { json: {} }));
+      const closed = open(AdminEnrolmentDetailPageEntry, true);
+      fireEvent.press(await screen.findByTestId(`AdminEnrolmentDetailPage.${row}.row`));
+      const page = within(await screen.findByTestId(form));
+      fireEvent.changeText(page.getByTestId(`${form}.remark.input`), 'Late');
+      fireEvent.press(page.getByTestId(`${form}.confirm`));
+      await waitFor(() => expect(session.server.requests.map((r) => r.method)).toContain(method));
+      fireEvent.press(page.getByTestId('backButton'));
+      await waitFor(() => expect(screen.queryByTestId(form)).toBeNull());
+      answer({ json: method === 'PATCH' ? enrolmentJson(true) : {} });
+      await waitFor(() => expect(snackBarQueue.current.map((bar) => bar.text)).toEqual(['Success']));
+      expect(screen.getByTestId('AdminEnrolmentDetailPage')).toBeTruthy();
+      expect(closed).toEqual([]);
+      fireEvent.press(screen.getByTestId('backButton'));
+      await waitFor(() => expect(closed).toEqual([true]));
+    },
+  );
+});
+
 describe('the remark and cancellation forms', () => {
   const cancelled =
     '{"volunteers_team_registration_cancellation":{"reason":"Sick","remark":null,"send_email_to_collaborator":false,"send_sms_to_collaborator":false}}';
@@ -147,7 +173,7 @@ describe('the remark and cancellation forms', () => {
       const closed = open(CancelEnrolmentPageEntry);
       await choose();
       fireEvent.press(screen.getByTestId('CancelEnrolmentPage.confirm'));
-      await waitFor(() => expect(closed).toEqual([true]));
+      await waitFor(() => expect(closed).toEqual(['saved']));
       expect(bodies(sent)).toEqual([['POST', '/api/v1/en/admin/team_registrations/4/cancel', cancelled]]);
     },
   );

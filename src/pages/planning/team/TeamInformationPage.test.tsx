@@ -233,13 +233,25 @@ describe('the team editor', () => {
       'At least 1',
       'Closed',
     ],
+    [
+      'the number alone: under its field, no snack bar',
+      { json: { errors: { volunteers_needed: ['At least 1'] } } },
+      'At least 1',
+      null,
+    ],
+    [
+      'a field the editor does not show: its message said',
+      { json: { errors: { starts_at: ['Not in the project'] } } },
+      null,
+      'Not in the project',
+    ],
     ['a failure without text', { status: 500, json: {} }, null, generalError],
   ])('a refused save keeps the form: %s', async (_case, answer, fieldError, snack) => {
     const sent = serve(team(), answer);
     const saved = await open();
     await saveAndRead(sent);
-    await waitFor(() => expect(snackBarQueue.current.map((bar) => bar.text)).toEqual([snack]));
     await waitFor(() => expect(screen.getByTestId(`${id}.save`)).toBeEnabled());
+    expect(snackBarQueue.current.map((bar) => bar.text)).toEqual(snack === null ? [] : [snack]);
     if (fieldError) expect(screen.getByTestId(`${id}.capacity.error`)).toHaveTextContent(fieldError);
     expect(saved).toEqual([]);
   });

@@ -24,6 +24,9 @@ import { YesNoWidget } from '../../../widgets/fields/YesNoWidget';
 import { YesNoWidgetController } from '../../../widgets/fields/ValueController';
 import { addWallClockDays, toWallClock } from '../../../widgets/fields/wallClock';
 import type { TeamInformationPageProps } from '../planningPages';
+import { unshownRefusalText } from '../../shared/refusalTexts';
+import { refusalOnForm } from '../../shared/savedChange';
+import { hasErrorText } from '../../../widgets/fields/hasErrorText';
 import { TeamContractsSection } from './TeamContractsSection';
 import {
   asTimeOfDay,
@@ -50,6 +53,9 @@ const openRangeDays = 3650;
 const itemsOf = (items: readonly Item[] | null) =>
   (items ?? []).map((item) => ({ value: String(item.id), label: item.name ?? '' }));
 const idText = (id: number | null) => (id === null ? null : String(id));
+
+/** The answer's keys whose message the editor shows under a field. */
+const shownErrorKeys: ReadonlySet<string> = new Set(['volunteers_needed']);
 
 /**
  * The team editor, in place of the team detail's tabs: it loads the team, the edit form's options and the
@@ -107,13 +113,16 @@ function TeamForm({
       onTeamInformationUpdated(answer.newResult);
       return;
     }
-    const general = Translations.current().generalServerErrorMessage;
-    if (answer.errors !== null) {
-      setErrors(answer.errors);
-      showSnackBar(firstMessage(answer.errors.base) ?? general, SnackBarType.error);
-      return;
+    // The capacity's message stands under its field; the tenant's text and every other message are said.
+    setErrors(answer.errors);
+    const underField = firstMessage(answer.errors?.volunteers_needed) !== null;
+    if (
+      hasErrorText(answer.error) ||
+      !underField ||
+      unshownRefusalText(answer.errors, shownErrorKeys) !== null
+    ) {
+      showSnackBar(refusalOnForm(Translations.current(), answer, shownErrorKeys), SnackBarType.error);
     }
-    showSnackBar(answer.error || general, SnackBarType.error);
   };
 
   const capacityError = firstMessage(errors?.volunteers_needed);

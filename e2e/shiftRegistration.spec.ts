@@ -52,10 +52,15 @@ async function openShift(page: Page, functionName: string): Promise<void> {
   await expect(detail(page)).toBeVisible();
 }
 
-/** Moves the page's clock and presses a button of the bar. */
+/**
+ * Moves the page's clock and presses a button of the bar, once the bar takes taps again: while the step
+ * before is still written, its buttons show busy and refuse the tap.
+ */
 async function pressAt(page: Page, time: string, label: string): Promise<void> {
+  const button = detail(page).getByRole('button', { name: label, exact: true });
+  await expect(button).toBeEnabled();
   await clock.moveTo(page, at(time));
-  await detail(page).getByText(label, { exact: true }).click();
+  await button.click();
 }
 
 test('start late, pause, continue, hold stop; the same clock after a restart; the evidence before a start', async ({
@@ -85,13 +90,14 @@ test('start late, pause, continue, hold stop; the same clock after a restart; th
   await pressAt(page, '10:15', 'Continue shift');
   await expect(detail(page).getByText('Pause shift', { exact: true })).toBeVisible();
 
-  // Held until the button fills: the shift stops without asking.
+  // Held until the button fills: the shift stops without asking, the finger still down.
+  const stop = detail(page).getByTestId('ShiftsDetailPage.stop');
+  await expect(stop).toBeEnabled();
   await clock.moveTo(page, at('16:30'));
-  await detail(page).getByTestId('ShiftsDetailPage.stop').hover();
+  await stop.hover();
   await page.mouse.down();
-  await page.waitForTimeout(1_800);
-  await page.mouse.up();
   await expect(detail(page).getByText('Break duration 15 min.')).toBeVisible();
+  await page.mouse.up();
   await expect(detail(page).getByText('3 min late')).toBeVisible();
   await expect(detail(page).getByTestId('ShiftsDetailPage.clock')).toHaveText('07:12:00');
 

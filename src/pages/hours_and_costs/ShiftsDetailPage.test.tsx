@@ -295,6 +295,29 @@ describe('ShiftsDetailPage', () => {
     expect(screen.getByText('Break duration 45 min.')).toBeTruthy();
   });
 
+  it('while a step is written its bar shows busy and takes no tap; the tap after it counts', async () => {
+    serve();
+    await openAt(time(8, 55));
+    jest.setSystemTime(time(9, 0));
+    fireEvent.press(screen.getByText('Start shift'));
+    await screen.findByText('Pause shift');
+    jest.setSystemTime(time(10, 0));
+    fireEvent.press(screen.getByText('Pause shift'));
+    // The break is on screen before its row is written: the bar says it is not ready yet.
+    const resume = screen.getByTestId('ShiftsDetailPage.continue');
+    expect(resume).toBeDisabled();
+    expect(screen.getByTestId('ShiftsDetailPage.stop')).toBeDisabled();
+    fireEvent.press(resume);
+    await waitFor(() => expect(screen.getByTestId('ShiftsDetailPage.continue')).toBeEnabled());
+    expect((await stored())?.state).toBe(HourRegistrationState.havingBreak);
+
+    jest.setSystemTime(time(10, 15));
+    fireEvent.press(screen.getByText('Continue shift'));
+    await screen.findByText('Pause shift');
+    await waitFor(async () => expect((await stored())?.state).toBe(HourRegistrationState.working));
+    expect((await stored())?.breakDuration).toBe(15 * 60_000);
+  });
+
   it('opened at 07:00 without a start and again at 18:00: nothing runs, the hours are to be entered', async () => {
     serve();
     const view = await openAt(time(7, 0));

@@ -13,6 +13,7 @@ import type { IconCodePoint } from '../../api/models/icons';
 import { CorvaneDialog } from '../../dialogs/CorvaneDialog';
 import { showDialog } from '../../dialogs/showDialog';
 import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
+import { useTapGuard, type TapGuard } from '../../hooks/useTapGuard';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../../widgets/buttons/ActionButton';
 import { BackIconType } from '../../widgets/buttons/BackButton';
@@ -116,6 +117,10 @@ export const ShiftsDetailPage: ResultPage<ShiftsDetailPageProps & { clock?: Deta
     steps,
   });
   const { state, context } = detail;
+  // One step of the bar at a time; while one is written the bar shows it busy, so a tap meanwhile is
+  // refused in sight rather than dropped unseen. The guard holds the page, so that a step still finishes
+  // and stores its effects after the user went back.
+  const stepGuard = useTapGuard();
   // The rules read "now" afresh at each draw; only the clock figure redraws every second.
   const at = clock.now();
   const evaluate = canEvaluateNow(state);
@@ -196,10 +201,11 @@ export const ShiftsDetailPage: ResultPage<ShiftsDetailPageProps & { clock?: Deta
         bar={bottomBarOf(state, at, evaluate)}
         rows={state.bottomRows}
         context={context}
-        onStart={() => void detail.start()}
-        onPause={() => void detail.pause()}
-        onContinue={() => void detail.resume()}
-        onStop={(held) => void detail.stop(held)}
+        guard={stepGuard}
+        onStart={() => stepGuard.run(detail.start)}
+        onPause={() => stepGuard.run(detail.pause)}
+        onContinue={() => stepGuard.run(detail.resume)}
+        onStop={(held) => stepGuard.run(() => detail.stop(held))}
       />
     </View>
   );
@@ -327,6 +333,7 @@ function BottomBarView({
   bar,
   rows,
   context,
+  guard,
   onStart,
   onPause,
   onContinue,
@@ -335,6 +342,7 @@ function BottomBarView({
   bar: BottomBar;
   rows: 1 | 2;
   context: ShiftDetailContext;
+  guard: TapGuard;
   onStart: () => void;
   onPause: () => void;
   onContinue: () => void;
@@ -350,6 +358,7 @@ function BottomBarView({
         hint={texts.holdToStopHint}
         color={detailColors.red}
         onHoldEnded={onStop}
+        disabled={guard.busy}
       />
     </View>
   );
@@ -358,7 +367,12 @@ function BottomBarView({
       return null;
     case 'start':
       content = (
-        <ActionButton testID="ShiftsDetailPage.start" label={texts.startShiftAction} onPressed={onStart} />
+        <ActionButton
+          testID="ShiftsDetailPage.start"
+          label={texts.startShiftAction}
+          onPressed={onStart}
+          isLoading={guard.busy}
+        />
       );
       break;
     case 'working':
@@ -370,6 +384,7 @@ function BottomBarView({
               testID="ShiftsDetailPage.pause"
               label={texts.pauseShiftAction}
               onPressed={onPause}
+              isLoading={guard.busy}
               style={styles.grow}
             />
           ) : null}
@@ -384,6 +399,7 @@ function BottomBarView({
             testID="ShiftsDetailPage.continue"
             label={texts.continueShiftAction}
             onPressed={onContinue}
+            isLoading={guard.busy}
             style={styles.grow}
           />
         </View>

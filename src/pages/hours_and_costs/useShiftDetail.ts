@@ -1,7 +1,8 @@
 /**
  * The shift detail's registration at work: reads or makes the local record when the screen opens, builds
- * the timeline, and runs start, pause, continue and stop, one at a time. The state changes only through
- * the reducer; the local store and the server are reached from here.
+ * the timeline, and runs start, pause, continue and stop. The state changes only through the reducer; the
+ * local store and the server are reached from here. The screen runs the steps one at a time through its
+ * tap guard, whose busy state its buttons show, so that a tap meanwhile is refused in sight, not lost.
  *
  * When the local store cannot be opened or written, the screen goes on from memory: the failure is told
  * once, and every later rewrite tries the store again (inserting the record if it never got there).
@@ -246,18 +247,6 @@ export function useShiftDetail({
     };
   }, [clock, dispatch, loadTimeline, rewriteRecord, save, store, storeFailed]);
 
-  // Each step of the bar runs once at a time: a tap while one runs is ignored.
-  const busy = useRef(false);
-  const once = useCallback(async (step: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await step();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
-
   /**
    * The start the server holds for the record, read again after a start whose answer did not come (the
    * change may have reached the server all the same): an instant, null for none, undefined when the
@@ -286,88 +275,74 @@ export function useShiftDetail({
     [dispatch, rewriteRecord],
   );
 
-  const start = useCallback(
-    () =>
-      once(async () => {
-        if (startUnsettled.current) {
-          // A second start would move the server's start later: the record is read first.
-          const held = await serverStart();
-          if (held === undefined) {
-            if (mounted.current)
-              showSnackBar(latestTexts.current.generalServerErrorMessage, SnackBarType.error);
-            return;
-          }
-          startUnsettled.current = false;
-          if (held !== null) {
-            await adoptStart(held);
-            return;
-          }
-        }
-        let evidence: CollaboratorWorkedHours['evidenceEntries'] = [];
-        let remark = '';
-        if (current.current.env.evidenceRequired > 0) {
-          const taken = await latestSteps.current.takeEvidence(
-            recordWithHours(workedHoursWithShift, current.current),
-          );
-          if (taken === undefined) return;
-          dispatch({ type: 'evidenceTaken', evidence: taken.evidence ?? [], remark: taken.remark });
-          if (taken.evidence && taken.evidence.length > 0) evidence = taken.evidence;
-          remark = taken.remark;
-        }
-        const at = clock.now();
-        const result = await endpoint.updateWorkHours({
-          id: current.current.env.workedHoursId,
-          collaboratorWorkedHours: new CollaboratorWorkedHours({
-            collaboratorStartsAt: wallClockOf(at),
-            evidenceEntries: evidence,
-            collaboratorRemark: remark,
-          }),
-        });
-        if (result.failed) {
-          // No answer is not a refusal: the start may have reached the server.
-          const held = result.errors === null ? await serverStart() : null;
-          if (held !== undefined && held !== null) {
-            await adoptStart(held);
-            return;
-          }
-          startUnsettled.current = held === undefined;
-          if (mounted.current) showSnackBar(failureTextOf(result, latestTexts.current), SnackBarType.error);
-          return;
-        }
-        // Written also when the screen has gone meanwhile: the server holds the start, so must the device.
-        dispatch({ type: 'started', at, texts: latestTexts.current });
-        await rewriteRecord(null);
+  const start = useCallback(async () => {
+    if (startUnsettled.current) {
+      // A second start would move the server's start later: the record is read first.
+      const held = await serverStart();
+      if (held === undefined) {
+        if (mounted.current) showSnackBar(latestTexts.current.generalServerErrorMessage, SnackBarType.error);
+        return;
+      }
+      startUnsettled.current = false;
+      if (held !== null) {
+        await adoptStart(held);
+        return;
+      }
+    }
+    let evidence: CollaboratorWorkedHours['evidenceEntries'] = [];
+    let remark = '';
+    if (current.current.env.evidenceRequired > 0) {
+      const taken = await latestSteps.current.takeEvidence(
+        recordWithHours(workedHoursWithShift, current.current),
+      );
+      if (taken === undefined) return;
+      dispatch({ type: 'evidenceTaken', evidence: taken.evidence ?? [], remark: taken.remark });
+      if (taken.evidence && taken.evidence.length > 0) evidence = taken.evidence;
+      remark = taken.remark;
+    }
+    const at = clock.now();
+    const result = await endpoint.updateWorkHours({
+      id: current.current.env.workedHoursId,
+      collaboratorWorkedHours: new CollaboratorWorkedHours({
+        collaboratorStartsAt: wallClockOf(at),
+        evidenceEntries: evidence,
+        collaboratorRemark: remark,
       }),
-    [adoptStart, clock, dispatch, endpoint, once, rewriteRecord, serverStart, workedHoursWithShift],
-  );
+    });
+    if (result.failed) {
+      // No answer is not a refusal: the start may have reached the server.
+      const held = result.errors === null ? await serverStart() : null;
+      if (held !== undefined && held !== null) {
+        await adoptStart(held);
+        return;
+      }
+      startUnsettled.current = held === undefined;
+      if (mounted.current) showSnackBar(failureTextOf(result, latestTexts.current), SnackBarType.error);
+      return;
+    }
+    // Written also when the screen has gone meanwhile: the server holds the start, so must the device.
+    dispatch({ type: 'started', at, texts: latestTexts.current });
+    await rewriteRecord(null);
+  }, [adoptStart, clock, dispatch, endpoint, rewriteRecord, serverStart, workedHoursWithShift]);
 
-  const pause = useCallback(
-    () =>
-      once(async () => {
-        const at = clock.now();
-        dispatch({ type: 'paused', at });
-        await rewriteRecord(at);
-      }),
-    [clock, dispatch, once, rewriteRecord],
-  );
+  const pause = useCallback(async () => {
+    const at = clock.now();
+    dispatch({ type: 'paused', at });
+    await rewriteRecord(at);
+  }, [clock, dispatch, rewriteRecord]);
 
-  const resume = useCallback(
-    () =>
-      once(async () => {
-        dispatch({ type: 'continued', at: clock.now() });
-        await rewriteRecord(null);
-      }),
-    [clock, dispatch, once, rewriteRecord],
-  );
+  const resume = useCallback(async () => {
+    dispatch({ type: 'continued', at: clock.now() });
+    await rewriteRecord(null);
+  }, [clock, dispatch, rewriteRecord]);
 
   const stop = useCallback(
-    (held: boolean) =>
-      once(async () => {
-        if (!held && !(await latestSteps.current.confirmStop())) return;
-        dispatch({ type: 'stopped', at: clock.now(), texts: latestTexts.current });
-        await rewriteRecord(null);
-      }),
-    [clock, dispatch, once, rewriteRecord],
+    async (held: boolean) => {
+      if (!held && !(await latestSteps.current.confirmStop())) return;
+      dispatch({ type: 'stopped', at: clock.now(), texts: latestTexts.current });
+      await rewriteRecord(null);
+    },
+    [clock, dispatch, rewriteRecord],
   );
 
   const context: ShiftDetailContext = {

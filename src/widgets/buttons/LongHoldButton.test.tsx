@@ -10,10 +10,16 @@ afterEach(() => jest.useRealTimers());
 /** The bar is the face's width (the window's less 40); empty, it sits all its width to the left. */
 const fillWidth = Dimensions.get('window').width - 40;
 
-function renderButton() {
+function renderButton(disabled = false) {
   const onHoldEnded = jest.fn();
   renderWithKit(
-    <LongHoldButton testID="stop" label="Stop shift" color={0xfff44336} onHoldEnded={onHoldEnded} />,
+    <LongHoldButton
+      testID="stop"
+      label="Stop shift"
+      color={0xfff44336}
+      onHoldEnded={onHoldEnded}
+      disabled={disabled}
+    />,
   );
   return onHoldEnded;
 }
@@ -59,5 +65,15 @@ describe('LongHoldButton', () => {
     fireEvent(button, 'responderTerminate', { ...touch, persist: () => undefined });
     act(() => jest.advanceTimersByTime(2000));
     expect(onHoldEnded.mock.calls).toEqual([[false]]);
+  });
+
+  it('disabled, says so and reports nothing for a hold or a tap', () => {
+    const onHoldEnded = renderButton(true);
+    const button = screen.getByTestId('stop');
+    expect(button).toBeDisabled();
+    fireEvent(button, 'pressIn');
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent(button, 'pressOut');
+    expect(onHoldEnded).not.toHaveBeenCalled();
   });
 });

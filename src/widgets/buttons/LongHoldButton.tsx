@@ -15,6 +15,8 @@ export interface LongHoldButtonProps {
   onHoldEnded: (completed: boolean) => void;
   /** Says that the button acts only when held: a small line under the label, and its screen-reader hint. */
   hint?: string;
+  /** True: the button takes no presses and shows it (faded), e.g. while another step of its bar runs. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -22,7 +24,14 @@ export interface LongHoldButtonProps {
  * A button that acts only after being held down for 1.5 s; a bar fills under the label meanwhile. A
  * release before the end, or a press the system cancels (a scroll), empties the bar and reports false.
  */
-export function LongHoldButton({ label, color, onHoldEnded, hint, testID }: LongHoldButtonProps) {
+export function LongHoldButton({
+  label,
+  color,
+  onHoldEnded,
+  hint,
+  disabled = false,
+  testID,
+}: LongHoldButtonProps) {
   const { width: screenWidth } = useWindowDimensions();
   const faceWidth = screenWidth - 40;
   const [progress] = useState(() => new Animated.Value(0));
@@ -84,13 +93,19 @@ export function LongHoldButton({ label, color, onHoldEnded, hint, testID }: Long
       testID={testID}
       accessibilityRole="button"
       accessibilityHint={hint}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       // The browser build starts a press only after a short delay, and for a tap shorter than that it
       // reports the press in and out only when the button also takes plain presses: without this a quick
       // tap would report nothing at all, where it must report an early release.
       onPress={() => undefined}
-      style={[styles.face, { width: faceWidth, borderColor: argbToCss(color) }]}
+      style={[
+        styles.face,
+        { width: faceWidth, borderColor: argbToCss(color) },
+        disabled ? styles.disabled : null,
+      ]}
     >
       <Animated.View
         testID={testID ? `${testID}.fill` : undefined}
@@ -126,4 +141,6 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, maxWidth: '100%' },
   label: { textAlign: 'center', fontWeight: '500' },
   hint: { textAlign: 'center', fontSize: 10, paddingHorizontal: 4 },
+  // The toolkit's disabled opacity, as the other buttons fade.
+  disabled: { opacity: 0.38 },
 });

@@ -13,6 +13,8 @@ interface PagingList {
   signIn: (page: Page) => Promise<void>;
   /** The home tab's title, as its bottom item's test id starts. */
   tab: string;
+  /** The tab shown meanwhile: one that asks nothing at the list's address (Overview asks enrolments). */
+  otherTab: string;
   /** Opens the list once its tab shows (an inner tab). */
   open?: (page: Page) => Promise<void>;
   listTestId: string;
@@ -21,13 +23,13 @@ interface PagingList {
   /** The answer's items and the name each row shows of its item. */
   names: (answer: Record<string, unknown>) => string[];
   /**
-   * The page size the tenant is asked for: the crews' samples hold fewer than three pages at the app's own,
-   * so the test asks the tenant smaller pages (the app's pages are counted the same).
+   * The page size the tenant is asked for: the samples hold fewer than three pages at the app's own, so the
+   * test asks the tenant smaller pages (the app's pages are counted the same).
    */
   pageItems?: number;
 }
 
-// The job offers are written for January 2027, the coordinator's planning for 30 April 2026.
+// The collaborator's samples are written for January 2027, the coordinator's planning for 30 April 2026.
 const collaboratorClock = specClock('2027-01-13T10:00:00');
 const coordinatorClock = specClock('2026-04-30T08:00:00');
 
@@ -36,11 +38,27 @@ const namesOf = (key: string) => (answer: Record<string, unknown>) =>
 
 const lists: PagingList[] = [
   {
+    name: 'Work',
+    scenario: 'default',
+    clock: collaboratorClock,
+    signIn: (page) => signInAs(page, 'collaborator@tolvar.test', 'CollaboratorMainPage'),
+    tab: 'Work',
+    otherTab: 'Jobs',
+    listTestId: 'EnrolmentsPage.list',
+    path: /\/my\/registrations$/,
+    names: (answer) =>
+      ((answer.team_registrations ?? []) as { team?: { name?: string } }[]).map(
+        (item) => item.team?.name ?? '',
+      ),
+    pageItems: 20,
+  },
+  {
     name: 'Jobs',
     scenario: 'jobs',
     clock: collaboratorClock,
     signIn: (page) => signInAs(page, 'collaborator@tolvar.test', 'CollaboratorMainPage'),
     tab: 'Jobs',
+    otherTab: 'Overview',
     listTestId: 'JobOffersPage.list',
     path: /\/jobseeker$/,
     names: namesOf('teams'),
@@ -51,6 +69,7 @@ const lists: PagingList[] = [
     clock: coordinatorClock,
     signIn: (page) => signInAsCoordinator(page, 'coordinator@tolvar.test'),
     tab: 'Planning',
+    otherTab: 'Overview',
     open: async (page) => {
       const planning = page.getByTestId('PlanningPage');
       await planning.locator('[data-testid^="TabbedPage_Tab"]').nth(2).click();
@@ -195,7 +214,7 @@ for (const list of lists) {
 
       if (offline) await context.setOffline(true);
       for (let round = 0; round < 2; round++) {
-        await homeTab(page, 'Overview').click();
+        await homeTab(page, list.otherTab).click();
         await homeTab(page, list.tab).click();
         // Planning shown again opens on its projects: the user goes back to the crews.
         await list.open?.(page);
@@ -203,9 +222,9 @@ for (const list of lists) {
       if (offline) {
         // Offline the list shows what it kept, the pages the device keeps, or the connection placeholder;
         // back online, the user leaves the tab once more and comes back to it.
-        await expect(rows.or(page.getByTestId('ConnectionErrorWidget'))).toBeVisible();
+        await expect(rows.or(page.getByTestId('ConnectionErrorWidget')).first()).toBeVisible();
         await context.setOffline(false);
-        await homeTab(page, 'Overview').click();
+        await homeTab(page, list.otherTab).click();
         await homeTab(page, list.tab).click();
         await list.open?.(page);
         await expect.poll(() => answers.has(1)).toBe(true);

@@ -35,7 +35,7 @@ export async function signInAsCoordinator(page: Page, email: string): Promise<vo
   await expect(home.getByTestId('OverviewPage')).toBeVisible({ timeout: 15_000 });
 }
 
-/** A language, as the app stores its choice, and the phone's window. */
+/** A language, as the app's locale names it, and the phone's window. */
 export interface Reading {
   languageCode?: string;
   countryCode?: string;
@@ -56,9 +56,10 @@ const overviewTitles: Readonly<Record<string, string>> = {
 
 /**
  * Signs in as a sample account in the reading's language and window, past the onboarding and the question
- * of remembering the password, onto the collaborator's or the coordinator's home. The sample accounts carry
- * a language of their own, which a sign-in applies, so the tenant lets them speak the reading's language;
- * the home then shows that language's texts, right to left in Arabic.
+ * of remembering the password, onto the collaborator's or the coordinator's home. The language is stored as
+ * the onboarding's choice stores it, so the screens before the sign-in speak it too; the sample accounts
+ * carry a language of their own, which a sign-in applies, so the tenant lets them speak the reading's
+ * language. The home then shows that language's texts, right to left in Arabic.
  */
 export async function signInReading(
   page: Page,
@@ -69,9 +70,12 @@ export async function signInReading(
   await page.setViewportSize({ width: reading.width, height: reading.height });
   await page.addInitScript(
     ({ languageCode, countryCode }) => {
-      window.localStorage.setItem('preferences/prefKeyShowOnboarding', 'false');
-      if (languageCode) window.localStorage.setItem('preferences/localeLanguageCode', languageCode);
-      if (countryCode) window.localStorage.setItem('preferences/localeCountryCode', countryCode);
+      // The browser build keeps each preference as its JSON text: a bare "nl" is no value and is dropped.
+      const store = (key: string, value: unknown) =>
+        window.localStorage.setItem(`preferences/${key}`, JSON.stringify(value));
+      store('prefKeyShowOnboarding', false);
+      if (languageCode) store('localeLanguageCode', languageCode);
+      if (countryCode) store('localeCountryCode', countryCode);
     },
     { languageCode: reading.languageCode ?? null, countryCode: reading.countryCode ?? null },
   );

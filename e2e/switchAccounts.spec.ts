@@ -95,3 +95,50 @@ test('switching between stored accounts, with a password changed on the way and 
   await openAccount(page, 'Nora Nowak');
   expect(errors).toEqual([]);
 });
+
+test('Back while a stored account signs in again cancels the switch: the first account stays signed in', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+  await signInAndOut(page, 'nora@tolvar.test', false);
+  await page.getByTestId('LoginPage.email.input').fill('anna@tolvar.test');
+  await page.getByTestId('LoginPage.password.input').fill('secret');
+  await page.getByTestId('LoginPage.login').click();
+  await page.getByText('Yes please', { exact: true }).click();
+  await openAccount(page, 'Anna Adams');
+
+  // Nora's sign-in is held at the tenant until the user has gone back.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let sent!: () => void;
+  const asked = new Promise<void>((resolve) => (sent = resolve));
+  await page.route('**/authenticate', async (route) => {
+    sent();
+    await held;
+    await route.continue();
+  });
+  await switchTo(page, 0);
+  const reentry = page.getByTestId('PreviousAccountWithoutPasswordPage');
+  await reentry.getByTestId('PreviousAccountWithoutPasswordPage.password.input').fill('secret');
+  await reentry.getByTestId('PreviousAccountWithoutPasswordPage.login').click();
+  await asked;
+  await reentry.getByTestId('backButton').click();
+  await expect(reentry).toHaveCount(0);
+  const answered = page.waitForResponse('**/authenticate');
+  release();
+  await answered;
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+
+  // Anna is still the one signed in, on her own pages, with her home and its data.
+  await expect(page.getByTestId('SwitchAccountsPage.account.1.loggedIn')).toHaveText('Logged in');
+  await expect(page.getByTestId('SwitchAccountsPage.account.0.loggedIn')).toHaveCount(0);
+  await page.getByTestId('SwitchAccountsPage').getByTestId('backButton').click();
+  await expect(page.getByTestId('AccountPage.name')).toHaveText('Anna Adams');
+  await page.getByTestId('AccountPage').getByTestId('backButton').click();
+  await expect(page.getByTestId('AccountPage')).toHaveCount(0);
+  await expect(page.getByTestId('CollaboratorMainPage').getByText('OVERVIEW', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -43,13 +43,18 @@ function describe(error: unknown): string {
  * The one-time code, when the account needs one: a code is requested and the code screen opened. True
  * when there was nothing to confirm or the code was accepted.
  */
-export async function confirmOneTimeCode(account: AuthenticatedAccount, tenantUri: string | null) {
+export async function confirmOneTimeCode(
+  account: AuthenticatedAccount,
+  tenantUri: string | null,
+  cancelled?: AbortSignal,
+) {
   if (account.otpRequired !== true) return true;
   const created = await new LoginEndpoint(tenantUri).createOtp({
     isCheckin: true,
     tenantUri,
     token: account.token,
   });
+  if (cancelled?.aborted === true) return false;
   if (created.failed) {
     showSnackBar(await requestFailureMessage(created), SnackBarType.error);
     return false;
@@ -174,9 +179,11 @@ export async function acceptRequiredDocuments(
   account: AuthenticatedAccount,
   tenantUri: string | null,
   setLoading: (loading: boolean) => void,
+  cancelled?: AbortSignal,
 ): Promise<boolean> {
   const documents = account.documentsToAccept ?? [];
   if (!documents.some((document) => document.mustAcceptExplicitly === true)) return true;
+  if (cancelled?.aborted === true) return false;
   const answer = await showDialog<AcceptDocumentsDialogResult>(
     <AcceptDocumentsDialog documents={documents} />,
   );
@@ -207,7 +214,11 @@ async function startPush(account: AuthenticatedAccount): Promise<void> {
 /** Runs the steps after an accepted sign-in; true once the home screen is opened. */
 export async function runPostLoginSequence(options: PostLoginOptions): Promise<boolean> {
   const { account, tenantUri, tenantName, session, setLoading, variant } = options;
-  if (!(await confirmOneTimeCode(account, tenantUri))) return false;
+  const cancelled = variant.kind === 'storedAccount' ? variant.cancelled : undefined;
+  // A stored account's sign-in left by the user stops at the next step: the account signed in stays.
+  const gone = () => cancelled?.aborted === true;
+  if (gone()) return false;
+  if (!(await confirmOneTimeCode(account, tenantUri, cancelled))) return false;
   if (variant.kind === 'loginScreen') {
     if (needsRedirectPage(account)) {
       await PageNavigator.push(WebViewPage, {
@@ -222,7 +233,8 @@ export async function runPostLoginSequence(options: PostLoginOptions): Promise<b
     if (!(await passApplicationCheck(account))) return false;
     await recordStoredAccount(account, tenantUri ?? '', variant);
   }
-  if (!(await acceptRequiredDocuments(account, tenantUri, setLoading))) return false;
+  if (!(await acceptRequiredDocuments(account, tenantUri, setLoading, cancelled))) return false;
+  if (gone()) return false;
   if (variant.kind === 'storedAccount') await variant.beforePush?.();
   await startPush(account);
   if (variant.kind === 'storedAccount') {

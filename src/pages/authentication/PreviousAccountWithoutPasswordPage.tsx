@@ -75,11 +75,16 @@ export function PreviousAccountWithoutPasswordPage({
   const [errorText, setErrorText] = useState<string | null>(null);
   const signingIn = useRef(false);
   const shown = useRef(true);
+  // Aborted when the page goes: a sign-in still running then stops before it acts on another screen.
+  const leaving = useRef(new AbortController());
 
   useEffect(() => {
     shown.current = true;
+    const controller = new AbortController();
+    leaving.current = controller;
     return () => {
       shown.current = false;
+      controller.abort();
     };
   }, []);
 
@@ -107,6 +112,7 @@ export function PreviousAccountWithoutPasswordPage({
         session,
         setLoading: setShownLoading,
         beforePush: switchFrom?.leave,
+        cancelled: leaving.current.signal,
         beforeCurrentProfile: async () => {
           if (storePassword && localProfile.id !== null) {
             await provider.ensureOpen();

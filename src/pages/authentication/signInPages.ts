@@ -29,6 +29,11 @@ export interface StoredAccountSteps {
   readonly beforePush?: () => Promise<void>;
   /** Runs after the push step, before the account is made current (the re-entered password is saved). */
   readonly beforeCurrentProfile?: () => Promise<void>;
+  /**
+   * Aborted once the screen that began the sign-in is gone (the user went back): no later step runs, so
+   * nothing of the account is stored or opened and the account signed in now goes on.
+   */
+  readonly cancelled?: AbortSignal;
 }
 
 export interface PostLoginOptions {

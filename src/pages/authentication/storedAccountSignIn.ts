@@ -3,6 +3,7 @@
  * password re-entry screen: the Facebook token from the web view, the sign-in call, the post-login
  * sequence of a stored account, and the question about an expired password.
  */
+import { AppState } from '../../AppState';
 import { LoginEndpoint } from '../../api/endpoints/LoginEndpoint';
 import type { AuthenticationResult } from '../../api/models/AuthenticationResult';
 import type { TenantInfo } from '../../api/models/TenantInfo';
@@ -40,7 +41,9 @@ export async function facebookTokenFor(profile: LocalProfile, tenantInfo: Tenant
 /**
  * Signs in to the account's tenant and, when that succeeds, runs the stored account's post-login
  * sequence up to the home screen. The app follows the tenant's language first when its information is
- * known. `setLoading` is set before the call; clearing it is the caller's. The sign-in's result.
+ * known. `setLoading` is set before the call; clearing it is the caller's. Once `cancelled` is aborted
+ * (the screen that asked is gone) no further step runs and the language taken from the tenant goes back
+ * to the one before. The sign-in's result.
  */
 export async function signInToStoredAccount({
   profile,
@@ -50,6 +53,7 @@ export async function signInToStoredAccount({
   setLoading,
   beforePush,
   beforeCurrentProfile,
+  cancelled,
 }: {
   profile: LocalProfile;
   tenantInfo: TenantInfo | null;
@@ -60,7 +64,9 @@ export async function signInToStoredAccount({
   beforePush?: () => Promise<void>;
   /** Runs after the push step, before the account becomes the current stored account. */
   beforeCurrentProfile?: () => Promise<void>;
+  cancelled?: AbortSignal;
 }): Promise<AuthenticationResult> {
+  const localeBefore = AppState.instance().currentLocale;
   if (tenantInfo !== null) {
     checkIfSupportedLocale(tenantInfo.languages, tenantInfo.country, tenantInfo.defaultLanguage);
   }
@@ -71,15 +77,20 @@ export async function signInToStoredAccount({
     credentials.facebookToken !== undefined && credentials.facebookToken !== ''
       ? await endpoint.loginWithFacebook({ accessToken: credentials.facebookToken, tenantUri })
       : await endpoint.login({ email: profile.email, password: credentials.password ?? '', tenantUri });
-  if (result.success && result.account !== null) {
-    await runPostLoginSequence({
+  let done = false;
+  if (result.success && result.account !== null && cancelled?.aborted !== true) {
+    done = await runPostLoginSequence({
       account: result.account,
       tenantUri,
       tenantName: tenantInfo?.tenantName ?? '',
       session,
       setLoading,
-      variant: { kind: 'storedAccount', profile, beforePush, beforeCurrentProfile },
+      variant: { kind: 'storedAccount', profile, beforePush, beforeCurrentProfile, cancelled },
     });
+  }
+  const locale = AppState.instance().currentLocale;
+  if (!done && cancelled?.aborted === true && locale !== localeBefore) {
+    AppState.instance().setLocale(localeBefore);
   }
   return result;
 }

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Activity, useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
 import { RecordingServer, type RecordedRequest, type ScriptedAnswer } from '../../../jest/RecordingServer';
@@ -133,6 +135,45 @@ describe('JobOffersPage', () => {
     expect(screen.getByText(/Festival bar/)).toBeTruthy();
     expect(screen.queryByText(/CANCEL/i)).toBeNull();
     expect(screen.queryByText(/Old/)).toBeNull();
+  });
+
+  it('pages on after its tab was hidden twice while page 2 loaded: the hidden page is dropped, none skipped', async () => {
+    let hangSecond = true;
+    const requests: RecordedRequest[] = [];
+    server.answer((request) => {
+      requests.push(request);
+      const asked = Number(/page=(\d+)/.exec(request.url)?.[1]);
+      if (asked === 2 && hangSecond) {
+        hangSecond = false;
+        return { hang: true };
+      }
+      return page([`Offer ${asked}a`, `Offer ${asked}b`], asked < 3);
+    });
+    function Tab() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <Pressable testID="toggleTab" onPress={() => setShown((now) => !now)} />
+          <Activity mode={shown ? 'visible' : 'hidden'}>
+            <List />
+          </Activity>
+        </>
+      );
+    }
+    renderSession(Tab, { account });
+    await screen.findByText(/Offer 1a/);
+    act(() => fireEvent(screen.getByTestId('JobOffersPage.list'), 'endReached'));
+    await waitFor(() => expect(hangSecond).toBe(false));
+    for (let i = 0; i < 4; i++) fireEvent.press(screen.getByTestId('toggleTab'));
+    // The list's end is in view here, so each page answered asks the next by itself.
+    await screen.findByText(/Offer 3b/);
+    expect(listQueries(requests).map((query) => query.split('&')[0])).toEqual([
+      'page=1',
+      'page=2',
+      'page=1',
+      'page=2',
+      'page=3',
+    ]);
   });
 
   it('a failed load shows its error text', async () => {

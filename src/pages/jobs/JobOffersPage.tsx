@@ -30,13 +30,10 @@ export interface JobOffersPageProps {
   account: AuthenticatedAccount;
 }
 
-/** An answer nobody waits for any more: the list's next load replaces it. */
-const dropped = () => new Promise<never>(() => {});
-
 /**
  * The open job offers as a paging list under the hub's job filter and the submitted search text. A new
- * filter or a new search aborts the page in flight and starts again from page 1, so no page of an earlier
- * filter or search is ever shown with the new ones.
+ * filter or a new search starts the list again from page 1; the list aborts the page in flight then (and
+ * when the tab hides), so no page of an earlier filter or search is ever shown with the new ones.
  */
 export function JobOffersPage(props: JobOffersPageProps) {
   const texts = useTranslations();
@@ -44,16 +41,11 @@ export function JobOffersPage(props: JobOffersPageProps) {
   // The hub's very object: the search text written into it travels with the other job views too.
   const selection = useRef<JobFilterSelection | null>(FilterManager.filterSelection);
   const searchText = useRef<string | null>(null);
-  const requests = useRef(new AbortController());
   const [submitted, setSubmitted] = useState<string | null>(null);
   const [searchOpen, setSearchOpen] = useState(JobSearchObserver.isOpen);
   const [reloadKey, setReloadKey] = useState(() => ({}));
 
-  const restart = () => {
-    requests.current.abort();
-    requests.current = new AbortController();
-    setReloadKey({});
-  };
+  const restart = () => setReloadKey({});
 
   useEffect(() => {
     const unregisterFilter = FilterManager.addJobFilterListener({
@@ -69,20 +61,17 @@ export function JobOffersPage(props: JobOffersPageProps) {
     return () => {
       unregisterFilter();
       unregisterSearch();
-      requests.current.abort();
     };
   }, []);
 
-  const loadJobOffers = async (page: number): Promise<JobOfferListResult> => {
+  const loadJobOffers = (page: number, signal: AbortSignal): Promise<JobOfferListResult> => {
     selection.current ??= new JobFilterSelection();
     selection.current.freeSearch = searchText.current;
-    const signal = requests.current.signal;
-    const result = await jobOffersEndpoint.getJobOffers({
+    return jobOffersEndpoint.getJobOffers({
       currentPage: page,
       filterSelection: selection.current,
       cancelToken: signal,
     });
-    return signal.aborted ? dropped() : result;
   };
 
   const onVacancyClick = async (team: Team) => {

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RecordedRequest, ScriptedAnswer } from '../../../jest/RecordingServer';
+import { Pressable, Text } from 'react-native';
+
+import type { Responder, ScriptedAnswer } from '../../../jest/RecordingServer';
+import { letUiSettle } from '../../../jest/letUiSettle';
 import { renderSession } from '../../../jest/renderSession';
 import { installSignedInScreenTest } from '../../../jest/signedInScreenTest';
 import { AuthenticatedAccount, CorvaneChatSettings } from '../../api/models/AuthenticatedAccount';
+import { PageNavigator } from '../../hooks/PageNavigator';
 import { CacheManager } from '../../requests/CacheManager';
 import { LocalProfile } from '../../tables/LocalProfile';
 import { LocalProfilesProvider } from '../../tables/LocalProfilesProvider';
@@ -17,10 +21,7 @@ const signedIn = (token: string) => ({
 });
 
 /** The tenant: its information, the sign-in answered with `signIn`, and `answers` by path. */
-function serve(
-  signIn: ScriptedAnswer | ((request: RecordedRequest) => ScriptedAnswer),
-  answers: Record<string, ScriptedAnswer> = {},
-) {
+function serve(signIn: ScriptedAnswer | Responder, answers: Record<string, ScriptedAnswer> = {}) {
   server.answer((request) => {
     const path = request.url.split('?')[0];
     if (path.endsWith('/info')) return { json: { info: { tenant_name: 'Acme', logo_url: null } } };
@@ -62,6 +63,15 @@ async function press(text: string) {
   await act(async () => {
     fireEvent.press(button);
   });
+}
+
+/** A page of the signed-in account that opens the switching screen over itself. */
+function OpenerPage() {
+  return (
+    <Pressable onPress={() => void PageNavigator.push(SwitchAccountsPage)}>
+      <Text>open</Text>
+    </Pressable>
+  );
 }
 
 describe('SwitchAccountsPage', () => {
@@ -262,4 +272,58 @@ describe('SwitchAccountsPage', () => {
     expect(screen.queryByTestId('PreviousAccountWithoutPasswordPage.password')).toBeNull();
     expect(screen.queryByTestId('PreviousAccountWithoutPasswordPage.login')).toBeNull();
   });
+  it.each([
+    ['its remembered password, from the switching screen', 'bob-pw'],
+    ['the password typed again', null],
+  ] as const)(
+    'Back while the sign-in with %s runs cancels the switch: the signed-in account goes on as it was',
+    async (_case, bobPassword) => {
+      const [ann] = await store(bobPassword);
+      let answerSignIn!: () => void;
+      serve(
+        () =>
+          new Promise<ScriptedAnswer>((resolve) => {
+            answerSignIn = () => resolve(signedIn('tok-bob'));
+          }),
+      );
+      await CacheManager.writeResponse('my_user', '{"email":"ann@acme.example"}');
+      const tokenBefore = session.parts.appState.currentApiToken;
+      // The switching screen over a page of its own, so that Back leaves it.
+      renderSession(OpenerPage, { account: session.account });
+      await press('open');
+      await waitFor(() => expect(screen.getAllByText('Acme')).toHaveLength(2));
+      await tapBob();
+      if (bobPassword === null) {
+        fireEvent.changeText(
+          await screen.findByTestId('PreviousAccountWithoutPasswordPage.password.input'),
+          'typed-pw',
+        );
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('PreviousAccountWithoutPasswordPage.login'));
+        });
+      }
+      await waitFor(() => expect(signIns()).toHaveLength(1));
+      const backs = bobPassword === null ? 2 : 1;
+      for (let i = 0; i < backs; i++) {
+        await act(async () => {
+          fireEvent.press(screen.getAllByTestId('backButton').at(-1)!);
+        });
+      }
+      expect(await screen.findByText('open')).toBeTruthy();
+
+      answerSignIn();
+      await letUiSettle();
+      expect(screen.getByText('open')).toBeTruthy();
+      expect(screen.queryByText('collaborator home')).toBeNull();
+      expect((session.parts.appState.currentProfile as LocalProfile).id).toBe(ann.id);
+      expect(session.parts.appState.currentApiToken).toBe(tokenBefore);
+      expect(await CacheManager.readResponse('my_user')).toBe('{"email":"ann@acme.example"}');
+      const provider = new LocalProfilesProvider();
+      await provider.ensureOpen();
+      const bob = (await provider.selectAllStoredAccounts()).find(
+        (profile) => profile.email === 'bob@acme.example',
+      );
+      expect(bob?.password).toBe(bobPassword);
+    },
+  );
 });

@@ -51,11 +51,16 @@ export function SwitchAccountsPage() {
   const tenantOf = useTenantInfos(profiles);
   const signingIn = useRef(false);
   const shown = useRef(true);
+  // Aborted when the page goes: a switch still signing in then stops before it acts on another screen.
+  const leaving = useRef(new AbortController());
 
   useEffect(() => {
     shown.current = true;
+    const controller = new AbortController();
+    leaving.current = controller;
     return () => {
       shown.current = false;
+      controller.abort();
     };
   }, []);
 
@@ -90,6 +95,7 @@ export function SwitchAccountsPage() {
         setLoading: setShownBusy,
         beforePush: change.leave,
         beforeCurrentProfile: change.beforeLogin,
+        cancelled: leaving.current.signal,
       });
       if (result.success) return;
       setShownBusy(false);

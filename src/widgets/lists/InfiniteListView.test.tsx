@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Activity, useState } from 'react';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
 import { catchConsoleLines } from '../../../jest/catchConsoleLines';
@@ -24,12 +24,14 @@ const rows = (from: number, count: number): Row[] =>
 /** A page source whose answers the test gives by hand, in any order. */
 function pageSource() {
   const asked: number[] = [];
+  const signals: AbortSignal[] = [];
   const pending: { page: number; answer: (result: RowListResult) => void; fail: (error: Error) => void }[] =
     [];
   const fetchPage = jest.fn(
-    (page: number) =>
+    (page: number, signal: AbortSignal) =>
       new Promise<RowListResult>((resolve, reject) => {
         asked.push(page);
+        signals.push(signal);
         pending.push({ page, answer: resolve, fail: reject });
       }),
   );
@@ -39,7 +41,7 @@ function pageSource() {
     const [request] = pending.splice(index, 1);
     await act(async () => (result instanceof Error ? request.fail(result) : request.answer(result)));
   };
-  return { asked, fetchPage, answer };
+  return { asked, signals, fetchPage, answer };
 }
 
 function renderList(
@@ -60,9 +62,10 @@ function renderList(
 const endReached = () => act(() => fireEvent(screen.getByTestId('InfiniteListView'), 'endReached'));
 
 let appState: ReturnType<typeof installTestAppState>['appState'];
+let device: ReturnType<typeof installTestAppState>['device'];
 beforeAll(loadIconFont);
 beforeEach(() => {
-  ({ appState } = installTestAppState());
+  ({ appState, device } = installTestAppState());
   appState.connectivityResult = 'wifi';
   snackBarQueue.clear();
 });
@@ -194,5 +197,87 @@ describe('InfiniteListView', () => {
     expect(source.asked).toEqual([1]);
     fireEvent.press(screen.getByTestId('newKey'));
     expect(source.asked).toEqual([1, 1]);
+  });
+  describe('shown again in a tab kept built', () => {
+    /** The list inside a tab the test hides and shows, as the home shell does. */
+    function renderInTab(source: ReturnType<typeof pageSource>) {
+      const list = (mode: 'visible' | 'hidden') => (
+        <Activity mode={mode}>
+          <InfiniteListView<Row>
+            fetchPage={source.fetchPage}
+            itemBuilder={(row) => <Text>{row.name}</Text>}
+            emptyListMessage="Nothing here"
+            keyExtractor={(row) => row.name}
+          />
+        </Activity>
+      );
+      const view = renderWithKit(list('visible'));
+      const hideAndShow = async (times: number) => {
+        const before = source.asked.length;
+        for (let i = 0; i < times; i++) {
+          act(() => view.rerender(list('hidden')));
+          act(() => view.rerender(list('visible')));
+        }
+        // Page 1 is asked once the frame of the kept rows has painted.
+        await waitFor(() => expect(source.asked.length).toBe(before + 1));
+      };
+      return { hideAndShow };
+    }
+
+    it.each([
+      ['after page 2 answered', false, 1],
+      ['after page 2 answered, hidden and shown three times', false, 3],
+      ['while page 2 was loading', true, 1],
+    ] as const)(
+      '%s: asks page 1 behind the kept rows, then pages on from page 2',
+      async (_case, inFlight, times) => {
+        const source = pageSource();
+        const { hideAndShow } = renderInTab(source);
+        await source.answer(1, RowListResult.forSuccess(rows(1, 20), true));
+        endReached();
+        if (!inFlight) await source.answer(2, RowListResult.forSuccess(rows(21, 20), true));
+
+        await hideAndShow(times);
+        // The page nobody waits for any more is aborted; the rows kept stay while page 1 is asked again.
+        if (inFlight) expect(source.signals[1].aborted).toBe(true);
+        expect(source.asked.at(-1)).toBe(1);
+        expect(screen.getByText('Row 1')).toBeTruthy();
+        // An answer of before the hiding, arriving late, changes nothing.
+        if (inFlight) await source.answer(2, RowListResult.forSuccess([{ name: 'Stale' }], false));
+        expect(screen.queryByText('Stale')).toBeNull();
+        // No next page before page 1 has answered: it would land behind rows about to be replaced.
+        endReached();
+        expect(source.asked.at(-1)).toBe(1);
+
+        await source.answer(1, RowListResult.forSuccess(rows(1, 20), true));
+        expect(screen.queryByText('Row 21')).toBeNull();
+        endReached();
+        expect(source.asked.at(-1)).toBe(2);
+        expect(source.signals.at(-1)?.aborted).toBe(false);
+        await source.answer(2, RowListResult.forSuccess(rows(21, 20), true));
+        endReached();
+        expect(source.asked.at(-1)).toBe(3);
+      },
+    );
+  });
+
+  it('a next page refused as the connection drops shows the offline placeholder, whose retry asks page 1', async () => {
+    const source = pageSource();
+    renderList(source);
+    await source.answer(1, RowListResult.forSuccess(rows(1, 20), true));
+    endReached();
+    // The refusal arrives before the device reports the connection gone.
+    await source.answer(2, RowListResult.forFailure({ error: 'Could not reach the work environment' }));
+    expect(screen.getByText('Could not reach the work environment')).toBeTruthy();
+    act(() => device.connectivity.set('none'));
+    expect(screen.queryByText('Could not reach the work environment')).toBeNull();
+    expect(screen.getByText('You are offline')).toBeTruthy();
+
+    act(() => device.connectivity.set('wifi'));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(source.asked).toEqual([1, 2, 1]);
+    await source.answer(1, RowListResult.forSuccess(rows(1, 20), true));
+    endReached();
+    expect(source.asked).toEqual([1, 2, 1, 2]);
   });
 });

@@ -12,8 +12,8 @@ import {
 import { Divider, Text } from 'react-native-paper';
 
 import type { PageableResult } from '../../api/models/results';
-import { AppState } from '../../AppState';
 import { startAtShowing } from '../../hooks/tabShown';
+import { useOffline } from '../../hooks/useOffline';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ActionButton } from '../buttons/ActionButton';
 import { ConnectionErrorWidget } from '../feedback/ConnectionErrorWidget';
@@ -34,8 +34,11 @@ export type ListPadding = Pick<
 >;
 
 export interface InfiniteListViewProps<T> {
-  /** Asks one page, counted from 1. */
-  fetchPage: (page: number) => Promise<PageableResult<T> | null | undefined>;
+  /**
+   * Asks one page, counted from 1. `signal` aborts once nobody waits for the answer any more: a refresh
+   * began, or the list's tab was hidden.
+   */
+  fetchPage: (page: number, signal: AbortSignal) => Promise<PageableResult<T> | null | undefined>;
   /** Builds a row; used when `itemWithPreviousBuilder` is absent. */
   itemBuilder?: (item: T) => ReactNode;
   /** Builds a row that may depend on the row above (null for the first row); wins over `itemBuilder`. */
@@ -73,21 +76,14 @@ interface ListState<T> {
   hasNext: boolean;
   loading: boolean;
   loadingMore: boolean;
+  /** Page 1 is asked again behind the rows kept on screen: no next page until it answers. */
+  restarting: boolean;
   error: string;
 }
 
 /** The row after the last item: the progress row while a next page loads. */
 const endRow = Symbol('endRow');
 type Row<T> = { item: T; index: number } | typeof endRow;
-
-function appIsOffline(): boolean {
-  try {
-    return AppState.instance().isOffline;
-  } catch {
-    // No app state yet means no connectivity result yet: offline.
-    return true;
-  }
-}
 
 function byName<T>(a: T, b: T): number {
   const left = String((a as { name?: unknown }).name ?? '');
@@ -99,7 +95,9 @@ function byName<T>(a: T, b: T): number {
  * The one list of paged server data: it asks page 1 when shown, the next page when the user reaches the
  * end while the server said there is more, and refreshes on a pull. While loading, empty, offline or
  * failed it shows the matching placeholder instead. Every request is tagged with the refresh it belongs
- * to, so an answer from before a refresh never lands in the new list.
+ * to, so an answer from before a refresh never lands in the new list. A tab shown again starts from page
+ * 1 behind the rows it kept, with its page count reset, so paging on asks page 2 next and no page is
+ * skipped; the paging state lives here alone, never in an owner.
  */
 export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
   const {
@@ -123,8 +121,10 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
     hasNext: false,
     loading: true,
     loadingMore: false,
+    restarting: false,
     error: '',
   });
+  const offline = useOffline();
   // The state as of now, for the decisions made between renders (two end events in one frame).
   const current = useRef(state);
   const update = useCallback((change: (previous: ListState<T>) => ListState<T>) => {
@@ -132,6 +132,14 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
     setState(current.current);
   }, []);
   const generation = useRef(0);
+  // Aborted with its generation: a request nobody waits for stops, whatever the owner keeps.
+  const requests = useRef<AbortController | null>(null);
+  const signalOfNow = () => (requests.current ??= new AbortController()).signal;
+  const newGeneration = useCallback(() => {
+    requests.current?.abort();
+    requests.current = new AbortController();
+    generation.current += 1;
+  }, []);
   const mounted = useRef(true);
   const latest = useRef(props);
   const texts = useRef(t);
@@ -146,7 +154,7 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
       const stillWanted = () => mounted.current && tag === generation.current;
       let answer: Promise<PageableResult<T> | null | undefined>;
       try {
-        answer = latest.current.fetchPage(page);
+        answer = latest.current.fetchPage(page, signalOfNow());
       } catch (error) {
         answer = Promise.reject(error);
       }
@@ -174,6 +182,7 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
               hasNext: result?.hasNext ?? false,
               loading: false,
               loadingMore: false,
+              restarting: false,
             };
           });
         },
@@ -186,6 +195,7 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
             page: isNextPage ? page - 1 : previous.page,
             loading: false,
             loadingMore: false,
+            restarting: isNextPage && previous.restarting,
           }));
         },
       );
@@ -194,31 +204,51 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
   );
 
   const refreshItems = useCallback(() => {
-    generation.current += 1;
-    update((previous) => ({ ...previous, loading: true, loadingMore: false, page: 1, items: [] }));
+    newGeneration();
+    update((previous) => ({
+      ...previous,
+      loading: true,
+      loadingMore: false,
+      restarting: false,
+      page: 1,
+      items: [],
+    }));
     latest.current.onRefresh?.();
     fetchItems(1, false);
-  }, [fetchItems, update]);
+  }, [fetchItems, newGeneration, update]);
 
   const fetchMoreItems = useCallback(() => {
     const now = current.current;
-    if (!mounted.current || !now.hasNext || now.loadingMore || now.loading || now.error !== '') return;
+    if (!mounted.current || !now.hasNext || now.loadingMore || now.loading || now.restarting) return;
+    if (now.error !== '') return;
     const page = now.page + 1;
     update((previous) => ({ ...previous, page, loadingMore: true }));
     fetchItems(page, true);
   }, [fetchItems, update]);
 
-  // Start: page 1 when the list is first shown, and again behind the kept rows when its tab shows again.
+  // Start: page 1 when the list is first shown. Shown again (its tab was hidden, and the answers then
+  // awaited were dropped), it starts from page 1 behind the kept rows: the count is reset at once, so an
+  // end reached before page 1 answers asks nothing, and the next end after it asks page 2.
   const started = useRef(false);
   useEffect(() => {
     mounted.current = true;
-    const cancel = startAtShowing(started.current, () => fetchItems(1, false));
+    const again = started.current;
     started.current = true;
+    if (again) {
+      newGeneration();
+      update((previous) => ({ ...previous, page: 1, loadingMore: false, restarting: true }));
+    }
+    const restartedAs = generation.current;
+    const cancel = startAtShowing(again, () => {
+      // A refresh begun meanwhile asks page 1 itself.
+      if (restartedAs === generation.current) fetchItems(1, false);
+    });
     return () => {
       mounted.current = false;
       cancel();
+      requests.current?.abort();
     };
-  }, [fetchItems]);
+  }, [fetchItems, newGeneration, update]);
 
   // A rebuild by the owner hands new props; the list's own renders keep the same props object.
   const lastProps = useRef(props);
@@ -247,7 +277,7 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
   if (state.loading) return <CorvaneProgressIndicator />;
 
   if (state.error !== '') {
-    if (appIsOffline()) return <ConnectionErrorWidget onRetry={refreshItems} />;
+    if (offline) return <ConnectionErrorWidget onRetry={refreshItems} />;
     return (
       <View testID={`${testID}.error`} style={styles.errorBox}>
         <Text style={styles.errorText}>{state.error}</Text>

@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pageableResult } from '../../src/api/models/results';
 import { defaultTenantUrl } from '../../src/brands/tolvar/brand';
+import { createDevicePlatform } from '../../src/platform/device/createDevicePlatform';
+import { setPlatform } from '../../src/platform/platform';
 import { InfiniteListView } from '../../src/widgets/lists/InfiniteListView';
 import { KitProvider } from '../../src/widgets/theme/KitProvider';
 
@@ -45,6 +47,8 @@ function PagingListShowcase() {
 }
 
 export function startPagingListShowcase(): void {
+  // The list follows the connection, as in the app: it needs the device's facilities.
+  setPlatform(createDevicePlatform());
   registerRootComponent(PagingListShowcase);
 }
 

@@ -106,13 +106,17 @@ describe('InfiniteListView', () => {
     expect(screen.queryByTestId('ConnectionErrorWidget')).toBeNull();
   });
 
-  it('offline shows the connection-error placeholder, whose retry asks page 1 again', async () => {
+  it('offline shows the connection-error placeholder, kept once back online, whose retry asks page 1 again', async () => {
     appState.connectivityResult = 'none';
     const source = pageSource();
     renderList(source);
     await source.answer(1, RowListResult.forFailure({ error: 'boom' }));
     expect(screen.queryByText('boom')).toBeNull();
     expect(screen.getByText('You are offline')).toBeTruthy();
+    // The failure came offline: back online its placeholder stays, and its Try again is what reloads.
+    act(() => device.connectivity.set('wifi'));
+    expect(screen.getByText('You are offline')).toBeTruthy();
+    expect(screen.queryByText('boom')).toBeNull();
 
     fireEvent.press(screen.getByText('Try again'));
     expect(source.asked).toEqual([1, 1]);

@@ -79,6 +79,8 @@ interface ListState<T> {
   /** Page 1 is asked again behind the rows kept on screen: no next page until it answers. */
   restarting: boolean;
   error: string;
+  /** The failure shown came while offline: its placeholder stays until Try again, online or not. */
+  failedOffline: boolean;
 }
 
 /** The row after the last item: the progress row while a next page loads. */
@@ -123,8 +125,10 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
     loadingMore: false,
     restarting: false,
     error: '',
+    failedOffline: false,
   });
   const offline = useOffline();
+  const offlineNow = useRef(offline);
   // The state as of now, for the decisions made between renders (two end events in one frame).
   const current = useRef(state);
   const update = useCallback((change: (previous: ListState<T>) => ListState<T>) => {
@@ -146,6 +150,7 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
   useLayoutEffect(() => {
     latest.current = props;
     texts.current = t;
+    offlineNow.current = offline;
   });
 
   const fetchItems = useCallback(
@@ -171,14 +176,24 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
               items = isNextPage ? [...previous.items, ...result.items] : [...result.items];
               if (latest.current.sortByName) items.sort(byName);
             }
+            const failedOffline = error !== '' && offlineNow.current;
             if (isNextPage && failedPage) {
               // The same page is asked again at the next end of the list.
-              return { ...previous, items, error, page: page - 1, loading: false, loadingMore: false };
+              return {
+                ...previous,
+                items,
+                error,
+                failedOffline,
+                page: page - 1,
+                loading: false,
+                loadingMore: false,
+              };
             }
             return {
               ...previous,
               items,
               error,
+              failedOffline,
               hasNext: result?.hasNext ?? false,
               loading: false,
               loadingMore: false,
@@ -277,7 +292,8 @@ export function InfiniteListView<T>(props: InfiniteListViewProps<T>) {
   if (state.loading) return <CorvaneProgressIndicator />;
 
   if (state.error !== '') {
-    if (offline) return <ConnectionErrorWidget onRetry={refreshItems} />;
+    // Back online, a failure that came offline keeps its placeholder: its Try again is what reloads.
+    if (offline || state.failedOffline) return <ConnectionErrorWidget onRetry={refreshItems} />;
     return (
       <View testID={`${testID}.error`} style={styles.errorBox}>
         <Text style={styles.errorText}>{state.error}</Text>

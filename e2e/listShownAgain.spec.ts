@@ -79,6 +79,18 @@ const lists: PagingList[] = [
     names: namesOf('teams'),
     pageItems: 1,
   },
+  {
+    name: 'Collaborators',
+    scenario: 'coordinator-planning',
+    clock: coordinatorClock,
+    signIn: (page) => signInAsCoordinator(page, 'coordinator@tolvar.test'),
+    tab: 'Collaborators',
+    otherTab: 'Overview',
+    listTestId: 'SearchVolunteersPage.list',
+    path: /\/admin\/volunteers\/volunteers\/search$/,
+    names: namesOf('volunteers'),
+    pageItems: 10,
+  },
 ];
 
 /** The page numbers of the list's requests the tenant received, in order. */

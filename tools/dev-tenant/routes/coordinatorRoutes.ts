@@ -60,8 +60,8 @@ function ageAt(birthDate: Json | undefined, now: number): number | null {
 
 /**
  * The collaborator search: those whose name holds "q" (case ignored) and who pass the collaborator
- * filter's genders, contract types and ages (a distance narrows nothing), in pages of "page_items" (25
- * unless asked); "next" names the following page while there is one.
+ * filter's genders, contract types and ages (a distance narrows nothing), sorted by name, in pages of
+ * "page_items" (25 unless asked); "next" names the following page while there is one.
  */
 function volunteerSearch(request: DevTenantRequest, data: SampleData): JsonMap {
   const query = request.query;
@@ -87,6 +87,14 @@ function volunteerSearch(request: DevTenantRequest, data: SampleData): JsonMap {
       (minimum === null || (age !== null && age >= minimum)) &&
       (maximum === null || (age !== null && age <= maximum))
     );
+  });
+  // The server pages the search in name order, so a later page never holds a name that sorts above an
+  // earlier page's: the app's own sort of the rows then only keeps them where they arrive. Character codes
+  // are compared as the app compares them.
+  chosen.sort((a, b) => {
+    const left = String((a as Sample).name ?? '');
+    const right = String((b as Sample).name ?? '');
+    return left < right ? -1 : left > right ? 1 : 0;
   });
   const size = Math.max(1, Number(query.get('page_items') ?? 25) || 25);
   const page = Math.max(1, Number(query.get('page') ?? 1) || 1);

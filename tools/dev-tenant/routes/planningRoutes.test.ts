@@ -124,4 +124,17 @@ describe('the planning on the local tenant server', () => {
     const answer = await volunteers.queryVolunteers({ currentPage, ...search });
     expect([answer.items?.length, answer.hasNext]).toEqual([count, hasNext]);
   });
+
+  it('pages the collaborators in name order, so no later page holds a name above an earlier one', async () => {
+    const volunteers = VolunteersEndpoint.fromAccount(account());
+    const names: string[] = [];
+    for (const currentPage of [1, 2]) {
+      const answer = await volunteers.queryVolunteers({ currentPage, query: '' });
+      names.push(...(answer.items ?? []).map((volunteer) => volunteer.name ?? ''));
+    }
+    // Character codes, as the app sorts: the accented initial after the plain ones.
+    expect(names.slice(0, 3)).toEqual(['Anna Claes', 'Arthur Dupont', 'Ava Peeters']);
+    expect(names.at(-1)).toBe('Émile Dubois');
+    expect(names).toEqual([...names].sort());
+  });
 });

@@ -151,7 +151,14 @@ async function scrollThrough(list: Locator, enough: () => boolean, untilEnd = fa
   const seen = new Map<number, string>();
   const offline = list.page().getByTestId('ConnectionErrorWidget');
   const top = async () => {
-    if (await offline.isVisible()) await offline.getByText('Try again').click();
+    if (await offline.isVisible()) {
+      // A tab shown again asks page 1 on its own, which may take the placeholder away before the tap: then
+      // there is nothing to try again, and the list below is what counts.
+      await offline
+        .getByText('Try again')
+        .click({ timeout: 10_000 })
+        .catch(() => undefined);
+    }
     await expect(list).toBeVisible();
     await list.evaluate((scroller) => scroller.scrollTo({ top: 0 }));
     await list.hover();

@@ -103,3 +103,34 @@ test('with selfies on: checks in with the sample picture and saves the selfie', 
   await expect(checkedIn).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByText('The selfie was successfully saved to the device')).toBeVisible();
 });
+
+test('the map notice and its zoom buttons stand clear of Back, the shift and the card', async ({ page }) => {
+  await openCheckinDetail(page, 'blip@tolvar.test');
+  const detail = page.getByTestId('CheckinDetailPage');
+  const notice = detail.getByTestId('CheckinDetailPage.map.noTiles');
+  await expect(notice).toHaveText('No map tiles in the browser build; the markers stand at their places');
+  const boxOf = async (testID: string) => {
+    const box = await detail.getByTestId(testID).first().boundingBox();
+    if (box === null) throw new Error(`${testID} is not shown`);
+    return box;
+  };
+  const back = await boxOf('backButton');
+  const shift = await boxOf('ShiftTile');
+  const card = await boxOf('CheckinDetailPage.card');
+  const noticeBox = await boxOf('CheckinDetailPage.map.noTiles');
+  const zoom = await boxOf('CheckinDetailPage.map.zoomIn');
+  const zoomOut = await boxOf('CheckinDetailPage.map.zoomOut');
+  // The notice under the shift, above the card; the buttons above the card, all inside the window.
+  expect(noticeBox.y, 'the notice below Back').toBeGreaterThanOrEqual(back.y + back.height);
+  expect(noticeBox.y, 'the notice below the shift').toBeGreaterThanOrEqual(shift.y + shift.height);
+  expect(noticeBox.y + noticeBox.height, 'the notice above the card').toBeLessThanOrEqual(card.y);
+  expect(zoomOut.y + zoomOut.height, 'the zoom buttons above the card').toBeLessThanOrEqual(card.y);
+  expect(zoom.y, 'the zoom buttons below the shift').toBeGreaterThanOrEqual(shift.y + shift.height);
+  await expect(notice).toBeInViewport();
+
+  // Each control takes its own tap: a zoom button, then Back.
+  await detail.getByTestId('CheckinDetailPage.map.zoomIn').click();
+  await detail.getByTestId('backButton').first().click();
+  await expect(detail).toHaveCount(0);
+  await expect(page.getByTestId('ActiveShiftsPage').getByTestId('ShiftTile')).toBeVisible();
+});

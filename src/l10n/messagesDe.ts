@@ -1,4 +1,4 @@
-// The German catalog (locale name "de", answering de_DE and every German locale): 296 fixed texts, in key
+// The German catalog (locale name "de", answering de_DE and every German locale): 300 fixed texts, in key
 // order, and no function. Every other key, each text with arguments among them, shows the English default
 // written in code, not the English catalog's wording.
 //
@@ -149,6 +149,7 @@ type GermanKey =
   | 'emailCampaignsLabel'
   | 'emptyNewJobsCardText'
   | 'emptyNextJobsCardText'
+  | 'endDateLabel'
   | 'enrolmentConfirmed'
   | 'enrolmentsConfirmMessage'
   | 'enrolmentsDialogCancelLabel'
@@ -283,6 +284,7 @@ type GermanKey =
   | 'smsCampaignsLabel'
   | 'socialStatusLabel'
   | 'startCandidacyButton'
+  | 'startDateLabel'
   | 'startEnrolmentButton'
   | 'streetLabel'
   | 'subProjectLabel'
@@ -452,6 +454,7 @@ export const messagesDe: CatalogOf<GermanKey> = {
   emailCampaignsLabel: 'E-Mail-Kampagnen',
   emptyNewJobsCardText: 'Keine neuen Jobs vorhanden',
   emptyNextJobsCardText: 'Keine &{label.team_registrations} vorhanden',
+  endDateLabel: 'Enddatum',
   enrolmentConfirmed: 'Deine &{label.team_registration} wurde bestätigt',
   enrolmentsConfirmMessage: 'Die &{label.team_registration} wurde erfolgreich bestätigt',
   enrolmentsDialogCancelLabel: 'Möchten Sie diese &{label.team_registration} wirklich löschen?',
@@ -592,6 +595,7 @@ export const messagesDe: CatalogOf<GermanKey> = {
   smsCampaignsLabel: 'SMS-Kampagnen',
   socialStatusLabel: 'Sozialer Status',
   startCandidacyButton: '&{Label.team_application} einreichen',
+  startDateLabel: 'Startdatum',
   startEnrolmentButton: 'Zum Job buchen',
   streetLabel: 'Straße + Nr.',
   subProjectLabel: '&{Label.cluster}',

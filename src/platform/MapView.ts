@@ -62,6 +62,12 @@ export interface MapMarker {
   readonly onPress?: () => void;
 }
 
+/** Distances in points from a map's top and bottom edges. */
+export interface MapEdges {
+  readonly top: number;
+  readonly bottom: number;
+}
+
 /** What the map can be asked once it is ready. */
 export interface MapController {
   /** Moves the camera there with an animation. */
@@ -86,6 +92,12 @@ export interface MapViewProps {
   onPress?: () => void;
   /** The camera came to rest somewhere else (a pan, a zoom). */
   onCameraMove?: (camera: MapCamera) => void;
+  /**
+   * How far the page's own bars, drawn over the map, reach in from its top and bottom edges. The browser's
+   * plain area keeps its notice and zoom buttons in the rest, where they are seen and reached; the phones'
+   * map places its own controls.
+   */
+  coveredEdges?: MapEdges;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

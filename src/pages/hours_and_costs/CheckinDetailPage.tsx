@@ -13,7 +13,7 @@ import { EnlargedQrDialog } from '../../dialogs/EnlargedQrDialog';
 import { showDialog } from '../../dialogs/showDialog';
 import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
 import { useTranslations } from '../../hooks/useTranslations';
-import { mapPoint, type MapMarker } from '../../platform/MapView';
+import { mapPoint, type MapEdges, type MapMarker } from '../../platform/MapView';
 import { DeviceMapView } from '../../platform/device/DeviceMapView';
 import { platform } from '../../platform/platform';
 import { retryingLoad } from '../../platform/retryingLoad';
@@ -138,6 +138,8 @@ export const CheckinDetailPage: ResultPage<CheckinDetailPageProps, boolean | Bli
   const [position, setPosition] = useState<Geo | null>(null);
   const [busy, setBusy] = useState(false);
   const [blip, setBlip] = useState<Blip | null>(entry.blip);
+  // How far the bar with the shift and the card reach over the map, as they are laid out.
+  const [covered, setCovered] = useState<MapEdges>({ top: 0, bottom: 0 });
   const page = usePageHandle();
 
   const [link] = useState(
@@ -334,9 +336,17 @@ export const CheckinDetailPage: ResultPage<CheckinDetailPageProps, boolean | Bli
             showsCompass
             showsToolbar
             mapStyle={mapStyle}
+            coveredEdges={covered}
           />
         ) : null}
-        <View style={styles.top} pointerEvents="box-none">
+        <View
+          style={styles.top}
+          pointerEvents="box-none"
+          onLayout={(event) => {
+            const top = event.nativeEvent.layout.height;
+            setCovered((edges) => (edges.top === top ? edges : { ...edges, top }));
+          }}
+        >
           <SimpleAppBar backIconType={BackIconType.back} label={texts.backAction} onBack={back} />
           {!hideShiftTile && team ? (
             <View style={styles.tile}>
@@ -354,7 +364,14 @@ export const CheckinDetailPage: ResultPage<CheckinDetailPageProps, boolean | Bli
             </View>
           ) : null}
         </View>
-        <View style={styles.card} testID="CheckinDetailPage.card">
+        <View
+          style={styles.card}
+          testID="CheckinDetailPage.card"
+          onLayout={(event) => {
+            const bottom = event.nativeEvent.layout.height + cardGap;
+            setCovered((edges) => (edges.bottom === bottom ? edges : { ...edges, bottom }));
+          }}
+        >
           <View style={styles.rows}>
             <View style={styles.row}>
               <MdiIcon
@@ -422,6 +439,9 @@ export const CheckinDetailPage: ResultPage<CheckinDetailPageProps, boolean | Bli
   );
 };
 
+/** The card's distance from the edges of the map under it. */
+const cardGap = 10;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: css(kitColors.white) },
   body: { flex: 1, backgroundColor: css(kitColors.inactiveCircle) },
@@ -437,9 +457,9 @@ const styles = StyleSheet.create({
   },
   card: {
     position: 'absolute',
-    left: 10,
-    right: 10,
-    bottom: 10,
+    left: cardGap,
+    right: cardGap,
+    bottom: cardGap,
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,

@@ -367,6 +367,8 @@ function LoginDataForm({
                 <ActionButton
                   testID="LoginDataPage.upload"
                   label={t.uploadNewAction}
+                  // Beside the picture a long label (French) wraps rather than being cut.
+                  labelWraps
                   isOutlined
                   color={kitColors.black}
                   isLoading={pictureBusy}
@@ -376,6 +378,7 @@ function LoginDataForm({
                   <ActionButton
                     testID="LoginDataPage.deletePicture"
                     label={t.deleteProfilePictureAction}
+                    labelWraps
                     isOutlined
                     color={kitColors.red}
                     isLoading={pictureBusy}

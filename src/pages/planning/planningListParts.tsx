@@ -6,6 +6,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { InfiniteListView } from '../../widgets/lists/InfiniteListView';
 import { css, kitColors } from '../../widgets/theme/kitTheme';
 import type { PlanningList } from './usePlanningList';
+import { startAligned } from '../../platform/startAligned';
 
 /**
  * The top of a planning list: its title, large and bold, and, when a count is given and not 0, the
@@ -74,8 +75,9 @@ export const planningListStyles = StyleSheet.create({ root: { flex: 1 } });
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 5 },
-  title: { fontSize: 24, fontWeight: '700', color: css(kitColors.black) },
-  count: { fontSize: 14, color: css(kitColors.darkGrey), marginTop: 2 },
+  // From the start edge, whatever script the title is written in.
+  title: { fontSize: 24, fontWeight: '700', color: css(kitColors.black), ...startAligned },
+  count: { fontSize: 14, color: css(kitColors.darkGrey), marginTop: 2, ...startAligned },
   blank: { height: 10 },
   list: { flex: 1 },
 });

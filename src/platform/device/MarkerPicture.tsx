@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { leftToRightBox } from '../leftToRight';
 import type { MapMarkerIcon } from '../MapView';
 
 /** The picture's pixels are those of a dense (3x) phone screen: 174 pixels stand 58 points wide. */
@@ -50,7 +51,7 @@ export function MarkerPicture({ icon }: { icon: MapMarkerIcon }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { direction: 'ltr' },
+  frame: leftToRightBox,
   pin: { position: 'absolute', top: 0, left: 0 },
   textBox: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,11 +2,15 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Translations } from '../../Translations';
+import { leftToRightBox } from '../leftToRight';
 import { mercatorPixel, type MapCamera, type MapController, type MapViewProps } from '../MapView';
 import { MarkerPicture } from './MarkerPicture';
 
 const pinSide = 174 / 3;
 const maximumZoom = 21;
+/** The room between the notice and the edge (or bar) it stands at, and so for the zoom buttons. */
+const noteGap = 8;
+const buttonsGap = 10;
 
 /**
  * The browser's stand-in for a map that follows its camera: no tiles, a plain area on which each marker
@@ -14,10 +18,12 @@ const maximumZoom = 21;
  * whole level and report it as the phone's map reports a camera move. So clustering and marker taps can
  * be driven in a browser. One line on the area says that the browser build draws no tiles, so the plain
  * area is not taken for a map that failed to load; it takes no taps, so every marker under it still does.
+ * The line and the buttons stand clear of the page's bars drawn over the area, so neither hides the other.
  */
 export function PlainMapArea({
   initialCamera,
   markers,
+  coveredEdges,
   onMapReady,
   onCameraMove,
   style,
@@ -41,6 +47,7 @@ export function PlainMapArea({
   }, [controller]);
 
   const centre = mercatorPixel(camera.center, camera.zoom);
+  const clear = { top: coveredEdges?.top ?? 0, bottom: coveredEdges?.bottom ?? 0 };
   const zoomBy = (step: number) =>
     moveTo({ ...camera, zoom: Math.min(maximumZoom, Math.max(0, Math.trunc(camera.zoom) + step)) });
 
@@ -77,12 +84,12 @@ export function PlainMapArea({
           </Pressable>
         );
       })}
-      <View style={styles.note} pointerEvents="none">
+      <View style={[styles.note, { top: clear.top + noteGap }]} pointerEvents="none">
         <Text testID={testID ? `${testID}.noTiles` : undefined} style={styles.noteText}>
           {Translations.current().mapNoTilesMessage}
         </Text>
       </View>
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, { bottom: clear.bottom + buttonsGap }]}>
         {[
           { step: 1, glyph: '+', label: Translations.current().zoomInAction },
           { step: -1, glyph: '−', label: Translations.current().zoomOutAction },
@@ -104,9 +111,9 @@ export function PlainMapArea({
 }
 
 const styles = StyleSheet.create({
-  area: { overflow: 'hidden', backgroundColor: '#e8eef0', direction: 'ltr' },
+  area: { overflow: 'hidden', backgroundColor: '#e8eef0', ...leftToRightBox },
   marker: { position: 'absolute' },
-  note: { position: 'absolute', top: 8, left: 8, right: 8, alignItems: 'center' },
+  note: { position: 'absolute', left: noteGap, right: noteGap, alignItems: 'center' },
   noteText: {
     color: '#333333',
     fontSize: 13,
@@ -117,7 +124,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#d33' },
-  buttons: { position: 'absolute', right: 10, bottom: 10, gap: 6 },
+  buttons: { position: 'absolute', right: buttonsGap, gap: 6 },
   button: {
     width: 40,
     height: 40,

@@ -129,11 +129,31 @@ describe('CorvaneAppBar', () => {
 
 describe('the title between the controls', () => {
   it.each([
-    ['a short title', 'WORK', 320, 18],
-    ['a title that fits between the controls', 'SUMMER FESTIVAL', 320, 18],
-    ['a long title on a wide phone, a little smaller', 'INFORMATIONS DE CHECK-IN', 390, 17],
-    ['the same title at 320, at the smallest size', 'INFORMATIONS DE CHECK-IN', 320, 13],
-  ])('%s: "%s" at %d wide takes size %d', (_case, title, width, size) => {
-    expect(titleFontSize(title, width)).toBe(size);
+    ['a short title', 'WORK', 320, 1, 18],
+    ['a title that fits between the controls', 'SUMMER FESTIVAL', 320, 1, 18],
+    ['a long title on a wide phone, a little smaller', 'INFORMATIONS DE CHECK-IN', 390, 1, 17],
+    ['the same title at 320, at the smallest size', 'INFORMATIONS DE CHECK-IN', 320, 1, 13],
+    ['a title beside two end buttons, smaller', 'GÉRER LE PERSONNEL', 390, 2, 15],
+    ['the same at 320, at the smallest size', 'GÉRER LE PERSONNEL', 320, 2, 13],
+  ])('%s: "%s" at %d wide, %d control(s) a side, takes size %d', (_case, title, width, controls, size) => {
+    expect(titleFontSize(title, width, controls)).toBe(size);
+  });
+
+  it.each<[number, string, Partial<CorvaneAppBarProps>]>([
+    [48, 'no control', {}],
+    [48, 'a start control', { leading: <Text>menu</Text> }],
+    [48, 'one end control', { trailing: <Text>filter</Text> }],
+    [
+      96,
+      'two end buttons',
+      { leading: <Text>menu</Text>, actions: [<Text key="a">a</Text>, <Text key="b">b</Text>] },
+    ],
+  ])('keeps the title %d clear of each side with %s, and wraps rather than cuts it', (room, _case, props) => {
+    renderWithKit(<CorvaneAppBar title="Gérer le personnel" {...props} />);
+    const title = screen.getByTestId('CorvaneAppBar_Title');
+    expect(title.props.numberOfLines).toBe(2);
+    expect(styleOf(screen.getByTestId('CorvaneAppBar_TitleColumn'))).toMatchObject({
+      paddingHorizontal: room,
+    });
   });
 });

@@ -49,12 +49,23 @@ const controlWidth = 48;
 const capitalWidth = 0.72;
 
 /**
- * The title's font size: 18 while the upper-case title fits between the two controls, smaller (down to
- * 13) where it would not, so that a long title in a narrow window shrinks before it is cut.
+ * The title's font size: 18 while the upper-case title fits between the controls (`sideControls` of them
+ * at the wider side), smaller (down to 13) where it would not, so that a long title in a narrow window
+ * shrinks before it wraps onto a second line.
  */
-export function titleFontSize(title: string, windowWidth: number): number {
-  const room = Math.min(titleWidth, windowWidth - 2 * controlWidth);
-  return fitFontSize(title.length, capitalWidth, room, titleSize, smallestTitleSize);
+export function titleFontSize(title: string, windowWidth: number, sideControls = 1): number {
+  return fitFontSize(
+    title.length,
+    capitalWidth,
+    titleRoom(windowWidth, sideControls),
+    titleSize,
+    smallestTitleSize,
+  );
+}
+
+/** The title's width between the controls: as many controls' room at each side as the wider side has. */
+function titleRoom(windowWidth: number, sideControls: number): number {
+  return Math.min(titleWidth, windowWidth - 2 * sideControls * controlWidth);
 }
 
 /** The room the bar takes under the status bar: 66, plus 30 with a subtitle, plus 40 with a tab bar. */
@@ -121,8 +132,11 @@ export function CorvaneAppBar({
   ) : (
     (leading ?? null)
   );
+  const endControls = actions && actions.length >= 2 ? actions : trailing != null ? [trailing] : [];
   const end =
-    actions && actions.length >= 2 ? <View style={styles.actions}>{actions}</View> : (trailing ?? null);
+    endControls.length >= 2 ? <View style={styles.actions}>{endControls}</View> : (trailing ?? null);
+  // The centred title keeps clear of the wider side's controls at both sides, so it never lies under one.
+  const sideControls = Math.max(1, start != null ? 1 : 0, endControls.length);
   const controlTop = hasSubtitle ? 0 : -10;
   const [partOne, partTwo] = splitSubtitle(subtitle);
 
@@ -139,13 +153,17 @@ export function CorvaneAppBar({
       </View>
       <View style={[styles.titleArea, { paddingTop: topInset }]}>
         <View style={{ height: titleBoxHeight }}>
-          <View style={styles.titleColumn}>
+          <View
+            testID="CorvaneAppBar_TitleColumn"
+            style={[styles.titleColumn, { paddingHorizontal: sideControls * controlWidth }]}
+          >
             <View style={styles.slot}>
               <Text
                 testID="CorvaneAppBar_Title"
-                numberOfLines={1}
+                // A title too long for one line even at the smallest size wraps between its words.
+                numberOfLines={2}
                 ellipsizeMode="tail"
-                style={[styles.title, { fontSize: titleFontSize(title, windowWidth) }]}
+                style={[styles.title, { fontSize: titleFontSize(title, windowWidth, sideControls) }]}
               >
                 {title.toUpperCase()}
               </Text>
@@ -188,8 +206,7 @@ export function CorvaneAppBar({
 const styles = StyleSheet.create({
   bar: { backgroundColor: argbToCss(kitColors.white), overflow: 'hidden' },
   titleArea: { position: 'absolute', top: 0, left: 0, right: 0 },
-  // The title keeps clear of the controls at both sides, so that it never covers a back control.
-  titleColumn: { flex: 1, alignItems: 'center', paddingHorizontal: controlWidth },
+  titleColumn: { flex: 1, alignItems: 'center' },
   slot: { flex: 1, justifyContent: 'center', alignSelf: 'stretch', alignItems: 'center' },
   title: {
     width: titleWidth,

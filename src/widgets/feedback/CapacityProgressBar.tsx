@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
+import { AppState } from '../../AppState';
 import { useTranslations } from '../../hooks/useTranslations';
 import { css, kitColors, kitGlyphs } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
@@ -21,7 +22,8 @@ export function CapacityProgressBar({ currentValue, capacity }: CapacityProgress
   const caption = `(${currentValue} / ${capacity})`;
   return (
     <View testID="CapacityProgressBar" style={styles.row}>
-      <View style={styles.bar}>
+      {/* The bar draws its fill from the left; in right to left it is turned round to fill from the start. */}
+      <View style={[styles.bar, AppState.instance().isRTL ? styles.mirrored : null]}>
         <ProgressBar
           testID="CapacityProgressBar.bar"
           // The bar is named by what its caption says.
@@ -57,6 +59,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   bar: { flex: 1 },
   track: { height: 10, borderRadius: 5, backgroundColor: css(kitColors.track) },
-  caption: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, gap: 4 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  caption: { flexDirection: 'row', alignItems: 'center', marginStart: 10, gap: 4 },
   captionText: { color: css(kitColors.labelGrey) },
 });

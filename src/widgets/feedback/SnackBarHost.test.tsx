@@ -102,10 +102,10 @@ describe('snack bars', () => {
     expect(screen.queryByText('Enrolled')).toBeNull();
   });
 
-  it('cuts a long text at three lines', async () => {
+  it('shows a long text whole, wrapped rather than cut', async () => {
     renderWithKit(<></>);
     await act(async () => showSnackBar('A very long message '.repeat(20), SnackBarType.warning));
-    expect(screen.getByText(/A very long message/).props.numberOfLines).toBe(3);
+    expect(screen.getByText(/A very long message/).props.numberOfLines).toBeUndefined();
   });
 });
 

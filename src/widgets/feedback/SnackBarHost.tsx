@@ -136,9 +136,8 @@ function SnackBarView({
     >
       <View style={styles.row}>
         <MdiIcon testID="SnackBar.icon" codePoint={look.icon} size={24} color={look.foreground} />
-        <Text numberOfLines={3} style={[styles.text, { color: argbToCss(look.foreground) }]}>
-          {item.text}
-        </Text>
+        {/* The whole text wraps: a message cut after some lines would hide why (longer in some languages). */}
+        <Text style={[styles.text, { color: argbToCss(look.foreground) }]}>{item.text}</Text>
       </View>
     </Snackbar>
   );

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { singleLineMaxLength } from './buildTextFormField';
 import { css, kitColors, signInFont } from '../theme/kitTheme';
 import type { TextEditingController } from './TextEditingController';
+import { startAligned } from '../../platform/startAligned';
 
 export interface CorvaneTextFieldProps {
   hint?: string | null;
@@ -110,6 +111,10 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A field is as wide as its box leaves beside the icon, not its own default width, so that the icon
+    // never covers its placeholder; the placeholder starts at the start edge of the layout.
+    minWidth: 0,
+    ...startAligned,
     ...signInFont('400'),
     fontSize: 16,
     color: css(kitColors.signInStrong),

@@ -33,6 +33,24 @@ describe('DateTimePickerTextField texts', () => {
     expect(shownText('DateTimePickerTextField.date')).toBe('3/3/2020');
     expect(shownText('DateTimePickerTextField.time')).toBe('14:05');
   });
+
+  it.each([
+    ['one label', {}, ['End, 3/3/2020', 'End, 2:05 PM']],
+    [
+      'a label of each part',
+      { partLabels: { date: 'End date', time: 'End time' } },
+      ['End date, 3/3/2020', 'End time, 2:05 PM'],
+    ],
+  ])('the two-field form with %s names its date and time boxes', (_case, labels, names) => {
+    renderWithKit(
+      <DateTimePickerTextField enabled isDateTime label="End" initialDate={fiveToTwo} {...labels} />,
+    );
+    expect(
+      ['date', 'time'].map(
+        (part) => screen.getByTestId(`DateTimePickerTextField.${part}`).props.accessibilityLabel,
+      ),
+    ).toEqual(names);
+  });
 });
 
 describe('DateTimePickerTextField picks', () => {

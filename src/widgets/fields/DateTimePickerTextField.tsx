@@ -40,6 +40,11 @@ export interface DateTimePickerTextFieldProps {
   /** The single field and the date field show no text. */
   cleared?: boolean;
   label?: string | null;
+  /**
+   * The two-field form's own label for each field, in place of `label` on both: two boxes that both read
+   * "End" cannot be told apart, on screen or by a screen reader.
+   */
+  partLabels?: { readonly date: string; readonly time: string } | null;
   /** Default grey 0xFF616161. */
   textColor?: Argb;
   /** At the end of the single field. */
@@ -136,6 +141,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
     lastDate,
     cleared = false,
     label,
+    partLabels,
     textColor = kitColors.darkGrey,
     suffixIcon,
     showPickerIcons = false,
@@ -218,6 +224,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
       <View style={styles.row}>
         <PickerBox
           {...common}
+          label={partLabels?.date ?? label}
           testID={`${testID}.date`}
           text={cleared ? '' : shown.date}
           suffixIcon={showPickerIcons ? calendarGlyph : null}
@@ -228,6 +235,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
         />
         <PickerBox
           {...common}
+          label={partLabels?.time ?? label}
           testID={`${testID}.time`}
           text={shown.time}
           suffixIcon={showPickerIcons ? clockGlyph : null}

@@ -6,6 +6,7 @@ import type { IconCodePoint } from '../../api/models/icons';
 import { useTranslations } from '../../hooks/useTranslations';
 import { css, kitColors, kitGlyphs } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
+import { startAligned } from '../../platform/startAligned';
 
 export interface FilterExpansionTileProps {
   title: string;
@@ -67,8 +68,9 @@ export function FilterExpansionTile({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   headerMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  titles: { flex: 1, marginLeft: 16 },
-  title: { fontSize: 18, color: css(kitColors.labelGrey) },
-  clear: { marginLeft: 8 },
-  body: { paddingLeft: 50 },
+  titles: { flex: 1, marginStart: 16 },
+  // Beside the icon in either direction, whatever script the title is written in.
+  title: { fontSize: 18, color: css(kitColors.labelGrey), ...startAligned },
+  clear: { marginStart: 8 },
+  body: { paddingStart: 50 },
 });

@@ -106,8 +106,8 @@ export function ShiftEventTile({ event, showDate, color }: ShiftEventTileProps) 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   // The time column takes the width of its time and date (at least 60), so that neither wraps inside
-  // itself; the texts beside it wrap instead.
-  when: { minWidth: 60, flexShrink: 0 },
+  // itself; the texts beside it wrap instead. A long time keeps a gap before the icon.
+  when: { minWidth: 60, flexShrink: 0, marginEnd: 8 },
   time: { fontSize: 18, fontWeight: '700' },
   date: { color: css(kitColors.labelGrey) },
   texts: { flex: 1, marginStart: 8, minWidth: 0 },

@@ -51,7 +51,11 @@ export function AddressTile({ address, shifts, onTap, checkinEnabledAdmin }: Add
     now: tenantWallClockNow(),
     t,
   });
-  const street = `${address.street1 ?? ''}, ${address.zip ?? ''} ${address.city ?? ''}`;
+  // Only the parts the address has: a place without a street shows no lone ",". A place without a name is
+  // named by its label, else by its street, so that every card says which place it is.
+  const town = [address.zip, address.city].filter((part) => (part ?? '') !== '').join(' ');
+  const street = [address.street1 ?? '', town].filter((part) => part !== '').join(', ');
+  const title = [address.name, address.label, street].find((part) => (part ?? '') !== '') ?? '';
   return (
     <TileCard testID="AddressTile" onPress={onTap}>
       <AccentBox testID="AddressTile.box" size={75} icon={tileGlyphs.location} iconSize={35} />
@@ -59,10 +63,12 @@ export function AddressTile({ address, shifts, onTap, checkinEnabledAdmin }: Add
         <IconLine
           icon={TeamTileRowType.WORK_STATION.getIcon()}
           iconColor={kitColors.black}
-          text={address.name ?? ''}
+          text={title}
           textStyle={lineStyles.titleMedium}
         />
-        <IconLine icon={tileGlyphs.street} text={street} textStyle={lineStyles.quiet} />
+        {street !== '' && street !== title ? (
+          <IconLine icon={tileGlyphs.street} text={street} textStyle={lineStyles.quiet} />
+        ) : null}
         {issues ? (
           <View testID="AddressTile.issues" style={styles.issues}>
             <MdiIcon codePoint={issues.level.getIcon()} size={20} color={issues.level.getColor()} />

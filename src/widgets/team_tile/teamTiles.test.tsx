@@ -272,8 +272,18 @@ describe('AddressTile', () => {
   });
 
   it('has no issue line when no shift has an issue', () => {
-    renderWithKit(<AddressTile address={new Address()} shifts={[group(0)]} checkinEnabledAdmin />);
+    renderWithKit(<AddressTile address={address} shifts={[group(0)]} checkinEnabledAdmin />);
     expect(screen.queryByTestId('AddressTile.issues')).toBeNull();
-    expect(screen.getByText(', ')).toBeTruthy();
+  });
+
+  it.each([
+    ['a name', { name: 'Gate', street1: 'Kaai 1', city: 'Antwerpen' }, ['Gate', 'Kaai 1, Antwerpen']],
+    ['only a label', { label: 'North gate', zip: '2000' }, ['North gate', '2000']],
+    ['only a street', { street1: 'Kaai 1', zip: '2000', city: 'Antwerpen' }, ['Kaai 1, 2000 Antwerpen']],
+    ['only a town', { city: 'Antwerpen' }, ['Antwerpen']],
+  ])('names its place with %s and writes no lone comma', (_, fields, lines) => {
+    renderWithKit(<AddressTile address={new Address(fields)} shifts={[group(0)]} checkinEnabledAdmin />);
+    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryAllByText(/^\s*,|,\s*$/)).toEqual([]);
   });
 });

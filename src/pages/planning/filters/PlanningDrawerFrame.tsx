@@ -42,6 +42,7 @@ import {
   type FilterClock,
   type PlanningFilterDraft,
 } from './planningFilterDraft';
+import { startAligned } from '../../../platform/startAligned';
 
 export const drawerGlyphs = {
   period: 0xf0151,
@@ -524,7 +525,7 @@ export function PropertyTiles({
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: css(kitColors.white) },
   body: { paddingBottom: 40 },
-  summary: { color: css(kitColors.labelGrey), fontSize: 13 },
+  summary: { color: css(kitColors.labelGrey), fontSize: 13, ...startAligned },
   period: { paddingEnd: 20, gap: 10 },
   dropDown: {
     flexDirection: 'row',

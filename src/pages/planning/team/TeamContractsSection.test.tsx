@@ -66,6 +66,8 @@ describe('the contract section', () => {
       screen.getByRole('tab', { name: ContractType.VOLUNTEER.toTranslatedString(Translations.current()) }),
       screen.getByRole('tab', { name: 'Contract type' }),
     ]);
+    // The new contract's tab shows what its name says, so that its marker stands under a visible tab.
+    expect(screen.getAllByRole('tab')[1]).toHaveTextContent('Contract type');
     await letUiSettle();
   });
 

@@ -293,6 +293,7 @@ function Shifts({
           <DateTimePickerTextField
             testID={`${sectionID}.start`}
             label={t.startLabel}
+            partLabels={{ date: t.startDateLabel, time: t.workedHoursStartOfShiftLabel }}
             isDateTime
             enabled
             initialDate={shown.start}
@@ -302,6 +303,7 @@ function Shifts({
           <DateTimePickerTextField
             testID={`${sectionID}.end`}
             label={t.endLabel}
+            partLabels={{ date: t.endDateLabel, time: t.workedHoursEndOfShiftLabel }}
             isDateTime
             enabled
             initialDate={shown.end}

@@ -11,6 +11,7 @@ import { css, kitColors, readableShade } from '../../../widgets/theme/kitTheme';
 import { MdiIcon } from '../../../widgets/images/MdiIcon';
 import { useKitTheme } from '../../../widgets/theme/useKitTheme';
 import { DropDownWidgetController } from '../../../widgets/fields/ValueController';
+import { startAligned } from '../../../platform/startAligned';
 
 export const editorGlyphs = { remove: 0xf01b4, add: 0xf0416 } as const;
 
@@ -81,7 +82,10 @@ export function TextTabs({
 }: {
   testID: string;
   labels: readonly string[];
-  /** What screen readers call a tab whose label is still empty. */
+  /**
+   * What a tab whose label is still empty shows, so that its marker sits under a tab that can be seen and
+   * screen readers call it by the field to fill.
+   */
   unnamedLabel?: string;
   selected: number;
   onSelect: (index: number) => void;
@@ -97,13 +101,12 @@ export function TextTabs({
             key={index}
             testID={`${testID}.tab.${index}`}
             accessibilityRole="tab"
-            accessibilityLabel={label === '' ? unnamedLabel : undefined}
             accessibilityState={{ selected: isSelected }}
             onPress={() => onSelect(index)}
             style={[styles.tab, isSelected ? { borderBottomColor: css(accent) } : null]}
           >
             <Text style={[styles.tabText, { color: css(isSelected ? accent : kitColors.darkGrey) }]}>
-              {label}
+              {label === '' ? (unnamedLabel ?? '') : label}
             </Text>
           </Pressable>
         );
@@ -143,9 +146,10 @@ export function OptionDropDown({
   );
 }
 
+// A value stands at its label's edge, also a Latin one in right to left.
 export const editorStyles = StyleSheet.create({
-  label: { fontSize: 14, color: css(kitColors.darkGrey) },
-  value: { fontSize: 16, color: css(kitColors.titleBlack), marginTop: 4 },
+  label: { fontSize: 14, color: css(kitColors.darkGrey), ...startAligned },
+  value: { fontSize: 16, color: css(kitColors.titleBlack), marginTop: 4, ...startAligned },
   row: { flexDirection: 'row', gap: 10 },
   cell: { flex: 1 },
   card: { gap: 10, marginTop: 30, marginBottom: 30 },

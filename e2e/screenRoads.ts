@@ -37,6 +37,8 @@ export interface Road {
   clock: SpecClock;
   email: string;
   home?: Home;
+  /** Where the phone stands, for a road whose screens ask for the location. */
+  geolocation?: { latitude: number; longitude: number; accuracy: number };
   walk(walker: Walker): Promise<void>;
 }
 
@@ -83,6 +85,10 @@ export function testRoads(whose: string, roads: readonly Road[]): void {
       for (const road of roads) {
         test(road.name, async ({ page }) => {
           await road.clock.start(page, road.scenario);
+          if (road.geolocation) {
+            await page.context().grantPermissions(['geolocation']);
+            await page.context().setGeolocation(road.geolocation);
+          }
           await signInReading(page, reading, road.email, road.home);
           await road.walk(walkerOf(page, reading));
         });

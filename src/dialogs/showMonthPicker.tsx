@@ -64,7 +64,8 @@ export function MonthPickerDialog({ initialDate }: { initialDate: Date }) {
                 key={month}
                 testID={`MonthPicker.month.${month + 1}`}
                 accessibilityRole="button"
-                accessibilityLabel={formatDate(first, 'LLLL yyyy')}
+                // The month as it shows, then its year: a voice control user says what they see.
+                accessibilityLabel={formatDate(first, 'LLL yyyy')}
                 accessibilityState={{ selected: chosen }}
                 onPress={() => route.close(first)}
                 style={[styles.month, chosen && { backgroundColor: css(theme.primary) }]}
@@ -90,7 +91,8 @@ export function showMonthPicker({ initialDate }: { initialDate: Date }): Promise
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', padding: 12, borderRadius: 16 },
+  // White, as the toolkit's text buttons read at 4.5:1 on it; its tinted dialog surface reads 3.9:1.
+  panel: { alignSelf: 'center', padding: 12, borderRadius: 16, backgroundColor: css(kitColors.white) },
   yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   yearButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   year: { fontSize: 20, fontWeight: '700' },

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
 import { specClock } from './clock';
-import { bottomItems, innerTabs, testRoads, visible, type Road } from './screenRoads';
+import { bottomItems, fadedIn, innerTabs, testRoads, visible, type Road } from './screenRoads';
 
 // The collaborator's screens; the coordinator's are in coordinatorAccessibility.spec.ts, so that two
 // workers share them.
@@ -278,7 +278,7 @@ const roads: readonly Road[] = [
       await check('planning overview');
       await visible(page, 'WorkSchedulesPage.period').click();
       const picker = visible(page, 'MonthPicker');
-      await expect(picker).toBeVisible();
+      await fadedIn(picker);
       await check('month picker');
       await page.keyboard.press('Escape');
       await expect(picker).toHaveCount(0);
@@ -287,7 +287,7 @@ const roads: readonly Road[] = [
       await check('planning overview filter drawer');
       await visible(page, 'WorkSchedulesFilterPage.close').click();
       await visible(page, 'WorkSchedulesPage.card').first().click();
-      await expect(visible(page, 'CollaboratorDialog')).toBeVisible();
+      await fadedIn(visible(page, 'CollaboratorDialog'));
       await check('planning overview card');
     },
   },
@@ -330,23 +330,16 @@ const roads: readonly Road[] = [
       ]) {
         await visible(page, `AccountPage.${row}.row`).click();
         await expect(visible(page, screen)).toBeVisible();
+        // The stored account is a button once its work environment's name is in.
+        if (screen === 'SwitchAccountsPage')
+          await expect(visible(page, 'SwitchAccountsPage.account.0')).toContainText('Tolvar Demo');
         await check(screen);
         if (screen === 'SettingsPage') {
           // The language picker, its flags and items; the language shown is chosen again to close it.
           await visible(page, 'SettingsPage.language').click();
           const shown = page.getByTestId(`SettingsPage.language.item.${reading.languageCode ?? 'en'}`);
           await expect(shown).toBeVisible();
-          // The menu fades in: its colours are read once it is whole, as a user sees it.
-          await expect
-            .poll(() =>
-              shown.evaluate((item) => {
-                let opacity = 1;
-                for (let at: Element | null = item; at !== null; at = at.parentElement)
-                  opacity *= Number(getComputedStyle(at).opacity);
-                return opacity;
-              }),
-            )
-            .toBe(1);
+          await fadedIn(shown);
           await check('language picker');
           await shown.click();
           await expect(shown).toBeHidden();

@@ -49,6 +49,23 @@ export const innerTabs = (within: Page | Locator) =>
 export const visible = (page: Page | Locator, testId: string) =>
   page.getByTestId(testId).filter({ visible: true });
 
+/**
+ * Waits until what `shown` stands in has faded in whole (every element up to the page at full opacity): a
+ * menu's colours read halfway through its fade are neither the page's nor its own.
+ */
+export async function fadedIn(shown: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      shown.evaluate((item) => {
+        let opacity = 1;
+        for (let at: Element | null = item; at !== null; at = at.parentElement)
+          opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 function walkerOf(page: Page, reading: NamedReading): Walker {
   const walker: Walker = {
     page,

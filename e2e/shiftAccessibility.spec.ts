@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { specClock } from './clock';
-import { bottomItems, innerTabs, testRoads, visible, type Road } from './screenRoads';
+import { bottomItems, fadedIn, innerTabs, testRoads, visible, type Road } from './screenRoads';
 
 // The collaborator's screens of a shift's day, checking in and reporting its hours, in both readings of
 // screenRoads.ts. Their sample data is written in Brussels time for one day, which this file's browser
@@ -18,6 +18,12 @@ const workClock = specClock('2024-05-10T10:00:00', { timeZone: 'Europe/Brussels'
 
 /** Some 50 m north of the Harbour gate, within its check-in radius. */
 const nearTheGate = { latitude: 51.05 + 50 / 111_220, longitude: 3.72, accuracy: 5 };
+
+// A 1 × 1 PNG, as a phone's gallery would hand a picture over.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** Opens a shift of the hours tab's To report list by its team's name. */
 async function openShiftToReport(page: Page, team: string) {
@@ -45,13 +51,18 @@ const roads: readonly Road[] = [
       const detail = visible(page, 'CheckinDetailPage');
       await expect(detail.getByTestId('CheckinDetailPage.card')).toBeVisible();
       await check('check-in detail');
+      await detail.getByTestId('CheckinDetailPage.qr').click();
+      await fadedIn(visible(page, 'CheckinDetailPage.qrDialog'));
+      await check('enlarged check-in code');
+      await visible(page, 'CheckinDetailPage.qrDialog.close').click();
+      await expect(page.getByTestId('CheckinDetailPage.qrDialog')).toHaveCount(0);
       await detail.getByTestId('CheckinDetailPage.button').click();
       await expect(visible(page, 'ScannerPage')).toBeVisible();
       await check('check-in scanner');
     },
   },
   {
-    name: 'the hours tab, a shift to report, its hours form, the report, an absence and its reasons',
+    name: 'the hours tab, a shift to report, its hours form, the report and its evidence, an absence and its reasons',
     scenario: 'hours-reporting',
     clock: reportingClock,
     email: 'reporter@tolvar.test',
@@ -78,6 +89,29 @@ const roads: readonly Road[] = [
       await back(page, 'ReportedHoursPage');
       await back(page, 'ShiftsDetailPage');
 
+      // Yesterday's Parking asks for a piece of evidence: where the picture comes from, then its name.
+      await openShiftToReport(page, 'Parking');
+      await visible(page, 'ShiftsDetailPage.editHours').click();
+      await visible(page, 'ManualEditHoursPage.save').click();
+      await visible(page, 'ShiftsDetailPage.reportHours').click();
+      const reporting = visible(page, 'ReportedHoursPage');
+      await expect(reporting.getByTestId('upload-button')).toBeVisible();
+      await check('reporting hours with evidence');
+      await reporting.getByTestId('upload-button').click();
+      await fadedIn(visible(page, 'CorvaneDialog'));
+      await check('picture source');
+      const chooser = page.waitForEvent('filechooser');
+      await visible(page, 'CorvaneDialog.cancel').click();
+      await (await chooser).setFiles({ name: 'picked.png', mimeType: 'image/png', buffer: png });
+      await fadedIn(visible(page, 'PictureNameField.input'));
+      await check('picture name');
+      await visible(page, 'PictureNameField.input').fill('Receipt');
+      await visible(page, 'CorvaneDialog.confirm').click();
+      await expect(reporting.getByTestId('ImageContainerWidget')).toHaveCount(1);
+      await check('reporting hours with a picture');
+      await back(page, 'ReportedHoursPage');
+      await back(page, 'ShiftsDetailPage');
+
       await openShiftToReport(page, 'Welcome desk');
       await visible(page, 'ShiftsDetailPage.editHours').click();
       const absence = visible(page, 'ManualEditHoursPage');
@@ -86,6 +120,7 @@ const roads: readonly Road[] = [
       await check('absence form');
       await absence.getByTestId('ManualEditHoursPage.reason').click();
       await expect(page.getByTestId('ManualEditHoursPage.reason.item.3')).toBeVisible();
+      await fadedIn(page.getByTestId('ManualEditHoursPage.reason.item.3'));
       await check('absence reasons');
     },
   },

@@ -91,8 +91,7 @@ export function showMonthPicker({ initialDate }: { initialDate: Date }): Promise
 }
 
 const styles = StyleSheet.create({
-  // White, as the toolkit's text buttons read at 4.5:1 on it; its tinted dialog surface reads 3.9:1.
-  panel: { alignSelf: 'center', padding: 12, borderRadius: 16, backgroundColor: css(kitColors.white) },
+  panel: { alignSelf: 'center', padding: 12, borderRadius: 16 },
   yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   yearButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   year: { fontSize: 20, fontWeight: '700' },

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
 import { specClock } from './clock';
-import { bottomItems, innerTabs, testRoads, visible, type Road } from './screenRoads';
+import { bottomItems, fadedIn, innerTabs, testRoads, visible, type Road } from './screenRoads';
 
 // The collaborator's screens; the coordinator's are in coordinatorAccessibility.spec.ts, so that two
 // workers share them.
@@ -12,6 +12,8 @@ const classicAgendaClock = specClock('2025-03-12T10:00:00', {
   fixed: 'its steps tap the days of March 2025 by their dates',
 });
 const newAgendaClock = specClock('2025-03-12T10:00:00', { day: 'own' });
+// The planning overview's days lie in the clock's month on its 13th.
+const planningOverviewClock = specClock('2027-01-13T10:00:00', { day: 'own' });
 
 test('the sign-in road serves screen readers and meets the contrast minimum', async ({ page }) => {
   await clock.start(page, 'default');
@@ -159,7 +161,23 @@ const roads: readonly Road[] = [
     scenario: 'evaluations',
     clock,
     email: 'evaluator@tolvar.test',
-    async walk({ page, check }) {
+    async walk({ page, check, tapBesideDrawer }) {
+      // The same account keeps counters, from the drawer: the list, then one counter's events.
+      await page.getByTestId('MenuIconKey').click();
+      await page.getByTestId('MenuPage.counters').click();
+      const counters = visible(page, 'CountersPage');
+      await expect(counters.getByTestId('CounterTile').first()).toBeVisible();
+      await check('counters');
+      await counters.getByTestId('CounterTile').first().click();
+      await expect(visible(page, 'CounterHistoryPage').getByTestId('CounterEventTile').first()).toBeVisible();
+      await check('counter events');
+      await visible(page, 'CounterHistoryPage').getByTestId('backButton').first().click();
+      await visible(page, 'CountersPage.close').click();
+      await expect(page.getByTestId('CountersPage')).toHaveCount(0);
+      // A page opened from the drawer closes onto the drawer still open.
+      await tapBesideDrawer();
+      await expect(page.getByTestId('MenuPage')).toBeHidden();
+
       await bottomItems(page).nth(1).click();
       await expect(page.getByTestId('WorkTabbedPage')).toBeVisible();
       await page.getByTestId('WorkEntry.filter').click();
@@ -193,8 +211,12 @@ const roads: readonly Road[] = [
       await expect(detail).toBeVisible();
       await check('shift detail');
       await detail.getByText(/[(]2 \/ 3[)]|[(]٢ \/ ٣[)]/).click();
-      await expect(visible(page, 'ReportCostsPage')).toBeVisible();
+      const costs = visible(page, 'ReportCostsPage');
+      await expect(costs).toBeVisible();
       await check('costs');
+      await costs.getByTestId('CostGroup.expense.add').click();
+      await expect(visible(page, 'CreateCostPage')).toBeVisible();
+      await check('a new cost');
     },
   },
   {
@@ -245,7 +267,32 @@ const roads: readonly Road[] = [
     },
   },
   {
-    name: 'the account hub and its screens, the documents and invite a friend',
+    name: 'the planning overview, its month picker, its filter drawer and a card',
+    scenario: 'work-schedules',
+    clock: planningOverviewClock,
+    email: 'planner@tolvar.test',
+    async walk({ page, check }) {
+      await page.getByTestId('MenuIconKey').click();
+      await page.getByTestId('MenuPage.planningOverview').click();
+      await expect(visible(page, 'WorkSchedulesPage.row')).toHaveCount(2);
+      await check('planning overview');
+      await visible(page, 'WorkSchedulesPage.period').click();
+      const picker = visible(page, 'MonthPicker');
+      await fadedIn(picker);
+      await check('month picker');
+      await page.keyboard.press('Escape');
+      await expect(picker).toHaveCount(0);
+      await visible(page, 'WorkSchedulesPage.filter').click();
+      await expect(visible(page, 'WorkSchedulesFilterPage.functions')).toBeVisible();
+      await check('planning overview filter drawer');
+      await visible(page, 'WorkSchedulesFilterPage.close').click();
+      await visible(page, 'WorkSchedulesPage.card').first().click();
+      await fadedIn(visible(page, 'CollaboratorDialog'));
+      await check('planning overview card');
+    },
+  },
+  {
+    name: 'the account hub and its screens, switch accounts, the documents and invite a friend',
     scenario: 'account',
     clock,
     email: 'collaborator@tolvar.test',
@@ -275,6 +322,7 @@ const roads: readonly Road[] = [
       }
       await back('PersonalDataPage');
       for (const [row, screen] of [
+        ['switchAccounts', 'SwitchAccountsPage'],
         ['loginData', 'LoginDataPage'],
         ['profileProperties', 'ProfilePropertiesPage'],
         ['settings', 'SettingsPage'],
@@ -282,23 +330,16 @@ const roads: readonly Road[] = [
       ]) {
         await visible(page, `AccountPage.${row}.row`).click();
         await expect(visible(page, screen)).toBeVisible();
+        // The stored account is a button once its work environment's name is in.
+        if (screen === 'SwitchAccountsPage')
+          await expect(visible(page, 'SwitchAccountsPage.account.0')).toContainText('Tolvar Demo');
         await check(screen);
         if (screen === 'SettingsPage') {
           // The language picker, its flags and items; the language shown is chosen again to close it.
           await visible(page, 'SettingsPage.language').click();
           const shown = page.getByTestId(`SettingsPage.language.item.${reading.languageCode ?? 'en'}`);
           await expect(shown).toBeVisible();
-          // The menu fades in: its colours are read once it is whole, as a user sees it.
-          await expect
-            .poll(() =>
-              shown.evaluate((item) => {
-                let opacity = 1;
-                for (let at: Element | null = item; at !== null; at = at.parentElement)
-                  opacity *= Number(getComputedStyle(at).opacity);
-                return opacity;
-              }),
-            )
-            .toBe(1);
+          await fadedIn(shown);
           await check('language picker');
           await shown.click();
           await expect(shown).toBeHidden();

@@ -204,12 +204,15 @@ const roads: readonly Road[] = [
     },
   },
   {
-    name: "a working collaborator's timeline and its bar",
+    name: "the overview of today's crews and a working collaborator's timeline",
     scenario: 'coordinator-day',
     clock: dayClock,
     email: 'daylead@tolvar.test',
     home: 'AdminMainPage',
     async walk({ page, check }) {
+      // The home opens on the overview, today's crews on it.
+      await expect(visible(page, 'OverviewPage')).toBeVisible();
+      await check("overview of today's crews");
       await staffView(page, 'Bar crew');
       await visible(page, 'ManageTeamPage')
         .getByTestId('VolunteerEnrolmentTile')

@@ -37,6 +37,8 @@ export interface Road {
   clock: SpecClock;
   email: string;
   home?: Home;
+  /** Where the phone stands, for a road whose screens ask for the location. */
+  geolocation?: { latitude: number; longitude: number; accuracy: number };
   walk(walker: Walker): Promise<void>;
 }
 
@@ -46,6 +48,23 @@ export const innerTabs = (within: Page | Locator) =>
   within.locator('[data-testid^="TabbedPage_Tab"]').filter({ visible: true });
 export const visible = (page: Page | Locator, testId: string) =>
   page.getByTestId(testId).filter({ visible: true });
+
+/**
+ * Waits until what `shown` stands in has faded in whole (every element up to the page at full opacity): a
+ * menu's colours read halfway through its fade are neither the page's nor its own.
+ */
+export async function fadedIn(shown: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      shown.evaluate((item) => {
+        let opacity = 1;
+        for (let at: Element | null = item; at !== null; at = at.parentElement)
+          opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
 
 function walkerOf(page: Page, reading: NamedReading): Walker {
   const walker: Walker = {
@@ -83,6 +102,10 @@ export function testRoads(whose: string, roads: readonly Road[]): void {
       for (const road of roads) {
         test(road.name, async ({ page }) => {
           await road.clock.start(page, road.scenario);
+          if (road.geolocation) {
+            await page.context().grantPermissions(['geolocation']);
+            await page.context().setGeolocation(road.geolocation);
+          }
           await signInReading(page, reading, road.email, road.home);
           await road.walk(walkerOf(page, reading));
         });

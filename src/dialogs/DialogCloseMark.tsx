@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Argb } from '../api/models/color';
+import { useTranslations } from '../hooks/useTranslations';
 import { css, kitColors, kitGlyphs } from '../widgets/theme/kitTheme';
 import { MdiIcon } from '../widgets/images/MdiIcon';
 
@@ -14,10 +15,13 @@ export function DialogCloseMark({
   testID: string;
   color?: Argb;
 }) {
+  const t = useTranslations();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // The cross alone tells a screen reader nothing.
+      accessibilityLabel={t.dialogCloseAction}
       onPress={onPress}
       style={[styles.closeMark, { backgroundColor: css(color) }]}
     >

@@ -64,7 +64,8 @@ export function MonthPickerDialog({ initialDate }: { initialDate: Date }) {
                 key={month}
                 testID={`MonthPicker.month.${month + 1}`}
                 accessibilityRole="button"
-                accessibilityLabel={formatDate(first, 'LLLL yyyy')}
+                // The month as it shows, then its year: a voice control user says what they see.
+                accessibilityLabel={formatDate(first, 'LLL yyyy')}
                 accessibilityState={{ selected: chosen }}
                 onPress={() => route.close(first)}
                 style={[styles.month, chosen && { backgroundColor: css(theme.primary) }]}

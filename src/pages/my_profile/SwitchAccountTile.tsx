@@ -130,7 +130,8 @@ export function SwitchAccountTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${profile.name ?? ''} ${profile.email}`.trim()}
+      // Named by what it shows, work environment and "Logged in" included: a name of its own that left
+      // them out would not be the one a voice control user reads off the screen.
       onPress={onTap}
       style={styles.tile}
     >

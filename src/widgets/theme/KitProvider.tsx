@@ -9,6 +9,7 @@ import { DialogHost } from '../../dialogs/DialogHost';
 import { useTranslations } from '../../hooks/useTranslations';
 import { isTextRTL, shownTextLanguageTag } from '../../l10n/textLocale';
 import { DirectionalRoot } from './DirectionalRoot';
+import { kitColors } from './kitTheme';
 import { SnackBarHost } from '../feedback/SnackBarHost';
 import { defaultKitTheme, KitThemeProvider, type KitTheme } from './useKitTheme';
 
@@ -32,6 +33,9 @@ export function KitProvider({
         ...MD3LightTheme.colors,
         primary: argbToCss(theme.accent),
         secondary: argbToCss(theme.primary),
+        // Dialogs stand on white, as the kit's sheets do: on the toolkit's tinted surface neither a text
+        // button in the accent nor a field's grey label reads at 4.5:1.
+        elevation: { ...MD3LightTheme.colors.elevation, level3: argbToCss(kitColors.white) },
       },
     }),
     [theme.accent, theme.primary],

@@ -1,4 +1,4 @@
-// Every text the app shows, by key: 736 rows in ascending order of their keys.
+// Every text the app shows, by key: 733 rows in ascending order of their keys.
 //
 // A row holds the English default written in code, the English catalog's wording where it differs (`en`),
 // the arguments of a parameterised text (named and typed in its function), and whether the text passes

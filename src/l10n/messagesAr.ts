@@ -1,5 +1,5 @@
-// The Arabic catalog (locale name "ar", answering ar_SA and every Arabic locale): 537 entries in key
-// order, 518 fixed texts and 19 functions. The keys below that it lacks show the English default written
+// The Arabic catalog (locale name "ar", answering ar_SA and every Arabic locale): 534 entries in key
+// order, 515 fixed texts and 19 functions. The keys below that it lacks show the English default written
 // in code, not the English catalog's wording.
 //
 // Its placeholders put the ampersand behind the brace ("{label.team}&"), which the label substitution
@@ -341,8 +341,6 @@ export const messagesAr: CatalogOf<Exclude<TextKey, KeyWithEnglishDefault>> = {
     'نصيحة للمحترفين: اضغط واستمر بالضغط  على زر الإيقاف لمدة 3 ثوان لإنهاء نوبة عملك ولإبعاد هذه النافذة المنبثقة',
   confirmStopMessage: 'هل أنت متأكد أنك تريد إيقاف نوبة عملك؟',
   confirmedStatusLabel: 'مؤكد',
-  continueCheckinAction: 'متابعة تسجيل الحضور',
-  continueCheckoutAction: 'متابعة تسجيل الخروج',
   continueShiftAction: 'تابع فترة العمل',
   contractTypeLabel: 'نوع العقد',
   contractTypesLabel: 'أنواع العقود',
@@ -446,7 +444,6 @@ export const messagesAr: CatalogOf<Exclude<TextKey, KeyWithEnglishDefault>> = {
   evidenceNameExampleTextFieldLabel: 'مثلاً موقع العمل',
   evidenceNameTextFieldLabel: 'الاسم',
   evidenceRequiredMessage: 'الدليل مطلوب',
-  facilitiesLabel: 'المرافق',
   feeLabel: '{Label.compensation}&',
   femaleLabel: 'أنثى',
   fillUpAvailabilityLabel: 'الرجاء إدخال توفرك',

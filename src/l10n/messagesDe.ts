@@ -1,4 +1,4 @@
-// The German catalog (locale name "de", answering de_DE and every German locale): 299 fixed texts, in key
+// The German catalog (locale name "de", answering de_DE and every German locale): 296 fixed texts, in key
 // order, and no function. Every other key, each text with arguments among them, shows the English default
 // written in code, not the English catalog's wording.
 //
@@ -105,8 +105,6 @@ type GermanKey =
   | 'collaboratorSearchTitle'
   | 'compensationLabel'
   | 'confirmedStatusLabel'
-  | 'continueCheckinAction'
-  | 'continueCheckoutAction'
   | 'contractTypeLabel'
   | 'contractTypesLabel'
   | 'contractualLabel'
@@ -165,7 +163,6 @@ type GermanKey =
   | 'evidenceNameDialogTitle'
   | 'evidenceNameExampleTextFieldLabel'
   | 'evidenceNameTextFieldLabel'
-  | 'facilitiesLabel'
   | 'feeLabel'
   | 'femaleLabel'
   | 'filterAction'
@@ -411,8 +408,6 @@ export const messagesDe: CatalogOf<GermanKey> = {
   collaboratorSearchTitle: '&{Label.collaborators}',
   compensationLabel: '&{Label.compensation}',
   confirmedStatusLabel: 'Bestätigt',
-  continueCheckinAction: 'Weiter zum Check-in',
-  continueCheckoutAction: 'Weiter zum Check-out',
   contractTypeLabel: 'Vertragsart',
   contractTypesLabel: 'Vertragsarten',
   contractualLabel: 'Vertraglich',
@@ -472,7 +467,6 @@ export const messagesDe: CatalogOf<GermanKey> = {
   evidenceNameDialogTitle: 'Welchen Namen möchten Sie dem Beleg geben?',
   evidenceNameExampleTextFieldLabel: 'z. B. Arbeitsort',
   evidenceNameTextFieldLabel: 'Name',
-  facilitiesLabel: 'Einrichtungen',
   feeLabel: '&{Label.compensation}',
   femaleLabel: 'Weiblich',
   filterAction: 'Filtern',

@@ -66,8 +66,8 @@ export function FacilitiesPage({ facilities, isCheckin, withPositions }: Facilit
   return (
     <View testID="FacilitiesPage" style={styles.page}>
       <CorvaneAppBar
-        title={t.scannerPageTitle}
-        subtitle={facilities.length > 0 ? t.facilitiesLabel : t.positionLabel}
+        title="Scan QR Code"
+        subtitle={facilities.length > 0 ? 'Facilities' : t.positionLabel}
         singleLineSubtitle
         showBackButton
       />
@@ -98,7 +98,7 @@ export function FacilitiesPage({ facilities, isCheckin, withPositions }: Facilit
       <View style={styles.footer}>
         <ActionButton
           testID="FacilitiesPage.confirm"
-          label={isCheckin ? t.continueCheckinAction : t.continueCheckoutAction}
+          label={isCheckin ? 'Continue checkin' : 'Continue checkout'}
           icon={isCheckin ? checkInGlyph : checkOutGlyph}
           onPressed={confirm}
         />

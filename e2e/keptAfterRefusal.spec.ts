@@ -24,13 +24,11 @@ const languages = [
     code: 'en',
     general:
       'We could not process your request, please try again later. If the issue persists, try using the website for now.',
-    continueCheckin: 'Continue checkin',
   },
   {
     code: 'fr',
     general:
       "Nous n'avons pas pu traiter votre demande, veuillez réessayer plus tard. Si le problème persiste, utilisez le site web en attendant.",
-    continueCheckin: "Continuer l'enregistrement",
   },
 ];
 
@@ -366,7 +364,8 @@ for (const language of languages) {
         await page.getByText('Read code', { exact: true }).click();
         await expect(facilities).toBeVisible({ timeout: 1000 });
       }).toPass({ timeout: 15_000 });
-      await facilities.getByText(language.continueCheckin, { exact: true }).click();
+      // The facilities page's button is a fixed English text in every language.
+      await facilities.getByText('Continue checkin', { exact: true }).click();
       await expect(page.getByText(words).first()).toBeVisible();
       await expect(page.getByTestId('VolunteerScannerPage.success')).toHaveCount(0);
       await page.getByTestId('VolunteerScannerEntry.history').click();

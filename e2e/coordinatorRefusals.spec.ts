@@ -30,14 +30,16 @@ interface RefusedForm {
   scenario: TenantScenario;
   clock: SpecClock;
   email: string;
-  /** The write the tenant refuses. */
-  write: { method: string; path: RegExp };
+  /** The write the tenant refuses; `passes` of them first reach the tenant (a write of two steps). */
+  write: { method: string; path: RegExp; passes?: number };
   /** Opens the form from the coordinator's home; gives the form. */
   open: (page: Page) => Promise<Locator>;
   /** Types into the form; gives each field's input with what it holds. */
   fill: (form: Locator) => Promise<[Locator, string][]>;
   /** The button that sends the form. */
   send: string;
+  /** A confirmation the form asks before it sends, answered. */
+  confirm?: (page: Page) => Promise<void>;
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -54,6 +56,57 @@ async function enrolmentRow(page: Page, row: string): Promise<void> {
   await tiles.filter({ hasText: 'Ava Peeters' }).filter({ hasText: 'Bar' }).click();
   await page.getByTestId(`AdminEnrolmentDetailPage.${row}.row`).click();
 }
+
+/** Chooses among the suggestions of a field of the move what `typed` finds first; gives what it holds. */
+async function suggested(form: Locator, field: string, typed: string): Promise<[Locator, string]> {
+  const input = form.getByTestId(`MoveEnrolmentPage.${field}.input`);
+  await input.fill(typed);
+  await form.getByTestId(`MoveEnrolmentPage.${field}.suggestion.0`).click();
+  await expect(input).not.toHaveValue(typed);
+  return [input, await input.inputValue()];
+}
+
+/** Jonas Peeters of the stage crew, on the day: his replacement, chosen in the reserve crew. */
+const replacement = (
+  passes: number,
+): Pick<RefusedForm, 'scenario' | 'clock' | 'email' | 'write' | 'open' | 'fill' | 'send' | 'confirm'> => ({
+  scenario: 'coordinator-day',
+  clock: dayClock,
+  email: 'daylead@tolvar.test',
+  // The first step asks the tenant what kind of source the replacement comes from; the second replaces.
+  write: { method: 'POST', path: /\/admin\/volunteers\/team_registration\/\d+\/replacements$/, passes },
+  open: async (page) => {
+    await page.getByTestId('TabbedNavigationPage_Item2').click();
+    await page
+      .getByTestId('manage_team_tab_1')
+      .getByTestId('TeamWithEnrolmentsTile')
+      .filter({ hasText: 'Stage crew' })
+      .click();
+    await page
+      .getByTestId('ManageTeamPage')
+      .getByTestId('VolunteerEnrolmentTile')
+      .filter({ hasText: 'Jonas Peeters' })
+      .click();
+    await page.getByTestId('ManageVolunteerPage.replace.row').click();
+    return page.getByTestId('ReplacementPage');
+  },
+  fill: async (form) => {
+    await form.getByTestId('ReplacementPage.team').click();
+    await form.page().getByTestId('ReplacementPage.team.item.4801').click();
+    const team = form.getByTestId('ReplacementPage.team.text');
+    await expect(team).toHaveValue('Reserve crew');
+    await form.getByTestId('VolunteerTile').filter({ hasText: 'Omar Standby' }).click();
+    return [[team, 'Reserve crew']];
+  },
+  send: 'ReplacementPage.confirm',
+  confirm: async (page) => {
+    const confirm = page.getByTestId('ConfirmReplacementPage');
+    await confirm.getByTestId('ConfirmReplacementPage.contractType').click();
+    await page.getByTestId('ConfirmReplacementPage.contractType.item.interim').click();
+    await confirm.getByTestId('ConfirmReplacementPage.confirm').click();
+    await expect(confirm).toHaveCount(0);
+  },
+});
 
 const typed = async (form: Locator, testId: string, text: string): Promise<[Locator, string]> => {
   const input = form.getByTestId(`${testId}.input`);
@@ -90,6 +143,23 @@ const forms: RefusedForm[] = [
       await typed(form, 'CancelEnrolmentPage.reason', 'Sick'),
     ],
     send: 'CancelEnrolmentPage.confirm',
+  },
+  {
+    name: "the enrolment's move",
+    scenario: 'coordinator-planning',
+    clock: planningClock,
+    email: 'coordinator@tolvar.test',
+    write: { method: 'POST', path: /\/admin\/team_registrations\/\d+\/move$/ },
+    open: async (page) => {
+      const tiles = await planningList(page, 3);
+      await tiles.filter({ hasText: 'Chloé Martin' }).click();
+      await page.getByTestId('AdminEnrolmentDetailPage.move.row').click();
+      const move = page.getByTestId('MoveEnrolmentPage');
+      await expect(move.getByTestId('MoveEnrolmentPage.project.input')).toHaveValue('Festival');
+      return move;
+    },
+    fill: async (form) => [await suggested(form, 'subProject', 'mai'), await suggested(form, 'team', 'stag')],
+    send: 'MoveEnrolmentPage.confirm',
   },
   {
     name: "the candidacy's rejection",
@@ -180,6 +250,8 @@ const forms: RefusedForm[] = [
     },
     send: 'MarkAbsencePage.confirm',
   },
+  { name: "a replacement's first step", ...replacement(0) },
+  { name: "a replacement's second step", ...replacement(1) },
 ];
 
 for (const form of forms) {
@@ -192,9 +264,11 @@ for (const form of forms) {
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));
         const writes: string[] = [];
+        const passes = form.write.passes ?? 0;
         await page.route(form.write.path, async (route) => {
           if (route.request().method() !== form.write.method) return route.fallback();
           writes.push(route.request().url());
+          if (writes.length <= passes) return route.fallback();
           await route.fulfill(refusal.answer);
         });
         await signInReading(
@@ -207,10 +281,12 @@ for (const form of forms) {
         const shown = await form.open(page);
         const fields = await form.fill(shown);
         await shown.getByTestId(form.send).click();
+        await form.confirm?.(page);
         await expect(page.getByText(words).first()).toBeVisible();
         await expect(shown).toBeVisible();
         for (const [input, text] of fields) await expect(input).toHaveValue(text);
-        expect(writes).toHaveLength(1);
+        // A refusal is told, never sent again.
+        expect(writes).toHaveLength(passes + 1);
         expect(errors).toEqual([]);
       });
     }

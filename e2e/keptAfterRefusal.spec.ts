@@ -11,6 +11,11 @@ const clock = specClock('2027-01-13T10:00:00');
 const classicClock = specClock('2025-03-12T10:00:00', {
   fixed: 'its steps tap the days of March 2025 by their dates',
 });
+const hoursClock = specClock('2024-05-10T18:00:00', {
+  timeZone: 'Europe/Brussels',
+  fixed: 'the shifts it reports must have ended, which they have only in the evening of their day',
+});
+const agendaClock = specClock('2025-03-12T10:00:00', { day: 'own' });
 
 const input = (page: Page, testID: string): Locator => page.getByTestId(`${testID}.input`);
 
@@ -156,6 +161,58 @@ const refusedForms: readonly RefusedForm[] = [
       ];
     },
     send: 'CreateCostPage.send',
+  },
+  {
+    name: 'the hours reported',
+    scenario: 'hours-reporting',
+    clock: hoursClock,
+    email: 'reporter@tolvar.test',
+    write: { method: 'PATCH', path: /\/my\/hours\/\d+$/ },
+    open: async (page, languageCode) => {
+      await bottomTab(page, { en: 'My hours', fr: 'Mes heures' }, languageCode).click();
+      await page.locator('[data-testid^="TabbedPage_Tab"]').filter({ visible: true }).nth(1).click();
+      await visible(page, 'ToReportShiftsPage').getByText('Bar', { exact: true }).click();
+      // The shift's hours, saved as they stand, are the ones to report.
+      await visible(page, 'ShiftsDetailPage.editHours').click();
+      const editing = visible(page, 'ManualEditHoursPage');
+      await editing.getByTestId('ManualEditHoursPage.save').click();
+      await expect(editing).toHaveCount(0);
+      // The detail shown again takes no tap for a moment after the page over it closed: the tap is
+      // repeated until the page opens.
+      const reporting = visible(page, 'ReportedHoursPage');
+      await expect(async () => {
+        await visible(page, 'ShiftsDetailPage.reportHours').click();
+        await expect(reporting).toBeVisible({ timeout: 1000 });
+      }).toPass({ timeout: 15_000 });
+      return reporting;
+    },
+    fill: async (form) => {
+      const remark = form.getByTestId('ReportedHoursPage.remarkField.input');
+      await remark.fill('Stayed to close the bar');
+      return [[remark, 'Stayed to close the bar']];
+    },
+    send: 'ReportedHoursPage.report',
+  },
+  {
+    name: 'the new availability form',
+    scenario: 'agenda-new',
+    clock: agendaClock,
+    email: 'agenda@tolvar.test',
+    write: { method: 'POST', path: /\/my\/availabilities2$/ },
+    open: async (page, languageCode) => {
+      await bottomTab(page, { en: 'Agenda', fr: 'Calendrier' }, languageCode).click();
+      await visible(page, 'NewAgendaPage').getByTestId('NewAvailabilitiesView.create').click();
+      return visible(page, 'CreateOrUpdateNewAvailabilityPage');
+    },
+    fill: async (form, page) => {
+      await form.getByTestId('CreateOrUpdateNewAvailabilityPage.type').click();
+      await page.getByTestId('CreateOrUpdateNewAvailabilityPage.type.item.1').click();
+      await form.getByTestId('CreateOrUpdateNewAvailabilityPage.wholeDay.switch').click();
+      const remark = form.getByTestId('CreateOrUpdateNewAvailabilityPage.remark.input');
+      await remark.fill('Only after lunch');
+      return [[remark, 'Only after lunch']];
+    },
+    send: 'CreateOrUpdateNewAvailabilityPage.save',
   },
   {
     name: 'the classic availability form',
@@ -307,6 +364,7 @@ for (const language of languages) {
         await page.getByText('Read code', { exact: true }).click();
         await expect(facilities).toBeVisible({ timeout: 1000 });
       }).toPass({ timeout: 15_000 });
+      // The facilities page's button is a fixed English text in every language.
       await facilities.getByText('Continue checkin', { exact: true }).click();
       await expect(page.getByText(words).first()).toBeVisible();
       await expect(page.getByTestId('VolunteerScannerPage.success')).toHaveCount(0);

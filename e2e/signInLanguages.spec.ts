@@ -110,5 +110,38 @@ for (const language of languages) {
       await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
       expect(errors).toEqual([]);
     });
+
+    // The tenant's answer to the acceptance replaced by the refusals a real tenant gives: the sign-in goes
+    // on, and the home screen tells the tenant's words.
+    for (const refusal of [
+      { name: '200 with "error"', status: 200, json: { error: 'Sign the new terms on the website first' } },
+      {
+        name: '422 with "base"',
+        status: 422,
+        json: { errors: { base: ['Sign the new terms on the website first'] } },
+      },
+    ]) {
+      test(`the documents' acceptance answered ${refusal.name} says the tenant's words at home`, async ({
+        page,
+      }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        let refused = 0;
+        await page.route(/\/my\/accept_documents$/, async (route) => {
+          refused += 1;
+          await route.fulfill({ status: refusal.status, json: refusal.json });
+        });
+        await chooseLanguage(page, language);
+        await submitSignIn(page, 'documents@tolvar.test');
+        await page.getByTestId('RememberPasswordDialog.cancel').click();
+        await page.getByTestId('AcceptDocumentsDialog').getByTestId('AcceptDocumentsDialog.accept').click();
+        await expect(page.getByTestId('CollaboratorMainPage')).toBeVisible();
+        await expect(
+          page.getByText('Sign the new terms on the website first', { exact: true }),
+        ).toBeVisible();
+        expect(refused).toBe(1);
+        expect(errors).toEqual([]);
+      });
+    }
   });
 }

@@ -51,6 +51,8 @@ export async function signInFailureMessage(
 export interface StepFailure {
   readonly error: string | null;
   readonly answered: boolean;
+  /** The tenant's words, when it refused the request in words. */
+  readonly refusal?: string | null;
 }
 
 /** The snack-bar text for a failed request of a sign-in step (a one-time code, the documents). */
@@ -58,6 +60,8 @@ export async function requestFailureMessage(
   failure: StepFailure,
   texts: Translations = Translations.current(),
 ): Promise<string> {
+  const refusal = failure.refusal?.trim() ?? '';
+  if (refusal !== '') return refusal;
   if (failure.answered) return texts.generalServerErrorMessage;
   return unansweredText(failure.error, texts);
 }

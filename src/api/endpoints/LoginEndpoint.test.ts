@@ -319,7 +319,7 @@ describe('one-time codes, documents, push and notifications', () => {
       url: '/api/v1/fr/my/accept_documents',
       body: '{"accept_documents":[]}',
     });
-    expect(accepted).toBe(true);
+    expect(accepted.failed).toBe(false);
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { getApiUrl, sameOrigin } from '../../requests/urlUtils';
 import { withoutSignInSecrets } from '../../signin/withoutSignInSecrets';
 import { ApiError, ErrorType } from '../models/ApiError';
 import {
+  AcceptDocumentsResult,
   AuthenticationResult,
   CreateOtpResult,
   ValidateOtpResult,
@@ -34,6 +35,7 @@ import {
   logBody,
   logRequest,
   readCache,
+  refusalOf,
   sendForText,
   tryDecodeObject,
   writeCache,
@@ -366,20 +368,24 @@ export class LoginEndpoint {
     docIds: number[];
     tenantUri: string;
     token: string | null;
-  }): Promise<boolean> {
+  }): Promise<AcceptDocumentsResult> {
     return guard(
       async () => {
         const url = buildUrl(tenantUri, '/my/accept_documents');
         console.log(`Url: POST ${url}`);
         const answer = await send('POST', url, token, { accept_documents: docIds });
         logBody('Response:', answer.body);
-        // A refusal in a 2xx is no success: the judge throws it, and the guard gives false.
+        // A refusal in a 2xx is no success: the judge throws it, and the guard gives the failure.
         judgeWrite(answer, 'nothing');
-        return true;
+        return AcceptDocumentsResult.forSuccess();
       },
-      () => {
+      (_text, error) => {
         console.log('Accept documents failed');
-        return false;
+        const refusal = refusalOf(error)?.text.trim() ?? '';
+        return AcceptDocumentsResult.forFailure(errorText(error), {
+          answered: answeredByTenant(error),
+          refusal: refusal === '' ? null : refusal,
+        });
       },
     );
   }

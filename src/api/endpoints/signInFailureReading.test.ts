@@ -116,3 +116,45 @@ describe('a sign-in step reads a failed code request', () => {
     },
   );
 });
+
+describe('the documents step reads a failed acceptance', () => {
+  const accept = () =>
+    new LoginEndpoint(null).acceptDocuments({
+      docIds: [4],
+      tenantUri: `${server.origin}/api/v1/en`,
+      token: 't',
+    });
+
+  it.each([
+    [
+      'a 200 with "error"',
+      'no check host',
+      { json: { error: 'Sign the new terms first' } },
+      { words: 'Sign the new terms first' },
+    ],
+    [
+      'a 422 with a base error',
+      'no check host',
+      { status: 422, json: { errors: { base: ['Closed for the season'] } } },
+      { words: 'Closed for the season' },
+    ],
+    ['a 500', 'no check host', { status: 500, text: 'Internal Server Error' }, 'generalServerErrorMessage'],
+    ['a 401', 'no check host', { status: 401, json: { error: 'Unauthorized' } }, 'generalServerErrorMessage'],
+    ['a dropped connection', 'internet', { drop: true }, 'generalServerErrorMessage'],
+    ['a dropped connection', 'no check host', { drop: true }, 'noInternetErrorMessage'],
+  ] as const)(
+    "%s, with %s, as the tenant's words, else as the code request reads it",
+    async (_name, kind, answer, text) => {
+      network(kind);
+      server.answer(answer);
+      const result = await accept();
+      expect(result.failed).toBe(true);
+      expect(await requestFailureMessage(result)).toBe(expectedText(text));
+    },
+  );
+
+  it('a 200 that refuses nothing is done', async () => {
+    server.answer({ json: {} });
+    expect((await accept()).failed).toBe(false);
+  });
+});

@@ -453,15 +453,10 @@ const rows: Row[] = [
   // The account's settings with the tenant: only whether the tenant took them counts
   {
     name: 'accepting documents',
-    run: async () => ({
-      failed: !(await new LoginEndpoint(null).acceptDocuments({
-        docIds: [4],
-        tenantUri: base(),
-        token: 'tok-7',
-      })),
-    }),
+    run: () => new LoginEndpoint(null).acceptDocuments({ docIds: [4], tenantUri: base(), token: 'tok-7' }),
     answer: { json: {} },
     readsNothing: true,
+    // The documents step reads its failure as the other sign-in steps do (signInFailureReading.test.ts).
     keepsNoText: true,
   },
   {

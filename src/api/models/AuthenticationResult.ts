@@ -188,6 +188,33 @@ export class CreateOtpResult extends CallResult {
   }
 }
 
+/**
+ * Whether the tenant took the documents the user accepted. A failure keeps the request's detail and
+ * whether the tenant answered, as a one-time code request does, and the tenant's words when it refused.
+ */
+export class AcceptDocumentsResult extends CallResult {
+  private constructor(
+    readonly error: string | null,
+    failed: boolean,
+    readonly answered: boolean,
+    /** The tenant's words for a refusal; null when it gave none. */
+    readonly refusal: string | null,
+  ) {
+    super(failed);
+  }
+
+  static forSuccess(): AcceptDocumentsResult {
+    return new AcceptDocumentsResult(null, false, true, null);
+  }
+
+  static forFailure(
+    error: string,
+    { answered, refusal }: { answered: boolean; refusal: string | null },
+  ): AcceptDocumentsResult {
+    return new AcceptDocumentsResult(error, true, answered, refusal);
+  }
+}
+
 export class ValidateOtpResult extends CallResult {
   private constructor(
     readonly message: string | null,

@@ -336,6 +336,44 @@ describe('a successful sign-in', () => {
     expect(installed.appState.currentOneSignalToken).toBe('push-7');
   });
 
+  it.each([
+    [
+      'refused in words',
+      { json: { error: 'Sign the new terms on the website first' } },
+      'Sign the new terms on the website first',
+    ],
+    ['answered 500', { status: 500, text: '<html>Oops</html>', contentType: 'text/html' }, generalError],
+  ] as const)(
+    'with the documents %s says so and goes on to the home screen',
+    async (_case, refusal, text) => {
+      const documents = [{ id: 11, name_i18n: { en: 'Privacy statement' }, must_accept_explicitly: true }];
+      server.answer((request) => {
+        if (request.url === '/api/v1/en/authenticate') {
+          return {
+            json: {
+              result: true,
+              token: 'tok-9',
+              name: 'Jo',
+              tenant_settings: {},
+              documents_to_accept: documents,
+            },
+          };
+        }
+        if (request.url === '/api/v1/en/my/accept_documents') return refusal;
+        return { json: {} };
+      });
+      await showLogin({ tenantUri: server.origin, tenantInfo: tenantInfo() });
+      signIn('jo@x.com');
+      await screen.findByText('Remember your password for next time?', {}, slow);
+      fireEvent.press(screen.getByText('No thanks'));
+      await screen.findByTestId('AcceptDocumentsDialog', {}, slow);
+      fireEvent.press(screen.getByTestId('AcceptDocumentsDialog.accept'));
+      await screen.findByText('collaborator home', {}, slow);
+      // Told where the user arrived: a bar raised on the sign-in would close with it.
+      await waitFor(() => expect(snackBarQueue.current.map((item) => item.text)).toEqual([text]), slow);
+    },
+  );
+
   it('signs in the sample collaborator of the local tenant and stores the account without a password', async () => {
     await showLogin({ tenantUri: tenant.url, tenantInfo: tenantInfo() });
     signIn('collaborator@tolvar.test');

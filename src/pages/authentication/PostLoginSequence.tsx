@@ -172,24 +172,38 @@ async function recordStoredAccount(
 }
 
 /**
- * The documents the tenant asks the user to accept, when one of them must be accepted explicitly. True
- * when there was nothing to accept or the user accepted them all.
+ * Whether the sign-in goes on after the documents step, and the text of an acceptance the tenant did not
+ * take. That text is told once the user has arrived: a failure bar goes with the page it was raised on,
+ * and the sign-in's pages close on the way.
+ */
+export interface DocumentsStep {
+  readonly goOn: boolean;
+  readonly failure: string | null;
+}
+
+const stopped: DocumentsStep = { goOn: false, failure: null };
+const passed: DocumentsStep = { goOn: true, failure: null };
+
+/**
+ * The documents the tenant asks the user to accept, when one of them must be accepted explicitly. The
+ * sign-in goes on when there was nothing to accept or the user accepted them all, also when the tenant
+ * did not take the acceptance.
  */
 export async function acceptRequiredDocuments(
   account: AuthenticatedAccount,
   tenantUri: string | null,
   setLoading: (loading: boolean) => void,
   cancelled?: AbortSignal,
-): Promise<boolean> {
+): Promise<DocumentsStep> {
   const documents = account.documentsToAccept ?? [];
-  if (!documents.some((document) => document.mustAcceptExplicitly === true)) return true;
-  if (cancelled?.aborted === true) return false;
+  if (!documents.some((document) => document.mustAcceptExplicitly === true)) return passed;
+  if (cancelled?.aborted === true) return stopped;
   const answer = await showDialog<AcceptDocumentsDialogResult>(
     <AcceptDocumentsDialog documents={documents} />,
   );
   if (answer === undefined || answer.declined) {
     console.log('Documents not accepted');
-    return false;
+    return stopped;
   }
   console.log('All required docs accepted');
   setLoading(true);
@@ -198,8 +212,12 @@ export async function acceptRequiredDocuments(
     tenantUri: getApiUrl(tenantUri),
     token: account.token,
   });
-  if (!accepted) console.log('The server did not take the accepted documents');
-  return true;
+  return accepted.failed ? { goOn: true, failure: await requestFailureMessage(accepted) } : passed;
+}
+
+/** Tells, where the user arrived, that the tenant did not take the accepted documents. */
+export function tellDocumentsFailure(step: DocumentsStep): void {
+  if (step.failure !== null) showSnackBar(step.failure, SnackBarType.error);
 }
 
 /** The push service started for the account; a failure of the service does not stop the sign-in. */
@@ -233,7 +251,8 @@ export async function runPostLoginSequence(options: PostLoginOptions): Promise<b
     if (!(await passApplicationCheck(account))) return false;
     await recordStoredAccount(account, tenantUri ?? '', variant);
   }
-  if (!(await acceptRequiredDocuments(account, tenantUri, setLoading, cancelled))) return false;
+  const documents = await acceptRequiredDocuments(account, tenantUri, setLoading, cancelled);
+  if (!documents.goOn) return false;
   if (gone()) return false;
   if (variant.kind === 'storedAccount') await variant.beforePush?.();
   await startPush(account);
@@ -242,5 +261,6 @@ export async function runPostLoginSequence(options: PostLoginOptions): Promise<b
     AppState.instance().setCurrentProfile(variant.profile);
   }
   await session.login({ authenticatedAccount: account });
+  tellDocumentsFailure(documents);
   return true;
 }

@@ -97,7 +97,7 @@ describe('ReportedHoursPage', () => {
     expect(await screen.findByText('5/10/2024 9:00 AM')).toBeTruthy();
     expect(screen.getByText('5/10/2024 5:30 PM')).toBeTruthy();
     expect(screen.getByText('00:45')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ReportedHoursPage.report'));
+    await act(async () => fireEvent.press(screen.getByTestId('ReportedHoursPage.report')));
     expect(snackBarQueue.current.map((item) => item.text)).toEqual([
       'You are missing 1 piece(s) of evidence',
     ]);
@@ -112,6 +112,26 @@ describe('ReportedHoursPage', () => {
     const result = await settled(answer);
     expect(result?.evidence).toBe(evidence);
     expect(result?.remark).toBe('Late bus');
+  });
+
+  it('with a report that is refused it stays with the typed remark; taken, it closes with it', async () => {
+    const sent: EvidenceWithRemark[] = [];
+    let takes = false;
+    const answer = open({
+      report: async (taken) => {
+        sent.push(taken);
+        return takes;
+      },
+    });
+    const field = await screen.findByTestId('ReportedHoursPage.remarkField.input');
+    fireEvent.changeText(field, 'Late bus');
+    await act(async () => fireEvent.press(screen.getByTestId('ReportedHoursPage.report')));
+    expect(screen.getByTestId('ReportedHoursPage')).toBeTruthy();
+    expect(screen.getByTestId('ReportedHoursPage.remarkField.input').props.value).toBe('Late bus');
+    takes = true;
+    await act(async () => fireEvent.press(screen.getByTestId('ReportedHoursPage.report')));
+    expect((await settled(answer))?.remark).toBe('Late bus');
+    expect(sent.map((taken) => taken.remark)).toEqual(['Late bus', 'Late bus']);
   });
 
   it('an existing remark is shown read-only, without a field, and handed back; no break line without breaks', async () => {

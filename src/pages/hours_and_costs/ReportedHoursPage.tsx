@@ -5,7 +5,8 @@ import { WorkedHoursEndpoint } from '../../api/endpoints/WorkedHoursEndpoint';
 import type { AuthenticatedAccount } from '../../api/models/AuthenticatedAccount';
 import type { Evidence } from '../../api/models/Evidence';
 import type { WorkedHoursWithShift } from '../../api/models/WorkedHours';
-import { PageNavigator, type ResultPage } from '../../hooks/PageNavigator';
+import { PageNavigator, usePageHandle, type ResultPage } from '../../hooks/PageNavigator';
+import { useTapGuard } from '../../hooks/useTapGuard';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { HourRegistration } from '../../tables/HourRegistration';
 import { ActionButton } from '../../widgets/buttons/ActionButton';
@@ -30,6 +31,12 @@ export interface ReportedHoursPageProps {
   registration?: HourRegistration | null;
   account: AuthenticatedAccount;
   editable: boolean;
+  /**
+   * Sends what the page took; the page closes once it gives true and stays with what was typed when it
+   * gives false (the tenant refused, or a step before the send was left). Without it the page closes with
+   * what it took.
+   */
+  report?: (taken: EvidenceWithRemark) => Promise<boolean>;
 }
 
 const remarkGlyph = 0xf08d5;
@@ -99,8 +106,12 @@ export const ReportedHoursPage: ResultPage<ReportedHoursPageProps, EvidenceWithR
   registration,
   account,
   editable,
+  report,
 }) => {
   const t = useTranslations();
+  const page = usePageHandle();
+  // One report at a time: a second tap while the first is on its way sends nothing.
+  const guard = useTapGuard();
   const remark = useMemo(() => new TextEditingController(), []);
   const endpoint = useMemo(() => WorkedHoursEndpoint.fromAccount(account), [account]);
   // The record's list itself; a record without one gets an empty list of its own.
@@ -112,7 +123,7 @@ export const ReportedHoursPage: ResultPage<ReportedHoursPageProps, EvidenceWithR
   // Hours not known yet read as the moment the page is drawn.
   const now = toWallClock(new Date());
 
-  const saveAndReport = () => {
+  const saveAndReport = async () => {
     if (evidence.length < required) {
       showSnackBar(t.missingPiecesOfEvidenceLabel(required - evidence.length), SnackBarType.warning);
       return;
@@ -121,7 +132,8 @@ export const ReportedHoursPage: ResultPage<ReportedHoursPageProps, EvidenceWithR
       evidence,
       remark: existingRemark !== '' ? existingRemark : remark.text,
     };
-    PageNavigator.pop(result);
+    if (report !== undefined && !(await report(result))) return;
+    page.close(result);
   };
 
   return (
@@ -176,7 +188,8 @@ export const ReportedHoursPage: ResultPage<ReportedHoursPageProps, EvidenceWithR
             testID="ReportedHoursPage.report"
             style={barButtonStyle}
             label={t.saveAndReportHoursAction}
-            onPressed={saveAndReport}
+            isLoading={guard.busy}
+            onPressed={() => guard.run(saveAndReport)}
           />
         </BottomButtonBar>
       ) : null}

@@ -26,8 +26,15 @@ export function reportingServices(
   return {
     isOffline: () => AppState.instance().isOffline,
     endpoint: WorkedHoursEndpoint.fromAccount(account),
-    openReportedHours: (registration) =>
-      PageNavigator.push(ReportedHoursPage, { workedHours, registration, account, editable: true }),
+    openReportedHours: async (registration, report) => {
+      await PageNavigator.push(ReportedHoursPage, {
+        workedHours,
+        registration,
+        account,
+        editable: true,
+        report,
+      });
+    },
     openEvaluation: (mayEvaluate) =>
       PageNavigator.push(EvaluateShiftPage, {
         enrolmentId: workedHours.enrolmentId ?? 0,

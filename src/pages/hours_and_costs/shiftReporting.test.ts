@@ -162,14 +162,28 @@ function screenFor(
   return { screen, seen };
 }
 
+/**
+ * The reported-hours page as a test plays it: its Save hands `taken` to the report once, and `gave` keeps
+ * what the report answered (true closes the page, false keeps it open with what was typed).
+ */
+function reportedHoursPage(taken: EvidenceWithRemark = { evidence: [], remark: '' }) {
+  const gave: boolean[] = [];
+  const open = jest.fn(
+    async (
+      _registration: HourRegistration | null,
+      report: (taken: EvidenceWithRemark) => Promise<boolean>,
+    ): Promise<void> => {
+      gave.push(await report(taken));
+    },
+  );
+  return { open, gave };
+}
+
 function servicesWith(over: Partial<ReportingServices> = {}) {
   const services: ReportingServices = {
     isOffline: () => environment.appState.isOffline,
     endpoint: WorkedHoursEndpoint.fromAccount({ tenantUri: server.origin, token: 'abc' }),
-    openReportedHours: jest.fn(async (): Promise<EvidenceWithRemark | undefined> => ({
-      evidence: [],
-      remark: '',
-    })),
+    openReportedHours: reportedHoursPage().open,
     openEvaluation: jest.fn(async () => true as boolean | undefined),
     openCosts: jest.fn(async () => undefined as Cost[] | undefined),
     saveRegistration: (registration) =>
@@ -274,9 +288,11 @@ describe('reporting the hours', () => {
   it('sends the evidence and the remark of the reported-hours page and hands them to the screen', async () => {
     server.answer(answered);
     const evidence = [new Evidence({ id: 4, name: 'ticket.png', url: 'https://x/ticket.png' })];
-    const services = servicesWith({ openReportedHours: async () => ({ evidence, remark: 'Late bus' }) });
+    const page = reportedHoursPage({ evidence, remark: 'Late bus' });
+    const services = servicesWith({ openReportedHours: page.open });
     const { screen, seen } = screenFor({}, enteredHours());
     await sendReportedHours(screen, services);
+    expect(page.gave).toEqual([true]);
     const sent = JSON.parse(server.single().body).volunteers_worked_hour;
     expect(sent.collaborator_remark).toBe('Late bus');
     expect(sent.evidence_entries_attributes).toHaveLength(1);
@@ -313,12 +329,14 @@ describe('reporting the hours', () => {
     ['hours too long', { status: 422, json: { errors: { collaborator_hours: ['Too long'] } } }, 'Too long'],
     ['an empty map', { status: 422, json: { errors: {} } }, general],
     ['a server error', { status: 500, text: '' }, general],
-  ])('a refusal for %s shows %p and changes nothing', async (_case, answer, message) => {
+  ])('a refusal for %s shows %p, keeps the page open and changes nothing', async (_case, answer, message) => {
     environment.language = 'en';
     server.answer(answer);
     const registration = await storedRegistration(enteredHours());
     const { screen, seen } = screenFor(withBreaks, registration);
-    await sendReportedHours(screen, servicesWith());
+    const page = reportedHoursPage();
+    await sendReportedHours(screen, servicesWith({ openReportedHours: page.open }));
+    expect(page.gave).toEqual([false]);
     expect(seen.snacks).toEqual([[message, SnackBarType.error]]);
     expect(seen.busy).toEqual([true, false]);
     expect(seen.reported).toBeNull();

@@ -233,7 +233,14 @@ export interface ReportingScreen {
 export interface ReportingServices {
   isOffline(): boolean;
   endpoint: WorkedHoursEndpoint;
-  openReportedHours(registration: HourRegistration | null): Promise<EvidenceWithRemark | undefined>;
+  /**
+   * Opens the reported-hours page. Its Save hands the evidence and the remark to `report`; the page
+   * closes once `report` gives true, and otherwise stays with what was typed. Settles when it closed.
+   */
+  openReportedHours(
+    registration: HourRegistration | null,
+    report: (taken: EvidenceWithRemark) => Promise<boolean>,
+  ): Promise<void>;
   /** Opens the evaluation form; gives true when sent, false when skipped. */
   openEvaluation(mayEvaluate: boolean): Promise<boolean | undefined>;
   openCosts(): Promise<Cost[] | undefined>;
@@ -243,27 +250,36 @@ export interface ReportingServices {
 
 const skipOf = (screen: ReportingScreen) => new LocalEvaluation(null, screen.enrolmentId, true, null);
 
-/** Reports the hours or the absence of the shift; every step that ends early sends nothing. */
+/**
+ * Reports the hours or the absence of the shift; every step that ends early sends nothing. Hours are
+ * reported from the reported-hours page, which stays open with what was typed until the tenant took them.
+ */
 export async function sendReportedHours(screen: ReportingScreen, services: ReportingServices): Promise<void> {
-  const { t } = screen;
   if (services.isOffline()) {
-    screen.showSnackBar(t.offlineGeneralErrorMessage, SnackBarType.error);
+    screen.showSnackBar(screen.t.offlineGeneralErrorMessage, SnackBarType.error);
     return;
   }
-  const absent = isCollaboratorAbsent(screen.serverAbsent(), screen.registration());
-  let evidence: readonly Evidence[] = [];
-  let remark = '';
-  if (!absent) {
-    const reported = await services.openReportedHours(screen.registration());
-    if (reported === undefined) return;
-    evidence = reported.evidence;
-    remark = reported.remark;
-    screen.evidenceTaken(evidence, remark);
+  if (isCollaboratorAbsent(screen.serverAbsent(), screen.registration())) {
+    await report(screen, services, { absent: true, evidence: [], remark: '' });
+    return;
   }
+  await services.openReportedHours(screen.registration(), (taken) =>
+    report(screen, services, { absent: false, ...taken }),
+  );
+}
+
+/** The "before" evaluation, then the report itself; true once the tenant took it. */
+async function report(
+  screen: ReportingScreen,
+  services: ReportingServices,
+  { absent, evidence, remark }: { absent: boolean; evidence: readonly Evidence[]; remark: string },
+): Promise<boolean> {
+  const { t } = screen;
+  if (!absent) screen.evidenceTaken(evidence, remark);
   if (screen.evaluateBeforeOrAfter === 'before' && screen.evaluationsEnabled) {
     if (screen.canEvaluate()) {
       const sent = await services.openEvaluation(screen.canEvaluate());
-      if (sent === undefined) return;
+      if (sent === undefined) return false;
       screen.evaluationDealtWith(sent, sent ? null : skipOf(screen));
       screen.addEvent(evaluatedEntry(t, { skipped: !sent, order: reportingEventOrder.evaluatedBefore }));
     } else {
@@ -292,7 +308,7 @@ export async function sendReportedHours(screen: ReportingScreen, services: Repor
     const errors = answer?.errors;
     if (result.failed || answer === null || (errors != null && Object.keys(errors).length > 0)) {
       screen.showSnackBar(reportFailureText(result, t), SnackBarType.error);
-      return;
+      return false;
     }
     screen.showSnackBar(
       absent ? t.absenceReportedSuccessMessage : t.hoursReportedSuccessMessage,
@@ -308,6 +324,7 @@ export async function sendReportedHours(screen: ReportingScreen, services: Repor
       console.log(`The hour registration could not be stored: ${String(error)}`);
     }
     screen.hoursReported(answer, absent, saved);
+    return true;
   } finally {
     screen.setBusy(false);
   }

@@ -19,7 +19,11 @@ import { checkIfSupportedLocale } from '../../signin/authUtils';
 import { LocalProfile } from '../../tables/LocalProfile';
 import { isLoopbackHost, parseWebAddress } from '../../requests/urlUtils';
 import { showSnackBar, SnackBarType } from '../../widgets/feedback/showSnackBar';
-import { acceptRequiredDocuments, confirmOneTimeCode } from '../authentication/PostLoginSequence';
+import {
+  acceptRequiredDocuments,
+  confirmOneTimeCode,
+  tellDocumentsFailure,
+} from '../authentication/PostLoginSequence';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.name : 'unknown error';
@@ -70,7 +74,8 @@ async function linkedSignIn(tenantUri: string, token: string, session: Pick<Sess
     return;
   }
   if (!(await confirmOneTimeCode(account, tenantUri))) return;
-  if (!(await acceptRequiredDocuments(account, tenantUri, () => {}))) return;
+  const documents = await acceptRequiredDocuments(account, tenantUri, () => {});
+  if (!documents.goOn) return;
   try {
     await PushSubscriptionObserver.start(account);
   } catch (error) {
@@ -80,6 +85,7 @@ async function linkedSignIn(tenantUri: string, token: string, session: Pick<Sess
     new LocalProfile(null, tenantUri, account.email ?? '', null, account.name, account.profilePicture),
   );
   await session.login({ authenticatedAccount: account });
+  tellDocumentsFailure(documents);
 }
 
 /**

@@ -10,21 +10,30 @@ import { expect, type Locator, type Page } from '@playwright/test';
  * each field's change with the other field's value as it last drew it, so a minute written before the
  * new hour was drawn sends the old hour back: the hour shown padded once the minutes are written is the
  * hour the picker holds.
+ *
+ * The picker opens in two steps: its dialog is drawn, then it takes the page's focus into itself and
+ * switches to its keyboard form. On a busy machine a tap can fall between them, and the field it hit never
+ * shows the focus, or shows the picker's midnight again once the minutes are written. Whatever the picker
+ * shows then, both fields are written again from the hour, until the fields show the time.
  */
 export async function fillTimeFields(page: Page, hour: string, minutes: string): Promise<void> {
   const inputs = page.locator('input[inputmode="numeric"]').filter({ visible: true });
   const hourField = inputs.nth(0);
-  for (const [field, text] of [
-    [hourField, hour],
-    [inputs.nth(1), minutes],
-  ] as const) {
-    await field.click();
-    await expect(field).toBeFocused();
-    await field.fill(text);
-    // The field being written shows the number without its leading zeros ("01" shows "1").
-    await expect(field).toHaveValue(String(Number(text)));
-  }
-  await expect(hourField).toHaveValue(String(Number(hour)).padStart(2, '0'));
+  // Each look is bounded, so that a field that did not take the tap is tapped again.
+  const look = { timeout: 2_000 };
+  await expect(async () => {
+    for (const [field, text] of [
+      [hourField, hour],
+      [inputs.nth(1), minutes],
+    ] as const) {
+      await field.click(look);
+      await expect(field).toBeFocused(look);
+      await field.fill(text, look);
+      // The field being written shows the number without its leading zeros ("01" shows "1").
+      await expect(field).toHaveValue(String(Number(text)), look);
+    }
+    await expect(hourField).toHaveValue(String(Number(hour)).padStart(2, '0'), look);
+  }).toPass({ timeout: 30_000 });
 }
 
 /**

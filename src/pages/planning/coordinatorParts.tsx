@@ -3,7 +3,16 @@
  * the lines placing the candidacy or enrolment, the head of the small forms (title, collaborator, badge)
  * and the rows of recent and predefined reasons that fill a form's reason field.
  */
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ContractType } from '../../api/models/ContractType';
@@ -18,6 +27,7 @@ import { Translations } from '../../Translations';
 import { ActionButton } from '../../widgets/buttons/ActionButton';
 import { BackIconType } from '../../widgets/buttons/BackButton';
 import { BottomButtonBar, barButtonStyle } from '../../widgets/bars/BottomButtonBar';
+import { buildStatusBarForType, StatusType } from '../../widgets/bars/buildStatusBarForType';
 import { CorvaneProgressIndicator } from '../../widgets/feedback/CorvaneProgressIndicator';
 import { css, kitColors } from '../../widgets/theme/kitTheme';
 import { MdiIcon } from '../../widgets/images/MdiIcon';
@@ -254,6 +264,26 @@ export interface FormButton {
   onPress: () => void;
 }
 
+/** Scrolls a form's content to its end, for what a form shows there after a refusal. */
+const FormEndContext = createContext<() => void>(() => {});
+
+/**
+ * The tenant's field messages of a refused form, each in an error box at the end of its fields, scrolled
+ * into view each time a refusal brings them: below a few fields they would stand under the bottom bar, and
+ * nothing in view would say why the tap did nothing.
+ */
+export function FieldErrorBoxes({ errors, testID }: { errors: FieldErrors | null; testID: string }) {
+  const toEnd = useContext(FormEndContext);
+  useEffect(() => {
+    if (fieldMessages(errors).length > 0) toEnd();
+  }, [errors, toEnd]);
+  return fieldMessages(errors).map((message, index) => (
+    <View key={index} testID={`${testID}.${index}`}>
+      {buildStatusBarForType(message, StatusType.error, { isHtml: true })}
+    </View>
+  ));
+}
+
 /**
  * A small form of the coordinator: the back arrow (closing without a result), the head, the fields in one
  * scrolling list and, when given, the button at the bottom, red unless the form has a tint of its own.
@@ -278,10 +308,13 @@ export function FormFrame({
   children: ReactNode;
 }) {
   const page = usePageHandle();
+  const scroll = useRef<ScrollView>(null);
+  const toEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: false }), []);
   return (
     <View testID={testID} style={coordinatorStyles.root}>
       <SimpleAppBar backIconType={BackIconType.back} onBack={() => page.close()} />
       <ScrollView
+        ref={scroll}
         style={coordinatorStyles.body}
         contentContainerStyle={coordinatorStyles.content}
         keyboardShouldPersistTaps="handled"
@@ -294,7 +327,7 @@ export function FormFrame({
           tint={tint}
           testID={testID}
         />
-        {children}
+        <FormEndContext.Provider value={toEnd}>{children}</FormEndContext.Provider>
       </ScrollView>
       {button ? (
         <BottomButtonBar>

@@ -1,14 +1,16 @@
-import { Activity, useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Activity, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { argbToCss } from '../../api/models/color';
 import { useTranslations } from '../../hooks/useTranslations';
-import { kitColors, readableShade } from '../theme/kitTheme';
+import { css, kitColors, readableShade } from '../theme/kitTheme';
 import { MdiIcon } from '../images/MdiIcon';
 import type { TabbedPageEntry } from './TabbedPageEntry';
 import { useKitTheme } from '../theme/useKitTheme';
 import { afterPaintIdle } from '../../utilities/afterPaintIdle';
+import { AppState } from '../../AppState';
+import { bringIntoRow, type RowPlace, type RowWindow } from '../../platform/rowScroll';
 
 /**
  * Inner tabs over the content of the selected one. The page starts on its first tab (or `initialIndex`)
@@ -79,6 +81,7 @@ export function TabbedPage({
                 accessibilityRole="tab"
                 accessibilityLabel={entry.title(texts)}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => select(index)}
                 style={[styles.iconTab, selected && { borderBottomColor: argbToCss(theme.primary) }]}
               >
@@ -98,44 +101,53 @@ export function TabbedPage({
   // A few tabs share the row's width, a long title wrapping onto a second line, so that every tab shows on
   // the narrowest phone; more than that scroll sideways.
   const shares = length <= sharedTabsAtMost;
-  const Row = shares ? SharedRow : ScrollingRow;
+  const tab = (index: number, place?: TabPlace) => {
+    const entry = entries[index];
+    const selected = index === currentIndex;
+    return (
+      <TouchableRipple
+        key={index}
+        ref={place?.ref}
+        onLayout={place?.onLayout}
+        testID={`TabbedPage_Tab${index}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        // The browser build reads the state from the ARIA attribute only.
+        aria-selected={selected}
+        onPress={() => select(index)}
+        style={[
+          styles.tab,
+          shares ? styles.sharedTab : null,
+          selected && { borderBottomColor: argbToCss(theme.accent) },
+        ]}
+      >
+        <Text
+          style={[
+            styles.tabText,
+            shares ? styles.sharedTabText : null,
+            {
+              color: argbToCss(
+                readableShade(selected ? theme.accent : kitColors.labelGrey, kitColors.pressedFill),
+              ),
+            },
+          ]}
+        >
+          {entry.title(texts)}
+        </Text>
+      </TouchableRipple>
+    );
+  };
+  const indexes = entries.slice(0, length).map((_entry, index) => index);
   return (
     <View style={styles.column}>
       <View style={styles.tabRow}>
-        <Row>
-          {entries.slice(0, length).map((entry, index) => {
-            const selected = index === currentIndex;
-            const title = entry.title(texts);
-            return (
-              <TouchableRipple
-                key={index}
-                testID={`TabbedPage_Tab${index}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                onPress={() => select(index)}
-                style={[
-                  styles.tab,
-                  shares ? styles.sharedTab : null,
-                  selected && { borderBottomColor: argbToCss(theme.accent) },
-                ]}
-              >
-                <Text
-                  style={[
-                    styles.tabText,
-                    shares ? styles.sharedTabText : null,
-                    {
-                      color: argbToCss(
-                        readableShade(selected ? theme.accent : kitColors.labelGrey, kitColors.pressedFill),
-                      ),
-                    },
-                  ]}
-                >
-                  {title}
-                </Text>
-              </TouchableRipple>
-            );
-          })}
-        </Row>
+        {shares ? (
+          <View accessibilityRole="tablist" style={styles.sharedRow}>
+            {indexes.map((index) => tab(index))}
+          </View>
+        ) : (
+          <ScrollingRow count={length} selected={currentIndex} tab={tab} />
+        )}
       </View>
       {content}
     </View>
@@ -144,19 +156,109 @@ export function TabbedPage({
 
 const sharedTabsAtMost = 4;
 
-function SharedRow({ children }: { children: ReactNode }) {
+/** What a tab of the scrolling row gives the row: its view, and where it lies in the row. */
+interface TabPlace {
+  ref: (view: View | null) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+const chevronStart = 0xf0141;
+const chevronEnd = 0xf0142;
+
+/**
+ * The tabs that do not all fit, in a row that scrolls sideways. The chosen tab is brought whole into view
+ * whenever it changes and whenever the row is laid out again (the page shown again after another home tab:
+ * the row kept its scroll, and the page chose its first tab meanwhile). A chevron at an edge shows that
+ * tabs lie beyond it, and a tap on it brings the farthest of them into view; screen readers and the
+ * keyboard reach every tab in the row itself, so the chevrons are left out for them.
+ */
+function ScrollingRow({
+  count,
+  selected,
+  tab,
+}: {
+  count: number;
+  selected: number;
+  tab: (index: number, place: TabPlace) => ReactNode;
+}) {
+  const row = useRef<ScrollView>(null);
+  const views = useRef<(View | null)[]>([]);
+  const places = useRef<RowPlace[]>([]);
+  const shown = useRef<RowWindow>({ offset: 0, width: 0 });
+  const [extent, setExtent] = useState({ offset: 0, width: 0, content: 0 });
+  const bring = (index: number) =>
+    bringIntoRow(row.current, views.current[index] ?? null, places.current[index], shown.current);
+  // The chosen tab as the last effect saw it, for the layouts that come after it.
+  const chosen = useRef(selected);
+  const bringChosen = () => bring(chosen.current);
+  useEffect(() => {
+    chosen.current = selected;
+    bring(selected);
+  }, [selected]);
+
+  const [tabPlaces] = useState(() =>
+    Array.from({ length: count }, (_unused, index): TabPlace => ({
+      ref: (view) => {
+        views.current[index] = view;
+      },
+      onLayout: (event) => {
+        const { x, width } = event.nativeEvent.layout;
+        places.current[index] = { x, width };
+        bringChosen();
+      },
+    })),
+  );
+  // A right-to-left row scrolls into negative offsets in the browser: the distance from the start is the same.
+  const fromStart = Math.abs(extent.offset);
+  const moreAtStart = fromStart > 1;
+  const moreAtEnd = extent.width > 0 && fromStart + extent.width < extent.content - 1;
+  const rtl = AppState.instance().isRTL;
   return (
-    <View accessibilityRole="tablist" style={styles.sharedRow}>
-      {children}
+    <View>
+      <ScrollView
+        ref={row}
+        accessibilityRole="tablist"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onLayout={(event) => {
+          const { width } = event.nativeEvent.layout;
+          shown.current = { ...shown.current, width };
+          setExtent((before) => ({ ...before, width }));
+          bringChosen();
+        }}
+        onContentSizeChange={(content) => setExtent((before) => ({ ...before, content }))}
+        onScroll={(event) => {
+          const offset = event.nativeEvent.contentOffset.x;
+          shown.current = { ...shown.current, offset };
+          setExtent((before) => ({ ...before, offset }));
+        }}
+      >
+        {tabPlaces.map((place, index) => tab(index, place))}
+      </ScrollView>
+      {moreAtStart ? (
+        <RowEdge side="start" glyph={rtl ? chevronEnd : chevronStart} onPress={() => bring(0)} />
+      ) : null}
+      {moreAtEnd ? (
+        <RowEdge side="end" glyph={rtl ? chevronStart : chevronEnd} onPress={() => bring(count - 1)} />
+      ) : null}
     </View>
   );
 }
 
-function ScrollingRow({ children }: { children: ReactNode }) {
+function RowEdge({ side, glyph, onPress }: { side: 'start' | 'end'; glyph: number; onPress: () => void }) {
   return (
-    <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
-      {children}
-    </ScrollView>
+    <Pressable
+      testID={`TabbedPage.more.${side}`}
+      focusable={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      onPress={onPress}
+      style={[styles.edge, side === 'start' ? styles.edgeStart : styles.edgeEnd]}
+    >
+      <MdiIcon codePoint={glyph} size={20} color={kitColors.labelGrey} />
+    </Pressable>
   );
 }
 
@@ -182,4 +284,15 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   content: { flex: 1 },
+  edge: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: css(kitColors.white),
+  },
+  edgeStart: { start: 0 },
+  edgeEnd: { end: 0 },
 });

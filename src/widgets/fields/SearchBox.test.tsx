@@ -46,7 +46,9 @@ describe('SearchBox', () => {
       'Search',
       'words',
     ]);
-    expect(screen.getByTestId('SearchBox')).toHaveTextContent(String.fromCodePoint(0xf0349));
+    // The hint is drawn after the icon, where a long one wraps; the field's own placeholder is not drawn.
+    expect(screen.getByTestId('SearchBox')).toHaveTextContent(`${String.fromCodePoint(0xf0349)}Search`);
+    expect(field.props.placeholderTextColor).toBe('transparent');
   });
 
   it('with a hint of its own shows and names itself by it, and tells each typed text', () => {
@@ -57,6 +59,8 @@ describe('SearchBox', () => {
       'Search all collaborators by name',
       'Search all collaborators by name',
     ]);
+    // Typed text takes the drawn hint's place.
+    expect(screen.queryByTestId('SearchBox.hint')).toBeNull();
     expect(onTyped.mock.calls).toEqual([['An']]);
   });
 

@@ -13,7 +13,6 @@ import { useRequest } from '../../../hooks/useRequest';
 import { useTapGuard } from '../../../hooks/useTapGuard';
 import { useTranslations } from '../../../hooks/useTranslations';
 import { Translations } from '../../../Translations';
-import { buildStatusBarForType, StatusType } from '../../../widgets/bars/buildStatusBarForType';
 import { buildTextFormField } from '../../../widgets/fields/buildTextFormField';
 import { css, kitColors } from '../../../widgets/theme/kitTheme';
 import { showSnackBar, SnackBarType } from '../../../widgets/feedback/showSnackBar';
@@ -21,7 +20,13 @@ import { hasErrorText } from '../../../widgets/fields/hasErrorText';
 import { SuggestionSearchField } from '../../../widgets/fields/SuggestionSearchField';
 import { useKitTheme } from '../../../widgets/theme/useKitTheme';
 import { TextEditingController } from '../../../widgets/fields/TextEditingController';
-import { coordinatorGlyphs, fieldMessages, FormFrame, useController } from '../coordinatorParts';
+import {
+  coordinatorGlyphs,
+  FieldErrorBoxes,
+  fieldMessages,
+  FormFrame,
+  useController,
+} from '../coordinatorParts';
 import { closeSaved, refusalOnForm, type SavedChange } from '../../shared/savedChange';
 import type { AdminEnrolmentDetailPageProps } from '../planningPages';
 
@@ -208,11 +213,7 @@ export const MoveEnrolmentPage: ResultPage<AdminEnrolmentDetailPageProps, SavedC
         {account.tenantSettings?.enrolmentWithPositions === true
           ? buildTextFormField(position, { hint: t.positionLabel, testID: 'MoveEnrolmentPage.position' })
           : null}
-        {fieldMessages(errors).map((message, index) => (
-          <View key={index} testID={`MoveEnrolmentPage.error.${index}`}>
-            {buildStatusBarForType(message, StatusType.error, { isHtml: true })}
-          </View>
-        ))}
+        <FieldErrorBoxes errors={errors} testID="MoveEnrolmentPage.error" />
         <View style={styles.divider} />
       </View>
     </FormFrame>

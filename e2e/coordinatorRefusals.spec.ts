@@ -66,6 +66,22 @@ async function suggested(form: Locator, field: string, typed: string): Promise<[
   return [input, await input.inputValue()];
 }
 
+/** Opens a collaborator of the stage crew from Manage Staff, then the row of their page that opens the form. */
+async function stageCrewMember(page: Page, name: string, row: string): Promise<void> {
+  await page.getByTestId('TabbedNavigationPage_Item2').click();
+  await page
+    .getByTestId('manage_team_tab_1')
+    .getByTestId('TeamWithEnrolmentsTile')
+    .filter({ hasText: 'Stage crew' })
+    .click();
+  await page
+    .getByTestId('ManageTeamPage')
+    .getByTestId('VolunteerEnrolmentTile')
+    .filter({ hasText: name })
+    .click();
+  await page.getByTestId(`ManageVolunteerPage.${row}.row`).click();
+}
+
 /** Jonas Peeters of the stage crew, on the day: his replacement, chosen in the reserve crew. */
 const replacement = (
   passes: number,
@@ -76,18 +92,7 @@ const replacement = (
   // The first step asks the tenant what kind of source the replacement comes from; the second replaces.
   write: { method: 'POST', path: /\/admin\/volunteers\/team_registration\/\d+\/replacements$/, passes },
   open: async (page) => {
-    await page.getByTestId('TabbedNavigationPage_Item2').click();
-    await page
-      .getByTestId('manage_team_tab_1')
-      .getByTestId('TeamWithEnrolmentsTile')
-      .filter({ hasText: 'Stage crew' })
-      .click();
-    await page
-      .getByTestId('ManageTeamPage')
-      .getByTestId('VolunteerEnrolmentTile')
-      .filter({ hasText: 'Jonas Peeters' })
-      .click();
-    await page.getByTestId('ManageVolunteerPage.replace.row').click();
+    await stageCrewMember(page, 'Jonas Peeters', 'replace');
     return page.getByTestId('ReplacementPage');
   },
   fill: async (form) => {
@@ -230,18 +235,7 @@ const forms: RefusedForm[] = [
     email: 'daylead@tolvar.test',
     write: { method: 'PATCH', path: /\/admin\/volunteers\/worked_hours\/\d+$/ },
     open: async (page) => {
-      await page.getByTestId('TabbedNavigationPage_Item2').click();
-      await page
-        .getByTestId('manage_team_tab_1')
-        .getByTestId('TeamWithEnrolmentsTile')
-        .filter({ hasText: 'Stage crew' })
-        .click();
-      await page
-        .getByTestId('ManageTeamPage')
-        .getByTestId('VolunteerEnrolmentTile')
-        .filter({ hasText: 'Kees Vos' })
-        .click();
-      await page.getByTestId('ManageVolunteerPage.markAbsent.row').click();
+      await stageCrewMember(page, 'Kees Vos', 'markAbsent');
       return page.getByTestId('MarkAbsencePage');
     },
     fill: async (form) => {

@@ -105,3 +105,20 @@ export async function brokenWords(locator: Locator): Promise<string[]> {
     return found;
   });
 }
+
+/** The box of the letters an element holds, in window units: where its text is drawn, whatever its box. */
+export async function letters(
+  locator: Locator,
+): Promise<{ left: number; right: number; top: number; bottom: number }> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+    return {
+      left: Math.min(...rects.map((rect) => rect.left)),
+      right: Math.max(...rects.map((rect) => rect.right)),
+      top: Math.min(...rects.map((rect) => rect.top)),
+      bottom: Math.max(...rects.map((rect) => rect.bottom)),
+    };
+  });
+}

@@ -1,6 +1,7 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { specClock } from './clock';
+import { letters } from './fit';
 import { signInReading } from './languageSignIn';
 import { innerTabs, readings, visible } from './screenRoads';
 
@@ -13,19 +14,6 @@ test.beforeEach(async ({ page }) => {
   await clock.start(page, 'coordinator-planning');
   await signInReading(page, arabic, 'coordinator@tolvar.test', 'AdminMainPage');
 });
-
-/** The left and right edges of the letters an element holds, in window units. */
-async function letters(locator: Locator): Promise<{ left: number; right: number }> {
-  return locator.evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
-    return {
-      left: Math.min(...rects.map((rect) => rect.left)),
-      right: Math.max(...rects.map((rect) => rect.right)),
-    };
-  });
-}
 
 test('in Arabic at 320 the team editor puts each value at its label and its header fills from the start', async ({
   page,

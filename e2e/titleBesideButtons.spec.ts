@@ -1,7 +1,7 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { specClock } from './clock';
-import { cutTexts } from './fit';
+import { cutTexts, letters } from './fit';
 import { signInReading, type Reading } from './languageSignIn';
 import { visible } from './screenRoads';
 
@@ -10,23 +10,6 @@ const clock = specClock('2027-01-13T14:00:00');
 test.beforeEach(async ({ page }) => {
   await clock.start(page, 'coordinator-day');
 });
-
-/** The box of the letters an element holds, in window units. */
-async function letters(
-  locator: Locator,
-): Promise<{ left: number; right: number; top: number; bottom: number }> {
-  return locator.evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
-    return {
-      left: Math.min(...rects.map((rect) => rect.left)),
-      right: Math.max(...rects.map((rect) => rect.right)),
-      top: Math.min(...rects.map((rect) => rect.top)),
-      bottom: Math.max(...rects.map((rect) => rect.bottom)),
-    };
-  });
-}
 
 const readings: (Reading & { title: string })[] = [
   { languageCode: 'fr', width: 320, height: 640, title: 'GÉRER LE PERSONNEL' },

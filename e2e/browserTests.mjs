@@ -14,13 +14,12 @@ import { runCommand } from './commands.mjs';
 /**
  * How many workers: E2E_WORKERS, else one for every three cores up to three (a worker keeps a browser, its
  * test process and its servers busy; three fit an 8-core machine), never more than the spec files named.
+ * `cores`: the cores the tests will run on, which a caller that pins the exports to some of them knows.
  */
-function workerCount(specs) {
+function workerCount(specs, cores = availableParallelism()) {
   const asked = Number(process.env.E2E_WORKERS);
   const count =
-    Number.isInteger(asked) && asked > 0
-      ? asked
-      : Math.min(3, Math.max(1, Math.round(availableParallelism() / 3)));
+    Number.isInteger(asked) && asked > 0 ? asked : Math.min(3, Math.max(1, Math.round(cores / 3)));
   return specs.length > 0 ? Math.min(count, specs.length) : count;
 }
 
@@ -51,7 +50,7 @@ function copyBuild(from, to, ports) {
  * Exports the builds the given Playwright arguments need, both at once, each line of their output behind
  * the build's name. Resolves the export's failing status, or how to run the tests on them.
  */
-export async function exportBrowserBuilds(args) {
+export async function exportBrowserBuilds(args, { cores } = {}) {
   const chromium = findChromium();
   if (!chromium) {
     console.error(
@@ -122,7 +121,7 @@ export async function exportBrowserBuilds(args) {
 
   const workers = [{ tenantPort, appPort, standInPort, startPort, appDir: 'dist', startDir: 'dist-start' }];
   rmSync('dist-workers', { recursive: true, force: true });
-  for (let index = 1; index < workerCount(specs); index++) {
+  for (let index = 1; index < workerCount(specs, cores); index++) {
     const own = {
       tenantPort: await portForLater(taken),
       appPort: await portForLater(taken),

@@ -124,7 +124,9 @@ const checks = Promise.all([
 const exportsSince = Date.now();
 // The bundlers, started from this process, take its cores.
 if (split) pin(process.pid, exportCores);
-const builds = await exportBrowserBuilds([]);
+// The browser tests run once the exports are done, on every core again: their workers are counted from
+// all of them, not from the half the exports are pinned to.
+const builds = await exportBrowserBuilds([], { cores: allCores?.length });
 exporting = false;
 if (split) {
   // This process, and the checks still running below it, with every process they started.

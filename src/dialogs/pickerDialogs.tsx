@@ -60,6 +60,7 @@ export function LightPickerTheme({ children }: { children: ReactNode }) {
 
 export function DatePickerDialog({ range }: { range: DatePickerRange }) {
   const route = useDialogRoute<UTCDate>();
+  const t = useTranslations();
   const locale = pickerLocale();
   // Named by the title it shows, in the picker's own words for the user's language.
   useWindowedDialog(getTranslation(locale, 'selectSingle'));
@@ -71,6 +72,9 @@ export function DatePickerDialog({ range }: { range: DatePickerRange }) {
         locale={locale}
         // The app's weeks run from Monday to Sunday (the planning overview's weeks among them).
         startWeekOnMonday
+        // The typed date's field has no label of its own, the picker's title standing above it: its
+        // placeholder is what names it for screen readers.
+        placeholder={t.dateLabel}
         date={localDayOf(range.initialDate)}
         validRange={{
           startDate: range.firstDate ? localDayOf(range.firstDate) : undefined,

@@ -264,6 +264,13 @@ const roads: readonly Road[] = [
       await agenda.getByTestId('NewAvailabilitiesView.add').click();
       await expect(form).toBeVisible();
       await check('new availability form');
+      // The toolkit's date picker; Escape closes it unchanged.
+      await form.getByTestId('CreateOrUpdateNewAvailabilityPage.startDate').click();
+      const picker = page.getByRole('dialog');
+      await fadedIn(picker);
+      await check('date picker');
+      await page.keyboard.press('Escape');
+      await expect(picker).toHaveCount(0);
     },
   },
   {

@@ -81,6 +81,16 @@ const roads: readonly Road[] = [
       await visible(page, 'ShiftsDetailPage.editHours').click();
       await expect(visible(page, 'ManualEditHoursPage.save')).toBeVisible();
       await check('hours form');
+      // The toolkit's time picker, on its dial and on its keyboard fields; Escape closes it unchanged.
+      await visible(page, 'ManualEditHoursPage.start.time').click();
+      const picker = page.getByRole('dialog');
+      await fadedIn(picker);
+      await check('time picker');
+      await page.getByLabel('toggle keyboard').click();
+      await expect(page.locator('input[inputmode="numeric"]').filter({ visible: true })).toHaveCount(2);
+      await check('time picker, keyboard fields');
+      await page.keyboard.press('Escape');
+      await expect(picker).toHaveCount(0);
       // The form starts from the shift's own times: saved as they are, they are the hours to report.
       await visible(page, 'ManualEditHoursPage.save').click();
       await visible(page, 'ShiftsDetailPage.reportHours').click();

@@ -3,14 +3,16 @@
 import type { UTCDate } from '@date-fns/utc';
 import type { ReactNode } from 'react';
 import { ThemeProvider, useTheme } from 'react-native-paper';
-import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
+import { DatePickerModal, getTranslation, TimePickerModal } from 'react-native-paper-dates';
 
 import { argbToCss } from '../api/models/color';
+import { useTranslations } from '../hooks/useTranslations';
 import { kitColors } from '../widgets/theme/kitTheme';
 import { useKitTheme } from '../widgets/theme/useKitTheme';
 import { localDayOf, toWallClock } from '../widgets/fields/wallClock';
 import { pickerLocale } from './pickerLocale';
 import { useDialogRoute } from './showDialog';
+import { useWindowedDialog } from './windowedDialog';
 
 export interface TimeOfDayPick {
   hours: number;
@@ -58,14 +60,21 @@ export function LightPickerTheme({ children }: { children: ReactNode }) {
 
 export function DatePickerDialog({ range }: { range: DatePickerRange }) {
   const route = useDialogRoute<UTCDate>();
+  const t = useTranslations();
+  const locale = pickerLocale();
+  // Named by the title it shows, in the picker's own words for the user's language.
+  useWindowedDialog(getTranslation(locale, 'selectSingle'));
   return (
     <LightPickerTheme>
       <DatePickerModal
         visible
         mode="single"
-        locale={pickerLocale()}
+        locale={locale}
         // The app's weeks run from Monday to Sunday (the planning overview's weeks among them).
         startWeekOnMonday
+        // The typed date's field has no label of its own, the picker's title standing above it: its
+        // placeholder is what names it for screen readers.
+        placeholder={t.dateLabel}
         date={localDayOf(range.initialDate)}
         validRange={{
           startDate: range.firstDate ? localDayOf(range.firstDate) : undefined,
@@ -80,10 +89,17 @@ export function DatePickerDialog({ range }: { range: DatePickerRange }) {
 
 export function TimePickerDialog({ request }: { request: TimePickerRequest }) {
   const route = useDialogRoute<TimeOfDayPick>();
+  const t = useTranslations();
+  const title = t.timePickerTitle;
+  useWindowedDialog(title);
   const picker = (
     <TimePickerModal
       visible
       locale={pickerLocale()}
+      // The same title whether the dial or the keyboard fields show, in the user's language.
+      label={title}
+      confirmLabel={t.okAction}
+      cancelLabel={t.dialogDefaultCancelButtonLabel}
       hours={request.hours}
       minutes={request.minutes}
       use24HourClock={request.use24HourClock}

@@ -734,6 +734,7 @@ export const messagesAr: CatalogOf<Exclude<TextKey, KeyWithEnglishDefault>> = {
   thisShiftHasEndedMessage: 'انتهت فترة العمل هذه',
   thisShiftHasNotYetStartedMessage: 'لم تبدأ فترة العمل هذه بعد',
   timeLineLabel: 'الجدول الزمني',
+  timePickerTitle: 'اختر الوقت',
   toLabel: 'إلى',
   todayPeriodLabel: 'اليوم',
   transmitActionLabel: 'أرسل',

@@ -1,4 +1,4 @@
-// The German catalog (locale name "de", answering de_DE and every German locale): 300 fixed texts, in key
+// The German catalog (locale name "de", answering de_DE and every German locale): 301 fixed texts, in key
 // order, and no function. Every other key, each text with arguments among them, shows the English default
 // written in code, not the English catalog's wording.
 //
@@ -292,6 +292,7 @@ type GermanKey =
   | 'successLabel'
   | 'switchCameraLabel'
   | 'teamLabel'
+  | 'timePickerTitle'
   | 'todayPeriodLabel'
   | 'transmitActionLabel'
   | 'unconfirmedStatusLabel'
@@ -603,6 +604,7 @@ export const messagesDe: CatalogOf<GermanKey> = {
   successLabel: 'Erfolg',
   switchCameraLabel: 'Kamera wechseln',
   teamLabel: '&{Label.team}',
+  timePickerTitle: 'Uhrzeit wählen',
   todayPeriodLabel: 'Heute',
   transmitActionLabel: 'Übermitteln',
   unconfirmedStatusLabel: 'Unbestätigt',

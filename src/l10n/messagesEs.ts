@@ -744,6 +744,7 @@ export const messagesEs: Catalog = {
   thisShiftHasEndedMessage: 'Este turno ha terminado',
   thisShiftHasNotYetStartedMessage: 'Este turno todavía no ha empezado',
   timeLineLabel: 'Cronología',
+  timePickerTitle: 'Seleccionar hora',
   toLabel: 'Hasta',
   todayPeriodLabel: 'Hoy',
   todayShiftsLabel: 'Turnos de hoy',

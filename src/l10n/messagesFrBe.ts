@@ -882,6 +882,7 @@ export const messagesFrBe: CatalogWithUnread = {
   thisShiftHasEndedMessage: 'Ce poste a pris fin',
   thisShiftHasNotYetStartedMessage: "Ce poste n'a pas encore commencé",
   timeLineLabel: 'Chronologie',
+  timePickerTitle: "Choisir l'heure",
   timeRegistrationLabel: 'Enregistrement du temps',
   toLabel: 'à',
   todayPeriodLabel: "Aujourd'hui",

@@ -871,6 +871,7 @@ export const messagesNlBe: CatalogWithUnread = {
   thisShiftHasEndedMessage: 'Deze shift is beëindigd',
   thisShiftHasNotYetStartedMessage: 'Deze shift is nog niet begonnen',
   timeLineLabel: 'Tijdlijn',
+  timePickerTitle: 'Tijd kiezen',
   timeRegistrationLabel: 'Tijdsregistratie',
   toLabel: 'Tot',
   todayPeriodLabel: 'Vandaag',

@@ -712,6 +712,7 @@ export const messagesZhHk: Catalog = {
   thisShiftHasEndedMessage: '本班次已結束',
   thisShiftHasNotYetStartedMessage: '本班次尚未開始',
   timeLineLabel: '時間線',
+  timePickerTitle: '選擇時間',
   toLabel: '至',
   todayPeriodLabel: '今天',
   todayShiftsLabel: '今天的班次',

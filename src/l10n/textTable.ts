@@ -1,4 +1,4 @@
-// Every text the app shows, by key: 733 rows in ascending order of their keys.
+// Every text the app shows, by key: 734 rows in ascending order of their keys.
 //
 // A row holds the English default written in code, the English catalog's wording where it differs (`en`),
 // the arguments of a parameterised text (named and typed in its function), and whether the text passes
@@ -1008,6 +1008,7 @@ export const textTable = {
   thisShiftHasEndedMessage: fixed('This shift has ended'),
   thisShiftHasNotYetStartedMessage: fixed('This shift has not started yet'),
   timeLineLabel: fixed('Timeline'),
+  timePickerTitle: fixed('Select time'),
   toLabel: fixed('To', { labels: true }),
   todayPeriodLabel: fixed('Today'),
   todayShiftsLabel: fixed("Today's shifts", { labels: true }),

@@ -11,6 +11,7 @@ import { isTextRTL, shownTextLanguageTag } from '../../l10n/textLocale';
 import { DirectionalRoot } from './DirectionalRoot';
 import { kitColors } from './kitTheme';
 import { SnackBarHost } from '../feedback/SnackBarHost';
+import { ToolkitIcon } from '../images/ToolkitIcon';
 import { defaultKitTheme, KitThemeProvider, type KitTheme } from './useKitTheme';
 
 /**
@@ -41,7 +42,7 @@ export function KitProvider({
     [theme.accent, theme.primary],
   );
   return (
-    <PaperProvider theme={paperTheme}>
+    <PaperProvider theme={paperTheme} settings={toolkitSettings}>
       <KitThemeProvider theme={theme}>
         {/* The browser build sets the element's "dir", the phones the layout direction. */}
         <DirectionalRoot rtl={isTextRTL()} lang={shownTextLanguageTag()}>
@@ -55,5 +56,8 @@ export function KitProvider({
     </PaperProvider>
   );
 }
+
+// The toolkit's icons hidden from screen readers, as the kit's own are.
+const toolkitSettings = { icon: ToolkitIcon };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

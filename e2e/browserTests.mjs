@@ -11,17 +11,26 @@ import { portForLater } from '../tools/ports.mjs';
 import { findChromium } from './chromium.mjs';
 import { runCommand } from './commands.mjs';
 
+/** The count of Playwright's `--repeat-each` (either spelling), 1 without it. */
+function repeatCount(args) {
+  const at = args.findIndex((arg) => arg === '--repeat-each' || arg.startsWith('--repeat-each='));
+  if (at < 0) return 1;
+  const count = Number(args[at].includes('=') ? args[at].split('=')[1] : args[at + 1]);
+  return Number.isInteger(count) && count > 1 ? count : 1;
+}
+
 /**
  * How many workers: E2E_WORKERS, else one for every three cores up to three (a worker keeps a browser, its
- * test process and its servers busy; three fit an 8-core machine), never more than the spec files named.
+ * test process and its servers busy; three fit an 8-core machine), never more than the spec files named
+ * times their repeats: the tests of a file run in one worker, each repeat of it in its own.
  */
-function workerCount(specs) {
+function workerCount(specs, args) {
   const asked = Number(process.env.E2E_WORKERS);
   const count =
     Number.isInteger(asked) && asked > 0
       ? asked
       : Math.min(3, Math.max(1, Math.round(availableParallelism() / 3)));
-  return specs.length > 0 ? Math.min(count, specs.length) : count;
+  return specs.length > 0 ? Math.min(count, specs.length * repeatCount(args)) : count;
 }
 
 /** Copies a build, its ports changed to a worker's (`ports`: the exported port → the worker's). */
@@ -122,7 +131,7 @@ export async function exportBrowserBuilds(args) {
 
   const workers = [{ tenantPort, appPort, standInPort, startPort, appDir: 'dist', startDir: 'dist-start' }];
   rmSync('dist-workers', { recursive: true, force: true });
-  for (let index = 1; index < workerCount(specs); index++) {
+  for (let index = 1; index < workerCount(specs, args); index++) {
     const own = {
       tenantPort: await portForLater(taken),
       appPort: await portForLater(taken),

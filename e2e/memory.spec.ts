@@ -20,7 +20,8 @@
  * that kept 10 KB a round alive on purpose (an array of 2,500 numbers held by the window each round) read
  * 11.4 and 13.6 KB a round for the collaborator and 10.7 and 15.8 KB for the coordinator (with the
  * compilers, then interpreted), and failed each time: the bound lies about 3 KB from both. A walk takes
- * 2 to 4 minutes.
+ * 1 to 3 minutes, and grows with the machine's load: its heap snapshots take most of it (see
+ * `roundTimeout`).
  */
 import { expect, test, type CDPSession, type Locator, type Page, type WebSocket } from '@playwright/test';
 
@@ -170,6 +171,16 @@ const windowRounds = 16;
 const rounds = warmUpRounds + windowRounds;
 
 /**
+ * The time a walk may take, per round. A round takes 3 to 6 s on a quiet machine; what grows with the
+ * machine's load is mostly the heap snapshot, 43 MB written by the page's own thread: with the page's
+ * processor slowed fourfold a snapshot took 11 s and a walk 5 minutes, slowed eightfold 28 s and the
+ * coordinator's walk 11.3 minutes (the snapshots 8 of them, the moves and their waits 3). Ten minutes a
+ * walk stopped walks on a machine at load 100 and more as if they had stalled; a minute a round leaves
+ * twice the eightfold walk's time.
+ */
+const roundTimeout = 60_000;
+
+/**
  * The most the app's data may grow over the window, in MB a round: between the slopes of clean walks and
  * those of a walk that keeps 10 KB a round alive on purpose (see the figures at the top of the file).
  */
@@ -270,7 +281,7 @@ function expectWholeHeapLevel(whole: readonly number[]) {
 }
 
 test('moving around for 24 rounds keeps one chat connection and no growing heap', async ({ page }) => {
-  test.setTimeout(600_000);
+  test.setTimeout(rounds * roundTimeout);
   await clock.start(page, 'memory');
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -331,7 +342,7 @@ async function openAndCloseCoordinatorPage(page: Page, round: number) {
 test("the coordinator's tabs, a team's staff and the live view for 24 rounds: no growing heap", async ({
   page,
 }) => {
-  test.setTimeout(600_000);
+  test.setTimeout(rounds * roundTimeout);
   await clock.start(page, 'coordinator-day');
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -86,6 +86,19 @@ async function appDataAfterCollection(cdp: CDPSession): Promise<number> {
   return bytes;
 }
 
+/**
+ * The last of the code a home loads in the background (the pages its tabs open, the drawer's, the markup
+ * packages), one load after another. Those loads wait while a tab is being shown or a page opens, so a walk
+ * that moves on at once got them in whichever round first left the thread a few seconds: on a fast machine
+ * a step of 0.1 to 0.15 MB in the app's data inside the window (round 12 of one coordinator's walk, with
+ * the code of eight pages and the markup packages). A walk starts once it is in, from the home.
+ */
+function backgroundCodeIn(page: Page): Promise<unknown> {
+  return page.waitForResponse((response) => /\/MarkupRenderer-[0-9a-f]+\.js$/.test(response.url()), {
+    timeout: 30_000,
+  });
+}
+
 const tab = (page: Page, index: number) => page.getByTestId(`TabbedNavigationPage_Item${index}`);
 
 /**
@@ -292,10 +305,12 @@ test('moving around for 24 rounds keeps one chat connection and no growing heap'
   });
   const cdp = await page.context().newCDPSession(page);
   const inFlight = requestsInFlight(page);
+  const codeIn = backgroundCodeIn(page);
 
   await signInAs(page, 'memory@tolvar.test');
   const overview = page.getByTestId('NewJobsCard').getByTestId('TeamTile').first();
   await expect(overview).toBeVisible();
+  await codeIn;
 
   const heaps: Heaps = { whole: [], data: [] };
   for (let round = 0; round < rounds; round++) {
@@ -348,10 +363,12 @@ test("the coordinator's tabs, a team's staff and the live view for 24 rounds: no
   page.on('pageerror', (error) => errors.push(error.message));
   const cdp = await page.context().newCDPSession(page);
   const inFlight = requestsInFlight(page);
+  const codeIn = backgroundCodeIn(page);
 
   await signInAsCoordinator(page, 'daylead@tolvar.test');
   const overview = page.getByTestId('ActiveTeamsCard').getByTestId('AdminTeamTile').first();
   await expect(overview).toBeVisible();
+  await codeIn;
 
   const heaps: Heaps = { whole: [], data: [] };
   for (let round = 0; round < rounds; round++) {

@@ -11,16 +11,25 @@ import { portForLater } from '../tools/ports.mjs';
 import { findChromium } from './chromium.mjs';
 import { runCommand } from './commands.mjs';
 
+/** The count of Playwright's `--repeat-each` (either spelling), 1 without it. */
+function repeatCount(args) {
+  const at = args.findIndex((arg) => arg === '--repeat-each' || arg.startsWith('--repeat-each='));
+  if (at < 0) return 1;
+  const count = Number(args[at].includes('=') ? args[at].split('=')[1] : args[at + 1]);
+  return Number.isInteger(count) && count > 1 ? count : 1;
+}
+
 /**
  * How many workers: E2E_WORKERS, else one for every three cores up to three (a worker keeps a browser, its
- * test process and its servers busy; three fit an 8-core machine), never more than the spec files named.
+ * test process and its servers busy; three fit an 8-core machine), never more than the spec files named
+ * times their repeats: the tests of a file run in one worker, each repeat of it in its own.
  * `cores`: the cores the tests will run on, which a caller that pins the exports to some of them knows.
  */
-function workerCount(specs, cores = availableParallelism()) {
+function workerCount(specs, args, cores = availableParallelism()) {
   const asked = Number(process.env.E2E_WORKERS);
   const count =
     Number.isInteger(asked) && asked > 0 ? asked : Math.min(3, Math.max(1, Math.round(cores / 3)));
-  return specs.length > 0 ? Math.min(count, specs.length) : count;
+  return specs.length > 0 ? Math.min(count, specs.length * repeatCount(args)) : count;
 }
 
 /** Copies a build, its ports changed to a worker's (`ports`: the exported port → the worker's). */
@@ -121,7 +130,7 @@ export async function exportBrowserBuilds(args, { cores } = {}) {
 
   const workers = [{ tenantPort, appPort, standInPort, startPort, appDir: 'dist', startDir: 'dist-start' }];
   rmSync('dist-workers', { recursive: true, force: true });
-  for (let index = 1; index < workerCount(specs, cores); index++) {
+  for (let index = 1; index < workerCount(specs, args, cores); index++) {
     const own = {
       tenantPort: await portForLater(taken),
       appPort: await portForLater(taken),

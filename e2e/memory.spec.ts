@@ -20,7 +20,8 @@
  * that kept 10 KB a round alive on purpose (an array of 2,500 numbers held by the window each round) read
  * 11.4 and 13.6 KB a round for the collaborator and 10.7 and 15.8 KB for the coordinator (with the
  * compilers, then interpreted), and failed each time: the bound lies about 3 KB from both. A walk takes
- * 2 to 4 minutes.
+ * 1 to 3 minutes, and grows with the machine's load: its heap snapshots take most of it (see
+ * `roundTimeout`).
  */
 import { expect, test, type CDPSession, type Locator, type Page, type WebSocket } from '@playwright/test';
 
@@ -83,6 +84,19 @@ async function appDataAfterCollection(cdp: CDPSession): Promise<number> {
     if (!left.has(typeNames[nodes[node + typeAt]])) bytes += nodes[node + sizeAt];
   }
   return bytes;
+}
+
+/**
+ * The last of the code a home loads in the background (the pages its tabs open, the drawer's, the markup
+ * packages), one load after another. Those loads wait while a tab is being shown or a page opens, so a walk
+ * that moves on at once got them in whichever round first left the thread a few seconds: on a fast machine
+ * a step of 0.1 to 0.15 MB in the app's data inside the window (round 12 of one coordinator's walk, with
+ * the code of eight pages and the markup packages). A walk starts once it is in, from the home.
+ */
+function backgroundCodeIn(page: Page): Promise<unknown> {
+  return page.waitForResponse((response) => /\/MarkupRenderer-[0-9a-f]+\.js$/.test(response.url()), {
+    timeout: 30_000,
+  });
 }
 
 const tab = (page: Page, index: number) => page.getByTestId(`TabbedNavigationPage_Item${index}`);
@@ -168,6 +182,16 @@ const warmUpRounds = 8;
 const windowRounds = 16;
 
 const rounds = warmUpRounds + windowRounds;
+
+/**
+ * The time a walk may take, per round. A round takes 3 to 6 s on a quiet machine; what grows with the
+ * machine's load is mostly the heap snapshot, 43 MB written by the page's own thread: with the page's
+ * processor slowed fourfold a snapshot took 11 s and a walk 5 minutes, slowed eightfold 28 s and the
+ * coordinator's walk 11.3 minutes (the snapshots 8 of them, the moves and their waits 3). Ten minutes a
+ * walk stopped walks on a machine at load 100 and more as if they had stalled; a minute a round leaves
+ * twice the eightfold walk's time.
+ */
+const roundTimeout = 60_000;
 
 /**
  * The most the app's data may grow over the window, in MB a round: between the slopes of clean walks and
@@ -270,7 +294,7 @@ function expectWholeHeapLevel(whole: readonly number[]) {
 }
 
 test('moving around for 24 rounds keeps one chat connection and no growing heap', async ({ page }) => {
-  test.setTimeout(600_000);
+  test.setTimeout(rounds * roundTimeout);
   await clock.start(page, 'memory');
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -281,10 +305,12 @@ test('moving around for 24 rounds keeps one chat connection and no growing heap'
   });
   const cdp = await page.context().newCDPSession(page);
   const inFlight = requestsInFlight(page);
+  const codeIn = backgroundCodeIn(page);
 
   await signInAs(page, 'memory@tolvar.test');
   const overview = page.getByTestId('NewJobsCard').getByTestId('TeamTile').first();
   await expect(overview).toBeVisible();
+  await codeIn;
 
   const heaps: Heaps = { whole: [], data: [] };
   for (let round = 0; round < rounds; round++) {
@@ -331,16 +357,18 @@ async function openAndCloseCoordinatorPage(page: Page, round: number) {
 test("the coordinator's tabs, a team's staff and the live view for 24 rounds: no growing heap", async ({
   page,
 }) => {
-  test.setTimeout(600_000);
+  test.setTimeout(rounds * roundTimeout);
   await clock.start(page, 'coordinator-day');
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const cdp = await page.context().newCDPSession(page);
   const inFlight = requestsInFlight(page);
+  const codeIn = backgroundCodeIn(page);
 
   await signInAsCoordinator(page, 'daylead@tolvar.test');
   const overview = page.getByTestId('ActiveTeamsCard').getByTestId('AdminTeamTile').first();
   await expect(overview).toBeVisible();
+  await codeIn;
 
   const heaps: Heaps = { whole: [], data: [] };
   for (let round = 0; round < rounds; round++) {

@@ -35,9 +35,16 @@ const day = (page: Page, date: string) => agenda(page).getByTestId(`NewAgendaPag
 const tile = (page: Page, id: number) => agenda(page).getByTestId(`NewAvailabilityTile.${id}`);
 const form = (page: Page) => visible(page, 'CreateOrUpdateNewAvailabilityPage');
 
+/**
+ * Picks the type from its drop-down and waits for the menu to be gone: the menu hands the focus back to
+ * its field as its closing animation ends, and a time picker opened before that (on a busy machine) had
+ * its hour field's focus taken away from it, so the hour typed landed nowhere and the picker kept midnight.
+ */
 async function chooseType(page: Page, typeId: number) {
   await form(page).getByTestId('CreateOrUpdateNewAvailabilityPage.type').click();
-  await page.getByTestId(`CreateOrUpdateNewAvailabilityPage.type.item.${typeId}`).click();
+  const item = page.getByTestId(`CreateOrUpdateNewAvailabilityPage.type.item.${typeId}`);
+  await item.click();
+  await expect(item).toHaveCount(0);
 }
 
 /**

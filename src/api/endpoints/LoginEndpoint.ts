@@ -319,12 +319,16 @@ export class LoginEndpoint {
         console.log(`Url: POST ${url}`);
         const answer = await send('POST', url, token);
         logBody('Response:', answer.body);
-        if (!isSuccessStatus(answer.status)) return CreateOtpResult.forFailure('', { answered: true });
-        return CreateOtpResult.forSuccess(decodeObject(answer.body).text('status'));
+        // A code the tenant refused in words, even in a 2xx, was not sent: the judge throws the refusal.
+        return CreateOtpResult.forSuccess(judgeWrite(answer, 'object').text('status'));
       },
       (_text, error) => {
         console.log('Creating otp failed');
-        return CreateOtpResult.forFailure(errorText(error), { answered: answeredByTenant(error) });
+        const refusal = refusalOf(error)?.text.trim() ?? '';
+        return CreateOtpResult.forFailure(errorText(error), {
+          answered: answeredByTenant(error),
+          refusal: refusal === '' ? null : refusal,
+        });
       },
     );
   }

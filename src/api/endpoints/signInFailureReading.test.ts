@@ -94,6 +94,18 @@ describe('a sign-in step reads a failed code request', () => {
     new LoginEndpoint(server.origin).createOtp({ isCheckin: true, tenantUri: server.origin, token: 't' });
 
   it.each([
+    [
+      'a 200 with "error"',
+      'no check host',
+      { json: { error: 'Too many codes today' } },
+      { words: 'Too many codes today' },
+    ],
+    [
+      'a 422 with a base error',
+      'no check host',
+      { status: 422, json: { errors: { base: ['No codes during the night'] } } },
+      { words: 'No codes during the night' },
+    ],
     ['a 500', 'no check host', { status: 500, text: 'Internal Server Error' }, 'generalServerErrorMessage'],
     ['a 401', 'no check host', { status: 401, json: { error: 'Unauthorized' } }, 'generalServerErrorMessage'],
     [
@@ -106,7 +118,7 @@ describe('a sign-in step reads a failed code request', () => {
     ['a dropped connection', 'no check host', { drop: true }, 'noInternetErrorMessage'],
     ['a dropped connection', 'offline', { drop: true }, 'noInternetErrorMessage'],
   ] as const)(
-    '%s, with %s, as the general text unless nothing answered',
+    "%s, with %s, as the tenant's words, else the general text unless nothing answered",
     async (_name, kind, answer, text) => {
       network(kind);
       server.answer(answer);

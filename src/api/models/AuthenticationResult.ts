@@ -172,19 +172,21 @@ export class CreateOtpResult extends CallResult {
     failed: boolean,
     /** A failure the tenant answered (with a refusal or an unreadable answer), not one that never reached it. */
     readonly answered: boolean,
+    /** The tenant's words for a refusal; null when it gave none. */
+    readonly refusal: string | null,
   ) {
     super(failed);
   }
 
   static forSuccess(status: string | null): CreateOtpResult {
-    return new CreateOtpResult(status, null, false, true);
+    return new CreateOtpResult(status, null, false, true, null);
   }
 
   static forFailure(
     error: string | null = '',
-    { answered = false }: { answered?: boolean } = {},
+    { answered = false, refusal = null }: { answered?: boolean; refusal?: string | null } = {},
   ): CreateOtpResult {
-    return new CreateOtpResult(null, error ?? '', true, answered);
+    return new CreateOtpResult(null, error ?? '', true, answered, refusal);
   }
 }
 

@@ -60,20 +60,33 @@ export async function hiddenTexts(root: Locator): Promise<string[]> {
       if (rects.length === 0) continue;
       const left = Math.min(...rects.map((rect) => rect.left));
       const right = Math.max(...rects.map((rect) => rect.right));
-      let clipLeft = 0;
-      let clipRight = window.innerWidth;
+      let clipLeft = -Infinity;
+      let clipRight = Infinity;
+      let scrolled = false;
       for (let holder: Element | null = element; holder !== null; holder = holder.parentElement) {
-        if (getComputedStyle(holder).overflowX === 'visible') continue;
+        const overflow = getComputedStyle(holder).overflowX;
+        if (overflow === 'visible') continue;
+        // A row the user scrolls sideways brings what lies past its edges (and the window's) into view.
+        if (overflow === 'auto' || overflow === 'scroll') {
+          scrolled = true;
+          break;
+        }
         const box = holder.getBoundingClientRect();
         clipLeft = Math.max(clipLeft, box.left);
         clipRight = Math.min(clipRight, box.right);
+      }
+      if (!scrolled) {
+        clipLeft = Math.max(clipLeft, 0);
+        clipRight = Math.min(clipRight, window.innerWidth);
       }
       const ownStyle = getComputedStyle(element);
       const cut =
         ownStyle.overflowX !== 'visible' &&
         (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
-      if (left < clipLeft - 1 || right > clipRight + 1 || cut)
-        found.push(`${text} (${Math.round(left)}..${Math.round(right)})`);
+      if (left < clipLeft - 1 || right > clipRight + 1 || cut) {
+        const named = element.closest('[data-testid]')?.getAttribute('data-testid') ?? 'no test id';
+        found.push(`${text} (${Math.round(left)}..${Math.round(right)}, in ${named})`);
+      }
     }
     return found;
   });
@@ -182,4 +195,33 @@ export async function overfullBoxes(root: Locator): Promise<string[]> {
       .filter((box) => box.checkVisibility() && box.scrollWidth > box.clientWidth + 1)
       .map((box) => `${(box as HTMLInputElement).value} (${box.scrollWidth} in ${box.clientWidth})`),
   );
+}
+
+/**
+ * The words under `root` broken inside themselves: each run without blanks whose letters lie on more than
+ * one line, as "word (in test id)".
+ */
+export async function wordsBrokenUnder(root: Locator): Promise<string[]> {
+  return root.evaluate((rootElement) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(rootElement, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (element === null || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        continue;
+      // A line may end after a hyphen, as it does in print ("domicile-/travail"), or where the text offers a
+      // break of its own (a zero-width space).
+      for (const word of (node.textContent ?? '').matchAll(/[^\s\u200b-]+-?/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const rects = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+        if (new Set(rects.map((rect) => Math.round(rect.top))).size > 1) {
+          const named = element.closest('[data-testid]')?.getAttribute('data-testid') ?? 'no test id';
+          found.push(`${word[0]} (in ${named})`);
+        }
+      }
+    }
+    return found;
+  });
 }

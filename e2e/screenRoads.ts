@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { seriousViolations, untoldChoices } from './axe';
 import type { SpecClock } from './clock';
-import { endAlignedTexts } from './fit';
+import { endAlignedTexts, hiddenTexts, overfullBoxes, wordsBrokenUnder } from './fit';
 import { signInReading, type Home, type Reading } from './languageSignIn';
 import type { TenantScenario } from './tenant';
 
@@ -11,6 +11,8 @@ export interface NamedReading extends Reading {
   name: string;
   /** Checks where each screen's texts stand, not its accessibility rules. */
   alignmentOnly?: boolean;
+  /** Checks only that each screen's texts are whole. */
+  wholeOnly?: boolean;
 }
 
 export const readings: readonly NamedReading[] = [
@@ -24,6 +26,24 @@ export const readings: readonly NamedReading[] = [
     width: 390,
     height: 844,
     alignmentOnly: true,
+  },
+  { name: 'in French at 320 wide', languageCode: 'fr', width: 320, height: 640, wholeOnly: true },
+  { name: 'in French at 390 wide', languageCode: 'fr', width: 390, height: 844, wholeOnly: true },
+  {
+    name: 'in German at 320 wide',
+    languageCode: 'de',
+    countryCode: 'DE',
+    width: 320,
+    height: 640,
+    wholeOnly: true,
+  },
+  {
+    name: 'in German at 390 wide',
+    languageCode: 'de',
+    countryCode: 'DE',
+    width: 390,
+    height: 844,
+    wholeOnly: true,
   },
 ];
 
@@ -80,6 +100,12 @@ export async function fadedIn(shown: Locator): Promise<void> {
     .toBe(1);
 }
 
+/**
+ * The texts a list shows as a glimpse of a longer one, each cut to its line by design, as `hiddenTexts`
+ * names their place: a conversation's last message, read whole in the conversation.
+ */
+const previews = ['in CorvaneChatChannelTile.subtitle)'];
+
 function walkerOf(page: Page, reading: NamedReading): Walker {
   const walker: Walker = {
     page,
@@ -87,6 +113,14 @@ function walkerOf(page: Page, reading: NamedReading): Walker {
     async check(name) {
       await page.waitForLoadState('networkidle');
       await expect(page.locator('[data-testid$=".loading"]:visible')).toHaveCount(0);
+      const body = page.locator('body');
+      const cut = (await hiddenTexts(body)).filter(
+        (text) => !previews.some((preview) => text.endsWith(preview)),
+      );
+      expect.soft(cut, `${name}: texts cut`).toEqual([]);
+      expect.soft(await wordsBrokenUnder(body), `${name}: words broken`).toEqual([]);
+      expect.soft(await overfullBoxes(body), `${name}: boxes overfull`).toEqual([]);
+      if (reading.wholeOnly) return;
       if (!reading.alignmentOnly) {
         expect.soft(await seriousViolations(page), name).toEqual([]);
         expect.soft(await untoldChoices(page), `${name}: choices without their state`).toEqual([]);

@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { specClock } from './clock';
 import { bottomItems, innerTabs, testRoads, visible, type Road, type Walker } from './screenRoads';
 
-// The coordinator's screens, each reached by taps from the home, in both readings of screenRoads.ts.
+// The coordinator's screens, each reached by taps from the home, in every reading of screenRoads.ts.
 const planningClock = specClock('2026-04-30T08:00:00', { timeZone: 'Europe/Brussels' });
 const dayClock = specClock('2027-01-13T14:00:00', {
   timeZone: 'Europe/Brussels',

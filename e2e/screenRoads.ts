@@ -9,9 +9,9 @@ import type { TenantScenario } from './tenant';
 /** A language and a phone width the screens are checked in. */
 export interface NamedReading extends Reading {
   name: string;
-  /** Checks where each screen's texts stand, not its accessibility rules. */
+  /** Checks where each screen's texts stand and that they are whole, not its accessibility rules. */
   alignmentOnly?: boolean;
-  /** Checks only that each screen's texts are whole. */
+  /** Checks only that each screen's texts are whole: the longer words of French and German. */
   wholeOnly?: boolean;
 }
 
@@ -52,10 +52,11 @@ export interface Walker {
   page: Page;
   reading: NamedReading;
   /**
-   * Checks the screen shown once its data is in (no request open, no loading indicator shown): its serious
-   * and critical violations and its choices that do not tell which is chosen, each screen on its own, so
-   * that one run names every screen that fails; right to
-   * left, also every text set at the end edge, away from the icon or label at its start.
+   * Checks the screen shown once its data is in (no request open, no loading indicator shown), each screen
+   * on its own, so that one run names every screen that fails: every text whole (none cut by an ellipsis
+   * or a clipping box, no word broken inside, no box's value wider than the box); its serious and critical
+   * violations and its choices that do not tell which is chosen; right to left, also every text set at the
+   * end edge, away from the icon or label at its start.
    */
   check(name: string): Promise<void>;
   /** Opens the menu drawer and checks it. */
@@ -151,7 +152,9 @@ function walkerOf(page: Page, reading: NamedReading): Walker {
 export function testRoads(whose: string, roads: readonly Road[]): void {
   for (const reading of readings) {
     test.describe(`every screen ${whose} reaches ${reading.name}`, () => {
-      test.describe.configure({ timeout: 180_000 });
+      // Each road resets its own worker's tenant, so the roads share out among the workers like files do:
+      // seven readings of every road, one after another, would hold one worker for many minutes.
+      test.describe.configure({ mode: 'parallel', timeout: 180_000 });
       // A tap that cannot land fails at once, naming its control, rather than at the test's end.
       test.use({ actionTimeout: 15_000 });
       for (const road of roads) {

@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { specClock } from './clock';
 import { bottomItems, fadedIn, innerTabs, testRoads, visible, type Road } from './screenRoads';
 
-// The collaborator's screens of a shift's day, checking in and reporting its hours, in both readings of
+// The collaborator's screens of a shift's day, checking in and reporting its hours, in every reading of
 // screenRoads.ts. Their sample data is written in Brussels time for one day, which this file's browser
 // keeps; the other collaborator screens are in accessibility.spec.ts.
 const checkInClock = specClock('2024-05-10T08:30:00', {

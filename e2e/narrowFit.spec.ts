@@ -5,6 +5,8 @@ import { brokenWords, cutTexts } from './fit';
 import { signInReading, type Home } from './languageSignIn';
 
 const clock = specClock('2027-01-13T10:00:00');
+// The check-in sample's day; the bottom bar shows the same tabs at any hour of it.
+const checkInClock = specClock('2024-05-10T08:30:00', { day: 'own' });
 
 /** Every language the onboarding offers, as the app stores its choice. */
 const languages = [
@@ -26,6 +28,18 @@ function signIn(page: Page, language: Language, email: string, home?: Home): Pro
 
 const bottomItems = (page: Page) => page.locator('[data-testid^="TabbedNavigationPage_Item"]');
 const bottomTitles = (page: Page) => page.locator('[data-testid$="BottomNavInput"]');
+
+/** Five bottom bar titles, whole and none broken inside a word, with each tab shown in turn. */
+async function expectWholeTitlesInTurn(page: Page) {
+  await expect(bottomTitles(page)).toHaveCount(5);
+  // Each tab shown in turn: the shown tab's title is drawn a size larger.
+  for (let index = 0; index < 5; index++) {
+    await bottomItems(page).nth(index).click();
+    await expect(bottomItems(page).nth(index)).toHaveAttribute('aria-selected', 'true');
+    expect(await cutTexts(bottomTitles(page))).toEqual([]);
+    expect(await brokenWords(bottomTitles(page))).toEqual([]);
+  }
+}
 
 for (const language of languages) {
   test.describe(`in ${language.name} at 320 wide`, () => {
@@ -54,14 +68,21 @@ for (const language of languages) {
 
       test('the five bottom bar titles are whole, none broken inside a word', async ({ page }) => {
         await signIn(page, language, 'coordinator@tolvar.test', 'AdminMainPage');
-        await expect(bottomTitles(page)).toHaveCount(5);
-        // Each tab shown in turn: the shown tab's title is drawn a size larger.
-        for (let index = 0; index < 5; index++) {
-          await bottomItems(page).nth(index).click();
-          await expect(bottomItems(page).nth(index)).toHaveAttribute('aria-selected', 'true');
-          expect(await cutTexts(bottomTitles(page))).toEqual([]);
-          expect(await brokenWords(bottomTitles(page))).toEqual([]);
-        }
+        await expectWholeTitlesInTurn(page);
+      });
+    });
+
+    // A tenant with check-in and check-out but no hour registration names the fifth tab by both
+    // ("Enregistrement/clôture", "Check-in/abmelden"): two words a slash joins, the longest titles of all.
+    test.describe('the home with the check-in tab', () => {
+      test.beforeEach(async ({ page }) => {
+        await checkInClock.start(page, 'check-in');
+      });
+
+      test('the five bottom bar titles are whole, none broken inside a word', async ({ page }) => {
+        await signIn(page, language, 'blip@tolvar.test');
+        await expect(bottomTitles(page).last()).toHaveText(/\//);
+        await expectWholeTitlesInTurn(page);
       });
     });
 

@@ -7,3 +7,10 @@ import type { TextStyle } from 'react-native';
  * as two words.
  */
 export const wholeWordsStyle = { wordWrap: 'normal' } as TextStyle;
+
+/**
+ * The style of one word of such a text, where the text is laid out word by word: the word never breaks, not
+ * even at a hyphen ("Check-" and "in"), and the line may break after it even where no blank follows (after
+ * the slash of "Check-in/abmelden", where the browser would not break).
+ */
+export const wholeWordStyle = { display: 'inline-block', whiteSpace: 'nowrap' } as unknown as TextStyle;

@@ -8,9 +8,10 @@
  * screen never mixes two digit systems. Weekday names ("E", "EEE", "EEEE") are the locale's own short and
  * full forms, never a name cut to three letters. Values are read by the fields they show: a wall-clock
  * `UTCDate` by its UTC fields, a plain `Date` by its local ones, so no zone moves them.
- * Durations ("1 h 05 min", a stopwatch's "07:15:09") are written here too, in ASCII digits as they always read.
- * So are the numbers and amounts of the screens that show a fixed shape whatever the language (a fee's
- * "25.0", a cost chip's "0,00", a counter's "3.5"): each shape is named here once, so no screen builds one.
+ * Durations ("1 h 05 min", a stopwatch's "07:15:09") and counts (a counter's "3.5") are written here too, in
+ * the digits of the locale's dates, a count's decimals behind the locale's own separator ("3,5", "٣٫٥"). So are
+ * the numbers and amounts of the screens that show a fixed shape whatever the language (a fee's "25.0", a
+ * cost chip's "0,00"): each shape is named here once, so no screen builds one.
  */
 import { format } from 'date-fns/format';
 
@@ -113,6 +114,33 @@ export function inLocaleDigits(text: string): string {
   if (digits === null) return text;
   const shown = digits;
   return text.replace(latinDigit, (digit) => shown[Number(digit)]);
+}
+
+const separatorByLocale = new Map<string, string>();
+
+/** The mark the current locale puts between a number's whole part and its decimals ("," in French, "٫" in Arabic). */
+function decimalSeparator(): string {
+  const localeName = currentTextLocale();
+  let separator = separatorByLocale.get(localeName);
+  if (separator === undefined) {
+    let parts: Intl.NumberFormatPart[];
+    try {
+      parts = new Intl.NumberFormat(languageTag(localeName)).formatToParts(1.5);
+    } catch {
+      parts = [];
+    }
+    separator = parts.find((part) => part.type === 'decimal')?.value ?? '.';
+    separatorByLocale.set(localeName, separator);
+  }
+  return separator;
+}
+
+/**
+ * A number written with a point and ASCII digits, as the wire and `toFixed` write it ("7.5"), as the current
+ * locale reads one: its separator between the whole part and the decimals, the digits of its dates.
+ */
+function inLocaleNumber(text: string): string {
+  return inLocaleDigits(text.replace('.', decimalSeparator()));
 }
 
 function makeFormatter(pattern: string, localeName: string): Formatter {
@@ -260,11 +288,12 @@ export function formatRealText(value: number): string {
 }
 
 /**
- * A figure with one decimal ("3.5", "0.0"): a counter's values and a distance's kilometres and metres, in
- * the digits of the locale's dates.
+ * A figure with one decimal ("3.5", "0,0", "٣٫٥"): a counter's values and a distance's kilometres and
+ * metres, as the locale writes a number (its decimal separator, the digits of its dates). Only the text on
+ * the screen: what is sent and stored keeps its own shape.
  */
 export function formatOneDecimalText(value: number): string {
-  return inLocaleDigits(value.toFixed(1));
+  return inLocaleNumber(value.toFixed(1));
 }
 
 /** A figure with two decimals ("12.50", "3.00"): a reported cost's locked amount, units and total. */

@@ -78,11 +78,26 @@ describe('one formatter per kind, in the locale of each catalog', () => {
     ['a stopwatch', () => formatStopwatchText((7 * 60 + 15) * 60_000 + 9_000), '٠٧:١٥:٠٩'],
     ['a stopwatch past a day', () => formatStopwatchText(25 * 3_600_000), '٠١:٠٠:٠٠'],
     ['a break', () => formatHoursAndMinutesText(95 * 60_000 + 59_000), '٠١:٣٥'],
-    ["a counter's value", () => formatOneDecimalText(7), '٧.٠'],
+    ["a counter's value", () => formatOneDecimalText(7), '٧٫٠'],
   ])('in ar_SA, %s reads in the digits of its dates', async (_, write, text) => {
     setTextLocale('ar_SA');
     await textLocaleLoaded();
     expect(write()).toBe(text);
+  });
+
+  // A count with a fraction reads as the locale writes a number: its separator, the digits of its dates.
+  it.each([
+    ['ar_SA', 7.5, '٧٫٥'],
+    ['ar_SA', 0.5, '٠٫٥'],
+    ['en_US', 7.5, '7.5'],
+    ['fr', 7.5, '7,5'],
+    ['fr_BE', 12.04, '12,0'],
+    ['de_DE', 7.5, '7,5'],
+    ['de_DE', 1234.5, '1234,5'],
+  ])('in %s, a counter of %d reads %j', async (locale, value, text) => {
+    setTextLocale(locale);
+    await textLocaleLoaded();
+    expect(formatOneDecimalText(value)).toBe(text);
   });
 
   // The fixed shapes keep their letters and ASCII digits in every locale.

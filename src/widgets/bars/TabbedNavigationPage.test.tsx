@@ -20,7 +20,7 @@ import { IconButtonWithBadge } from '../buttons/IconButtonWithBadge';
 import { useScreenFrame } from '../frames/ScreenFrame';
 import { ValueController } from '../fields/ValueController';
 import { snackBarQueue } from '../feedback/showSnackBar';
-import { TabbedNavigationPage, titleFontSize } from './TabbedNavigationPage';
+import { TabbedNavigationPage, titleFontSize, titleWords } from './TabbedNavigationPage';
 
 const house = 0xf02dc;
 const houseOutline = 0xf06a1;
@@ -459,9 +459,14 @@ describe('the size of a bottom-bar title', () => {
     ["Vue d'ensemble", 82, 13, 13],
     ['Collaborators', 62, 12, 8],
     ['Escanear el código QR', 62, 13, 10],
-    ['Collaborateurs', 62, 13, 8],
-    ['Medewerkersoverzichtspagina', 60, 12, 8],
+    // Taken a little wide, "Collaborateurs" is 63 at 8 points.
+    ['Collaborateurs', 62, 13, 7],
+    ['Medewerkersoverzichtspagina', 60, 12, 7],
     ['', 60, 12, 12],
+    // A slash joins two words: the line may break after it, no blank between them on one line.
+    ['Check-in/abmelden', 62, 12, 12],
+    ['Check-in/uitchecken', 62, 12, 11],
+    ['Entrada/salida', 62, 13, 13],
   ])('"%s" in %d points at size %d: %d', (title, width, size, expected) => {
     expect(titleFontSize(title, width, size)).toBe(expected);
   });
@@ -472,5 +477,56 @@ describe('the size of a bottom-bar title', () => {
       text.length * size * (text === 'Medewerkers' ? 0.67 : 0.5);
     expect(titleFontSize('Medewerkers', 62, 13, measured)).toBe(8);
     expect(titleFontSize('Medewerkers', 62, 13)).toBe(10);
+    // A real font's narrower letters: "Enregistrement/" fits 62 at 9 points, "clôture" on the second line.
+    const narrow = (text: string, size: number) => text.length * size * 0.45;
+    expect(titleFontSize('Enregistrement/clôture', 62, 13, narrow)).toBe(9);
+    // The browser's widest fallback font: "Enregistrement/" is 64.4 wide at 8 points, 56.4 at 7.
+    const wide = (text: string, size: number) => text.length * size * 0.537;
+    expect(titleFontSize('Enregistrement/clôture', 62, 13, wide)).toBe(7);
+  });
+
+  it.each([
+    [
+      'Check-in/check out',
+      [
+        ['Check-in/', true],
+        ['check', false],
+        ['out', true],
+      ],
+    ],
+    [
+      "Vue d'ensemble",
+      [
+        ['Vue', true],
+        ["d'ensemble", true],
+      ],
+    ],
+    [
+      'Enregistrement/clôture',
+      [
+        ['Enregistrement/', true],
+        ['clôture', false],
+      ],
+    ],
+    [
+      'الحضور/تسجيل الخروج',
+      [
+        ['الحضور/', true],
+        ['تسجيل', false],
+        ['الخروج', true],
+      ],
+    ],
+  ])('lays "%s" out as the words %j, each after a blank or not', (title, words) => {
+    expect(titleWords(title).map((word) => [word.text, word.afterBlank])).toEqual(words);
+  });
+
+  it('draws a title joined by a slash as its words, reading as the title', () => {
+    renderShell([
+      new Entry('Overview', houseOutline, house),
+      new Entry('Check-in/check out', calendar, calendar),
+    ]);
+    expect(screen.getByTestId('Check-in/check outBottomNavInput')).toHaveTextContent('Check-in/check out');
+    expect(screen.getByText('Check-in/')).toBeTruthy();
+    expect(screen.getByText('check')).toBeTruthy();
   });
 });

@@ -22,7 +22,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import type { ConnectivityResult } from '../../platform/Connectivity';
 import { platform } from '../../platform/platform';
 import { measureTextWidth } from '../../platform/textWidth';
-import { wholeWordsStyle } from '../../platform/wholeWords';
+import { wholeWordStyle, wholeWordsStyle } from '../../platform/wholeWords';
 import { NavigationObserver } from '../../observers/NavigationObserver';
 import { NotificationObserver } from '../../observers/NotificationObserver';
 import type { BottomNavigationBarEntry } from './BottomNavigationBarEntry';
@@ -33,6 +33,7 @@ import { ScreenFrame } from '../frames/ScreenFrame';
 import { showSnackBar, SnackBarType } from '../feedback/showSnackBar';
 import { useKitTheme } from '../theme/useKitTheme';
 import { useControllerValue, ValueController } from '../fields/ValueController';
+import { Text as PlainText } from '../text/Text';
 import { Text } from '../text/ThemedText';
 import { logDebug } from '../../requests/requestLog';
 
@@ -240,7 +241,7 @@ const BottomBarItem = memo(function BottomBarItem({
             },
           ]}
         >
-          {title}
+          {titleWordsText(title)}
         </Text>
       </View>
     </TouchableRipple>
@@ -249,7 +250,7 @@ const BottomBarItem = memo(function BottomBarItem({
 
 /** A letter's width in ems, taken a little wide, to estimate a title's words where they cannot be measured. */
 const letterEms = 0.56;
-const smallestTitleSize = 8;
+const smallestTitleSize = 7;
 /** The lines a bottom-bar title may take. */
 const titleLines = 2;
 
@@ -257,16 +258,35 @@ type TextWidth = (text: string, size: number) => number;
 
 const estimatedWidth: TextWidth = (text, size) => text.length * letterEms * size;
 
+/** One piece of a title that never breaks, and whether a blank stands before it. */
+interface TitleWord {
+  readonly text: string;
+  readonly afterBlank: boolean;
+}
+
+/**
+ * The words of a title, in order: the runs between its blanks, each cut after a slash, which joins two words
+ * ("Enregistrement/clôture", "Check-in/abmelden"), so that the line may break after it. A hyphen joins the
+ * parts of one word ("Check-in"): the word stays whole.
+ */
+export function titleWords(title: string): TitleWord[] {
+  return title
+    .split(/\s+/)
+    .filter((run) => run !== '')
+    .flatMap((run) => run.split(/(?<=\/)/).map((text, index) => ({ text, afterBlank: index === 0 })));
+}
+
 /** The words laid out greedily on lines `width` wide take at most `lines` lines, none wider than one. */
-function fitsLines(words: readonly string[], width: number, size: number, widthOf: TextWidth): boolean {
+function fitsLines(words: readonly TitleWord[], width: number, size: number, widthOf: TextWidth): boolean {
   const blank = widthOf(' ', size);
   let lines = 1;
   let used = 0;
   for (const word of words) {
-    const wordWidth = widthOf(word, size);
+    const wordWidth = widthOf(word.text, size);
     if (wordWidth > width) return false;
+    const joined = used + (word.afterBlank ? blank : 0) + wordWidth;
     if (used === 0) used = wordWidth;
-    else if (used + blank + wordWidth <= width) used += blank + wordWidth;
+    else if (joined <= width) used = joined;
     else {
       lines += 1;
       used = wordWidth;
@@ -278,9 +298,10 @@ function fitsLines(words: readonly string[], width: number, size: number, widthO
 /**
  * The size of a bottom-bar title: its own size, or the largest smaller one at which each of its words fits
  * the tab's width and the title its two lines ("Vue d'ensemble", "Escanear el código QR" on a phone 320
- * wide), since a title breaks only between words; never below 8, where the longest word of every
- * catalog's titles still fits a fifth of 320. The words are measured where the platform can (`widthOf`),
- * else estimated from their letters.
+ * wide), since a title breaks only between words (`titleWords`); never below 7, where the longest word of
+ * every catalog's titles still fits a fifth of 320 ("Enregistrement/" of "Enregistrement/clôture", 56 points
+ * in the browser's widest fallback font, 64 at 8). The words are measured where the platform can
+ * (`widthOf`), else estimated from their letters.
  */
 export function titleFontSize(
   title: string,
@@ -288,12 +309,33 @@ export function titleFontSize(
   size: number,
   widthOf: TextWidth = estimatedWidth,
 ): number {
-  const words = title.split(/\s+/).filter((word) => word !== '');
+  const words = titleWords(title);
   if (words.length === 0 || width <= 0) return size;
   for (let fitting = size; fitting > smallestTitleSize; fitting -= 1) {
     if (fitsLines(words, width, fitting, widthOf)) return fitting;
   }
   return smallestTitleSize;
+}
+
+/**
+ * A tab's title laid out as `titleFontSize` measured it, inside a text of that size with the whole-words
+ * style: its lines break at its blanks and after its slashes, never inside a word. A run between blanks
+ * that holds a slash or a hyphen is laid out word by word, each word unbreakable, since the browser would
+ * break it at its hyphen but not after its slash; the others are the title's own text. The text reads the
+ * same as the title, blanks included; a title without either is its own text.
+ */
+export function titleWordsText(title: string): ReactNode {
+  const runs = title.split(/(\s+)/);
+  if (!runs.some((run) => /[-/]/.test(run))) return title;
+  return runs.map((run, runIndex) =>
+    /[-/]/.test(run)
+      ? run.split(/(?<=\/)/).map((word, index) => (
+          <PlainText key={`${runIndex}-${index}`} style={wholeWordStyle}>
+            {word}
+          </PlainText>
+        ))
+      : run,
+  );
 }
 
 /** The same element type with the same key and the same props, each compared by identity. */

@@ -20,7 +20,7 @@ import { AppState } from '../../AppState';
 import { bringIntoRow, type RowPlace, type RowWindow } from '../../platform/rowScroll';
 import { measureTextWidth } from '../../platform/textWidth';
 import { wholeWordsStyle } from '../../platform/wholeWords';
-import { titleFontSize } from './TabbedNavigationPage';
+import { titleFontSize, titleWordsText } from './TabbedNavigationPage';
 import { Text } from '../text/ThemedText';
 
 /**
@@ -155,7 +155,7 @@ export function TabbedPage({
             },
           ]}
         >
-          {title}
+          {shares ? titleWordsText(title) : title}
         </Text>
       </TouchableRipple>
     );

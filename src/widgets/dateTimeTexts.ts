@@ -9,9 +9,10 @@
  * full forms, never a name cut to three letters. Values are read by the fields they show: a wall-clock
  * `UTCDate` by its UTC fields, a plain `Date` by its local ones, so no zone moves them.
  * Durations ("1 h 05 min", a stopwatch's "07:15:09") and counts (a counter's "3.5") are written here too, in
- * the digits of the locale's dates, a count's decimals behind the locale's own separator ("3,5", "٣٫٥"). So are
- * the numbers and amounts of the screens that show a fixed shape whatever the language (a fee's "25.0", a
- * cost chip's "0,00"): each shape is named here once, so no screen builds one.
+ * the digits of the locale's dates; a count keeps its point beside Latin digits, and takes the separator of
+ * the locale's own digits beside those ("٣٫٥"). So are the numbers and amounts of the screens that show a
+ * fixed shape whatever the language (a fee's "25.0", a cost chip's "0,00"): each shape is named here once,
+ * so no screen builds one.
  */
 import { format } from 'date-fns/format';
 
@@ -118,7 +119,7 @@ export function inLocaleDigits(text: string): string {
 
 const separatorByLocale = new Map<string, string>();
 
-/** The mark the current locale puts between a number's whole part and its decimals ("," in French, "٫" in Arabic). */
+/** The mark the current locale puts between a number's whole part and its decimals ("٫" in Arabic). */
 function decimalSeparator(): string {
   const localeName = currentTextLocale();
   let separator = separatorByLocale.get(localeName);
@@ -136,11 +137,13 @@ function decimalSeparator(): string {
 }
 
 /**
- * A number written with a point and ASCII digits, as the wire and `toFixed` write it ("7.5"), as the current
- * locale reads one: its separator between the whole part and the decimals, the digits of its dates.
+ * A number written with a point and ASCII digits, as the wire and `toFixed` write it ("7.5"), in the digits
+ * of the locale's dates. Beside Latin digits it keeps the point of its one-decimal shape ("7.5" in French
+ * too); beside the locale's own digits a point reads as none, so there it takes their separator ("٧٫٥").
  */
 function inLocaleNumber(text: string): string {
-  return inLocaleDigits(text.replace('.', decimalSeparator()));
+  const shown = inLocaleDigits(text);
+  return shown === text ? text : shown.replace('.', decimalSeparator());
 }
 
 function makeFormatter(pattern: string, localeName: string): Formatter {
@@ -288,9 +291,9 @@ export function formatRealText(value: number): string {
 }
 
 /**
- * A figure with one decimal ("3.5", "0,0", "٣٫٥"): a counter's values and a distance's kilometres and
- * metres, as the locale writes a number (its decimal separator, the digits of its dates). Only the text on
- * the screen: what is sent and stored keeps its own shape.
+ * A figure with one decimal ("3.5", "٣٫٥"): a counter's values and a distance's kilometres and metres, in
+ * the digits of the locale's dates (`inLocaleNumber`). Only the text on the screen: what is sent and stored
+ * keeps its own shape.
  */
 export function formatOneDecimalText(value: number): string {
   return inLocaleNumber(value.toFixed(1));

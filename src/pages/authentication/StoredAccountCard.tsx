@@ -9,6 +9,7 @@ import { css, kitColors, signInFont } from '../../widgets/theme/kitTheme';
 import { MdiIcon } from '../../widgets/images/MdiIcon';
 import { SemiRoundedContainer } from '../../widgets/cards/SemiRoundedContainer';
 import { signInImage } from './signInImages';
+import { AddressText } from '../../widgets/text/AddressText';
 import { Text } from '../../widgets/text/Text';
 import { forwardGlyph } from '../../widgets/buttons/BackButton';
 
@@ -54,8 +55,8 @@ export function StoredAccountCard({
       <TenantLogo info={info} />
       <View style={styles.cardTexts}>
         <Text style={styles.tenantName}>{info?.tenantName ?? ''}</Text>
-        <Text style={styles.quiet}>{profile.tenantUri}</Text>
-        <Text style={styles.quiet}>{profile.email}</Text>
+        <AddressText address={profile.tenantUri} style={styles.quiet} />
+        <AddressText address={profile.email} style={styles.quiet} />
       </View>
     </>
   );

@@ -132,7 +132,7 @@ function renderHome(account: AuthenticatedAccount, view: AppView) {
  */
 async function drawerLoaded() {
   await waitFor(() => {
-    expect(screen.getByTestId('MenuPage.email')).toHaveTextContent('ann@t.example');
+    expect(screen.getByTestId('MenuPage.email')).toHaveAccessibleName('ann@t.example');
     expect(screen.queryByTestId('LiveMenuItem.loading')).toBeNull();
   });
 }
@@ -161,7 +161,7 @@ describe('the menu drawer', () => {
     expect(screen.getByTestId('MenuPage.roleSwitch')).toHaveTextContent('Switch to collaborator');
     await drawerLoaded();
     expect(screen.getByTestId('MenuPage.name')).toHaveTextContent('Ann Loaded');
-    expect(screen.getByTestId('MenuPage.tenant')).toHaveTextContent(server.origin);
+    expect(screen.getByTestId('MenuPage.tenant')).toHaveAccessibleName(server.origin);
 
     fireEvent.press(screen.getByTestId('MenuPage.planning'));
     expect(screen.getByText('Planning content')).toBeTruthy();

@@ -27,6 +27,7 @@ import { LiveMenuItem } from './LiveMenuItem';
 import { loadPerson, useCurrentStoredAccount } from './loadPerson';
 import { linkedSwitchLabel, menuEntries, roleSwitch, type MenuEntry, type MenuView } from './menuEntries';
 import { lazyPage } from '../shared/lazyPage';
+import { AddressText } from '../../widgets/text/AddressText';
 import { Text } from '../../widgets/text/Text';
 
 // Its own chunk, loaded when the user first asks for the linked environments.
@@ -197,15 +198,11 @@ export function MenuPage({ account }: { account: AuthenticatedAccount }) {
         </Text>
         <View style={styles.infoLine}>
           <MdiIcon codePoint={tenantGlyph} size={16} color={quietBlack} />
-          <Text testID="MenuPage.tenant" numberOfLines={1} style={styles.info}>
-            {tenantAddress}
-          </Text>
+          <AddressText testID="MenuPage.tenant" address={tenantAddress} style={styles.info} />
         </View>
         <View style={styles.infoLine}>
           <MdiIcon codePoint={emailGlyph} size={16} color={quietBlack} />
-          <Text testID="MenuPage.email" numberOfLines={1} style={styles.info}>
-            {email}
-          </Text>
+          <AddressText testID="MenuPage.email" address={email} style={styles.info} />
         </View>
         {linkedLabel !== null && user !== null ? (
           <View style={styles.linked}>

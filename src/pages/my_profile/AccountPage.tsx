@@ -21,6 +21,7 @@ import { loadPerson, useCurrentStoredAccount } from '../menu/loadPerson';
 import { accountSlots } from './accountSlots';
 import { startPersonalData } from './personalDataLoad';
 import { useOneAtATime } from './useOneAtATime';
+import { AddressText } from '../../widgets/text/AddressText';
 import { Text } from '../../widgets/text/Text';
 
 const linkGlyph = 0xf0339;
@@ -161,15 +162,11 @@ export function AccountPage(args: ProfileArgs) {
           </Text>
           <View style={styles.infoLine}>
             <MdiIcon codePoint={linkGlyph} size={16} color={kitColors.darkGrey} />
-            <Text testID="AccountPage.tenant" numberOfLines={1} style={styles.info}>
-              {tenantLine}
-            </Text>
+            <AddressText testID="AccountPage.tenant" address={tenantLine} style={styles.info} />
           </View>
           <View style={styles.infoLine}>
             <MdiIcon codePoint={emailGlyph} size={16} color={kitColors.darkGrey} />
-            <Text testID="AccountPage.email" numberOfLines={1} style={styles.info}>
-              {emailLine}
-            </Text>
+            <AddressText testID="AccountPage.email" address={emailLine} style={styles.info} />
           </View>
         </View>
         {person.state.status === 'failed' ? (

@@ -10,6 +10,7 @@ import { css, kitColors } from '../../widgets/theme/kitTheme';
 import { MdiIcon } from '../../widgets/images/MdiIcon';
 import { TenantLogo } from '../authentication/StoredAccountCard';
 import type { TenantInfoState } from '../authentication/useTenantInfos';
+import { AddressText } from '../../widgets/text/AddressText';
 import { Text } from '../../widgets/text/Text';
 import { forwardGlyph } from '../../widgets/buttons/BackButton';
 
@@ -86,9 +87,7 @@ export function SwitchAccountTile({
     <>
       <View style={styles.leading}>{leading}</View>
       <View style={styles.middle}>
-        <Text style={styles.tenantName} numberOfLines={1}>
-          {info?.tenantName ?? ''}
-        </Text>
+        <Text style={styles.tenantName}>{info?.tenantName ?? ''}</Text>
         <View style={styles.line}>
           <AvatarWidget
             imageUrl={profile.pictureUrl}
@@ -99,21 +98,15 @@ export function SwitchAccountTile({
             size={20}
             fontSize={9}
           />
-          <Text style={styles.name} numberOfLines={1}>
-            {profile.name ?? ''}
-          </Text>
+          <Text style={styles.name}>{profile.name ?? ''}</Text>
         </View>
         <View style={styles.line}>
           <MdiIcon codePoint={linkGlyph} size={16} color={kitColors.darkGrey} />
-          <Text style={styles.quiet} numberOfLines={1} ellipsizeMode="tail">
-            {profile.tenantHost}
-          </Text>
+          <AddressText address={profile.tenantHost} style={styles.quiet} />
         </View>
         <View style={styles.line}>
           <MdiIcon codePoint={emailGlyph} size={16} color={kitColors.darkGrey} />
-          <Text style={styles.quiet} numberOfLines={1} ellipsizeMode="tail">
-            {profile.email}
-          </Text>
+          <AddressText address={profile.email} style={styles.quiet} />
         </View>
         {failure !== null ? (
           <Text testID={`${testID}.error`} accessibilityRole="alert" style={styles.failure}>

@@ -397,7 +397,7 @@ describe('AccountPage', () => {
   it('without a stored account shows the full name and the e-mail of the user once loaded', async () => {
     open(null);
     await waitFor(() => expect(screen.getByTestId('AccountPage.tenant')).toHaveTextContent('Ann Smith'));
-    expect(screen.getByTestId('AccountPage.email')).toHaveTextContent('ann@tolvar.test');
+    expect(screen.getByTestId('AccountPage.email')).toHaveAccessibleName('ann@tolvar.test');
     expect(screen.getByTestId('AccountPage.name')).toHaveTextContent('');
   });
 

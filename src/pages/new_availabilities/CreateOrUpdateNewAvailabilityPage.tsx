@@ -418,7 +418,8 @@ export const CreateOrUpdateNewAvailabilityPage: ResultPage<NewAvailabilityFormPr
                 style={[styles.banner, { backgroundColor: css(theme.primary) }]}
               >
                 <MdiIcon codePoint={formGlyphs.approval} size={24} color={primaryText} />
-                <Text numberOfLines={3} style={[styles.flexText, { color: css(primaryText) }]}>
+                {/* Every approver's name is read: the line wraps as far as the names take it. */}
+                <Text style={[styles.flexText, { color: css(primaryText) }]}>
                   {`${t.availabilitiesApprovalMessage} ${approversText(type, t)}`}
                 </Text>
               </View>
@@ -891,9 +892,7 @@ function Card({ testID, message, children }: { testID: string; message: string; 
     <View testID={testID} style={styles.card}>
       <View style={styles.cardTop}>
         <MdiIcon codePoint={formGlyphs.alert} size={24} color={formColors.warningOrange} />
-        <Text numberOfLines={2} style={[styles.flexText, { color: css(formColors.warningOrange) }]}>
-          {message}
-        </Text>
+        <Text style={[styles.flexText, { color: css(formColors.warningOrange) }]}>{message}</Text>
       </View>
       {children}
     </View>
@@ -966,7 +965,7 @@ function DateRow(props: DateRowProps) {
         ) : null}
       </View>
       {props.error ? (
-        <Text testID={`${props.testID}.error`} numberOfLines={2} style={styles.error}>
+        <Text testID={`${props.testID}.error`} style={styles.error}>
           {props.error}
         </Text>
       ) : null}

@@ -43,6 +43,20 @@ describe('CorvaneAppBar', () => {
     expect(styleOf(screen.getByTestId('CorvaneAppBar')).height).toBe(height);
   });
 
+  it.each<[string, Partial<CorvaneAppBarProps>, number, number]>([
+    // The subtitle's slot holds one line of 30; a text laid out taller makes the bar grow by the rest.
+    ['in two parts, wrapped onto three lines', { subtitle: 'ANNA, PROFILE PROPERTIES' }, 51, 117],
+    ['as one text, wrapped onto two lines', { subtitle: 'RESULTS', singleLineSubtitle: true }, 33.4, 100],
+    ['on one line', { subtitle: 'TEAM A' }, 17, 96],
+    ['with a tab bar, wrapped', { subtitle: 'TEAM A, BAR', bottom: tabBar }, 40, 146],
+  ])('grows with a subtitle %s, and its texts are never cut', (_case, props, laidOut, height) => {
+    renderWithKit(withTopInset(47, <CorvaneAppBar title="Work" {...props} />));
+    const text = screen.getByTestId('CorvaneAppBar_Subtitle');
+    expect(text.props.numberOfLines).toBeUndefined();
+    fireEvent(text, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 224, height: laidOut } } });
+    expect(styleOf(screen.getByTestId('CorvaneAppBar')).height).toBe(height + 47);
+  });
+
   it('shows the title in upper case and the divider underlined in the primary colour', () => {
     renderWithKit(<CorvaneAppBar title="My work" />, { primary: 0xff123456, accent: 0xff000000 });
     expect(screen.getByText('MY WORK')).toHaveStyle({ fontSize: 18, fontWeight: 'bold' });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,6 +34,8 @@ export interface CorvaneAppBarProps {
 
 const bareHeight = 66;
 const subtitleHeight = 30;
+/** The title's slot above a subtitle; the subtitle takes the rest of the title box. */
+const titleSlotHeight = 30;
 const bottomHeight = 40;
 const minimumTopInset = 40;
 const dividerRowHeight = 16;
@@ -69,7 +71,10 @@ function titleRoom(windowWidth: number, sideControls: number): number {
   return Math.min(titleWidth, windowWidth - 2 * sideControls * controlWidth);
 }
 
-/** The room the bar takes under the status bar: 66, plus 30 with a subtitle, plus 40 with a tab bar. */
+/**
+ * The room the bar takes under the status bar: 66, plus 30 with a subtitle, plus 40 with a tab bar; a
+ * subtitle wrapped onto more lines than its 30 hold adds what it needs beyond them.
+ */
 export function corvaneAppBarHeight({ subtitle, bottom }: Pick<CorvaneAppBarProps, 'subtitle' | 'bottom'>) {
   return bareHeight + (subtitle != null ? subtitleHeight : 0) + (bottom != null ? bottomHeight : 0);
 }
@@ -106,12 +111,18 @@ export function CorvaneAppBar({
   const { width: windowWidth } = useWindowDimensions();
   const rtl = isTextRTL();
   const hasSubtitle = subtitle != null;
+  // The subtitle's height as laid out: its lines past the slot's 30 make the bar grow by as much, so
+  // that a long name or a long word in a narrow window is read whole rather than cut.
+  const [subtitleTextHeight, setSubtitleTextHeight] = useState(0);
+  const measureSubtitle = (event: LayoutChangeEvent) =>
+    setSubtitleTextHeight(event.nativeEvent.layout.height);
+  const subtitleExtra = hasSubtitle ? Math.max(0, Math.ceil(subtitleTextHeight) - subtitleHeight) : 0;
   const topInset = Math.max(insets.top, minimumTopInset);
-  const titleBoxHeight = hasSubtitle ? 60 : 30;
+  const titleBoxHeight = (hasSubtitle ? titleSlotHeight + subtitleHeight : 30) + subtitleExtra;
   // Under a small status bar (none in the browser) the title's minimum inset would push it onto the
   // divider: the bar then grows so that the divider row lies below the title box.
   const height = Math.max(
-    corvaneAppBarHeight({ subtitle, bottom }) + insets.top,
+    corvaneAppBarHeight({ subtitle, bottom }) + insets.top + subtitleExtra,
     topInset + titleBoxHeight + dividerRowHeight + (bottom != null ? bottomHeight : 0),
   );
 
@@ -158,7 +169,7 @@ export function CorvaneAppBar({
             testID="CorvaneAppBar_TitleColumn"
             style={[styles.titleColumn, { paddingHorizontal: sideControls * controlWidth }]}
           >
-            <View style={styles.slot}>
+            <View style={hasSubtitle ? styles.titleSlot : styles.slot}>
               <Text
                 testID="CorvaneAppBar_Title"
                 // A title too long for one line even at the smallest size wraps between its words.
@@ -172,14 +183,21 @@ export function CorvaneAppBar({
             {hasSubtitle ? (
               <View style={[styles.slot, styles.subtitleSlot]}>
                 {singleLineSubtitle ? (
-                  <Text numberOfLines={1} style={[styles.subtitle, styles.regular]}>
+                  <Text
+                    testID="CorvaneAppBar_Subtitle"
+                    onLayout={measureSubtitle}
+                    style={[styles.subtitle, styles.wrapping, styles.regular]}
+                  >
                     {subtitle}
                   </Text>
                 ) : (
-                  // Two runs of one line of text: the blank between them stays (the browser drops a
-                  // blank that ends a text box of its own), and a long subtitle ends in an ellipsis
-                  // rather than wrapping under the underline.
-                  <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.subtitle, styles.oneLine]}>
+                  // Two runs of one text: the blank between them stays (the browser drops a blank that
+                  // ends a text box of its own), and a long subtitle wraps between its words.
+                  <Text
+                    testID="CorvaneAppBar_Subtitle"
+                    onLayout={measureSubtitle}
+                    style={[styles.subtitle, styles.wrapping]}
+                  >
                     <Text testID="CorvaneAppBar_SubtitleOne" style={[styles.subtitle, styles.regular]}>
                       {partOne}
                     </Text>
@@ -209,6 +227,13 @@ const styles = StyleSheet.create({
   titleArea: { position: 'absolute', top: 0, left: 0, right: 0 },
   titleColumn: { flex: 1, alignItems: 'center' },
   slot: { flex: 1, justifyContent: 'center', alignSelf: 'stretch', alignItems: 'center' },
+  // A fixed height, not a share of the box: the subtitle's slot under it takes the rest, however tall.
+  titleSlot: {
+    height: titleSlotHeight,
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
   title: {
     width: titleWidth,
     maxWidth: '100%',
@@ -226,7 +251,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   subtitle: { fontSize: 14, color: argbToCss(kitColors.black) },
-  oneLine: { maxWidth: 250, textAlign: 'center' },
+  wrapping: { maxWidth: '100%', textAlign: 'center' },
   regular: { fontWeight: '400' },
   thin: { fontWeight: '100' },
   left: { position: 'absolute', left: 0 },

@@ -16,9 +16,9 @@ describe('info lines', () => {
     ).toHaveLength(1);
   });
 
-  it('NewInfoTile cuts its value at two lines and shows absent texts as empty', () => {
+  it('NewInfoTile shows a value of three lines whole, not cut to two', () => {
     renderWithKit(<NewInfoTile icon={0xf0150} label={null} value={'one\ntwo\nthree'} />);
-    expect(screen.getByText('one\ntwo\nthree').props.numberOfLines).toBe(2);
+    expect(screen.getByText('one\ntwo\nthree').props.numberOfLines).toBeUndefined();
   });
 
   it('NewestInfoTile keeps its 40 × 50 icon box without an icon', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IconCodePoint } from '../../api/models/icons';
 import { css, kitColors, kitSizes } from '../theme/kitTheme';
@@ -13,22 +13,21 @@ export interface NewInfoTileProps {
   trailing?: ReactNode;
 }
 
-/** An icon with a label and, under it, a value of at most two lines; an optional part at the end. */
+/**
+ * An icon with a label and, under it, its value; an optional part at the end. Both texts take the width
+ * the end part leaves and wrap there: a value (a date, an address, a status) is read whole, never cut.
+ */
 export function NewInfoTile({ icon, label, value, trailing }: NewInfoTileProps) {
-  const { width } = useWindowDimensions();
-  const textWidth = Math.max(0, width - 100);
   return (
     <View testID="NewInfoTile" style={styles.tile}>
       <View style={styles.texts}>
         <View style={styles.row}>
           <IconSlot icon={icon} />
-          <Text style={[styles.label, { width: textWidth }]}>{label ?? ''}</Text>
+          <Text style={[styles.text, styles.label]}>{label ?? ''}</Text>
         </View>
         <View style={styles.row}>
           <View style={styles.iconSpace} />
-          <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.value, { width: textWidth }]}>
-            {value ?? ''}
-          </Text>
+          <Text style={styles.text}>{value ?? ''}</Text>
         </View>
       </View>
       {trailing ?? null}
@@ -38,10 +37,10 @@ export function NewInfoTile({ icon, label, value, trailing }: NewInfoTileProps) 
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconSpace: { width: kitSizes.iconSize },
+  text: { flex: 1, marginLeft: 10, fontSize: 18 },
   // Dark enough for small text on white and on the light grey of cards.
-  label: { marginLeft: 10, fontSize: 18, fontWeight: '300', color: css(kitColors.darkGrey) },
-  value: { marginLeft: 10, fontSize: 18 },
+  label: { fontWeight: '300', color: css(kitColors.darkGrey) },
 });

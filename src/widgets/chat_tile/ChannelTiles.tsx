@@ -71,9 +71,8 @@ function ChannelRow({ title, subtitle, boldSubtitle, unread, trailing, onTap, te
         />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
+        {/* The members' names tell the conversations apart: they wrap; the preview under them is a glimpse. */}
+        <Text style={styles.title}>{title}</Text>
         {subtitle !== null ? (
           <Text
             testID={`${testID}.subtitle`}

@@ -28,7 +28,8 @@ export function DocumentTile({ document, isDownloading, onDownload }: DocumentTi
     <View testID="DocumentTile" style={styles.row}>
       <View style={styles.texts}>
         <Text style={styles.title}>{document.container ?? ''}</Text>
-        <IconLine icon={TeamTileRowType.CONTRACT_TYPE.getIcon()} text={document.fileName ?? ''} />
+        {/* The file's name tells one payslip from the next: it wraps rather than losing its end. */}
+        <IconLine icon={TeamTileRowType.CONTRACT_TYPE.getIcon()} text={document.fileName ?? ''} wraps />
       </View>
       {isDownloading ? (
         <View testID="DocumentTile.progress" style={styles.progress}>

@@ -29,7 +29,10 @@ export interface NewTeamTileProps {
   testID?: string;
 }
 
-/** A team as a card: its first date, project, team and function, and one status mark at the end. */
+/**
+ * A team as a card: its first date, project, team and function, and one status mark at the end. The
+ * three names wrap in a narrow card: the card grows rather than cutting the name the collaborator picks by.
+ */
 export function NewTeamTile({
   team,
   onTap,
@@ -54,12 +57,19 @@ export function NewTeamTile({
           iconColor={kitColors.black}
           text={team.project ?? ''}
           textStyle={lineStyles.titleMedium}
+          wraps
         />
-        <IconLine icon={TeamTileRowType.TEAM.getIcon()} text={team.name ?? ''} textStyle={lineStyles.quiet} />
+        <IconLine
+          icon={TeamTileRowType.TEAM.getIcon()}
+          text={team.name ?? ''}
+          textStyle={lineStyles.quiet}
+          wraps
+        />
         <IconLine
           icon={TeamTileRowType.FUNCTION.getIcon()}
           text={team.functionName ?? ''}
           textStyle={lineStyles.quietSmall}
+          wraps
         />
       </View>
       {trailingIcon !== undefined && trailingIcon !== null ? (

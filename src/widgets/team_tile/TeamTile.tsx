@@ -23,7 +23,10 @@ export interface TeamTileProps {
   showNewMark?: boolean;
 }
 
-/** A team as a three-line list row: date badge, project, team and function, and its marks. */
+/**
+ * A team as a list row of three texts: date badge, project, team and function, and its marks. A name too
+ * long for the row wraps onto a further line rather than being cut.
+ */
 export function TeamTile({
   team,
   onTap,
@@ -44,15 +47,9 @@ export function TeamTile({
     <TileRow testID="TeamTile" onPress={onTap}>
       {lead}
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: 16 * scale }]}>
-          {team.project ?? ''}
-        </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.team, { fontSize: 14 * scale }]}>
-          {team.name ?? ''}
-        </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.function, { fontSize: 12 * scale }]}>
-          {team.functionName ?? ''}
-        </Text>
+        <Text style={[styles.title, { fontSize: 16 * scale }]}>{team.project ?? ''}</Text>
+        <Text style={[styles.team, { fontSize: 14 * scale }]}>{team.name ?? ''}</Text>
+        <Text style={[styles.function, { fontSize: 12 * scale }]}>{team.functionName ?? ''}</Text>
       </View>
       {trailing !== undefined ? trailing : <TeamTrailingMarks team={team} showNew={showNewMark} />}
     </TileRow>

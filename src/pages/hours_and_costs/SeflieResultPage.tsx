@@ -106,7 +106,7 @@ export const SeflieResultPage: ResultPage<SelfieResultProps, never> = ({ blip, l
         </View>
         <View style={styles.row}>
           <MdiIcon codePoint={locationGlyph} size={20} color={kitColors.black} />
-          <Text testID="SeflieResultPage.location" style={styles.text} numberOfLines={1}>
+          <Text testID="SeflieResultPage.location" style={styles.text}>
             {locationLabel ?? ''}
           </Text>
         </View>

@@ -126,7 +126,7 @@ function Card({ item, texts }: { item: GridItem; texts: Translations }) {
             {line.infos.map((info, infoIndex) => {
               const text = cardValueText(info, texts);
               return text === '' ? null : (
-                <Text key={infoIndex} numberOfLines={1} style={styles.cardValue}>
+                <Text key={infoIndex} style={styles.cardValue}>
                   {text}
                 </Text>
               );
@@ -419,7 +419,16 @@ const styles = StyleSheet.create({
     borderBottomColor: css(kitColors.labelGrey),
     paddingVertical: 4,
   },
-  rowName: { width: '30%', fontWeight: '600', paddingEnd: 8, paddingTop: 8 },
+  // A third of the row, or more for a name that needs it: a date is one word, never broken inside, and
+  // takes more than a third of a narrow phone in some languages ("15/01/2027"); a longer name wraps.
+  rowName: {
+    minWidth: '30%',
+    maxWidth: '50%',
+    flexShrink: 0,
+    fontWeight: '600',
+    paddingEnd: 8,
+    paddingTop: 8,
+  },
   cards: { flex: 1, gap: 4 },
   card: {
     flexDirection: 'row',

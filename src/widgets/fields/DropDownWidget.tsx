@@ -14,6 +14,7 @@ import { useControllerValue, type DropDownWidgetController } from './ValueContro
 import { OpeningMenu } from '../menus/OpeningMenu';
 import { decorativeFieldIcon } from './decorativeFieldIcon';
 import { fieldTextAlign, OutlinedFieldLabel, startAndEnd } from './OutlinedFieldLabel';
+import { growingInput } from './growingInput';
 import { renderUnmeasuredInput, unlabelledAnimation } from './renderUnmeasuredInput';
 import { Text } from '../text/ThemedText';
 import { MenuItem } from '../menus/MenuItem';
@@ -75,22 +76,27 @@ export function DropDownWidget({
     controller.setValue(item.value);
   };
   const border = enabled ? enabledBorder : disabledBorder;
+  // The label is drawn over the outline but outside the button, so that the text the button holds (the
+  // box of several lines holds its choice as text) is the choice alone, which the button's name ends with.
   const field = (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={controlName(label, chosen?.label)}
-      accessibilityState={{ disabled: !enabled, expanded: menu.visible }}
-      disabled={!enabled}
-      onPress={enabled ? menu.show : undefined}
-    >
-      <OutlinedFieldLabel label={label} color={labelColor} testID={`${testID}.label`}>
+    <OutlinedFieldLabel label={label} color={labelColor} testID={`${testID}.label`}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={controlName(label, chosen?.label)}
+        accessibilityState={{ disabled: !enabled, expanded: menu.visible }}
+        disabled={!enabled}
+        onPress={enabled ? menu.show : undefined}
+      >
         <OnlyDrawn>
           <TextInput
             testID={`${testID}.text`}
             mode="outlined"
             render={renderUnmeasuredInput}
             value={chosen?.label ?? ''}
+            // A choice too long for the box's width (a long label in French at 320) takes a second line
+            // rather than running past the box.
+            multiline
             editable={false}
             focusable={false}
             aria-disabled
@@ -98,8 +104,10 @@ export function DropDownWidget({
             outlineColor={argbToCss(border)}
             outlineStyle={styles.outline}
             contentStyle={[
-              { paddingHorizontal: icon != null ? 5 : 15, paddingVertical: 5 },
+              { paddingHorizontal: icon != null ? 5 : 15 },
+              styles.lines,
               fieldTextAlign(),
+              growingInput,
             ]}
             theme={enabled ? fieldThemes.enabled : fieldThemes.disabled}
             {...startAndEnd(
@@ -118,8 +126,8 @@ export function DropDownWidget({
             )}
           />
         </OnlyDrawn>
-      </OutlinedFieldLabel>
-    </Pressable>
+      </Pressable>
+    </OutlinedFieldLabel>
   );
   return (
     <View>
@@ -159,5 +167,8 @@ function itemImage(image: number | null | undefined) {
 const styles = StyleSheet.create({
   image: { width: 25, height: 25 },
   outline: { borderWidth: 1, borderRadius: 4 },
+  // One line of the choice (16 × 1.2) stands in the middle of the outlined field's 56, as a one-line box
+  // sets it; each further line makes the field taller.
+  lines: { paddingTop: 18, paddingBottom: 18 },
   error: { color: css(kitColors.red) },
 });

@@ -70,5 +70,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 16,
     backgroundColor: css(kitColors.white),
+    // A tap on the label reaches the field beneath it.
+    pointerEvents: 'none',
   },
 });

@@ -51,7 +51,7 @@ export interface ShiftIssueTileProps {
   now?: Date;
 }
 
-/** One shift of a location with the summary of its problems. */
+/** One shift of a location with the summary of its problems, whole on as many lines as it needs. */
 export function ShiftIssueTile({
   group,
   onTap,
@@ -102,8 +102,6 @@ export function ShiftIssueTile({
               <MdiIcon codePoint={level.getIcon()} size={20} color={level.getColor()} />
               <Text
                 testID="ShiftIssueTile.issues"
-                numberOfLines={2}
-                ellipsizeMode="tail"
                 style={[styles.issueText, { color: argbToCss(readableShade(level.getColor())) }]}
               >
                 {shiftIssuesText(group, isCheckinEnabled, t, now)}

@@ -43,7 +43,10 @@ export interface AddressTileProps {
   checkinEnabledAdmin: boolean;
 }
 
-/** One place of the live view: its name and street, and the worst of its shifts' issues. */
+/**
+ * One place of the live view: its name and street, and the worst of its shifts' issues, each whole, on as
+ * many lines as a narrow phone needs.
+ */
 export function AddressTile({ address, shifts, onTap, checkinEnabledAdmin }: AddressTileProps) {
   const t = useTranslations();
   const issues = addressIssues(shifts, {
@@ -65,18 +68,15 @@ export function AddressTile({ address, shifts, onTap, checkinEnabledAdmin }: Add
           iconColor={kitColors.black}
           text={title}
           textStyle={lineStyles.titleMedium}
+          wraps
         />
         {street !== '' && street !== title ? (
-          <IconLine icon={tileGlyphs.street} text={street} textStyle={lineStyles.quiet} />
+          <IconLine icon={tileGlyphs.street} text={street} textStyle={lineStyles.quiet} wraps />
         ) : null}
         {issues ? (
           <View testID="AddressTile.issues" style={styles.issues}>
             <MdiIcon codePoint={issues.level.getIcon()} size={20} color={issues.level.getColor()} />
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[styles.issueText, { color: argbToCss(readableShade(issues.level.getColor())) }]}
-            >
+            <Text style={[styles.issueText, { color: argbToCss(readableShade(issues.level.getColor())) }]}>
               {issues.text}
             </Text>
           </View>

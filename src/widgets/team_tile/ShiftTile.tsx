@@ -42,6 +42,7 @@ export function ShiftTile({ team, shift, onTap, trailing, badge }: ShiftTileProp
             icon={tileGlyphs.location}
             text={team.checkinLocation?.address?.label ?? ''}
             textStyle={lineStyles.quiet}
+            wraps
           />
           <IconLine
             icon={TeamTileRowType.FUNCTION.getIcon()}

@@ -93,7 +93,7 @@ export interface IconLineProps {
   text: string;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
-  /** A key text (times, dates) that wraps onto more lines in a narrow tile rather than being cut. */
+  /** A key text (times, dates, a place) that wraps onto more lines in a narrow tile rather than being cut. */
   wraps?: boolean;
 }
 

@@ -100,10 +100,10 @@ describe('AvailabilityCalendarTile', () => {
       <AvailabilityCalendarTile date={wallClock(2025, 5, 3)} availabilities={availabilities} onTap={onTap} />,
     );
     const tile = screen.getByTestId('CalendarTile.availability.2025-06-03');
-    // The day's number stands in its coloured circle: the first of the elements around it with a fill.
-    let circle = screen.getByText('3').parent;
-    while (circle && styleOf(circle).backgroundColor === undefined) circle = circle.parent;
-    expect(styleOf(circle!)).toMatchObject({ backgroundColor: argbToCss(colour) });
+    // The day's number, its text's own parts (the kit's and the platform's), then its coloured circle.
+    expect(styleOf(screen.getByText('3').parent!.parent!.parent!)).toMatchObject({
+      backgroundColor: argbToCss(colour),
+    });
     fireEvent.press(tile);
     expect(onTap).toHaveBeenCalledWith(availabilities);
   });

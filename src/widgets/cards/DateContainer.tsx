@@ -45,8 +45,7 @@ export function DateContainer({ date, count, decoration }: DateContainerProps) {
         <Text testID="DateContainer.day" style={styles.day}>
           {day}
         </Text>
-        {/* Two fixed blanks: the browser build shows a run of ordinary ones as one. */}
-        {`\u00a0\u00a0${month}`}
+        {`  ${month}`}
       </Text>
       {more !== null ? (
         <View testID="DateContainer.more" style={styles.more}>

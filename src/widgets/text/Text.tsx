@@ -3,20 +3,13 @@ import { Text as PlainText, type TextProps } from 'react-native';
 
 import { useRightToLeft } from '../theme/readingDirection';
 import { startAlignedText } from './startAligned';
-import { TextLineEnds, useTextLineEnds } from './textLineEnds';
 
 /**
  * The kit's plain text: every text of a screen passes here, so that its lines start at the start edge of
- * the layout in every language (right to left in Arabic), next to the icon or label before it, and a text
- * of several lines keeps within its box where a line breaks; a style of the caller's own (a centred title)
- * still wins.
+ * the layout in every language (right to left in Arabic), next to the icon or label before it; a style of
+ * the caller's own (a centred title) still wins.
  */
 export const Text = forwardRef<ComponentRef<typeof PlainText>, TextProps>(function Text(props, ref) {
   const start = startAlignedText(useRightToLeft());
-  const ends = useTextLineEnds(props.numberOfLines);
-  return (
-    <TextLineEnds>
-      <PlainText ref={ref} {...props} style={[start, ends, props.style]} />
-    </TextLineEnds>
-  );
+  return <PlainText ref={ref} {...props} style={[start, props.style]} />;
 });

@@ -3,20 +3,13 @@ import { Text as ToolkitText } from 'react-native-paper';
 
 import { useRightToLeft } from '../theme/readingDirection';
 import { startAlignedText } from './startAligned';
-import { TextLineEnds, useTextLineEnds } from './textLineEnds';
 
 /**
  * The toolkit's text in the theme's fonts and colours, started at the start edge of the layout as the
  * kit's plain text is: the toolkit sets its texts at the left edge and left to right in the browser, in
- * every language; a text of several lines keeps within its box where a line breaks, as the kit's plain
- * text does.
+ * every language.
  */
 export function Text(props: ComponentProps<typeof ToolkitText>) {
   const start = startAlignedText(useRightToLeft());
-  const ends = useTextLineEnds(props.numberOfLines);
-  return (
-    <TextLineEnds>
-      <ToolkitText {...props} style={[start, ends, props.style]} />
-    </TextLineEnds>
-  );
+  return <ToolkitText {...props} style={[start, props.style]} />;
 }

@@ -102,10 +102,14 @@ export async function fadedIn(shown: Locator): Promise<void> {
 }
 
 /**
- * The texts a list shows as a glimpse of a longer one, each cut to its line by design, as `hiddenTexts`
- * names their place: a conversation's last message, read whole in the conversation.
+ * The places, as `hiddenTexts` names them, whose texts may lie past an edge by design: a conversation's last
+ * message, a one-line glimpse of what the conversation shows whole, and a map's markers, which stand where
+ * their places are and come into view as the map moves.
  */
-const previews = ['in CorvaneChatChannelTile.subtitle)'];
+const cutByDesign: readonly RegExp[] = [
+  /in CorvaneChatChannelTile\.subtitle\)$/,
+  /in ClusteredMapView\.map\.marker\.[^)]*\)$/,
+];
 
 function walkerOf(page: Page, reading: NamedReading): Walker {
   const walker: Walker = {
@@ -115,9 +119,7 @@ function walkerOf(page: Page, reading: NamedReading): Walker {
       await page.waitForLoadState('networkidle');
       await expect(page.locator('[data-testid$=".loading"]:visible')).toHaveCount(0);
       const body = page.locator('body');
-      const cut = (await hiddenTexts(body)).filter(
-        (text) => !previews.some((preview) => text.endsWith(preview)),
-      );
+      const cut = (await hiddenTexts(body)).filter((text) => !cutByDesign.some((place) => place.test(text)));
       expect.soft(cut, `${name}: texts cut`).toEqual([]);
       expect.soft(await wordsBrokenUnder(body), `${name}: words broken`).toEqual([]);
       expect.soft(await overfullBoxes(body), `${name}: boxes overfull`).toEqual([]);

@@ -264,6 +264,9 @@ interface TitleWord {
   readonly afterBlank: boolean;
 }
 
+/** A run between blanks cut after each slash, the one place inside a run where a title's line may break. */
+const piecesAfterSlashes = (run: string) => run.split(/(?<=\/)/);
+
 /**
  * The words of a title, in order: the runs between its blanks, each cut after a slash, which joins two words
  * ("Enregistrement/clôture", "Check-in/abmelden"), so that the line may break after it. A hyphen joins the
@@ -273,7 +276,7 @@ export function titleWords(title: string): TitleWord[] {
   return title
     .split(/\s+/)
     .filter((run) => run !== '')
-    .flatMap((run) => run.split(/(?<=\/)/).map((text, index) => ({ text, afterBlank: index === 0 })));
+    .flatMap((run) => piecesAfterSlashes(run).map((text, index) => ({ text, afterBlank: index === 0 })));
 }
 
 /** The words laid out greedily on lines `width` wide take at most `lines` lines, none wider than one. */
@@ -329,7 +332,7 @@ export function titleWordsText(title: string): ReactNode {
   if (!runs.some((run) => /[-/]/.test(run))) return title;
   return runs.map((run, runIndex) =>
     /[-/]/.test(run)
-      ? run.split(/(?<=\/)/).map((word, index) => (
+      ? piecesAfterSlashes(run).map((word, index) => (
           <PlainText key={`${runIndex}-${index}`} style={wholeWordStyle}>
             {word}
           </PlainText>
